@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every test: typecheck, lint, unit and view tests, then the browser tests against the web build and the sandbox.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+CHROMIUM_PATH="$(bash scripts/ensure_chromium.sh)"
+export CHROMIUM_PATH
+echo "== typecheck"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings 0
+echo "== unit and view tests"; npx jest --ci
+echo "== browser tests"; bash scripts/e2e.sh

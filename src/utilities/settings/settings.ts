@@ -1,0 +1,125 @@
+/** Every base address and key the app reads, per environment. */
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+}
+
+export interface Settings {
+  environment: 'sandbox' | 'production';
+  /** The API client's default base; its path is "/api/v1". */
+  defaultApiBase: string;
+  /** The base of the company's service APIs ("/mobile/...", "/onlinesubmission/v1/..."). */
+  mobileApiBase: string;
+  identityIssuer: string;
+  webAppBase: string;
+  publicTokenUrl: string;
+  /** The sign-in callback scheme: the app's application id. */
+  authCallbackScheme: string;
+  websiteBase: string;
+  webDomain: string;
+  webDomainJp: string;
+  connectivityProbeHost: string;
+  productAnalyticsEnvironmentId: string;
+  /** Host of the public certificate API ("/publicapi/..."). */
+  publicCertApiBase: string;
+  /** The company web host that serves "/GetQELCertImages". */
+  companyWebBase: string;
+  /** The online-submission API key, sent as "X-API-Key". */
+  submissionApiKey: string;
+  /** Where the SDK stand-ins live; empty in production, where the real SDKs serve. */
+  sandboxOrigin: string;
+  firebase: FirebaseOptions;
+}
+
+export const AUTH_CALLBACK_SCHEME = 'com.vantrell.qel';
+export const DEFAULT_SANDBOX_PORT = 8787;
+
+function sandboxSettings(origin: string): Settings {
+  return {
+    environment: 'sandbox',
+    defaultApiBase: `${origin}/api/v1`,
+    mobileApiBase: origin,
+    identityIssuer: `${origin}/identity`,
+    webAppBase: `${origin}/webapp`,
+    publicTokenUrl: `${origin}/publicapi/token`,
+    authCallbackScheme: AUTH_CALLBACK_SCHEME,
+    websiteBase: `${origin}/website`,
+    webDomain: 'qel.example',
+    webDomainJp: 'qel-jp.example',
+    connectivityProbeHost: `${origin}/__sandbox/probe`,
+    productAnalyticsEnvironmentId: '1234567890',
+    publicCertApiBase: origin,
+    companyWebBase: `${origin}/website`,
+    submissionApiKey: process.env.EXPO_PUBLIC_SUBMISSION_API_KEY ?? 'sandboxKey0000000000000000000000000000000',
+    sandboxOrigin: origin,
+    firebase: {
+      apiKey: 'sandbox',
+      appId: '1:000000000000:android:sandbox',
+      messagingSenderId: '000000000000',
+      projectId: 'qel-sandbox',
+      databaseURL: `${origin}/__firebase/database`,
+      storageBucket: 'qel-sandbox.appspot.com',
+    },
+  };
+}
+
+function productionSettings(): Settings {
+  const apiDomain = '.vantrell.example';
+  return {
+    environment: 'production',
+    defaultApiBase: `https://api-prod${apiDomain}/api/v1`,
+    mobileApiBase: `https://api-prod${apiDomain}`,
+    identityIssuer: 'https://id.vantrell.example',
+    webAppBase: 'https://app.qel.example',
+    publicTokenUrl: `https://api-prod${apiDomain}/publicapi/token`,
+    authCallbackScheme: AUTH_CALLBACK_SCHEME,
+    websiteBase: 'https://www.qel.example',
+    webDomain: 'qel.example',
+    webDomainJp: 'qel-jp.example',
+    connectivityProbeHost: 'qel.example',
+    productAnalyticsEnvironmentId: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_ENV ?? '',
+    publicCertApiBase: 'https://api.qel.example',
+    companyWebBase: 'https://www.qel.example',
+    // Secrets come from the build environment, never from the source.
+    submissionApiKey: process.env.EXPO_PUBLIC_SUBMISSION_API_KEY ?? '',
+    sandboxOrigin: '',
+    firebase: {
+      apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+      appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+      messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
+      projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+      databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '',
+      storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    },
+  };
+}
+
+/** On the web build the sandbox is the page's own origin; on a device it is configured. */
+function sandboxOrigin(): string {
+  const configured = process.env.EXPO_PUBLIC_SANDBOX_ORIGIN;
+  if (configured) return configured.replace(/\/$/, '');
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  if (loc?.origin && loc.origin.startsWith('http')) return loc.origin;
+  return `http://localhost:${DEFAULT_SANDBOX_PORT}`;
+}
+
+export function settingsFor(environment: string | undefined): Settings {
+  return environment === 'production' ? productionSettings() : sandboxSettings(sandboxOrigin());
+}
+
+let current: Settings | undefined;
+
+/** The settings of the running build, chosen by EXPO_PUBLIC_APP_ENV (sandbox unless "production"). */
+export function appSettings(): Settings {
+  current ??= settingsFor(process.env.EXPO_PUBLIC_APP_ENV);
+  return current;
+}
+
+/** Tests point the app at another origin or environment. */
+export function overrideSettings(next: Partial<Settings>): void {
+  current = { ...appSettings(), ...next };
+}
