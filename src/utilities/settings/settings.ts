@@ -1,3 +1,5 @@
+import identity from './app_identity.json';
+
 /** Every base address and key the app reads, per environment. */
 export interface FirebaseOptions {
   apiKey: string;
@@ -35,7 +37,8 @@ export interface Settings {
   firebase: FirebaseOptions;
 }
 
-export const AUTH_CALLBACK_SCHEME = 'com.vantrell.qel';
+/** Shared with app.config.ts, which registers the scheme in the native build. */
+export const AUTH_CALLBACK_SCHEME = identity.authCallbackScheme;
 export const DEFAULT_SANDBOX_PORT = 8787;
 
 function sandboxSettings(origin: string): Settings {
