@@ -32,8 +32,14 @@ const viewPatterns = [
 ];
 
 const dataPatterns = [
-  { group: ['react', 'react-native', 'react-*', '@react-navigation/*'], message: 'Services and repositories hold no views.' },
-  { group: ['**/modules/**', '**/common/**', '**/vantrell_component_library/!(api)/**'], message: 'Services and repositories never import a view.' },
+  {
+    group: ['react', 'react-native', 'react-*', '@react-navigation/*'],
+    message: 'Services and repositories hold no views.',
+  },
+  {
+    group: ['**/modules/**', '**/common/**', '**/vantrell_component_library/!(api)/**'],
+    message: 'Services and repositories never import a view.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -56,18 +62,39 @@ module.exports = defineConfig([
     files: ['src/modules/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}', 'src/vitrel/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...platformPatterns, ...viewPatterns] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...platformPatterns, ...viewPatterns] },
+      ],
     },
   },
   {
     files: ['src/services/**/*.ts', 'src/repositories/**/*.ts', 'src/vantrell_component_library/api/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [...platformPatterns, ...dataPatterns] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...platformPatterns, ...dataPatterns] },
+      ],
     },
   },
   {
-    files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', '*.js', 'jest.setup.ts'],
+    // Start-up wiring: builds the app-wide state holders, so it may reach into modules.
+    files: ['src/services/initializer.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: [
+      'sandbox/**/*.ts',
+      'e2e/**/*.ts',
+      'bench/**/*.ts',
+      'scripts/**/*.{ts,js}',
+      '*.js',
+      'jest.setup.ts',
+    ],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

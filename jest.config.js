@@ -7,4 +7,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|uuid|jwt-decode|hono|@hono/.*|jose))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Font files are bundler assets; under jest they stand for an asset id.
+  moduleNameMapper: {
+    '\\.(ttf|otf|woff2?)$': '<rootDir>/src/utilities/platform/fonts/font_file_stub.ts',
+  },
 };

@@ -1,0 +1,90 @@
+/** A phone-sized Chromium for browser tests: one browser per test file, a fresh context per page. */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const OUTPUT_DIR = join(__dirname, '..', '..', 'test-output');
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface Phone {
+  browser: Browser;
+  /** A page in a new context (empty storage) at the phone viewport, with touch. */
+  newPage(): Promise<Page>;
+  /** newPage, then navigate to `path` on the sandbox. */
+  open(path?: string): Promise<Page>;
+  /** Uncaught errors the page has thrown so far. */
+  errorsOf(page: Page): string[];
+  /** Closes every page opened so far (call after each test). */
+  closePages(): Promise<void>;
+  /** Saves a PNG under test-output/ and returns its path. */
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH;
+  if (!path)
+    throw new Error('CHROMIUM_PATH is not set: run "bash scripts/ensure_chromium.sh" to find Chromium');
+  return path;
+}
+
+/** `baseUrl` is the sandbox's address (default SANDBOX_URL). */
+export async function launchPhone(baseUrl = process.env.SANDBOX_URL): Promise<Phone> {
+  if (!baseUrl) throw new Error('launchPhone needs the sandbox address (SANDBOX_URL)');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  const contexts: BrowserContext[] = [];
+  const errors = new WeakMap<Page, string[]>();
+
+  const newPage = async () => {
+    const context = await browser.newContext({
+      baseURL: baseUrl,
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    const seen: string[] = [];
+    errors.set(page, seen);
+    page.on('pageerror', (error) => seen.push(error.stack ?? error.message));
+    return page;
+  };
+
+  const closePages = async () => {
+    const open = contexts.splice(0);
+    await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+  };
+
+  return {
+    browser,
+    newPage,
+    async open(path = '/') {
+      const page = await newPage();
+      await page.goto(path);
+      return page;
+    },
+    errorsOf: (page) => [...(errors.get(page) ?? [])],
+    async screenshot(page, name) {
+      mkdirSync(OUTPUT_DIR, { recursive: true });
+      const path = join(OUTPUT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    closePages,
+    async close() {
+      await closePages();
+      await browser.close();
+    },
+  };
+}

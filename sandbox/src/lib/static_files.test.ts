@@ -1,0 +1,96 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { testSandbox } from '../testing';
+
+describe('web build', () => {
+  let root: string;
+  let distDir: string;
+
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'sandbox-static-'));
+    distDir = join(root, 'dist');
+    const files: Record<string, string> = {
+      'index.html': '<!doctype html><div id="root"></div>',
+      '_expo/static/js/web/index-abc.js': 'console.log(1)',
+      'assets/fonts/Area.woff2': 'w',
+      'assets/fonts/Icons.ttf': 't',
+      'assets/engine.wasm': 'm',
+      'assets/data.bin.gz': 'g',
+      'docs/index.html': '<p>docs</p>',
+    };
+    for (const [path, content] of Object.entries(files)) {
+      mkdirSync(join(distDir, path, '..'), { recursive: true });
+      writeFileSync(join(distDir, path), content);
+    }
+    writeFileSync(join(root, 'secret.txt'), 'secret');
+  });
+
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it.each([
+    ['/', 'text/html; charset=utf-8', '<!doctype html><div id="root"></div>'],
+    ['/_expo/static/js/web/index-abc.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/assets/fonts/Area.woff2', 'font/woff2', 'w'],
+    ['/assets/fonts/Icons.ttf', 'font/ttf', 't'],
+    ['/assets/engine.wasm', 'application/wasm', 'm'],
+    ['/assets/data.bin.gz', 'application/gzip', 'g'],
+    ['/docs', 'text/html; charset=utf-8', '<p>docs</p>'],
+  ])('serves %s as %s', async (path, type, text) => {
+    const { call } = testSandbox({ distDir });
+    const answer = await call('GET', path);
+    expect([answer.status, answer.headers.get('content-type'), answer.text]).toEqual([200, type, text]);
+  });
+
+  it('lets hashed bundles be cached for good, and the page never', async () => {
+    const { call } = testSandbox({ distDir });
+    expect((await call('GET', '/_expo/static/js/web/index-abc.js')).headers.get('cache-control')).toContain(
+      'immutable',
+    );
+    expect((await call('GET', '/')).headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each(['/orders/123', '/cert/4567?x=1', '/page.html'])(
+    'answers the page path %s with index.html',
+    async (path) => {
+      const { call } = testSandbox({ distDir });
+      const answer = await call('GET', path);
+      expect([answer.status, answer.text]).toEqual([200, '<!doctype html><div id="root"></div>']);
+    },
+  );
+
+  it('answers HEAD with the headers only', async () => {
+    const { call } = testSandbox({ distDir });
+    const answer = await call('HEAD', '/assets/fonts/Area.woff2');
+    expect([answer.status, answer.headers.get('content-length'), answer.text]).toEqual([200, '1', '']);
+  });
+
+  it.each([
+    ['a missing asset', '/assets/missing.woff2'],
+    ['a path leaving the build folder', '/..%2fsecret.txt'],
+    ['a path that does not decode', '/%E0%A4%A.js'],
+  ])('answers 404 for %s', async (_name, path) => {
+    const { call } = testSandbox({ distDir });
+    const answer = await call('GET', path);
+    expect(answer.status).toBe(404);
+    expect(answer.text).not.toContain('secret');
+  });
+
+  it('never answers an unknown API path with the page', async () => {
+    const { call } = testSandbox({ distDir });
+    const answer = await call('GET', '/mobile/unknown/route');
+    expect(answer.status).toBe(404);
+    expect(answer.json).toMatchObject({
+      status: 404,
+      message: 'No sandbox route for GET /mobile/unknown/route',
+    });
+  });
+
+  it('says how to build when there is no web build', async () => {
+    const { call } = testSandbox({ distDir: join(root, 'nothing-here') });
+    const answer = await call('GET', '/');
+    expect(answer.status).toBe(503);
+    expect(answer.text).toContain('npm run build:web');
+  });
+});

@@ -1,0 +1,85 @@
+/** The mobile API's push-device registrations (through the users proxy). */
+import { requireSelf } from '../lib/caller';
+import { fail, readJsonObject } from '../lib/http';
+import type { SandboxStore } from '../store/store';
+import type { SandboxApp } from '../types';
+
+export const prefixes = ['/mobile/'];
+
+export interface DeviceRecord {
+  deviceId: number;
+  vantrellId: number;
+  applicationType: string;
+  deviceToken: string;
+  deviceTokenExpiration: string;
+}
+
+interface DevicesData {
+  devices: DeviceRecord[];
+}
+
+const BASE = '/mobile/proxies/users/User/:userId/device';
+
+export function findDevice(store: SandboxStore, deviceId: string): DeviceRecord | undefined {
+  return store.data<DevicesData>('devices').devices.find((d) => String(d.deviceId) === deviceId);
+}
+
+function requiredText(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || value === '') fail(400, `"${key}" must be a non-empty text`);
+  return value;
+}
+
+export function register(app: SandboxApp, store: SandboxStore): void {
+  const devices = () => store.data<DevicesData>('devices').devices;
+
+  app.post(BASE, async (c) => {
+    const userId = c.req.param('userId');
+    requireSelf(c, userId);
+    const body = await readJsonObject(c);
+    const applicationType = requiredText(body, 'applicationType');
+    const deviceToken = requiredText(body, 'deviceToken');
+    const deviceTokenExpiration = requiredText(body, 'deviceTokenExpiration');
+    if (!/^\d+$/.test(userId)) fail(400, 'The user id must be a number');
+    const all = devices();
+    // Registering the same token again renews that registration instead of adding a second one.
+    const existing = all.find(
+      (d) =>
+        String(d.vantrellId) === userId &&
+        d.applicationType === applicationType &&
+        d.deviceToken === deviceToken,
+    );
+    if (existing) {
+      existing.deviceTokenExpiration = deviceTokenExpiration;
+      return c.json(existing);
+    }
+    const device: DeviceRecord = {
+      deviceId: all.reduce((max, d) => Math.max(max, d.deviceId), 0) + 1,
+      vantrellId: Number(userId),
+      applicationType,
+      deviceToken,
+      deviceTokenExpiration,
+    };
+    all.push(device);
+    return c.json(device);
+  });
+
+  app.get(`${BASE}/:applicationType`, (c) => {
+    const userId = c.req.param('userId');
+    requireSelf(c, userId);
+    const type = c.req.param('applicationType');
+    return c.json(devices().filter((d) => String(d.vantrellId) === userId && d.applicationType === type));
+  });
+
+  app.delete(`${BASE}/:deviceId`, (c) => {
+    const userId = c.req.param('userId');
+    requireSelf(c, userId);
+    const all = devices();
+    const index = all.findIndex(
+      (d) => String(d.deviceId) === c.req.param('deviceId') && String(d.vantrellId) === userId,
+    );
+    if (index < 0) fail(404, `No device ${c.req.param('deviceId')}`);
+    all.splice(index, 1);
+    return c.json({});
+  });
+}

@@ -1,0 +1,15 @@
+/**
+ * Every route family of the sandbox, one line each. A family module exports `register(app, store)` and,
+ * when it owns API paths, `prefixes` (see RouteFamily in ../types). Families own disjoint paths, so order is free.
+ */
+export * as appEvents from './app_events';
+export * as certificates from './certificates';
+export * as control from './control';
+export * as devices from './devices';
+export * as firebase from './firebase';
+export * as identity from './identity';
+export * as images from './images';
+export * as listings from './listings';
+export * as pricing from './pricing';
+export * as probe from './probe';
+export * as users from './users';
