@@ -3,7 +3,9 @@
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = abstract new (...args: any[]) => T;
 
-type Entry = { kind: 'eager'; instance: unknown } | { kind: 'lazy'; factory: () => unknown; instance?: unknown; built: boolean };
+type Entry =
+  | { kind: 'eager'; instance: unknown }
+  | { kind: 'lazy'; factory: () => unknown; instance?: unknown; built: boolean };
 
 export class ServiceLocator {
   private readonly entries = new Map<Token<unknown>, Entry>();

@@ -28,7 +28,7 @@ export interface PushOptions {
  * pop to the first page, and replace. Pages are kept in a registry, never in route params.
  */
 export class AppNavigator {
-  readonly ref = createNavigationContainerRef<PageParams>();
+  readonly container = createNavigationContainerRef<PageParams>();
   readonly pages = new PageRegistry();
   private shownIds: string[] = [ROOT_PAGE_ID];
   private readyWaiters: (() => void)[] = [];
@@ -39,8 +39,12 @@ export class AppNavigator {
   async push<T = unknown>(render: () => ReactElement, options: PushOptions = {}): Promise<T | undefined> {
     await this.ready();
     return new Promise<T | undefined>((resolve) => {
-      const id = this.pages.add({ render, name: options.name ?? 'page', resolve: resolve as (r: unknown) => void });
-      this.ref.dispatch(StackActions.push(PAGE_ROUTE, { pageId: id }));
+      const id = this.pages.add({
+        render,
+        name: options.name ?? 'page',
+        resolve: resolve as (r: unknown) => void,
+      });
+      this.container.dispatch(StackActions.push(PAGE_ROUTE, { pageId: id }));
     });
   }
 
@@ -54,37 +58,41 @@ export class AppNavigator {
     const top = this.topPageId();
     if (top && top !== ROOT_PAGE_ID) this.pages.setResult(top, result);
     return new Promise<T | undefined>((resolve) => {
-      const id = this.pages.add({ render, name: options.name ?? 'page', resolve: resolve as (r: unknown) => void });
-      this.ref.dispatch(StackActions.replace(PAGE_ROUTE, { pageId: id }));
+      const id = this.pages.add({
+        render,
+        name: options.name ?? 'page',
+        resolve: resolve as (r: unknown) => void,
+      });
+      this.container.dispatch(StackActions.replace(PAGE_ROUTE, { pageId: id }));
     });
   }
 
   /** Pops the top page, handing `result` to its pusher. */
   pop(result?: unknown): void {
-    if (!this.ref.isReady() || !this.canPop()) return;
+    if (!this.container.isReady() || !this.canPop()) return;
     const top = this.topPageId();
     if (top) this.pages.setResult(top, result);
-    this.ref.dispatch(StackActions.pop());
+    this.container.dispatch(StackActions.pop());
   }
 
   canPop(): boolean {
-    return this.ref.isReady() && (this.ref.getRootState()?.routes.length ?? 0) > 1;
+    return this.container.isReady() && (this.container.getRootState()?.routes.length ?? 0) > 1;
   }
 
   popUntilFirst(): void {
-    if (this.canPop()) this.ref.dispatch(StackActions.popToTop());
+    if (this.canPop()) this.container.dispatch(StackActions.popToTop());
   }
 
   /** Puts the first page back as the only one (after sign-out, for example). */
   resetToFirst(): void {
-    if (!this.ref.isReady()) return;
-    this.ref.dispatch(
+    if (!this.container.isReady()) return;
+    this.container.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { pageId: ROOT_PAGE_ID } }] }),
     );
   }
 
   topPageId(): string | undefined {
-    const ids = pageIdsOf(this.ref.isReady() ? this.ref.getRootState() : undefined);
+    const ids = pageIdsOf(this.container.isReady() ? this.container.getRootState() : undefined);
     return ids[ids.length - 1];
   }
 
@@ -108,7 +116,7 @@ export class AppNavigator {
   }
 
   private ready(): Promise<void> {
-    if (this.ref.isReady()) return Promise.resolve();
+    if (this.container.isReady()) return Promise.resolve();
     return new Promise((resolve) => this.readyWaiters.push(resolve));
   }
 }

@@ -1,3 +1,5 @@
+/* The navigator object owns the container ref and is handed down as a plain value, not read during render. */
+/* eslint-disable react-hooks/refs */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { createContext, ReactElement, ReactNode, useContext } from 'react';
@@ -40,12 +42,18 @@ export function NavigationHost({ navigator, firstPage, wrapPage }: HostProps) {
       <FirstPageContext.Provider value={firstPage}>
         <WrapContext.Provider value={wrapPage ?? ((p) => p)}>
           <NavigationContainer
-            ref={navigator.ref}
+            ref={navigator.container}
             onReady={() => navigator.onReady()}
             onStateChange={(state) => navigator.onStateChange(state)}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
-              <Stack.Screen name={PAGE_ROUTE} component={PageScreen} initialParams={{ pageId: ROOT_PAGE_ID }} />
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+            >
+              <Stack.Screen
+                name={PAGE_ROUTE}
+                component={PageScreen}
+                initialParams={{ pageId: ROOT_PAGE_ID }}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </WrapContext.Provider>

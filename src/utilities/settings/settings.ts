@@ -32,6 +32,9 @@ export interface Settings {
   companyWebBase: string;
   /** The online-submission API key, sent as "X-API-Key". */
   submissionApiKey: string;
+  /** The app's store pages, opened by the update prompt when the remote settings name none. */
+  androidStoreUrl: string;
+  iosStoreUrl: string;
   /** Where the SDK stand-ins live; empty in production, where the real SDKs serve. */
   sandboxOrigin: string;
   firebase: FirebaseOptions;
@@ -58,6 +61,8 @@ function sandboxSettings(origin: string): Settings {
     publicCertApiBase: origin,
     companyWebBase: `${origin}/website`,
     submissionApiKey: process.env.EXPO_PUBLIC_SUBMISSION_API_KEY ?? 'sandboxKey0000000000000000000000000000000',
+    androidStoreUrl: `${origin}/website/store/android`,
+    iosStoreUrl: `${origin}/website/store/ios`,
     sandboxOrigin: origin,
     firebase: {
       apiKey: 'sandbox',
@@ -89,6 +94,8 @@ function productionSettings(): Settings {
     companyWebBase: 'https://www.qel.example',
     // Secrets come from the build environment, never from the source.
     submissionApiKey: process.env.EXPO_PUBLIC_SUBMISSION_API_KEY ?? '',
+    androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.vantrell.qel',
+    iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
     sandboxOrigin: '',
     firebase: {
       apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',

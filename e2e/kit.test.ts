@@ -1,0 +1,59 @@
+/** The design kit's overlay in the web build at a phone viewport: a sheet, a toast, a barrier tap. */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import { launchPhone, type Phone, PHONE_VIEWPORT } from './support/phone';
+import { type TestSandbox, useSandbox } from './support/sandbox_server';
+
+const DEMO_PAGE = '/?kitDemo=1';
+const TEST_TIMEOUT = 30_000;
+
+describe('design kit overlay', () => {
+  let sandbox: TestSandbox;
+  let phone: Phone;
+
+  before(async () => {
+    sandbox = await useSandbox();
+    phone = await launchPhone(sandbox.url);
+  });
+
+  after(async () => {
+    await phone?.close();
+    await sandbox?.close();
+  });
+
+  afterEach(() => phone.closePages());
+
+  test('shows a toast above an open sheet, and a barrier tap closes the sheet', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await phone.open(DEMO_PAGE);
+    await page.getByTestId('kit-demo').waitFor({ state: 'visible' });
+
+    await page.getByRole('button', { name: 'Show toast' }).tap();
+    const toast = page.getByTestId('custom-toast');
+    await toast.waitFor({ state: 'visible' });
+
+    await page.getByRole('button', { name: 'Open sheet' }).tap();
+    const sheet = page.getByTestId('standard-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await page.getByText('A kit sheet').waitFor({ state: 'visible' });
+    // Let the entrance animations finish before looking.
+    await page.waitForTimeout(400);
+    await phone.screenshot(page, 'kit-sheet-and-toast');
+
+    const box = await sheet.boundingBox();
+    assert.ok(box, 'the sheet has a box');
+    assert.ok(Math.abs(box.x) < 1 && Math.abs(box.width - PHONE_VIEWPORT.width) < 1, `full width: ${JSON.stringify(box)}`);
+    assert.ok(Math.abs(box.y + box.height - PHONE_VIEWPORT.height) < 2, `rests on the bottom edge: ${JSON.stringify(box)}`);
+    assert.ok(await toast.isVisible(), 'the toast still shows over the sheet');
+
+    // The barrier covers the page above the sheet.
+    await page.getByTestId('overlay-barrier').tap({ position: { x: PHONE_VIEWPORT.width / 2, y: 80 } });
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('Sheet closed 1×').waitFor({ state: 'visible' });
+    await phone.screenshot(page, 'kit-sheet-closed-by-barrier');
+
+    // The toast leaves by itself after its 5 seconds.
+    await toast.waitFor({ state: 'detached', timeout: 8000 });
+    assert.deepEqual(phone.errorsOf(page), []);
+  });
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
+import { overlay } from '../overlay/overlay_controller';
+import { FakeImageProcessing } from '../../utilities/platform/image_processing/fake_image_processing';
+import { ImageVariant } from '../../vitrel/models/image_variant';
+import { ImageServicesContext } from '../image_menu/image_services_context';
+import { TestImageServices, testImageServices } from '../image_menu/testing_image_services';
+import { loadedEnglish, ViewTestProviders } from '../network_image/view_test_providers';
+import { CollectibleImageGallery } from './collectible_image_gallery';
+import { ImageModel } from './image_model';
+
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await loadedEnglish();
+});
+afterEach(() => {
+  overlay.closeAll();
+  act(() => overlay.hideCurrentToast());
+});
+
+const FRONT = new ImageModel('https://img/front', ImageVariant.front);
+const BACK = new ImageModel('https://img/back', ImageVariant.back);
+
+async function open(images: ImageModel[], services: TestImageServices = testImageServices()) {
+  const onClose = jest.fn();
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((r) => (release = r));
+  render(
+    <ViewTestProviders l10n={l10n}>
+      <ImageServicesContext.Provider value={() => services}>
+        <CollectibleImageGallery
+          images={images}
+          withVitrel
+          certNumber="12345678"
+          onClose={onClose}
+          deps={{
+            fetchImage: async (url) => {
+              await gate;
+              return new Uint8Array([url.length]);
+            },
+            processing: new FakeImageProcessing(),
+            reportError: () => undefined,
+          }}
+        />
+      </ImageServicesContext.Provider>
+    </ViewTestProviders>,
+  );
+  return { services, onClose, release };
+}
+
+/** Lets the first frame pass and the downloads finish. */
+async function loadAll(release: () => void) {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    release();
+  });
+}
+
+const borderOf = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`gallery-thumbnail-${i}`).props.style).borderColor;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CollectibleImageGallery', () => {
+  it('shows the spinner until the pictures are in, then one thumbnail per picture', async () => {
+    const { release, services } = await open([FRONT, BACK]);
+    expect(screen.getByTestId('gallery-loading')).toBeTruthy();
+    await loadAll(release);
+    expect(screen.queryByTestId('gallery-loading')).toBeNull();
+    expect(screen.getAllByTestId(/^gallery-thumbnail-\d$/)).toHaveLength(3);
+    expect(services.events).toContain('screen CollectibleImageGallery');
+  });
+
+  it.each([
+    [[], 1],
+    [[FRONT], 1],
+    [[FRONT, BACK, new ImageModel('https://img/x', ImageVariant.top)], 3],
+  ])('with %# given pictures shows %p thumbnails', async (images, count) => {
+    const { release } = await open(images);
+    await loadAll(release);
+    expect(screen.getAllByTestId(/^gallery-thumbnail-\d$/)).toHaveLength(count);
+  });
+
+  it('insets the double picture sideways and the sides top and bottom', async () => {
+    const { release } = await open([FRONT, BACK]);
+    await loadAll(release);
+    const inset = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`gallery-thumbnail-${i}-inset`).props.style);
+    expect(inset(0)).toMatchObject({ marginVertical: 6 });
+    expect(inset(2)).toMatchObject({ marginHorizontal: 4 });
+  });
+
+  it('moves the highlight to a tapped thumbnail and saves the picture on screen', async () => {
+    const { release, services } = await open([FRONT, BACK]);
+    await loadAll(release);
+    expect([borderOf(0), borderOf(1)]).toEqual(['#212121', '#EAEAEA']);
+    fireEvent.press(screen.getByTestId('gallery-thumbnail-1'));
+    expect([borderOf(0), borderOf(1)]).toEqual(['#EAEAEA', '#212121']);
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-save')));
+    // The back picture's bytes are its address length, as the fake download gives them.
+    expect(Array.from(services.media.files.get('file:///documents/images/pic.jpg')!)).toEqual([
+      BACK.url.length,
+    ]);
+  });
+
+  it('closes from its header', async () => {
+    const { release, onClose } = await open([FRONT]);
+    await loadAll(release);
+    fireEvent.press(screen.getByTestId('gallery-close'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,203 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocState } from '../../utilities/bloc/use_bloc';
+import { globalNavigator } from '../../utilities/globals';
+import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
+import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import type { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
+import { ImageIcons } from '../image_menu/image_icons';
+import { useImageServices } from '../image_menu/image_services_context';
+import { CollectibleImageGalleryBloc, GalleryDeps } from './collectible_image_gallery_bloc';
+import { CollectibleImageGalleryModelStatus } from './collectible_image_gallery_model';
+import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';
+import type { ImageModel } from './image_model';
+import { pictureUri } from './picture_source';
+import { ZoomablePicture } from './zoomable_picture';
+
+export interface CollectibleImageGalleryProps {
+  images: readonly ImageModel[];
+  /** Offers the composer; it is not part of the app yet, so the bar leaves it out. */
+  withVitrel: boolean;
+  certNumber: string;
+  /** Tests give the loading its fakes. */
+  deps?: Partial<GalleryDeps>;
+  /** Closes the page; by default a pop of the root navigator, where the page is pushed. */
+  onClose?: () => void;
+}
+
+/** The full-page viewer of an item's pictures, pushed as a page. */
+export function CollectibleImageGallery({
+  images,
+  withVitrel,
+  certNumber,
+  deps,
+  onClose,
+}: CollectibleImageGalleryProps) {
+  // The page owns its holder: made once, closed when the page goes.
+  const [bloc] = useState(() => new CollectibleImageGalleryBloc(deps));
+  useEffect(() => () => void bloc.close(), [bloc]);
+  const state = useBlocState(bloc);
+  const { analytics } = useImageServices();
+  const close = useCloser(onClose);
+
+  analytics.setCurrentScreen('CollectibleImageGallery');
+
+  useEffect(() => {
+    // After the first frame, once per opening.
+    const frame = requestAnimationFrame(() => void bloc.getImages(images));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
+      <View style={styles.topGap} />
+      <View style={styles.header}>
+        <Pressable
+          testID="gallery-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+        >
+          <KitIcon glyph={ImageIcons.close} size={24} color={AppColors.neutralForeground3} />
+        </Pressable>
+      </View>
+      {state.status === CollectibleImageGalleryModelStatus.loading ? (
+        <View testID="gallery-loading" style={styles.loading}>
+          <ActivityIndicator size="large" color={Palette.brandBlue} />
+        </View>
+      ) : state.status === CollectibleImageGalleryModelStatus.success ? (
+        <LoadedGallery
+          images={state.images}
+          activeIndex={state.activeIndex}
+          onPage={(i) => bloc.updateWith(i)}
+          withVitrel={withVitrel}
+          certNumber={certNumber}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+function useCloser(onClose?: () => void): () => void {
+  return onClose ?? (() => globalNavigator.pop());
+}
+
+function LoadedGallery({
+  images,
+  activeIndex,
+  onPage,
+  withVitrel,
+  certNumber,
+}: {
+  images: readonly VitrelByteImage[];
+  activeIndex: number;
+  onPage: (index: number) => void;
+  withVitrel: boolean;
+  certNumber: string;
+}) {
+  const list = useRef<FlatList<VitrelByteImage>>(null);
+  const [width, setWidth] = useState(0);
+  const current = images[Math.min(activeIndex, images.length - 1)];
+
+  return (
+    <View style={styles.loaded}>
+      <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <FlatList
+            ref={list}
+            testID="gallery-pager"
+            data={images as VitrelByteImage[]}
+            horizontal
+            pagingEnabled
+            bounces
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(_, i) => String(i)}
+            getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            initialScrollIndex={Math.min(activeIndex, images.length - 1)}
+            onMomentumScrollEnd={(e) => {
+              const index = Math.round(e.nativeEvent.contentOffset.x / width);
+              if (index !== activeIndex) onPage(index);
+            }}
+            renderItem={({ item, index }) => (
+              <View style={{ width }}>
+                <ZoomablePicture bytes={item.imageBytes} testID={`gallery-page-${index}`} />
+              </View>
+            )}
+          />
+        ) : null}
+      </View>
+      <View style={styles.thumbnails}>
+        {images.map((image, i) => (
+          <Pressable
+            key={i}
+            testID={`gallery-thumbnail-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === activeIndex }}
+            onPress={() => {
+              onPage(i);
+              list.current?.scrollToIndex({ index: i, animated: true });
+            }}
+            style={[
+              styles.thumbnail,
+              { borderColor: i === activeIndex ? AppColors.neutralForeground1 : AppColors.neutralStroke2 },
+            ]}
+          >
+            <View
+              testID={`gallery-thumbnail-${i}-inset`}
+              style={i === 2 ? styles.insetWide : styles.insetTall}
+            >
+              <ThumbnailPicture image={image} />
+            </View>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.gap24} />
+      {current ? (
+        <ImageGalleryBottomControls
+          images={images}
+          currentImage={current}
+          withVitrel={withVitrel}
+          certNumber={certNumber}
+        />
+      ) : null}
+      <View style={styles.gap8} />
+    </View>
+  );
+}
+
+function ThumbnailPicture({ image }: { image: VitrelByteImage }) {
+  return (
+    <Image
+      source={{ uri: pictureUri(image.imageBytes) }}
+      style={StyleSheet.absoluteFill}
+      contentFit="contain"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white, paddingTop: 8 },
+  topGap: { height: 4 },
+  header: { height: 56, backgroundColor: Palette.white, justifyContent: 'center', paddingLeft: 16 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loaded: { flex: 1, backgroundColor: Palette.white },
+  pager: { flex: 1 },
+  thumbnails: { flexDirection: 'row', justifyContent: 'center' },
+  thumbnail: {
+    width: 56,
+    height: 56,
+    marginHorizontal: 4,
+    borderWidth: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  insetWide: { flex: 1, marginHorizontal: 4 },
+  insetTall: { flex: 1, marginVertical: 6 },
+  gap24: { height: 24 },
+  gap8: { height: 8 },
+});

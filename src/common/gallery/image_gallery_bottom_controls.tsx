@@ -1,0 +1,147 @@
+import React, { ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
+import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
+import {
+  CircularLoadingIndicator,
+  LoadingSize,
+} from '../../vantrell_component_library/design_language/circular_loading_indicator';
+import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
+import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { IconData, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { BOTTOM_BAR_INNER_SHADOW, InnerShadow } from '../../vantrell_component_library/utils/inner_shadow';
+import type { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
+import { ImageAlertDialog } from '../image_menu/image_alert_dialog';
+import { ImageIcons } from '../image_menu/image_icons';
+import { ImageSavedToast } from '../image_menu/image_saved_toast';
+import { useImageServices } from '../image_menu/image_services_context';
+
+export interface ImageGalleryBottomControlsProps {
+  /** All loaded pictures. */
+  images: readonly VitrelByteImage[];
+  /** The picture on screen, which Save and Share act on. */
+  currentImage: VitrelByteImage;
+  /** Offers the composer; it is not part of the app yet, so the bar shows Save and Share only. */
+  withVitrel: boolean;
+  certNumber: string;
+}
+
+/** The bar under a gallery: save the picture on screen to the photo gallery, or share it. */
+export function ImageGalleryBottomControls({ currentImage }: ImageGalleryBottomControlsProps) {
+  const translate = useTranslate();
+  const { permission, imageSave, analytics, haptics } = useImageServices();
+  const [isSaving, setIsSaving] = useState(false);
+
+  const save = async () => {
+    haptics.impact('medium');
+    void analytics.logEvent('download_image').catch(() => undefined);
+    if (!(await permission.isStoragePermissionGranted().catch(() => false))) {
+      void ImageAlertDialog.showAlertDialog(translate);
+      return;
+    }
+    setIsSaving(true);
+    let saved = false;
+    try {
+      saved = (await imageSave.saveImageToGalleryFromBytes(currentImage.imageBytes)) !== null;
+    } catch {
+      saved = false;
+    } finally {
+      setIsSaving(false);
+    }
+    // The library answering without an entry is a failed save, not a saved image.
+    if (saved) ImageSavedToast.showSavedToast(translate);
+    else ImageSavedToast.showFailureToast(translate, 'image_save_failed');
+  };
+
+  const share = async () => {
+    haptics.impact('medium');
+    try {
+      await imageSave.shareImageBytes(currentImage.imageBytes);
+    } catch {
+      ImageSavedToast.showFailureToast(translate, 'image_share_failed');
+    }
+  };
+
+  return (
+    <InnerShadow shadows={BOTTOM_BAR_INNER_SHADOW}>
+      <View testID="image-gallery-bottom-controls" style={styles.bar}>
+        <Control
+          testID="gallery-save"
+          label={translate('save')}
+          icon={
+            isSaving ? (
+              <View testID="gallery-save-spinner" style={styles.icon}>
+                <CircularLoadingIndicator size={LoadingSize.small} />
+              </View>
+            ) : (
+              <GlyphIcon glyph={ImageIcons.save} />
+            )
+          }
+          onPress={() => void save()}
+        />
+        <View style={styles.gap} />
+        <Control
+          testID="gallery-share"
+          label={translate('share')}
+          icon={<GlyphIcon glyph={ImageIcons.share} />}
+          onPress={() => void share()}
+        />
+      </View>
+    </InnerShadow>
+  );
+}
+
+function GlyphIcon({ glyph }: { glyph: IconData }) {
+  return <KitIcon glyph={glyph} size={24} color={AppColors.neutralForeground3} />;
+}
+
+function Control({
+  testID,
+  label,
+  icon,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: AppColors.neutralBackground3, borderless: false }}
+      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+    >
+      {icon}
+      <View style={styles.iconGap} />
+      {CustomText.body2Strong(label, { color: AppColors.neutralForeground2 })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: Palette.white,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  control: {
+    width: 110,
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: AppColors.neutralBackground3 },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  iconGap: { height: 6 },
+  gap: { width: 4 },
+});

@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import {
+  CircularLoadingIndicator,
+  LoadingSize,
+} from '../../vantrell_component_library/design_language/circular_loading_indicator';
+import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { pictureUri } from './picture_source';
+
+/** The resting and smallest scale, as a share of the scale at which the whole picture fits. */
+export const MIN_SCALE_OF_FIT = 0.9;
+
+/** One gallery page: a picture from memory that pinches larger (no upper bound) and pans once zoomed. */
+export function ZoomablePicture({ bytes, testID }: { bytes: Uint8Array; testID?: string }) {
+  const [decoded, setDecoded] = useState(false);
+  const zoom = useSharedValue(1);
+  const savedZoom = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const savedX = useSharedValue(0);
+  const savedY = useSharedValue(0);
+
+  const pinch = Gesture.Pinch()
+    .onUpdate((e) => {
+      zoom.value = Math.max(1, savedZoom.value * e.scale);
+    })
+    .onEnd(() => {
+      savedZoom.value = zoom.value;
+      if (zoom.value === 1) {
+        x.value = 0;
+        y.value = 0;
+        savedX.value = 0;
+        savedY.value = 0;
+      }
+    });
+  // Panning only takes over once zoomed, so at rest a swipe pages the gallery.
+  const pan = Gesture.Pan()
+    .manualActivation(true)
+    .onTouchesMove((_, manager) => {
+      if (savedZoom.value > 1) manager.activate();
+      else manager.fail();
+    })
+    .onUpdate((e) => {
+      x.value = savedX.value + e.translationX;
+      y.value = savedY.value + e.translationY;
+    })
+    .onEnd(() => {
+      savedX.value = x.value;
+      savedY.value = y.value;
+    });
+
+  const transform = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: MIN_SCALE_OF_FIT * zoom.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+      <View testID={testID} style={styles.page}>
+        <Animated.View style={[StyleSheet.absoluteFill, transform]}>
+          <Image
+            source={{ uri: pictureUri(bytes) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            onLoad={() => setDecoded(true)}
+          />
+        </Animated.View>
+        {!decoded ? (
+          <View pointerEvents="none" style={styles.spinner}>
+            <CircularLoadingIndicator size={LoadingSize.large} />
+          </View>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white, overflow: 'hidden' },
+  spinner: {
+    position: 'absolute',
+    width: 50,
+    height: 50,
+    left: '50%',
+    top: '50%',
+    marginLeft: -25,
+    marginTop: -25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
+import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
+import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { overlay } from '../overlay/overlay_controller';
+
+type Translate = (key: string) => string;
+
+function openAppSettings(): void {
+  // Where there is no settings page (the web), the dialog just stays.
+  Linking.openSettings().catch(() => undefined);
+}
+
+/** The dialog shown when the photo gallery may not be written. */
+export class ImageAlertDialog {
+  private constructor() {}
+
+  static showAlertDialog(translate: Translate): Promise<void> {
+    return overlay
+      .showDialog<void>((route) => (
+        <ImageAlertDialogView translate={translate} onNotNow={() => route.close()} />
+      ))
+      .then(() => undefined);
+  }
+}
+
+/** "not_now" closes the dialog; "open_settings" opens the app's settings and leaves it open. */
+export function ImageAlertDialogView({
+  translate,
+  onNotNow,
+}: {
+  translate: Translate;
+  onNotNow: () => void;
+}) {
+  return (
+    <View testID="image-alert-dialog" accessibilityRole="alert" style={styles.dialog}>
+      {CustomText.subtitle2(translate('permission_required'), { color: AppColors.neutralForeground1 })}
+      <View style={styles.gap} />
+      {CustomText.body2(translate('permission_required_gallery_subtitle'), {
+        color: AppColors.neutralForeground2,
+      })}
+      <View style={styles.actions}>
+        <Pressable
+          testID="image-alert-not-now"
+          accessibilityRole="button"
+          onPress={onNotNow}
+          style={styles.action}
+        >
+          {CustomText.body2Strong(translate('not_now'), { color: Palette.brandBlue })}
+        </Pressable>
+        <Pressable
+          testID="image-alert-open-settings"
+          accessibilityRole="button"
+          onPress={openAppSettings}
+          style={styles.action}
+        >
+          {CustomText.body2Strong(translate('open_settings'), { color: Palette.brandBlue })}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: Palette.white,
+    borderRadius: 28,
+    padding: 24,
+    maxWidth: 360,
+    alignSelf: 'center',
+  },
+  gap: { height: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
+  action: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+});

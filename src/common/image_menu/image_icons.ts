@@ -1,0 +1,11 @@
+import { fluentIcon } from '../../vantrell_component_library/utils/kit_icon';
+
+/** The glyphs of the picture controls; the menu reuses the gallery bar's save and create glyphs. */
+export const ImageIcons = {
+  close: fluentIcon(62314, 'regular'),
+  save: fluentIcon(61777, 'regular'),
+  share: fluentIcon(63154, 'regular'),
+  create: fluentIcon(62612, 'regular'),
+  saved: fluentIcon(62105, 'filled'),
+  failed: fluentIcon(62449, 'filled'),
+} as const;

@@ -1,0 +1,147 @@
+import React, { memo, useCallback, useEffect } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { OverlayController, OverlayEntry } from './overlay_controller';
+import { OverlayRouteContext } from './overlay_route_context';
+
+const ENTER_MS = 250;
+const EXIT_MS = 200;
+// A drag closes the sheet past half its height or on a downward fling.
+const CLOSE_DRAG_RATIO = 0.5;
+const CLOSE_FLING_VELOCITY = 700;
+
+const SHEET_BARRIER = 'rgba(0, 0, 0, 0.4)';
+const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+interface Props {
+  entry: OverlayEntry;
+  controller: OverlayController;
+}
+
+/** One sheet or dialog over its barrier; animates in, and out once closed. */
+export const OverlayEntryView = memo(function OverlayEntryView({ entry, controller }: Props) {
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const { options, route } = entry;
+  const isSheet = entry.kind === 'sheet';
+  const dragEnabled = isSheet && (options.enableDrag ?? true) && !entry.closing;
+
+  const shown = useSharedValue(0);
+  const drag = useSharedValue(0);
+  const sheetHeight = useSharedValue(screenHeight);
+
+  const removeEntry = useCallback(() => controller.remove(entry.id), [controller, entry.id]);
+  const closeEntry = useCallback(() => route.close(), [route]);
+
+  useEffect(() => {
+    shown.value = withTiming(1, { duration: ENTER_MS });
+  }, [shown]);
+
+  useEffect(() => {
+    if (!entry.closing) return;
+    shown.value = withTiming(0, { duration: EXIT_MS }, (finished) => {
+      if (finished) scheduleOnRN(removeEntry);
+    });
+  }, [entry.closing, shown, removeEntry]);
+
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const sheetStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - shown.value) * sheetHeight.value + drag.value }],
+  }));
+  const dialogStyle = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ scale: 0.95 + 0.05 * shown.value }],
+  }));
+
+  const pan = Gesture.Pan()
+    .enabled(dragEnabled)
+    .activeOffsetY(8)
+    .failOffsetX([-24, 24])
+    .onUpdate((e) => {
+      drag.value = Math.max(0, e.translationY);
+    })
+    .onEnd((e) => {
+      const farEnough = e.translationY > sheetHeight.value * CLOSE_DRAG_RATIO;
+      if (farEnough || e.velocityY > CLOSE_FLING_VELOCITY) {
+        scheduleOnRN(closeEntry);
+      } else {
+        drag.value = withTiming(0, { duration: ENTER_MS });
+      }
+    })
+    .withTestId(`overlay-drag-${entry.id}`);
+
+  const onSheetLayout = (e: LayoutChangeEvent) => {
+    sheetHeight.value = e.nativeEvent.layout.height;
+  };
+
+  const dismissible = options.barrierDismissible ?? true;
+  const barrierColor = options.barrierColor ?? (isSheet ? SHEET_BARRIER : DIALOG_BARRIER);
+  const width = options.widthFor ? options.widthFor(screenWidth) : screenWidth;
+  const maxHeight = screenHeight * (options.maxHeightRatio ?? 1);
+  const content = (
+    <OverlayRouteContext.Provider value={route}>{entry.render(route)}</OverlayRouteContext.Provider>
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }, barrierStyle]}>
+        <Pressable
+          testID="overlay-barrier"
+          accessibilityLabel={options.barrierLabel ?? 'Dismiss'}
+          style={StyleSheet.absoluteFill}
+          onPress={dismissible ? closeEntry : undefined}
+        />
+      </Animated.View>
+      {isSheet ? (
+        <View style={styles.sheetArea} pointerEvents="box-none">
+          <GestureDetector gesture={pan}>
+            <Animated.View
+              testID="overlay-sheet"
+              accessibilityViewIsModal
+              onLayout={onSheetLayout}
+              style={[{ width, maxHeight }, sheetStyle]}
+            >
+              {content}
+            </Animated.View>
+          </GestureDetector>
+        </View>
+      ) : (
+        <View style={styles.dialogArea} pointerEvents="box-none">
+          <Animated.View
+            testID="overlay-dialog"
+            accessibilityViewIsModal
+            style={[styles.dialog, dialogStyle]}
+          >
+            {content}
+          </Animated.View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheetArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  dialogArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: { maxWidth: 560, width: '100%' },
+});

@@ -1,0 +1,24 @@
+import { act, render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+
+import { overlay } from './overlay_controller';
+import { OverlayHost } from './overlay_host';
+
+/** Renders a view with the app's overlay host above it, as the root view does. */
+export function renderWithOverlay(ui: ReactElement | null = null) {
+  return render(
+    <>
+      {ui}
+      <OverlayHost />
+    </>,
+  );
+}
+
+/** Closes and drops everything the app's overlay holds, between tests. */
+export function resetOverlay(): void {
+  act(() => {
+    overlay.closeAll();
+    for (const entry of overlay.getSnapshot().entries) overlay.remove(entry.id);
+    overlay.clearToasts();
+  });
+}

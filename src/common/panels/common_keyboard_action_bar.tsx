@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../vantrell_component_library/buttons/custom_button';
+import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
+import { useSafeInsets } from '../overlay/safe_insets';
+import { tr } from '../translate';
+
+export interface CommonKeyboardActionBarProps {
+  /** True on the last field of a form: the button reads "done" instead of "next". */
+  isLast: boolean;
+  onPressed: () => void;
+}
+
+/** The strip above the keyboard with one small "next" or "done" button at its right. */
+export function CommonKeyboardActionBar({ isLast, onPressed }: CommonKeyboardActionBarProps) {
+  const insets = useSafeInsets();
+  return (
+    <View
+      testID="common-keyboard-action-bar"
+      style={[styles.bar, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
+    >
+      {CustomButton.small(tr(isLast ? 'done' : 'next'), onPressed)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppColors.neutralBackground1,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.neutralStroke2,
+    paddingTop: 16,
+    paddingBottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+});

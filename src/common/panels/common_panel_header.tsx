@@ -1,0 +1,64 @@
+import React from 'react';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
+import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
+import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { CustomHandle } from '../../vantrell_component_library/surfaces/custom_handle';
+import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+
+const CHEVRON_LEFT_24 = 62123;
+const DISMISS_24 = 62314;
+
+export interface CommonPanelHeaderProps {
+  onBack?: () => void;
+  onClose: () => void;
+  title: string;
+}
+
+/** The header of panels shown in sheets: handle, then back chevron, title and close cross. */
+export function CommonPanelHeader({ onBack, onClose, title }: CommonPanelHeaderProps) {
+  return (
+    <View testID="common-panel-header">
+      <View style={styles.gap8} />
+      <CustomHandle />
+      <View style={styles.gap4} />
+      <View style={styles.row}>
+        {/* Without onBack the chevron keeps its place, invisible and inert. */}
+        <Pressable
+          testID="common-panel-header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityElementsHidden={!onBack}
+          importantForAccessibility={onBack ? 'auto' : 'no-hide-descendants'}
+          style={styles.iconButton}
+          onPress={onBack}
+        >
+          <KitIcon
+            codePoint={CHEVRON_LEFT_24}
+            color={onBack ? AppColors.neutralForeground3 : Palette.transparent}
+            style={I18nManager.isRTL ? styles.mirrored : undefined}
+          />
+        </Pressable>
+        {CustomText.body1Strong(title, { color: AppColors.neutralForeground1 })}
+        <Pressable
+          testID="common-panel-header-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.iconButton}
+          onPress={onClose}
+        >
+          <KitIcon codePoint={DISMISS_24} color={AppColors.neutralForeground3} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap4: { height: 4 },
+  gap8: { height: 8 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,109 @@
+import React, { ReactNode, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
+import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { useTextScale } from '../../vantrell_component_library/design_language/text_scale';
+import { TextStyles } from '../../vantrell_component_library/design_language/text_styles';
+import { FocusNode } from '../../vantrell_component_library/form_fields/focus_node';
+import { KeyboardType, platformKeyboard } from '../../vantrell_component_library/form_fields/keyboard_type';
+import { useListenables } from '../../vantrell_component_library/form_fields/listenable';
+import { TextEditingController } from '../../vantrell_component_library/form_fields/text_editing_controller';
+import { inputTextStyle } from './input_text_style';
+
+export interface CommonSearchTextFieldProps {
+  onSubmit?: (text: string) => void;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hintText: string;
+  /** Shown at the field's end. */
+  suffix?: ReactNode;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  readOnly: boolean;
+  keyboardType: KeyboardType;
+  /** A blue border while focused. */
+  highlightFocus: boolean;
+  testID?: string;
+}
+
+/** The pill-shaped certificate-number field. */
+export function CommonSearchTextField({
+  onSubmit,
+  controller,
+  focusNode,
+  hintText,
+  suffix,
+  onChanged,
+  onTap,
+  readOnly,
+  keyboardType,
+  highlightFocus,
+  testID = 'common-search-textfield',
+}: CommonSearchTextFieldProps) {
+  useListenables(controller, focusNode);
+  const scale = useTextScale();
+  const input = useRef<TextInput>(null);
+  useEffect(
+    () => focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
+    [focusNode],
+  );
+
+  const focused = focusNode.hasFocus;
+  const border = !focused ? styles.resting : highlightFocus ? styles.focusedHighlighted : styles.focusedPlain;
+
+  return (
+    <Pressable testID={testID} onPress={() => onTap?.()} style={[styles.box, border]}>
+      <TextInput
+        ref={input}
+        testID={`${testID}-input`}
+        // A read-only field lets its taps through to the box, which reports them.
+        pointerEvents={readOnly ? 'none' : 'auto'}
+        value={controller.text}
+        editable={!readOnly}
+        placeholder={hintText}
+        placeholderTextColor={AppColors.neutralForeground3}
+        keyboardType={platformKeyboard(keyboardType)}
+        returnKeyType="search"
+        autoFocus={false}
+        allowFontScaling={false}
+        underlineColorAndroid="transparent"
+        cursorColor={AppColors.neutralForeground2}
+        selectionColor={AppColors.neutralForeground2}
+        onPressIn={() => onTap?.()}
+        onFocus={() => focusNode.setFocused(true)}
+        onBlur={() => focusNode.setFocused(false)}
+        onChangeText={(text) => {
+          controller.setText(text);
+          onChanged?.(text);
+        }}
+        onSubmitEditing={() => onSubmit?.(controller.text)}
+        style={[
+          styles.input,
+          inputTextStyle(
+            controller.text === '' ? TextStyles.body2 : TextStyles.body1,
+            AppColors.neutralForeground1,
+            scale,
+            controller.text === '' ? 1.0 : undefined,
+          ),
+        ]}
+      />
+      {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    overflow: 'hidden',
+  },
+  resting: { borderRadius: 56, borderWidth: 1, borderColor: AppColors.neutralStroke1 },
+  focusedHighlighted: { borderRadius: 100, borderWidth: 2, borderColor: Palette.brandBlue },
+  focusedPlain: { borderRadius: 100, borderWidth: 1, borderColor: AppColors.neutralStroke1 },
+  input: { flex: 1, height: '100%', paddingLeft: 16, paddingRight: 0, paddingVertical: 0 },
+  suffix: { height: '100%', justifyContent: 'center' },
+});

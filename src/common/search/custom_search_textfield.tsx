@@ -1,0 +1,121 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
+import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { useTextScale } from '../../vantrell_component_library/design_language/text_scale';
+import { TextStyles } from '../../vantrell_component_library/design_language/text_styles';
+import { FocusNode } from '../../vantrell_component_library/form_fields/focus_node';
+import { useListenables } from '../../vantrell_component_library/form_fields/listenable';
+import { TextEditingController } from '../../vantrell_component_library/form_fields/text_editing_controller';
+import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { inputTextStyle } from './input_text_style';
+
+const SEARCH_PREFIX = require('../../../assets/icons/ic_search_prefix.svg');
+/** Dismiss circle, filled face. */
+const CLEAR_GLYPH = 62318;
+
+export interface CustomSearchTextFieldProps {
+  onSubmitted: (text: string) => void;
+  onClear: () => void;
+  controller: TextEditingController;
+  onFocusChange: (hasFocus: boolean) => void;
+  focusNode: FocusNode;
+  hintText: string;
+  testID?: string;
+}
+
+/** The collection's search field: a search icon in front and a clear button once there is text. */
+export function CustomSearchTextField({
+  onSubmitted,
+  onClear,
+  controller,
+  onFocusChange,
+  focusNode,
+  hintText,
+  testID = 'custom-search-textfield',
+}: CustomSearchTextFieldProps) {
+  const [typed, setTyped] = useState('');
+  // The owner may set the text too; the field then shows it.
+  useListenables(controller, focusNode);
+  const scale = useTextScale();
+  const input = useRef<TextInput>(null);
+
+  useEffect(
+    () => focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
+    [focusNode],
+  );
+  useEffect(() => {
+    let last = focusNode.hasFocus;
+    const listener = () => {
+      if (focusNode.hasFocus === last) return;
+      last = focusNode.hasFocus;
+      onFocusChange(last);
+    };
+    focusNode.addListener(listener);
+    return () => focusNode.removeListener(listener);
+  }, [focusNode, onFocusChange]);
+
+  const clear = () => {
+    onClear();
+    controller.clear();
+    focusNode.unfocus();
+    setTyped('');
+  };
+
+  return (
+    <View testID={testID} style={[styles.box, focusNode.hasFocus ? styles.focused : styles.resting]}>
+      <Image source={SEARCH_PREFIX} style={styles.prefix} contentFit="contain" />
+      <TextInput
+        ref={input}
+        testID={`${testID}-input`}
+        value={controller.text}
+        autoFocus
+        placeholder={hintText}
+        placeholderTextColor={AppColors.neutralForeground3}
+        keyboardType="default"
+        returnKeyType="search"
+        numberOfLines={1}
+        allowFontScaling={false}
+        underlineColorAndroid="transparent"
+        cursorColor={AppColors.neutralForeground2}
+        selectionColor={AppColors.neutralForeground2}
+        onFocus={() => focusNode.setFocused(true)}
+        onBlur={() => focusNode.setFocused(false)}
+        onChangeText={(text) => {
+          controller.setText(text);
+          setTyped(text);
+        }}
+        onSubmitEditing={() => onSubmitted(controller.text)}
+        style={[
+          styles.input,
+          inputTextStyle(TextStyles.body2, AppColors.neutralForeground1, scale, typed === '' ? 2.0 : 1.8),
+        ]}
+      />
+      {controller.text !== '' ? (
+        <Pressable testID={`${testID}-clear`} accessibilityRole="button" onPress={clear} style={styles.clear}>
+          <KitIcon codePoint={CLEAR_GLYPH} face="filled" size={20} color={AppColors.neutralForeground3} />
+        </Pressable>
+      ) : (
+        <View style={styles.clear} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    borderRadius: 100,
+    overflow: 'hidden',
+  },
+  resting: { borderWidth: 1, borderColor: '#DDDDDD' },
+  focused: { borderWidth: 2, borderColor: Palette.brandBlue },
+  prefix: { width: 20, height: 20, marginLeft: 19, marginTop: 17, marginRight: 12, marginBottom: 16.75 },
+  input: { flex: 1, height: '100%', padding: 0 },
+  clear: { minWidth: 20, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+});

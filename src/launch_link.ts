@@ -1,0 +1,33 @@
+import { getCertNumberFromUri, getOrderNumberFromUrl } from './utilities/link_parsers';
+import { appSettings } from './utilities/settings/settings';
+
+export interface LaunchTarget {
+  certNumber?: string;
+  orderNumber?: string;
+}
+
+/** What the link that launched the app asks the first page to be. */
+export function launchTargetOf(link: string): LaunchTarget {
+  const { webDomain, webDomainJp } = appSettings();
+  if (link.includes(`${webDomain}/cert`) || link.includes(`${webDomainJp}/cert`)) {
+    return { certNumber: getCertNumberFromUri(link) };
+  }
+  if (link.includes(`${webDomain}/myaccount/myorders/`)) {
+    return { orderNumber: getOrderNumberFromUrl(link) };
+  }
+  return {};
+}
+
+// Read at most once per process, even when the root view is built again.
+let launchLinkRead = false;
+
+export function takeLaunchLinkTurn(): boolean {
+  if (launchLinkRead) return false;
+  launchLinkRead = true;
+  return true;
+}
+
+/** Tests start a fresh process. */
+export function resetLaunchLinkTurn(): void {
+  launchLinkRead = false;
+}

@@ -1,0 +1,88 @@
+import React, { ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from './common/overlay';
+import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
+import { firstPageFor, wrapPage } from './root_pages';
+import { AuthenticationService } from './services/authentication_service';
+import { Initializer } from './services/initializer';
+import { AppLocalizations } from './utilities/app_localization/app_localizations';
+import { AppLocalizationsContext } from './utilities/app_localization/app_localizations_context';
+import { AppLocalizationsDelegate } from './utilities/app_localization/app_localizations_delegate';
+import { resolveLocale } from './utilities/locale_resolution';
+import { NavigationHost } from './utilities/navigation/navigation_host';
+import { platform } from './utilities/platform/platform';
+import { ProvidedValues } from './utilities/provided_context';
+import { locator } from './utilities/service_locator';
+import { appSettings } from './utilities/settings/settings';
+import { IconFontGate } from './vantrell_component_library';
+
+function useLocalizations(): AppLocalizations | undefined {
+  const [table, setTable] = useState<AppLocalizations>();
+  useEffect(() => {
+    const languageCode = resolveLocale(platform.locale.locales()[0]);
+    void new AppLocalizationsDelegate().load({ languageCode, countryCode: undefined }).then(setTable);
+  }, []);
+  return table;
+}
+
+/** Starts what the root owns: the sign-in restore, link SDKs, and the launch link. */
+function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
+  useEffect(() => {
+    const auth = locator.get(AuthenticationService);
+    void auth.getQELToken();
+    void auth.init();
+    void platform.attribution.init({ enableLogging: false, enableTracking: true });
+    platform.statusBar.setStyle('dark');
+    if (takeLaunchLinkTurn()) {
+      platform.appLinks
+        .getInitialLink()
+        .then((link) => {
+          if (link) onLaunchTarget(launchTargetOf(link));
+        })
+        // A link that cannot be read or parsed leaves the first page as it is.
+        .catch(() => undefined);
+    }
+    void platform.productAnalytics.startRecording(appSettings().productAnalyticsEnvironmentId, {});
+  }, [onLaunchTarget]);
+}
+
+export function MyApp({ initializer }: { initializer: Initializer }) {
+  const localizations = useLocalizations();
+  const [launch, setLaunch] = useState<LaunchTarget>({});
+  const onLaunchTarget = useCallback((target: LaunchTarget) => setLaunch(target), []);
+  useRootStart(onLaunchTarget);
+
+  const firstPage = useCallback((): ReactElement => firstPageFor(launch), [launch]);
+  const provided = useMemo(
+    () => [...initializer.blocProviders, ...initializer.valueProviders],
+    [initializer],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View testID="root-view" style={styles.fill}>
+          {localizations ? (
+            <AppLocalizationsContext.Provider value={localizations}>
+              <ProvidedValues values={provided}>
+                <IconFontGate>
+                  <NavigationHost
+                    navigator={initializer.navigatorKey}
+                    firstPage={firstPage}
+                    wrapPage={wrapPage}
+                  />
+                  <OverlayHost />
+                </IconFontGate>
+              </ProvidedValues>
+            </AppLocalizationsContext.Provider>
+          ) : null}
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,42 @@
+import { UserAddressModel } from '../../models/address/user_address_model';
+import { CrashlyticsService } from '../../services/crashlytics_service';
+import { appSettings } from '../../utilities/settings/settings';
+import type { CrashLog } from '../crash_log';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
+import { AddressesRepositoryA } from './addresses_repository_a';
+
+export interface AddressesRepositoryOptions extends BaseAbstractRepoOptions {
+  crashlytics?: CrashLog;
+}
+
+export class AddressesRepository extends BaseAbstractRepo implements AddressesRepositoryA {
+  private crashlytics?: CrashLog;
+
+  constructor(options: AddressesRepositoryOptions = {}) {
+    super(options);
+    this.crashlytics = options.crashlytics;
+  }
+
+  async getUserAddresses(
+    bearer: string,
+    vantrellId: string,
+    appCheckToken: string,
+  ): Promise<UserAddressModel[]> {
+    // The id comes from the session; encoding keeps it from reshaping the address.
+    const url = `${appSettings().mobileApiBase}/mobile/proxies/users/User/${encodeURIComponent(vantrellId)}/address`;
+    try {
+      const response = await this.getList(
+        { 'X-Firebase-AppCheck': appCheckToken, Authorization: bearer },
+        url,
+        {
+          queryParams: { addressType: 'General' },
+        },
+      );
+      return response.data.map(UserAddressModel.fromJson);
+    } catch (error) {
+      this.crashlytics ??= new CrashlyticsService();
+      await this.crashlytics.log({ queryParams: { vantrellId }, function: 'getUserAddresses', url });
+      throw error;
+    }
+  }
+}

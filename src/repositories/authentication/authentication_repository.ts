@@ -1,0 +1,73 @@
+import { OktaRefreshModel } from '../../models/authentication/okta_refresh_model';
+import { CrashlyticsService } from '../../services/crashlytics_service';
+import { appSettings } from '../../utilities/settings/settings';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
+
+export interface AuthenticationRepositoryOptions extends BaseAbstractRepoOptions {
+  crashlytics?: Pick<CrashlyticsService, 'log'>;
+}
+
+/** application/x-www-form-urlencoded text of the fields, in the given order. */
+export function formEncode(fields: readonly (readonly [string, string])[]): string {
+  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+  return fields.map(([key, value]) => `${encode(key)}=${encode(value)}`).join('&');
+}
+
+/** The identity provider's token endpoint and the public certificate API's token. */
+export class AuthenticationRepository extends BaseAbstractRepo {
+  private readonly crashlytics: Pick<CrashlyticsService, 'log'>;
+
+  constructor(options: AuthenticationRepositoryOptions = {}) {
+    super(options);
+    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+  }
+
+  /** The OAuth2 refresh grant. The refresh token never goes into a log. */
+  async getNewToken(refreshToken: string, clientId: string): Promise<OktaRefreshModel> {
+    const url = `${appSettings().identityIssuer}/v1/token`;
+    const body = formEncode([
+      ['grant_type', 'refresh_token'],
+      ['refresh_token', refreshToken],
+      ['client_id', clientId],
+    ]);
+    try {
+      const response = await this.postRawBody(
+        { 'content-type': 'application/x-www-form-urlencoded' },
+        body,
+        url,
+      );
+      // An error answer arrives as {"error": ...} and fails this read.
+      return OktaRefreshModel.fromJson(response.data);
+    } catch (error) {
+      await this.report({
+        queryParams: { grant_type: 'refresh_token', client_id: clientId },
+        function: 'getNewToken',
+        url,
+      });
+      throw error;
+    }
+  }
+
+  async getQELToken(): Promise<string> {
+    const url = appSettings().publicTokenUrl;
+    try {
+      const response = await this.get({ preferredUrl: url });
+      const token = response.data.Token;
+      if (typeof token !== 'string')
+        throw new Error(`The public-API token answer (${response.statusCode}) has no "Token"`);
+      return token;
+    } catch (error) {
+      await this.report({ queryParams: {}, function: 'getQELToken', url });
+      throw error;
+    }
+  }
+
+  /** A report that cannot be sent must not hide the failure being reported. */
+  private async report(map: Record<string, unknown>): Promise<void> {
+    try {
+      await this.crashlytics.log(map);
+    } catch {
+      // The caller rethrows the original failure.
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { CollectibleImageModel } from '../../models/collectible/collectible_image_model';
+import type { CollectibleResponseModel } from '../../models/collectible/collectible_response_model';
+import { GradeRevealImagesModel } from '../../models/collectible/grade_reveal_images_model';
+import { CrashlyticsService } from '../../services/crashlytics_service';
+import { appSettings } from '../../utilities/settings/settings';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
+import { certPathSegment } from './cert_path_segment';
+import type { CertVerifyCollectibleRepositoryA } from './cert_verify_collectible_repository_a';
+import { type CrashReporter, reportQuietly } from './crash_reporter';
+import { decodeLookupAnswer } from './decode_lookup_answer';
+
+export interface CertVerifyCollectibleRepositoryOptions extends BaseAbstractRepoOptions {
+  crashlytics?: CrashReporter;
+}
+
+function bearer(token: string): Record<string, string> {
+  return { Authorization: `Bearer ${token}` };
+}
+
+export class CertVerifyCollectibleRepository
+  extends BaseAbstractRepo
+  implements CertVerifyCollectibleRepositoryA
+{
+  private readonly crashlytics: CrashReporter;
+
+  constructor(options: CertVerifyCollectibleRepositoryOptions = {}) {
+    super(options);
+    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+  }
+
+  async getCollectibleByCertNumber(certNumber: string, token: string): Promise<CollectibleResponseModel> {
+    const url = `${appSettings().publicCertApiBase}/publicapi/cert/GetCertPlus/${certPathSegment(certNumber)}`;
+    try {
+      const response = await this.get({ preferredUrl: url, additionalHeaders: bearer(token) });
+      return decodeLookupAnswer(response);
+    } catch (error) {
+      await reportQuietly(() =>
+        this.crashlytics.log({ queryParams: {}, function: 'getCollectibleByCertNumber', url }),
+      );
+      throw error;
+    }
+  }
+
+  async getImagesByCertNumber(certNumber: string, token: string): Promise<CollectibleImageModel[]> {
+    const url = `${appSettings().publicCertApiBase}/publicapi/cert/GetImagesByCertNumber/${certPathSegment(certNumber)}`;
+    try {
+      const response = await this.getList(bearer(token), url);
+      return response.data.map(CollectibleImageModel.fromJson);
+    } catch (error) {
+      await reportQuietly(() =>
+        this.crashlytics.recordError(error, { queryParams: {}, function: 'getImagesByCertNumber', url }),
+      );
+      throw error;
+    }
+  }
+
+  async getImagesByCertId(certId: string): Promise<GradeRevealImagesModel> {
+    const url = `${appSettings().companyWebBase}/GetQELCertImages`;
+    const body = { certID: certId };
+    try {
+      const response = await this.post({ preferredUrl: url, body });
+      return GradeRevealImagesModel.fromJson(response.data);
+    } catch (error) {
+      await reportQuietly(() =>
+        this.crashlytics.recordError(error, { queryParams: {}, function: 'getImagesByCertId', body, url }),
+      );
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { EbayResponseDto } from '../../models/ebay/ebay_response_dto';
+import type { EbayResponseModel } from '../../models/ebay/ebay_response_model';
+import { CrashlyticsService } from '../../services/crashlytics_service';
+import { appSettings } from '../../utilities/settings/settings';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
+import { type CrashReporter, reportQuietly } from '../collectible/crash_reporter';
+import type { EbayRepositoryA } from './ebay_repository_a';
+
+export interface EbayRepositoryOptions extends BaseAbstractRepoOptions {
+  crashlytics?: CrashReporter;
+}
+
+export class EbayRepository extends BaseAbstractRepo implements EbayRepositoryA {
+  private readonly crashlytics: CrashReporter;
+
+  constructor(options: EbayRepositoryOptions = {}) {
+    super(options);
+    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+  }
+
+  /** Only the eBay section is kept; the auction-house section is read and dropped. */
+  async getEbayListings(
+    appcheckToken: string,
+    bearer: string,
+    keywords: string,
+  ): Promise<EbayResponseModel | undefined> {
+    const url = `${appSettings().mobileApiBase}/mobile/proxies/partnerlisting/search/keyword`;
+    const queryParams = { keywords, site: 'OVTSHOP', partner: 'ALL' };
+    try {
+      const response = await this.get({
+        preferredUrl: url,
+        queryParams,
+        additionalHeaders: { Authorization: bearer, 'x-firebase-appcheck': appcheckToken },
+      });
+      return EbayResponseDto.fromJson(response.data).EBAY;
+    } catch (error) {
+      console.debug('Error on ebay listings request', error, (error as Error | undefined)?.stack);
+      await reportQuietly(() => this.crashlytics.log({ queryParams, function: 'getEbayListings', url }));
+      throw error;
+    }
+  }
+}

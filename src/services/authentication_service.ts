@@ -1,0 +1,388 @@
+import { AccountModel } from '../models/account/account_model';
+import type { UserProfileModel } from '../models/account/user_profile_model';
+import type { OktaRefreshModel } from '../models/authentication/okta_refresh_model';
+import { AuthenticationRepository } from '../repositories/authentication/authentication_repository';
+import { epochSeconds, tryJwtPayload, type JwtClaims } from '../utilities/jwt_payload';
+import type { AttributionSink } from '../utilities/platform/attribution/types';
+import { platform } from '../utilities/platform/platform';
+import type { ProductAnalyticsSink } from '../utilities/platform/product_analytics/types';
+import type { WebAuthPort } from '../utilities/platform/web_auth/types';
+import { locator } from '../utilities/service_locator';
+import { appSettings } from '../utilities/settings/settings';
+import { BehaviorSubject } from '../utilities/stream/behavior_subject';
+import type { Stream } from '../utilities/stream/stream';
+import { AnalyticsService } from './analytics_service';
+import { CrashlyticsService } from './crashlytics_service';
+import { LocalStorageService } from './local_storage_service';
+import { UserService } from './user_service';
+
+export const ACCESS_TOKEN_KEY = 'access_token_key';
+export const REFRESH_TOKEN_KEY = 'refresh_token_key';
+export const QEL_TOKEN_KEY = 'qelToken';
+/** The push registration of this device belongs to the signed-in user; it goes with the session. */
+export const DEVICE_ID_KEY = 'deviceId';
+export const USER_ID_CLAIM = 'VantrellId';
+
+type SessionStore = Pick<LocalStorageService, 'getString' | 'setString' | 'clear'>;
+type TokenEndpoint = {
+  getNewToken(refreshToken: string, clientId: string): Promise<OktaRefreshModel>;
+  getQELToken(): Promise<string>;
+};
+type MembershipSink = Pick<AnalyticsService, 'setMembershipProperty'>;
+
+export interface AuthenticationServiceOptions {
+  storage?: SessionStore;
+  repository?: TokenEndpoint;
+  userService?: Pick<UserService, 'getUserProfile'>;
+  crashlytics?: Pick<CrashlyticsService, 'setUserIdentifier' | 'recordError'>;
+  webAuth?: WebAuthPort;
+  attribution?: Pick<AttributionSink, 'setIdentity' | 'logout'>;
+  productAnalytics?: Pick<ProductAnalyticsSink, 'getIdentity' | 'identify' | 'resetIdentity'>;
+  /** The analytics service that takes the membership property; built for each profile load. */
+  analytics?: () => MembershipSink;
+  /** Milliseconds since the epoch. */
+  clock?: () => number;
+}
+
+/** A sign-in callback that does not carry the tokens it must. */
+export class SignInCallbackError extends Error {
+  constructor(missing: 't' | 'rt') {
+    super(`The sign-in callback carries no "${missing}"`);
+    this.name = 'SignInCallbackError';
+  }
+}
+
+/**
+ * What every instance shares besides the stored tokens. One refresh runs at a time, so callers that
+ * find the token expired together all wait for it and a rotated refresh token is never sent twice.
+ * The epoch changes with every sign-in and sign-out; a refresh or profile load begun in an earlier
+ * session finds it changed and leaves the current session alone.
+ */
+const shared = {
+  epoch: 0,
+  refresh: undefined as Promise<string> | undefined,
+  publicToken: undefined as Promise<string> | undefined,
+  launchSignIn: undefined as Promise<boolean> | undefined,
+};
+
+/** Tests only: forget refreshes and fetches in flight. */
+export function resetSharedSessionState(): void {
+  shared.epoch = 0;
+  shared.refresh = undefined;
+  shared.publicToken = undefined;
+  shared.launchSignIn = undefined;
+}
+
+/** The query values of a callback address (custom-scheme addresses included). */
+export function callbackParams(url: string): Map<string, string> {
+  const params = new Map<string, string>();
+  const query = url.split('#')[0].split('?').slice(1).join('?');
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const at = pair.indexOf('=');
+    const decode = (text: string) => {
+      try {
+        return decodeURIComponent(text.replace(/\+/g, ' '));
+      } catch {
+        return text;
+      }
+    };
+    const key = decode(at < 0 ? pair : pair.slice(0, at));
+    if (!params.has(key)) params.set(key, at < 0 ? '' : decode(pair.slice(at + 1)));
+  }
+  return params;
+}
+
+function isClubMember(profile: UserProfileModel): boolean {
+  return profile.memberships?.some((m) => m?.entity === 'QEL' && m.type === 'Vantrell Club') ?? false;
+}
+
+/** A non-2xx profile answer reads as a profile with nothing in it; that is a failure, not a profile. */
+function isFailedProfileAnswer(profile: UserProfileModel): boolean {
+  return (
+    profile.userExists === undefined && profile.userProfile === undefined && profile.memberships === undefined
+  );
+}
+
+/**
+ * The user's session: web sign-in, the stored access and refresh tokens, their refresh at the
+ * identity provider, the public certificate API's token, and the signed-in account as a stream.
+ * Instances share the stored tokens; each has its own account stream.
+ */
+export class AuthenticationService {
+  private readonly storage: SessionStore;
+  private readonly repository: TokenEndpoint;
+  private readonly userService: Pick<UserService, 'getUserProfile'>;
+  private readonly crashlytics: Pick<CrashlyticsService, 'setUserIdentifier' | 'recordError'>;
+  private readonly webAuth: WebAuthPort;
+  private readonly attribution: Pick<AttributionSink, 'setIdentity' | 'logout'>;
+  private readonly productAnalytics: Pick<ProductAnalyticsSink, 'getIdentity' | 'identify' | 'resetIdentity'>;
+  private readonly analytics: () => MembershipSink;
+  private readonly clock: () => number;
+  private readonly subject = new BehaviorSubject<AccountModel | undefined>();
+  /** The last account whose profile loaded, and whose user it was. */
+  private lastGood: { userId: string; account: AccountModel } | undefined;
+
+  constructor(options: AuthenticationServiceOptions = {}) {
+    this.storage = options.storage ?? locator.get(LocalStorageService);
+    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    this.repository = options.repository ?? new AuthenticationRepository();
+    this.userService = options.userService ?? new UserService();
+    this.webAuth = options.webAuth ?? platform.webAuth;
+    this.attribution = options.attribution ?? platform.attribution;
+    this.productAnalytics = options.productAnalytics ?? platform.productAnalytics;
+    this.analytics = options.analytics ?? (() => new AnalyticsService());
+    this.clock = options.clock ?? Date.now;
+  }
+
+  /** The signed-in account; every new listener first hears the latest one. */
+  get authStream(): Stream<AccountModel | undefined> {
+    return this.subject;
+  }
+
+  /** A stored access token exists; its validity is not tested. */
+  get isLoggedIn(): boolean {
+    return (this.storage.getString(ACCESS_TOKEN_KEY) ?? '') !== '';
+  }
+
+  /** Restores the session at start-up (finishing a web sign-in this start was opened with) and publishes it. */
+  async init(): Promise<void> {
+    await this.completedLaunchSignIn();
+    const token = await this.getAccessToken();
+    this.publish(this.accountFor(token));
+  }
+
+  /**
+   * On the web build a sign-in ends in a new start of the app at its callback page. Resolves to true
+   * once that start's callback has been stored; the first caller that asks runs it.
+   */
+  completedLaunchSignIn(): Promise<boolean> {
+    shared.launchSignIn ??= this.storeLaunchCallback();
+    return shared.launchSignIn;
+  }
+
+  private async storeLaunchCallback(): Promise<boolean> {
+    const callback = this.webAuth.takeLaunchCallback();
+    if (!callback) return false;
+    try {
+      this.storeCallback(callback);
+      return true;
+    } catch (error) {
+      await this.report(error, 'completedLaunchSignIn');
+      return false;
+    }
+  }
+
+  /** Web sign-in in an authentication tab; `onDone` runs once the tokens are stored. */
+  async signin(onDone?: () => void | Promise<void>): Promise<void> {
+    const { webAppBase, authCallbackScheme } = appSettings();
+    const callback = await this.webAuth.openSignIn(`${webAppBase}/signin?b=qelmobile`, authCallbackScheme);
+    this.storeCallback(callback);
+    await onDone?.();
+  }
+
+  private storeCallback(callback: string): void {
+    const params = callbackParams(callback);
+    const accessToken = params.get('t');
+    const refreshToken = params.get('rt');
+    if (!accessToken) throw new SignInCallbackError('t');
+    shared.epoch++;
+    // The refresh token goes first, so the profile load that the access token starts can refresh with it.
+    if (refreshToken) this.saveRefreshToken(refreshToken);
+    this.saveAccessToken(accessToken);
+    if (!refreshToken) throw new SignInCallbackError('rt');
+  }
+
+  /**
+   * Ends the session. Clearing the tokens and publishing the signed-out account never wait for the
+   * attribution or analytics SDKs, whose failures are only reported.
+   */
+  async signOut(onDone?: () => void | Promise<void>): Promise<void> {
+    shared.epoch++;
+    this.lastGood = undefined;
+    void this.quietly('signOut.attribution', () => this.attribution.logout());
+    void this.quietly('signOut.productAnalytics', () => this.productAnalytics.resetIdentity());
+    this.saveAccessToken(undefined);
+    this.saveRefreshToken(undefined);
+    void this.storage.clear(DEVICE_ID_KEY);
+    await onDone?.();
+  }
+
+  /** The valid access token, refreshed when needed; "" when there is none or the refresh failed. */
+  async getAccessToken(): Promise<string> {
+    const stored = this.storage.getString(ACCESS_TOKEN_KEY) ?? '';
+    if (this.isAccessTokenValid()) return stored;
+    if (shared.refresh) return shared.refresh;
+    const refreshToken = this.getRefreshToken();
+    if (refreshToken === '') return '';
+    const clientId = this.getJWTValues(stored)?.cid;
+    if (typeof clientId !== 'string' || clientId === '') return '';
+    const refresh = this.refreshAccessToken(refreshToken, clientId);
+    shared.refresh = refresh;
+    const clear = () => {
+      if (shared.refresh === refresh) shared.refresh = undefined;
+    };
+    refresh.then(clear, clear);
+    return refresh;
+  }
+
+  /** "Bearer " and the access token; "Bearer " alone when signed out. */
+  async getBearerToken(): Promise<string> {
+    return `Bearer ${await this.getAccessToken()}`;
+  }
+
+  /** The user id claim of the access token as text, "" without one; also set as the crash-report user. */
+  async getVantrellId(): Promise<string> {
+    const claim = this.getJWTValues(await this.getAccessToken())?.[USER_ID_CLAIM];
+    const id = typeof claim === 'string' || typeof claim === 'number' ? String(claim) : '';
+    void this.quietly('getVantrellId.crashlytics', () => this.crashlytics.setUserIdentifier(id));
+    return id;
+  }
+
+  /** The stored refresh token, "" when there is none. */
+  getRefreshToken(): string {
+    return this.storage.getString(REFRESH_TOKEN_KEY) ?? '';
+  }
+
+  /** Loads the profile for `accessToken` and publishes the full account. */
+  async fetchUserProfile(accessToken: string | undefined): Promise<void> {
+    const epoch = shared.epoch;
+    const bearer = await this.getBearerToken();
+    const userId = await this.getVantrellId();
+    if (!accessToken || userId === '') {
+      if (this.isCurrent(epoch, accessToken)) this.publish(AccountModel.withToken(undefined));
+      return;
+    }
+    const analytics = this.analytics();
+    const profile = await this.userService.getUserProfile(bearer, userId);
+    // Keep the last good account rather than publish a failed answer as an empty profile.
+    if (isFailedProfileAnswer(profile)) throw new Error('The profile could not be loaded');
+    if (!this.isCurrent(epoch, accessToken)) return;
+    const isMember = isClubMember(profile);
+    await analytics.setMembershipProperty(isMember);
+    await this.attribution.setIdentity(userId);
+    if (!(await this.productAnalytics.getIdentity())) await this.productAnalytics.identify(userId);
+    if (!this.isCurrent(epoch, accessToken)) return;
+    const user = profile.userProfile;
+    const account = new AccountModel({
+      accessToken,
+      name: user ? `${user.firstName} ${user.lastName}` : '',
+      emailAddress: user?.email ?? '',
+      isVantrellClubMember: isMember,
+    });
+    this.lastGood = { userId, account };
+    this.publish(account);
+  }
+
+  /**
+   * The public-API token for a lookup: the stored one, else the fetch in flight (or a new one).
+   * A lookup never goes out with no token just because start-up has not fetched it yet.
+   */
+  async getCachedQELToken(): Promise<string> {
+    const cached = this.storage.getString(QEL_TOKEN_KEY) ?? '';
+    return cached !== '' ? cached : this.getQELToken();
+  }
+
+  /**
+   * Fetches a new public-API token, stores it and returns it; callers at the same time share one
+   * fetch. Certificate calls answered 401 call this once and repeat with its result.
+   */
+  getQELToken(): Promise<string> {
+    shared.publicToken ??= this.repository
+      .getQELToken()
+      .then((token) => {
+        void this.storage.setString(QEL_TOKEN_KEY, token);
+        return token;
+      })
+      .finally(() => {
+        shared.publicToken = undefined;
+      });
+    return shared.publicToken;
+  }
+
+  /** Stores the access token, publishes it, and starts loading its profile. */
+  saveAccessToken(token: string | undefined): void {
+    void this.storage.setString(ACCESS_TOKEN_KEY, token ?? '');
+    this.publish(this.accountFor(token));
+    this.fetchUserProfile(token).catch((error: unknown) => this.report(error, 'fetchUserProfile'));
+  }
+
+  saveRefreshToken(token: string | undefined): void {
+    void this.storage.setString(REFRESH_TOKEN_KEY, token ?? '');
+  }
+
+  /** Present, not past its "exp" second, and from our identity provider. */
+  isAccessTokenValid(): boolean {
+    const claims = this.getJWTValues(this.storage.getString(ACCESS_TOKEN_KEY));
+    if (!claims) return false;
+    const { exp, iss } = claims;
+    return (
+      typeof exp === 'number' && exp >= epochSeconds(this.clock()) && iss === appSettings().identityIssuer
+    );
+  }
+
+  /** The claims of a token; undefined when it is absent or not a readable JWT. */
+  getJWTValues(token: string | undefined): JwtClaims | undefined {
+    return tryJwtPayload(token);
+  }
+
+  private async refreshAccessToken(refreshToken: string, clientId: string): Promise<string> {
+    const epoch = shared.epoch;
+    let answer: OktaRefreshModel;
+    try {
+      answer = await this.repository.getNewToken(refreshToken, clientId);
+    } catch {
+      return this.failRefresh(epoch);
+    }
+    if (epoch !== shared.epoch) return this.validStoredToken();
+    if (answer.refreshToken !== '') this.saveRefreshToken(answer.refreshToken);
+    if (answer.accessToken === '') return this.failRefresh(epoch);
+    this.saveAccessToken(answer.accessToken);
+    return answer.accessToken;
+  }
+
+  private async failRefresh(epoch: number): Promise<string> {
+    // Signed out or in again meanwhile: that session stands.
+    if (epoch !== shared.epoch) return this.validStoredToken();
+    await this.signOut();
+    return '';
+  }
+
+  private validStoredToken(): string {
+    return this.isAccessTokenValid() ? (this.storage.getString(ACCESS_TOKEN_KEY) ?? '') : '';
+  }
+
+  /** Work begun in this session for this token may still publish. */
+  private isCurrent(epoch: number, accessToken: string | undefined): boolean {
+    return epoch === shared.epoch && (this.storage.getString(ACCESS_TOKEN_KEY) ?? '') === (accessToken ?? '');
+  }
+
+  /** A new token of the same user keeps the loaded profile; anything else starts blank. */
+  private accountFor(token: string | undefined): AccountModel {
+    const userId = this.getJWTValues(token)?.[USER_ID_CLAIM];
+    if (token && this.lastGood && userId !== undefined && String(userId) === this.lastGood.userId) {
+      return this.lastGood.account.copyWith({ accessToken: token });
+    }
+    return AccountModel.withToken(token || undefined);
+  }
+
+  private publish(account: AccountModel): void {
+    this.subject.add(account);
+  }
+
+  private async quietly(where: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      await this.report(error, where);
+    }
+  }
+
+  private async report(error: unknown, where: string): Promise<void> {
+    try {
+      await this.crashlytics.recordError(error, { function: where });
+    } catch {
+      // Crash reporting itself failed; nothing more to do.
+    }
+  }
+}

@@ -1,0 +1,108 @@
+import { CollectibleCardModel } from '../models/collectible/collectible_card_model';
+import { CollectibleResponseModel } from '../models/collectible/collectible_response_model';
+import { JsonTypeError } from '../models/collectible/json_fields';
+import { cardJson } from '../models/collectible/testing/certificate_fixtures';
+import {
+  CertificateHttpError,
+  CertificateNotFoundError,
+  InvalidCertNumberError,
+} from '../repositories/collectible/cert_lookup_errors';
+import type { CertVerifyCollectibleRepositoryA } from '../repositories/collectible/cert_verify_collectible_repository_a';
+import { NoConnectionException } from '../vantrell_component_library/api/api_exception';
+import { CollectibleService } from './collectible_service';
+import { CollectibleServiceException } from './collectible_service_exception';
+
+const result = new CollectibleResponseModel({ qelCert: CollectibleCardModel.fromJson(cardJson()) });
+
+function setUp(cached = 'cached') {
+  const repository: jest.Mocked<CertVerifyCollectibleRepositoryA> = {
+    getCollectibleByCertNumber: jest.fn(),
+    getImagesByCertNumber: jest.fn(),
+    getImagesByCertId: jest.fn(),
+  };
+  const authentication = {
+    getCachedQELToken: jest.fn(async () => cached),
+    getQELToken: jest.fn(async () => 'fresh'),
+  };
+  return { repository, authentication, service: new CollectibleService({ repository, authentication }) };
+}
+
+describe('CollectibleService.getCollectibleByCertNumber', () => {
+  it('looks up with the cached public-API token', async () => {
+    const { repository, authentication, service } = setUp();
+    repository.getCollectibleByCertNumber.mockResolvedValue(result);
+    await expect(service.getCollectibleByCertNumber('10000001')).resolves.toBe(result);
+    expect(repository.getCollectibleByCertNumber).toHaveBeenCalledWith('10000001', 'cached');
+    expect(authentication.getQELToken).not.toHaveBeenCalled();
+  });
+
+  it('fetches the token again once after a 401 and repeats the lookup with it', async () => {
+    const { repository, authentication, service } = setUp();
+    repository.getCollectibleByCertNumber
+      .mockRejectedValueOnce(new CertificateHttpError(401))
+      .mockResolvedValueOnce(result);
+    await expect(service.getCollectibleByCertNumber('1')).resolves.toBe(result);
+    expect(authentication.getQELToken).toHaveBeenCalledTimes(1);
+    expect(repository.getCollectibleByCertNumber).toHaveBeenLastCalledWith('1', 'fresh');
+  });
+
+  it('does not retry a second time when the fresh token is refused too', async () => {
+    const { repository, service } = setUp();
+    repository.getCollectibleByCertNumber.mockRejectedValue(new CertificateHttpError(401));
+    await expect(service.getCollectibleByCertNumber('1')).rejects.toMatchObject({ reason: 'failure' });
+    expect(repository.getCollectibleByCertNumber).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an answer without certificates', new CertificateNotFoundError(), 'notFound'],
+    ['a 404', new CertificateHttpError(404), 'notFound'],
+    ['a 400', new CertificateHttpError(400), 'notFound'],
+    ['a number that cannot be sent', new InvalidCertNumberError(), 'notFound'],
+    ['no connection', new NoConnectionException(), 'noConnection'],
+    ['a server failure', new CertificateHttpError(503), 'failure'],
+    ['a malformed certificate', new JsonTypeError('"hasNFC" must be a flag'), 'failure'],
+    ['a plain transport error', new Error('TLS handshake failed'), 'failure'],
+  ])('turns %s into the fixed failure with reason %p', async (_name, error, reason) => {
+    const { repository, service } = setUp();
+    repository.getCollectibleByCertNumber.mockRejectedValue(error);
+    const failure = await service.getCollectibleByCertNumber('1').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(CollectibleServiceException);
+    expect(failure).toMatchObject({ message: 'Failed to fetch collectible', reason, cause: error });
+  });
+
+  it('turns a failed token read into the same failure', async () => {
+    const { authentication, service } = setUp();
+    authentication.getCachedQELToken.mockRejectedValue(new NoConnectionException());
+    await expect(service.getCollectibleByCertNumber('1')).rejects.toMatchObject({
+      message: 'Failed to fetch collectible',
+      reason: 'noConnection',
+    });
+  });
+});
+
+describe('CollectibleService images', () => {
+  it('lists images by number with the cached token', async () => {
+    const { repository, service } = setUp();
+    repository.getImagesByCertNumber.mockResolvedValue([]);
+    await expect(service.getImagesByCertNumber('1')).resolves.toEqual([]);
+    expect(repository.getImagesByCertNumber).toHaveBeenCalledWith('1', 'cached');
+  });
+
+  it.each([
+    ['by number', (s: CollectibleService) => s.getImagesByCertNumber('1')],
+    ['by certificate id', (s: CollectibleService) => s.getImagesByCertId('9001')],
+  ])('fails %s with "Failed to fetch images"', async (_name, call) => {
+    const { repository, service } = setUp();
+    repository.getImagesByCertNumber.mockRejectedValue(new JsonTypeError('x'));
+    repository.getImagesByCertId.mockRejectedValue(new JsonTypeError('x'));
+    await expect(call(service)).rejects.toMatchObject({ message: 'Failed to fetch images' });
+  });
+
+  it('reads no token for images by certificate id', async () => {
+    const { repository, authentication, service } = setUp();
+    repository.getImagesByCertId.mockResolvedValue({} as never);
+    await service.getImagesByCertId('9001');
+    expect(authentication.getCachedQELToken).not.toHaveBeenCalled();
+    expect(repository.getImagesByCertId).toHaveBeenCalledWith('9001');
+  });
+});

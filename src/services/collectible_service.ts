@@ -1,0 +1,73 @@
+import type { CollectibleImageModel } from '../models/collectible/collectible_image_model';
+import type { CollectibleResponseModel } from '../models/collectible/collectible_response_model';
+import type { GradeRevealImagesModel } from '../models/collectible/grade_reveal_images_model';
+import { CertVerifyCollectibleRepository } from '../repositories/collectible/cert_verify_collectible_repository';
+import type { CertVerifyCollectibleRepositoryA } from '../repositories/collectible/cert_verify_collectible_repository_a';
+import { AuthenticationService } from './authentication_service';
+import {
+  CollectibleServiceException,
+  failureReasonOf,
+  isUnauthorized,
+} from './collectible_service_exception';
+
+/** The public certificate API's own token, kept by the session. */
+export interface PublicTokenSource {
+  getCachedQELToken(): string | Promise<string>;
+  /** Fetches and stores a new token. */
+  getQELToken(): Promise<string>;
+}
+
+export interface CollectibleServiceOptions {
+  repository?: CertVerifyCollectibleRepositoryA;
+  authentication?: PublicTokenSource;
+}
+
+export const FAILED_TO_FETCH_COLLECTIBLE = 'Failed to fetch collectible';
+export const FAILED_TO_FETCH_IMAGES = 'Failed to fetch images';
+
+/** Certificate lookup and certificate images. Every failure comes out as a CollectibleServiceException. */
+export class CollectibleService {
+  private readonly repository: CertVerifyCollectibleRepositoryA;
+  private readonly authentication: PublicTokenSource;
+
+  constructor(options: CollectibleServiceOptions = {}) {
+    this.repository = options.repository ?? new CertVerifyCollectibleRepository();
+    // Only the cached public-API token is used, so an instance of its own serves.
+    this.authentication = options.authentication ?? new AuthenticationService();
+  }
+
+  /** A stale or missing public-API token is fetched again once, and the call repeated with it. */
+  private async withPublicToken<T>(call: (token: string) => Promise<T>): Promise<T> {
+    const token = await this.authentication.getCachedQELToken();
+    try {
+      return await call(token);
+    } catch (error) {
+      if (!isUnauthorized(error)) throw error;
+      return call(await this.authentication.getQELToken());
+    }
+  }
+
+  private async guarded<T>(message: string, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      throw new CollectibleServiceException(message, failureReasonOf(error), error);
+    }
+  }
+
+  getCollectibleByCertNumber(certNumber: string): Promise<CollectibleResponseModel> {
+    return this.guarded(FAILED_TO_FETCH_COLLECTIBLE, () =>
+      this.withPublicToken((token) => this.repository.getCollectibleByCertNumber(certNumber, token)),
+    );
+  }
+
+  getImagesByCertNumber(certNumber: string): Promise<CollectibleImageModel[]> {
+    return this.guarded(FAILED_TO_FETCH_IMAGES, () =>
+      this.withPublicToken((token) => this.repository.getImagesByCertNumber(certNumber, token)),
+    );
+  }
+
+  getImagesByCertId(certId: string): Promise<GradeRevealImagesModel> {
+    return this.guarded(FAILED_TO_FETCH_IMAGES, () => this.repository.getImagesByCertId(certId));
+  }
+}

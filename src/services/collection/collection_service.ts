@@ -1,0 +1,11 @@
+import { CollectionRepository } from '../../repositories/collection/collection_repository';
+import { locator } from '../../utilities/service_locator';
+import { AppcheckService } from '../appcheck_service';
+import { AuthenticationService } from '../authentication_service';
+
+/** The user's collection items. */
+export class CollectionService {
+  readonly repository = new CollectionRepository();
+  readonly authentication = locator.get(AuthenticationService);
+  readonly appcheck = new AppcheckService();
+}

@@ -1,0 +1,66 @@
+import en from '../../../assets/lang/en.json';
+import ja from '../../../assets/lang/ja.json';
+
+export interface AppLocale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+/** Reads the language file of a language code: one JSON object from key to text. */
+export type TranslationLoader = (languageCode: string) => Promise<unknown>;
+
+// The files of "assets/lang/" travel inside the bundle.
+const bundledFiles: Readonly<Record<string, unknown>> = { en, ja };
+
+export const bundledTranslations: TranslationLoader = async (languageCode) => {
+  if (!Object.prototype.hasOwnProperty.call(bundledFiles, languageCode)) {
+    throw new Error(`There is no language file for "${languageCode}"`);
+  }
+  return bundledFiles[languageCode];
+};
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+function toTable(file: unknown, languageCode: string): Map<string, string> {
+  if (typeof file !== 'object' || file === null || Array.isArray(file)) {
+    throw new Error(`The language file for "${languageCode}" is not a JSON object`);
+  }
+  return new Map(Object.entries(file).map(([key, value]) => [key, textForm(value)]));
+}
+
+/** The app's translation table: every user-visible text is looked up here by key. */
+export class AppLocalizations {
+  private static current: AppLocalizations | undefined;
+  private table: Map<string, string> | undefined;
+
+  constructor(
+    readonly locale: AppLocale,
+    private readonly loader: TranslationLoader = bundledTranslations,
+  ) {}
+
+  /** The table of the current language, set as soon as its loading starts. */
+  static get instance(): AppLocalizations {
+    if (!AppLocalizations.current) throw new Error('AppLocalizations has not been created yet');
+    return AppLocalizations.current;
+  }
+
+  static set instance(value: AppLocalizations) {
+    AppLocalizations.current = value;
+  }
+
+  async load(): Promise<boolean> {
+    const file = await this.loader(this.locale.languageCode);
+    this.table = toTable(file, this.locale.languageCode);
+    return true;
+  }
+
+  /** The text of the key; "" for a key the table lacks. */
+  translate(key: string): string {
+    if (!this.table) throw new Error('The translations are not loaded yet');
+    return this.table.get(key) ?? '';
+  }
+}

@@ -1,0 +1,43 @@
+import { jwtDecode } from 'jwt-decode';
+
+/** A token that is not a readable JWT. */
+export class JwtFormatError extends Error {
+  constructor(message: 'Invalid token' | 'Invalid payload') {
+    super(message);
+    this.name = 'JwtFormatError';
+  }
+}
+
+export type JwtClaims = Readonly<Record<string, unknown>>;
+
+/**
+ * The claims of a JWT: its second part, base64url with the padding restored, as UTF-8 JSON.
+ * The signature is not checked; the server does that.
+ */
+export function jwtPayload(token: string): JwtClaims {
+  if (token.split('.').length !== 3) throw new JwtFormatError('Invalid token');
+  let claims: unknown;
+  try {
+    claims = jwtDecode(token);
+  } catch {
+    throw new JwtFormatError('Invalid payload');
+  }
+  if (typeof claims !== 'object' || claims === null || Array.isArray(claims))
+    throw new JwtFormatError('Invalid payload');
+  return claims as JwtClaims;
+}
+
+/** The claims, or undefined when the token is not a readable JWT. */
+export function tryJwtPayload(token: string | undefined): JwtClaims | undefined {
+  if (!token) return undefined;
+  try {
+    return jwtPayload(token);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whole seconds since the epoch of a clock in milliseconds. */
+export function epochSeconds(nowMs: number): number {
+  return Math.floor(nowMs / 1000);
+}

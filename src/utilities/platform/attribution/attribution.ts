@@ -1,0 +1,21 @@
+import type { Subscription } from '../../stream/stream';
+import { AttributionOptions, AttributionSink, LinkData } from './types';
+
+/** The production build has no attribution SDK bound yet: no sessions, no events. */
+export class UnboundAttribution implements AttributionSink {
+  async init(_options: AttributionOptions): Promise<void> {}
+
+  async trackCustomEvent(_name: string, _customData: Readonly<Record<string, string>>): Promise<void> {}
+
+  async getLatestReferringParams(): Promise<LinkData> {
+    return {};
+  }
+
+  async setIdentity(_identity: string): Promise<void> {}
+
+  async logout(): Promise<void> {}
+
+  listenSessions(_listener: (data: LinkData) => void): Subscription {
+    return { cancel: () => undefined };
+  }
+}

@@ -1,0 +1,34 @@
+import { assertSafeRelativePath, MediaLibraryPort } from './types';
+
+// The browser has no photo library: a save downloads the file. Work files live as object URLs.
+const workFiles = new Map<string, string>();
+
+function download(url: string, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export const mediaLibrary: MediaLibraryPort = {
+  permissionStatus: async () => 'granted',
+  requestPermission: async () => 'granted',
+
+  async writeWorkFile(base, relativePath, bytes) {
+    const key = `${base}/${assertSafeRelativePath(relativePath).join('/')}`;
+    const old = workFiles.get(key);
+    if (old) URL.revokeObjectURL(old);
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+    workFiles.set(key, url);
+    return url;
+  },
+
+  async saveToGallery(fileUri, title) {
+    download(fileUri, `${title}.jpg`);
+    return { id: title };
+  },
+
+};

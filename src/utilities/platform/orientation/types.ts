@@ -1,0 +1,4 @@
+export interface OrientationPort {
+  /** Keeps the app in portrait, upright. */
+  lockPortraitUp(): Promise<void>;
+}

@@ -1,0 +1,13 @@
+import { HttpMetric, PerformancePort } from './types';
+
+const NO_METRIC: HttpMetric = {
+  setResponseCode: () => undefined,
+  stop: async () => undefined,
+};
+
+/** The production build has no performance SDK bound yet; metrics are not kept. */
+export class UnboundPerformance implements PerformancePort {
+  async startHttpMetric(_url: string, _method: string): Promise<HttpMetric> {
+    return NO_METRIC;
+  }
+}

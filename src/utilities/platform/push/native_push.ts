@@ -1,0 +1,78 @@
+import type * as NotificationsModule from 'expo-notifications';
+import { Linking, Platform } from 'react-native';
+
+import {
+  NotificationPermissionStatus,
+  PushMessage,
+  PushPermissions,
+  PushPort,
+  PushSubscription,
+} from './types';
+
+type Notifications = typeof NotificationsModule;
+
+// Loaded on first use: the module refuses to load where push is unavailable (Expo Go, unit tests).
+let loaded: Promise<Notifications> | undefined;
+function notifications(): Promise<Notifications> {
+  loaded ??= import('expo-notifications');
+  return loaded;
+}
+
+function statusOf(response: NotificationsModule.NotificationPermissionsStatus): NotificationPermissionStatus {
+  if (response.granted) return 'granted';
+  return response.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
+
+function messageOf(response: NotificationsModule.NotificationResponse): PushMessage {
+  return { data: response.notification.request.content.data ?? {} };
+}
+
+/** Android permission and device facts. */
+export class NativePushPermissions implements PushPermissions {
+  async androidSdkLevel(): Promise<number> {
+    return typeof Platform.Version === 'number'
+      ? Platform.Version
+      : Number.parseInt(String(Platform.Version), 10);
+  }
+
+  async permissionStatus(): Promise<NotificationPermissionStatus> {
+    return statusOf(await (await notifications()).getPermissionsAsync());
+  }
+
+  async requestPermission(): Promise<NotificationPermissionStatus> {
+    return statusOf(await (await notifications()).requestPermissionsAsync());
+  }
+
+  openSettings(): Promise<void> {
+    return Linking.openSettings();
+  }
+}
+
+/** Firebase Cloud Messaging through the notifications module: the device token is the FCM token. */
+export class NativePush extends NativePushPermissions implements PushPort {
+  async getToken(): Promise<string | undefined> {
+    const token = await (await notifications()).getDevicePushTokenAsync();
+    return typeof token.data === 'string' && token.data !== '' ? token.data : undefined;
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    const response = await (await notifications()).getLastNotificationResponseAsync();
+    return response ? messageOf(response) : undefined;
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): PushSubscription {
+    let cancelled = false;
+    let remove: (() => void) | undefined;
+    void notifications().then((module) => {
+      if (cancelled) return;
+      const sub = module.addNotificationResponseReceivedListener((r) => listener(messageOf(r)));
+      remove = () => sub.remove();
+    });
+    return {
+      cancel: () => {
+        cancelled = true;
+        remove?.();
+      },
+    };
+  }
+}

@@ -1,0 +1,24 @@
+import { appSettings, Settings } from '../../settings/settings';
+import { BrowserPushPermissions } from './browser_push';
+import { SandboxPush } from './sandbox_push';
+import { PushMessage, PushPort, PushSubscription } from './types';
+
+/** A web build outside the sandbox has no messaging service: no token and no taps. */
+class NoPush extends BrowserPushPermissions implements PushPort {
+  async getToken(): Promise<string | undefined> {
+    return undefined;
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    return undefined;
+  }
+
+  onMessageOpenedApp(): PushSubscription {
+    return { cancel: () => undefined };
+  }
+}
+
+export function createPush(settings: Settings = appSettings()): PushPort {
+  if (settings.environment !== 'sandbox') return new NoPush();
+  return new SandboxPush(new BrowserPushPermissions(), settings.sandboxOrigin);
+}

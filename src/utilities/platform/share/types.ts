@@ -1,0 +1,21 @@
+export interface ShareFileOptions {
+  mimeType?: string;
+  /** The chooser's title. */
+  dialogTitle?: string;
+}
+
+/** The system share sheet. Closing the sheet without sharing is not an error. */
+export interface SharePort {
+  /** Shares a link with a title; the title is also the chooser's title. */
+  shareLink(title: string, url: string): Promise<void>;
+  /** Shares a file given by its local address. */
+  shareFile(fileUri: string, options?: ShareFileOptions): Promise<void>;
+}
+
+/** The platform offers no share sheet here (a desktop browser without Web Share). */
+export class ShareUnavailableError extends Error {
+  constructor(what: string) {
+    super(`Sharing ${what} is not available on this device`);
+    this.name = 'ShareUnavailableError';
+  }
+}

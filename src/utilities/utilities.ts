@@ -1,0 +1,72 @@
+import { AddressService } from '../services/address_service';
+import { CrashlyticsService } from '../services/crashlytics_service';
+import { LocalStorageService } from '../services/local_storage_service';
+import { AppLocalizations } from './app_localization/app_localizations';
+import { getCertNumberFromUri, getOrderNumberFromUrl, getSubmissionNumberFromUrl } from './link_parsers';
+import { platform } from './platform/platform';
+import { fetchUserLocation, type UserLocationDeps } from './user_location';
+
+/** The leading run of digits of a release text: "8.1.0" gives 8, "14" gives 14, anything else 0. */
+export function androidMajorVersion(release: string | null | undefined): number {
+  const digits = /^\d+/.exec(release ?? '');
+  return digits ? Number(digits[0]) : 0;
+}
+
+export class Utilities {
+  /** Opens the page in the in-app browser tab. Nobody waits; a failure goes to crash reporting. */
+  static openBrowser(url: string): void {
+    platform.browser
+      .openTab(url)
+      .catch((error: unknown) =>
+        new CrashlyticsService().recordError(error, { function: 'openBrowser' }).catch(() => undefined),
+      );
+  }
+
+  /** The system share sheet with the link; the title is also the chooser's title. */
+  static async share(title: string, url: string): Promise<void> {
+    if (!title) throw new Error('Title cannot be null');
+    await platform.share.shareLink(title, url);
+  }
+
+  /** Whether the device has a bottom inset (a gesture bar or a notch below). */
+  static hasNotch(insets: { bottom: number }): boolean {
+    return insets.bottom > 0;
+  }
+
+  /** The Android major version; 0 when the release text does not start with a digit. */
+  static async getOsVersion(): Promise<number> {
+    return androidMajorVersion(await platform.deviceInfo.androidRelease());
+  }
+
+  /** The user's country as an ISO 3166 alpha-3 code, derived once and then kept. */
+  static fetchUserLocation(deps: Partial<UserLocationDeps> = {}): Promise<string> {
+    return fetchUserLocation({
+      storage: deps.storage ?? new LocalStorageService(),
+      geolocation: deps.geolocation ?? platform.geolocation,
+      locale: deps.locale ?? platform.locale,
+      getUserAddresses: deps.getUserAddresses ?? (() => new AddressService().getUserAddresses()),
+    });
+  }
+
+  /** A uniformly random integer from 0 to 1000, both included. */
+  static randomIntBetween(): number {
+    return Math.floor(Math.random() * 1001);
+  }
+
+  static getAddCardErrorTitle(code: number): string {
+    const key = code === 901 ? 'cert_stolen' : code === 902 ? 'cert_counterfeit' : 'unsupported_item';
+    return AppLocalizations.instance.translate(key);
+  }
+
+  static getCertNumberFromUri(link: string): string {
+    return getCertNumberFromUri(link);
+  }
+
+  static getOrderNumberFromUrl(link: string): string {
+    return getOrderNumberFromUrl(link);
+  }
+
+  static getSubmissionNumberFromUrl(link: string): string {
+    return getSubmissionNumberFromUrl(link);
+  }
+}

@@ -1,0 +1,209 @@
+import { appSettings } from '../../utilities/settings/settings';
+import { FetchDataException, NoConnectionException } from './api_exception';
+import { ApiResponse, type JsonMap } from './api_response';
+import { ApiResponseList } from './api_response_list';
+import { buildUrl, withoutQuery, type QueryParams } from './build_url';
+import { devLog } from './dev_log';
+import { defaultHeaders, mergeHeaders, type HttpHeaders } from './http_headers';
+import { encodeMultipart, type UploadFile } from './multipart';
+import {
+  bytesToLatin1,
+  decodeDelete,
+  decodeList,
+  decodeObject,
+  ResponseFormatError,
+  tryDecodeObject,
+} from './response_decoding';
+import { isSocketFailure } from './socket_failure';
+
+export type { QueryParams } from './build_url';
+export type { HttpHeaders } from './http_headers';
+export type { UploadFile } from './multipart';
+
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface UrlOptions {
+  /** A path starting with "/", appended to the default API base. */
+  endpoint?: string;
+  /** A full address that replaces the default API base. */
+  preferredUrl?: string;
+  queryParams?: QueryParams;
+  additionalHeaders?: HttpHeaders;
+}
+
+export interface PostOptions extends UrlOptions {
+  /** Sent as JSON text when given. */
+  body?: unknown;
+}
+
+export interface DeleteOptions {
+  endpoint?: string;
+  preferredUrl?: string;
+  body?: unknown;
+}
+
+export interface ApiClientOptions {
+  /** The transport; the global fetch when not given. */
+  fetch?: FetchLike;
+}
+
+interface Answer {
+  status: number;
+  bytes: Uint8Array;
+}
+
+interface Request {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  body?: string | Uint8Array;
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function jsonBody(body: unknown): string | undefined {
+  return body === undefined ? undefined : JSON.stringify(body);
+}
+
+/**
+ * The one HTTP client: standard headers, UTF-8 JSON answers, and fixed rules for what is
+ * data (any non-2xx answer) and what is raised (no connection, an unreadable answer).
+ * No time-outs and no retries.
+ */
+export class ApiClient {
+  private readonly fetchImpl?: FetchLike;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.fetchImpl = options.fetch;
+  }
+
+  get(options: UrlOptions = {}): Promise<ApiResponse> {
+    return this.objectCall('GET', options, undefined);
+  }
+
+  post(options: PostOptions = {}): Promise<ApiResponse> {
+    return this.objectCall('POST', options, jsonBody(options.body));
+  }
+
+  put(additionalHeaders: HttpHeaders, body: unknown, url: string): Promise<ApiResponse> {
+    return this.objectCall('PUT', { preferredUrl: url, additionalHeaders }, jsonBody(body));
+  }
+
+  patch(additionalHeaders: HttpHeaders, body: unknown, endpoint: string): Promise<ApiResponse> {
+    return this.objectCall('PATCH', { endpoint, additionalHeaders }, jsonBody(body));
+  }
+
+  async delete(additionalHeaders: HttpHeaders, options: DeleteOptions = {}): Promise<ApiResponse> {
+    const request = this.request('DELETE', { ...options, additionalHeaders }, jsonBody(options.body));
+    const answer = await this.send(request);
+    if (!isSuccess(answer.status)) return this.errorResponse(answer);
+    return this.decodeOrRaise(answer, () => new ApiResponse(answer.status, decodeDelete(answer.bytes)));
+  }
+
+  async getList(
+    additionalHeaders: HttpHeaders,
+    url: string,
+    options: { queryParams?: QueryParams } = {},
+  ): Promise<ApiResponseList> {
+    const request = this.request('GET', {
+      preferredUrl: url,
+      queryParams: options.queryParams,
+      additionalHeaders,
+    });
+    return this.listCall(request);
+  }
+
+  postRawBody(additionalHeaders: HttpHeaders, body: string, url: string): Promise<ApiResponse> {
+    return this.objectCall('POST', { preferredUrl: url, additionalHeaders }, body);
+  }
+
+  /** One "file" part as image/png; only the given headers are sent. */
+  async postMultipartFormList(headers: HttpHeaders, file: UploadFile, url: string): Promise<ApiResponseList> {
+    const form = encodeMultipart('file', file);
+    // The boundary is ours, so a caller's bare "multipart/form-data" gives way to the full value.
+    const given = Object.fromEntries(
+      Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'content-type'),
+    );
+    devLog('Called endpoint: ', withoutQuery(url));
+    return this.listCall({
+      method: 'POST',
+      url,
+      headers: { ...given, 'Content-Type': form.contentType },
+      body: form.body,
+    });
+  }
+
+  private request(method: HttpMethod, options: UrlOptions, body?: string): Request {
+    devLog('Called endpoint: ', options.endpoint ?? withoutQuery(options.preferredUrl ?? ''));
+    const base = options.preferredUrl ?? appSettings().defaultApiBase;
+    return {
+      method,
+      url: buildUrl(base, options.endpoint, options.queryParams),
+      headers: mergeHeaders(defaultHeaders(), options.additionalHeaders),
+      body,
+    };
+  }
+
+  private async objectCall(method: HttpMethod, options: UrlOptions, body?: string): Promise<ApiResponse> {
+    const answer = await this.send(this.request(method, options, body));
+    if (!isSuccess(answer.status)) return this.errorResponse(answer);
+    return this.decodeOrRaise(answer, () => new ApiResponse(answer.status, decodeObject(answer.bytes)));
+  }
+
+  private async listCall(request: Request): Promise<ApiResponseList> {
+    const answer = await this.send(request);
+    if (!isSuccess(answer.status)) {
+      devLog('List call answered', answer.status);
+      return new ApiResponseList(answer.status, []);
+    }
+    return this.decodeOrRaise(answer, () => new ApiResponseList(answer.status, decodeList(answer.bytes)));
+  }
+
+  private errorResponse(answer: Answer): ApiResponse {
+    const text = bytesToLatin1(answer.bytes);
+    devLog('Answered', answer.status, text);
+    return new ApiResponse(answer.status, { error: text });
+  }
+
+  /**
+   * An answer in hand that does not decode: a server error record in it is raised as
+   * FetchDataException, anything else as the decoding failure itself.
+   */
+  private decodeOrRaise<T>(answer: Answer, decode: () => T): T {
+    try {
+      return decode();
+    } catch (error) {
+      devLog(String(error), bytesToLatin1(answer.bytes));
+      if (!(error instanceof ResponseFormatError)) throw error;
+      const record: JsonMap | undefined = tryDecodeObject(answer.bytes);
+      let serverError: FetchDataException | undefined;
+      try {
+        serverError = record ? FetchDataException.fromJson(record) : undefined;
+      } catch {
+        serverError = undefined;
+      }
+      throw serverError ?? error;
+    }
+  }
+
+  private async send(request: Request): Promise<Answer> {
+    const transport = this.fetchImpl ?? (globalThis.fetch as FetchLike);
+    try {
+      const response = await transport(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body as BodyInit | undefined,
+      });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, bytes };
+    } catch (error) {
+      devLog(String(error));
+      if (isSocketFailure(error)) throw new NoConnectionException();
+      throw error;
+    }
+  }
+}

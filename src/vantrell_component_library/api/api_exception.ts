@@ -1,0 +1,58 @@
+import { asJsonMap, JsonTypeError } from '../../models/collectible/json_fields';
+
+export interface ApiExceptionFields {
+  message?: string;
+  status: number;
+  errorCode?: number;
+}
+
+/** A failure of a server call with the server's status and error code. */
+export class ApiException extends Error {
+  readonly status: number;
+  readonly errorCode?: number;
+
+  constructor(fields: ApiExceptionFields) {
+    super(fields.message ?? '');
+    // Keeps instanceof working whatever the class transform does with Error subclasses.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ApiException';
+    this.status = fields.status;
+    this.errorCode = fields.errorCode;
+  }
+
+  override toString(): string {
+    return `ApiException: ${this.message}`;
+  }
+}
+
+function readInteger(json: Record<string, unknown>, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new JsonTypeError(`"${key}" of a server error must be an integer`);
+  }
+  return value;
+}
+
+/** A failure read from the server's error record {"status", "errorCode", "message"}. */
+export class FetchDataException extends ApiException {
+  // Named by hand: release builds shorten class names.
+  override name = 'FetchDataException';
+
+  static fromJson(json: unknown): FetchDataException {
+    const map = asJsonMap(json, 'A server error');
+    const message = map.message;
+    if (typeof message !== 'string') throw new JsonTypeError('"message" of a server error must be a text');
+    const errorCode =
+      map.errorCode === undefined || map.errorCode === null ? 0 : readInteger(map, 'errorCode');
+    return new FetchDataException({ message, status: readInteger(map, 'status'), errorCode });
+  }
+}
+
+/** No network: the host could not be reached at all. */
+export class NoConnectionException extends ApiException {
+  override name = 'NoConnectionException';
+
+  constructor() {
+    super({ message: 'checkInternet', status: 400, errorCode: 404 });
+  }
+}

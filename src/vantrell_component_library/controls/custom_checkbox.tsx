@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../design_language/app_colors';
+import { CustomText } from '../design_language/custom_text';
+import { Palette } from '../design_language/palette';
+import { IconData, KitIcon } from '../utils/kit_icon';
+import { KitIcons } from '../utils/kit_icons';
+
+export enum CheckboxType {
+  checkbox = 'checkbox',
+  circleCheckbox = 'circleCheckbox',
+  radio = 'radio',
+}
+
+/** The control stands left of its label. */
+export enum CheckboxLayout {
+  positionedLeft = 'positionedLeft',
+}
+
+const GLYPHS: Readonly<Record<CheckboxType, { unchecked: IconData; checked: IconData }>> = {
+  [CheckboxType.checkbox]: { unchecked: KitIcons.checkboxUnchecked, checked: KitIcons.checkboxChecked },
+  [CheckboxType.circleCheckbox]: { unchecked: KitIcons.circleUnchecked, checked: KitIcons.circleChecked },
+  [CheckboxType.radio]: { unchecked: KitIcons.radioUnselected, checked: KitIcons.radioSelected },
+};
+
+export interface CustomCheckboxProps {
+  /** A 20-pixel control instead of 24. */
+  small?: boolean;
+  /** Checked; the owner flips it. */
+  value: boolean;
+  /** Label in the strong style. */
+  bold?: boolean;
+  /** "" for none. */
+  label: string;
+  layout?: CheckboxLayout;
+  type: CheckboxType;
+  onTap: () => void;
+}
+
+function labelView(p: CustomCheckboxProps) {
+  const color = AppColors.neutralForeground2;
+  if (p.type === CheckboxType.radio) {
+    return p.bold ? CustomText.body1Strong(p.label, { color }) : CustomText.body1(p.label, { color });
+  }
+  return p.bold ? CustomText.body2Strong(p.label, { color }) : CustomText.body2(p.label, { color });
+}
+
+/** A checkbox, round check or radio control with its label; the whole row is the tap area. */
+export function CustomCheckbox(p: CustomCheckboxProps) {
+  const side = p.small ? 20 : 24;
+  const glyph = p.value ? GLYPHS[p.type].checked : GLYPHS[p.type].unchecked;
+  return (
+    <Pressable
+      accessibilityRole={p.type === CheckboxType.radio ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: p.value }}
+      onPress={p.onTap}
+      style={styles.row}
+    >
+      <View style={{ width: side, height: side }}>
+        <KitIcon
+          glyph={glyph}
+          size={side}
+          color={p.value ? Palette.brandBlue : AppColors.neutralForeground3}
+        />
+      </View>
+      {p.label !== '' && (
+        <>
+          <View style={styles.gap} />
+          <View style={styles.label}>{labelView(p)}</View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  gap: { width: 8 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,94 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { AppColors } from '../design_language/app_colors';
+import { Color } from '../design_language/color';
+import { Palette } from '../design_language/palette';
+
+export interface CustomSwitchProps {
+  /** Height of the knob's box; the kit always uses 35. */
+  size?: number;
+  activeColor?: Color;
+  /** The starting value; the switch flips it itself on a tap. */
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  durationMs?: number;
+  /** False keeps the value on a tap and only reports it. */
+  canToggle?: boolean;
+  accessibilityLabel?: string;
+}
+
+const TRACK_WIDTH = 48;
+const TRACK_HEIGHT = 32;
+const KNOB_AREA_HEIGHT = 28;
+
+/** Knob's left edge inside the track for a value. */
+export function knobOffset(on: boolean, size: number): number {
+  const box = size * 0.9;
+  const circle = Math.min(KNOB_AREA_HEIGHT, box);
+  const boxLeft = on ? TRACK_WIDTH - box : 0;
+  return boxLeft + (box - circle) / 2;
+}
+
+/** The on/off toggle: the one kit view that keeps its own value. */
+export function CustomSwitch({
+  size = 35,
+  activeColor = Palette.switchOn,
+  value: initial,
+  onChanged,
+  durationMs = 150,
+  canToggle,
+  accessibilityLabel,
+}: CustomSwitchProps) {
+  const [value, setValue] = useState(initial);
+  // A new value from the owner wins over the switch's own one.
+  const ownerValue = useRef(initial);
+  useEffect(() => {
+    if (ownerValue.current !== initial) {
+      ownerValue.current = initial;
+      setValue(initial);
+    }
+  }, [initial]);
+
+  const circle = Math.min(KNOB_AREA_HEIGHT, size * 0.9);
+  const trackColor = value ? activeColor : AppColors.neutralForeground3;
+  const left = knobOffset(value, size);
+  const track = useAnimatedStyle(() => ({
+    backgroundColor: withTiming(trackColor, { duration: durationMs }),
+  }));
+  const knob = useAnimatedStyle(() => ({
+    transform: [{ translateX: withTiming(left, { duration: durationMs }) }],
+  }));
+
+  const onPress = () => {
+    const next = canToggle === false ? value : !value;
+    setValue(next);
+    onChanged(next);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      onPress={onPress}
+      hitSlop={4}
+    >
+      <Animated.View testID="custom-switch-track" style={[styles.track, track]}>
+        <View style={styles.knobArea}>
+          <Animated.View
+            testID="custom-switch-knob"
+            style={[styles.knob, { width: circle, height: circle, borderRadius: circle / 2 }, knob]}
+          />
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: 100, justifyContent: 'center' },
+  knobArea: { width: TRACK_WIDTH, height: KNOB_AREA_HEIGHT, justifyContent: 'center' },
+  knob: { position: 'absolute', left: 0, top: (KNOB_AREA_HEIGHT - 28) / 2, backgroundColor: Palette.white },
+});

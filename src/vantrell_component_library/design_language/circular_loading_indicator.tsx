@@ -1,0 +1,99 @@
+import React, { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { View } from 'react-native';
+
+import { AppColors } from './app_colors';
+import { Color } from './color';
+import { ProgressArc } from './progress_arc';
+
+/** Spinner sizes: the square's side and the stroke width. */
+export enum LoadingSize {
+  xsmall = 'xsmall',
+  small = 'small',
+  medium = 'medium',
+  large = 'large',
+  xlarge = 'xlarge',
+}
+
+export const LOADING_SIZE_METRICS: Readonly<Record<LoadingSize, { size: number; stroke: number }>> = {
+  [LoadingSize.xsmall]: { size: 10, stroke: 1 },
+  [LoadingSize.small]: { size: 16, stroke: 2 },
+  [LoadingSize.medium]: { size: 20, stroke: 2 },
+  [LoadingSize.large]: { size: 48, stroke: 2 },
+  [LoadingSize.xlarge]: { size: 64, stroke: 3 },
+};
+
+// Share of the circle the spinning arc covers, and one turn's time.
+const SPIN_ARC = 0.75;
+const SPIN_PERIOD_MS = 1000;
+
+function Spinning({ size, stroke, color }: { size: number; stroke: number; color: Color }) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withRepeat(withTiming(360, { duration: SPIN_PERIOD_MS, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  return (
+    <Animated.View style={[{ width: size, height: size }, spin]}>
+      <ProgressArc size={size} strokeWidth={stroke} color={color} value={SPIN_ARC} />
+    </Animated.View>
+  );
+}
+
+export interface SpinnerProps {
+  size: number;
+  strokeWidth: number;
+  color: Color;
+  /** Filled share 0..1; absent: spinning. */
+  value?: number;
+  testID?: string;
+}
+
+/** A circular progress indicator in a square box. */
+export function Spinner({ size, strokeWidth, color, value, testID }: SpinnerProps) {
+  const determinate = value !== undefined;
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={determinate ? { min: 0, max: 100, now: Math.round(value * 100) } : undefined}
+      style={{ width: size, height: size }}
+    >
+      {determinate ? (
+        <ProgressArc size={size} strokeWidth={strokeWidth} color={color} value={value} />
+      ) : (
+        <Spinning size={size} stroke={strokeWidth} color={color} />
+      )}
+    </View>
+  );
+}
+
+export interface CircularLoadingIndicatorProps {
+  size: LoadingSize;
+  value?: number;
+  /** Arc colour; the kit's tertiary grey when absent. */
+  valueColor?: Color;
+  testID?: string;
+}
+
+/** The kit's spinner; with `value` a still arc of that share (pull-to-refresh progress). */
+export function CircularLoadingIndicator({ size, value, valueColor, testID }: CircularLoadingIndicatorProps) {
+  const m = LOADING_SIZE_METRICS[size];
+  return (
+    <Spinner
+      testID={testID}
+      size={m.size}
+      strokeWidth={m.stroke}
+      color={valueColor ?? AppColors.neutralForeground3}
+      value={value}
+    />
+  );
+}

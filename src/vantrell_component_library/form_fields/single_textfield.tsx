@@ -1,0 +1,209 @@
+import React, { useEffect, useReducer, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+
+import { AppColors } from '../design_language/app_colors';
+import { platformFontFamily } from '../design_language/brand_font';
+import { Palette } from '../design_language/palette';
+import { TextStyles } from '../design_language/text_styles';
+import { useTextScale } from '../design_language/text_scale';
+import { KitText } from '../design_language/kit_text';
+import { IconData, KitIcon } from '../utils/kit_icon';
+import { KitIcons } from '../utils/kit_icons';
+import { fieldLook } from './field_colors';
+import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from './floating_label';
+import { FocusNode } from './focus_node';
+import { KeyboardType, platformKeyboard } from './keyboard_type';
+import { useListenables } from './listenable';
+import { NO_FOCUS_RING } from './no_focus_ring';
+import { TextEditingController } from './text_editing_controller';
+import { applyEdit, TextInputFormatter } from './text_input_formatter';
+
+export interface SingleTextFieldProps {
+  focusNode: FocusNode;
+  label: string;
+  onChanged: (text: string) => void;
+  controller: TextEditingController;
+  keyboardType: KeyboardType;
+  formatters?: readonly TextInputFormatter[];
+  /** A standalone field with its own outline and the text beneath; false inside a group. */
+  onlySingle?: boolean;
+  bottomText?: string;
+  /** Typing beyond it is refused; no counter is shown. */
+  maxCharacters?: number;
+  readOnly?: boolean;
+  hasError?: boolean;
+  errorText?: string;
+  suffixIcon?: IconData;
+  /** Inside a group: the upper part (rounded top corners) rather than the lower. */
+  isTop?: boolean;
+  /** Room kept below the field when it is scrolled above the keyboard. */
+  scrollPaddingBottom?: number;
+  /** The compact variant, as high as a large button. */
+  buttonHeight?: boolean;
+}
+
+/** Corner radii of the clipped input area, by position in a group. */
+export function clipCorners(radius: number, onlySingle: boolean, isTop: boolean): ViewStyle {
+  if (onlySingle) return { borderRadius: radius };
+  return isTop
+    ? { borderTopLeftRadius: radius, borderTopRightRadius: radius }
+    : { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
+}
+
+/** Content padding; while active one pixel less, which keeps the text still as the outline grows. */
+export function contentPadding(active: boolean, buttonHeight: boolean): ViewStyle {
+  return {
+    paddingLeft: active ? 15 : 16,
+    paddingTop: active ? 10 : 11,
+    paddingRight: 16,
+    paddingBottom: buttonHeight ? (active ? 13 : 12) : 16,
+  };
+}
+
+/** The kit's editable one-line field with a floating label. */
+export function SingleTextField({
+  focusNode,
+  label,
+  onChanged,
+  controller,
+  keyboardType,
+  formatters,
+  onlySingle = true,
+  bottomText,
+  maxCharacters,
+  readOnly = false,
+  hasError = false,
+  errorText = '',
+  suffixIcon,
+  isTop = true,
+  buttonHeight = false,
+}: SingleTextFieldProps) {
+  useListenables(focusNode, controller);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const input = useRef<TextInput>(null);
+  useEffect(
+    () => focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
+    [focusNode],
+  );
+
+  const scale = useTextScale();
+  const active = focusNode.hasFocus && !readOnly;
+  const look = fieldLook({ active, readOnly, hasError });
+  const text = controller.text;
+  const floated = focusNode.hasFocus || text !== '';
+  const height = buttonHeight ? 56 : 64;
+  const radius = buttonHeight ? 16 : 8;
+  const inputStyle = buttonHeight ? TextStyles.body2 : TextStyles.body1;
+  const inputLine = inputStyle.fontSize * scale;
+  const floatedLine = LABEL_FONT_SIZE * FLOATED_LABEL_SCALE * scale;
+  const restingTop = floatedLine + LABEL_GAP + (inputLine - LABEL_FONT_SIZE * scale) / 2;
+  const showBeneath = onlySingle && (bottomText !== undefined || hasError);
+
+  const onChangeText = (raw: string) => {
+    const next = applyEdit(controller.text, raw, formatters, maxCharacters);
+    if (next === controller.text) {
+      // Refused: redraw so the input shows the kept text again.
+      rerender();
+      return;
+    }
+    controller.setText(next);
+    onChanged(next);
+  };
+
+  const suffix = hasError ? (
+    <View style={styles.errorIcon}>
+      <KitIcon glyph={KitIcons.errorCircleFilled} size={24} color={Palette.errorRed} />
+    </View>
+  ) : suffixIcon ? (
+    <View style={styles.suffix}>
+      <KitIcon glyph={suffixIcon} size={24} color={AppColors.neutralForeground3} />
+    </View>
+  ) : null;
+
+  return (
+    <View>
+      <Pressable
+        accessible={false}
+        onPress={() => input.current?.focus()}
+        testID="text-field-box"
+        style={[
+          { height, borderRadius: radius },
+          onlySingle ? { borderWidth: look.outlineWidth, borderColor: look.outline } : undefined,
+        ]}
+      >
+        <View
+          testID="text-field-fill"
+          style={[styles.clip, clipCorners(radius - 2, onlySingle, isTop), { backgroundColor: look.fill }]}
+        >
+          <View testID="text-field-content" style={[styles.content, contentPadding(active, buttonHeight)]}>
+            <View style={{ height: floatedLine + LABEL_GAP + inputLine }}>
+              <FloatingLabel
+                text={label}
+                floated={floated}
+                color={floated ? look.floatedLabel : look.restingLabel}
+                restingTop={restingTop}
+                scale={scale}
+              />
+              <TextInput
+                ref={input}
+                accessibilityLabel={label}
+                value={text}
+                onChangeText={onChangeText}
+                onFocus={() => focusNode.setFocused(true)}
+                onBlur={() => focusNode.setFocused(false)}
+                editable={!readOnly}
+                keyboardType={platformKeyboard(keyboardType)}
+                maxLength={maxCharacters}
+                allowFontScaling={false}
+                underlineColorAndroid="transparent"
+                cursorColor={AppColors.neutralForeground2}
+                selectionColor={Platform.OS === 'android' ? undefined : AppColors.neutralForeground2}
+                style={[
+                  styles.input,
+                  NO_FOCUS_RING,
+                  {
+                    top: floatedLine + LABEL_GAP - inputLine * 0.2,
+                    height: inputLine * 1.4,
+                    fontSize: inputLine,
+                    fontWeight: inputStyle.fontWeight,
+                    fontFamily: platformFontFamily(inputStyle.fontFamily),
+                    color: look.text,
+                  },
+                ]}
+              />
+            </View>
+          </View>
+          {suffix}
+        </View>
+      </Pressable>
+      {showBeneath && (
+        <View style={styles.beneath}>
+          <KitText
+            textStyle={TextStyles.body2}
+            style={[styles.flexible, { color: hasError ? Palette.errorRed : AppColors.neutralForeground3 }]}
+          >
+            {hasError ? errorText : (bottomText ?? '')}
+          </KitText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden', flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  input: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    padding: 0,
+    margin: 0,
+    textAlignVertical: 'center',
+    includeFontPadding: false,
+  },
+  errorIcon: { padding: 14 },
+  suffix: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  beneath: { flexDirection: 'row', paddingTop: 8 },
+  flexible: { flexShrink: 1 },
+});

@@ -1,0 +1,94 @@
+import React, { type ReactNode } from 'react';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../design_language/app_colors';
+import { CustomText } from '../../design_language/custom_text';
+import { Palette } from '../../design_language/palette';
+import { KitIcon } from '../../utils/kit_icon';
+
+const CHEVRON_LEFT_24 = 62123;
+const DISMISS_24 = 62314;
+
+export interface NavigationBarSecondaryProps {
+  title: string;
+  /** The back chevron shows only when set. */
+  onBack?: () => void;
+  backLabel?: string;
+  onClose?: () => void;
+  closeLabel?: string;
+  /** Takes the place of the close cross. */
+  trailing?: ReactNode;
+  /** A soft shadow under the bar, once the screen's content is scrolled. */
+  showShadow?: boolean;
+}
+
+/** The 56-high screen header: back chevron, centred title and close cross. */
+export function NavigationBarSecondary({
+  title,
+  onBack,
+  backLabel,
+  onClose,
+  closeLabel,
+  trailing,
+  showShadow = false,
+}: NavigationBarSecondaryProps) {
+  return (
+    <View testID="navigation-bar-secondary" style={[styles.bar, showShadow && styles.shadow]}>
+      <View style={styles.row}>
+        {onBack ? (
+          <Pressable
+            testID="navigation-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel={backLabel}
+            style={styles.iconButton}
+            onPress={onBack}
+          >
+            <KitIcon
+              codePoint={CHEVRON_LEFT_24}
+              color={AppColors.neutralForeground3}
+              style={I18nManager.isRTL ? styles.mirrored : undefined}
+            />
+          </Pressable>
+        ) : null}
+        <View style={styles.spacer} />
+        {trailing ?? (
+          // An invisible, inert cross keeps the row balanced when there is nothing to close.
+          <Pressable
+            testID="navigation-bar-close"
+            accessibilityRole={onClose ? 'button' : undefined}
+            accessibilityLabel={closeLabel}
+            importantForAccessibility={onClose ? 'auto' : 'no-hide-descendants'}
+            style={styles.iconButton}
+            onPress={onClose}
+          >
+            <KitIcon
+              codePoint={DISMISS_24}
+              color={onClose ? AppColors.neutralForeground3 : Palette.transparent}
+            />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.titleLayer} pointerEvents="none">
+        {CustomText.body1Strong(title, { color: AppColors.neutralForeground1 })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, paddingHorizontal: 4, backgroundColor: AppColors.neutralBackground1 },
+  shadow: { boxShadow: '0px 5px 4px -4px rgba(0, 0, 0, 0.08)' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  spacer: { flex: 1 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  titleLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

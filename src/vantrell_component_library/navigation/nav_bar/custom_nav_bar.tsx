@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useSafeInsets } from '../../../common/overlay/safe_insets';
+import { AppColors } from '../../design_language/app_colors';
+import { BOTTOM_BAR_INNER_SHADOW, InnerShadow } from '../../utils/inner_shadow';
+import { CustomNavBarTile, type CustomNavBarTileProps } from './custom_nav_bar_tile';
+
+export interface CustomNavBarProps {
+  tiles: readonly CustomNavBarTileProps[];
+  /** Told the position of the tapped tile. */
+  onTap: (index: number) => void;
+}
+
+/** The home screen's bottom tab bar; every tile takes an equal share of the width. */
+export function CustomNavBar({ tiles, onTap }: CustomNavBarProps) {
+  const insets = useSafeInsets();
+  return (
+    <InnerShadow shadows={BOTTOM_BAR_INNER_SHADOW}>
+      <View
+        testID="custom-nav-bar"
+        style={[styles.bar, { paddingTop: 4, paddingBottom: Math.max(insets.bottom, 8) }]}
+      >
+        {tiles.map((tile, index) => (
+          <Pressable
+            key={index}
+            testID={`custom-nav-bar-tile-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tile.selected }}
+            accessibilityLabel={tile.label}
+            style={styles.share}
+            onPress={() => onTap(index)}
+          >
+            <CustomNavBarTile {...tile} />
+          </Pressable>
+        ))}
+      </View>
+    </InnerShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'flex-start',
+    backgroundColor: AppColors.neutralBackground1,
+    borderWidth: 1,
+    borderColor: AppColors.neutralBackground1,
+  },
+  share: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import React, { ReactNode } from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { argb } from '../design_language/color';
+import { BoxShadow, toBoxShadowValues } from '../design_language/shadows';
+
+/** The one-pixel 0xFFDDDDDD line along the inside top edge of bottom bars. */
+export const BOTTOM_BAR_INNER_SHADOW: readonly BoxShadow[] = Object.freeze([
+  { color: argb(0xffdddddd), offset: { dx: 0, dy: 1 }, blurRadius: 0, spreadRadius: 0 },
+]);
+
+export interface InnerShadowProps {
+  shadows: readonly BoxShadow[];
+  children?: ReactNode;
+  /** Layout of the pass-through box, which otherwise takes the child's size. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Paints inset shadows over its child: each shadow shows inside the edges its offset uncovers, so
+ * offset (0, 1) without blur draws a one-pixel line at the top and nothing outside the child.
+ */
+export function InnerShadow({ shadows, children, style }: InnerShadowProps) {
+  if (children === undefined || children === null) return null;
+  return (
+    <View style={style}>
+      {children}
+      <View
+        testID="inner-shadow"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { boxShadow: toBoxShadowValues(shadows, true) }]}
+      />
+    </View>
+  );
+}
