@@ -10,7 +10,7 @@ import { type TestSandbox, useSandbox } from './support/sandbox_server';
  * >>> REMOTE CONFIG: start-up does not fetch remote configuration yet (src/main.tsx is still a placeholder).
  * The tests marked with this are written as they should pass; set it to false once start-up fetches.
  */
-const REMOTE_CONFIG_PENDING: string | false = 'start-up does not fetch remote configuration yet';
+const REMOTE_CONFIG_PENDING: string | false = false;
 
 const REMOTE_CONFIG = '/__firebase/remoteconfig';
 const ROOT_VIEW = 'root-view';

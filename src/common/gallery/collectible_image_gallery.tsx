@@ -3,11 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors, KitIcon, Palette } from '../../vantrell_component_library';
 import { useBlocState } from '../../utilities/bloc/use_bloc';
 import { globalNavigator } from '../../utilities/globals';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
 import type { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
 import { ImageIcons } from '../image_menu/image_icons';
 import { useImageServices } from '../image_menu/image_services_context';

@@ -1,16 +1,18 @@
 import React, { ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
 import {
+  AppColors,
+  BOTTOM_BAR_INNER_SHADOW,
   CircularLoadingIndicator,
+  CustomText,
+  IconData,
+  InnerShadow,
+  KitIcon,
   LoadingSize,
-} from '../../vantrell_component_library/design_language/circular_loading_indicator';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { IconData, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { BOTTOM_BAR_INNER_SHADOW, InnerShadow } from '../../vantrell_component_library/utils/inner_shadow';
+  Palette,
+} from '../../vantrell_component_library';
+import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
 import type { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
 import { ImageAlertDialog } from '../image_menu/image_alert_dialog';
 import { ImageIcons } from '../image_menu/image_icons';

@@ -4,11 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import {
-  CircularLoadingIndicator,
-  LoadingSize,
-} from '../../vantrell_component_library/design_language/circular_loading_indicator';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { CircularLoadingIndicator, LoadingSize, Palette } from '../../vantrell_component_library';
 import { pictureUri } from './picture_source';
 
 /** The resting and smallest scale, as a share of the scale at which the whole picture fits. */

@@ -4,11 +4,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { AppColors, IconData, KitIcon, KitText, Palette } from '../../vantrell_component_library';
 import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { IconData, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { KitText } from '../../vantrell_component_library/design_language/kit_text';
 import { CachedNetworkImage } from '../network_image/cached_network_image';
 import { PictureLoadingBox } from './card_face';
 import { ImageAlertDialogView } from './image_alert_dialog';

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { CustomText, KitIcon, Palette } from '../../vantrell_component_library';
 import { overlay } from '../overlay/overlay_controller';
 import { CustomErrorToast } from '../toasts/custom_error_toast';
 import { ImageIcons } from './image_icons';

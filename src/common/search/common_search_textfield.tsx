@@ -1,14 +1,17 @@
 import React, { ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { useTextScale } from '../../vantrell_component_library/design_language/text_scale';
-import { TextStyles } from '../../vantrell_component_library/design_language/text_styles';
-import { FocusNode } from '../../vantrell_component_library/form_fields/focus_node';
-import { KeyboardType, platformKeyboard } from '../../vantrell_component_library/form_fields/keyboard_type';
-import { useListenables } from '../../vantrell_component_library/form_fields/listenable';
-import { TextEditingController } from '../../vantrell_component_library/form_fields/text_editing_controller';
+import {
+  AppColors,
+  FocusNode,
+  KeyboardType,
+  Palette,
+  platformKeyboard,
+  TextEditingController,
+  TextStyles,
+  useListenables,
+  useTextScale,
+} from '../../vantrell_component_library';
 import { inputTextStyle } from './input_text_style';
 
 export interface CommonSearchTextFieldProps {

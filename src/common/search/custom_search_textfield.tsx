@@ -2,14 +2,16 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { useTextScale } from '../../vantrell_component_library/design_language/text_scale';
-import { TextStyles } from '../../vantrell_component_library/design_language/text_styles';
-import { FocusNode } from '../../vantrell_component_library/form_fields/focus_node';
-import { useListenables } from '../../vantrell_component_library/form_fields/listenable';
-import { TextEditingController } from '../../vantrell_component_library/form_fields/text_editing_controller';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import {
+  AppColors,
+  FocusNode,
+  KitIcon,
+  Palette,
+  TextEditingController,
+  TextStyles,
+  useListenables,
+  useTextScale,
+} from '../../vantrell_component_library';
 import { inputTextStyle } from './input_text_style';
 
 const SEARCH_PREFIX = require('../../../assets/icons/ic_search_prefix.svg');

@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FocusNode } from '../../vantrell_component_library/form_fields/focus_node';
-import { KeyboardType } from '../../vantrell_component_library/form_fields/keyboard_type';
-import { TextEditingController } from '../../vantrell_component_library/form_fields/text_editing_controller';
+import { FocusNode, KeyboardType, TextEditingController } from '../../vantrell_component_library';
 import { CommonSearchTextField } from './common_search_textfield';
 import { CustomSearchTextField } from './custom_search_textfield';
 

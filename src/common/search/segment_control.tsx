@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors, CustomText, Palette } from '../../vantrell_component_library';
 import { useBlocState } from '../../utilities/bloc/use_bloc';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
 import { CommonSegmentCubit } from './common_segment_cubit';
 
 export interface CommonSegmentControlProps {

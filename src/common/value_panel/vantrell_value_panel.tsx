@@ -2,11 +2,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors, CustomText } from '../../vantrell_component_library';
+import type { Color } from '../../vantrell_component_library';
 import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
 import { StringExtension } from '../../utilities/extensions/string_extension';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import type { Color } from '../../vantrell_component_library/design_language/color';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
 import { rangeText, valueText } from './value_panel_texts';
 
 const QEL_LOGO_GRAY = require('../../../assets/images/qel_logo_gray.png');

@@ -58,7 +58,8 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
 
   /** Runs the whole lookup; resolves once the final state of the lookup is out. */
   async getCollectible(certNumber: string): Promise<void> {
-    this.patch({ status: CollectibleDetailStatus.loading });
+    // A retry starts clean, so an earlier failure's flags cannot outlive it.
+    this.patch({ status: CollectibleDetailStatus.loading, notFound: false, deactivated: false });
     let result;
     try {
       result = await this.collectibleService.getCollectibleByCertNumber(certNumber);

@@ -43,7 +43,11 @@ export class FakeCamera implements CameraPort {
     return this.cameras;
   }
 
-  createController(d: CameraDescription, preset: ResolutionPreset, format: CameraImageFormat): CameraController {
+  createController(
+    d: CameraDescription,
+    preset: ResolutionPreset,
+    format: CameraImageFormat,
+  ): CameraController {
     const controller = new FakeCameraController(d, preset, format, this.allowed);
     this.controllers.push(controller);
     return controller;

@@ -1,4 +1,9 @@
-import { assertSafeRelativePath, GalleryPermissionKind, GalleryPermissionStatus, MediaLibraryPort } from './types';
+import {
+  assertSafeRelativePath,
+  GalleryPermissionKind,
+  GalleryPermissionStatus,
+  MediaLibraryPort,
+} from './types';
 
 /** For tests: permissions answer as set, files are kept in memory, saves and shares are recorded. */
 export class FakeMediaLibrary implements MediaLibraryPort {
@@ -32,5 +37,4 @@ export class FakeMediaLibrary implements MediaLibraryPort {
     this.saved.push({ uri: fileUri, title });
     return this.saveResult;
   }
-
 }

@@ -1,7 +1,17 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Asset, getPermissionsAsync, requestPermissionsAsync, type PermissionResponse } from 'expo-media-library';
+import {
+  Asset,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  type PermissionResponse,
+} from 'expo-media-library';
 
-import { assertSafeRelativePath, MediaLibraryPort, GalleryPermissionKind, GalleryPermissionStatus } from './types';
+import {
+  assertSafeRelativePath,
+  MediaLibraryPort,
+  GalleryPermissionKind,
+  GalleryPermissionStatus,
+} from './types';
 
 function statusOf(answer: PermissionResponse, kind: GalleryPermissionKind): GalleryPermissionStatus {
   if (answer.granted || answer.status === 'granted') {
@@ -21,7 +31,8 @@ function baseDir(base: 'documents' | 'cache'): Directory {
 export const mediaLibrary: MediaLibraryPort = {
   permissionStatus: async (kind) => statusOf(await getPermissionsAsync(false, granular(kind)?.slice()), kind),
 
-  requestPermission: async (kind) => statusOf(await requestPermissionsAsync(false, granular(kind)?.slice()), kind),
+  requestPermission: async (kind) =>
+    statusOf(await requestPermissionsAsync(false, granular(kind)?.slice()), kind),
 
   async writeWorkFile(base, relativePath, bytes) {
     const parts = assertSafeRelativePath(relativePath);

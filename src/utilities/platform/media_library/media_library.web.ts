@@ -30,5 +30,4 @@ export const mediaLibrary: MediaLibraryPort = {
     download(fileUri, `${title}.jpg`);
     return { id: title };
   },
-
 };

@@ -2,12 +2,7 @@
 export type GalleryPermissionKind = 'photos' | 'storage';
 
 export type GalleryPermissionStatus =
-  | 'granted'
-  | 'limited'
-  | 'restricted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'undetermined';
+  'granted' | 'limited' | 'restricted' | 'denied' | 'permanentlyDenied' | 'undetermined';
 
 /** An image the photo library now holds. */
 export interface GalleryAsset {

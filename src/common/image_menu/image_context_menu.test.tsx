@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { NetworkImageService } from '../../services/network_image_service';
+import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
+import { FakeImageCache } from '../../utilities/platform/image_cache/fake_image_cache';
+import { loadedEnglish, ViewTestProviders } from '../network_image/view_test_providers';
+import { overlay } from '../overlay/overlay_controller';
+import { ImageContextMenu } from './image_context_menu';
+import { ImageServicesContext } from './image_services_context';
+import { TestImageServices, testImageServices } from './testing_image_services';
+
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await loadedEnglish();
+});
+afterEach(() => {
+  while (overlay.getSnapshot().toast) act(() => overlay.hideCurrentToast());
+});
+
+const FRONT = 'https://img/front.jpg';
+
+function open(setup: (s: TestImageServices) => void = () => undefined) {
+  const services = testImageServices();
+  setup(services);
+  const callback = jest.fn();
+  const onDismiss = jest.fn();
+  render(
+    <ViewTestProviders l10n={l10n} images={new NetworkImageService(new FakeImageCache('pending'))}>
+      <ImageServicesContext.Provider value={() => services}>
+        <ImageContextMenu
+          frontImageUrl={FRONT}
+          backImageUrl={null}
+          certNumber="12345678"
+          callback={callback}
+          onDismiss={onDismiss}
+        />
+      </ImageServicesContext.Provider>
+    </ViewTestProviders>,
+  );
+  return { services, callback, onDismiss };
+}
+
+const toastText = () => {
+  const toast = overlay.getSnapshot().toast;
+  return toast ? JSON.stringify(render(toast.render()).toJSON()) : '';
+};
+
+describe('ImageContextMenu', () => {
+  it('offers saving and sharing, not the composer, which the app does not have yet', () => {
+    open();
+    expect(screen.getByText('Save to Photos')).toBeTruthy();
+    expect(screen.getByText('Share Image')).toBeTruthy();
+    expect(screen.queryByText('Edit in Vitrel')).toBeNull();
+  });
+
+  it('saves the front picture, then closes and runs the callback', async () => {
+    const { services, callback, onDismiss } = open();
+    await act(async () => fireEvent.press(screen.getByTestId('menu-save')));
+    expect(services.events).toEqual(['option save_to_photos']);
+    expect(services.media.saved.map((s) => s.uri)).toEqual(['file:///documents/images/pic.jpg']);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves nothing of an answer that is no picture, and tells of the failure', async () => {
+    const { services, callback } = open((s) => s.brokenUrls.add(FRONT));
+    await act(async () => fireEvent.press(screen.getByTestId('menu-save')));
+    expect(services.media.saved).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(toastText()).toContain('The image could not be saved');
+  });
+
+  it('without the permission asks over the open menu; "not_now" closes only the dialog', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const { services, onDismiss } = open((s) => (s.media.status = 'permanentlyDenied'));
+    await act(async () => fireEvent.press(screen.getByTestId('menu-save')));
+    expect(screen.getByTestId('image-alert-dialog')).toBeTruthy();
+    expect(services.media.files.size).toBe(0);
+    fireEvent.press(screen.getByTestId('image-alert-open-settings'));
+    expect(openSettings).toHaveBeenCalled();
+    expect(screen.getByTestId('image-alert-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('image-alert-not-now'));
+    expect(screen.queryByTestId('image-alert-dialog')).toBeNull();
+    expect(screen.getByTestId('image-context-menu')).toBeTruthy();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', 1],
+    ['limited', 1],
+    ['denied', 0],
+  ] as const)('shares after closing when the library answers %p', async (answer, shares) => {
+    const { services, onDismiss } = open((s) => (s.media.requestAnswer = answer));
+    await act(async () => fireEvent.press(screen.getByTestId('menu-share')));
+    expect(onDismiss).toHaveBeenCalled();
+    expect(services.events).toEqual(['option share']);
+    expect(services.share.files).toHaveLength(shares);
+    if (shares) expect(services.share.files[0].fileUri).toBe('file:///documents/images/pic.jpg');
+  });
+
+  it('shares nothing of an answer that is no picture, and tells of the failure', async () => {
+    const { services } = open((s) => s.brokenUrls.add(FRONT));
+    await act(async () => fireEvent.press(screen.getByTestId('menu-share')));
+    expect(services.share.files).toEqual([]);
+    expect(toastText()).toContain('The image could not be shared');
+  });
+
+  it('closes on a tap outside the actions', async () => {
+    const { onDismiss, callback } = open();
+    await act(async () => fireEvent.press(screen.getByTestId('image-context-menu-backdrop')));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
