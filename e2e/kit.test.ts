@@ -24,36 +24,46 @@ describe('design kit overlay', () => {
 
   afterEach(() => phone.closePages());
 
-  test('shows a toast above an open sheet, and a barrier tap closes the sheet', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await phone.open(DEMO_PAGE);
-    await page.getByTestId('kit-demo').waitFor({ state: 'visible' });
+  test(
+    'shows a toast above an open sheet, and a barrier tap closes the sheet',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await phone.open(DEMO_PAGE);
+      await page.getByTestId('kit-demo').waitFor({ state: 'visible' });
 
-    await page.getByRole('button', { name: 'Show toast' }).tap();
-    const toast = page.getByTestId('custom-toast');
-    await toast.waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Show toast' }).tap();
+      const toast = page.getByTestId('custom-toast');
+      await toast.waitFor({ state: 'visible' });
 
-    await page.getByRole('button', { name: 'Open sheet' }).tap();
-    const sheet = page.getByTestId('standard-sheet');
-    await sheet.waitFor({ state: 'visible' });
-    await page.getByText('A kit sheet').waitFor({ state: 'visible' });
-    // Let the entrance animations finish before looking.
-    await page.waitForTimeout(400);
-    await phone.screenshot(page, 'kit-sheet-and-toast');
+      await page.getByRole('button', { name: 'Open sheet' }).tap();
+      const sheet = page.getByTestId('standard-sheet');
+      await sheet.waitFor({ state: 'visible' });
+      await page.getByText('A kit sheet').waitFor({ state: 'visible' });
+      // Let the entrance animations finish before looking.
+      await page.waitForTimeout(400);
+      await phone.screenshot(page, 'kit-sheet-and-toast');
 
-    const box = await sheet.boundingBox();
-    assert.ok(box, 'the sheet has a box');
-    assert.ok(Math.abs(box.x) < 1 && Math.abs(box.width - PHONE_VIEWPORT.width) < 1, `full width: ${JSON.stringify(box)}`);
-    assert.ok(Math.abs(box.y + box.height - PHONE_VIEWPORT.height) < 2, `rests on the bottom edge: ${JSON.stringify(box)}`);
-    assert.ok(await toast.isVisible(), 'the toast still shows over the sheet');
+      const box = await sheet.boundingBox();
+      assert.ok(box, 'the sheet has a box');
+      assert.ok(
+        Math.abs(box.x) < 1 && Math.abs(box.width - PHONE_VIEWPORT.width) < 1,
+        `full width: ${JSON.stringify(box)}`,
+      );
+      assert.ok(
+        Math.abs(box.y + box.height - PHONE_VIEWPORT.height) < 2,
+        `rests on the bottom edge: ${JSON.stringify(box)}`,
+      );
+      assert.ok(await toast.isVisible(), 'the toast still shows over the sheet');
 
-    // The barrier covers the page above the sheet.
-    await page.getByTestId('overlay-barrier').tap({ position: { x: PHONE_VIEWPORT.width / 2, y: 80 } });
-    await sheet.waitFor({ state: 'detached' });
-    await page.getByText('Sheet closed 1×').waitFor({ state: 'visible' });
-    await phone.screenshot(page, 'kit-sheet-closed-by-barrier');
+      // The barrier covers the page above the sheet.
+      await page.getByTestId('overlay-barrier').tap({ position: { x: PHONE_VIEWPORT.width / 2, y: 80 } });
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByText('Sheet closed 1×').waitFor({ state: 'visible' });
+      await phone.screenshot(page, 'kit-sheet-closed-by-barrier');
 
-    // The toast leaves by itself after its 5 seconds.
-    await toast.waitFor({ state: 'detached', timeout: 8000 });
-    assert.deepEqual(phone.errorsOf(page), []);
-  });
+      // The toast leaves by itself after its 5 seconds.
+      await toast.waitFor({ state: 'detached', timeout: 8000 });
+      assert.deepEqual(phone.errorsOf(page), []);
+    },
+  );
 });

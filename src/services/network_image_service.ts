@@ -3,15 +3,34 @@ import type { ImageCache } from '../utilities/platform/image_cache/types';
 
 /** What the image views ask of the network image cache. */
 export class NetworkImageService {
-  constructor(private readonly cache: ImageCache = defaultImageCache()) {}
+  private cache?: ImageCache;
+
+  /** Without a cache given, the process's own is opened on first use. */
+  constructor(cache?: ImageCache) {
+    this.cache = cache;
+  }
 
   /** A drawable source for the picture at `url`; rejects when there is no picture to draw. */
   resolve(url: string): Promise<string> {
-    return this.cache.resolve(url);
+    try {
+      return this.imageCache().resolve(url);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   /** The source already at hand for `url`, for a first frame without a spinner. */
   peek(url: string): string | undefined {
-    return this.cache.peek(url);
+    try {
+      return this.imageCache().peek(url);
+    } catch {
+      // A cache that cannot open yet knows no picture; `resolve` reports why.
+      return undefined;
+    }
+  }
+
+  private imageCache(): ImageCache {
+    this.cache ??= defaultImageCache();
+    return this.cache;
   }
 }

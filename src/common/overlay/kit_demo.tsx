@@ -18,7 +18,9 @@ function DemoSheetContent() {
   return (
     <View style={styles.sheet}>
       {CustomText.subtitle2('A kit sheet', { color: AppColors.neutralForeground1 })}
-      {CustomText.body2('Tap outside, drag down or press back to close it.', { color: AppColors.neutralForeground2 })}
+      {CustomText.body2('Tap outside, drag down or press back to close it.', {
+        color: AppColors.neutralForeground2,
+      })}
       {CustomButton.large('Close', () => route?.close(), { buttonType: ButtonType.secondary })}
     </View>
   );

@@ -35,7 +35,7 @@ export function useBlocState<S>(bloc: Cubit<S>, buildWhen?: BuildWhen<S>): S {
 }
 
 /** Creates a holder once for the view's life and closes it when the view goes. */
-export function useCreateBloc<B extends Cubit<unknown>>(create: () => B): B {
+export function useCreateBloc<B extends { close(): Promise<void> }>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(() => () => void bloc.close(), [bloc]);
   return bloc;

@@ -37,8 +37,22 @@ export interface Settings {
   iosStoreUrl: string;
   /** Where the SDK stand-ins live; empty in production, where the real SDKs serve. */
   sandboxOrigin: string;
+  /** What a sale's address contains for each auction house. */
+  auctionUrlFragments: AuctionUrlFragments;
   firebase: FirebaseOptions;
 }
+
+export type AuctionHouse = 'ebay' | 'dorvale' | 'memory' | 'rea' | 'alt' | 'heritage';
+export type AuctionUrlFragments = Readonly<Record<AuctionHouse, string>>;
+
+const AUCTION_URL_FRAGMENTS: AuctionUrlFragments = {
+  ebay: 'ebay.',
+  dorvale: 'dorvale.',
+  memory: 'memorylane.',
+  rea: 'rea.',
+  alt: 'alt.',
+  heritage: 'heritage.',
+};
 
 /** Shared with app.config.ts, which registers the scheme in the native build. */
 export const AUTH_CALLBACK_SCHEME = identity.authCallbackScheme;
@@ -64,6 +78,7 @@ function sandboxSettings(origin: string): Settings {
     androidStoreUrl: `${origin}/website/store/android`,
     iosStoreUrl: `${origin}/website/store/ios`,
     sandboxOrigin: origin,
+    auctionUrlFragments: AUCTION_URL_FRAGMENTS,
     firebase: {
       apiKey: 'sandbox',
       appId: '1:000000000000:android:sandbox',
@@ -97,6 +112,7 @@ function productionSettings(): Settings {
     androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.vantrell.qel',
     iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
     sandboxOrigin: '',
+    auctionUrlFragments: AUCTION_URL_FRAGMENTS,
     firebase: {
       apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
       appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',

@@ -24,7 +24,9 @@ describe('Alert', () => {
     for (const text of ['Payment failed', 'Try another card']) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe('#B42318');
     }
-    expect(StyleSheet.flatten(screen.getByText(String.fromCodePoint(62450)).props.style).color).toBe('#B42318');
+    expect(StyleSheet.flatten(screen.getByText(String.fromCodePoint(62450)).props.style).color).toBe(
+      '#B42318',
+    );
     view.rerender(<Alert type={AlertType.error} title="Payment failed" message="Try again" />);
     expect(log.mock.calls.filter(([line]) => line === DIAGNOSTIC)).toHaveLength(2);
   });
@@ -38,7 +40,10 @@ describe('Alert', () => {
   });
 
   it('takes a registered theme without writing the diagnostic line', () => {
-    const error = AlertsTheme.defaultLight.error.copyWith({ backgroundColor: '#000000', foregroundColor: '#FFFFFF' });
+    const error = AlertsTheme.defaultLight.error.copyWith({
+      backgroundColor: '#000000',
+      foregroundColor: '#FFFFFF',
+    });
     render(
       <AlertsThemeContext.Provider value={AlertsTheme.defaultLight.copyWith({ error })}>
         <Alert type={AlertType.error} title="t" message="m" />
@@ -60,8 +65,16 @@ describe('AlertsTheme', () => {
     const d = AlertsTheme.defaultDark[kind];
     expect([l.backgroundColor, l.foregroundColor]).toEqual([light, dark]);
     expect([d.backgroundColor, d.foregroundColor]).toEqual([dark, light]);
-    expect([l.padding, l.iconSpacing, l.trailingSpacing]).toEqual([{ left: 16, top: 12, right: 16, bottom: 12 }, 12, 12]);
-    expect([l.titleStyle.fontSize, l.titleStyle.fontWeight, l.messageStyle.fontWeight]).toEqual([13, '800', '700']);
+    expect([l.padding, l.iconSpacing, l.trailingSpacing]).toEqual([
+      { left: 16, top: 12, right: 16, bottom: 12 },
+      12,
+      12,
+    ]);
+    expect([l.titleStyle.fontSize, l.titleStyle.fontWeight, l.messageStyle.fontWeight]).toEqual([
+      13,
+      '800',
+      '700',
+    ]);
     expect(l.linkStyle.decoration).toBe('underline');
   });
 

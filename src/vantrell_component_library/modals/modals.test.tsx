@@ -20,7 +20,10 @@ describe('showKitModal', () => {
       void showKitModal({
         title: 'Remove item?',
         content: 'This cannot be undone.',
-        actions: [new ModalAction('Remove', () => undefined, true), new ModalAction('Keep', () => undefined, false)],
+        actions: [
+          new ModalAction('Remove', () => undefined, true),
+          new ModalAction('Keep', () => undefined, false),
+        ],
       });
     });
     expect(screen.getByText('Remove item?')).toBeTruthy();
@@ -87,7 +90,11 @@ describe('showKitModal', () => {
 describe('KitTooltip', () => {
   function renderTooltip() {
     return renderWithOverlay(
-      <KitTooltip mode={TooltipMode.bottomSheet} triggerMode="tap" contentBuilder={() => <Text>grading scale</Text>}>
+      <KitTooltip
+        mode={TooltipMode.bottomSheet}
+        triggerMode="tap"
+        contentBuilder={() => <Text>grading scale</Text>}
+      >
         <Text>info</Text>
       </KitTooltip>,
     );

@@ -33,7 +33,9 @@ describe('PrimaryActionbar', () => {
     const onPrimaryPressed = jest.fn();
     render(<PrimaryActionbar primaryText="Pay" onPrimaryPressed={onPrimaryPressed} {...props} />);
     expect(buttonFill('Pay')).toBe(fill);
-    expect(screen.getByRole('button', { name: 'Pay' }).props.accessibilityState.busy).toBe(props.loading ?? false);
+    expect(screen.getByRole('button', { name: 'Pay' }).props.accessibilityState.busy).toBe(
+      props.loading ?? false,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     expect(onPrimaryPressed).toHaveBeenCalledTimes(calls);
   });

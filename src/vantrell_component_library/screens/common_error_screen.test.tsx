@@ -42,11 +42,14 @@ describe('CommonErrorScreen', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it.each([false, true])('with showBack %s shows the chevron only when set, and it closes the screen', (showBack) => {
-    const { goBack } = renderScreen(showBack);
-    const back = screen.queryByRole('button', { name: 'Previous' });
-    expect(back !== null).toBe(showBack);
-    if (back) fireEvent.press(back);
-    expect(goBack).toHaveBeenCalledTimes(showBack ? 1 : 0);
-  });
+  it.each([false, true])(
+    'with showBack %s shows the chevron only when set, and it closes the screen',
+    (showBack) => {
+      const { goBack } = renderScreen(showBack);
+      const back = screen.queryByRole('button', { name: 'Previous' });
+      expect(back !== null).toBe(showBack);
+      if (back) fireEvent.press(back);
+      expect(goBack).toHaveBeenCalledTimes(showBack ? 1 : 0);
+    },
+  );
 });
