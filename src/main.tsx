@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { MyApp } from './my_app';
+import { AnalyticsService } from './services/analytics_service';
 import { AppcheckService } from './services/appcheck_service';
 import { Initializer } from './services/initializer';
 import { LocalStorageService } from './services/local_storage_service';
@@ -11,6 +12,7 @@ import { runApp } from './utilities/platform/app_registry/app_registry';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
 import { setupLocator } from './utilities/setup_locator';
+import { CommonErrorScreen } from './vantrell_component_library';
 
 /** Each awaited step that fails is reported and start-up goes on, so a first start offline still shows the app. */
 async function step(body: () => Promise<unknown>): Promise<void> {
@@ -22,6 +24,9 @@ export async function startUp(): Promise<Initializer> {
   installErrorGuard();
   await step(() => RemoteConfigService.instance.initialize());
   await setupLocator();
+  // Screen views go to analytics before the app's own route observer hears of the change.
+  const analytics = locator.get(AnalyticsService);
+  globalNavigator.screenListener = (name) => analytics.setCurrentScreen(name);
   const appcheck = new AppcheckService({ storage: locator.get(LocalStorageService) });
   appcheck.init().catch((error: unknown) => reportUncaught(error));
   const initializer = new Initializer(globalNavigator);
@@ -34,19 +39,42 @@ let started: Promise<Initializer> | undefined;
 
 function StartupRoot() {
   const [initializer, setInitializer] = useState<Initializer>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void started?.then((i) => live && setInitializer(i));
+    started ??= startUp();
+    started.then(
+      (i) => live && setInitializer(i),
+      (error: unknown) => {
+        // Only the device's own storage failing to load gets here; the user can try again.
+        started = undefined;
+        void reportUncaught(error);
+        if (live) setFailed(true);
+      },
+    );
     return () => {
       live = false;
     };
-  }, []);
-  return initializer ? <MyApp initializer={initializer} /> : null;
+  }, [attempt]);
+  if (initializer) return <MyApp initializer={initializer} />;
+  if (!failed) return null;
+  // No translation table is loaded yet, so these texts are the app's own.
+  return (
+    <CommonErrorScreen
+      title="Something went wrong"
+      message="The app could not read its data on this device."
+      buttonText="Try again"
+      onPressed={() => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      }}
+    />
+  );
 }
 
 export function main(): void {
   // The platform needs its root registered at once; the root shows the app when start-up is done.
   started = startUp();
-  started.catch((error: unknown) => reportUncaught(error));
   runApp(StartupRoot);
 }

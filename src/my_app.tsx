@@ -11,6 +11,7 @@ import { Initializer } from './services/initializer';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
 import { AppLocalizationsContext } from './utilities/app_localization/app_localizations_context';
 import { AppLocalizationsDelegate } from './utilities/app_localization/app_localizations_delegate';
+import { reportUncaught } from './utilities/error_guard';
 import { resolveLocale } from './utilities/locale_resolution';
 import { NavigationHost } from './utilities/navigation/navigation_host';
 import { platform } from './utilities/platform/platform';
@@ -23,7 +24,15 @@ function useLocalizations(): AppLocalizations | undefined {
   const [table, setTable] = useState<AppLocalizations>();
   useEffect(() => {
     const languageCode = resolveLocale(platform.locale.locales()[0]);
-    void new AppLocalizationsDelegate().load({ languageCode, countryCode: undefined }).then(setTable);
+    const delegate = new AppLocalizationsDelegate();
+    delegate
+      .load({ languageCode })
+      .catch(async (error: unknown) => {
+        // A table that cannot load leaves every text empty rather than the app blank.
+        await reportUncaught(error);
+        return new AppLocalizationsDelegate(async () => ({})).load({ languageCode });
+      })
+      .then(setTable);
   }, []);
   return table;
 }
@@ -36,16 +45,20 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
     void auth.init();
     void platform.attribution.init({ enableLogging: false, enableTracking: true });
     platform.statusBar.setStyle('dark');
+    let mounted = true;
     if (takeLaunchLinkTurn()) {
       platform.appLinks
         .getInitialLink()
         .then((link) => {
-          if (link) onLaunchTarget(launchTargetOf(link));
+          if (mounted && link) onLaunchTarget(launchTargetOf(link));
         })
-        // A link that cannot be read or parsed leaves the first page as it is.
+        // The only failures here are the platform's and the link's format: the first page stays as it is.
         .catch(() => undefined);
     }
     void platform.productAnalytics.startRecording(appSettings().productAnalyticsEnvironmentId, {});
+    return () => {
+      mounted = false;
+    };
   }, [onLaunchTarget]);
 }
 

@@ -37,10 +37,21 @@ export function chromiumPath(): string {
   return path;
 }
 
+export interface LaunchOptions {
+  /** Chromium flags on top of the base ones (a fake camera, say). */
+  extraArgs?: readonly string[];
+}
+
 /** `baseUrl` is the sandbox's address (default SANDBOX_URL). */
-export async function launchPhone(baseUrl = process.env.SANDBOX_URL): Promise<Phone> {
+export async function launchPhone(
+  baseUrl = process.env.SANDBOX_URL,
+  options: LaunchOptions = {},
+): Promise<Phone> {
   if (!baseUrl) throw new Error('launchPhone needs the sandbox address (SANDBOX_URL)');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_FLAGS, ...(options.extraArgs ?? [])],
+  });
   const contexts: BrowserContext[] = [];
   const errors = new WeakMap<Page, string[]>();
 

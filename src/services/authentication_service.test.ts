@@ -377,6 +377,42 @@ describe('profile', () => {
     expect(membership.setMembershipProperty).not.toHaveBeenCalled();
   });
 
+  it.each(['the profile answer', 'the membership property', 'the identity read'])(
+    'a sign-out while the load waits for %s leaves the SDK identities and the stream signed out',
+    async (step) => {
+      const { auth, userService, membership, attribution, productAnalytics, published, signIn } = setUp();
+      const token = jwt();
+      signIn(token);
+      const held = deferred<void>();
+      if (step === 'the profile answer')
+        userService.getUserProfile.mockImplementation(async () => {
+          await held.promise;
+          return avery;
+        });
+      if (step === 'the membership property')
+        membership.setMembershipProperty.mockImplementation(async () => {
+          await held.promise;
+          return undefined;
+        });
+      if (step === 'the identity read')
+        productAnalytics.getIdentity = async () => {
+          await held.promise;
+          return undefined;
+        };
+
+      const loading = auth.fetchUserProfile(token);
+      await flush();
+      await auth.signOut();
+      held.resolve();
+      await loading;
+      await flush();
+
+      expect(attribution.identity).toBeUndefined();
+      expect(productAnalytics.identity).toBeUndefined();
+      expect(published[published.length - 1]).toEqual(AccountModel.withToken(undefined));
+    },
+  );
+
   it('publishes the signed-out account when there is no token or user', async () => {
     const { auth, userService, published } = setUp();
     await auth.fetchUserProfile(undefined);

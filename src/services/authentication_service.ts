@@ -260,8 +260,13 @@ export class AuthenticationService {
     if (!this.isCurrent(epoch, accessToken)) return;
     const isMember = isClubMember(profile);
     await analytics.setMembershipProperty(isMember);
+    // A sign-out during these waits has already cleared the SDK identities; do not set them again.
+    if (!this.isCurrent(epoch, accessToken)) return;
     await this.attribution.setIdentity(userId);
-    if (!(await this.productAnalytics.getIdentity())) await this.productAnalytics.identify(userId);
+    if (!this.isCurrent(epoch, accessToken)) return;
+    const identified = await this.productAnalytics.getIdentity();
+    if (!this.isCurrent(epoch, accessToken)) return;
+    if (!identified) await this.productAnalytics.identify(userId);
     if (!this.isCurrent(epoch, accessToken)) return;
     const user = profile.userProfile;
     const account = new AccountModel({

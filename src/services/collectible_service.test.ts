@@ -88,6 +88,16 @@ describe('CollectibleService images', () => {
     expect(repository.getImagesByCertNumber).toHaveBeenCalledWith('1', 'cached');
   });
 
+  it('renews a refused token once and lists again with it', async () => {
+    const { repository, authentication, service } = setUp();
+    repository.getImagesByCertNumber
+      .mockRejectedValueOnce(new CertificateHttpError(401))
+      .mockResolvedValue([]);
+    await expect(service.getImagesByCertNumber('1')).resolves.toEqual([]);
+    expect(authentication.getQELToken).toHaveBeenCalledTimes(1);
+    expect(repository.getImagesByCertNumber).toHaveBeenLastCalledWith('1', 'fresh');
+  });
+
   it.each([
     ['by number', (s: CollectibleService) => s.getImagesByCertNumber('1')],
     ['by certificate id', (s: CollectibleService) => s.getImagesByCertId('9001')],

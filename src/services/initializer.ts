@@ -1,8 +1,12 @@
+import { AppVersionBloc } from '../modules/force_update/bloc/app_version_bloc';
+import { FirebaseVersionService } from '../modules/force_update/services/firebase_version_service';
+import { LocalAppVersionService } from '../modules/force_update/services/local_app_version_service';
 import { GraderNotesBloc } from '../modules/grader_notes/logic/bloc/grader_notes_bloc';
 import { ServiceLevelBloc } from '../modules/osc/bloc/service_level_bloc';
 import { AppNavigator, AppNavigator as AppNavigatorClass } from '../utilities/navigation/app_navigator';
 import { locator, Token } from '../utilities/service_locator';
 import { AnalyticsService } from './analytics_service';
+import { LocalStorageService } from './local_storage_service';
 import { RemoteConfigService } from './remote_config_service';
 import { SubmissionService } from './submission_service';
 
@@ -21,10 +25,17 @@ export class Initializer {
 
   async init(): Promise<boolean> {
     const remoteConfig = RemoteConfigService.instance;
+    // The first lookup builds the analytics service, and with it the sign-in service.
     const analytics = locator.get(AnalyticsService);
+    const versionService = new FirebaseVersionService(remoteConfig, new LocalAppVersionService());
+    const storage = locator.get(LocalStorageService);
     const submissionService = new SubmissionService();
 
     this.blocProviders = [
+      {
+        token: AppVersionBloc,
+        value: new AppVersionBloc(analytics, versionService, storage, remoteConfig),
+      },
       { token: ServiceLevelBloc, value: new ServiceLevelBloc(submissionService) },
       { token: GraderNotesBloc, value: new GraderNotesBloc(remoteConfig) },
     ];

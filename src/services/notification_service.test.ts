@@ -93,6 +93,32 @@ describe('device registration', () => {
     expect(ints.get(DEVICE_ID_KEY)).toBe(3);
   });
 
+  it.each(['the device list', 'the new registration'])(
+    'stores no device id when the user signed out while waiting for %s',
+    async (step) => {
+      const { service, repository, authentication, ints } = setUp();
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      if (step === 'the device list')
+        repository.listDevices.mockImplementation(async () => {
+          await held;
+          return [device(7, 'fake-fcm-token')];
+        });
+      else
+        repository.createDevice.mockImplementation(async () => {
+          await held;
+          return device(900, 'fake-fcm-token');
+        });
+      const validating = service.validateFcmToken();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      authentication.getVantrellId.mockResolvedValue('');
+      authentication.getAccessToken.mockResolvedValue('');
+      answer();
+      await validating;
+      expect(ints.has(DEVICE_ID_KEY)).toBe(false);
+    },
+  );
+
   it('does nothing without a signed-in user', async () => {
     const { service, repository } = setUp({ userId: '' });
     await service.validateFcmToken();
@@ -126,6 +152,18 @@ describe('deregistration on sign-out', () => {
     await service.removeTokenFromServer();
     expect(repository.deleteTokenFromServer).toHaveBeenCalledWith('AT', 'AC', 12, '1001');
     expect(ints.has(DEVICE_ID_KEY)).toBe(false);
+  });
+
+  it('deletes with the session it was called in when the caller signs out without waiting', async () => {
+    const { service, repository, authentication, appcheck } = setUp({ deviceId: 12 });
+    const session = { userId: '1001', accessToken: 'AT', appCheck: 'AC' };
+    authentication.getVantrellId.mockImplementation(async () => session.userId);
+    authentication.getAccessToken.mockImplementation(async () => session.accessToken);
+    appcheck.getToken.mockImplementation(async () => session.appCheck);
+    const removal = service.removeTokenFromServer();
+    Object.assign(session, { userId: '', accessToken: '' });
+    await removal;
+    expect(repository.deleteTokenFromServer).toHaveBeenCalledWith('AT', 'AC', 12, '1001');
   });
 
   it('sends nothing without a stored device', async () => {

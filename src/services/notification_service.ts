@@ -147,7 +147,7 @@ export class NotificationService {
     if (!pushToken || accessToken === '' || userId === '') return;
     const expiry = localIsoDateTime(new Date(this.clock() + DEVICE_TOKEN_LIFETIME_SECONDS * 1000));
     const device = await this.repository.createDevice(accessToken, pushToken, expiry, userId, appCheckToken);
-    void this.storage.setInt(DEVICE_ID_KEY, device.deviceId);
+    await this.adoptDevice(userId, device.deviceId);
   }
 
   /**
@@ -163,10 +163,19 @@ export class NotificationService {
     const token = await this.getFcmTokenFromMessaging();
     const mine = token ? devices.filter((d) => d.deviceToken === token) : [];
     if (mine.length > 0) {
-      void this.storage.setInt(DEVICE_ID_KEY, newest(mine).deviceId);
+      await this.adoptDevice(userId, newest(mine).deviceId);
       return;
     }
     await this.createDevice();
+  }
+
+  /**
+   * Stores the device id of `userId`'s registration, unless that user signed out while the server
+   * answered: the next user's settings calls must never address the previous user's device.
+   */
+  private async adoptDevice(userId: string, deviceId: number): Promise<void> {
+    if ((await this.authentication.getVantrellId()) !== userId) return;
+    void this.storage.setInt(DEVICE_ID_KEY, deviceId);
   }
 
   /**
@@ -178,19 +187,27 @@ export class NotificationService {
     const deviceId = this.storage.getInt(DEVICE_ID_KEY);
     void this.storage.clear(DEVICE_ID_KEY);
     if (deviceId === 0) return;
+    // The session's values are read before anything is awaited: a caller that signs out right after
+    // calling this (without waiting) has cleared them by the time a later read would run.
+    const credentials = Promise.all([
+      this.authentication.getVantrellId(),
+      this.authentication.getAccessToken(),
+      this.appcheck.getToken(),
+    ]);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const waited = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, DEREGISTRATION_WAIT_MS);
     });
-    await Promise.race([this.deleteRegistration(deviceId), waited]);
+    await Promise.race([this.deleteRegistration(deviceId, credentials), waited]);
     clearTimeout(timer);
   }
 
-  private async deleteRegistration(deviceId: number): Promise<void> {
+  private async deleteRegistration(
+    deviceId: number,
+    credentials: Promise<[string, string, string]>,
+  ): Promise<void> {
     try {
-      const userId = await this.authentication.getVantrellId();
-      const accessToken = await this.authentication.getAccessToken();
-      const appCheckToken = await this.appcheck.getToken();
+      const [userId, accessToken, appCheckToken] = await credentials;
       if (userId === '') return;
       this.repository.deleteTokenFromServer(accessToken, appCheckToken, deviceId, userId);
     } catch (error) {

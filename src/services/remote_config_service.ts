@@ -1,4 +1,5 @@
 import { platform } from '../utilities/platform/platform';
+import { castToJson } from '../utilities/types';
 
 export const FETCH_TIMEOUT_MS = 60_000;
 export const MINIMUM_FETCH_INTERVAL_MS = 43_200_000; // 12 h
@@ -8,7 +9,7 @@ export type RemoteConfigType = 'string' | 'bool' | 'int' | 'double' | 'json';
 
 export type RemoteConfigJson = Record<string, unknown>;
 
-type RcResult<T extends RemoteConfigType> = T extends 'string'
+export type RcResult<T extends RemoteConfigType> = T extends 'string'
   ? string
   : T extends 'bool'
     ? boolean
@@ -18,16 +19,6 @@ type RcResult<T extends RemoteConfigType> = T extends 'string'
 
 const INTEGER = /^[+-]?(\d+|0x[0-9a-f]+)$/i;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$|^[+-]?(NaN|Infinity)$/;
-
-/** The type name of a decoded JSON value, as the error texts give it. */
-function jsonTypeName(value: unknown): string {
-  if (value === null) return 'Null';
-  if (Array.isArray(value)) return 'List<dynamic>';
-  if (typeof value === 'string') return 'String';
-  if (typeof value === 'boolean') return 'bool';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
-  return typeof value;
-}
 
 /**
  * The app's one reader of remote configuration. No in-app defaults are set, so an unset key reads
@@ -92,11 +83,7 @@ export class RemoteConfigService {
    * that is JSON but not an object fails with "<type> is not a Map<dynamic, dynamic>".
    */
   getJson(key: string): RemoteConfigJson {
-    const value = JSON.parse(this.text(key)) as unknown;
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      throw new TypeError(`${jsonTypeName(value)} is not a Map<dynamic, dynamic>`);
-    }
-    return value as RemoteConfigJson;
+    return castToJson(JSON.parse(this.text(key)) as unknown);
   }
 
   /** Reads `key` with the getter of the named type; any other type name is refused. */

@@ -15,7 +15,8 @@ describe('intFromJson', () => {
     ['', undefined],
     [true, undefined],
     [{}, undefined],
-    [[3], 3],
+    [[3], undefined],
+    [['12'], undefined],
   ])('%j gives %j', (input, expected) => {
     expect(intFromJson(input)).toBe(expected);
   });
@@ -34,6 +35,7 @@ describe('doubleFromJson', () => {
     ['', undefined],
     ['0x10', undefined],
     [false, undefined],
+    [[2.5], undefined],
   ])('%j gives %j', (input, expected) => {
     expect(doubleFromJson(input)).toBe(expected);
   });

@@ -1,8 +1,11 @@
+import { textForm } from './platform/redaction/text_form';
+
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+// A list's text form is "[3]", never a number, so [3] reads as absent rather than 3.
 function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : String(value);
+  return textForm(value);
 }
 
 /** A lenient integer: a number (decimals truncated toward zero) or a numeric text; undefined otherwise. */

@@ -49,6 +49,29 @@ describe('public certificate API', () => {
     expect(json).toMatchObject({ status: 404 });
   });
 
+  it.each(['GetCertPlus', 'GetImagesByCertNumber'])(
+    '%s reads a percent-encoded number as the number',
+    async (route) => {
+      const { call } = testSandbox();
+      // "%30" is "0": the number arrives as 10000001.
+      const answer = await call(
+        'GET',
+        `/publicapi/cert/${route}/1%30000001`,
+        undefined,
+        await publicToken(call),
+      );
+      expect(answer.status).toBe(200);
+    },
+  );
+
+  it('refuses the image list without a live token, as it refuses the lookup', async () => {
+    const { call } = testSandbox();
+    const headers = { Authorization: 'Bearer expired.or.foreign' };
+    expect(
+      (await call('GET', '/publicapi/cert/GetImagesByCertNumber/10000001', undefined, headers)).status,
+    ).toBe(401);
+  });
+
   it.each([
     ['no header', {}],
     ['"Bearer " alone', { Authorization: 'Bearer ' }],

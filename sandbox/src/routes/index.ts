@@ -10,6 +10,8 @@ export * as firebase from './firebase';
 export * as identity from './identity';
 export * as images from './images';
 export * as listings from './listings';
+export * as payout from './payout';
 export * as pricing from './pricing';
 export * as probe from './probe';
+export * as profile from './profile';
 export * as users from './users';

@@ -118,6 +118,17 @@ describe('images by number', () => {
     await expect(repo.getImagesByCertNumber('1', 't')).resolves.toEqual([]);
   });
 
+  it('raises a refused token, so that the token can be renewed', async () => {
+    const { fake, repo, crashlytics } = setUp();
+    fake.answer({ status: 401, body: '{"Message":"Authorization has been denied for this request."}' });
+    await expect(repo.getImagesByCertNumber('1', 'stale')).rejects.toMatchObject({ status: 401 });
+    expect(crashlytics.recordError).toHaveBeenCalledWith(expect.any(CertificateHttpError), {
+      queryParams: {},
+      function: 'getImagesByCertNumber',
+      url: 'https://cert.test/publicapi/cert/GetImagesByCertNumber/1',
+    });
+  });
+
   it('records a malformed element as an error and rethrows', async () => {
     const { fake, repo, crashlytics } = setUp();
     fake.answer(json([imageJson(true, 'https://i.test/a/b/c.jpg'), { IsFrontImage: true }]));

@@ -4,6 +4,7 @@ import { GradeRevealImagesModel } from '../../models/collectible/grade_reveal_im
 import { CrashlyticsService } from '../../services/crashlytics_service';
 import { appSettings } from '../../utilities/settings/settings';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
+import { CertificateHttpError } from './cert_lookup_errors';
 import { certPathSegment } from './cert_path_segment';
 import type { CertVerifyCollectibleRepositoryA } from './cert_verify_collectible_repository_a';
 import { type CrashReporter, reportQuietly } from './crash_reporter';
@@ -45,6 +46,8 @@ export class CertVerifyCollectibleRepository
     const url = `${appSettings().publicCertApiBase}/publicapi/cert/GetImagesByCertNumber/${certPathSegment(certNumber)}`;
     try {
       const response = await this.getList(bearer(token), url);
+      // Any other refusal reads as no images; a refused token must surface, so it is renewed and asked again.
+      if (response.statusCode === 401) throw new CertificateHttpError(401);
       return response.data.map(CollectibleImageModel.fromJson);
     } catch (error) {
       await reportQuietly(() =>

@@ -159,6 +159,16 @@ describe('deleteTokenFromServer', () => {
     expect(JSON.stringify(crash.recordError.mock.calls)).not.toMatch(/SECRET/);
   });
 
+  it.each([401, 500])('reports a deletion refused with %p', async (status) => {
+    const { repo, crash, base } = setUp({ status, body: '{"error":"no"}' });
+    repo.deleteTokenFromServer('AT', 'AC', 9, '77');
+    await flush();
+    expect(crash.recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: `The device deletion was refused (${status})` }),
+      { function: 'deleteTokenFromServer', url: `${base}/mobile/proxies/users/User/77/device/9` },
+    );
+  });
+
   it('swallows a crash report that fails to send', async () => {
     const { repo, crash } = setUp({ body: '' });
     crash.recordError.mockRejectedValueOnce(new Error('offline'));

@@ -107,6 +107,11 @@ export class UserRepository extends BaseAbstractRepo implements UserRepositoryA 
   deleteTokenFromServer(accessToken: string, appCheckToken: string, deviceId: number, userId: string): void {
     const url = `${this.devicesUrl(userId)}/${segment(deviceId)}`;
     this.delete(headers(`Bearer ${accessToken}`, appCheckToken), { preferredUrl: url })
+      .then((response) => {
+        // A refusal comes back as data, not as a failure; it is still a registration left behind.
+        if (response.statusCode < 200 || response.statusCode > 299)
+          throw new Error(`The device deletion was refused (${response.statusCode})`);
+      })
       .catch((error: unknown) => {
         // Nobody waits for this call; its failure is reported like any other uncaught one.
         this.crashlytics ??= new CrashlyticsService();

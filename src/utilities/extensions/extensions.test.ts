@@ -17,6 +17,12 @@ describe('ExtendedNumber.toPrettyCurrency', () => {
     [-0.001, {}, '$0.00'],
     [0.5, { digits: 0 }, '$1'],
     [3.14159, { digits: 3 }, '$3.142'],
+    [0.3 - 0.1 - 0.2, {}, '$0.00'],
+    [1e-7, {}, '$0.00'],
+    [100.1 - 100, { digits: 2 }, '$0.10'],
+    [2.5e-5, { digits: 5 }, '$0.00003'],
+    [1e21, {}, '$1,000,000,000,000,000,000,000.00'],
+    [-2e21, { discardZeros: true }, '-$2,000,000,000,000,000,000,000'],
   ])('%d with %j gives %s', (value, options, expected) => {
     expect(ExtendedNumber.toPrettyCurrency(value, options)).toBe(expected);
   });

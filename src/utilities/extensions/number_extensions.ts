@@ -3,9 +3,24 @@ export interface PrettyCurrencyOptions {
   discardZeros?: boolean;
 }
 
+/** The value times 10^exp, shifted in its decimal text so no binary noise creeps in. */
+function shift(value: number, exp: number): number {
+  const [mantissa, power = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(power) + exp}`);
+}
+
 /** Rounds half away from zero on the decimal digits, not on the binary value (1.005 gives 1.01). */
 function roundTo(value: number, digits: number): number {
-  return Number(`${Math.round(Number(`${value}e${digits}`))}e-${digits}`);
+  return shift(Math.round(shift(value, digits)), -digits);
+}
+
+/** Whole and fraction digits; toFixed turns to exponent form from 1e21 on, so those go by BigInt. */
+function fixedParts(value: number, digits: number): [string, string | undefined] {
+  if (value < 1e21) {
+    const [whole, fraction] = value.toFixed(digits).split('.');
+    return [whole, fraction];
+  }
+  return [BigInt(value).toString(), digits > 0 ? '0'.repeat(digits) : undefined];
 }
 
 function grouped(whole: string): string {
@@ -23,7 +38,7 @@ export const ExtendedNumber = {
     const discard = (options.discardZeros ?? false) && value === Math.round(value);
     const digits = discard ? 0 : Math.max(0, Math.trunc(options.digits ?? 2));
     const rounded = roundTo(Math.abs(value), digits);
-    const [whole, fraction] = rounded.toFixed(digits).split('.');
+    const [whole, fraction] = fixedParts(rounded, digits);
     const sign = value < 0 && rounded !== 0 ? '-' : '';
     return `${sign}$${grouped(whole)}${fraction ? `.${fraction}` : ''}`;
   },

@@ -32,6 +32,8 @@ export class AppNavigator {
   readonly pages = new PageRegistry();
   private shownIds: string[] = [ROOT_PAGE_ID];
   private readyWaiters: (() => void)[] = [];
+  /** Told the name of the page on top after every push and pop, before the route observer. */
+  screenListener?: (name: string) => void;
 
   constructor(readonly observer: MyRouteObserver) {}
 
@@ -102,6 +104,10 @@ export class AppNavigator {
     const removed = this.shownIds.filter((id) => !next.includes(id));
     const added = next.filter((id) => !this.shownIds.includes(id));
     this.shownIds = next;
+    const top = next[next.length - 1];
+    if (top && (removed.length > 0 || added.length > 0)) {
+      this.screenListener?.(top === ROOT_PAGE_ID ? 'root' : (this.pages.get(top)?.name ?? 'page'));
+    }
     for (const id of removed) {
       if (id !== ROOT_PAGE_ID) this.pages.finish(id);
       this.observer.didPop();

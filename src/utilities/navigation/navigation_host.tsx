@@ -43,6 +43,7 @@ export function NavigationHost({ navigator, firstPage, wrapPage }: HostProps) {
         <WrapContext.Provider value={wrapPage ?? ((p) => p)}>
           <NavigationContainer
             ref={navigator.container}
+            documentTitle={{ formatter: () => 'Vantrell' }}
             onReady={() => navigator.onReady()}
             onStateChange={(state) => navigator.onStateChange(state)}
           >

@@ -1,0 +1,122 @@
+/** The update prompt in the browser: the remote settings force an update, or offer one that can be skipped. */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { launchPhone, type Phone, PHONE_VIEWPORT } from './support/phone';
+import { type TestSandbox, useSandbox } from './support/sandbox_server';
+
+const TEST_TIMEOUT = 30_000;
+// The web build's version is the app config's, 1.0.0.
+const SETTINGS = {
+  softUpdateTitle: 'New Version Available',
+  softUpdateSubtitle: 'A newer version of the app is available.',
+  hardUpdateTitle: 'Update Required',
+  hardUpdateSubtitle: 'Your app version is no longer supported.',
+  iosLink: '{{origin}}/website/store/ios?utm_source=force_update',
+  androidLink: '{{origin}}/website/store/android?utm_source=force_update',
+  revokedVersions: [],
+  chance: 1000,
+};
+const FORCED = { ...SETTINGS, latest: '2.0.0', oldest: '1.5.0' };
+const OPTIONAL = { ...SETTINGS, latest: '1.1.0', oldest: '1.0.0' };
+// Keeps the first-run panels out of the way.
+const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
+
+describe('update prompt', () => {
+  let sandbox: TestSandbox;
+  let phone: Phone;
+
+  before(async () => {
+    sandbox = await useSandbox();
+    phone = await launchPhone(sandbox.url);
+  });
+
+  after(async () => {
+    await phone?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(() => sandbox.client.reset());
+  afterEach(() => phone.closePages());
+
+  function useSettings(settings: object): Promise<void> {
+    return sandbox.client.setRemoteConfig({
+      is_force_update_flow_shown: 'true',
+      version_settings: JSON.stringify(settings),
+    });
+  }
+
+  async function openApp(): Promise<Page> {
+    const page = await phone.newPage();
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, PANELS_SEEN);
+    await page.goto('/');
+    return page;
+  }
+
+  const prompt = (page: Page) => page.getByTestId('force-update-modal');
+
+  test('a forced update blocks the app until the user updates', { timeout: TEST_TIMEOUT }, async () => {
+    await useSettings(FORCED);
+    const page = await openApp();
+    await prompt(page).waitFor({ state: 'visible' });
+    await page.getByText('Update Required').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await phone.screenshot(page, 'force-update-required');
+    assert.equal(await prompt(page).getByRole('button').count(), 1, 'only the update button');
+
+    // Neither the barrier nor a tap on the tabs underneath gets past it.
+    await page.getByTestId('overlay-barrier').tap({ position: { x: 20, y: 20 } });
+    await page.mouse.click(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height - 30);
+    await page.waitForTimeout(400);
+    assert.ok(await prompt(page).isVisible(), 'the prompt stays');
+    assert.ok(await page.getByTestId('home-tab-view-cert_id').isVisible(), 'the tap did not reach the tabs');
+
+    // The update opens the store page; a user who comes back meets the prompt again.
+    await prompt(page).getByRole('button', { name: 'Update' }).tap();
+    await page.waitForURL(/\/website\/store\/android\?utm_source=force_update$/);
+    await page.goBack();
+    await prompt(page).waitFor({ state: 'visible' });
+    assert.deepEqual(phone.errorsOf(page), []);
+  });
+
+  test('an optional update can be skipped for good', { timeout: TEST_TIMEOUT }, async () => {
+    await useSettings(OPTIONAL);
+    const page = await openApp();
+    await prompt(page).waitFor({ state: 'visible' });
+    await page.getByText('New Version Available').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await phone.screenshot(page, 'force-update-optional');
+    const buttons = await prompt(page).getByRole('button').allTextContents();
+    assert.deepEqual(buttons, ['Update', 'Later', 'Skip']);
+
+    await prompt(page).getByRole('button', { name: 'Skip' }).tap();
+    await prompt(page).waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Orders' }).tap();
+    await page.getByTestId('home-tab-view-orders').waitFor({ state: 'visible' });
+
+    await page.reload();
+    await page.getByRole('tab').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    assert.equal(await prompt(page).count(), 0, 'a skipped version is not offered again');
+  });
+
+  test('a dismissed optional update comes back at the next start', { timeout: TEST_TIMEOUT }, async () => {
+    await useSettings(OPTIONAL);
+    const page = await openApp();
+    await prompt(page).getByRole('button', { name: 'Later' }).tap();
+    await prompt(page).waitFor({ state: 'detached' });
+    await page.reload();
+    await prompt(page).waitFor({ state: 'visible' });
+  });
+
+  test('no prompt while the flow is switched off', { timeout: TEST_TIMEOUT }, async () => {
+    await sandbox.client.setRemoteConfig({ version_settings: JSON.stringify(FORCED) });
+    const page = await openApp();
+    await page.getByRole('tab').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1500);
+    assert.equal(await prompt(page).count(), 0);
+  });
+});

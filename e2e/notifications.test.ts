@@ -1,0 +1,131 @@
+/** Notification settings in the browser: this device's switches saved to the sandbox and read back. */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { launchPhone, type Phone } from './support/phone';
+import type { RecordedRequest } from './support/sandbox_client';
+import { type TestSandbox, useSandbox } from './support/sandbox_server';
+import { PANELS_SEEN, presetPreferences, signInFromAccountTab } from './support/sign_in';
+
+const TEST_TIMEOUT = 45_000;
+const SETTINGS_PATH = '/mobile/users/notifications/';
+const DEVICES_PATH = '/mobile/proxies/users/User/1001/device';
+const ROWS = ['Submission received', 'Research and ID', 'Grades ready', 'Order shipped'];
+
+async function isOn(page: Page, label: string): Promise<boolean> {
+  return (await page.getByRole('switch', { name: label }).getAttribute('aria-checked')) === 'true';
+}
+
+async function rowStates(page: Page): Promise<boolean[]> {
+  const states: boolean[] = [];
+  for (const row of ROWS) states.push(await isOn(page, row));
+  return states;
+}
+
+async function openNotifications(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+  await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
+}
+
+describe('notification settings', () => {
+  let sandbox: TestSandbox;
+  let phone: Phone;
+
+  before(async () => {
+    sandbox = await useSandbox();
+    phone = await launchPhone(sandbox.url);
+  });
+
+  after(async () => {
+    await phone?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(() => sandbox.client.reset());
+  afterEach(() => phone.closePages());
+
+  /** Signed in as 1001, with the browser's notification permission granted. */
+  async function signedIn(stored: Record<string, string>): Promise<Page> {
+    const page = await phone.newPage();
+    await page.context().grantPermissions(['notifications'], { origin: new URL(sandbox.url).origin });
+    await presetPreferences(page, { ...PANELS_SEEN, ...stored });
+    await page.goto('/');
+    await signInFromAccountTab(page, '1001');
+    await page.getByText('Avery Collins').waitFor({ state: 'visible' });
+    return page;
+  }
+
+  test(
+    'registers this device before reading its settings, saves a switch and reads it back after a new start',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn({ askedForNotificationPermission: 'b:true' });
+      await openNotifications(page);
+      await phone.screenshot(page, 'notifications-loaded');
+      // A device new to the server starts with every kind on.
+      assert.deepEqual(await rowStates(page), [true, true, true, true]);
+      assert.equal(await isOn(page, 'Allow all notifications'), true);
+
+      const registered = await sandbox.client.requests(DEVICES_PATH, 'POST');
+      assert.equal(registered.length, 1, 'this browser is registered once');
+      const settingsCalls = await sandbox.client.requests(SETTINGS_PATH);
+      const firstSettingsCall = Math.min(...settingsCalls.map((r) => Date.parse(r.at)));
+      assert.ok(Date.parse(registered[0].at) <= firstSettingsCall, 'registered before any settings call');
+      const deviceIds = new Set(settingsCalls.map((r) => r.path.slice(SETTINGS_PATH.length)));
+      assert.equal(deviceIds.size, 1);
+      assert.ok(!deviceIds.has('0') && !deviceIds.has('501'), `settings of this device only: ${[...deviceIds]}`);
+
+      await page.getByRole('switch', { name: 'Research and ID' }).tap();
+      const saved = await sandbox.client.waitFor(
+        async () =>
+          (await sandbox.client.requests(SETTINGS_PATH, 'PUT')).filter(
+            (r: RecordedRequest) => (r.body as { orderSpecced?: boolean }).orderSpecced === false,
+          ),
+        'the saved switch',
+      );
+      assert.deepEqual(saved[0].body, {
+        gradesReady: true,
+        orderSpecced: false,
+        orderShipped: true,
+        submissionReceived: true,
+      });
+      assert.equal(await isOn(page, 'Allow all notifications'), false);
+
+      await page.reload();
+      await page.getByRole('tab', { name: 'Account' }).tap();
+      await openNotifications(page);
+      assert.deepEqual(await rowStates(page), [true, false, true, true]);
+      await phone.screenshot(page, 'notifications-read-back');
+      assert.deepEqual(phone.errorsOf(page), []);
+    },
+  );
+
+  test('turns every kind off with allow all, and on again', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedIn({ askedForNotificationPermission: 'b:true' });
+    await openNotifications(page);
+    await page.getByRole('switch', { name: 'Allow all notifications' }).tap();
+    await sandbox.client.waitFor(
+      async () =>
+        (await sandbox.client.requests(SETTINGS_PATH, 'PUT')).filter(
+          (r) => (r.body as { gradesReady?: boolean }).gradesReady === false,
+        ),
+      'all off saved',
+    );
+    assert.deepEqual(await rowStates(page), [false, false, false, false]);
+
+    await page.getByTestId('common-profile-header-back').tap();
+    await openNotifications(page);
+    assert.deepEqual(await rowStates(page), [false, false, false, false]);
+  });
+
+  test('a refused save shows the error toast and the server values', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedIn({ askedForNotificationPermission: 'b:true' });
+    await openNotifications(page);
+    await sandbox.client.addFault({ path: `${SETTINGS_PATH}*`, method: 'PUT', status: 500, times: 1 });
+    await page.getByRole('switch', { name: 'Grades ready' }).tap();
+    await page.getByText('Your notification settings could not be saved').waitFor({ state: 'visible' });
+    await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
+    assert.deepEqual(await rowStates(page), [true, true, true, true]);
+  });
+});

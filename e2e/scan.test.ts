@@ -1,0 +1,98 @@
+/**
+ * Label scanning in the browser: a generated label is the camera's picture (Chromium's fake capture),
+ * the scanner decodes it with the decoder the web build serves itself, and the detail page opens.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { fakeCameraFlags, writeLabelVideo } from './support/label_video';
+import { launchPhone, type Phone } from './support/phone';
+import { type TestSandbox, useSandbox } from './support/sandbox_server';
+
+const TEST_TIMEOUT = 60_000;
+// A returning user: both first-run panels dealt with.
+const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
+
+interface Recorded {
+  name?: string;
+}
+
+const labels = [
+  { format: 'itf' as const, code: '10000001', digits: '10000001' },
+  // The QR code carries more than the number; the scanner keeps only its digits.
+  { format: 'qr' as const, code: 'CERT 10000002', digits: '10000002' },
+];
+
+describe('label scanning', () => {
+  let sandbox: TestSandbox;
+  let phone: Phone | undefined;
+
+  before(async () => {
+    sandbox = await useSandbox();
+  });
+
+  after(async () => {
+    await sandbox?.close();
+  });
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  /** The tab in a phone whose camera films `video`, with camera access allowed. */
+  async function openTab(video: string): Promise<{ page: Page; requested: string[] }> {
+    await sandbox.client.reset();
+    phone = await launchPhone(sandbox.url, { extraArgs: fakeCameraFlags(video) });
+    const page = await phone.newPage();
+    await page.context().grantPermissions(['camera'], { origin: new URL(sandbox.url).origin });
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, PANELS_SEEN);
+    await page.goto('/');
+    await page.getByTestId('cert-verify-scan-button').waitFor({ state: 'visible' });
+    return { page, requested };
+  }
+
+  for (const { format, code, digits } of labels) {
+    test(`a ${format.toUpperCase()} label opens its certificate`, { timeout: TEST_TIMEOUT }, async () => {
+      const video = writeLabelVideo(`scan-${format}-label`, format, code);
+      const { page, requested } = await openTab(video);
+
+      await page.getByTestId('cert-verify-scan-button').click();
+      await page.getByTestId('scanning-screen').waitFor({ state: 'visible' });
+      await phone!.screenshot(page, `scan-${format}-scanner`);
+
+      // The detail page opened for the digits: it looks them up and shows them.
+      await sandbox.client.waitForRequest(`/publicapi/cert/GetCertPlus/${digits}`, { timeoutMs: 30_000 });
+      await page.getByText(digits, { exact: true }).first().waitFor({ state: 'visible' });
+      await phone!.screenshot(page, `scan-${format}-detail`);
+
+      const events = await sandbox.client.events<Recorded>();
+      assert.ok(
+        events.some((e) => e.name === 'scanning_search'),
+        'the scan is reported as "scanning_search"',
+      );
+      // The decoder came from the app's own origin, and nothing was asked of a CDN.
+      const wasm = requested.filter((url) => url.endsWith('.wasm'));
+      assert.ok(wasm.length > 0, `the decoder was fetched; requests: ${requested.join(', ')}`);
+      const origin = new URL(sandbox.url).origin;
+      assert.deepEqual(
+        wasm.filter((url) => !url.startsWith(origin)),
+        [],
+        'the decoder is served by the app itself',
+      );
+      assert.deepEqual(
+        requested.filter(
+          (url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'),
+        ),
+        [],
+        'no request leaves the app origin',
+      );
+      assert.deepEqual(phone!.errorsOf(page), []);
+    });
+  }
+});

@@ -1,0 +1,121 @@
+/** Sign-in and session in the browser: the sandbox's web sign-in, a session kept across starts, refresh and sign-out. */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { launchPhone, type Phone } from './support/phone';
+import { type TestSandbox, useSandbox } from './support/sandbox_server';
+import { openAccountTab, PANELS_SEEN, presetPreferences, signInFromAccountTab } from './support/sign_in';
+
+const TEST_TIMEOUT = 45_000;
+const TOKEN_ENDPOINT = '/identity/v1/token';
+
+describe('sign-in and session', () => {
+  let sandbox: TestSandbox;
+  let phone: Phone;
+
+  before(async () => {
+    sandbox = await useSandbox();
+    phone = await launchPhone(sandbox.url);
+  });
+
+  after(async () => {
+    await phone?.close();
+    await sandbox?.close();
+  });
+
+  beforeEach(() => sandbox.client.reset());
+  afterEach(() => phone.closePages());
+
+  async function signedInPage(): Promise<Page> {
+    const page = await phone.newPage();
+    await presetPreferences(page, PANELS_SEEN);
+    await page.goto('/');
+    await signInFromAccountTab(page, '1001');
+    await page.getByText('Avery Collins').waitFor({ state: 'visible' });
+    return page;
+  }
+
+  test(
+    'signs in through the web sign-in page and shows the seeded user on the account tab',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await phone.newPage();
+      await presetPreferences(page, PANELS_SEEN);
+      await page.goto('/');
+      await openAccountTab(page);
+      await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
+      await phone.screenshot(page, 'account-signed-out');
+
+      await signInFromAccountTab(page, '1001');
+      await page.getByText('Avery Collins').waitFor({ state: 'visible' });
+      await page.getByText('Vantrell Club member').waitFor({ state: 'visible' });
+      for (const option of ['Account', 'Notifications', 'Log out']) {
+        await page.getByRole('button', { name: option, exact: true }).waitFor({ state: 'visible' });
+      }
+      await phone.screenshot(page, 'account-signed-in');
+      // The tokens came through the callback address, which the app takes off the address bar.
+      assert.equal(new URL(page.url()).search, '');
+      assert.deepEqual(phone.errorsOf(page), []);
+    },
+  );
+
+  test('stays signed in when the page is closed and opened again', { timeout: TEST_TIMEOUT }, async () => {
+    const first = await signedInPage();
+    const context = first.context();
+    await first.close();
+
+    const again = await context.newPage();
+    await again.goto('/');
+    await openAccountTab(again);
+    await again.getByText('Avery Collins').waitFor({ state: 'visible' });
+    assert.equal(await again.getByRole('button', { name: 'Log in / Sign up' }).count(), 0);
+  });
+
+  test(
+    'refreshes an access token that expires during the session once, and stays signed in',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await sandbox.client.setSettings({ accessTokenTtlSeconds: 2 });
+      const page = await signedInPage();
+      // The refreshed token lives long, so exactly one refresh is due.
+      await sandbox.client.setSettings({ accessTokenTtlSeconds: 3600 });
+      await page.waitForTimeout(3500);
+      assert.equal((await sandbox.client.requests(TOKEN_ENDPOINT)).length, 0);
+
+      // The notification settings make several calls at once, each asking for a valid token.
+      await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+      await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
+      const refreshes = await sandbox.client.requests(TOKEN_ENDPOINT);
+      assert.equal(refreshes.length, 1, 'one refresh for every caller of the expired token');
+      assert.equal(refreshes[0].method, 'POST');
+      const refused = (await sandbox.client.requests('/mobile/')).filter((r) =>
+        String(r.headers.authorization ?? '').endsWith(' '),
+      );
+      assert.deepEqual(refused, [], 'no call went out without a token');
+
+      await page.getByTestId('common-profile-header-back').tap();
+      await page.getByText('Avery Collins').waitFor({ state: 'visible' });
+      assert.deepEqual(phone.errorsOf(page), []);
+    },
+  );
+
+  test('signs out after the confirmation and shows the signed-out account', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedInPage();
+    await page.getByRole('button', { name: 'Log out', exact: true }).tap();
+    await page.getByTestId('account-action-sheet').waitFor({ state: 'visible' });
+    // The sheet slides in before the picture is taken.
+    await page.waitForTimeout(400);
+    await phone.screenshot(page, 'account-sign-out-sheet');
+    await page.getByTestId('account-action-sheet-action-0').tap();
+
+    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('Avery Collins').count(), 0);
+
+    // Signed out for good: a new start stays signed out.
+    await page.reload();
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
+    assert.deepEqual(phone.errorsOf(page), []);
+  });
+});

@@ -1,0 +1,28 @@
+import { launchTargetOf, resetLaunchLinkTurn, takeLaunchLinkTurn } from './launch_link';
+import { appSettings } from './utilities/settings/settings';
+
+const web = () => `https://${appSettings().webDomain}`;
+const webJp = () => `https://${appSettings().webDomainJp}`;
+
+describe('launchTargetOf', () => {
+  it.each([
+    ['a certificate on the main site', () => `${web()}/cert/12345678`, { certNumber: '12345678' }],
+    ['a certificate on the Japanese site', () => `${webJp()}/cert/12345678/qel`, { certNumber: '12345678' }],
+    ['an order', () => `${web()}/myaccount/myorders/98765/`, { orderNumber: '98765' }],
+    ['an order form without a number', () => `${web()}/myaccount/myorders/`, { orderNumber: '' }],
+    ['the orders list', () => `${web()}/myaccount/myorders`, {}],
+    ['an order on the Japanese site', () => `${webJp()}/myaccount/myorders/98765`, {}],
+    ['another page of the site', () => `${web()}/help`, {}],
+    ['another host', () => 'https://elsewhere.example/cert/12345678', {}],
+    ['text that is no link', () => 'not a link', {}],
+  ])('%s', (_name, link, target) => {
+    expect(launchTargetOf(link())).toEqual(target);
+  });
+});
+
+describe('takeLaunchLinkTurn', () => {
+  it('gives the turn once per process, however often the root is built', () => {
+    resetLaunchLinkTurn();
+    expect([takeLaunchLinkTurn(), takeLaunchLinkTurn(), takeLaunchLinkTurn()]).toEqual([true, false, false]);
+  });
+});

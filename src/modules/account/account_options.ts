@@ -1,0 +1,82 @@
+import type {
+  AccountOptionLoggedIn as LoggedInOptionName,
+  AccountOptionLoggedOut as LoggedOutOptionName,
+} from '../../services/analytics_service';
+import { AppLocalizations } from '../../utilities/app_localization/app_localizations';
+
+/*
+ * Help and support, and the about screen, get their rows once those screens exist; until then the
+ * lists leave them out rather than show rows that do nothing.
+ */
+
+export enum AccountOptionLoggedIn {
+  account = 'account',
+  payouts = 'payouts',
+  notifications = 'notifications',
+  logout = 'logout',
+}
+
+export enum AccountOptionLoggedOut {
+  logIn = 'logIn',
+}
+
+export interface AccountOptionLabels {
+  readonly title: string;
+  readonly subtitle: string;
+  /** A code point of the regular icon face. */
+  readonly icon: number;
+}
+
+const LOGGED_IN: Record<AccountOptionLoggedIn, { title: string; subtitle: string; icon: number }> = {
+  [AccountOptionLoggedIn.account]: { title: 'account', subtitle: 'account_subtitle', icon: 0xf5bc },
+  [AccountOptionLoggedIn.payouts]: { title: 'payouts', subtitle: 'payouts_subtitle', icon: 0xf54e },
+  [AccountOptionLoggedIn.notifications]: {
+    title: 'notifications',
+    subtitle: 'notifications_option_subtitle',
+    icon: 0xe014,
+  },
+  [AccountOptionLoggedIn.logout]: { title: 'log_out', subtitle: '', icon: 0xeafa },
+};
+
+const LOGGED_OUT: Record<AccountOptionLoggedOut, { title: string; subtitle: string; icon: number }> = {
+  [AccountOptionLoggedOut.logIn]: { title: 'log_in_sign_up', subtitle: 'log_in_subtitle', icon: 0xf5bc },
+};
+
+export const ACCOUNT_OPTIONS_LOGGED_IN: readonly AccountOptionLoggedIn[] =
+  Object.values(AccountOptionLoggedIn);
+export const ACCOUNT_OPTIONS_LOGGED_OUT: readonly AccountOptionLoggedOut[] =
+  Object.values(AccountOptionLoggedOut);
+
+// Looked up once, on first use: a later change of language leaves the labels as they were.
+let loggedInLabels: Map<AccountOptionLoggedIn, AccountOptionLabels> | undefined;
+let loggedOutLabels: Map<AccountOptionLoggedOut, AccountOptionLabels> | undefined;
+
+function translated<K extends string>(table: Record<K, { title: string; subtitle: string; icon: number }>) {
+  const translate = (key: string) => (key === '' ? '' : AppLocalizations.instance.translate(key));
+  return new Map(
+    (Object.keys(table) as K[]).map((k) => [
+      k,
+      { title: translate(table[k].title), subtitle: translate(table[k].subtitle), icon: table[k].icon },
+    ]),
+  );
+}
+
+export function labelsOfLoggedIn(option: AccountOptionLoggedIn): AccountOptionLabels {
+  loggedInLabels ??= translated(LOGGED_IN);
+  return loggedInLabels.get(option) as AccountOptionLabels;
+}
+
+export function labelsOfLoggedOut(option: AccountOptionLoggedOut): AccountOptionLabels {
+  loggedOutLabels ??= translated(LOGGED_OUT);
+  return loggedOutLabels.get(option) as AccountOptionLabels;
+}
+
+/** Tests only: look the labels up again from the current table. */
+export function resetAccountOptionLabels(): void {
+  loggedInLabels = undefined;
+  loggedOutLabels = undefined;
+}
+
+/** The option's name as analytics knows it. */
+export const analyticsNameOfLoggedIn = (option: AccountOptionLoggedIn): LoggedInOptionName => option;
+export const analyticsNameOfLoggedOut = (option: AccountOptionLoggedOut): LoggedOutOptionName => option;

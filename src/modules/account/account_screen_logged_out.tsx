@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { ALL_NOTIFICATIONS_ON } from '../../services/notification_service';
+import { WebAuthCancelledError } from '../../utilities/platform/web_auth/types';
+import { AccountOptionDivider, AccountOptionTile } from './account_option_tile';
+import {
+  ACCOUNT_OPTIONS_LOGGED_OUT,
+  AccountOptionLoggedOut,
+  analyticsNameOfLoggedOut,
+  labelsOfLoggedOut,
+} from './account_options';
+import { useAccountServices } from './account_services';
+
+/** The signed-out account's options: sign-in. */
+export function AccountScreenLoggedOut() {
+  const services = useAccountServices();
+  const [notifications] = useState(services.createNotificationService);
+
+  const signIn = async () => {
+    try {
+      await services.session.signin(async () => {
+        // A new session registers this device and starts with every kind of notification on.
+        await notifications.validateFcmToken();
+        await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+      });
+    } catch (error) {
+      // A closed sign-in tab is the user's choice; any other failure leaves the tab signed out.
+      if (!(error instanceof WebAuthCancelledError))
+        await services.report(error, 'AccountScreenLoggedOut.signIn');
+    }
+  };
+
+  const onTap = (option: AccountOptionLoggedOut) => {
+    void services.analytics.logAccountTabTap(analyticsNameOfLoggedOut(option)).catch(() => undefined);
+    switch (option) {
+      case AccountOptionLoggedOut.logIn:
+        void signIn();
+        break;
+    }
+  };
+
+  return (
+    <View testID="account-logged-out">
+      {ACCOUNT_OPTIONS_LOGGED_OUT.map((option, i) => {
+        const labels = labelsOfLoggedOut(option);
+        return (
+          <View key={option}>
+            {i > 0 ? <AccountOptionDivider /> : null}
+            <AccountOptionTile
+              testID={`account-option-${option}`}
+              icon={labels.icon}
+              title={labels.title}
+              subtitle={labels.subtitle}
+              onTap={() => onTap(option)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}

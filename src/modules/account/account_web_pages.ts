@@ -1,0 +1,102 @@
+import { CrashlyticsService } from '../../services/crashlytics_service';
+import type { AuthenticationService } from '../../services/authentication_service';
+import { platform } from '../../utilities/platform/platform';
+import { appSettings } from '../../utilities/settings/settings';
+import { Utilities } from '../../utilities/utilities';
+import { timeUuid } from './time_uuid';
+
+/*
+ * The company's web pages take the session from the address: the sign-in hand-offs carry the
+ * access token ("t") and, for the website, the refresh token ("rt"). That is their contract, so
+ * these addresses hold secrets: they are opened and never logged, nor put in a failure report.
+ */
+
+type Session = Pick<AuthenticationService, 'getAccessToken' | 'getRefreshToken'>;
+
+const param = (key: string, value: string) => `${key}=${encodeURIComponent(value)}`;
+
+/** The web account page, through the web app's sign-in hand-off; the plain page without a token. */
+export function accountPageUrl(accessToken: string): string {
+  const { webAppBase, websiteBase } = appSettings();
+  const target = `${websiteBase}/myaccount`;
+  if (accessToken === '') return target;
+  return `${webAppBase}/signin?${[param('b', 'qel'), param('r', target), param('t', accessToken)].join('&')}`;
+}
+
+/** The payout-account page of the web app, which returns to the website when done. */
+export function payoutsPageUrl(accessToken: string): string {
+  const { webAppBase, websiteBase } = appSettings();
+  const base = `${webAppBase}/collection/sell/payout-account?return=${websiteBase}`;
+  return accessToken === '' ? base : `${base}&${param('t', accessToken)}`;
+}
+
+/** The club join page, through the website's sign-in hand-off; the plain page without a token. */
+export function clubJoinUrl(sessionId: string, accessToken: string, refreshToken: string): string {
+  const { websiteBase } = appSettings();
+  const target = `${websiteBase}/join`;
+  if (accessToken === '') return target;
+  const query = [
+    param('r', target),
+    param('si', sessionId),
+    param('t', accessToken),
+    param('rt', refreshToken),
+  ].join('&');
+  return `${websiteBase}/login/vantrellid?${query}`;
+}
+
+export interface AccountWebPagesDeps {
+  session: Session;
+  /** Hands an address to the system (the platform default). */
+  launch?: (url: string) => Promise<void>;
+  /** Opens an address in the in-app browser tab. */
+  openTab?: (url: string) => void;
+  newSessionId?: () => string;
+  report?: (error: Error) => Promise<void>;
+}
+
+/** Opens the account's web pages. A page that fails to open shows nothing; the failure is reported. */
+export class AccountWebPages {
+  private readonly session: Session;
+  private readonly launch: (url: string) => Promise<void>;
+  private readonly openTab: (url: string) => void;
+  private readonly newSessionId: () => string;
+  private readonly report: (error: Error) => Promise<void>;
+
+  constructor(deps: AccountWebPagesDeps) {
+    this.session = deps.session;
+    this.launch = deps.launch ?? ((url) => platform.urlLauncher.open(url));
+    this.openTab = deps.openTab ?? ((url) => Utilities.openBrowser(url));
+    this.newSessionId = deps.newSessionId ?? timeUuid;
+    this.report =
+      deps.report ??
+      ((error) => new CrashlyticsService().recordError(error, { function: 'AccountWebPages' }));
+  }
+
+  async openAccount(): Promise<void> {
+    try {
+      await this.launch(accountPageUrl(await this.session.getAccessToken()));
+    } catch {
+      // The launcher's error may quote the address, which holds the token.
+      await this.report(new Error('The web account page could not be opened')).catch(() => undefined);
+    }
+  }
+
+  async openPayouts(): Promise<void> {
+    const url = payoutsPageUrl(await this.accessToken());
+    this.openTab(url);
+  }
+
+  async openClubJoin(): Promise<void> {
+    const sessionId = this.newSessionId();
+    const url = clubJoinUrl(sessionId, await this.accessToken(), this.session.getRefreshToken());
+    this.openTab(url);
+  }
+
+  private async accessToken(): Promise<string> {
+    try {
+      return await this.session.getAccessToken();
+    } catch {
+      return '';
+    }
+  }
+}

@@ -1,0 +1,170 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonErrorWidget } from '../../../common/states/common_error_widget';
+import { CustomErrorToast } from '../../../common/toasts/custom_error_toast';
+import { AnalyticsService } from '../../../services/analytics_service';
+import { HapticsService } from '../../../services/haptics_service';
+import { LocalStorageService } from '../../../services/local_storage_service';
+import { NotificationService } from '../../../services/notification_service';
+import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '../../../utilities/bloc/use_bloc';
+import { locator } from '../../../utilities/service_locator';
+import { AppColors } from '../../../vantrell_component_library/design_language/app_colors';
+import { argb } from '../../../vantrell_component_library/design_language/color';
+import { CustomText } from '../../../vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '../../../vantrell_component_library/design_language/divider';
+import { CustomSwitch } from '../../../vantrell_component_library/controls/custom_switch';
+import { fluentIcon, KitIcon } from '../../../vantrell_component_library/utils/kit_icon';
+import { useSafeInsets } from '../../../common/overlay/safe_insets';
+import { CommonProfileHeader } from '../common_profile_header';
+import { NotificationsCubit } from './cubit/notifications_cubit';
+import { NotificationsState, NotificationStatus } from './cubit/notifications_state';
+import { NotificationsLoadingState } from './notifications_loading_state';
+import {
+  NotificationTapFlow,
+  type NotificationTapFlowDeps,
+  type SwitchChange,
+  type SwitchKey,
+} from './notification_tap_flow';
+
+const ALERT_ICON = 61716;
+const ERROR_TOAST_ICON = fluentIcon(62448, 'filled');
+const DIVIDER = argb(0xffebebeb);
+
+const ROWS: readonly { label: string; key: SwitchKey }[] = [
+  { label: 'submission_received', key: 'submissionReceived' },
+  { label: 'order_research_and_id', key: 'orderSpecced' },
+  { label: 'order_graded', key: 'gradesReady' },
+  { label: 'order_shipped', key: 'orderShipped' },
+];
+
+/** What the screen builds for itself; tests hand in their own. */
+export interface NotificationScreenProps {
+  createCubit?: () => NotificationsCubit;
+  service?: NotificationTapFlowDeps['service'];
+  analytics?: NotificationTapFlowDeps['analytics'];
+  storage?: NotificationTapFlowDeps['storage'];
+  haptics?: NotificationTapFlowDeps['haptics'];
+}
+
+/** The four kinds of order notifications of this device, each on or off, or all at once. */
+export function NotificationScreen(props: NotificationScreenProps) {
+  const translate = useTranslate();
+  const insets = useSafeInsets();
+  const cubit = useCreateBloc(props.createCubit ?? (() => new NotificationsCubit()));
+  const state = useBlocState(cubit);
+  // Bumped when a tap was not applied or not saved, so switches that moved by themselves show the
+  // value the screen holds again.
+  const [revision, setRevision] = useState(0);
+
+  const flow = useMemo(
+    () =>
+      new NotificationTapFlow({
+        cubit,
+        service: props.service ?? new NotificationService(),
+        analytics: props.analytics ?? new AnalyticsService(),
+        storage: props.storage ?? locator.get(LocalStorageService),
+        haptics: props.haptics ?? new HapticsService(),
+        onNotApplied: () => setRevision((r) => r + 1),
+        onSaveFailed: () => {
+          setRevision((r) => r + 1);
+          new CustomErrorToast({
+            title: translate('notifications_error_banner'),
+            icon: ERROR_TOAST_ICON,
+            bottomMargin: 8,
+          }).showToast();
+        },
+      }),
+    // The flow lives as long as the screen; its collaborators are made once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cubit],
+  );
+
+  useEffect(() => {
+    void cubit.getNotificationSettings();
+    cubit.watchPermission();
+  }, [cubit]);
+
+  return (
+    <View testID="notification-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      <CommonProfileHeader title={translate('notifications')} />
+      <NotificationsBody
+        state={state}
+        revision={revision}
+        onRefresh={() => void cubit.getNotificationSettings()}
+        onTap={(change) => void flow.onTap(change)}
+      />
+    </View>
+  );
+}
+
+interface BodyProps {
+  state: NotificationsState;
+  revision: number;
+  onRefresh: () => void;
+  onTap: (change: SwitchChange) => void;
+}
+
+function NotificationsBody({ state, revision, onRefresh, onTap }: BodyProps) {
+  const translate = useTranslate();
+  switch (state.status) {
+    case NotificationStatus.loading:
+      return <NotificationsLoadingState />;
+    case NotificationStatus.noInternet:
+      return <CommonErrorWidget noConnection onRefresh={onRefresh} />;
+    case NotificationStatus.failure:
+      return <CommonErrorWidget noConnection={false} onRefresh={onRefresh} />;
+    case NotificationStatus.success:
+      break;
+  }
+  const { model } = state;
+  if (!model) return <CommonErrorWidget noConnection={false} onRefresh={onRefresh} />;
+  const granted = state.permissionStatus === 'granted';
+  return (
+    <ScrollView testID="notification-settings" contentContainerStyle={styles.content}>
+      <View style={styles.row}>
+        <KitIcon codePoint={ALERT_ICON} color={AppColors.neutralForeground3} />
+        <View style={styles.label}>{CustomText.body1(translate('allow_all_notifications'))}</View>
+        <CustomSwitch
+          key={`allowAll-${revision}`}
+          accessibilityLabel={translate('allow_all_notifications')}
+          value={state.allowAll}
+          canToggle={granted}
+          onChanged={(value) => onTap({ kind: 'allowAll', value })}
+        />
+      </View>
+      <CustomDivider color={DIVIDER} />
+      <View style={styles.block}>
+        <View style={styles.heading}>
+          {CustomText.body1Strong(translate('order_updates'))}
+          <View style={styles.subtitle}>
+            {CustomText.body2(translate('order_updates_subtitle'), { color: AppColors.neutralForeground3 })}
+          </View>
+        </View>
+        {ROWS.map(({ label, key }) => (
+          <View key={key} style={styles.row}>
+            <View style={styles.rowLabel}>{CustomText.body1(translate(label))}</View>
+            <CustomSwitch
+              key={`${key}-${revision}`}
+              accessibilityLabel={translate(label)}
+              value={model[key]}
+              onChanged={(value) => onTap({ kind: 'row', key, value })}
+            />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
+  content: { paddingBottom: 32 },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  label: { flex: 1, marginLeft: 12 },
+  rowLabel: { flex: 1 },
+  block: { paddingTop: 16 },
+  heading: { paddingHorizontal: 16 },
+  subtitle: { marginTop: 4, marginBottom: 8 },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { loadedEnglish } from '../../common/network_image/view_test_providers';
+import { OverlayHost } from '../../common/overlay/overlay_host';
+import { resetOverlay } from '../../common/overlay/overlay_test_utils';
+import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
+import type { CameraPermissionStatus } from '../../utilities/platform/camera/scanner_types';
+import { FakeCameraPermissions } from '../../utilities/platform/camera/fake_camera_permissions';
+import { CertVerifyScreen } from './cert_verify_screen';
+import { RecentLookupsScreen } from './recent_lookups/recent_lookups_screen';
+import { ScanningScreen } from './scanning/scanning_screen';
+import { CertVerifyTestProviders, testCertVerifyServices } from './testing/cert_verify_test_services';
+
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await loadedEnglish();
+});
+afterEach(() => resetOverlay());
+
+function showTab(answer: CameraPermissionStatus = 'granted') {
+  const services = testCertVerifyServices(new FakeCameraPermissions('undetermined', answer));
+  // The overlay sits inside the translations, as in the root view.
+  const view = render(
+    <CertVerifyTestProviders l10n={l10n} services={services}>
+      <CertVerifyScreen />
+      <OverlayHost />
+    </CertVerifyTestProviders>,
+  );
+  return { services, view };
+}
+
+describe('CertVerifyScreen', () => {
+  it('reports its screen name at every build', () => {
+    const { services, view } = showTab();
+    view.rerender(
+      <CertVerifyTestProviders l10n={l10n} services={services}>
+        <CertVerifyScreen />
+        <OverlayHost />
+      </CertVerifyTestProviders>,
+    );
+    expect(services.events.filter((e) => e === 'screen CertVerifyScreen')).toHaveLength(2);
+  });
+
+  it('opens the typed lookup from the read-only field, without a keyboard and without the help event', () => {
+    const { services } = showTab();
+    const input = screen.getByTestId('cert-verify-search-input');
+    expect(input.props.editable).toBe(false);
+    expect(input.props.keyboardType).toBe('number-pad');
+    expect(screen.getByPlaceholderText('Enter certificate number')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cert-verify-search'));
+    expect(services.navigator.calls).toEqual(['push RecentLookupsScreen']);
+    expect(services.navigator.last?.element.type).toBe(RecentLookupsScreen);
+    expect(services.events).not.toContain('cert_id_tab_tap');
+  });
+
+  it('shows the help sheet from the help icon and logs "cert_id_tab_tap", opening no page', () => {
+    const { services } = showTab();
+    fireEvent.press(screen.getByTestId('cert-verify-help-button'));
+    expect(screen.getByTestId('cert-verify-help')).toBeTruthy();
+    expect(services.events).toContain('cert_id_tab_tap');
+    expect(services.navigator.calls).toEqual([]);
+  });
+
+  it.each<[CameraPermissionStatus, string[]]>([
+    ['granted', ['push ScanningScreen']],
+    ['limited', ['push ScanningScreen']],
+    ['denied', []],
+    ['permanentlyDenied', []],
+    ['restricted', []],
+  ])('asks for the camera on "Scan label"; answered %s, it opens %j', async (answer, calls) => {
+    const { services } = showTab(answer);
+    await act(async () => fireEvent.press(screen.getByText('Scan label')));
+    expect(services.events).toContain('haptic medium');
+    expect(services.cameraPermissions.requests).toBe(1);
+    expect(services.navigator.calls).toEqual(calls);
+    if (calls.length > 0) expect(services.navigator.last?.element.type).toBe(ScanningScreen);
+    // A refusal shows nothing either.
+    expect(screen.queryByTestId('scanning-no-permission')).toBeNull();
+  });
+});

@@ -1,0 +1,136 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { CommonSearchTextField } from '../../common/search/common_search_textfield';
+import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
+import {
+  AppColors,
+  fluentIcon,
+  FocusNode,
+  KeyboardType,
+  KitIcon,
+  KitText,
+  Palette,
+  pressedColorOf,
+  Surfaces,
+  TextEditingController,
+  TextStyles,
+} from '../../vantrell_component_library';
+import { useCertVerifyServices } from './cert_verify_services';
+import { CertVerifyHelp } from './help/cert_verify_help';
+import { RecentLookupsScreen } from './recent_lookups/recent_lookups_screen';
+import { ScanningScreen } from './scanning/scanning_screen';
+
+const BACKGROUND = require('../../../assets/images/background.png');
+const LOGO = require('../../../assets/images/qel_logo.png');
+const HELP = fluentIcon(63038, 'regular');
+const SCAN = fluentIcon(63115, 'regular');
+
+/** The certificate tab: the way in to a typed lookup, the label scanner and the help sheet. */
+export function CertVerifyScreen() {
+  const { analytics, haptics, cameraPermissions, navigator } = useCertVerifyServices();
+  const translate = useTranslate();
+  const [focusNode] = useState(() => new FocusNode());
+  const [controller] = useState(() => new TextEditingController());
+
+  useEffect(() => analytics.setCurrentScreen('CertVerifyScreen'));
+
+  const openTypedLookup = () => {
+    void navigator.push(() => <RecentLookupsScreen />, { name: 'RecentLookupsScreen' });
+  };
+
+  const openHelp = () => {
+    Surfaces.showBlankSheet(<CertVerifyHelp />);
+    void analytics.logEvent('cert_id_tab_tap');
+  };
+
+  const scan = async () => {
+    haptics.impact('medium');
+    const answer = await cameraPermissions.request();
+    // Any other answer leaves the tab as it is.
+    if (answer === 'granted' || answer === 'limited') {
+      void navigator.push(() => <ScanningScreen />, { name: 'ScanningScreen' });
+    }
+  };
+
+  return (
+    <Pressable
+      testID="cert-verify-screen"
+      accessible={false}
+      onPress={() => {
+        focusNode.unfocus();
+        Keyboard.dismiss();
+      }}
+      style={styles.page}
+    >
+      <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.content}>
+        <Image source={LOGO} contentFit="contain" style={styles.logo} />
+        <View style={{ height: 38.65 }} />
+        <View style={styles.field}>
+          <CommonSearchTextField
+            testID="cert-verify-search"
+            controller={controller}
+            focusNode={focusNode}
+            hintText={translate('cert_verify_hint')}
+            readOnly
+            keyboardType={KeyboardType.number}
+            highlightFocus={false}
+            onTap={openTypedLookup}
+            suffix={
+              <Pressable
+                testID="cert-verify-help-button"
+                accessibilityRole="button"
+                accessibilityLabel="Help"
+                onPress={openHelp}
+                style={styles.help}
+              >
+                <KitIcon glyph={HELP} color={AppColors.neutralForeground3} />
+              </Pressable>
+            }
+          />
+        </View>
+      </View>
+      <ScanButton label={translate('scan_item')} onPress={() => void scan()} />
+    </Pressable>
+  );
+}
+
+function ScanButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="cert-verify-scan-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.scan,
+        { backgroundColor: pressed ? pressedColorOf(Palette.brandBlue) : Palette.brandBlue },
+      ]}
+    >
+      <KitIcon glyph={SCAN} color={Palette.white} />
+      <View style={{ width: 8 }} />
+      <KitText textStyle={TextStyles.body1Strong} style={{ color: Palette.white }}>
+        {label}
+      </KitText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 40 },
+  field: { alignSelf: 'stretch', marginHorizontal: 16 },
+  help: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  scan: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    height: 56,
+    borderRadius: 28,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

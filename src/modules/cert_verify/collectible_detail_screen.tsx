@@ -1,0 +1,113 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocState, useCreateBloc } from '../../utilities/bloc/use_bloc';
+import { Palette } from '../../vantrell_component_library';
+import type { CollectibleDetailCubit } from './cubit/collectible_detail_cubit';
+import {
+  ActiveCollectible,
+  type CollectibleDetailState,
+  CollectibleDetailStatus,
+} from './cubit/collectible_detail_state';
+import { CollectibleCardDetail } from './detail/card/collectible_card_detail';
+import { CollectibleDetailDepsScope, useDetailDeps } from './detail/detail_services';
+import { DualCertSwitch } from './detail/dual_cert_switch';
+import { CollectibleDetailError } from './detail/states/collectible_detail_error';
+import { CollectibleDetailLoadingState } from './detail/states/collectible_detail_loading_state';
+import { CollectibleDetailNoInternet } from './detail/states/collectible_detail_no_internet';
+import { CollectibleZynDetail } from './detail/zyn/collectible_zyn_detail';
+
+export interface CollectibleDetailScreenProps {
+  /** As the opener passes it; the lookup decides whether it is a certificate. */
+  certNumber: string;
+  /** Opened by the label scanner. */
+  isFromScan: boolean;
+}
+
+/** The page of one looked-up certificate: it runs the lookup and shows each of its states. */
+export function CollectibleDetailScreen(props: CollectibleDetailScreenProps) {
+  return (
+    <CollectibleDetailDepsScope>
+      <DetailPage {...props} />
+    </CollectibleDetailDepsScope>
+  );
+}
+
+function DetailPage({ certNumber, isFromScan }: CollectibleDetailScreenProps) {
+  const { createCubit, analytics } = useDetailDeps();
+  const cubit = useCreateBloc(createCubit);
+  const state = useBlocState(cubit);
+  // The side of a dual certificate on show; kept across new states of the lookup.
+  const [showZyn, setShowZyn] = useState(false);
+
+  useEffect(() => {
+    void cubit.getCollectible(certNumber);
+    void analytics.logItemDetailView().catch(() => undefined);
+    // The lookup runs once per page; only the refresh of a failed page runs it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  const lookUpAgain = () => void cubit.getCollectible(certNumber);
+
+  return (
+    <View testID="collectible-detail-screen" style={styles.page}>
+      {state.status === CollectibleDetailStatus.failure ? (
+        <CollectibleDetailError state={state} fromScan={isFromScan} onRetry={lookUpAgain} />
+      ) : state.status === CollectibleDetailStatus.noInternet ? (
+        <CollectibleDetailNoInternet onRefresh={lookUpAgain} />
+      ) : state.status === CollectibleDetailStatus.success && state.collectible ? (
+        <DetailContent
+          state={state}
+          cubit={cubit}
+          showZyn={showZyn}
+          onSwitch={() => setShowZyn((shown) => !shown)}
+        />
+      ) : (
+        <CollectibleDetailLoadingState />
+      )}
+    </View>
+  );
+}
+
+function DetailContent({
+  state,
+  cubit,
+  showZyn,
+  onSwitch,
+}: {
+  state: CollectibleDetailState;
+  cubit: CollectibleDetailCubit;
+  showZyn: boolean;
+  onSwitch: () => void;
+}) {
+  const collectible = state.collectible!;
+  const card = (
+    <CollectibleCardDetail
+      collectible={collectible}
+      images={state.images}
+      ebayResponse={state.ebayResponse}
+      pricingEstimate={state.pricingEstimate}
+      pricingLoading={state.pricingLoading}
+      ovtBase={state.ovtBase}
+    />
+  );
+  if (!collectible.qelCert) return <CollectibleZynDetail collectible={collectible} />;
+  if (!collectible.zynCert) return card;
+
+  const switchSides = () => {
+    onSwitch();
+    cubit.updateActiveCollectible(
+      state.activeCollectible === ActiveCollectible.zyn ? ActiveCollectible.qel : ActiveCollectible.zyn,
+    );
+  };
+  return (
+    <>
+      {showZyn ? <CollectibleZynDetail collectible={collectible} /> : card}
+      <DualCertSwitch activeCollectible={state.activeCollectible} onSwitch={switchSides} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+});

@@ -1,0 +1,120 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { CollectibleImageGallery } from '../../../../common/gallery/collectible_image_gallery';
+import { ImageContextMenu } from '../../../../common/image_menu/image_context_menu';
+import { ImageSavedToast } from '../../../../common/image_menu/image_saved_toast';
+import { RotatableCard } from '../../../../common/image_menu/rotatable_card';
+import { PLACEHOLDER_LARGE } from '../../../../common/network_image/placeholder_image';
+import { useSafeInsets } from '../../../../common/overlay/safe_insets';
+import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
+import { Utilities } from '../../../../utilities/utilities';
+import { AppColors, KitText, TextStyles } from '../../../../vantrell_component_library';
+import { useDetailDeps } from '../detail_services';
+import { slabGalleryImages } from './card_info';
+import { SLAB_INTRO_MS, slabIntroFrame } from './slab_intro';
+
+export interface CollectibleCardImageProps {
+  frontImageUrl?: string;
+  backImageUrl?: string;
+  certNumber: string;
+}
+
+/**
+ * The slab, which rises into place turning to face the user over its first 2 s. The intro runs on
+ * the animation thread for any slab with a front picture, with or without a back.
+ */
+export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }: CollectibleCardImageProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeInsets();
+  const translate = useTranslate();
+  const { analytics, navigator, haptics } = useDetailDeps();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const v = useSharedValue(0);
+
+  useEffect(() => {
+    v.set(withTiming(1, { duration: SLAB_INTRO_MS, easing: Easing.out(Easing.exp) }));
+  }, [v]);
+
+  const intro = useAnimatedStyle(() => {
+    const frame = slabIntroFrame(v.get(), height);
+    return {
+      opacity: frame.opacity,
+      transform: [{ translateY: frame.translateY }, { perspective: 1000 }, { rotateY: `${frame.rotateY}rad` }],
+    };
+  }, [height]);
+
+  if (!frontImageUrl) {
+    return (
+      <View testID="collectible-card-image" style={[styles.area, { height: height * 0.57 }]}>
+        <View testID="collectible-card-placeholder" style={{ height: Utilities.hasNotch(insets) ? 40 : 64 }} />
+        <View style={{ height: height * 0.47 }}>
+          <View style={[styles.certNumber, { top: height * 0.04 }]}>
+            {/* The number keeps its size whatever the user's text size. */}
+            <KitText textStyle={TextStyles.body1Strong} textScaleFactor={1} style={styles.certNumberText}>
+              {certNumber}
+            </KitText>
+          </View>
+          <Image
+            source={PLACEHOLDER_LARGE}
+            style={[styles.placeholder, { bottom: height * 0.03, height: height * 0.3 }]}
+            contentFit="contain"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const images = slabGalleryImages({ front: frontImageUrl, back: backImageUrl });
+  const openGallery = () => {
+    if (images.length === 0) return;
+    void navigator.push(
+      () => <CollectibleImageGallery images={images} withVitrel={false} certNumber={certNumber} />,
+      { name: 'CollectibleImageGallery' },
+    );
+  };
+  const openMenu = () => {
+    void analytics.logImageLongPress('cert_verify_image').catch(() => undefined);
+    haptics.impact('medium');
+    setMenuOpen(true);
+  };
+
+  return (
+    <View testID="collectible-card-image" style={[styles.area, { height: height * 0.57 }]}>
+      <Animated.View
+        testID="collectible-card-slab"
+        style={[styles.slab, { height: height * 0.45, bottom: height * 0.03 }, intro]}
+      >
+        <Pressable
+          testID="collectible-card-slab-press"
+          style={styles.fill}
+          onPress={openGallery}
+          onLongPress={openMenu}
+        >
+          <RotatableCard frontImageUrl={frontImageUrl} backImageUrl={backImageUrl} cornerRadius={8} />
+        </Pressable>
+      </Animated.View>
+      {menuOpen ? (
+        <ImageContextMenu
+          onDismiss={() => setMenuOpen(false)}
+          frontImageUrl={frontImageUrl}
+          backImageUrl={backImageUrl}
+          certNumber={certNumber}
+          withVitrel={false}
+          callback={() => ImageSavedToast.showSavedToast(translate)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', backgroundColor: AppColors.neutralBackground2 },
+  slab: { position: 'absolute', left: 0, right: 0 },
+  fill: { flex: 1, alignItems: 'center' },
+  certNumber: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  certNumberText: { color: AppColors.neutralForeground3 },
+  placeholder: { position: 'absolute', left: 0, right: 0 },
+});

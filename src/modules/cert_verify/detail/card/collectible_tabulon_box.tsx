@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CollectibleCardModel } from '../../../../models/collectible/collectible_card_model';
+import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
+import { AppColors, CustomText, KitIcon, Palette } from '../../../../vantrell_component_library';
+import { DetailIcons } from '../detail_icons';
+import { useDetailDeps } from '../detail_services';
+
+/** The public Tabulon set the card belongs to; a tap opens the set. */
+export function CollectibleTabulonBox({ card }: { card: CollectibleCardModel }) {
+  const translate = useTranslate();
+  const { openBrowser } = useDetailDeps();
+  const url = card.TabulonSet?.URL ?? '';
+  return (
+    <Pressable
+      testID="collectible-tabulon-box"
+      accessibilityRole="link"
+      style={styles.box}
+      onPress={() => {
+        if (url !== '') openBrowser(url);
+      }}
+    >
+      <KitIcon glyph={DetailIcons.tabulonSet} color={AppColors.neutralForeground2} />
+      <View style={styles.texts}>
+        {CustomText.body2(translate('cert_is_in_public_tabulon'), { color: AppColors.neutralForeground2 })}
+        {CustomText.body2Underline(translate('view_set'), Palette.brandBlue)}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: AppColors.neutralBackground3,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1, marginLeft: 12 },
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { useSafeInsets } from '../../../common/overlay/safe_insets';
+import type { CollectibleResponseModel } from '../../../models/collectible/collectible_response_model';
+import { Utilities } from '../../../utilities/utilities';
+import {
+  AppColors,
+  ButtonSize,
+  CustomButton,
+  CustomText,
+  KitIcon,
+  Palette,
+} from '../../../vantrell_component_library';
+import { certificatePageUrl } from './card/card_info';
+import { DetailIcons } from './detail_icons';
+import { useDetailDeps } from './detail_services';
+
+export const HEADER_HEIGHT_WITH_INSET = 104;
+export const HEADER_HEIGHT = 80;
+export const SCROLLED_SHADOW = '0px 2px 2px #0000000F';
+
+const EXPO_IN_OUT = Easing.inOut(Easing.exp);
+
+export interface CollectibleDetailHeaderProps {
+  collectible: CollectibleResponseModel;
+  /** The detail is scrolled past 10 px. */
+  isScrolled: boolean;
+  isZyn: boolean;
+}
+
+/** The top bar laid over both detail views: back, the title once scrolled, and share. */
+export function CollectibleDetailHeader({ collectible, isScrolled, isZyn }: CollectibleDetailHeaderProps) {
+  const { analytics, navigator, share } = useDetailDeps();
+  const insets = useSafeInsets();
+  const zyn = collectible.zynCert;
+  const card = collectible.qelCert;
+  const zynWithoutImages = isZyn && (zyn?.Images?.length ?? 0) === 0;
+  // Before scrolling the bar takes the colour of the picture area under it.
+  const background = isScrolled || zynWithoutImages ? Palette.white : AppColors.neutralBackground2;
+  const title = isZyn ? (zyn?.ItemDescription ?? '') : (collectible.fullQelName ?? '');
+  const height = Utilities.hasNotch(insets) ? HEADER_HEIGHT_WITH_INSET : HEADER_HEIGHT;
+
+  const barStyle = useAnimatedStyle(
+    () => ({ height: withTiming(height, { duration: 300, easing: EXPO_IN_OUT }) }),
+    [height],
+  );
+  const backStyle = useAnimatedStyle(
+    () => ({ backgroundColor: withTiming(background, { duration: 200 }) }),
+    [background],
+  );
+  const titleStyle = useAnimatedStyle(
+    () => ({
+      transform: [{ scale: withTiming(isScrolled ? 1 : 0, { duration: 150, easing: EXPO_IN_OUT }) }],
+    }),
+    [isScrolled],
+  );
+
+  const onShare = () => {
+    void analytics.logEvent('collectible_detail_share').catch(() => undefined);
+    const [shareTitle, link] =
+      isZyn && zyn
+        ? [zyn.ItemDescription, certificatePageUrl(zyn.CertNumber, 'zyn')]
+        : [card?.fullDescription ?? '', certificatePageUrl(card?.CertNumber ?? '', 'qel')];
+    share(shareTitle, link).catch(() => undefined);
+  };
+
+  return (
+    <Animated.View
+      testID="collectible-detail-header"
+      style={[
+        styles.bar,
+        { backgroundColor: background, boxShadow: isScrolled ? SCROLLED_SHADOW : undefined },
+        barStyle,
+      ]}
+    >
+      <View style={styles.row}>
+        <Pressable
+          testID="collectible-detail-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigator.pop()}
+        >
+          <Animated.View style={[styles.backBox, backStyle]}>
+            <KitIcon glyph={DetailIcons.back} color={AppColors.neutralForeground3} />
+          </Animated.View>
+        </Pressable>
+        <Animated.View testID="collectible-detail-header-title" style={[styles.title, titleStyle]}>
+          {CustomText.body1Strong(title, {
+            color: AppColors.neutralForeground1,
+            maxLines: 1,
+            textOverflow: 'ellipsis',
+          })}
+        </Animated.View>
+        {CustomButton.icon(DetailIcons.share, onShare, { buttonSize: ButtonSize.large, label: 'Share' })}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 4 },
+  backBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  title: { flex: 1, alignItems: 'center', marginHorizontal: 8 },
+});

@@ -1,0 +1,86 @@
+import React, { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
+
+import { AnalyticsService, type ImageLongPressScreen } from '../../../services/analytics_service';
+import { CollectibleService } from '../../../services/collectible_service';
+import { EbayService } from '../../../services/ebay_service';
+import { HapticsService } from '../../../services/haptics_service';
+import { RecentLookupsService } from '../../../services/recent_lookups_service';
+import { RemoteConfigService } from '../../../services/remote_config_service';
+import { globalNavigator } from '../../../utilities/globals';
+import type { PushOptions } from '../../../utilities/navigation/app_navigator';
+import { platform } from '../../../utilities/platform/platform';
+import { Utilities } from '../../../utilities/utilities';
+import { CollectibleDetailCubit } from '../cubit/collectible_detail_cubit';
+
+export const AFFILIATE_LINKS_FLAG = 'is_affiliate_links_enabled';
+
+/** What the detail views report. */
+export interface DetailAnalytics {
+  logItemDetailView(): Promise<void>;
+  setCurrentScreen(name: string): void;
+  logImageLongPress(screen: ImageLongPressScreen): Promise<void>;
+  logEvent(name: string): Promise<void>;
+}
+
+export interface DetailNavigator {
+  push(render: () => ReactElement, options?: PushOptions): Promise<unknown>;
+  pop(result?: unknown): void;
+}
+
+/** Everything the certificate detail reaches outside its views; tests give fakes. */
+export interface CollectibleDetailDeps {
+  createCubit(): CollectibleDetailCubit;
+  analytics: DetailAnalytics;
+  navigator: DetailNavigator;
+  /** The in-app browser tab; not awaited. */
+  openBrowser(url: string): void;
+  /** Another application (the marketplace's app or the browser); not awaited. */
+  openExternal(url: string): void;
+  share(title: string, url: string): Promise<void>;
+  haptics: Pick<HapticsService, 'impact'>;
+  isAffiliateLinksEnabled(): boolean;
+  /** Opens the label scanner as a new page. */
+  openScanner(): void;
+}
+
+let scannerOpener: () => void = () => undefined;
+
+/** The scanner's page registers how it is opened, so the detail page need not import it. */
+export function setScannerOpener(open: () => void): void {
+  scannerOpener = open;
+}
+
+export type CollectibleDetailDepsFactory = () => CollectibleDetailDeps;
+
+const defaultFactory: CollectibleDetailDepsFactory = () => ({
+  createCubit: () =>
+    new CollectibleDetailCubit(new CollectibleService(), new RecentLookupsService(), new EbayService()),
+  analytics: new AnalyticsService(),
+  navigator: globalNavigator,
+  openBrowser: (url) => Utilities.openBrowser(url),
+  openExternal: (url) => void platform.urlLauncher.open(url).catch(() => undefined),
+  share: (title, url) => Utilities.share(title, url),
+  haptics: new HapticsService(),
+  isAffiliateLinksEnabled: () => RemoteConfigService.instance.getBool(AFFILIATE_LINKS_FLAG),
+  openScanner: () => scannerOpener(),
+});
+
+/** Tests provide fakes; the app uses the defaults. */
+export const CollectibleDetailDepsContext = createContext<CollectibleDetailDepsFactory>(defaultFactory);
+
+const MadeDepsContext = createContext<CollectibleDetailDeps | undefined>(undefined);
+
+/** Makes the page's dependencies once for its life and hands them to every view below. */
+export function CollectibleDetailDepsScope({ children }: { children: ReactNode }) {
+  const factory = useContext(CollectibleDetailDepsContext);
+  const [deps] = useState(factory);
+  return <MadeDepsContext.Provider value={deps}>{children}</MadeDepsContext.Provider>;
+}
+
+/** The page's dependencies; a view shown outside the page makes its own. */
+export function useDetailDeps(): CollectibleDetailDeps {
+  const made = useContext(MadeDepsContext);
+  const factory = useContext(CollectibleDetailDepsContext);
+  const [own] = useState(() => (made ? undefined : factory()));
+  return made ?? own!;
+}

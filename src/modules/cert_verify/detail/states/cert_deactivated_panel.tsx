@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useOverlayRoute } from '../../../../common/overlay/overlay_route_context';
+import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
+import {
+  AppColors,
+  CustomDivider,
+  CustomText,
+  KitIcon,
+  Palette,
+  PrimaryActionbar,
+} from '../../../../vantrell_component_library';
+import { DetailIcons } from '../detail_icons';
+
+export interface CertDeactivatedPanelProps {
+  /** The counterfeit texts instead of the deactivated ones. */
+  counterfeit: boolean;
+}
+
+/** The sheet over the invalid-number page for a voided or held certificate. */
+export function CertDeactivatedPanel({ counterfeit }: CertDeactivatedPanelProps) {
+  const translate = useTranslate();
+  const route = useOverlayRoute();
+  const close = () => route?.close();
+  return (
+    <View testID={counterfeit ? 'cert-counterfeit-panel' : 'cert-deactivated-panel'}>
+      <View style={styles.header}>
+        <View style={styles.side} />
+        <View style={styles.title}>
+          {CustomText.body1Strong(translate(counterfeit ? 'cert_counterfeit_title' : 'cert_deactivated_title'), {
+            color: AppColors.neutralForeground1,
+            textAlign: 'center',
+          })}
+        </View>
+        <Pressable
+          testID="cert-deactivated-panel-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.side}
+          onPress={close}
+        >
+          <KitIcon glyph={DetailIcons.close} color={AppColors.neutralForeground3} />
+        </Pressable>
+      </View>
+      <CustomDivider color={AppColors.neutralStroke2} />
+      <View style={styles.body}>
+        {CustomText.body2(translate(counterfeit ? 'cert_counterfeit_body' : 'cert_deactivated_body'), {
+          color: AppColors.neutralForeground2,
+        })}
+      </View>
+      <PrimaryActionbar primaryText={translate('close')} primaryColor={Palette.errorRed} onPrimaryPressed={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  body: { padding: 16 },
+});

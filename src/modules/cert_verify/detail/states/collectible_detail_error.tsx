@@ -1,0 +1,72 @@
+import React, { useEffect, useState } from 'react';
+
+import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
+import { Surfaces } from '../../../../vantrell_component_library';
+import type { CollectibleDetailState } from '../../cubit/collectible_detail_state';
+import { DetailIcons } from '../detail_icons';
+import { useDetailDeps } from '../detail_services';
+import { CertDeactivatedPanel } from './cert_deactivated_panel';
+import { DetailMessagePage } from './detail_message_page';
+
+/** The sheet for a voided or held certificate opens this long after the page. */
+export const DEACTIVATED_SHEET_DELAY_MS = 100;
+
+export interface CollectibleDetailErrorProps {
+  state: CollectibleDetailState;
+  fromScan: boolean;
+  /** Runs the lookup again, for a request that failed (not a certificate that does not exist). */
+  onRetry: () => void;
+}
+
+/**
+ * A failed lookup. A certificate that does not exist, or may not be shown, gets the invalid-number
+ * page (and, when voided or held, its sheet); a request that failed gets a page that offers a retry,
+ * as the number itself may be fine.
+ */
+export function CollectibleDetailError({ state, fromScan, onRetry }: CollectibleDetailErrorProps) {
+  const translate = useTranslate();
+  const { navigator, openScanner } = useDetailDeps();
+  const [showTryScanning, setShowTryScanning] = useState(!fromScan);
+  const requestFailed = !state.notFound && !state.deactivated;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!state.deactivated) return;
+      Surfaces.showBlankSheet(<CertDeactivatedPanel counterfeit={!state.notFound} />);
+      setShowTryScanning(false);
+    }, DEACTIVATED_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once per failure view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (requestFailed) {
+    return (
+      <DetailMessagePage
+        testID="collectible-detail-failed"
+        icon={DetailIcons.failed}
+        title={translate('server_issue_title')}
+        description={translate('server_issue_subtitle')}
+        action={{ text: translate('refresh'), icon: DetailIcons.refresh, onPress: onRetry }}
+      />
+    );
+  }
+
+  const tryScanning = () => {
+    navigator.pop();
+    openScanner();
+  };
+  return (
+    <DetailMessagePage
+      testID="collectible-detail-invalid"
+      icon={DetailIcons.search}
+      title={translate('invalid_cert_number')}
+      description={translate('invalid_cert_number_description')}
+      action={
+        showTryScanning
+          ? { text: translate('try_scanning'), icon: DetailIcons.scan, onPress: tryScanning }
+          : undefined
+      }
+    />
+  );
+}

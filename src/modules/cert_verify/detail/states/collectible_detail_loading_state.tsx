@@ -1,0 +1,68 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonAppBar } from '../../../../common/app_bars/common_app_bar';
+import { AppColors, KitIcon, Palette, withOpacity } from '../../../../vantrell_component_library';
+import { DetailIcons } from '../detail_icons';
+import { useDetailDeps } from '../detail_services';
+
+const SHIMMER_BASE = AppColors.neutralStroke2;
+const SHIMMER_HIGHLIGHT = withOpacity(AppColors.neutralStroke2, 0.5);
+const SHIMMER_PERIOD_MS = 1500;
+
+/** The page while the certificate loads: the picture area, then three shimmering text bars. */
+export function CollectibleDetailLoadingState() {
+  const { navigator } = useDetailDeps();
+  const { width } = useWindowDimensions();
+  const glow = useSharedValue(0);
+
+  useEffect(() => {
+    glow.set(withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, true));
+    return () => cancelAnimation(glow);
+  }, [glow]);
+
+  // The bars fade from the grey to its lighter highlight and back.
+  const shade = useAnimatedStyle(() => ({ opacity: 1 - glow.get() }));
+
+  return (
+    <SafeAreaView testID="collectible-detail-loading" edges={['top']} style={styles.page}>
+      <CommonAppBar darkStatusBar />
+      <View style={styles.picture}>
+        <Pressable
+          testID="collectible-detail-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigator.pop()}
+        >
+          <KitIcon glyph={DetailIcons.back} color={AppColors.neutralForeground3} />
+        </Pressable>
+      </View>
+      <View style={styles.texts}>
+        {[(width * 2) / 3, 200, 200].map((barWidth, i) => (
+          <View key={i} testID="collectible-detail-loading-bar" style={[styles.bar, { width: barWidth }]}>
+            <Animated.View style={[StyleSheet.absoluteFill, styles.shade, shade]} />
+          </View>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  picture: { flex: 3, backgroundColor: AppColors.neutralBackground2, paddingHorizontal: 8, paddingTop: 16 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 2, backgroundColor: Palette.white, padding: 16, alignItems: 'flex-start' },
+  bar: { height: 20, marginBottom: 12, borderRadius: 4, backgroundColor: SHIMMER_HIGHLIGHT, overflow: 'hidden' },
+  shade: { backgroundColor: SHIMMER_BASE },
+});

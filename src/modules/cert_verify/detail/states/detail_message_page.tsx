@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonAppBar } from '../../../../common/app_bars/common_app_bar';
+import {
+  AppColors,
+  ButtonLayout,
+  CustomButton,
+  CustomText,
+  type IconData,
+  KitIcon,
+  Palette,
+} from '../../../../vantrell_component_library';
+import { DetailIcons } from '../detail_icons';
+import { useDetailDeps } from '../detail_services';
+
+export interface DetailMessagePageProps {
+  testID: string;
+  icon: IconData;
+  title: string;
+  description: string;
+  /** A medium button with a leading icon under the texts. */
+  action?: { text: string; icon: IconData; onPress: () => void };
+}
+
+/** The white page of the detail's failure states: back, then a centred icon, title, text and action. */
+export function DetailMessagePage({ testID, icon, title, description, action }: DetailMessagePageProps) {
+  const { navigator } = useDetailDeps();
+  return (
+    <SafeAreaView testID={testID} edges={['top', 'bottom']} style={styles.page}>
+      <CommonAppBar darkStatusBar />
+      <View style={styles.topRow}>
+        <Pressable
+          testID="collectible-detail-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => navigator.pop()}
+        >
+          <KitIcon glyph={DetailIcons.back} color={AppColors.neutralForeground3} />
+        </Pressable>
+      </View>
+      <View style={styles.centre}>
+        <View style={styles.circle}>
+          <KitIcon glyph={icon} size={32} color={AppColors.neutralForeground3} />
+        </View>
+        <View style={styles.gap16} />
+        {CustomText.subtitle2(title, { color: AppColors.neutralForeground1, textAlign: 'center' })}
+        <View style={styles.gap8} />
+        {CustomText.body2(description, { color: AppColors.neutralForeground3, textAlign: 'center' })}
+        {action ? (
+          <>
+            <View style={styles.gap24} />
+            {CustomButton.medium(action.text, action.onPress, {
+              buttonLayout: ButtonLayout.leadingIcon,
+              icon: action.icon,
+            })}
+          </>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  topRow: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  circle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: AppColors.neutralBackground3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CollectibleImageGallery } from '../../../../common/gallery/collectible_image_gallery';
+import { ImageModel } from '../../../../common/gallery/image_model';
+import { PictureLoadingBox } from '../../../../common/image_menu/card_face';
+import { CachedNetworkImage } from '../../../../common/network_image/cached_network_image';
+import { AppColors } from '../../../../vantrell_component_library';
+import { ImageVariant } from '../../../../vitrel/models/image_variant';
+import { useDetailDeps } from '../detail_services';
+
+export interface CollectibleZYNImageProps {
+  images?: readonly string[];
+  certNumber: string;
+}
+
+/** The item's first photo; a tap opens it in the gallery. */
+export function CollectibleZYNImage({ images, certNumber }: CollectibleZYNImageProps) {
+  const { height } = useWindowDimensions();
+  const { navigator } = useDetailDeps();
+  const first = images?.[0];
+  if (first === undefined) return <View testID="collectible-zyn-no-image" style={styles.gap12} />;
+
+  const openGallery = () =>
+    void navigator.push(
+      () => (
+        <CollectibleImageGallery
+          images={[new ImageModel(first, ImageVariant.front)]}
+          withVitrel={false}
+          certNumber={certNumber}
+        />
+      ),
+      { name: 'CollectibleImageGallery' },
+    );
+
+  return (
+    <Pressable
+      testID="collectible-zyn-image"
+      onPress={openGallery}
+      style={[styles.area, { height: height * 0.57 }]}
+    >
+      <View style={[styles.box, { height: height * 0.47, bottom: height * 0.03 }]}>
+        <CachedNetworkImage
+          testID="collectible-zyn-photo"
+          imageUrl={first}
+          style={styles.photo}
+          placeholder={() => <PictureLoadingBox />}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap12: { height: 12 },
+  area: { width: '100%', backgroundColor: AppColors.neutralBackground2 },
+  box: { position: 'absolute', left: 16, right: 16 },
+  photo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { loadedEnglish } from '../../../common/network_image/view_test_providers';
+import { RecentLookup, RecentLookupFields } from '../../../models/collectible/recent_lookup';
+import { RECENT_LOOKUPS_KEY } from '../../../services/recent_lookups_service';
+import type { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
+import { CollectibleDetailScreen } from '../collectible_detail_screen';
+import {
+  CertVerifyTestProviders,
+  testCertVerifyServices,
+  TestCertVerifyServices,
+} from '../testing/cert_verify_test_services';
+import { RecentLookupsScreen } from './recent_lookups_screen';
+
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await loadedEnglish();
+});
+
+function lookup(fields: Partial<RecentLookupFields> & { certNumber: string }): RecentLookup {
+  return new RecentLookup({ imageUrl: '', isZyn: false, ...fields });
+}
+
+const GRADED = lookup({
+  certNumber: '10000001',
+  year: '2020',
+  brand: 'STARFIELD CHROME',
+  subject: 'MARCUS VALE',
+  collectibleNumber: '12',
+  variety: 'SILVER-REF',
+  imageUrl: 'https://img.test/10000001/front.jpg',
+});
+const ZYN = lookup({ certNumber: '20000001', year: '1990s', subject: 'SIGNED GAME BALL', isZyn: true });
+
+function open(stored: RecentLookup[] = []) {
+  const services = testCertVerifyServices();
+  services.storage.setStringList(
+    RECENT_LOOKUPS_KEY,
+    stored.map((l) => JSON.stringify(l.toJson())),
+  );
+  render(
+    <CertVerifyTestProviders l10n={l10n} services={services}>
+      <RecentLookupsScreen />
+    </CertVerifyTestProviders>,
+  );
+  return services;
+}
+
+const field = () => screen.getByTestId('recent-lookups-field-input');
+const type = (text: string) => fireEvent.changeText(field(), text);
+
+function detailsOpened(services: TestCertVerifyServices) {
+  return services.navigator.pushed
+    .filter((p) => p.element.type === CollectibleDetailScreen)
+    .map((p) => p.element.props as { certNumber: string; isFromScan: boolean });
+}
+
+describe('RecentLookupsScreen', () => {
+  it('reports its screen name at every build', () => {
+    const services = open();
+    type('1');
+    expect(services.events.filter((e) => e === 'screen RecentLookupsScreen')).toHaveLength(2);
+  });
+
+  it('lists the stored lookups newest first under the heading', () => {
+    open([GRADED, ZYN]);
+    expect(screen.getByText('Recent lookups')).toBeTruthy();
+    const certs = screen.getAllByText(/^CERT /).map((t) => t.props.children);
+    expect(certs).toEqual(['CERT 10000001', 'CERT 20000001']);
+    expect(screen.getByText('2020 STARFIELD CHROME MARCUS VALE #12 SILVER-REF')).toBeTruthy();
+    expect(screen.getByText('1990s SIGNED GAME BALL')).toBeTruthy();
+  });
+
+  it('shows no heading and no rows without stored lookups', () => {
+    open();
+    expect(screen.queryByText('Recent lookups')).toBeNull();
+    expect(screen.queryAllByText(/^CERT /)).toEqual([]);
+  });
+
+  it.each([
+    ['a Zyn lookup without a picture', lookup({ certNumber: '1', isZyn: true }), 'zyn-lookup-placeholder'],
+    ['a graded lookup without a picture', lookup({ certNumber: '2' }), 'qel-lookup-placeholder'],
+    ['a lookup with a picture', GRADED, 'cached-network-image'],
+  ])('draws %s with its thumbnail', (_, stored, testID) => {
+    open([stored]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each(['verify', 'submit'])('does nothing on %s with an empty field', (how) => {
+    const services = open([GRADED]);
+    if (how === 'verify') fireEvent.press(screen.getByText('Verify'));
+    else fireEvent(field(), 'submitEditing');
+    expect(services.navigator.pushed).toEqual([]);
+  });
+
+  it.each(['verify', 'submit'])('opens the detail for the text exactly as typed on %s', (how) => {
+    const services = open();
+    type(' 1234 5678');
+    if (how === 'verify') fireEvent.press(screen.getByText('Verify'));
+    else fireEvent(field(), 'submitEditing');
+    expect(detailsOpened(services)).toEqual([{ certNumber: ' 1234 5678', isFromScan: false }]);
+  });
+
+  it('hides the list and shows the clear button once typing starts; clearing brings the list back', () => {
+    open([GRADED]);
+    type('1');
+    expect(screen.queryByTestId('recent-lookup-list')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(field().props.value).toBe('');
+    expect(screen.getByTestId('recent-lookup-list')).toBeTruthy();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
+  });
+
+  it('switches the keyboard layout from its toggle, keeping the typed text', () => {
+    open();
+    type('12AB');
+    expect(field().props.keyboardType).toBe('number-pad');
+    fireEvent.press(screen.getByText('ABC'));
+    expect(field().props.keyboardType).toBe('default');
+    expect(screen.getByText('123')).toBeTruthy();
+    fireEvent.press(screen.getByText('123'));
+    expect(field().props.keyboardType).toBe('number-pad');
+    expect(field().props.value).toBe('12AB');
+  });
+
+  it('opens a tapped lookup as typed, and keeps its number in the field on return', async () => {
+    const services = open([GRADED, ZYN]);
+    fireEvent.press(screen.getByTestId('recent-lookup-20000001'));
+    expect(detailsOpened(services)).toEqual([{ certNumber: '20000001', isFromScan: false }]);
+    await act(async () => services.navigator.last?.close());
+    expect(field().props.value).toBe('20000001');
+    expect(screen.queryByTestId('recent-lookup-list')).toBeNull();
+  });
+
+  it('reads the list again when it is shown again, so a new lookup appears', () => {
+    const services = open([GRADED]);
+    type('2');
+    services.storage.setStringList(
+      RECENT_LOOKUPS_KEY,
+      [ZYN, GRADED].map((l) => JSON.stringify(l.toJson())),
+    );
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(screen.getAllByText(/^CERT /).map((t) => t.props.children)).toEqual([
+      'CERT 20000001',
+      'CERT 10000001',
+    ]);
+  });
+
+  it('closes with the back chevron', () => {
+    const services = open();
+    fireEvent.press(screen.getByTestId('recent-lookups-back'));
+    expect(services.navigator.calls).toEqual(['pop']);
+  });
+});

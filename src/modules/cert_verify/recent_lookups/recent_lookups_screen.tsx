@@ -1,0 +1,142 @@
+import React, { useEffect, useState } from 'react';
+import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+
+import { useSafeInsets } from '../../../common/overlay/safe_insets';
+import { CommonSearchTextField } from '../../../common/search/common_search_textfield';
+import type { RecentLookup } from '../../../models/collectible/recent_lookup';
+import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '../../../utilities/bloc/use_bloc';
+import {
+  AppColors,
+  ButtonLayout,
+  ButtonSize,
+  ButtonType,
+  CustomButton,
+  fluentIcon,
+  FocusNode,
+  KeyboardType,
+  KitIcon,
+  Palette,
+  TextEditingController,
+} from '../../../vantrell_component_library';
+import { useCertVerifyServices } from '../cert_verify_services';
+import { CollectibleDetailScreen } from '../collectible_detail_screen';
+import { RecentLookupList } from './recent_lookup_list';
+import { RecentLookupsBloc, RecentLookupsScreenModel } from './recent_lookups_bloc';
+
+const BACK_CHEVRON = fluentIcon(62123, 'regular');
+const DISMISS = fluentIcon(62314, 'regular');
+const VERIFY = fluentIcon(60105, 'regular');
+
+const changed = (a: RecentLookupsScreenModel, b: RecentLookupsScreenModel) => !a.equals(b);
+
+/** Where a certificate number is typed; the recent lookups show while the field is empty. */
+export function RecentLookupsScreen() {
+  const { analytics, navigator, recentLookups } = useCertVerifyServices();
+  const translate = useTranslate();
+  const insets = useSafeInsets();
+  const [focusNode] = useState(() => new FocusNode());
+  const [controller] = useState(() => new TextEditingController());
+  const bloc = useCreateBloc(() => new RecentLookupsBloc());
+  const state = useBlocState(bloc, changed);
+
+  useEffect(() => analytics.setCurrentScreen('RecentLookupsScreen'));
+
+  // The keyboard opens once the page has come in.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => focusNode.requestFocus());
+    return () => task.cancel();
+  }, [focusNode]);
+
+  const onSubmit = (text: string) => {
+    if (text === '') return;
+    void navigator.push(() => <CollectibleDetailScreen certNumber={text} isFromScan={false} />, {
+      name: 'CollectibleDetailScreen',
+    });
+  };
+
+  const clear = () => {
+    controller.clear();
+    bloc.updateWith({ certNumber: '' });
+  };
+
+  const toggleKeyboard = () => {
+    focusNode.unfocus();
+    bloc.updateWith({ numberKeyboard: !bloc.state.numberKeyboard });
+    // The field takes the new layout once it has redrawn, so focus comes back a frame later.
+    requestAnimationFrame(() => focusNode.requestFocus());
+  };
+
+  const openLookup = (lookup: RecentLookup) => {
+    controller.setText(lookup.certNumber);
+    bloc.updateWith({ certNumber: lookup.certNumber });
+    onSubmit(lookup.certNumber);
+  };
+
+  return (
+    <View testID="recent-lookups-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.searchBar}>
+        <Pressable
+          testID="recent-lookups-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigator.pop()}
+          style={styles.back}
+        >
+          <KitIcon glyph={BACK_CHEVRON} color={AppColors.neutralForeground3} />
+        </Pressable>
+        <View style={styles.field}>
+          <CommonSearchTextField
+            testID="recent-lookups-field"
+            controller={controller}
+            focusNode={focusNode}
+            hintText={translate('cert_verify_hint')}
+            readOnly={false}
+            highlightFocus
+            keyboardType={state.numberKeyboard ? KeyboardType.number : KeyboardType.text}
+            onChanged={(text) => bloc.updateWith({ certNumber: text })}
+            onSubmit={onSubmit}
+            onTap={() => undefined}
+            suffix={
+              state.certNumber !== ''
+                ? CustomButton.icon(DISMISS, clear, { buttonSize: ButtonSize.large, label: 'Clear' })
+                : undefined
+            }
+          />
+        </View>
+      </View>
+      {state.certNumber === '' ? <RecentLookupList onTap={openLookup} service={recentLookups} /> : null}
+      <View style={[styles.verifyBar, { paddingBottom: 12 + insets.bottom }]}>
+        {CustomButton.small(state.numberKeyboard ? 'ABC' : '123', toggleKeyboard, {
+          buttonType: ButtonType.secondary,
+        })}
+        {CustomButton.small(translate('verify'), () => onSubmit(bloc.state.certNumber), {
+          buttonLayout: ButtonLayout.leadingIcon,
+          icon: VERIFY,
+          iconSize: 20,
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  searchBar: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 8 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  field: { flex: 1 },
+  verifyBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: Palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.neutralStroke1,
+  },
+});

@@ -1,0 +1,99 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useSafeInsets } from '../../../common/overlay/safe_insets';
+import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
+import {
+  AppColors,
+  argb,
+  CustomButton,
+  KitIcon,
+  KitText,
+  TextStyles,
+} from '../../../vantrell_component_library';
+import { useCertVerifyServices } from '../cert_verify_services';
+import { ScanningIcons } from './scanning_icons';
+
+const TITLE_COLOR = argb(0xfff1f1f1);
+
+export interface ScanningNoPermissionStateProps {
+  /** Runs when the app comes back to the foreground with the camera permission granted. */
+  onPermissionGranted: () => void;
+}
+
+/** The scanners' page without camera access: why, and the way to the system settings. */
+export function ScanningNoPermissionState({ onPermissionGranted }: ScanningNoPermissionStateProps) {
+  const { appLifecycle, cameraPermissions, navigator } = useCertVerifyServices();
+  const translate = useTranslate();
+  const insets = useSafeInsets();
+  const action = useRef(onPermissionGranted);
+  useEffect(() => {
+    action.current = onPermissionGranted;
+  }, [onPermissionGranted]);
+
+  // The user may grant the permission in the system settings; it is read again on every return.
+  useEffect(() => {
+    let live = true;
+    const subscription = appLifecycle.onResumed(() => {
+      void cameraPermissions.status().then((status) => {
+        if (live && status === 'granted') action.current();
+      });
+    });
+    return () => {
+      live = false;
+      subscription.cancel();
+    };
+  }, [appLifecycle, cameraPermissions]);
+
+  return (
+    <View testID="scanning-no-permission" style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable
+          testID="scanning-no-permission-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigator.pop()}
+          style={styles.box}
+        >
+          <KitIcon glyph={ScanningIcons.back} color={AppColors.neutralForegroundInverted} />
+        </Pressable>
+        <View style={styles.box} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.circle}>
+          <KitIcon glyph={ScanningIcons.cameraOff} size={32} color={AppColors.neutralForeground1} />
+        </View>
+        <View style={{ height: 32 }} />
+        <KitText textStyle={TextStyles.subtitle2} style={[styles.centred, { color: TITLE_COLOR }]}>
+          {translate('camera_permission_title')}
+        </KitText>
+        <View style={{ height: 8 }} />
+        <KitText
+          textStyle={TextStyles.body2}
+          style={[styles.centred, { color: AppColors.neutralForegroundDisabled }]}
+        >
+          {translate('camera_permission_subtitle')}
+        </KitText>
+        <View style={{ height: 24 }} />
+        {CustomButton.medium(translate('open_settings'), () => void cameraPermissions.openAppSettings())}
+        <View style={{ height: 100 }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralForeground1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, margin: 32, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: AppColors.neutralForegroundDisabled,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,185 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CommonAppBar } from '../../../common/app_bars/common_app_bar';
+import { useSafeInsets } from '../../../common/overlay/safe_insets';
+import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '../../../utilities/bloc/use_bloc';
+import type { ScannedCodeFormat } from '../../../utilities/platform/camera/scanner_types';
+import {
+  AppColors,
+  argb,
+  ButtonSize,
+  CustomButton,
+  KitIcon,
+  KitText,
+  TextStyles,
+} from '../../../vantrell_component_library';
+import { useCertVerifyServices } from '../cert_verify_services';
+import { CollectibleDetailScreen } from '../collectible_detail_screen';
+import { RecentLookupsScreen } from '../recent_lookups/recent_lookups_screen';
+import { ScanningBloc } from './scanning_bloc';
+import { ScanningIcons } from './scanning_icons';
+import { ScanningNoPermissionState } from './scanning_no_permission_state';
+import { ScanningPanel } from './scanning_panel';
+
+const FORMATS: readonly ScannedCodeFormat[] = ['itf', 'qr'];
+/** Ticks of the hint timer before manual entry is offered. */
+const MANUAL_ENTRY_AFTER_TICKS = 15;
+const HINT_TICK_MS = 1000;
+/** A burst of reads within this time opens one detail, for the last code. */
+export const SCAN_DEBOUNCE_MS = 100;
+
+const WHITE = AppColors.neutralForegroundInverted;
+const ENTER_MANUALLY_FILL = argb(0x33000000);
+
+/** The label's digits: everything that is not an ASCII digit goes. */
+export function certDigitsOf(code: string): string {
+  return code.replace(/[^0-9]/g, '');
+}
+
+/** Reads the certificate number from a holder's label with the back camera. */
+export function ScanningScreen() {
+  const { analytics, haptics, cameraPermissions, ScannerView, navigator } = useCertVerifyServices();
+  const translate = useTranslate();
+  const insets = useSafeInsets();
+  const bloc = useCreateBloc(() => new ScanningBloc());
+  const state = useBlocState(bloc);
+  // Until the first permission read answers, the page stays black rather than flash the
+  // no-permission view.
+  const [permissionRead, setPermissionRead] = useState(false);
+  const [cameraRunning, setCameraRunning] = useState(true);
+  const live = useRef(true);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const detailOpen = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    cameraPermissions.status().then(
+      (status) => {
+        if (!live.current) return;
+        bloc.updateWith({ hasPermission: status === 'granted' });
+        setPermissionRead(true);
+      },
+      () => live.current && setPermissionRead(true),
+    );
+    let ticks = 0;
+    const hint = setInterval(() => {
+      ticks++;
+      if (ticks < MANUAL_ENTRY_AFTER_TICKS) return;
+      bloc.updateWith({ showBottomInfo: false, showEnterManually: true });
+      clearInterval(hint);
+    }, HINT_TICK_MS);
+    return () => {
+      live.current = false;
+      clearInterval(hint);
+      clearTimeout(debounce.current);
+    };
+  }, [bloc, cameraPermissions]);
+
+  const openDetail = useCallback(
+    async (digits: string) => {
+      detailOpen.current = true;
+      setCameraRunning(false);
+      void analytics.logEvent('scanning_search');
+      await navigator.push(() => <CollectibleDetailScreen certNumber={digits} isFromScan />, {
+        name: 'CollectibleDetailScreen',
+      });
+      detailOpen.current = false;
+      if (!live.current) return;
+      setCameraRunning(true);
+      bloc.updateWith({ showEnterManually: true });
+    },
+    [analytics, bloc, navigator],
+  );
+
+  const qrCodeCallBack = useCallback(
+    (code: string | undefined) => {
+      // Reads that arrive while the detail opens (the camera stopping) would open it twice.
+      if (typeof code !== 'string' || detailOpen.current) return;
+      bloc.updateWith({ showBottomInfo: false, showEnterManually: false });
+      clearTimeout(debounce.current);
+      debounce.current = setTimeout(() => {
+        debounce.current = undefined;
+        if (!live.current) return;
+        haptics.impact('medium');
+        void openDetail(certDigitsOf(code));
+      }, SCAN_DEBOUNCE_MS);
+    },
+    [bloc, haptics, openDetail],
+  );
+
+  const enterManually = () => {
+    navigator.pop();
+    void navigator.push(() => <RecentLookupsScreen />, { name: 'RecentLookupsScreen' });
+  };
+
+  const body = !permissionRead ? null : !state.hasPermission ? (
+    <ScanningNoPermissionState onPermissionGranted={() => bloc.updateWith({ hasPermission: true })} />
+  ) : (
+    <View style={StyleSheet.absoluteFill}>
+      <ScannerView
+        active={cameraRunning}
+        formats={FORMATS}
+        onCode={qrCodeCallBack}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient colors={[argb(0xd9000000), 'transparent']} style={styles.shade} pointerEvents="none" />
+      <ScanningPanel
+        testID="scanning-hint-panel"
+        shown={state.showBottomInfo}
+        text={translate('scanning_info_text')}
+        trailing={CustomButton.icon(ScanningIcons.dismiss, () => bloc.updateWith({ showBottomInfo: false }), {
+          buttonSize: ButtonSize.large,
+          iconColor: WHITE,
+          label: 'Dismiss',
+        })}
+      />
+      <ScanningPanel
+        testID="scanning-manual-entry-panel"
+        shown={state.showEnterManually}
+        text={translate('having_trouble_scanning')}
+        trailing={CustomButton.small(translate('enter_manually'), enterManually, {
+          backgroundColor: ENTER_MANUALLY_FILL,
+        })}
+      />
+      <View style={[styles.header, { top: insets.top }]}>
+        <Pressable
+          testID="scanning-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigator.pop()}
+          style={styles.box}
+        >
+          <KitIcon glyph={ScanningIcons.back} color={WHITE} />
+        </Pressable>
+        <KitText textStyle={TextStyles.body1Strong} style={{ color: WHITE }}>
+          {translate('scan_item')}
+        </KitText>
+        <View style={styles.box} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="scanning-screen" style={styles.page}>
+      <CommonAppBar darkStatusBar={false} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 137 },
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  box: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

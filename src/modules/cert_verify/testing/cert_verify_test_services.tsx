@@ -1,0 +1,108 @@
+/** Services over fakes for the view tests of the certificate tab, the scanner and the typed lookup. */
+import React, { ReactElement, ReactNode } from 'react';
+
+import { NetworkImageService } from '../../../services/network_image_service';
+import type { AnalyticsService } from '../../../services/analytics_service';
+import type { HapticsService } from '../../../services/haptics_service';
+import { RecentLookupsService, StringListStore } from '../../../services/recent_lookups_service';
+import type { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
+import type { PushOptions } from '../../../utilities/navigation/app_navigator';
+import { FakeAppLifecycle } from '../../../utilities/platform/app_lifecycle/fake';
+import { FakeBarcodeScanner } from '../../../utilities/platform/camera/fake_barcode_scanner';
+import { FakeCameraPermissions } from '../../../utilities/platform/camera/fake_camera_permissions';
+import { FakeImageCache } from '../../../utilities/platform/image_cache/fake_image_cache';
+import { ViewTestProviders } from '../../../common/network_image/view_test_providers';
+import { CertVerifyServices, CertVerifyServicesContext, PageNavigator } from '../cert_verify_services';
+
+export interface PushedPage {
+  name: string | undefined;
+  element: ReactElement;
+  /** Closes the page, as the back action would. */
+  close(result?: unknown): void;
+}
+
+/** Records what was pushed and popped; a pushed page stays open until the test closes it. */
+export class FakeNavigator implements PageNavigator {
+  readonly pushed: PushedPage[] = [];
+  /** "push NAME" and "pop", in call order. */
+  readonly calls: string[] = [];
+
+  push<T = unknown>(render: () => ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    this.calls.push(`push ${options.name}`);
+    return new Promise((resolve) => {
+      this.pushed.push({ name: options.name, element: render(), close: (r) => resolve(r as T) });
+    });
+  }
+
+  pop(): void {
+    this.calls.push('pop');
+  }
+
+  get last(): PushedPage | undefined {
+    return this.pushed[this.pushed.length - 1];
+  }
+}
+
+export class MemoryStringListStore implements StringListStore {
+  readonly lists = new Map<string, string[]>();
+  getStringList(key: string): string[] {
+    return this.lists.get(key) ?? [];
+  }
+  setStringList(key: string, list: string[]): void {
+    this.lists.set(key, list);
+  }
+}
+
+export interface TestCertVerifyServices extends CertVerifyServices {
+  navigator: FakeNavigator;
+  cameraPermissions: FakeCameraPermissions;
+  appLifecycle: FakeAppLifecycle;
+  scanner: FakeBarcodeScanner;
+  storage: MemoryStringListStore;
+  /** Analytics events, "screen NAME" views and "haptic STYLE" taps, in order. */
+  events: string[];
+}
+
+export function testCertVerifyServices(
+  permissions = new FakeCameraPermissions('granted'),
+): TestCertVerifyServices {
+  const events: string[] = [];
+  const storage = new MemoryStringListStore();
+  const scanner = new FakeBarcodeScanner();
+  const analytics = {
+    logEvent: async (name: string) => void events.push(name),
+    setCurrentScreen: (name: string) => void events.push(`screen ${name}`),
+  } as unknown as AnalyticsService;
+  const haptics = { impact: (style = 'medium') => void events.push(`haptic ${style}`) } as HapticsService;
+  return {
+    analytics,
+    haptics,
+    cameraPermissions: permissions,
+    appLifecycle: new FakeAppLifecycle(),
+    scanner,
+    ScannerView: scanner.View,
+    storage,
+    recentLookups: new RecentLookupsService(storage),
+    navigator: new FakeNavigator(),
+    events,
+  };
+}
+
+/** Renders `ui` with the English table, the given services and an image cache that never answers. */
+export function CertVerifyTestProviders({
+  l10n,
+  services,
+  children,
+}: {
+  l10n: AppLocalizations;
+  services: TestCertVerifyServices;
+  children: ReactNode;
+}) {
+  return (
+    <ViewTestProviders l10n={l10n} images={new NetworkImageService(new FakeImageCache('pending'))}>
+      <CertVerifyServicesContext.Provider value={() => services}>
+        {children}
+      </CertVerifyServicesContext.Provider>
+    </ViewTestProviders>
+  );
+}

@@ -1,0 +1,6 @@
+import type { VersionSettingsDto } from '../models/version_settings_dto';
+
+/** Where the update rule takes its settings from. */
+export interface VersionService {
+  loadVersionSettings(): Promise<VersionSettingsDto>;
+}

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { loadedEnglish } from '../../common/network_image/view_test_providers';
+import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
+import { AppLocalizationsContext } from '../../utilities/app_localization/app_localizations_context';
+import { HomeScreen } from './home_screen';
+import { fakeHomeScreen, type HomeScreenSetup } from './testing/fake_home_screen';
+
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await loadedEnglish();
+});
+
+async function renderHome(setup: HomeScreenSetup = {}) {
+  const home = fakeHomeScreen({
+    stored: { hasSeenNotificationPanel: true, hasSeenOscFeaturePanel: true },
+    ...setup,
+  });
+  render(
+    <AppLocalizationsContext.Provider value={l10n}>
+      <HomeScreen deps={home.deps} />
+    </AppLocalizationsContext.Provider>,
+  );
+  await act(async () => undefined);
+  return home;
+}
+
+const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const shownTab = () =>
+  screen
+    .getAllByTestId(/^home-tab-view-/, { includeHiddenElements: true })
+    .filter((view) => view.props.accessibilityElementsHidden !== true)
+    .map((view) => view.props.testID);
+
+describe('HomeScreen', () => {
+  it.each([
+    [true, ['Cert ID', 'Orders', 'Collection', 'Resources', 'Account']],
+    [false, ['Cert ID', 'Orders', 'Collection', 'Account']],
+  ])('with the resources tab shown %s, has the tabs %j', async (resources, labels) => {
+    await renderHome({ resources });
+    expect(tabLabels()).toEqual(labels);
+    expect(shownTab()).toEqual(['home-tab-view-cert_id']);
+  });
+
+  it('shows the tapped tab, marks it selected and logs its event', async () => {
+    const home = await renderHome({ resources: false });
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Account' })));
+    expect(shownTab()).toEqual(['home-tab-view-account']);
+    expect(screen.getByRole('tab', { name: 'Account' }).props.accessibilityState).toEqual({ selected: true });
+    expect(within(screen.getByTestId('home-tab-view-account')).getByText('Account')).toBeTruthy();
+    expect(home.events).toEqual(['account_tab_tap']);
+  });
+
+  it('follows selections from links', async () => {
+    const home = await renderHome();
+    await act(async () => void home.state.launchDeepLink(undefined, undefined, { openCollectionTab: true }));
+    expect(shownTab()).toEqual(['home-tab-view-collection']);
+  });
+});

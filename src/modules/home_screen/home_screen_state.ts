@@ -1,0 +1,261 @@
+import { AnalyticsService } from '../../services/analytics_service';
+import { AuthenticationService } from '../../services/authentication_service';
+import { HapticsService } from '../../services/haptics_service';
+import { LocalStorageService } from '../../services/local_storage_service';
+import { NotificationService } from '../../services/notification_service';
+import { RemoteConfigService } from '../../services/remote_config_service';
+import { globalNavigator } from '../../utilities/globals';
+import type { AppLinksPort } from '../../utilities/platform/app_links/types';
+import type { AttributionSink, LinkData } from '../../utilities/platform/attribution/types';
+import { localeNameOf } from '../../utilities/platform/locale/types';
+import { platform } from '../../utilities/platform/platform';
+import type { PushSubscription } from '../../utilities/platform/push/types';
+import type { UrlLauncherPort } from '../../utilities/platform/url_launcher/types';
+import { locator } from '../../utilities/service_locator';
+import type { Subscription } from '../../utilities/stream/stream';
+import { devLog } from '../../vantrell_component_library/api/dev_log';
+import { isCompanyWebLink } from './company_web_link';
+import { appLinkNumbers, branchLinkOptions, type DeepLinkOptions } from './deep_links';
+import { HomeScreenNotifier } from './home_screen_notifier';
+import {
+  accountTabIndex,
+  CERT_TAB_INDEX,
+  COLLECTION_TAB_INDEX,
+  DEFAULT_TAB_VIEWS,
+  type HomeTab,
+  homeTabs,
+  type HomeTabViews,
+  ORDERS_TAB_INDEX,
+  RESOURCES_TAB_INDEX,
+} from './home_tabs';
+import { type LinkTargets, linkTargets } from './link_targets';
+import {
+  HAS_SEEN_OSC_FEATURE_PANEL,
+  isOscFeatureEligible,
+  offersNotificationPanel,
+  offersOscFeaturePanel,
+} from './panels/first_run_rules';
+
+export const SHOW_RESOURCES_TAB = 'show_resources_tab';
+
+/** Opens the first-run sheets; each action runs when the user leaves the panel through a button. */
+export interface FirstRunPanelPresenter {
+  showNotificationPanel(onAction: () => void): void;
+  showOscFeaturePanel(isLoggedIn: boolean, onGetStarted: () => void): void;
+}
+
+export interface HomeScreenDeps {
+  analytics: Pick<AnalyticsService, 'logEvent'>;
+  storage: Pick<LocalStorageService, 'getBool' | 'getString' | 'setBool'>;
+  authentication: Pick<AuthenticationService, 'isLoggedIn'>;
+  notifier: HomeScreenNotifier;
+  notificationService: Pick<NotificationService, 'setupInteractedMessage'>;
+  remoteConfig: Pick<RemoteConfigService, 'getBool'>;
+  navigator: { popUntilFirst(): void };
+  haptics: Pick<HapticsService, 'impact'>;
+  appLinks: AppLinksPort;
+  attribution: Pick<AttributionSink, 'listenSessions'>;
+  urlLauncher: UrlLauncherPort;
+  localeName: string;
+  targets: LinkTargets;
+  panels: FirstRunPanelPresenter;
+  tabViews: HomeTabViews;
+}
+
+export function defaultHomeScreenDeps(panels: FirstRunPanelPresenter): HomeScreenDeps {
+  return {
+    analytics: locator.get(AnalyticsService),
+    storage: locator.get(LocalStorageService),
+    authentication: locator.get(AuthenticationService),
+    notifier: locator.get(HomeScreenNotifier),
+    notificationService: new NotificationService(),
+    remoteConfig: RemoteConfigService.instance,
+    navigator: globalNavigator,
+    haptics: new HapticsService(),
+    appLinks: platform.appLinks,
+    attribution: platform.attribution,
+    urlLauncher: platform.urlLauncher,
+    localeName: localeNameOf(platform.locale.locales()[0]),
+    targets: linkTargets(),
+    panels,
+    tabViews: DEFAULT_TAB_VIEWS,
+  };
+}
+
+/** One Branch session stream per process; each session goes to the newest home screen. */
+const branchRoutes = new WeakMap<object, { handler: HomeScreenState; subscription: Subscription }>();
+
+/** What a link opened: nothing, a tab, or a page (which resolves once it is closed). */
+type Routed = { handled: false } | { handled: true; page?: Promise<unknown> };
+
+/**
+ * The home screen's behaviour: its tabs, the links and push taps that select a tab or open a page,
+ * and the first-run panels. The view builds one for its life.
+ */
+export class HomeScreenState {
+  readonly showResourcesTab: boolean;
+  readonly tabs: readonly HomeTab[];
+  readonly localeName: string;
+  private mounted = false;
+  private firstFrameDone = false;
+  private appLinkSubscription: Subscription | undefined;
+  private pushSubscription: PushSubscription | undefined;
+
+  constructor(
+    readonly certNumber: string | undefined,
+    private readonly deps: HomeScreenDeps,
+  ) {
+    this.showResourcesTab = deps.remoteConfig.getBool(SHOW_RESOURCES_TAB);
+    this.tabs = homeTabs(this.showResourcesTab, deps.tabViews);
+    this.localeName = deps.localeName;
+  }
+
+  get notifier(): HomeScreenNotifier {
+    return this.deps.notifier;
+  }
+
+  /** Push taps, app links and Branch sessions start being routed. */
+  initState(): void {
+    this.mounted = true;
+    this.pushSubscription = this.deps.notificationService.setupInteractedMessage({
+      pushOrderDetail: (orderNumber) =>
+        void this.deps.targets
+          .pushOrderDetail(orderNumber)
+          .catch((e: unknown) => devLog('Could not open', e)),
+      popUntilFirst: () => this.deps.navigator.popUntilFirst(),
+      selectTab: (index) => this.deps.notifier.changeIndex(index),
+    });
+    this._handleIncomingLinks();
+    this.listenDynamicLinks();
+  }
+
+  /** Once per home screen: the launch certificate, and the first-run panels. */
+  afterFirstFrame(): void {
+    if (this.firstFrameDone) return;
+    this.firstFrameDone = true;
+    const launch = this.route(this.certNumber, undefined, {});
+    const page = launch.handled ? launch.page : undefined;
+    // The certificate page lies above the panels: they come once it is closed.
+    if (page) void page.catch(() => undefined).then(() => this.mounted && this.offerFirstRunPanels());
+    else this.offerFirstRunPanels();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.appLinkSubscription?.cancel();
+    this.appLinkSubscription = undefined;
+    // A later home screen routes push taps again; two routers would open every tapped order twice.
+    this.pushSubscription?.cancel();
+    this.pushSubscription = undefined;
+  }
+
+  onTabTap(index: number): void {
+    this.deps.haptics.impact('light');
+    const tab = this.tabs[index];
+    if (tab) void this.deps.analytics.logEvent(tab.event).catch(() => undefined);
+    this.deps.notifier.changeIndex(index);
+  }
+
+  /** Opens a certificate or an order, or selects a tab, or opens a company web page; true when it did something. */
+  launchDeepLink(certNumber?: string, orderNumber?: string, options: DeepLinkOptions = {}): boolean {
+    return this.route(certNumber, orderNumber, options).handled;
+  }
+
+  private route(certNumber: string | undefined, orderNumber: string | undefined, o: DeepLinkOptions): Routed {
+    const { notifier, targets } = this.deps;
+    if (orderNumber !== undefined && orderNumber !== '') {
+      if (this.deps.authentication.isLoggedIn)
+        return { handled: true, page: targets.pushOrderDetail(orderNumber) };
+      notifier.changeIndex(ORDERS_TAB_INDEX);
+      return { handled: true };
+    }
+    if (certNumber !== undefined) {
+      if (certNumber !== '') return { handled: true, page: targets.pushCertificate(certNumber) };
+      notifier.changeIndex(CERT_TAB_INDEX);
+      return { handled: true };
+    }
+    const tab = this.tabOf(o);
+    if (tab !== undefined) {
+      notifier.changeIndex(tab);
+      return { handled: true };
+    }
+    const webpageLink = o.webpageLink ?? '';
+    if (webpageLink === '') return { handled: false };
+    if (!isCompanyWebLink(webpageLink)) {
+      devLog('A link asked to open a page outside the company web sites; it is ignored');
+      return { handled: false };
+    }
+    this.deps.urlLauncher
+      .open(webpageLink)
+      .catch((error: unknown) => devLog('Could not open the link', error));
+    return { handled: true };
+  }
+
+  private tabOf(o: DeepLinkOptions): number | undefined {
+    if (o.openOrdersTab) return ORDERS_TAB_INDEX;
+    if (o.openCollectionTab) return COLLECTION_TAB_INDEX;
+    if (o.openResourcesTab && this.showResourcesTab) return RESOURCES_TAB_INDEX;
+    if (o.openAccountTab) return accountTabIndex(this.showResourcesTab);
+    return undefined;
+  }
+
+  /** App links that arrive while the app runs; ignored once the home screen is gone. */
+  _handleIncomingLinks(): void {
+    this.appLinkSubscription?.cancel();
+    this.appLinkSubscription = this.deps.appLinks.listen((link) => this.handleIncomingLink(link));
+  }
+
+  handleIncomingLink(link: string | null): void {
+    if (!this.mounted || link === null) return;
+    try {
+      const { certNumber, orderNumber } = appLinkNumbers(link);
+      this.launchDeepLink(certNumber, orderNumber);
+    } catch (error) {
+      devLog('Could not read the app link', error);
+    }
+  }
+
+  /** Branch link sessions, for the life of the process. */
+  listenDynamicLinks(): void {
+    const attribution = this.deps.attribution;
+    const existing = branchRoutes.get(attribution);
+    if (existing) {
+      existing.handler = this;
+      return;
+    }
+    const route = {
+      handler: this as HomeScreenState,
+      subscription: { cancel: () => undefined } as Subscription,
+    };
+    branchRoutes.set(attribution, route);
+    route.subscription = attribution.listenSessions(
+      (data) => route.handler.handleBranchSession(data),
+      (error) => devLog('InitSession error: ', error),
+    );
+  }
+
+  handleBranchSession(data: LinkData): void {
+    const options = branchLinkOptions(data);
+    if (options) this.launchDeepLink(undefined, undefined, options);
+  }
+
+  /** The notification panel first, then the feature panel, as the stored flags allow. */
+  offerFirstRunPanels(): void {
+    const { storage, panels } = this.deps;
+    const eligible = isOscFeatureEligible(storage, this.localeName);
+    if (offersNotificationPanel(storage)) {
+      panels.showNotificationPanel(() => {
+        if (offersOscFeaturePanel(storage, eligible)) this._showOscFeaturePanel();
+      });
+    } else if (offersOscFeaturePanel(storage, eligible)) {
+      this._showOscFeaturePanel();
+    }
+  }
+
+  _showOscFeaturePanel(): void {
+    void this.deps.storage.setBool(HAS_SEEN_OSC_FEATURE_PANEL, true);
+    this.deps.panels.showOscFeaturePanel(this.deps.authentication.isLoggedIn, () =>
+      this.deps.notifier.changeIndex(ORDERS_TAB_INDEX),
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import type { LocalStorageService } from '../../../services/local_storage_service';
+import { OscUtilities, USER_COUNTRY_KEY } from '../../osc/osc_utilities';
+
+export const HAS_SEEN_NOTIFICATION_PANEL = 'hasSeenNotificationPanel';
+export const ASKED_FOR_NOTIFICATION_PERMISSION = 'askedForNotificationPermission';
+export const HAS_SEEN_OSC_FEATURE_PANEL = 'hasSeenOscFeaturePanel';
+
+type PanelFlags = Pick<LocalStorageService, 'getBool' | 'getString'>;
+
+/**
+ * In-app submission is offered in a supported country; without a stored country, to every locale
+ * but Japan's.
+ */
+export function isOscFeatureEligible(storage: PanelFlags, localeName: string): boolean {
+  if (OscUtilities.isOscSupportedCountry(storage)) return true;
+  if (storage.getString(USER_COUNTRY_KEY) === undefined) return !localeName.toLowerCase().includes('jp');
+  return false;
+}
+
+/** The notification panel is offered until the user answered it or the permission was asked elsewhere. */
+export function offersNotificationPanel(storage: PanelFlags): boolean {
+  return !storage.getBool(HAS_SEEN_NOTIFICATION_PANEL) && !storage.getBool(ASKED_FOR_NOTIFICATION_PERMISSION);
+}
+
+/** The feature panel is shown once, to eligible users. */
+export function offersOscFeaturePanel(storage: PanelFlags, eligible: boolean): boolean {
+  return eligible && !storage.getBool(HAS_SEEN_OSC_FEATURE_PANEL);
+}

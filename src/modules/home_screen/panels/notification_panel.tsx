@@ -1,0 +1,156 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { overlay, type OverlayRoute } from '../../../common/overlay/overlay_controller';
+import { useSafeInsets } from '../../../common/overlay/safe_insets';
+import { AnalyticsService } from '../../../services/analytics_service';
+import { LocalStorageService } from '../../../services/local_storage_service';
+import { NotificationService } from '../../../services/notification_service';
+import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
+import { NOTIFICATION_PERMISSION_SDK_LEVEL } from '../../../utilities/platform/push/types';
+import { locator } from '../../../utilities/service_locator';
+import {
+  AppColors,
+  argb,
+  ButtonType,
+  CustomButton,
+  CustomHandle,
+  CustomText,
+  KitIcon,
+  Palette,
+} from '../../../vantrell_component_library';
+import { ASKED_FOR_NOTIFICATION_PERMISSION, HAS_SEEN_NOTIFICATION_PANEL } from './first_run_rules';
+
+const ALERT_FILLED = 61723;
+
+export interface NotificationPanelFields {
+  /** Runs when the user leaves the panel through one of its buttons. */
+  action: () => void;
+  analytics?: Pick<AnalyticsService, 'logEvent'>;
+  notificationService?: Pick<NotificationService, 'requestPermission' | 'getAndroidSdkLevel'>;
+  storage?: Pick<LocalStorageService, 'setBool'>;
+}
+
+/** The first-run invitation to turn on push notifications. */
+export class NotificationPanel {
+  readonly action: () => void;
+  readonly analytics: Pick<AnalyticsService, 'logEvent'>;
+  readonly notificationService: Pick<NotificationService, 'requestPermission' | 'getAndroidSdkLevel'>;
+  readonly storage: Pick<LocalStorageService, 'setBool'>;
+
+  constructor(fields: NotificationPanelFields) {
+    this.action = fields.action;
+    this.analytics = fields.analytics ?? locator.get(AnalyticsService);
+    this.notificationService = fields.notificationService ?? new NotificationService();
+    this.storage = fields.storage ?? locator.get(LocalStorageService);
+  }
+
+  /** Opens the panel; dragging it down or tapping outside closes it without running the action. */
+  show(): Promise<unknown> {
+    return overlay.showSheet((route) => <NotificationPanelView panel={this} route={route} />, {
+      enableDrag: true,
+      barrierDismissible: true,
+    });
+  }
+
+  log(name: string): void {
+    this.analytics.logEvent(name).catch(() => undefined);
+  }
+
+  async notifyMe(route: OverlayRoute): Promise<void> {
+    this.log('notifications_opt_in');
+    route.close();
+    void this.storage.setBool(HAS_SEEN_NOTIFICATION_PANEL, true);
+    const status = await this.notificationService.requestPermission().catch(() => 'denied' as const);
+    this.log(status === 'granted' ? 'notifications_granted' : 'notifications_not_granted');
+    void this.storage.setBool(ASKED_FOR_NOTIFICATION_PERMISSION, true);
+    this.action();
+  }
+
+  maybeLater(route: OverlayRoute): void {
+    this.log('notifications_opt_out');
+    void this.storage.setBool(HAS_SEEN_NOTIFICATION_PANEL, true);
+    route.close();
+    this.action();
+  }
+
+  /** Below Android 13 there is nothing to ask, so nothing is stored and the panel comes again. */
+  close(route: OverlayRoute): void {
+    route.close();
+    this.action();
+  }
+}
+
+function useSdkLevel(panel: NotificationPanel): number | undefined {
+  const [level, setLevel] = useState<number>();
+  useEffect(() => {
+    let live = true;
+    panel.notificationService
+      .getAndroidSdkLevel()
+      // Without an answer the panel offers no permission it could not ask for.
+      .catch(() => 0)
+      .then((value) => live && setLevel(value));
+    return () => {
+      live = false;
+    };
+  }, [panel]);
+  return level;
+}
+
+export function NotificationPanelView({ panel, route }: { panel: NotificationPanel; route: OverlayRoute }) {
+  const translate = useTranslate();
+  const insets = useSafeInsets();
+  const level = useSdkLevel(panel);
+  if (level === undefined) return null;
+  const asks = level >= NOTIFICATION_PERMISSION_SDK_LEVEL;
+  const title = asks ? 'notification_panel_permission_title' : 'notification_panel_no_permission_title';
+  const subtitle = asks
+    ? 'notification_panel_permission_subtitle'
+    : 'notification_panel_no_permission_subtitle';
+  return (
+    <View testID="notification-panel" style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={styles.handle}>
+        <CustomHandle />
+      </View>
+      <View style={styles.circle}>
+        <KitIcon codePoint={ALERT_FILLED} face="filled" size={40} color={Palette.brandBlue} />
+      </View>
+      <View style={styles.texts}>
+        {CustomText.subtitle1(translate(title), { color: AppColors.neutralForeground1, textAlign: 'center' })}
+        {CustomText.body2(translate(subtitle), { color: AppColors.neutralForeground3, textAlign: 'center' })}
+      </View>
+      {asks ? (
+        <View style={styles.buttons}>
+          {CustomButton.large(translate('notify_me'), () => void panel.notifyMe(route))}
+          {CustomButton.large(translate('maybe_later'), () => panel.maybeLater(route), {
+            buttonType: ButtonType.secondary,
+          })}
+        </View>
+      ) : (
+        <View style={styles.buttons}>{CustomButton.large(translate('close'), () => panel.close(route))}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    backgroundColor: AppColors.neutralBackground1,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  handle: { paddingTop: 8, paddingBottom: 24, alignSelf: 'stretch' },
+  circle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: argb(0xfff4f8ff),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { paddingTop: 16, paddingBottom: 24, gap: 8 },
+  buttons: { alignSelf: 'stretch', gap: 12 },
+});

@@ -1,0 +1,38 @@
+import { ProfileModel } from '../../models/collection/profile_model';
+import { appSettings } from '../../utilities/settings/settings';
+import { FakeFetch, type FakeRoute } from '../../vantrell_component_library/api/testing/fake_fetch';
+import type { CrashLog } from '../crash_log';
+import { ProfileRefusedError, ProfileRepository } from './profile_repository';
+
+function setUp(...answers: FakeRoute[]) {
+  const fake = new FakeFetch().answer(...answers);
+  const crash = { log: jest.fn(async () => undefined), recordError: jest.fn(async () => undefined) };
+  const repo = new ProfileRepository({
+    fetch: fake.fetch,
+    startHttpMetric: async () => ({ setResponseCode: () => undefined, stop: () => undefined }),
+    crashlytics: crash as CrashLog,
+  });
+  return { repo, fake, crash, url: `${appSettings().defaultApiBase}/vantrell/1001` };
+}
+
+describe('ProfileRepository.getProfile', () => {
+  it('sends GET under the default base with the bearer value only', async () => {
+    const { repo, fake, url } = setUp({ body: '{"id":1001,"firstName":"Ann"}' });
+    await expect(repo.getProfile('1001', 'Bearer AT')).resolves.toEqual(
+      new ProfileModel({ id: 1001, firstName: 'Ann' }),
+    );
+    expect(fake.last).toMatchObject({ method: 'GET', url });
+    expect(fake.last.headers.Authorization).toBe('Bearer AT');
+    expect(Object.keys(fake.last.headers).map((k) => k.toLowerCase())).not.toContain('x-firebase-appcheck');
+  });
+
+  it.each([401, 404, 500])('raises on a %s answer instead of reading an empty profile', async (status) => {
+    const { repo, crash, url } = setUp({ status, body: 'nope' });
+    await expect(repo.getProfile('1001', 'Bearer AT')).rejects.toEqual(new ProfileRefusedError(status));
+    expect(crash.log).toHaveBeenCalledWith({
+      queryParams: { vantrellId: '1001' },
+      function: 'getProfile',
+      url,
+    });
+  });
+});

@@ -1,0 +1,31 @@
+import { Camera, PermissionResponse, PermissionStatus } from 'expo-camera';
+import { Linking } from 'react-native';
+
+import type { CameraPermissionsPort, CameraPermissionStatus } from './scanner_types';
+
+function statusOf(answer: PermissionResponse): CameraPermissionStatus {
+  if (answer.granted) return 'granted';
+  if (answer.status === PermissionStatus.UNDETERMINED) return 'undetermined';
+  return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
+
+/** The device's camera permission through the camera module; a failed query counts as refused. */
+export const cameraPermissions: CameraPermissionsPort = {
+  async status() {
+    try {
+      return statusOf(await Camera.getCameraPermissionsAsync());
+    } catch {
+      return 'denied';
+    }
+  },
+  async request() {
+    try {
+      return statusOf(await Camera.requestCameraPermissionsAsync());
+    } catch {
+      return 'denied';
+    }
+  },
+  async openAppSettings() {
+    await Linking.openSettings().catch(() => undefined);
+  },
+};

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import type { BarcodeScannerViewProps, CameraPermissionsPort } from './scanner_types';
+
+// Lazy requires keep the camera module out of everything that never scans.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+/** The device's label scanner view, loaded on first use. */
+export function defaultBarcodeScannerView(): ComponentType<BarcodeScannerViewProps> {
+  return (require('./barcode_scanner_view') as typeof import('./barcode_scanner_view')).BarcodeScannerView;
+}
+
+/** The device's camera permission, loaded on first use. */
+export function defaultCameraPermissions(): CameraPermissionsPort {
+  return (require('./camera_permissions') as typeof import('./camera_permissions')).cameraPermissions;
+}

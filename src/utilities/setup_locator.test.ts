@@ -1,0 +1,73 @@
+import { AddCardCubit } from '../modules/collection/add/cubit/add_card_cubit';
+import {
+  AllItemsCubit,
+  SellingItemsCubit,
+  SoldItemsCubit,
+  VaultedItemsCubit,
+} from '../modules/collection/collection/cubit/collection_section_cubits';
+import { FilterCubit } from '../modules/collection/collection/cubit/filter_cubit';
+import { HomeScreenNotifier } from '../modules/home_screen/home_screen_notifier';
+import { AnalyticsService } from '../services/analytics_service';
+import { AuthenticationService } from '../services/authentication_service';
+import { CameraService } from '../services/camera_service';
+import { GradesService } from '../services/collection/grades_service';
+import { ProfileService } from '../services/collection/profile_service';
+import { CrashlyticsService } from '../services/crashlytics_service';
+import { LocalStorageService } from '../services/local_storage_service';
+import { VitrelService } from '../vitrel/services/vitrel_service';
+import { FakePreferences } from './platform/preferences/fake';
+import { installFakePorts, resetPorts } from './platform/platform';
+import { locator, type Token } from './service_locator';
+import { setupLocator } from './setup_locator';
+
+beforeEach(() => {
+  LocalStorageService.resetStore();
+  locator.reset();
+});
+
+afterEach(() => {
+  locator.reset();
+  resetPorts();
+});
+
+it('registers the local storage already loaded from disk', async () => {
+  installFakePorts({ preferences: new FakePreferences({ deviceId: 'i:42' }) });
+  await setupLocator();
+  const storage = locator.get(LocalStorageService);
+  expect(storage).toBe(await LocalStorageService.getInstance());
+  expect(storage.getInt('deviceId')).toBe(42);
+});
+
+const lazy: [string, Token<unknown>][] = [
+  ['AnalyticsService', AnalyticsService],
+  ['CameraService', CameraService],
+  ['AuthenticationService', AuthenticationService],
+  ['GradesService', GradesService],
+  ['ProfileService', ProfileService],
+  ['CrashlyticsService', CrashlyticsService],
+  ['VitrelService', VitrelService],
+  ['AddCardCubit', AddCardCubit],
+  ['AllItemsCubit', AllItemsCubit],
+  ['VaultedItemsCubit', VaultedItemsCubit],
+  ['SellingItemsCubit', SellingItemsCubit],
+  ['SoldItemsCubit', SoldItemsCubit],
+  ['HomeScreenNotifier', HomeScreenNotifier],
+  ['FilterCubit', FilterCubit],
+];
+
+it.each(lazy)('keeps one %s for the process', async (_name, token) => {
+  installFakePorts();
+  await setupLocator();
+  const first = locator.get(token);
+  expect(first).toBeInstanceOf(token);
+  expect(locator.get(token)).toBe(first);
+});
+
+it('gives each collection section its own collection service', async () => {
+  installFakePorts();
+  await setupLocator();
+  const services = [AllItemsCubit, VaultedItemsCubit, SellingItemsCubit, SoldItemsCubit].map(
+    (token) => (locator.get(token) as unknown as { collectionService?: unknown }).collectionService,
+  );
+  expect(new Set(services).size).toBe(4);
+});
