@@ -74,7 +74,10 @@ describe('notification settings', () => {
       assert.ok(Date.parse(registered[0].at) <= firstSettingsCall, 'registered before any settings call');
       const deviceIds = new Set(settingsCalls.map((r) => r.path.slice(SETTINGS_PATH.length)));
       assert.equal(deviceIds.size, 1);
-      assert.ok(!deviceIds.has('0') && !deviceIds.has('501'), `settings of this device only: ${[...deviceIds]}`);
+      assert.ok(
+        !deviceIds.has('0') && !deviceIds.has('501'),
+        `settings of this device only: ${[...deviceIds]}`,
+      );
 
       await page.getByRole('switch', { name: 'Research and ID' }).tap();
       const saved = await sandbox.client.waitFor(

@@ -89,10 +89,10 @@ describe('sign-in and session', () => {
       const refreshes = await sandbox.client.requests(TOKEN_ENDPOINT);
       assert.equal(refreshes.length, 1, 'one refresh for every caller of the expired token');
       assert.equal(refreshes[0].method, 'POST');
-      const refused = (await sandbox.client.requests('/mobile/')).filter((r) =>
-        String(r.headers.authorization ?? '').endsWith(' '),
-      );
-      assert.deepEqual(refused, [], 'no call went out without a token');
+      const withoutToken = (await sandbox.client.requests('/mobile/'))
+        .filter((r) => !/^Bearer \S+$/.test(r.headers.authorization ?? ''))
+        .map((r) => `${r.method} ${r.path}`);
+      assert.deepEqual(withoutToken, [], 'every call carried a token');
 
       await page.getByTestId('common-profile-header-back').tap();
       await page.getByText('Avery Collins').waitFor({ state: 'visible' });
@@ -100,22 +100,26 @@ describe('sign-in and session', () => {
     },
   );
 
-  test('signs out after the confirmation and shows the signed-out account', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await signedInPage();
-    await page.getByRole('button', { name: 'Log out', exact: true }).tap();
-    await page.getByTestId('account-action-sheet').waitFor({ state: 'visible' });
-    // The sheet slides in before the picture is taken.
-    await page.waitForTimeout(400);
-    await phone.screenshot(page, 'account-sign-out-sheet');
-    await page.getByTestId('account-action-sheet-action-0').tap();
+  test(
+    'signs out after the confirmation and shows the signed-out account',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInPage();
+      await page.getByRole('button', { name: 'Log out', exact: true }).tap();
+      await page.getByTestId('account-action-sheet').waitFor({ state: 'visible' });
+      // The sheet slides in before the picture is taken.
+      await page.waitForTimeout(400);
+      await phone.screenshot(page, 'account-sign-out-sheet');
+      await page.getByTestId('account-action-sheet-action-0').tap();
 
-    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
-    assert.equal(await page.getByText('Avery Collins').count(), 0);
+      await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('Avery Collins').count(), 0);
 
-    // Signed out for good: a new start stays signed out.
-    await page.reload();
-    await openAccountTab(page);
-    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
-    assert.deepEqual(phone.errorsOf(page), []);
-  });
+      // Signed out for good: a new start stays signed out.
+      await page.reload();
+      await openAccountTab(page);
+      await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
+      assert.deepEqual(phone.errorsOf(page), []);
+    },
+  );
 });

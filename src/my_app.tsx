@@ -8,6 +8,7 @@ import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link'
 import { firstPageFor, wrapPage } from './root_pages';
 import { AuthenticationService } from './services/authentication_service';
 import { Initializer } from './services/initializer';
+import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
 import { AppLocalizationsContext } from './utilities/app_localization/app_localizations_context';
 import { AppLocalizationsDelegate } from './utilities/app_localization/app_localizations_delegate';
@@ -43,6 +44,17 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
     const auth = locator.get(AuthenticationService);
     void auth.getQELToken();
     void auth.init();
+    // On the web a sign-in comes back as a new start of the app, where the signed-out view that began it
+    // is gone: register the device and turn every notification on here, as that view would have.
+    void auth
+      .completedLaunchSignIn()
+      .then(async (signedIn) => {
+        if (!signedIn) return;
+        const notifications = new NotificationService();
+        await notifications.validateFcmToken();
+        await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+      })
+      .catch((error: unknown) => reportUncaught(error));
     void platform.attribution.init({ enableLogging: false, enableTracking: true });
     platform.statusBar.setStyle('dark');
     let mounted = true;

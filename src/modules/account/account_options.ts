@@ -71,12 +71,6 @@ export function labelsOfLoggedOut(option: AccountOptionLoggedOut): AccountOption
   return loggedOutLabels.get(option) as AccountOptionLabels;
 }
 
-/** Tests only: look the labels up again from the current table. */
-export function resetAccountOptionLabels(): void {
-  loggedInLabels = undefined;
-  loggedOutLabels = undefined;
-}
-
 /** The option's name as analytics knows it. */
 export const analyticsNameOfLoggedIn = (option: AccountOptionLoggedIn): LoggedInOptionName => option;
 export const analyticsNameOfLoggedOut = (option: AccountOptionLoggedOut): LoggedOutOptionName => option;

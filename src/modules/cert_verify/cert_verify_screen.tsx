@@ -37,7 +37,7 @@ export function CertVerifyScreen() {
   useEffect(() => analytics.setCurrentScreen('CertVerifyScreen'));
 
   const openTypedLookup = () => {
-    void navigator.push(() => <RecentLookupsScreen />, { name: 'RecentLookupsScreen' });
+    void navigator.push(() => <RecentLookupsScreen />, { name: 'RecentLookupsScreen', transition: 'fade' });
   };
 
   const openHelp = () => {

@@ -34,7 +34,11 @@ afterEach(() => {
 });
 
 function open(harness: DetailHarness, isFromScan = false, certNumber = '12345678') {
-  renderWithDetail(harness, l10n, <CollectibleDetailScreen certNumber={certNumber} isFromScan={isFromScan} />);
+  renderWithDetail(
+    harness,
+    l10n,
+    <CollectibleDetailScreen certNumber={certNumber} isFromScan={isFromScan} />,
+  );
 }
 
 describe('CollectibleDetailScreen', () => {
@@ -54,7 +58,9 @@ describe('CollectibleDetailScreen', () => {
   });
 
   it('shows a graded card with its grade, population, slab and the estimate once polling ends', async () => {
-    const services = fakeServices(answerOf({ qelCert: graded({ TotalPopulation: 27311, PopulationHigher: 9120 }) }));
+    const services = fakeServices(
+      answerOf({ qelCert: graded({ TotalPopulation: 27311, PopulationHigher: 9120 }) }),
+    );
     const harness = detailHarness(services);
     open(harness);
     await settle(5000);
@@ -107,33 +113,43 @@ describe('CollectibleDetailScreen', () => {
     expect(screen.getByTestId('collectible-card-detail')).toBeTruthy();
     expect(screen.getByText(t('dual_cert_toast_title_qel'))).toBeTruthy();
     expect(cubit.state.activeCollectible).toBe(ActiveCollectible.qel);
-    expect(within(screen.getByTestId('collectible-card-detail')).getByTestId('collectible-detail-end-room')).toHaveStyle({
+    expect(
+      within(screen.getByTestId('collectible-card-detail')).getByTestId('collectible-detail-end-room'),
+    ).toHaveStyle({
       height: 64,
     });
   });
 
   it.each([
     ['voided', { Voided: true }, 'cert-deactivated-panel', 'cert_deactivated_title'],
-    ['held for customer service', { ItemStatus: 'ContactCustomerService' }, 'cert-counterfeit-panel', 'cert_counterfeit_title'],
-  ])('shows the invalid-number page for a %s certificate, then its sheet 100 ms later', async (_, card, panel, titleKey) => {
-    const harness = detailHarness(fakeServices(answerOf({ qelCert: graded(card) })));
-    open(harness);
-    await settle();
+    [
+      'held for customer service',
+      { ItemStatus: 'ContactCustomerService' },
+      'cert-counterfeit-panel',
+      'cert_counterfeit_title',
+    ],
+  ])(
+    'shows the invalid-number page for a %s certificate, then its sheet 100 ms later',
+    async (_, card, panel, titleKey) => {
+      const harness = detailHarness(fakeServices(answerOf({ qelCert: graded(card) })));
+      open(harness);
+      await settle();
 
-    expect(screen.getByText(t('invalid_cert_number'))).toBeTruthy();
-    expect(screen.getByText(t('try_scanning'))).toBeTruthy();
-    expect(screen.queryByTestId(panel)).toBeNull();
+      expect(screen.getByText(t('invalid_cert_number'))).toBeTruthy();
+      expect(screen.getByText(t('try_scanning'))).toBeTruthy();
+      expect(screen.queryByTestId(panel)).toBeNull();
 
-    await settle(DEACTIVATED_SHEET_DELAY_MS);
-    expect(screen.getByTestId(panel)).toBeTruthy();
-    expect(screen.getByText(t(titleKey))).toBeTruthy();
-    expect(screen.queryByText(t('try_scanning'))).toBeNull();
+      await settle(DEACTIVATED_SHEET_DELAY_MS);
+      expect(screen.getByTestId(panel)).toBeTruthy();
+      expect(screen.getByText(t(titleKey))).toBeTruthy();
+      expect(screen.queryByText(t('try_scanning'))).toBeNull();
 
-    fireEvent.press(screen.getByText(t('close')));
-    await settle(1000);
-    expect(screen.queryByTestId(panel)).toBeNull();
-    expect(harness.services.collectible.getImagesByCertNumber).not.toHaveBeenCalled();
-  });
+      fireEvent.press(screen.getByText(t('close')));
+      await settle(1000);
+      expect(screen.queryByTestId(panel)).toBeNull();
+      expect(harness.services.collectible.getImagesByCertNumber).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [false, true],

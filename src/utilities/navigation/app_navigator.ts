@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import type { ReactElement } from 'react';
 
 import { MyRouteObserver } from './my_route_observer';
-import { PageRegistry } from './page_registry';
+import { PageRegistry, type PageTransition } from './page_registry';
 
 export const PAGE_ROUTE = 'Page';
 export const ROOT_PAGE_ID = 'root';
@@ -21,6 +21,7 @@ function pageIdsOf(state: { routes: readonly StackRoute[] } | undefined): string
 export interface PushOptions {
   /** The page's name for analytics and debugging. */
   name?: string;
+  transition?: PageTransition;
 }
 
 /**

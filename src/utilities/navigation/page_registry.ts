@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
 
+/** How a page comes in: the platform's slide, or a fade. */
+export type PageTransition = 'default' | 'fade';
+
 /** What a pushed page renders and how its pusher hears the result. Kept out of route params. */
 export interface PageEntry {
   render: () => ReactElement;
   name: string;
+  transition?: PageTransition;
   result?: unknown;
   resolve: (result: unknown) => void;
 }

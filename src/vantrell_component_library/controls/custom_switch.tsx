@@ -72,6 +72,7 @@ export function CustomSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onPress}
       hitSlop={4}
     >

@@ -11,6 +11,7 @@ import type { PushOptions } from '../../../utilities/navigation/app_navigator';
 import { platform } from '../../../utilities/platform/platform';
 import { Utilities } from '../../../utilities/utilities';
 import { CollectibleDetailCubit } from '../cubit/collectible_detail_cubit';
+import { ScanningScreen } from '../scanning/scanning_screen';
 
 export const AFFILIATE_LINKS_FLAG = 'is_affiliate_links_enabled';
 
@@ -43,13 +44,6 @@ export interface CollectibleDetailDeps {
   openScanner(): void;
 }
 
-let scannerOpener: () => void = () => undefined;
-
-/** The scanner's page registers how it is opened, so the detail page need not import it. */
-export function setScannerOpener(open: () => void): void {
-  scannerOpener = open;
-}
-
 export type CollectibleDetailDepsFactory = () => CollectibleDetailDeps;
 
 const defaultFactory: CollectibleDetailDepsFactory = () => ({
@@ -62,7 +56,7 @@ const defaultFactory: CollectibleDetailDepsFactory = () => ({
   share: (title, url) => Utilities.share(title, url),
   haptics: new HapticsService(),
   isAffiliateLinksEnabled: () => RemoteConfigService.instance.getBool(AFFILIATE_LINKS_FLAG),
-  openScanner: () => scannerOpener(),
+  openScanner: () => void globalNavigator.push(() => <ScanningScreen />, { name: 'ScanningScreen' }),
 });
 
 /** Tests provide fakes; the app uses the defaults. */

@@ -76,7 +76,14 @@ export function CollectibleCardDetail(props: CollectibleCardDetailProps) {
 const CardContent = memo(function CardContent(props: CollectibleCardDetailProps) {
   const { collectible, images, ebayResponse, pricingEstimate, pricingLoading, ovtBase } = props;
   const { isAffiliateLinksEnabled } = useDetailDeps();
-  const version = useInputsVersion([collectible, images, ebayResponse, pricingEstimate, pricingLoading, ovtBase]);
+  const version = useInputsVersion([
+    collectible,
+    images,
+    ebayResponse,
+    pricingEstimate,
+    pricingLoading,
+    ovtBase,
+  ]);
   const card = collectible.qelCert;
   if (!card) return null;
   const { front, back } = slabUrls(images);
@@ -90,14 +97,21 @@ const CardContent = memo(function CardContent(props: CollectibleCardDetailProps)
         <View style={styles.gap24} />
         <CollectibleDetailBaseInfo collectible={collectible} isZyn={false} />
         <View style={styles.gap24} />
-        <CollectibleCardSpecificInfo card={card} pricingEstimate={pricingEstimate} pricingLoading={pricingLoading} />
+        <CollectibleCardSpecificInfo
+          card={card}
+          pricingEstimate={pricingEstimate}
+          pricingLoading={pricingLoading}
+        />
         {tabulon && !tabulon.IsPrivate ? <CollectibleTabulonBox card={card} /> : null}
         {hasSales ? <CustomDivider /> : null}
         {hasSales && ovtBase && isAffiliateLinksEnabled() ? (
           <CollectibleDetailsSalesHistory key={`sales-${version}`} sales={ovtBase} />
         ) : null}
         <CollectibleDetailCurrentListings ebayResponse={ebayResponse} />
-        <View testID="collectible-detail-end-room" style={{ height: collectible.isDual ? DUAL_SWITCH_ROOM : 8 }} />
+        <View
+          testID="collectible-detail-end-room"
+          style={{ height: collectible.isDual ? DUAL_SWITCH_ROOM : 8 }}
+        />
       </View>
     </>
   );

@@ -42,14 +42,21 @@ export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }
     const frame = slabIntroFrame(v.get(), height);
     return {
       opacity: frame.opacity,
-      transform: [{ translateY: frame.translateY }, { perspective: 1000 }, { rotateY: `${frame.rotateY}rad` }],
+      transform: [
+        { translateY: frame.translateY },
+        { perspective: 1000 },
+        { rotateY: `${frame.rotateY}rad` },
+      ],
     };
   }, [height]);
 
   if (!frontImageUrl) {
     return (
       <View testID="collectible-card-image" style={[styles.area, { height: height * 0.57 }]}>
-        <View testID="collectible-card-placeholder" style={{ height: Utilities.hasNotch(insets) ? 40 : 64 }} />
+        <View
+          testID="collectible-card-placeholder"
+          style={{ height: Utilities.hasNotch(insets) ? 40 : 64 }}
+        />
         <View style={{ height: height * 0.47 }}>
           <View style={[styles.certNumber, { top: height * 0.04 }]}>
             {/* The number keeps its size whatever the user's text size. */}

@@ -48,7 +48,15 @@ function openEstimateSheet(title: string, estimate: SpecPricingEstimate | undefi
   }).show();
 }
 
-function InfoBox({ testID, onPress, children }: { testID: string; onPress?: () => void; children: ReactNode }) {
+function InfoBox({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
   return (
     <Pressable testID={testID} disabled={!onPress} onPress={onPress} style={styles.box}>
       {children}
@@ -61,7 +69,11 @@ function Caption({ text }: { text: string }) {
 }
 
 /** Grade, estimate and population boxes, then the information rows. */
-export function CollectibleCardSpecificInfo({ card, pricingEstimate, pricingLoading }: CollectibleCardSpecificInfoProps) {
+export function CollectibleCardSpecificInfo({
+  card,
+  pricingEstimate,
+  pricingLoading,
+}: CollectibleCardSpecificInfoProps) {
   const translate = useTranslate();
   const { openBrowser } = useDetailDeps();
   const openPopulation = () => openBrowser(populationPageUrl(card));

@@ -4,7 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, CustomText } from '../../../../vantrell_component_library';
 
 /** A label on the left and its value (or values, one a line) on the right, each cut to one line. */
-export function InfoRow({ label, values, testID }: { label: string; values: readonly string[]; testID?: string }) {
+export function InfoRow({
+  label,
+  values,
+  testID,
+}: {
+  label: string;
+  values: readonly string[];
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.label}>{CustomText.body2(label, { color: AppColors.neutralForeground3 })}</View>

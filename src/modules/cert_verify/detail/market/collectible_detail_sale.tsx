@@ -22,14 +22,22 @@ function orRaw<T>(read: () => T, format: (value: T) => string, raw: string): str
 export function CollectibleDetailSale({ sale }: { sale: OvtResult }) {
   const logo = AUCTION_LOGOS[auctionOf(sale.URL)];
   const date = orRaw(() => sale.saleDate, saleDateText, sale.EndDate);
-  const price = orRaw(() => sale.soldPrice, (v) => ExtendedNumber.toPrettyCurrency(v), sale.SalePrice);
+  const price = orRaw(
+    () => sale.soldPrice,
+    (v) => ExtendedNumber.toPrettyCurrency(v),
+    sale.SalePrice,
+  );
   return (
     <View testID="collectible-detail-sale" style={styles.row}>
       <View style={styles.logoBox}>
         {logo ? (
           <Image testID="sale-auction-logo" source={logo} style={styles.logo} contentFit="contain" />
         ) : (
-          <KitIcon testID="sale-auction-unknown" glyph={DetailIcons.unknownAuction} color={AppColors.neutralForeground3} />
+          <KitIcon
+            testID="sale-auction-unknown"
+            glyph={DetailIcons.unknownAuction}
+            color={AppColors.neutralForeground3}
+          />
         )}
       </View>
       <View style={styles.texts}>

@@ -7,8 +7,14 @@ describe('largeListingPictureUrl', () => {
   it.each([
     ['https://pics.test/g/abc/s-l140.jpg', 'https://pics.test/g/abc/s-l1600.jpg'],
     // Only the size token changes: not a 140 in the port, the host, the path or the item id.
-    ['http://127.0.0.1:51400/listing-images/exact-140-1/s-l140.png', 'http://127.0.0.1:51400/listing-images/exact-140-1/s-l1600.png'],
-    ['https://img140.test/140/g/1405/s-l140.jpg?w=140#140', 'https://img140.test/140/g/1405/s-l1600.jpg?w=140#140'],
+    [
+      'http://127.0.0.1:51400/listing-images/exact-140-1/s-l140.png',
+      'http://127.0.0.1:51400/listing-images/exact-140-1/s-l1600.png',
+    ],
+    [
+      'https://img140.test/140/g/1405/s-l140.jpg?w=140#140',
+      'https://img140.test/140/g/1405/s-l1600.jpg?w=140#140',
+    ],
     ['https://pics.test/thumbs/1234_140.JPG', 'https://pics.test/thumbs/1234_1600.JPG'],
     // Nothing to change.
     ['https://pics.test/g/abc/s-l500.jpg', 'https://pics.test/g/abc/s-l500.jpg'],
@@ -48,7 +54,14 @@ describe('listingCards', () => {
 });
 
 describe('auctionOf', () => {
-  const fragments = { ebay: 'ebay.', dorvale: 'dorvale.', memory: 'memorylane.', rea: 'rea.', alt: 'alt.', heritage: 'heritage.' };
+  const fragments = {
+    ebay: 'ebay.',
+    dorvale: 'dorvale.',
+    memory: 'memorylane.',
+    rea: 'rea.',
+    alt: 'alt.',
+    heritage: 'heritage.',
+  };
   it.each([
     ['https://www.ebay.example/itm/1', AuctionType.ebay],
     // eBay is tested first.

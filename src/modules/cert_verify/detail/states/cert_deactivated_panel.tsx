@@ -28,10 +28,13 @@ export function CertDeactivatedPanel({ counterfeit }: CertDeactivatedPanelProps)
       <View style={styles.header}>
         <View style={styles.side} />
         <View style={styles.title}>
-          {CustomText.body1Strong(translate(counterfeit ? 'cert_counterfeit_title' : 'cert_deactivated_title'), {
-            color: AppColors.neutralForeground1,
-            textAlign: 'center',
-          })}
+          {CustomText.body1Strong(
+            translate(counterfeit ? 'cert_counterfeit_title' : 'cert_deactivated_title'),
+            {
+              color: AppColors.neutralForeground1,
+              textAlign: 'center',
+            },
+          )}
         </View>
         <Pressable
           testID="cert-deactivated-panel-close"
@@ -49,7 +52,11 @@ export function CertDeactivatedPanel({ counterfeit }: CertDeactivatedPanelProps)
           color: AppColors.neutralForeground2,
         })}
       </View>
-      <PrimaryActionbar primaryText={translate('close')} primaryColor={Palette.errorRed} onPrimaryPressed={close} />
+      <PrimaryActionbar
+        primaryText={translate('close')}
+        primaryColor={Palette.errorRed}
+        onPrimaryPressed={close}
+      />
     </View>
   );
 }

@@ -63,6 +63,12 @@ const styles = StyleSheet.create({
   picture: { flex: 3, backgroundColor: AppColors.neutralBackground2, paddingHorizontal: 8, paddingTop: 16 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 2, backgroundColor: Palette.white, padding: 16, alignItems: 'flex-start' },
-  bar: { height: 20, marginBottom: 12, borderRadius: 4, backgroundColor: SHIMMER_HIGHLIGHT, overflow: 'hidden' },
+  bar: {
+    height: 20,
+    marginBottom: 12,
+    borderRadius: 4,
+    backgroundColor: SHIMMER_HIGHLIGHT,
+    overflow: 'hidden',
+  },
   shade: { backgroundColor: SHIMMER_BASE },
 });

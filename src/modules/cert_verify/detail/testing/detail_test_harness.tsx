@@ -1,9 +1,12 @@
 /** The certificate detail over fake services, for view tests. */
 import { act, render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode, useState } from 'react';
 
 import { ImageServicesContext } from '../../../../common/image_menu/image_services_context';
-import { type TestImageServices, testImageServices } from '../../../../common/image_menu/testing_image_services';
+import {
+  type TestImageServices,
+  testImageServices,
+} from '../../../../common/image_menu/testing_image_services';
 import { ViewTestProviders } from '../../../../common/network_image/view_test_providers';
 import { OverlayHost } from '../../../../common/overlay/overlay_host';
 import { CollectibleCardModel } from '../../../../models/collectible/collectible_card_model';
@@ -30,7 +33,9 @@ export const answerOf = (fields: { qelCert?: CollectibleCardModel; zynCert?: Col
 export const FRONT_URL = 'https://img.test/cert/12345678/front.jpg';
 export const BACK_URL = 'https://img.test/cert/12345678/back.jpg';
 export const slabImages = (sides: ('front' | 'back')[] = ['front', 'back']) =>
-  sides.map((side) => CollectibleImageModel.fromJson(imageJson(side === 'front', side === 'front' ? FRONT_URL : BACK_URL)));
+  sides.map((side) =>
+    CollectibleImageModel.fromJson(imageJson(side === 'front', side === 'front' ? FRONT_URL : BACK_URL)),
+  );
 
 export const saleJson = (overrides: Json = {}): Json => ({
   AuctionItemID: '1',
@@ -46,7 +51,9 @@ export const saleJson = (overrides: Json = {}): Json => ({
   ...overrides,
 });
 export const salesOf = (count: number) =>
-  OvtBase.fromJson({ data: Array.from({ length: count }, (_, i) => saleJson({ AuctionItemID: String(i + 1) })) });
+  OvtBase.fromJson({
+    data: Array.from({ length: count }, (_, i) => saleJson({ AuctionItemID: String(i + 1) })),
+  });
 
 export const listingJson = (overrides: Json = {}): Json => ({
   ItemID: 'L1',
@@ -58,8 +65,12 @@ export const listingJson = (overrides: Json = {}): Json => ({
 });
 export const listingsOf = (exact: number, related = 0) =>
   EbayResponseModel.fromJson({
-    ExactResults: Array.from({ length: exact }, (_, i) => listingJson({ ItemID: `E${i}`, Title: `exact ${i}` })),
-    RelatedResults: Array.from({ length: related }, (_, i) => listingJson({ ItemID: `R${i}`, Title: `related ${i}` })),
+    ExactResults: Array.from({ length: exact }, (_, i) =>
+      listingJson({ ItemID: `E${i}`, Title: `exact ${i}` }),
+    ),
+    RelatedResults: Array.from({ length: related }, (_, i) =>
+      listingJson({ ItemID: `R${i}`, Title: `related ${i}` }),
+    ),
   });
 
 export const estimateAnswer = (estimate: Json = { specID: 5150, grade: 10, value: 425, confidence: 0.9 }) =>
@@ -76,7 +87,9 @@ export function fakeServices(answer: CollectibleResponseModel | Error = answerOf
       getImagesByCertNumber: jest.fn(async (_n: string): Promise<CollectibleImageModel[]> => slabImages()),
     },
     recent: { saveRecentLookup: jest.fn() },
-    ebay: { getEbayListings: jest.fn(async (_k: string): Promise<EbayResponseModel | undefined> => listingsOf(2)) },
+    ebay: {
+      getEbayListings: jest.fn(async (_k: string): Promise<EbayResponseModel | undefined> => listingsOf(2)),
+    },
     pricing: {
       getEstimateBySpecId: jest.fn(async (_s: string, _g: number) => estimateAnswer()),
       getOVTResults: jest.fn(async (_s: number, _g: string): Promise<OvtBase> => salesOf(2)),
@@ -101,7 +114,12 @@ export function detailHarness(services: FakeServices = fakeServices()): DetailHa
     events,
     affiliateLinks: true,
     createCubit: () => {
-      const cubit = new CollectibleDetailCubit(services.collectible, services.recent, services.ebay, services.pricing);
+      const cubit = new CollectibleDetailCubit(
+        services.collectible,
+        services.recent,
+        services.ebay,
+        services.pricing,
+      );
       cubits.push(cubit);
       return cubit;
     },
@@ -122,18 +140,38 @@ export function detailHarness(services: FakeServices = fakeServices()): DetailHa
   return { services, deps, images: testImageServices(), cache: new FakeImageCache(), cubits };
 }
 
-/** Renders `ui` with the detail's fakes, translations, the image cache and the overlay host. */
-export function renderWithDetail(harness: DetailHarness, l10n: AppLocalizations, ui: ReactElement) {
-  return render(
-    <ViewTestProviders l10n={l10n} images={new NetworkImageService(harness.cache)}>
+/** The detail's fakes, translations, the image cache and the overlay host around `children`. */
+export function DetailTestProviders({
+  harness,
+  l10n,
+  children,
+}: {
+  harness: DetailHarness;
+  l10n: AppLocalizations;
+  children: ReactNode;
+}) {
+  const [images] = useState(() => new NetworkImageService(harness.cache));
+  return (
+    <ViewTestProviders l10n={l10n} images={images}>
       <ImageServicesContext.Provider value={() => harness.images}>
         <CollectibleDetailDepsContext.Provider value={() => harness.deps}>
-          {ui}
+          {children}
           <OverlayHost />
         </CollectibleDetailDepsContext.Provider>
       </ImageServicesContext.Provider>
-    </ViewTestProviders>,
+    </ViewTestProviders>
   );
+}
+
+/** Renders `ui` inside the test providers; `rerenderWith` builds it again with new inputs. */
+export function renderWithDetail(harness: DetailHarness, l10n: AppLocalizations, ui: ReactElement) {
+  const wrap = (node: ReactElement) => (
+    <DetailTestProviders harness={harness} l10n={l10n}>
+      {node}
+    </DetailTestProviders>
+  );
+  const view = render(wrap(ui));
+  return { ...view, rerenderWith: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /** Lets pending promises and timers up to `ms` run. */

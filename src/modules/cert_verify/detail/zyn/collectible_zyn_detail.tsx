@@ -59,7 +59,10 @@ const ZynContent = memo(function ZynContent({
         <CollectibleDetailBaseInfo collectible={collectible} isZyn />
         <View style={styles.gap24} />
         <CollectibleZYNSpecificInfo zynItem={zyn} />
-        <View testID="collectible-detail-end-room" style={{ height: collectible.isDual ? DUAL_SWITCH_ROOM : 8 }} />
+        <View
+          testID="collectible-detail-end-room"
+          style={{ height: collectible.isDual ? DUAL_SWITCH_ROOM : 8 }}
+        />
       </View>
     </>
   );

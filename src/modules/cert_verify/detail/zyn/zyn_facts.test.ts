@@ -25,9 +25,19 @@ describe('zynAttributeRows', () => {
   it.each([
     [[{ name: 'Inscription', value: 'To Sam' }], [['Inscription', 'To Sam']]],
     [[{ b: 'Ink', a: 'Blue' }], [['Ink', 'Blue']]],
-    [[{ only: 'Lonely' }], [['Lonely', '-']]],
+    [[{ Ink: 'Blue sharpie' }, { Placement: 'On card' }], [['Ink', 'Blue sharpie'], ['Placement', 'On card']]],
+    [[{ Ink: '' }], [['Ink', '-']]],
     [[{}], []],
-    [[{ n: 'Count', v: 3 }, { n: 'Flag', v: true }], [['Count', '3'], ['Flag', 'true']]],
+    [
+      [
+        { n: 'Count', v: 3 },
+        { n: 'Flag', v: true },
+      ],
+      [
+        ['Count', '3'],
+        ['Flag', 'true'],
+      ],
+    ],
     [[{ n: 'Nested', v: { x: 1 } }], [['Nested', '{"x":1}']]],
   ])('%j gives %j', (attributes, rows) => {
     expect(zynAttributeRows(zynCert({ Attributes: attributes }))).toEqual(rows);

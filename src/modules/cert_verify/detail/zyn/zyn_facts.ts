@@ -43,12 +43,14 @@ function attributeText(value: unknown): string {
 
 /**
  * One row per attribute object: its first value (in key order) as the label and its second as
- * the text. An object without values takes no row; a missing second value shows "-".
+ * the text. An object of one entry reads as that entry's key and value; one without entries
+ * takes no row.
  */
 export function zynAttributeRows(zyn: CollectibleZYNModel): [string, string][] {
-  return (zyn.Attributes ?? []).flatMap((attribute) => {
-    const values = Object.values(attribute);
-    if (values.length === 0) return [];
-    return [[attributeText(values[0]), attributeText(values[1])] as [string, string]];
+  return (zyn.Attributes ?? []).flatMap((attribute): [string, string][] => {
+    const entries = Object.entries(attribute);
+    if (entries.length === 0) return [];
+    if (entries.length === 1) return [[entries[0][0], attributeText(entries[0][1])]];
+    return [[attributeText(entries[0][1]), attributeText(entries[1][1])]];
   });
 }
