@@ -21,6 +21,7 @@ import { serve } from '@hono/node-server';
 import { type Browser, chromium } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/src/app';
+import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce } from './detail_opening';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
@@ -136,6 +137,26 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+function printDetailOpenings(openings: DetailOpening[]): void {
+  const detail = median(openings.map((o) => o.detailMs));
+  const api = median(openings.map((o) => o.apiMs));
+  const tasks = openings.map((o) => o.longestTaskMs);
+  const runs = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
+  console.log(
+    `Certificate detail of ${DETAIL_CERT_NUMBER}, median of ${openings.length} runs (typed lookup, submit to the grade's first frame):`,
+  );
+  console.log(
+    `  submit to grade shown: ${detail.toFixed(1)} ms  (runs: ${runs(openings.map((o) => o.detailMs))})`,
+  );
+  console.log(`  bare API round trip:   ${api.toFixed(1)} ms  (runs: ${runs(openings.map((o) => o.apiMs))})`);
+  console.log(`  ratio detail/API:      ${(detail / api).toFixed(2)}`);
+  // The browser reports only tasks over 50 ms.
+  const longest = Math.max(...tasks);
+  console.log(
+    `  longest main-thread task while opening: ${longest > 0 ? `${longest.toFixed(0)} ms (runs: ${runs(tasks)})` : 'none over 50 ms'}`,
+  );
+}
+
 async function main(): Promise<void> {
   log('Building the app for the web...');
   execFileSync('npm', ['run', '--silent', 'build:web'], {
@@ -190,6 +211,13 @@ async function main(): Promise<void> {
     console.log(
       `App web JS bundle: ${(gzipped / 1024).toFixed(1)} KiB gzipped (${(raw / 1024).toFixed(1)} KiB raw, ${bundles.length} file(s))`,
     );
+
+    log('Opening the certificate detail page...');
+    await openDetailOnce(browser, appServer.url, VIEWPORT);
+    const openings: DetailOpening[] = [];
+    for (let run = 0; run < RUNS; run += 1)
+      openings.push(await openDetailOnce(browser, appServer.url, VIEWPORT));
+    printDetailOpenings(openings);
   } finally {
     await browser.close();
     await appServer.close();

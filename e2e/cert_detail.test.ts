@@ -151,17 +151,20 @@ describe('certificate detail page', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await openApp();
-      await sandbox.client.addFault({ path: `${LOOKUP}*`, drop: true, times: 1 });
+      // Every lookup is dropped (the browser itself retries a dropped request once) until the fault is cleared.
+      await sandbox.client.addFault({ path: `${LOOKUP}*`, drop: true });
       await typeNumber(page, '10000001');
 
       const offline = page.getByTestId('collectible-detail-no-internet');
       await offline.getByText('No internet connection', { exact: true }).waitFor(WAIT);
       assert.equal(await page.getByText('Invalid certificate number', { exact: true }).count(), 0);
       await phone.screenshot(page, 'cert-detail-no-connection');
+      const dropped = (await sandbox.client.requests(`${LOOKUP}10000001`)).length;
 
+      await sandbox.client.clearFaults();
       await offline.getByText('Refresh', { exact: true }).click();
       await page.getByTestId('grade-value').getByText('GEM MT 10', { exact: true }).waitFor(WAIT);
-      assert.equal((await sandbox.client.requests(`${LOOKUP}10000001`)).length, 2);
+      assert.equal((await sandbox.client.requests(`${LOOKUP}10000001`)).length, dropped + 1);
       await phone.screenshot(page, 'cert-detail-no-connection-recovered');
       assert.deepEqual(phone.errorsOf(page), []);
     },

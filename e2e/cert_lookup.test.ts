@@ -98,6 +98,29 @@ describe('typed certificate lookup', () => {
     },
   );
 
+  test(
+    'a looked-up certificate is listed in the recent lookups after a restart',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openTypedLookup();
+      assert.equal(await page.getByText('CERT 10000003', { exact: true }).count(), 0);
+      const field = page.getByTestId('recent-lookups-field-input');
+      await field.fill('10000003');
+      await field.press('Enter');
+      await waitForDetail(page, '10000003');
+      // The grade shows once the lookup has succeeded, which is when it is remembered.
+      await page.getByTestId('grade-value').first().waitFor({ state: 'visible', timeout: 15_000 });
+
+      await page.reload();
+      await page.getByTestId('cert-verify-search').click();
+      await page.getByTestId('recent-lookups-screen').waitFor({ state: 'visible' });
+      await page.getByText('Recent lookups', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByText('CERT 10000003', { exact: true }).waitFor({ state: 'visible' });
+      await phone.screenshot(page, 'cert-lookup-recent-after-restart');
+      assert.deepEqual(phone.errorsOf(page), []);
+    },
+  );
+
   test('lists the stored lookups and opens a tapped one', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openTypedLookup(STORED_LOOKUPS);
     await page.getByText('Recent lookups', { exact: true }).waitFor({ state: 'visible' });

@@ -123,6 +123,28 @@ describe('home screen', () => {
     assert.deepEqual(phone.errorsOf(page), []);
   });
 
+  test('a Branch link opens a web page only on the company sites', { timeout: TEST_TIMEOUT }, async () => {
+    const { webDomain } = settingsFor('sandbox');
+    const page = await openWith(PANELS_SEEN);
+    const requested: string[] = [];
+    await page.context().route(/^https:\/\/[^/]*(evil\.example|qel\.example)\//, (route) => {
+      requested.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>web page</p>' });
+    });
+    await tabLabels(page);
+    const branch = (webpage_link: string) =>
+      sandbox.client.sendAppEvent({ type: 'branch', data: { '+clicked_branch_link': true, webpage_link } });
+
+    await branch('https://evil.example/promo');
+    await branch(`http://${webDomain}/promo`);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(requested, [], 'no page off the company sites, nor over plain http');
+
+    await branch(`https://www.${webDomain}/promo`);
+    await sandbox.client.waitFor(async () => [...requested], 'the company page opens');
+    assert.deepEqual(requested, [`https://www.${webDomain}/promo`]);
+  });
+
   test(
     'an app link to a certificate opens its page above the home screen',
     { timeout: TEST_TIMEOUT },

@@ -3,8 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
+import { loadEnglish } from '../testing/load_english';
 import { CommonAppBar } from './common_app_bar';
 import { CustomAppBar } from './custom_app_bar';
+
+beforeAll(loadEnglish);
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 

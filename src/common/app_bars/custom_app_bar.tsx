@@ -6,6 +6,7 @@ import { AppColors } from '../../vantrell_component_library/design_language/app_
 import type { Color } from '../../vantrell_component_library/design_language/color';
 import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
 import { useSafeInsets } from '../overlay/safe_insets';
+import { tr } from '../translate';
 
 const ARROW_LEFT_24 = 61788;
 export const APP_BAR_HEIGHT = 56;
@@ -26,7 +27,7 @@ export function CustomAppBar({ backgroundColor }: CustomAppBarProps) {
           <Pressable
             testID="custom-app-bar-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={tr('previous')}
             style={styles.back}
             onPress={() => navigation?.goBack()}
           >

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { overlay } from '../overlay/overlay_controller';
 import { renderWithOverlay, resetOverlay } from '../overlay/overlay_test_utils';
+import { loadEnglish } from '../testing/load_english';
 import { CustomBottomPicker, type CustomBottomPickerOptions, pickerSheetWidth } from './custom_bottom_picker';
 import { landingDate } from './date_wheel_model';
 import { WHEEL_ITEM_HEIGHT } from './wheel_column';
+
+beforeAll(loadEnglish);
 
 const NOW = new Date(2024, 4, 17, 14, 35, 12);
 
@@ -139,8 +142,18 @@ describe('CustomBottomPicker', () => {
     [768, 537.6],
     [767, 767],
     [400, 400],
-  ])('on a screen %d wide the sheet is %d wide', (screen, sheet) => {
-    expect(pickerSheetWidth(screen)).toBeCloseTo(sheet);
+  ])('on a screen %d wide the sheet is %d wide', async (screenWidth, sheetWidth) => {
+    expect(pickerSheetWidth(screenWidth)).toBeCloseTo(sheetWidth);
+    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const size = { width: screenWidth, height: 900, scale: 1, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+    try {
+      await openPicker();
+      const sheet = StyleSheet.flatten(screen.getByTestId('overlay-sheet').props.style);
+      expect(sheet.width).toBeCloseTo(sheetWidth);
+    } finally {
+      act(() => Dimensions.set(original));
+    }
   });
 });
 

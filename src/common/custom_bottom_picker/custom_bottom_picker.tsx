@@ -9,6 +9,7 @@ import { CustomHandle } from '../../vantrell_component_library/surfaces/custom_h
 import { fluentIcon, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
 import { overlay, type OverlayRoute } from '../overlay/overlay_controller';
 import { useSafeInsets } from '../overlay/safe_insets';
+import { tr } from '../translate';
 import { DateWheelPicker } from './date_wheel_picker';
 
 const DISMISS_24 = 62314;
@@ -56,7 +57,7 @@ function PickerView({ picker, route }: { picker: CustomBottomPicker; route: Over
             <KitIcon codePoint={DISMISS_24} face="regular" size={24} color={AppColors.neutralForeground3} />
           </View>
           <View style={styles.title}>{CustomText.body1Strong(picker.title, { textAlign: 'center' })}</View>
-          {CustomButton.icon(fluentIcon(DISMISS_24), closeBottomPicker, { label: 'Close' })}
+          {CustomButton.icon(fluentIcon(DISMISS_24), closeBottomPicker, { label: tr('close') })}
         </View>
         <CustomDivider />
         <View style={styles.wheel}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
 import { overlay } from '../overlay/overlay_controller';
@@ -105,6 +105,24 @@ describe('CollectibleImageGallery', () => {
     expect(Array.from(services.media.files.get('file:///documents/images/pic.jpg')!)).toEqual([
       BACK.url.length,
     ]);
+  });
+
+  it('keeps the pager and the highlight together, whichever one moves', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const { release } = await open([FRONT, BACK]);
+    await loadAll(release);
+    fireEvent(screen.getByTestId('gallery-pager-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
+    });
+    fireEvent.press(screen.getByTestId('gallery-thumbnail-2'));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    expect(borderOf(2)).toBe('#212121');
+    // A swipe that settles on the second page moves the highlight there.
+    fireEvent(screen.getByTestId('gallery-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 300, y: 0 } },
+    });
+    expect([borderOf(1), borderOf(2)]).toEqual(['#212121', '#EAEAEA']);
+    scrollToIndex.mockRestore();
   });
 
   it('closes from its header', async () => {

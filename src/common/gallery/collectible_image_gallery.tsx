@@ -104,7 +104,11 @@ function LoadedGallery({
 
   return (
     <View style={styles.loaded}>
-      <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View
+        testID="gallery-pager-area"
+        style={styles.pager}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
         {width > 0 ? (
           <FlatList
             ref={list}

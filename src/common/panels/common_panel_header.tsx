@@ -6,6 +6,7 @@ import { CustomText } from '../../vantrell_component_library/design_language/cus
 import { Palette } from '../../vantrell_component_library/design_language/palette';
 import { CustomHandle } from '../../vantrell_component_library/surfaces/custom_handle';
 import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { tr } from '../translate';
 
 const CHEVRON_LEFT_24 = 62123;
 const DISMISS_24 = 62314;
@@ -28,7 +29,7 @@ export function CommonPanelHeader({ onBack, onClose, title }: CommonPanelHeaderP
         <Pressable
           testID="common-panel-header-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={tr('previous')}
           accessibilityElementsHidden={!onBack}
           importantForAccessibility={onBack ? 'auto' : 'no-hide-descendants'}
           style={styles.iconButton}
@@ -44,7 +45,7 @@ export function CommonPanelHeader({ onBack, onClose, title }: CommonPanelHeaderP
         <Pressable
           testID="common-panel-header-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('close')}
           style={styles.iconButton}
           onPress={onClose}
         >

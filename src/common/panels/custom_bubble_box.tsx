@@ -60,7 +60,7 @@ export interface CustomBubbleBoxProps extends CustomBubbleBoxFields {
 
 /**
  * A speech-bubble box in the brand blue: a box with corners rounded 20 and a pointer rising
- * above its top edge. The pointer is a trapezoid with a disc rounding its tip.
+ * above its top edge. The pointer is a trapezoid capped by the arc that rounds its tip.
  */
 export function CustomBubbleBox({ anchor, width, inset, children, style }: CustomBubbleBoxProps) {
   const p = bubblePointer({ anchor, width, inset });
@@ -74,11 +74,17 @@ export function CustomBubbleBox({ anchor, width, inset, children, style }: Custo
           { left: p.baseLeft, top: p.topY, width: p.topRight - p.topLeft, borderBottomWidth: -p.topY },
         ]}
       />
+      {/* Only the cap of the disc above the trapezoid's flat top, so the sides stay straight. */}
       <View
         testID="bubble-tip"
         pointerEvents="none"
-        style={[styles.tip, { left: p.centerX - TIP_RADIUS, top: p.arcCenterY - TIP_RADIUS }]}
-      />
+        style={[
+          styles.tipClip,
+          { left: p.topLeft, top: p.tipY, width: p.topRight - p.topLeft, height: p.topY - p.tipY },
+        ]}
+      >
+        <View style={[styles.tip, { left: p.centerX - TIP_RADIUS - p.topLeft, top: 0 }]} />
+      </View>
       {children}
     </View>
   );
@@ -95,6 +101,7 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: Palette.brandBlue,
   },
+  tipClip: { position: 'absolute', overflow: 'hidden' },
   tip: {
     position: 'absolute',
     width: 2 * TIP_RADIUS,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import en from '../../../assets/lang/en.json';
 import { fluentIcon } from '../../vantrell_component_library/utils/kit_icon';
@@ -30,12 +31,14 @@ describe('CommonPanelHeader', () => {
     expect(StyleSheet.flatten(screen.getByText('Service level').props.style).color).toBe('#212121');
   });
 
-  it('with onBack shows the grey chevron and a press calls it', () => {
+  it('with onBack shows the grey chevron; both buttons are named in the current language', () => {
     const onBack = jest.fn();
-    render(<CommonPanelHeader title="t" onBack={onBack} onClose={() => undefined} />);
+    const onClose = jest.fn();
+    render(<CommonPanelHeader title="t" onBack={onBack} onClose={onClose} />);
     expect(colorOf(CHEVRON)).toBe('#6C6E6F');
-    fireEvent.press(screen.getByTestId('common-panel-header-back'));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: en.previous }));
+    fireEvent.press(screen.getByRole('button', { name: en.close }));
+    expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
@@ -117,6 +120,22 @@ describe('CustomBubbleBox', () => {
       borderRightWidth: 6,
       borderBottomWidth: 6,
       borderBottomColor: '#065FF5',
+    });
+    // The rounded tip: the cap of a radius-4 disc cut at the flat top, never wider than it.
+    const clip = StyleSheet.flatten(screen.getByTestId('bubble-tip').props.style);
+    expect(clip).toMatchObject({ left: 134, width: 4, overflow: 'hidden' });
+    expect(clip.top).toBeCloseTo(-6.536, 3);
+    expect(clip.height).toBeCloseTo(0.536, 3);
+    const disc = StyleSheet.flatten(
+      (screen.getByTestId('bubble-tip').children[0] as ReactTestInstance).props.style,
+    );
+    expect(disc).toMatchObject({
+      left: -2,
+      top: 0,
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: '#065FF5',
     });
   });
 });

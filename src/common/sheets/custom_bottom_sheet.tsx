@@ -11,6 +11,7 @@ import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
 import { overlay } from '../overlay/overlay_controller';
 import { useOverlayRoute } from '../overlay/overlay_route_context';
 import { useSafeInsets } from '../overlay/safe_insets';
+import { tr } from '../translate';
 
 const DISMISS_24 = 62314;
 
@@ -47,7 +48,7 @@ function Header({ title, showClose }: { title: string; showClose: boolean }) {
       {titleText}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={tr('close')}
         testID="custom-bottom-sheet-close"
         style={[styles.closeBox, styles.rightMargin]}
         onPress={() => route?.close()}

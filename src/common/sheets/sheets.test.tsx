@@ -8,8 +8,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { overlay } from '../overlay/overlay_controller';
 import { useOverlayRoute } from '../overlay/overlay_route_context';
 import { renderWithOverlay, resetOverlay } from '../overlay/overlay_test_utils';
+import en from '../../../assets/lang/en.json';
+import { loadEnglish } from '../testing/load_english';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { PlatformModalBottomSheet } from './platform_modal_bottom_sheet';
+
+beforeAll(loadEnglish);
 
 afterEach(resetOverlay);
 
@@ -108,7 +112,7 @@ describe('CustomBottomSheet', () => {
     expect(glyphs).toHaveLength(2);
     await act(async () => fireEvent.press(glyphs[0]));
     expect(screen.getByText('body')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('custom-bottom-sheet-close')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.close })));
     expect(screen.queryByText('body')).toBeNull();
   });
 

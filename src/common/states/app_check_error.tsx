@@ -21,7 +21,7 @@ export function AppCheckError() {
         <Pressable
           testID="app-check-error-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('close')}
           style={[styles.box, styles.centred]}
           onPress={() => route?.close()}
         >

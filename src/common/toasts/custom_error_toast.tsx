@@ -1,12 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withOpacity } from '../../vantrell_component_library/design_language/color';
 import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
 import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { toBoxShadowValues } from '../../vantrell_component_library/design_language/shadows';
 import { type IconData, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
 import { overlay } from '../overlay/overlay_controller';
 
 export const CUSTOM_ERROR_TOAST_DURATION_MS = 3000;
+const BOX_SHADOW = toBoxShadowValues([
+  { color: withOpacity(Palette.black, 0.08), offset: { dx: 0, dy: 1 }, blurRadius: 4, spreadRadius: 0 },
+]);
 
 export interface CustomErrorToastFields {
   title: string;
@@ -62,7 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 16,
     backgroundColor: Palette.errorRed,
-    boxShadow: '0px 1px 4px 0px rgba(0, 0, 0, 0.08)',
+    boxShadow: BOX_SHADOW,
   },
   gap: { width: 17 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },

@@ -5,11 +5,18 @@ import { CustomButton } from '../../vantrell_component_library/buttons/custom_bu
 import { argb, type Color } from '../../vantrell_component_library/design_language/color';
 import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
 import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { toBoxShadowValues } from '../../vantrell_component_library/design_language/shadows';
 import { type IconData, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
 import { overlay } from '../overlay/overlay_controller';
 
 export const CUSTOM_TOAST_DURATION_MS = 5000;
 const ACTION_BACKGROUND = argb(0x38000000);
+// The toolkit's shadow of a surface raised to elevation 8.
+const ELEVATION_8 = toBoxShadowValues([
+  { color: argb(0x33000000), offset: { dx: 0, dy: 5 }, blurRadius: 5, spreadRadius: -3 },
+  { color: argb(0x24000000), offset: { dx: 0, dy: 8 }, blurRadius: 10, spreadRadius: 1 },
+  { color: argb(0x1f000000), offset: { dx: 0, dy: 3 }, blurRadius: 14, spreadRadius: 2 },
+]);
 
 export interface CustomToastFields {
   icon: IconData;
@@ -77,7 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 16,
-    boxShadow: '0px 5px 10px 0px rgba(0, 0, 0, 0.2)',
+    boxShadow: ELEVATION_8,
   },
   gap: { width: 16 },
   message: { flex: 1 },

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { blurSigma } from '../../vantrell_component_library/design_language/shadows';
 import { fluentIcon } from '../../vantrell_component_library/utils/kit_icon';
 import { renderWithOverlay, resetOverlay } from '../overlay/overlay_test_utils';
 import { CustomErrorToast } from './custom_error_toast';
@@ -49,6 +51,10 @@ describe('CustomToast', () => {
       '#FFFFFF',
     );
     expect(screen.queryByRole('button')).toBeNull();
+    // Icon, one 16-px gap, message: no second gap without an action.
+    const row = screen.getByTestId('custom-toast').children as ReactTestInstance[];
+    expect(row).toHaveLength(3);
+    expect(StyleSheet.flatten(row[1].props.style)).toEqual({ width: 16 });
   });
 
   it('with onAction shows the action and a tap runs it; the toast stays until its time is up', async () => {
@@ -63,26 +69,46 @@ describe('CustomToast', () => {
       }).showToast(),
     );
     const button = screen.getByRole('button', { name: 'View' });
+    expect(screen.getByTestId('custom-toast').children).toHaveLength(5);
     expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#00000038');
     await act(async () => fireEvent.press(button));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Added to your collection')).toBeTruthy();
   });
+});
 
-  it('shows two toasts one after the other, each for 5 seconds, even with the same content', async () => {
-    renderWithOverlay();
-    await act(async () => {
-      toast('Copied').showToast();
-      toast('Copied').showToast();
-    });
-    expect(screen.getAllByText('Copied')).toHaveLength(1);
-    await advance(4999);
-    expect(screen.getAllByText('Copied')).toHaveLength(1);
-    await advance(1);
-    expect(screen.getAllByText('Copied')).toHaveLength(1);
-    await advance(5000);
-    expect(screen.queryByText('Copied')).toBeNull();
-  });
+describe('toast queue', () => {
+  const showCustom = (text: string) => toast(text).showToast();
+  const showError = (text: string) =>
+    new CustomErrorToast({ title: text, icon: ERROR, bottomMargin: 16 }).showToast();
+
+  it.each<[string, number, (text: string) => void]>([
+    ['CustomToast', 5000, showCustom],
+    ['CustomErrorToast', 3000, showError],
+  ])(
+    'two %s toasts with the same content show one after the other, each for %d ms',
+    async (_, duration, show) => {
+      renderWithOverlay();
+      await act(async () => {
+        show('Copied');
+        show('Copied');
+      });
+      // [elapsed ms, how many "Copied" show]: never two at once, and the second gets its full time.
+      const timeline: [number, number][] = [
+        [0, 1],
+        [duration - 1, 1],
+        [duration, 1],
+        [2 * duration - 1, 1],
+        [2 * duration, 0],
+      ];
+      let elapsed = 0;
+      for (const [at, count] of timeline) {
+        await advance(at - elapsed);
+        elapsed = at;
+        expect([at, screen.queryAllByText('Copied').length]).toEqual([at, count]);
+      }
+    },
+  );
 });
 
 describe('CustomErrorToast', () => {
@@ -106,6 +132,11 @@ describe('CustomErrorToast', () => {
       height: 60,
       backgroundColor: '#DA2D20',
       borderRadius: 16,
+      paddingHorizontal: 18,
+      paddingVertical: 10,
+      boxShadow: [
+        { offsetX: 0, offsetY: 1, blurRadius: 2 * blurSigma(4), spreadDistance: 0, color: '#00000014' },
+      ],
     });
     for (const t of texts) expect(StyleSheet.flatten(screen.getByText(t).props.style).color).toBe('#FFFFFF');
     const column = screen.getByTestId('custom-error-toast-texts');

@@ -29,6 +29,11 @@ export function rangeText(low: number, high: number): string | null {
   return `${wholeUsDollars(Math.min(...ends))} - ${wholeUsDollars(Math.max(...ends))}`;
 }
 
+/** The estimate to show: the sentinel (or anything not finite) is no estimate, as 0 is. */
+export function shownValue(value: number): number {
+  return isSentinel(value) || Number.isNaN(value) ? 0 : value;
+}
+
 /** The estimate itself, in whole currency units. */
 export function valueText(value: number): string {
   return ExtendedNumber.toPrettyCurrency(value, { digits: 0 });

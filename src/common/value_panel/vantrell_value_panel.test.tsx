@@ -69,6 +69,8 @@ describe('VantrellValuePanel', () => {
     [{ value: 150, low: 100, high: 200 }, '$150', '$100 - $200', true],
     [{ value: 150, low: 0, high: 0 }, '$150', null, false],
     [{ value: 150.6, low: MAX, high: 180 }, '$151', '$180', true],
+    // The sentinel is no estimate, as 0 is.
+    [{ value: MAX, low: 100, high: 200 }, null, '$100 - $200', false],
   ])('%j shows value %p, range %p (range gap %p)', (numbers, value, range, rangeGap) => {
     show(numbers);
     expect(screen.getByTestId('value-panel-header-gap')).toBeTruthy();
@@ -77,6 +79,13 @@ describe('VantrellValuePanel', () => {
     if (range) expect(screen.getByText(range)).toBeTruthy();
     else expect(screen.queryByTestId('value-panel-range')).toBeNull();
     expect(screen.queryByTestId('value-panel-range-gap') !== null).toBe(rangeGap);
+  });
+
+  it.each([MAX, Infinity, NaN])('with the value %p alone shows no amount and no gap', (value) => {
+    show({ value });
+    expect(screen.queryByTestId('value-panel-header-gap')).toBeNull();
+    expect(screen.queryByTestId('value-panel-value')).toBeNull();
+    expect(screen.queryByText(/\$/)).toBeNull();
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { AppColors, CustomText } from '../../vantrell_component_library';
 import type { Color } from '../../vantrell_component_library';
 import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
 import { StringExtension } from '../../utilities/extensions/string_extension';
-import { rangeText, valueText } from './value_panel_texts';
+import { rangeText, shownValue, valueText } from './value_panel_texts';
 
 const QEL_LOGO_GRAY = require('../../../assets/images/qel_logo_gray.png');
 
@@ -31,8 +31,9 @@ export interface VantrellValuePanelProps {
 }
 
 /** The body of the price-estimate sheet: value, gain, range, confidence and disclaimer. */
-export function VantrellValuePanel({ confidence, value, high, low, card }: VantrellValuePanelProps) {
+export function VantrellValuePanel({ confidence, value: given, high, low, card }: VantrellValuePanelProps) {
   const translate = useTranslate();
+  const value = shownValue(given);
   const range = rangeText(low, high);
   const showGain = card !== undefined && card.showGainLossOnCollection(value);
 

@@ -20,9 +20,12 @@ describe('account web addresses', () => {
     expect(url.searchParams.get('rt')).toBe('r+t/==');
   });
 
-  it('gives the payout page the website as its return address, as it stands', () => {
-    expect(payoutsPageUrl(JWT)).toBe(
-      `${webAppBase}/collection/sell/payout-account?return=${websiteBase}&t=${JWT}`,
+  it.each([
+    ['an access token', JWT],
+    ['no access token', ''],
+  ])('gives the payout page the website as its return address, as it stands, with %s', (_name, token) => {
+    expect(payoutsPageUrl(token)).toBe(
+      `${webAppBase}/collection/sell/payout-account?return=${websiteBase}&t=${token}`,
     );
   });
 
@@ -35,20 +38,23 @@ describe('account web addresses', () => {
 });
 
 describe('AccountWebPages', () => {
-  function setUp(launch: (url: string) => Promise<void> = async () => undefined) {
+  function setUp(open: (url: string) => Promise<void> = async () => undefined) {
     const order: string[] = [];
     const opened: string[] = [];
     const report = jest.fn(async (_error: Error) => undefined);
     const pages = new AccountWebPages({
       session: {
         getAccessToken: async () => (order.push('token'), JWT),
-        getRefreshToken: () => 'RT',
+        getRefreshToken: () => 'RT-0123456789',
       },
       launch: async (url) => {
         opened.push(url);
-        await launch(url);
+        await open(url);
       },
-      openTab: (url) => void opened.push(url),
+      openTab: async (url) => {
+        opened.push(url);
+        await open(url);
+      },
       newSessionId: () => (order.push('uuid'), 'si-1'),
       report,
     });
@@ -62,13 +68,32 @@ describe('AccountWebPages', () => {
     expect(opened[0]).toContain('si=si-1');
   });
 
-  it('reports a page that does not open without the address or its token', async () => {
-    const { pages, report } = setUp(async (url) => {
+  it.each([
+    ['account', (p: AccountWebPages) => p.openAccount()],
+    ['payout', (p: AccountWebPages) => p.openPayouts()],
+    ['club join', (p: AccountWebPages) => p.openClubJoin()],
+  ])('reports a failed opening of the %s page without the address or its tokens', async (_name, openPage) => {
+    const { pages, report, opened } = setUp(async (url) => {
       throw new Error(`Could not open ${url}`);
     });
-    await expect(pages.openAccount()).resolves.toBeUndefined();
+    await expect(openPage(pages)).resolves.toBeUndefined();
+    expect(opened).toHaveLength(1);
+    expect(report).toHaveBeenCalledTimes(1);
     const reported = report.mock.calls[0][0];
-    expect(reported.message).not.toContain(JWT);
-    expect(reported.message).not.toContain('http');
+    for (const secret of [JWT, 'RT-0123456789', 'http']) expect(reported.message).not.toContain(secret);
+  });
+
+  it('opens the page itself when the token cannot be had', async () => {
+    const opened: string[] = [];
+    const pages = new AccountWebPages({
+      session: {
+        getAccessToken: () => Promise.reject(new Error('refresh failed')),
+        getRefreshToken: () => '',
+      },
+      launch: async (url) => void opened.push(url),
+      report: async () => undefined,
+    });
+    await pages.openAccount();
+    expect(opened).toEqual([`${appSettings().websiteBase}/myaccount`]);
   });
 });

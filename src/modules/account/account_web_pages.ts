@@ -2,7 +2,6 @@ import { CrashlyticsService } from '../../services/crashlytics_service';
 import type { AuthenticationService } from '../../services/authentication_service';
 import { platform } from '../../utilities/platform/platform';
 import { appSettings } from '../../utilities/settings/settings';
-import { Utilities } from '../../utilities/utilities';
 import { timeUuid } from './time_uuid';
 
 /*
@@ -26,8 +25,7 @@ export function accountPageUrl(accessToken: string): string {
 /** The payout-account page of the web app, which returns to the website when done. */
 export function payoutsPageUrl(accessToken: string): string {
   const { webAppBase, websiteBase } = appSettings();
-  const base = `${webAppBase}/collection/sell/payout-account?return=${websiteBase}`;
-  return accessToken === '' ? base : `${base}&${param('t', accessToken)}`;
+  return `${webAppBase}/collection/sell/payout-account?return=${websiteBase}&${param('t', accessToken)}`;
 }
 
 /** The club join page, through the website's sign-in hand-off; the plain page without a token. */
@@ -49,7 +47,7 @@ export interface AccountWebPagesDeps {
   /** Hands an address to the system (the platform default). */
   launch?: (url: string) => Promise<void>;
   /** Opens an address in the in-app browser tab. */
-  openTab?: (url: string) => void;
+  openTab?: (url: string) => Promise<void>;
   newSessionId?: () => string;
   report?: (error: Error) => Promise<void>;
 }
@@ -58,14 +56,14 @@ export interface AccountWebPagesDeps {
 export class AccountWebPages {
   private readonly session: Session;
   private readonly launch: (url: string) => Promise<void>;
-  private readonly openTab: (url: string) => void;
+  private readonly openTab: (url: string) => Promise<void>;
   private readonly newSessionId: () => string;
   private readonly report: (error: Error) => Promise<void>;
 
   constructor(deps: AccountWebPagesDeps) {
     this.session = deps.session;
     this.launch = deps.launch ?? ((url) => platform.urlLauncher.open(url));
-    this.openTab = deps.openTab ?? ((url) => Utilities.openBrowser(url));
+    this.openTab = deps.openTab ?? ((url) => platform.browser.openTab(url));
     this.newSessionId = deps.newSessionId ?? timeUuid;
     this.report =
       deps.report ??
@@ -73,23 +71,29 @@ export class AccountWebPages {
   }
 
   async openAccount(): Promise<void> {
-    try {
-      await this.launch(accountPageUrl(await this.session.getAccessToken()));
-    } catch {
-      // The launcher's error may quote the address, which holds the token.
-      await this.report(new Error('The web account page could not be opened')).catch(() => undefined);
-    }
+    await this.opening('The web account page', async () =>
+      this.launch(accountPageUrl(await this.accessToken())),
+    );
   }
 
   async openPayouts(): Promise<void> {
-    const url = payoutsPageUrl(await this.accessToken());
-    this.openTab(url);
+    await this.opening('The payout page', async () => this.openTab(payoutsPageUrl(await this.accessToken())));
   }
 
   async openClubJoin(): Promise<void> {
     const sessionId = this.newSessionId();
-    const url = clubJoinUrl(sessionId, await this.accessToken(), this.session.getRefreshToken());
-    this.openTab(url);
+    await this.opening('The club join page', async () =>
+      this.openTab(clubJoinUrl(sessionId, await this.accessToken(), this.session.getRefreshToken())),
+    );
+  }
+
+  /** Runs one opening; a failure is reported by name only, as its error may quote the address. */
+  private async opening(page: string, open: () => Promise<void>): Promise<void> {
+    try {
+      await open();
+    } catch {
+      await this.report(new Error(`${page} could not be opened`)).catch(() => undefined);
+    }
   }
 
   private async accessToken(): Promise<string> {

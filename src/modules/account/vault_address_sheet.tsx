@@ -19,9 +19,13 @@ export interface VaultAddressSources {
   getCachedUser(): ProfileModel | undefined;
 }
 
-/** The first line of the address: the kept profile's name and the user id. */
+/**
+ * The first line of the address: the kept profile's name and the user id. The kept profile
+ * outlives sign-out, so one of another user gives no name rather than theirs.
+ */
 export function vaultAddressName(profile: ProfileModel | undefined, userId: string): string {
-  return `${profile?.getName() ?? ''} (${userId})`.toUpperCase();
+  const own = profile !== undefined && (profile.id === undefined || String(profile.id) === userId);
+  return `${own ? profile.getName() : ''} (${userId})`.toUpperCase();
 }
 
 function cachedUser(sources: VaultAddressSources): ProfileModel | undefined {

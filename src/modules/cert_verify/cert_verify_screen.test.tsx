@@ -51,6 +51,7 @@ describe('CertVerifyScreen', () => {
     fireEvent.press(screen.getByTestId('cert-verify-search'));
     expect(services.navigator.calls).toEqual(['push RecentLookupsScreen']);
     expect(services.navigator.last?.element.type).toBe(RecentLookupsScreen);
+    expect(services.navigator.last?.transition).toBe('fade');
     expect(services.events).not.toContain('cert_id_tab_tap');
   });
 
@@ -74,7 +75,11 @@ describe('CertVerifyScreen', () => {
     expect(services.events).toContain('haptic medium');
     expect(services.cameraPermissions.requests).toBe(1);
     expect(services.navigator.calls).toEqual(calls);
-    if (calls.length > 0) expect(services.navigator.last?.element.type).toBe(ScanningScreen);
+    if (calls.length > 0) {
+      expect(services.navigator.last?.element.type).toBe(ScanningScreen);
+      // A standard page route.
+      expect(services.navigator.last?.transition).toBeUndefined();
+    }
     // A refusal shows nothing either.
     expect(screen.queryByTestId('scanning-no-permission')).toBeNull();
   });

@@ -6,18 +6,20 @@ function isOnDomain(host: string, domain: string): boolean {
 }
 
 /**
- * Whether a web page handed to us by a link may be opened: only https pages of the company's own
+ * The page a link may open, as its normalised address: only https pages of the company's own
  * domains (and their subdomains), so a crafted link cannot send users to someone else's site.
+ * The normalised form is what gets opened, because other URL parsers read an odd text such as
+ * "https://our.site\@other.site/" as the other site.
  */
-export function isCompanyWebLink(link: string): boolean {
+export function companyWebPage(link: string): string | undefined {
   let url: URL;
   try {
     url = new URL(link);
   } catch {
-    return false;
+    return undefined;
   }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return false;
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return undefined;
   const host = url.hostname.toLowerCase().replace(/\.$/, '');
   const { webDomain, webDomainJp } = appSettings();
-  return isOnDomain(host, webDomain) || isOnDomain(host, webDomainJp);
+  return isOnDomain(host, webDomain) || isOnDomain(host, webDomainJp) ? url.href : undefined;
 }

@@ -1,5 +1,5 @@
 import { appSettings } from '../../utilities/settings/settings';
-import { isCompanyWebLink } from './company_web_link';
+import { companyWebPage } from './company_web_link';
 import { appLinkNumbers, branchLinkOptions } from './deep_links';
 
 const web = () => `https://${appSettings().webDomain}`;
@@ -75,22 +75,25 @@ describe('branchLinkOptions', () => {
   });
 });
 
-describe('isCompanyWebLink', () => {
+describe('companyWebPage', () => {
   const { webDomain, webDomainJp } = appSettings();
   it.each([
-    [`https://${webDomain}/shop`, true],
-    [`https://${webDomainJp}/ja/shop?x=1`, true],
-    [`https://www.${webDomain}/promo`, true],
-    [`https://WWW.${webDomain.toUpperCase()}./promo`, true],
-    [`http://${webDomain}/shop`, false],
-    [`https://${webDomain}.evil.example/shop`, false],
-    [`https://evil${webDomain}/shop`, false],
-    [`https://evil.example/?next=${webDomain}`, false],
-    [`https://user:pw@${webDomain}/`, false],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['not a link', false],
+    [`https://${webDomain}/shop`, `https://${webDomain}/shop`],
+    [`https://${webDomainJp}/ja/shop?x=1`, `https://${webDomainJp}/ja/shop?x=1`],
+    [`https://www.${webDomain}/promo`, `https://www.${webDomain}/promo`],
+    [`https://WWW.${webDomain.toUpperCase()}./promo`, `https://www.${webDomain}./promo`],
+    // Opened in its normalised form, which other parsers cannot read as the second host.
+    [`https://${webDomain}\\@evil.example/x`, `https://${webDomain}/@evil.example/x`],
+    [`http://${webDomain}/shop`, undefined],
+    [`https://${webDomain}.evil.example/shop`, undefined],
+    [`https://evil${webDomain}/shop`, undefined],
+    [`https://evil.example/?next=${webDomain}`, undefined],
+    [`https://evil.example\\@${webDomain}/`, undefined],
+    [`https://user:pw@${webDomain}/`, undefined],
+    ['javascript:alert(1)', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['not a link', undefined],
   ])('%s gives %s', (link, expected) => {
-    expect(isCompanyWebLink(link)).toBe(expected);
+    expect(companyWebPage(link)).toBe(expected);
   });
 });

@@ -5,6 +5,7 @@ import { loadedEnglish } from '../../common/network_image/view_test_providers';
 import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
 import { AppLocalizationsContext } from '../../utilities/app_localization/app_localizations_context';
 import { HomeScreen } from './home_screen';
+import { EMPTY_TAB_VIEWS } from './home_tabs';
 import { fakeHomeScreen, type HomeScreenSetup } from './testing/fake_home_screen';
 
 let l10n: AppLocalizations;
@@ -17,13 +18,14 @@ async function renderHome(setup: HomeScreenSetup = {}) {
     stored: { hasSeenNotificationPanel: true, hasSeenOscFeaturePanel: true },
     ...setup,
   });
-  render(
+  const view = (certNumber?: string) => (
     <AppLocalizationsContext.Provider value={l10n}>
-      <HomeScreen deps={home.deps} />
-    </AppLocalizationsContext.Provider>,
+      <HomeScreen certNumber={certNumber} deps={home.deps} />
+    </AppLocalizationsContext.Provider>
   );
+  const { rerender } = render(view());
   await act(async () => undefined);
-  return home;
+  return { ...home, giveCertNumber: (n: string) => act(async () => rerender(view(n))) };
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -50,6 +52,21 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('tab', { name: 'Account' }).props.accessibilityState).toEqual({ selected: true });
     expect(within(screen.getByTestId('home-tab-view-account')).getByText('Account')).toBeTruthy();
     expect(home.events).toEqual(['account_tab_tap']);
+  });
+
+  it('opens the certificate of a launch link read after the home screen was built', async () => {
+    const home = await renderHome();
+    expect(home.pushes).toEqual([]);
+    await home.giveCertNumber('123');
+    expect(home.pushes).toEqual(['cert 123']);
+  });
+
+  it('rebuilds when the selected tab is selected again', async () => {
+    const render = jest.fn(() => <></>);
+    const home = await renderHome({ tabViews: { ...EMPTY_TAB_VIEWS, certVerify: render } });
+    const before = render.mock.calls.length;
+    await act(async () => home.deps.notifier.changeIndex(0));
+    expect(render.mock.calls.length).toBe(before + 1);
   });
 
   it('follows selections from links', async () => {

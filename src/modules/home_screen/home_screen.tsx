@@ -41,6 +41,8 @@ export function HomeScreen({ certNumber, deps }: HomeScreenProps) {
     return () => state.dispose();
   }, [state]);
 
+  useEffect(() => state.updateCertNumber(certNumber), [state, certNumber]);
+
   const tiles = state.tabs.map((tab, index) => ({
     label: translate(tab.labelKey),
     selected: index === selected,

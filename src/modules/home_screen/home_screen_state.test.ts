@@ -141,6 +141,13 @@ describe('HomeScreenState Branch sessions', () => {
       [],
     ],
     [
+      'a company page is opened in its normalised form',
+      {},
+      clicked({ webpage_link: `${web}\\@evil.example/x` }),
+      [],
+      [`${web}/@evil.example/x`],
+    ],
+    [
       'a malformed tab value is ignored',
       {},
       clicked({ link_orders_tab: 'maybe', webpage_link: `${web}/x` }),
@@ -240,6 +247,20 @@ describe('HomeScreenState first-run panels', () => {
     expect(s.values.get('hasSeenOscFeaturePanel')).toBe(true);
     s.panels.showOscFeaturePanel.mock.calls[0][1]();
     expect(s.selected).toEqual([1]);
+  });
+
+  it.each<[string, string | undefined, (string | undefined)[], string[], number[]]>([
+    ['a launch certificate read after the first frame still opens', undefined, ['123'], ['cert 123'], []],
+    ['a late empty number selects the certificate tab', undefined, [''], [], [0]],
+    ['only the first launch certificate opens', undefined, [undefined, '123', '456'], ['cert 123'], []],
+    ['one given at the start is not opened again', '123', ['123', '456'], ['cert 123'], []],
+  ])('%s', (_name, certNumber, updates, pushes, selected) => {
+    const s = setUp({ certNumber, stored: { hasSeenNotificationPanel: true } });
+    s.state.initState();
+    s.state.afterFirstFrame();
+    updates.forEach((n) => s.state.updateCertNumber(n));
+    expect(s.pushes).toEqual(pushes);
+    expect(s.selected).toEqual(selected);
   });
 
   it('offers the panels once the launch certificate page is closed', async () => {

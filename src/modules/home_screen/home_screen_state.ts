@@ -14,7 +14,7 @@ import type { UrlLauncherPort } from '../../utilities/platform/url_launcher/type
 import { locator } from '../../utilities/service_locator';
 import type { Subscription } from '../../utilities/stream/stream';
 import { devLog } from '../../vantrell_component_library/api/dev_log';
-import { isCompanyWebLink } from './company_web_link';
+import { companyWebPage } from './company_web_link';
 import { appLinkNumbers, branchLinkOptions, type DeepLinkOptions } from './deep_links';
 import { HomeScreenNotifier } from './home_screen_notifier';
 import {
@@ -98,16 +98,24 @@ export class HomeScreenState {
   readonly localeName: string;
   private mounted = false;
   private firstFrameDone = false;
+  private launchCertRouted = false;
+  private launchCertNumber: string | undefined;
   private appLinkSubscription: Subscription | undefined;
   private pushSubscription: PushSubscription | undefined;
 
   constructor(
-    readonly certNumber: string | undefined,
+    certNumber: string | undefined,
     private readonly deps: HomeScreenDeps,
   ) {
+    this.launchCertNumber = certNumber;
     this.showResourcesTab = deps.remoteConfig.getBool(SHOW_RESOURCES_TAB);
     this.tabs = homeTabs(this.showResourcesTab, deps.tabViews);
     this.localeName = deps.localeName;
+  }
+
+  /** The certificate number of the launch link. */
+  get certNumber(): string | undefined {
+    return this.launchCertNumber;
   }
 
   get notifier(): HomeScreenNotifier {
@@ -133,11 +141,29 @@ export class HomeScreenState {
   afterFirstFrame(): void {
     if (this.firstFrameDone) return;
     this.firstFrameDone = true;
-    const launch = this.route(this.certNumber, undefined, {});
-    const page = launch.handled ? launch.page : undefined;
+    const page = this.routeLaunchCertificate();
     // The certificate page lies above the panels: they come once it is closed.
     if (page) void page.catch(() => undefined).then(() => this.mounted && this.offerFirstRunPanels());
     else this.offerFirstRunPanels();
+  }
+
+  /**
+   * The launch link may be read only after the first frame; its certificate still opens, once.
+   * The view calls this whenever its `certNumber` changes.
+   */
+  updateCertNumber(certNumber: string | undefined): void {
+    if (certNumber === undefined || this.launchCertRouted) return;
+    this.launchCertNumber = certNumber;
+    if (this.firstFrameDone && this.mounted) {
+      this.routeLaunchCertificate()?.catch((error: unknown) => devLog('Could not open', error));
+    }
+  }
+
+  private routeLaunchCertificate(): Promise<unknown> | undefined {
+    if (this.launchCertNumber === undefined) return undefined;
+    this.launchCertRouted = true;
+    const launch = this.route(this.launchCertNumber, undefined, {});
+    return launch.handled ? launch.page : undefined;
   }
 
   dispose(): void {
@@ -181,13 +207,12 @@ export class HomeScreenState {
     }
     const webpageLink = o.webpageLink ?? '';
     if (webpageLink === '') return { handled: false };
-    if (!isCompanyWebLink(webpageLink)) {
+    const page = companyWebPage(webpageLink);
+    if (page === undefined) {
       devLog('A link asked to open a page outside the company web sites; it is ignored');
       return { handled: false };
     }
-    this.deps.urlLauncher
-      .open(webpageLink)
-      .catch((error: unknown) => devLog('Could not open the link', error));
+    this.deps.urlLauncher.open(page).catch((error: unknown) => devLog('Could not open the link', error));
     return { handled: true };
   }
 

@@ -67,3 +67,38 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('order 7')).toBeTruthy();
   });
 });
+
+describe('page transitions', () => {
+  // The stack animation and its length of the page on top.
+  const topAnimation = () => {
+    const screens = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type !== 'string' && 'stackAnimation' in n.props,
+    );
+    const { stackAnimation, transitionDuration } = screens[screens.length - 1].props;
+    return { stackAnimation, transitionDuration };
+  };
+
+  it.each([
+    ['fade', { stackAnimation: 'fade', transitionDuration: 300 }],
+    // The platform's own slide.
+    ['default', { stackAnimation: undefined, transitionDuration: undefined }],
+    [undefined, { stackAnimation: undefined, transitionDuration: undefined }],
+  ] as const)('draws a page pushed with transition %s as %j', async (transition, expected) => {
+    const { navigator } = setup();
+    await act(async () => {
+      void navigator.push(() => <Text>second</Text>, { transition });
+    });
+    expect(topAnimation()).toEqual(expected);
+  });
+
+  it('keeps the transition of a page that replaces another', async () => {
+    const { navigator } = setup();
+    await act(async () => {
+      void navigator.push(() => <Text>a</Text>);
+    });
+    await act(async () => {
+      void navigator.replace(() => <Text>b</Text>, { transition: 'fade' });
+    });
+    expect(topAnimation().stackAnimation).toBe('fade');
+  });
+});

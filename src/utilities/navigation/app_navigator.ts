@@ -45,6 +45,7 @@ export class AppNavigator {
       const id = this.pages.add({
         render,
         name: options.name ?? 'page',
+        transition: options.transition,
         resolve: resolve as (r: unknown) => void,
       });
       this.container.dispatch(StackActions.push(PAGE_ROUTE, { pageId: id }));
@@ -64,6 +65,7 @@ export class AppNavigator {
       const id = this.pages.add({
         render,
         name: options.name ?? 'page',
+        transition: options.transition,
         resolve: resolve as (r: unknown) => void,
       });
       this.container.dispatch(StackActions.replace(PAGE_ROUTE, { pageId: id }));

@@ -1,10 +1,11 @@
 /* The navigator object owns the container ref and is handed down as a plain value, not read during render. */
 /* eslint-disable react-hooks/refs */
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { createContext, ReactElement, ReactNode, useContext } from 'react';
 
 import { AppNavigator, PAGE_ROUTE, PageParams, ROOT_PAGE_ID } from './app_navigator';
+import type { PageTransition } from './page_registry';
 
 const Stack = createNativeStackNavigator<PageParams>();
 
@@ -14,6 +15,11 @@ interface HostProps {
   firstPage: () => ReactElement;
   /** Wraps every page (text-scale clamp, version checker). */
   wrapPage?: (page: ReactElement) => ReactNode;
+}
+
+/** The stack animation of a page; the fade's length applies where the platform lets it be set. */
+export function pageAnimation(transition: PageTransition | undefined): NativeStackNavigationOptions {
+  return transition === 'fade' ? { animation: 'fade', animationDuration: 300 } : {};
 }
 
 const FirstPageContext = createContext<() => ReactElement>(() => <></>);
@@ -54,6 +60,7 @@ export function NavigationHost({ navigator, firstPage, wrapPage }: HostProps) {
                 name={PAGE_ROUTE}
                 component={PageScreen}
                 initialParams={{ pageId: ROOT_PAGE_ID }}
+                options={({ route }) => pageAnimation(navigator.pages.get(route.params.pageId)?.transition)}
               />
             </Stack.Navigator>
           </NavigationContainer>

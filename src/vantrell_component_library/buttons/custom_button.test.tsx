@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
+import { CircularLoadingIndicator, LoadingSize } from '../design_language/circular_loading_indicator';
 import { CornerRadius } from '../design_language/corner_radius';
 import { setSystemTextScale } from '../design_language/testing/system_text_scale';
 import { fluentIcon } from '../utils/kit_icon';
@@ -245,6 +247,11 @@ describe('content', () => {
     expect(boxStyle().paddingVertical).toBe(10);
     const spinner = screen.UNSAFE_getByProps({ accessibilityRole: 'progressbar' });
     expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ width: 20, height: 20 });
+    const [first, gap, label] = button().children as ReactTestInstance[];
+    expect(first.type).toBe(CircularLoadingIndicator);
+    expect(first.props).toMatchObject({ size: LoadingSize.medium, valueColor: '#FFFFFF' });
+    expect(StyleSheet.flatten(gap.props.style)).toEqual({ width: 8 });
+    expect(within(label).getByText('Go')).toBeTruthy();
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { CustomSwitch, knobOffset } from './custom_switch';
 
@@ -31,6 +32,25 @@ describe('CustomSwitch', () => {
     expect(onChanged).toHaveBeenCalledWith(reported);
     expect(screen.getByRole('switch', { checked: reported })).toBeTruthy();
     expect(track().backgroundColor).toBe(reported ? '#2373FA' : '#6C6E6F');
+  });
+
+  it.each([
+    ['the kit size', 35, 28, 0, 18.25],
+    ['a smaller size', 20, 18, 5, 30],
+  ])('at %s (%p) the knob is a %p circle, %p from the top, at %p when on', (_n, size, circle, top, left) => {
+    render(<CustomSwitch size={size} value onChanged={jest.fn()} />);
+    expect(knob()).toMatchObject({ width: circle, height: circle, top, transform: [{ translateX: left }] });
+  });
+
+  it('a tap on an off switch moves the knob right and turns the track blue over 150 ms', () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    render(<CustomSwitch value={false} onChanged={jest.fn()} />);
+    timing.mockClear();
+    fireEvent.press(screen.getByRole('switch'));
+    expect(knob().transform).toEqual([{ translateX: 18.25 }]);
+    expect(timing).toHaveBeenCalledWith(18.25, { duration: 150 });
+    expect(timing).toHaveBeenCalledWith('#2373FA', { duration: 150 });
+    timing.mockRestore();
   });
 
   it('flips on every tap by itself', () => {

@@ -13,7 +13,8 @@ export interface CustomSwitchProps {
   /** The starting value; the switch flips it itself on a tap. */
   value: boolean;
   onChanged: (value: boolean) => void;
-  durationMs?: number;
+  /** Length of the colour and knob animations, in milliseconds. */
+  duration?: number;
   /** False keeps the value on a tap and only reports it. */
   canToggle?: boolean;
   accessibilityLabel?: string;
@@ -37,7 +38,7 @@ export function CustomSwitch({
   activeColor = Palette.switchOn,
   value: initial,
   onChanged,
-  durationMs = 150,
+  duration = 150,
   canToggle,
   accessibilityLabel,
 }: CustomSwitchProps) {
@@ -55,10 +56,10 @@ export function CustomSwitch({
   const trackColor = value ? activeColor : AppColors.neutralForeground3;
   const left = knobOffset(value, size);
   const track = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(trackColor, { duration: durationMs }),
+    backgroundColor: withTiming(trackColor, { duration }),
   }));
   const knob = useAnimatedStyle(() => ({
-    transform: [{ translateX: withTiming(left, { duration: durationMs }) }],
+    transform: [{ translateX: withTiming(left, { duration }) }],
   }));
 
   const onPress = () => {
@@ -80,7 +81,16 @@ export function CustomSwitch({
         <View style={styles.knobArea}>
           <Animated.View
             testID="custom-switch-knob"
-            style={[styles.knob, { width: circle, height: circle, borderRadius: circle / 2 }, knob]}
+            style={[
+              styles.knob,
+              {
+                top: (KNOB_AREA_HEIGHT - circle) / 2,
+                width: circle,
+                height: circle,
+                borderRadius: circle / 2,
+              },
+              knob,
+            ]}
           />
         </View>
       </Animated.View>
@@ -91,5 +101,5 @@ export function CustomSwitch({
 const styles = StyleSheet.create({
   track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: 100, justifyContent: 'center' },
   knobArea: { width: TRACK_WIDTH, height: KNOB_AREA_HEIGHT, justifyContent: 'center' },
-  knob: { position: 'absolute', left: 0, top: (KNOB_AREA_HEIGHT - 28) / 2, backgroundColor: Palette.white },
+  knob: { position: 'absolute', left: 0, backgroundColor: Palette.white },
 });

@@ -65,7 +65,7 @@ export function DoubleTextField(p: DoubleTextFieldProps) {
         <PartOutline focused={f1} area={{ top: 0, height: 64 }} />
         <PartOutline focused={f2} area={{ top: 64, bottom: 0 }} />
       </View>
-      <View style={styles.beneath}>
+      <View testID="group-field-beneath" style={styles.beneath}>
         <KitText textStyle={TextStyles.body2} style={{ color: AppColors.neutralForeground3 }}>
           {p.bottomText}
         </KitText>

@@ -48,7 +48,11 @@ describe('DoubleTextField', () => {
       [0, 64, undefined, '#00000000'],
       [64, undefined, 0, '#00000000'],
     ]);
-    expect(StyleSheet.flatten(screen.getByText('Your address').props.style).color).toBe('#6C6E6F');
+    expect(StyleSheet.flatten(screen.getByText('Your address').props.style)).toMatchObject({
+      color: '#6C6E6F',
+      fontSize: 13,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('group-field-beneath').props.style).paddingTop).toBe(8);
   });
 
   it.each([
@@ -133,7 +137,7 @@ describe('TripleTextField', () => {
 
   it('the bottom text shows only when given', () => {
     renderTriple();
-    expect(screen.queryByText('Acquisition')).toBeNull();
+    expect(screen.queryByTestId('group-field-beneath')).toBeNull();
   });
 
   it('formatters apply to the first part only', () => {
@@ -146,5 +150,6 @@ describe('TripleTextField', () => {
     expect(onChanged1).toHaveBeenCalledWith('1');
     expect(onChanged2).toHaveBeenCalledWith('1a');
     expect(screen.getByText('Acquisition')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('group-field-beneath').props.style).paddingTop).toBe(12);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setSystemTextScale } from '../design_language/testing/system_text_scale';
 import { fluentIcon } from '../utils/kit_icon';
@@ -118,12 +118,16 @@ describe('text beneath and suffix', () => {
     expect(screen.queryByText('Hint')).toBeNull();
   });
 
-  it('an error without a text leaves an empty line beneath', () => {
-    const { view } = setup({ hasError: true });
-    const texts = view.UNSAFE_root.findAll(
-      (n) => n.props.textStyle?.fontSize === 13 && n.props.children === '',
-    );
-    expect(texts.length).toBeGreaterThan(0);
+  it.each<[string, Partial<SingleTextFieldProps>, string, string]>([
+    ['an error text', { hasError: true, errorText: 'Required', bottomText: 'Hint' }, 'Required', '#DA2D20'],
+    ['an error without a text', { hasError: true, bottomText: 'Hint' }, '', '#DA2D20'],
+    ['a bottom text', { bottomText: 'Hint' }, 'Hint', '#6C6E6F'],
+  ])('%s shows beneath after a gap of 8, in body2', (_name, props, text, color) => {
+    setup(props);
+    const beneath = screen.getByTestId('text-field-beneath');
+    expect(StyleSheet.flatten(beneath.props.style).paddingTop).toBe(8);
+    const [line] = screen.UNSAFE_getAllByType(Text).filter((t) => t.props.children === text && t.props.style);
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ color, fontSize: 13, lineHeight: 20 });
   });
 
   it('the bottom text is grey; without it and without an error nothing shows beneath', () => {

@@ -177,7 +177,7 @@ export function SingleTextField({
         </View>
       </Pressable>
       {showBeneath && (
-        <View style={styles.beneath}>
+        <View testID="text-field-beneath" style={styles.beneath}>
           <KitText
             textStyle={TextStyles.body2}
             style={[styles.flexible, { color: hasError ? Palette.errorRed : AppColors.neutralForeground3 }]}

@@ -114,7 +114,7 @@ export function TripleTextField(p: TripleTextFieldProps) {
         <PartOutline focused={f3} area={{ top: 128, bottom: 0 }} />
       </View>
       {p.bottomText !== undefined && (
-        <View style={styles.beneath}>
+        <View testID="group-field-beneath" style={styles.beneath}>
           <KitText textStyle={TextStyles.body2} style={{ color: AppColors.neutralForeground3 }}>
             {p.bottomText}
           </KitText>

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { type Insets, Pressable, StyleSheet, View } from 'react-native';
 
 import { overlay } from '../../common/overlay/overlay_controller';
+import { useSafeInsets } from '../../common/overlay/safe_insets';
 import { AppColors } from '../design_language/app_colors';
 
 /** How the tooltip presents its content; a bottom sheet is the one way. */
@@ -24,9 +25,19 @@ export interface KitTooltipProps {
   contentBuilder: () => ReactNode;
 }
 
+// Its grey reaches the screen's bottom edge; the content stays above the system navigation bar.
+function TooltipSheet({ children }: { children: ReactNode }) {
+  const insets = useSafeInsets();
+  return (
+    <View testID="kit-tooltip-sheet" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+      {children}
+    </View>
+  );
+}
+
 /** The info sheet of a tooltip: opens above everything and completes when it closes. */
 async function showInfo(contentBuilder: () => ReactNode): Promise<void> {
-  await overlay.showSheet(() => <View style={styles.sheet}>{contentBuilder()}</View>, {
+  await overlay.showSheet(() => <TooltipSheet>{contentBuilder()}</TooltipSheet>, {
     maxHeightRatio: 9 / 16,
   });
 }

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { OverlayHost } from '../../common/overlay/overlay_host';
 import { renderWithOverlay, resetOverlay } from '../../common/overlay/overlay_test_utils';
 import { KitTooltip, TooltipMode } from './kit_tooltip';
 import { showKitModal } from './kit_alert_modal';
@@ -100,17 +102,27 @@ describe('KitTooltip', () => {
     );
   }
 
-  it('opens its content in a light grey sheet on a tap', async () => {
-    renderTooltip();
-    await act(async () => fireEvent.press(screen.getByText('info')));
-    expect(screen.getByText('grading scale')).toBeTruthy();
-    const sheet = screen.getByText('grading scale').parent?.parent;
-    expect(StyleSheet.flatten(sheet?.props.style)).toMatchObject({
-      backgroundColor: '#FAFAFA',
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 10,
-    });
-  });
+  it.each([0, 24])(
+    'opens its content on a tap in a light grey sheet kept %d px above the bottom inset',
+    async (bottom) => {
+      render(
+        <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+          <KitTooltip mode={TooltipMode.bottomSheet} contentBuilder={() => <Text>grading scale</Text>}>
+            <Text>info</Text>
+          </KitTooltip>
+          <OverlayHost />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      await act(async () => fireEvent.press(screen.getByText('info')));
+      expect(screen.getByText('grading scale')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('kit-tooltip-sheet').props.style)).toMatchObject({
+        backgroundColor: '#FAFAFA',
+        borderTopLeftRadius: 10,
+        borderTopRightRadius: 10,
+        paddingBottom: bottom,
+      });
+    },
+  );
 
   it('does nothing on a long press', async () => {
     renderTooltip();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { blurSigma } from '../design_language/shadows';
 import { PrimaryActionbar } from './action_bars/primary_action_bar';
 import { SecondaryActionbar } from './action_bars/secondary_action_bar';
 import { NavigationBarSecondary } from './header/navigation_bar_secondary';
@@ -163,10 +164,18 @@ describe('NavigationBarSecondary', () => {
     expect(screen.queryByText(CROSS, { includeHiddenElements: true })).toBeNull();
     expect(style('navigation-bar-secondary').boxShadow).toBeUndefined();
     view.rerender(<NavigationBarSecondary title="t" showShadow />);
-    expect(style('navigation-bar-secondary')).toMatchObject({
-      height: 56,
-      boxShadow: '0px 5px 4px -4px rgba(0, 0, 0, 0.08)',
-    });
+    const bar = style('navigation-bar-secondary');
+    expect(bar.height).toBe(56);
+    // Black at 8 %, offset (0, 5), spread -4; blur radius 4 drawn as the kit's shadows draw it.
+    expect(bar.boxShadow).toEqual([
+      {
+        offsetX: 0,
+        offsetY: 5,
+        blurRadius: 2 * blurSigma(4),
+        spreadDistance: -4,
+        color: '#00000014',
+      },
+    ]);
   });
 });
 

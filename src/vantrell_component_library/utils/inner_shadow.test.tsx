@@ -19,7 +19,7 @@ describe('InnerShadow', () => {
     expect(screen.getByText('bar')).toBeTruthy();
   });
 
-  it('turns a blur radius into the platform blur of twice its sigma', () => {
+  it('turns a blur radius into the platform blur of twice its sigma, and draws no spread', () => {
     render(
       <InnerShadow
         shadows={[{ color: '#000000', offset: { dx: 0, dy: 0 }, blurRadius: 10, spreadRadius: 2 }]}
@@ -29,7 +29,7 @@ describe('InnerShadow', () => {
     );
     const [shadow] = StyleSheet.flatten(screen.getByTestId('inner-shadow').props.style).boxShadow;
     expect(shadow.blurRadius).toBeCloseTo(2 * (0.57735 * 10 + 0.5));
-    expect(shadow.spreadDistance).toBe(2);
+    expect(shadow.spreadDistance).toBe(0);
   });
 
   it('paints nothing without a child', () => {

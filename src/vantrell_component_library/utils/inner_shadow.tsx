@@ -16,6 +16,14 @@ export interface InnerShadowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// The inset is drawn from the child moved by each offset and blurred; a spread radius has no part in it.
+function insetShadows(shadows: readonly BoxShadow[]) {
+  return toBoxShadowValues(
+    shadows.map((s) => ({ ...s, spreadRadius: 0 })),
+    true,
+  );
+}
+
 /**
  * Paints inset shadows over its child: each shadow shows inside the edges its offset uncovers, so
  * offset (0, 1) without blur draws a one-pixel line at the top and nothing outside the child.
@@ -28,7 +36,7 @@ export function InnerShadow({ shadows, children, style }: InnerShadowProps) {
       <View
         testID="inner-shadow"
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { boxShadow: toBoxShadowValues(shadows, true) }]}
+        style={[StyleSheet.absoluteFill, { boxShadow: insetShadows(shadows) }]}
       />
     </View>
   );

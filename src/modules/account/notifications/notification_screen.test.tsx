@@ -257,12 +257,17 @@ describe('NotificationScreen', () => {
     await screen.findByTestId('notification-settings');
   });
 
-  it('sends no settings call while this device cannot be registered', async () => {
-    const { view, repository } = setUp();
+  it.each([
+    ['no device id stored', undefined],
+    ["a device id left by an earlier session", 501],
+  ])('sends no settings call while this device cannot be registered, with %s', async (_name, stale) => {
+    const { view, repository, ints } = setUp();
+    if (stale !== undefined) ints.set(DEVICE_ID_KEY, stale);
     repository.listDevices.mockRejectedValue(new Error('device list refused'));
     renderWithOverlay(view);
     await screen.findByTestId('server-error-image');
     expect(repository.getNotificationSettings).not.toHaveBeenCalled();
+    expect(repository.updateNotificationSettings).not.toHaveBeenCalled();
     expect(repository.createDevice).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { ReactNode } from 'react';
 
 import { loadedEnglish } from '../../../common/network_image/view_test_providers';
 import { RecentLookup, RecentLookupFields } from '../../../models/collectible/recent_lookup';
 import { RECENT_LOOKUPS_KEY } from '../../../services/recent_lookups_service';
 import type { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
+import { FocusNode } from '../../../vantrell_component_library';
 import { CollectibleDetailScreen } from '../collectible_detail_screen';
 import {
   CertVerifyTestProviders,
@@ -33,7 +35,7 @@ const GRADED = lookup({
 });
 const ZYN = lookup({ certNumber: '20000001', year: '1990s', subject: 'SIGNED GAME BALL', isZyn: true });
 
-function open(stored: RecentLookup[] = []) {
+function open(stored: RecentLookup[] = [], wrap: (page: ReactNode) => ReactNode = (page) => page) {
   const services = testCertVerifyServices();
   services.storage.setStringList(
     RECENT_LOOKUPS_KEY,
@@ -41,11 +43,41 @@ function open(stored: RecentLookup[] = []) {
   );
   render(
     <CertVerifyTestProviders l10n={l10n} services={services}>
-      <RecentLookupsScreen />
+      {wrap(<RecentLookupsScreen />)}
     </CertVerifyTestProviders>,
   );
   return services;
 }
+
+/** A native stack's page as far as its transition events go. */
+class FakeStackPage {
+  private listeners: ((e: { data: { closing: boolean } }) => void)[] = [];
+  addListener(type: string, listener: (e: { data: { closing: boolean } }) => void) {
+    if (type === 'transitionEnd') this.listeners.push(listener);
+    return () => (this.listeners = this.listeners.filter((l) => l !== listener));
+  }
+  transitionEnd(closing: boolean) {
+    act(() => this.listeners.forEach((l) => l({ data: { closing } })));
+  }
+  wrap = (page: ReactNode) => (
+    <NavigationContext.Provider value={this as unknown as React.ContextType<typeof NavigationContext>}>
+      {page}
+    </NavigationContext.Provider>
+  );
+}
+
+/** "focus" and "unfocus" requests of the screen's focus node, in order. */
+function recordFocus(): string[] {
+  const calls: string[] = [];
+  jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(() => void calls.push('focus'));
+  jest.spyOn(FocusNode.prototype, 'unfocus').mockImplementation(() => void calls.push('unfocus'));
+  return calls;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const field = () => screen.getByTestId('recent-lookups-field-input');
 const type = (text: string) => fireEvent.changeText(field(), text);
@@ -110,6 +142,37 @@ describe('RecentLookupsScreen', () => {
     expect(field().props.value).toBe('');
     expect(screen.getByTestId('recent-lookup-list')).toBeTruthy();
     expect(screen.queryByLabelText('Clear')).toBeNull();
+  });
+
+  it('opens the keyboard at once outside an animated stack', () => {
+    const focus = recordFocus();
+    open();
+    expect(focus).toEqual(['focus']);
+  });
+
+  it.each<[string, boolean[], string[]]>([
+    ['once the entrance animation ends', [false], ['focus']],
+    ['not while a closing animation ends', [true], []],
+    ['only once, not again when a page above it closes', [false, false], ['focus']],
+  ])('opens the keyboard in a stack %s', (_, transitions, expected) => {
+    const focus = recordFocus();
+    const page = new FakeStackPage();
+    open([], page.wrap);
+    expect(focus).toEqual([]);
+    transitions.forEach((closing) => page.transitionEnd(closing));
+    expect(focus).toEqual(expected);
+  });
+
+  it('closes the keyboard on the toggle and reopens it a frame later', () => {
+    jest.useFakeTimers();
+    const focus = recordFocus();
+    open();
+    focus.length = 0;
+    fireEvent.press(screen.getByText('ABC'));
+    expect(focus).toEqual(['unfocus']);
+    expect(field().props.keyboardType).toBe('default');
+    act(() => jest.advanceTimersByTime(16));
+    expect(focus).toEqual(['unfocus', 'focus']);
   });
 
   it('switches the keyboard layout from its toggle, keeping the typed text', () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '../../../common/overlay/safe_insets';
 import { CommonSearchTextField } from '../../../common/search/common_search_textfield';
@@ -23,6 +23,7 @@ import { useCertVerifyServices } from '../cert_verify_services';
 import { CollectibleDetailScreen } from '../collectible_detail_screen';
 import { RecentLookupList } from './recent_lookup_list';
 import { RecentLookupsBloc, RecentLookupsScreenModel } from './recent_lookups_bloc';
+import { useAfterPageEntrance } from './use_after_page_entrance';
 
 const BACK_CHEVRON = fluentIcon(62123, 'regular');
 const DISMISS = fluentIcon(62314, 'regular');
@@ -43,10 +44,7 @@ export function RecentLookupsScreen() {
   useEffect(() => analytics.setCurrentScreen('RecentLookupsScreen'));
 
   // The keyboard opens once the page has come in.
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => focusNode.requestFocus());
-    return () => task.cancel();
-  }, [focusNode]);
+  useAfterPageEntrance(() => focusNode.requestFocus());
 
   const onSubmit = (text: string) => {
     if (text === '') return;

@@ -16,6 +16,7 @@ import { CertVerifyServices, CertVerifyServicesContext, PageNavigator } from '..
 
 export interface PushedPage {
   name: string | undefined;
+  transition: PushOptions['transition'];
   element: ReactElement;
   /** Closes the page, as the back action would. */
   close(result?: unknown): void;
@@ -30,7 +31,12 @@ export class FakeNavigator implements PageNavigator {
   push<T = unknown>(render: () => ReactElement, options: PushOptions = {}): Promise<T | undefined> {
     this.calls.push(`push ${options.name}`);
     return new Promise((resolve) => {
-      this.pushed.push({ name: options.name, element: render(), close: (r) => resolve(r as T) });
+      this.pushed.push({
+        name: options.name,
+        transition: options.transition,
+        element: render(),
+        close: (r) => resolve(r as T),
+      });
     });
   }
 

@@ -99,7 +99,11 @@ describe('AppVersionCheckerView', () => {
     const bloc = blocFor('4.9.5');
     await renderApp(bloc);
     expect(screen.getByText('New Version Available')).toBeTruthy();
-    expect(screen.getByText('Update')).toBeTruthy();
+    expect(['Update', 'Later', 'Skip'].map((label) => screen.queryByText(label) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     await act(async () => fireEvent.press(screen.getByText(button)));
     expect(bloc.state).toMatchObject(outcome);
     expect(screen.queryByText('New Version Available')).toBeNull();

@@ -4,7 +4,7 @@ import { FakeAttribution } from '../../../utilities/platform/attribution/fake';
 import type { PushMessage } from '../../../utilities/platform/push/types';
 import { FakeUrlLauncher } from '../../../utilities/platform/url_launcher/fake';
 import { HomeScreenNotifier } from '../home_screen_notifier';
-import { EMPTY_TAB_VIEWS } from '../home_tabs';
+import { EMPTY_TAB_VIEWS, type HomeTabViews } from '../home_tabs';
 import { type HomeScreenDeps, HomeScreenState } from '../home_screen_state';
 
 /** Tests: a home screen over fakes, with what it selected, pushed, logged and stored. */
@@ -14,6 +14,7 @@ export interface HomeScreenSetup {
   stored?: Record<string, boolean | string>;
   localeName?: string;
   certNumber?: string;
+  tabViews?: HomeTabViews;
 }
 
 export function fakeHomeScreen({
@@ -22,6 +23,7 @@ export function fakeHomeScreen({
   stored = {},
   localeName = 'en_US',
   certNumber,
+  tabViews = EMPTY_TAB_VIEWS,
 }: HomeScreenSetup = {}) {
   const notifier = new HomeScreenNotifier();
   const selected: number[] = [];
@@ -61,7 +63,7 @@ export function fakeHomeScreen({
       pushOrderDetail: async (n) => void pushes.push(`order ${n}`),
     },
     panels: { showNotificationPanel: jest.fn(), showOscFeaturePanel: jest.fn() },
-    tabViews: EMPTY_TAB_VIEWS,
+    tabViews,
   };
   const state = new HomeScreenState(certNumber, deps);
   return {

@@ -22,13 +22,35 @@ type FetchLike = (url: string) => Promise<{
   arrayBuffer(): Promise<ArrayBuffer>;
 }>;
 
-/** A plain GET with no app headers; an error page or a non-image body is refused, never kept. */
+// Types that say nothing of the body; storage buckets often serve pictures so.
+const UNTYPED = new Set(['', 'application/octet-stream', 'binary/octet-stream']);
+
+/** Whether the bytes begin as a JPEG, PNG, GIF or WebP file does. */
+export function hasImageSignature(b: Uint8Array): boolean {
+  const at = (offset: number, ...sig: number[]) => sig.every((v, i) => b[offset + i] === v);
+  return (
+    at(0, 0xff, 0xd8, 0xff) ||
+    at(0, 0x89, 0x50, 0x4e, 0x47) ||
+    at(0, 0x47, 0x49, 0x46, 0x38) ||
+    (at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50))
+  );
+}
+
+/**
+ * A plain GET with no app headers; an error page or a non-image body is refused, never kept.
+ * An untyped 2xx body counts as a picture only when its bytes are one.
+ */
 export function imageFetchOver(fetchFn: FetchLike): ImageFetch {
   return async (url) => {
     const answer = await fetchFn(url);
     const type = answer.headers.get('content-type') ?? '';
-    if (!isImageAnswer(answer.status, type)) throw new NotAnImageError(answer.status, type);
-    return new Uint8Array(await answer.arrayBuffer());
+    if (isImageAnswer(answer.status, type)) return new Uint8Array(await answer.arrayBuffer());
+    const ok = answer.status >= 200 && answer.status < 300;
+    if (ok && UNTYPED.has(type.split(';')[0].trim().toLowerCase())) {
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      if (hasImageSignature(bytes)) return bytes;
+    }
+    throw new NotAnImageError(answer.status, type);
   };
 }
 

@@ -3,6 +3,7 @@ import os from 'os';
 import path from 'path';
 
 import { openBetterSqliteDatabase } from '../sqlite/better_sqlite_driver';
+import type { SqlDatabase } from '../sqlite/types';
 import { CacheIndex } from './cache_index';
 import { MemoryCacheFiles } from './fake_image_cache';
 import { imageFetchOver, NotAnImageError } from './image_fetch';
@@ -11,7 +12,11 @@ import type { ImageCacheConfig } from './types';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function setup(config: Partial<ImageCacheConfig> = {}, dbFile = ':memory:') {
+function setup(
+  config: Partial<ImageCacheConfig> = {},
+  dbFile = ':memory:',
+  afterOpen?: (db: SqlDatabase) => Promise<unknown>,
+) {
   let clock = 1_000_000;
   let names = 0;
   const files = new MemoryCacheFiles();
@@ -19,7 +24,12 @@ function setup(config: Partial<ImageCacheConfig> = {}, dbFile = ':memory:') {
   const failing = new Set<string>();
   const sizes = new Map<string, number>();
   const cache = new NetworkImageCache({
-    openIndex: () => CacheIndex.open(openBetterSqliteDatabase(dbFile)),
+    openIndex: async () => {
+      const db = openBetterSqliteDatabase(dbFile);
+      const index = await CacheIndex.open(db);
+      await afterOpen?.(db);
+      return index;
+    },
     files,
     fetchImage: async (url) => {
       fetched.push(url);
@@ -159,25 +169,55 @@ describe('NetworkImageCache', () => {
   });
 });
 
+describe('NetworkImageCache over a failing index', () => {
+  it.each<[string, (db: SqlDatabase) => Promise<unknown>]>([
+    [
+      'refuses the new row',
+      (db) =>
+        db.exec(
+          `CREATE TRIGGER refuse BEFORE INSERT ON image_cache BEGIN SELECT RAISE(ABORT, 'disk full'); END;`,
+        ),
+    ],
+    ['cannot be read', (db) => db.exec('DROP TABLE image_cache')],
+  ])('draws from the address and keeps no file when the index %s', async (_, breakIndex) => {
+    const t = setup({}, ':memory:', breakIndex);
+    await expect(t.cache.resolve('https://img/z')).resolves.toBe('https://img/z');
+    expect(t.files.files.size).toBe(0);
+    expect(t.cache.peek('https://img/z')).toBeUndefined();
+  });
+});
+
 describe('imageFetchOver', () => {
-  const answer = (status: number, type: string | null) => async () => ({
+  const OTHER = [9, 8];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a];
+  const WEBP = [0x52, 0x49, 0x46, 0x46, 1, 2, 3, 4, 0x57, 0x45, 0x42, 0x50];
+  const HTML = [...'<html>'].map((c) => c.charCodeAt(0));
+  const answer = (status: number, type: string | null, body: number[]) => async () => ({
     status,
     headers: { get: (name: string) => (name === 'content-type' ? type : null) },
-    arrayBuffer: async () => new Uint8Array([9, 8]).buffer,
+    arrayBuffer: async () => new Uint8Array(body).buffer,
   });
 
   it.each([
-    [200, 'image/jpeg', true],
-    [200, 'Image/PNG; charset=binary', true],
-    [204, 'image/png', true],
-    [200, 'text/html', false],
-    [200, null, false],
-    [404, 'image/png', false],
-    [500, 'text/plain', false],
-    [302, 'image/png', false],
-  ])('status %p with type %p is a picture: %p', async (status, type, ok) => {
-    const get = imageFetchOver(answer(status, type));
-    if (ok) await expect(get('u')).resolves.toEqual(new Uint8Array([9, 8]));
+    [200, 'image/jpeg', OTHER, true],
+    [200, 'Image/PNG; charset=binary', OTHER, true],
+    [204, 'image/png', OTHER, true],
+    [200, 'text/html', OTHER, false],
+    [200, null, OTHER, false],
+    [404, 'image/png', OTHER, false],
+    [500, 'text/plain', OTHER, false],
+    [302, 'image/png', OTHER, false],
+    // An untyped body is judged by its bytes.
+    [200, 'application/octet-stream', JPEG, true],
+    [200, 'binary/octet-stream', PNG, true],
+    [200, null, WEBP, true],
+    [200, 'application/octet-stream', HTML, false],
+    [200, 'text/html', JPEG, false],
+    [404, 'application/octet-stream', JPEG, false],
+  ])('status %p with type %p and body %j is a picture: %p', async (status, type, body, ok) => {
+    const get = imageFetchOver(answer(status, type, body));
+    if (ok) await expect(get('u')).resolves.toEqual(new Uint8Array(body));
     else await expect(get('u')).rejects.toBeInstanceOf(NotAnImageError);
   });
 });

@@ -1,4 +1,5 @@
 import { CacheIndex } from './cache_index';
+import type { CacheEntry, FreedFile } from './cache_index';
 import { defaultImageCacheConfig } from './types';
 import type { CacheFiles, ImageCache, ImageCacheConfig, ImageFetch } from './types';
 
@@ -50,14 +51,20 @@ export class NetworkImageCache implements ImageCache {
 
   private async load(url: string): Promise<string> {
     const index = await this.openIndex();
-    // Without a working index the image view fetches the address itself.
+    // Without a working index (it cannot open, be read or take the row) the view draws the address.
     if (!index) return url;
     const { files } = this.deps;
     const now = this.now();
-    const entry = await index.get(url);
+    let entry: CacheEntry | null;
+    try {
+      entry = await index.get(url);
+    } catch {
+      return url;
+    }
     const onDisk = entry !== null && files.exists(entry.file);
     if (entry && onDisk && now < entry.validUntil) {
-      await index.touch(url, now);
+      // A lost touch only makes the picture look older to eviction.
+      await index.touch(url, now).catch(() => undefined);
       this.memory.set(url, { file: entry.file, validUntil: entry.validUntil });
       return files.uriOf(entry.file);
     }
@@ -67,7 +74,7 @@ export class NetworkImageCache implements ImageCache {
       bytes = await this.deps.fetchImage(url);
     } catch (error) {
       if (entry && onDisk) return files.uriOf(entry.file);
-      if (entry) await index.remove(url);
+      if (entry) await index.remove(url).catch(() => undefined);
       throw error;
     }
 
@@ -76,20 +83,24 @@ export class NetworkImageCache implements ImageCache {
       await files.write(file, bytes);
     } catch {
       // A full disk must not cost the user the picture: draw it from the address instead.
+      removeQuietly(files, file);
       return url;
     }
     const validUntil = now + this.config.stalePeriodMs;
-    const freed = await index.put(
-      { url, file, size: bytes.length, fetchedAt: now, touchedAt: now, validUntil },
-      this.config,
-    );
+    let freed: FreedFile[];
+    try {
+      freed = await index.put(
+        { url, file, size: bytes.length, fetchedAt: now, touchedAt: now, validUntil },
+        this.config,
+      );
+    } catch {
+      // A file no row refers to would never be evicted, so it goes at once.
+      removeQuietly(files, file);
+      return url;
+    }
     for (const gone of freed) {
       if (gone.url !== url) this.memory.delete(gone.url);
-      try {
-        files.remove(gone.file);
-      } catch {
-        // A file that is already gone needs no removing.
-      }
+      removeQuietly(files, gone.file);
     }
     this.memory.set(url, { file, validUntil });
     return files.uriOf(file);
@@ -98,5 +109,13 @@ export class NetworkImageCache implements ImageCache {
   private openIndex(): Promise<CacheIndex | null> {
     this.index ??= this.deps.openIndex().catch(() => null);
     return this.index;
+  }
+}
+
+function removeQuietly(files: CacheFiles, name: string): void {
+  try {
+    files.remove(name);
+  } catch {
+    // A file that is already gone needs no removing.
   }
 }

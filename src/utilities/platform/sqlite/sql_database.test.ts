@@ -52,7 +52,12 @@ describe('SqliteDatabase', () => {
 
   it('goes on after a failed statement and refuses work once closed', async () => {
     const db = await freshDb();
-    await expect(db.run('INSERT INTO nowhere VALUES (1)')).rejects.toThrow();
+    const failed = db.run('INSERT INTO nowhere VALUES (1)');
+    await expect(failed).rejects.toBeInstanceOf(Error);
+    await expect(failed).rejects.toMatchObject({
+      code: 'SQLITE_ERROR',
+      message: expect.stringContaining('nowhere'),
+    });
     await db.run('INSERT INTO t VALUES (?, ?)', ['a', 1]);
     await db.close();
     await expect(db.all('SELECT * FROM t')).rejects.toThrow('closed');

@@ -2,12 +2,19 @@ import React, { type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../design_language/app_colors';
+import { withOpacity } from '../../design_language/color';
 import { CustomText } from '../../design_language/custom_text';
 import { Palette } from '../../design_language/palette';
+import { toBoxShadowValues } from '../../design_language/shadows';
 import { KitIcon } from '../../utils/kit_icon';
 
 const CHEVRON_LEFT_24 = 62123;
 const DISMISS_24 = 62314;
+
+/** The soft shadow under the bar once the screen's content is scrolled. */
+export const NAVIGATION_BAR_SHADOW = toBoxShadowValues([
+  { color: withOpacity(Palette.black, 0.08), offset: { dx: 0, dy: 5 }, blurRadius: 4, spreadRadius: -4 },
+]);
 
 export interface NavigationBarSecondaryProps {
   title: string;
@@ -77,7 +84,7 @@ export function NavigationBarSecondary({
 
 const styles = StyleSheet.create({
   bar: { height: 56, paddingHorizontal: 4, backgroundColor: AppColors.neutralBackground1 },
-  shadow: { boxShadow: '0px 5px 4px -4px rgba(0, 0, 0, 0.08)' },
+  shadow: { boxShadow: NAVIGATION_BAR_SHADOW },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

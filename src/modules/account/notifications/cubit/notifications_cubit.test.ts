@@ -59,6 +59,17 @@ describe('NotificationsCubit.getNotificationSettings', () => {
     expect(service.validateFcmToken).toHaveBeenCalledTimes(2);
   });
 
+  it('fails without a settings call while the registration check fails, and loads once it passes', async () => {
+    const { cubit, service, calls } = setUp();
+    service.validateFcmToken.mockRejectedValueOnce(new Error('device list refused'));
+    await cubit.getNotificationSettings();
+    expect(cubit.state.status).toBe(NotificationStatus.failure);
+    expect(calls).toEqual([]);
+    await cubit.getNotificationSettings();
+    expect(cubit.state.status).toBe(NotificationStatus.success);
+    expect(calls).toEqual(['validate', 'get']);
+  });
+
   it('shows all four on as allow all', async () => {
     const { cubit } = setUp({ stored: settings([true, true, true, true]) });
     await cubit.getNotificationSettings();

@@ -65,8 +65,10 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
         this.emit(this.state.copyWith({ status: NotificationStatus.noInternet }));
         return;
       }
-      // A failed check still lets a device registered earlier load; an unregistered one fails below.
-      await this.ensureRegistered();
+      // Until the check has passed, the stored id may be 0 or the previous user's device.
+      if (!(await this.ensureRegistered())) {
+        throw new NotificationSettingsUnavailableError('This device could not be registered');
+      }
       const model = await this.service.getNotificationSettings();
       const permissionStatus = await this.service.getPermissionStatus();
       this.emit(

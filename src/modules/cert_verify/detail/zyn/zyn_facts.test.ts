@@ -25,7 +25,13 @@ describe('zynAttributeRows', () => {
   it.each([
     [[{ name: 'Inscription', value: 'To Sam' }], [['Inscription', 'To Sam']]],
     [[{ b: 'Ink', a: 'Blue' }], [['Ink', 'Blue']]],
-    [[{ Ink: 'Blue sharpie' }, { Placement: 'On card' }], [['Ink', 'Blue sharpie'], ['Placement', 'On card']]],
+    [
+      [{ Ink: 'Blue sharpie' }, { Placement: 'On card' }],
+      [
+        ['Ink', 'Blue sharpie'],
+        ['Placement', 'On card'],
+      ],
+    ],
     [[{ Ink: '' }], [['Ink', '-']]],
     [[{}], []],
     [

@@ -1,0 +1,115 @@
+/**
+ * Opening a certificate's detail page: the time from submitting a seeded number in the typed lookup to the
+ * first frame that shows its grade, against a bare fetch of the same certificate from the same page with the
+ * app's own request headers; and the longest main-thread task while the page opens ('longtask' entries).
+ */
+import type { Browser } from 'playwright-core';
+
+export const DETAIL_CERT_NUMBER = '10000001';
+const LOOKUP_PATH = `/publicapi/cert/GetCertPlus/${DETAIL_CERT_NUMBER}`;
+// A returning user: both first-run panels dealt with.
+const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
+// Headers the browser sets itself; the rest are the app's.
+const BROWSER_HEADERS =
+  /^(accept|accept-encoding|accept-language|connection|host|origin|referer|user-agent|content-length|sec-.*)$/;
+
+export interface DetailOpening {
+  /** Submit (the Enter key) to the first frame with the grade. */
+  detailMs: number;
+  /** One fetch of the certificate, answer read, from the same page. */
+  apiMs: number;
+  /** The longest task between submit and that frame; 0 when none passed the browser's 50 ms mark. */
+  longestTaskMs: number;
+}
+
+// Runs before the page's scripts: collects long tasks, notes the submit, and resolves at the grade's frame.
+const PROBES = `
+window.__longTasks = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+} catch (e) {}
+document.addEventListener('keydown', (e) => { if (e.key === 'Enter') window.__submitAt = performance.now(); }, true);
+window.__gradeShown = new Promise((resolve) => {
+  const shown = () => {
+    const grade = document.querySelector('[data-testid="grade-value"]');
+    return grade !== null && (grade.textContent || '').trim() !== '';
+  };
+  const observer = new MutationObserver(() => {
+    if (shown()) { observer.disconnect(); requestAnimationFrame((frameTime) => resolve(frameTime)); }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+});`;
+
+interface Probed {
+  submitAt: number;
+  gradeAt: number;
+  tasks: { start: number; duration: number }[];
+}
+
+/** The headers the app sent with its lookup, as the sandbox recorded them. */
+async function appHeaders(sandboxUrl: string): Promise<Record<string, string>> {
+  const query = new URLSearchParams({ path: LOOKUP_PATH });
+  const answer = await fetch(new URL(`/__sandbox/requests?${query}`, sandboxUrl));
+  const recorded = (await answer.json()) as { headers: Record<string, string> }[];
+  const last = recorded[recorded.length - 1];
+  if (!last) throw new Error(`The app made no request to ${LOOKUP_PATH}`);
+  return Object.fromEntries(Object.entries(last.headers).filter(([name]) => !BROWSER_HEADERS.test(name)));
+}
+
+export async function openDetailOnce(
+  browser: Browser,
+  sandboxUrl: string,
+  viewport: { width: number; height: number },
+): Promise<DetailOpening> {
+  await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
+  const context = await browser.newContext({
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  try {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, PANELS_SEEN);
+    await context.addInitScript({ content: PROBES });
+    const page = await context.newPage();
+    await page.goto(sandboxUrl);
+    await page.getByTestId('cert-verify-search').click();
+    const field = page.getByTestId('recent-lookups-field-input');
+    await field.fill(DETAIL_CERT_NUMBER);
+    await field.press('Enter');
+    const probed = await page.evaluate(async () => {
+      const w = window as unknown as {
+        __gradeShown: Promise<number>;
+        __submitAt: number;
+        __longTasks: { start: number; duration: number }[];
+      };
+      const gradeAt = await w.__gradeShown;
+      return { submitAt: w.__submitAt, gradeAt, tasks: w.__longTasks } satisfies Probed;
+    });
+    const headers = await appHeaders(sandboxUrl);
+    const apiMs = await page.evaluate(
+      async ({ path, headers: sent }) => {
+        const start = performance.now();
+        const answer = await fetch(path, { headers: sent });
+        await answer.arrayBuffer();
+        return performance.now() - start;
+      },
+      { path: LOOKUP_PATH, headers },
+    );
+    // A task counts when it overlaps the opening.
+    const during = probed.tasks.filter(
+      (t) => t.start < probed.gradeAt && t.start + t.duration > probed.submitAt,
+    );
+    return {
+      detailMs: probed.gradeAt - probed.submitAt,
+      apiMs,
+      longestTaskMs: during.reduce((longest, t) => Math.max(longest, t.duration), 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
