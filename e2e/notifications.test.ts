@@ -122,6 +122,25 @@ describe('notification settings', () => {
     assert.deepEqual(await rowStates(page), [false, false, false, false]);
   });
 
+  test(
+    'reads no settings while the registration check fails, and loads once it passes',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn({ askedForNotificationPermission: 'b:true' });
+      // The sign-in's own registration and all-on save are done before the device list fails.
+      await sandbox.client.waitFor(() => sandbox.client.requests(SETTINGS_PATH, 'PUT'), 'the sign-in save');
+      await sandbox.client.addFault({ path: `${DEVICES_PATH}/*`, method: 'GET', status: 500, times: 1 });
+      const before = (await sandbox.client.requests(SETTINGS_PATH)).length;
+      await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+      await page.getByTestId('server-error-image').waitFor({ state: 'visible' });
+      assert.equal((await sandbox.client.requests(SETTINGS_PATH)).length, before, 'no settings call');
+
+      await page.getByTestId('common-error-refresh').tap();
+      await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
+      assert.deepEqual(await rowStates(page), [true, true, true, true]);
+    },
+  );
+
   test('a refused save shows the error toast and the server values', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedIn({ askedForNotificationPermission: 'b:true' });
     await openNotifications(page);

@@ -187,6 +187,10 @@ export class AuthenticationService {
     const refreshToken = params.get('rt');
     if (!accessToken) throw new SignInCallbackError('t');
     shared.epoch++;
+    // Another user's device registration must not carry over into this session's settings calls.
+    const previousUser = this.getJWTValues(this.storage.getString(ACCESS_TOKEN_KEY))?.[USER_ID_CLAIM];
+    const nextUser = this.getJWTValues(accessToken)?.[USER_ID_CLAIM];
+    if (previousUser !== nextUser) void this.storage.clear(DEVICE_ID_KEY);
     // The refresh token goes first, so the profile load that the access token starts can refresh with it.
     if (refreshToken) this.saveRefreshToken(refreshToken);
     this.saveAccessToken(accessToken);

@@ -51,3 +51,4 @@ export * from './navigation/header/sliver_header';
 export * from './navigation/nav_bar/custom_nav_bar_tile';
 export * from './navigation/nav_bar/custom_nav_bar';
 export * from './screens/common_error_screen';
+export * from './form_fields/no_focus_ring';

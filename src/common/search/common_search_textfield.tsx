@@ -11,6 +11,7 @@ import {
   TextStyles,
   useListenables,
   useTextScale,
+  NO_FOCUS_RING,
 } from '../../vantrell_component_library';
 import { inputTextStyle } from './input_text_style';
 
@@ -82,6 +83,7 @@ export function CommonSearchTextField({
         }}
         onSubmitEditing={() => onSubmit?.(controller.text)}
         style={[
+          NO_FOCUS_RING,
           styles.input,
           inputTextStyle(
             controller.text === '' ? TextStyles.body2 : TextStyles.body1,

@@ -11,6 +11,7 @@ import {
   TextStyles,
   useListenables,
   useTextScale,
+  NO_FOCUS_RING,
 } from '../../vantrell_component_library';
 import { inputTextStyle } from './input_text_style';
 
@@ -91,6 +92,7 @@ export function CustomSearchTextField({
         }}
         onSubmitEditing={() => onSubmitted(controller.text)}
         style={[
+          NO_FOCUS_RING,
           styles.input,
           inputTextStyle(TextStyles.body2, AppColors.neutralForeground1, scale, typed === '' ? 2.0 : 1.8),
         ]}

@@ -33,11 +33,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function open(harness: DetailHarness, isFromScan = false, certNumber = '12345678') {
+function open(harness: DetailHarness, fromScan = false, certNumber = '12345678') {
   renderWithDetail(
     harness,
     l10n,
-    <CollectibleDetailScreen certNumber={certNumber} isFromScan={isFromScan} />,
+    <CollectibleDetailScreen certNumber={certNumber} fromScan={fromScan} />,
   );
 }
 

@@ -21,7 +21,7 @@ export interface CollectibleDetailScreenProps {
   /** As the opener passes it; the lookup decides whether it is a certificate. */
   certNumber: string;
   /** Opened by the label scanner. */
-  isFromScan: boolean;
+  fromScan: boolean;
 }
 
 /** The page of one looked-up certificate: it runs the lookup and shows each of its states. */
@@ -33,7 +33,7 @@ export function CollectibleDetailScreen(props: CollectibleDetailScreenProps) {
   );
 }
 
-function DetailPage({ certNumber, isFromScan }: CollectibleDetailScreenProps) {
+function DetailPage({ certNumber, fromScan }: CollectibleDetailScreenProps) {
   const { createCubit, analytics } = useDetailDeps();
   const cubit = useCreateBloc(createCubit);
   const state = useBlocState(cubit);
@@ -52,7 +52,7 @@ function DetailPage({ certNumber, isFromScan }: CollectibleDetailScreenProps) {
   return (
     <View testID="collectible-detail-screen" style={styles.page}>
       {state.status === CollectibleDetailStatus.failure ? (
-        <CollectibleDetailError state={state} fromScan={isFromScan} onRetry={lookUpAgain} />
+        <CollectibleDetailError state={state} fromScan={fromScan} onRetry={lookUpAgain} />
       ) : state.status === CollectibleDetailStatus.noInternet ? (
         <CollectibleDetailNoInternet onRefresh={lookUpAgain} />
       ) : state.status === CollectibleDetailStatus.success && state.collectible ? (

@@ -14,7 +14,7 @@ export interface LinkTargets {
 
 const defaults: LinkTargets = {
   pushCertificate: (certNumber) =>
-    globalNavigator.push(() => createElement(CollectibleDetailScreen, { certNumber, isFromScan: false }), {
+    globalNavigator.push(() => createElement(CollectibleDetailScreen, { certNumber, fromScan: false }), {
       name: 'CollectibleDetailScreen',
     }),
   pushOrderDetail: (orderNumber) =>

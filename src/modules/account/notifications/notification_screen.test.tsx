@@ -259,7 +259,7 @@ describe('NotificationScreen', () => {
 
   it.each([
     ['no device id stored', undefined],
-    ["a device id left by an earlier session", 501],
+    ['a device id left by an earlier session', 501],
   ])('sends no settings call while this device cannot be registered, with %s', async (_name, stale) => {
     const { view, repository, ints } = setUp();
     if (stale !== undefined) ints.set(DEVICE_ID_KEY, stale);

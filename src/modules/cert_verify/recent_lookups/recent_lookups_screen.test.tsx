@@ -85,7 +85,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 function detailsOpened(services: TestCertVerifyServices) {
   return services.navigator.pushed
     .filter((p) => p.element.type === CollectibleDetailScreen)
-    .map((p) => p.element.props as { certNumber: string; isFromScan: boolean });
+    .map((p) => p.element.props as { certNumber: string; fromScan: boolean });
 }
 
 describe('RecentLookupsScreen', () => {
@@ -131,7 +131,7 @@ describe('RecentLookupsScreen', () => {
     type(' 1234 5678');
     if (how === 'verify') fireEvent.press(screen.getByText('Verify'));
     else fireEvent(field(), 'submitEditing');
-    expect(detailsOpened(services)).toEqual([{ certNumber: ' 1234 5678', isFromScan: false }]);
+    expect(detailsOpened(services)).toEqual([{ certNumber: ' 1234 5678', fromScan: false }]);
   });
 
   it('hides the list and shows the clear button once typing starts; clearing brings the list back', () => {
@@ -190,7 +190,7 @@ describe('RecentLookupsScreen', () => {
   it('opens a tapped lookup as typed, and keeps its number in the field on return', async () => {
     const services = open([GRADED, ZYN]);
     fireEvent.press(screen.getByTestId('recent-lookup-20000001'));
-    expect(detailsOpened(services)).toEqual([{ certNumber: '20000001', isFromScan: false }]);
+    expect(detailsOpened(services)).toEqual([{ certNumber: '20000001', fromScan: false }]);
     await act(async () => services.navigator.last?.close());
     expect(field().props.value).toBe('20000001');
     expect(screen.queryByTestId('recent-lookup-list')).toBeNull();

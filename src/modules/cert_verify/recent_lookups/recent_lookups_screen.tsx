@@ -48,7 +48,7 @@ export function RecentLookupsScreen() {
 
   const onSubmit = (text: string) => {
     if (text === '') return;
-    void navigator.push(() => <CollectibleDetailScreen certNumber={text} isFromScan={false} />, {
+    void navigator.push(() => <CollectibleDetailScreen certNumber={text} fromScan={false} />, {
       name: 'CollectibleDetailScreen',
     });
   };

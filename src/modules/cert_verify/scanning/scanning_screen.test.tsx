@@ -44,7 +44,7 @@ function advance(ms: number) {
 function detailsOpened(services: TestCertVerifyServices) {
   return services.navigator.pushed
     .filter((p) => p.element.type === CollectibleDetailScreen)
-    .map((p) => p.element.props as { certNumber: string; isFromScan: boolean });
+    .map((p) => p.element.props as { certNumber: string; fromScan: boolean });
 }
 
 describe('ScanningScreen', () => {
@@ -94,7 +94,7 @@ describe('ScanningScreen', () => {
     const { services } = await openScanner();
     act(() => services.scanner.read(code));
     advance(100);
-    expect(detailsOpened(services)).toEqual([{ certNumber: digits, isFromScan: true }]);
+    expect(detailsOpened(services)).toEqual([{ certNumber: digits, fromScan: true }]);
     expect(services.events).toEqual(expect.arrayContaining(['haptic medium', 'scanning_search']));
     expect(services.scanner.active).toBe(false);
   });
@@ -117,7 +117,7 @@ describe('ScanningScreen', () => {
     advance(50);
     act(() => services.scanner.read('22222222'));
     advance(100);
-    expect(detailsOpened(services)).toEqual([{ certNumber: '22222222', isFromScan: true }]);
+    expect(detailsOpened(services)).toEqual([{ certNumber: '22222222', fromScan: true }]);
     expect(services.events.filter((e) => e === 'scanning_search')).toHaveLength(1);
   });
 

@@ -83,7 +83,7 @@ export function ScanningScreen() {
       detailOpen.current = true;
       setCameraRunning(false);
       void analytics.logEvent('scanning_search');
-      await navigator.push(() => <CollectibleDetailScreen certNumber={digits} isFromScan />, {
+      await navigator.push(() => <CollectibleDetailScreen certNumber={digits} fromScan />, {
         name: 'CollectibleDetailScreen',
       });
       detailOpen.current = false;
