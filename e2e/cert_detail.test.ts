@@ -3,43 +3,18 @@
  * a dual certificate's two sides, a voided certificate's sheet, and a lost connection with its retry.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { launchPhone, type Phone } from './support/phone';
-import { type TestSandbox, useSandbox } from './support/sandbox_server';
+import { openReturningUser } from './support/returning_user';
+import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 45_000;
-// A returning user: both first-run panels dealt with.
-const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
 const LOOKUP = '/publicapi/cert/GetCertPlus/';
 const WAIT = { timeout: 20_000 };
 
 describe('certificate detail page', () => {
-  let sandbox: TestSandbox;
-  let phone: Phone;
-
-  before(async () => {
-    sandbox = await useSandbox();
-    phone = await launchPhone(sandbox.url);
-  });
-
-  after(async () => {
-    await phone?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.client.reset());
-  afterEach(() => phone.closePages());
-
-  async function openApp(): Promise<Page> {
-    const page = await phone.newPage();
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, PANELS_SEEN);
-    await page.goto('/');
-    return page;
-  }
+  const suite = registerPhoneSuite();
 
   /** Types the number in the certificate tab's lookup and submits it. */
   async function typeNumber(page: Page, certNumber: string): Promise<void> {
@@ -48,24 +23,24 @@ describe('certificate detail page', () => {
     await field.waitFor({ state: 'visible', ...WAIT });
     await field.fill(certNumber);
     await field.press('Enter');
-    await sandbox.client.waitForRequest(`${LOOKUP}${certNumber}`, { timeoutMs: 15_000 });
+    await suite.sandbox.client.waitForRequest(`${LOOKUP}${certNumber}`, { timeoutMs: 15_000 });
   }
 
   /** Opens the number through a certificate app link, as a tapped link does. */
   async function openLink(page: Page, certNumber: string): Promise<void> {
     await page.getByTestId('cert-verify-screen').waitFor({ state: 'visible', ...WAIT });
-    await sandbox.client.sendAppEvent(
+    await suite.sandbox.client.sendAppEvent(
       { type: 'link', data: { url: `https://qel.example/cert/${certNumber}` } },
       { timeoutMs: 15_000 },
     );
-    await sandbox.client.waitForRequest(`${LOOKUP}${certNumber}`, { timeoutMs: 15_000 });
+    await suite.sandbox.client.waitForRequest(`${LOOKUP}${certNumber}`, { timeoutMs: 15_000 });
   }
 
   test(
     'a graded certificate shows its grade, population, slab and estimate',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openApp();
+      const page = await openReturningUser(suite.phone);
       await typeNumber(page, '10000001');
 
       const grade = page.getByTestId('grade-value');
@@ -82,15 +57,15 @@ describe('certificate detail page', () => {
       // The estimate arrives once the server has finished computing it.
       await page.getByTestId('estimate-value').getByText('$425', { exact: true }).waitFor(WAIT);
       await page.waitForTimeout(2200);
-      await phone.screenshot(page, 'cert-detail-graded');
+      await suite.phone.screenshot(page, 'cert-detail-graded');
 
       // The listing pictures are asked at their large size.
       await page.getByTestId('collectible-detail-current-listings').scrollIntoViewIfNeeded();
       const listing = page.locator('[data-testid="listing-picture-image"] img').first();
       await listing.waitFor({ state: 'attached', ...WAIT });
       assert.match((await listing.getAttribute('src')) ?? '', /\/s-l1600\.png$/);
-      await phone.screenshot(page, 'cert-detail-graded-listings');
-      assert.deepEqual(phone.errorsOf(page), []);
+      await suite.phone.screenshot(page, 'cert-detail-graded-listings');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
@@ -98,13 +73,13 @@ describe('certificate detail page', () => {
     'a dual certificate opened by an app link switches to its Zyn side and back',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openApp();
+      const page = await openReturningUser(suite.phone);
       await openLink(page, '10000004');
 
       const toZyn = page.getByText('This card also has a Zyn autograph certificate', { exact: true });
       await toZyn.waitFor(WAIT);
       await page.getByTestId('grade-value').getByText('MINT 9', { exact: true }).waitFor(WAIT);
-      await phone.screenshot(page, 'cert-detail-dual-graded');
+      await suite.phone.screenshot(page, 'cert-detail-dual-graded');
 
       await page.getByTestId('dual-cert-switch').getByText('View', { exact: true }).click();
       await page.getByTestId('collectible-zyn-detail').waitFor(WAIT);
@@ -115,12 +90,12 @@ describe('certificate detail page', () => {
       assert.ok(
         await page.getByTestId('zyn-primary-subjects').getByText('Marcus Vale - ITP - 06/12/21').isVisible(),
       );
-      await phone.screenshot(page, 'cert-detail-dual-zyn');
+      await suite.phone.screenshot(page, 'cert-detail-dual-zyn');
 
       await page.getByTestId('dual-cert-switch').getByText('View', { exact: true }).click();
       await toZyn.waitFor(WAIT);
       await page.getByTestId('collectible-card-detail').waitFor(WAIT);
-      assert.deepEqual(phone.errorsOf(page), []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
@@ -128,21 +103,21 @@ describe('certificate detail page', () => {
     'a voided certificate shows the invalid-number page and its sheet',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openApp();
+      const page = await openReturningUser(suite.phone);
       await typeNumber(page, '10000006');
 
       await page.getByText('Invalid certificate number', { exact: true }).waitFor(WAIT);
       const sheet = page.getByTestId('cert-deactivated-panel');
       await sheet.getByText('Certificate deactivated', { exact: true }).waitFor(WAIT);
       await page.waitForTimeout(500);
-      await phone.screenshot(page, 'cert-detail-voided');
+      await suite.phone.screenshot(page, 'cert-detail-voided');
       assert.equal(await page.getByText('Try scanning', { exact: true }).count(), 0);
       // A voided certificate's images are never asked for.
-      assert.deepEqual(await sandbox.client.requests('/publicapi/cert/GetImagesByCertNumber/'), []);
+      assert.deepEqual(await suite.sandbox.client.requests('/publicapi/cert/GetImagesByCertNumber/'), []);
 
       await sheet.getByText('Close', { exact: true }).click();
       await sheet.waitFor({ state: 'detached', ...WAIT });
-      assert.deepEqual(phone.errorsOf(page), []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
@@ -150,23 +125,23 @@ describe('certificate detail page', () => {
     'a dropped connection shows the no-connection page, whose refresh recovers',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openApp();
+      const page = await openReturningUser(suite.phone);
       // Every lookup is dropped (the browser itself retries a dropped request once) until the fault is cleared.
-      await sandbox.client.addFault({ path: `${LOOKUP}*`, drop: true });
+      await suite.sandbox.client.addFault({ path: `${LOOKUP}*`, drop: true });
       await typeNumber(page, '10000001');
 
       const offline = page.getByTestId('collectible-detail-no-internet');
       await offline.getByText('No internet connection', { exact: true }).waitFor(WAIT);
       assert.equal(await page.getByText('Invalid certificate number', { exact: true }).count(), 0);
-      await phone.screenshot(page, 'cert-detail-no-connection');
-      const dropped = (await sandbox.client.requests(`${LOOKUP}10000001`)).length;
+      await suite.phone.screenshot(page, 'cert-detail-no-connection');
+      const dropped = (await suite.sandbox.client.requests(`${LOOKUP}10000001`)).length;
 
-      await sandbox.client.clearFaults();
+      await suite.sandbox.client.clearFaults();
       await offline.getByText('Refresh', { exact: true }).click();
       await page.getByTestId('grade-value').getByText('GEM MT 10', { exact: true }).waitFor(WAIT);
-      assert.equal((await sandbox.client.requests(`${LOOKUP}10000001`)).length, dropped + 1);
-      await phone.screenshot(page, 'cert-detail-no-connection-recovered');
-      assert.deepEqual(phone.errorsOf(page), []);
+      assert.equal((await suite.sandbox.client.requests(`${LOOKUP}10000001`)).length, dropped + 1);
+      await suite.phone.screenshot(page, 'cert-detail-no-connection-recovered');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 });

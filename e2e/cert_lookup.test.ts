@@ -1,14 +1,12 @@
 /** The typed lookup in the browser: the certificate tab's field, the recent lookups and the detail page. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { launchPhone, type Phone } from './support/phone';
-import { type TestSandbox, useSandbox } from './support/sandbox_server';
+import { openReturningUser } from './support/returning_user';
+import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 30_000;
-// A returning user: both first-run panels dealt with.
-const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
 const LOOKUP = '/publicapi/cert/GetCertPlus/';
 
 /** Two stored lookups, newest first, as the app keeps them (a typed string list of JSON texts). */
@@ -35,51 +33,30 @@ const STORED_LOOKUPS = {
 };
 
 describe('typed certificate lookup', () => {
-  let sandbox: TestSandbox;
-  let phone: Phone;
-
-  before(async () => {
-    sandbox = await useSandbox();
-    phone = await launchPhone(sandbox.url);
-  });
-
-  after(async () => {
-    await phone?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.client.reset());
-  afterEach(() => phone.closePages());
+  const suite = registerPhoneSuite();
 
   /** The typed-lookup screen, opened from the tab's field, with `stored` in the app's storage. */
   async function openTypedLookup(stored: Record<string, string> = {}): Promise<Page> {
-    const page = await phone.newPage();
-    await page.addInitScript(
-      (values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      },
-      { ...PANELS_SEEN, ...stored },
-    );
-    await page.goto('/');
+    const page = await openReturningUser(suite.phone, '/', stored);
     await page.getByTestId('cert-verify-search').click();
     await page.getByTestId('recent-lookups-screen').waitFor({ state: 'visible' });
     return page;
   }
 
   async function waitForDetail(page: Page, certNumber: string) {
-    await sandbox.client.waitForRequest(`${LOOKUP}${certNumber}`, { timeoutMs: 15_000 });
+    await suite.sandbox.client.waitForRequest(`${LOOKUP}${certNumber}`, { timeoutMs: 15_000 });
     await page.getByText(certNumber, { exact: true }).first().waitFor({ state: 'visible' });
   }
 
   test('a typed number opens its detail page from the keyboard', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openTypedLookup();
-    await phone.screenshot(page, 'cert-lookup-typed-empty');
+    await suite.phone.screenshot(page, 'cert-lookup-typed-empty');
     const field = page.getByTestId('recent-lookups-field-input');
     await field.fill('10000003');
     await field.press('Enter');
     await waitForDetail(page, '10000003');
-    await phone.screenshot(page, 'cert-lookup-typed-detail');
-    assert.deepEqual(phone.errorsOf(page), []);
+    await suite.phone.screenshot(page, 'cert-lookup-typed-detail');
+    assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
   test(
@@ -89,7 +66,7 @@ describe('typed certificate lookup', () => {
       const page = await openTypedLookup();
       await page.getByText('Verify', { exact: true }).click();
       await page.waitForTimeout(500);
-      assert.deepEqual(await sandbox.client.requests(LOOKUP), [], 'no lookup for an empty field');
+      assert.deepEqual(await suite.sandbox.client.requests(LOOKUP), [], 'no lookup for an empty field');
       assert.ok(await page.getByTestId('recent-lookups-screen').isVisible());
 
       await page.getByTestId('recent-lookups-field-input').fill('10000001');
@@ -116,8 +93,8 @@ describe('typed certificate lookup', () => {
       await page.getByTestId('recent-lookups-screen').waitFor({ state: 'visible' });
       await page.getByText('Recent lookups', { exact: true }).waitFor({ state: 'visible' });
       await page.getByText('CERT 10000003', { exact: true }).waitFor({ state: 'visible' });
-      await phone.screenshot(page, 'cert-lookup-recent-after-restart');
-      assert.deepEqual(phone.errorsOf(page), []);
+      await suite.phone.screenshot(page, 'cert-lookup-recent-after-restart');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
@@ -127,10 +104,10 @@ describe('typed certificate lookup', () => {
     await page.getByText('CERT 10000002', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('1999 KESTREL JUNO ARDEN #4 HOLO', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('CERT 20000001', { exact: true }).waitFor({ state: 'visible' });
-    await phone.screenshot(page, 'cert-lookup-recent-list');
+    await suite.phone.screenshot(page, 'cert-lookup-recent-list');
 
     await page.getByTestId('recent-lookup-10000002').click();
     await waitForDetail(page, '10000002');
-    assert.deepEqual(phone.errorsOf(page), []);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 });

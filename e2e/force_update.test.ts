@@ -1,10 +1,11 @@
 /** The update prompt in the browser: the remote settings force an update, or offer one that can be skipped. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { launchPhone, type Phone, PHONE_VIEWPORT } from './support/phone';
-import { type TestSandbox, useSandbox } from './support/sandbox_server';
+import { PHONE_VIEWPORT } from './support/phone';
+import { openReturningUser } from './support/returning_user';
+import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 30_000;
 // The web build's version is the app config's, 1.0.0.
@@ -20,51 +21,26 @@ const SETTINGS = {
 };
 const FORCED = { ...SETTINGS, latest: '2.0.0', oldest: '1.5.0' };
 const OPTIONAL = { ...SETTINGS, latest: '1.1.0', oldest: '1.0.0' };
-// Keeps the first-run panels out of the way.
-const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
 
 describe('update prompt', () => {
-  let sandbox: TestSandbox;
-  let phone: Phone;
-
-  before(async () => {
-    sandbox = await useSandbox();
-    phone = await launchPhone(sandbox.url);
-  });
-
-  after(async () => {
-    await phone?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.client.reset());
-  afterEach(() => phone.closePages());
+  const suite = registerPhoneSuite();
 
   function useSettings(settings: object): Promise<void> {
-    return sandbox.client.setRemoteConfig({
+    return suite.sandbox.client.setRemoteConfig({
       is_force_update_flow_shown: 'true',
       version_settings: JSON.stringify(settings),
     });
-  }
-
-  async function openApp(): Promise<Page> {
-    const page = await phone.newPage();
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, PANELS_SEEN);
-    await page.goto('/');
-    return page;
   }
 
   const prompt = (page: Page) => page.getByTestId('force-update-modal');
 
   test('a forced update blocks the app until the user updates', { timeout: TEST_TIMEOUT }, async () => {
     await useSettings(FORCED);
-    const page = await openApp();
+    const page = await openReturningUser(suite.phone);
     await prompt(page).waitFor({ state: 'visible' });
     await page.getByText('Update Required').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
-    await phone.screenshot(page, 'force-update-required');
+    await suite.phone.screenshot(page, 'force-update-required');
     assert.equal(await prompt(page).getByRole('button').count(), 1, 'only the update button');
 
     // Neither the barrier nor a tap on the tabs underneath gets past it.
@@ -79,16 +55,16 @@ describe('update prompt', () => {
     await page.waitForURL(/\/website\/store\/android\?utm_source=force_update$/);
     await page.goBack();
     await prompt(page).waitFor({ state: 'visible' });
-    assert.deepEqual(phone.errorsOf(page), []);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
   test('an optional update can be skipped for good', { timeout: TEST_TIMEOUT }, async () => {
     await useSettings(OPTIONAL);
-    const page = await openApp();
+    const page = await openReturningUser(suite.phone);
     await prompt(page).waitFor({ state: 'visible' });
     await page.getByText('New Version Available').waitFor({ state: 'visible' });
     await page.waitForTimeout(400);
-    await phone.screenshot(page, 'force-update-optional');
+    await suite.phone.screenshot(page, 'force-update-optional');
     const buttons = await prompt(page).getByRole('button').allTextContents();
     assert.deepEqual(buttons, ['Update', 'Later', 'Skip']);
 
@@ -105,7 +81,7 @@ describe('update prompt', () => {
 
   test('a dismissed optional update comes back at the next start', { timeout: TEST_TIMEOUT }, async () => {
     await useSettings(OPTIONAL);
-    const page = await openApp();
+    const page = await openReturningUser(suite.phone);
     await prompt(page).getByRole('button', { name: 'Later' }).tap();
     await prompt(page).waitFor({ state: 'detached' });
     await page.reload();
@@ -113,8 +89,8 @@ describe('update prompt', () => {
   });
 
   test('no prompt while the flow is switched off', { timeout: TEST_TIMEOUT }, async () => {
-    await sandbox.client.setRemoteConfig({ version_settings: JSON.stringify(FORCED) });
-    const page = await openApp();
+    await suite.sandbox.client.setRemoteConfig({ version_settings: JSON.stringify(FORCED) });
+    const page = await openReturningUser(suite.phone);
     await page.getByRole('tab').first().waitFor({ state: 'visible' });
     await page.waitForTimeout(1500);
     assert.equal(await prompt(page).count(), 0);

@@ -1,16 +1,14 @@
 /** The home screen in the browser: its tabs, the first-run panels, and a Branch link selecting a tab. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settingsFor } from '../src/utilities/settings/settings';
-import { launchPhone, type Phone } from './support/phone';
-import { type TestSandbox, useSandbox } from './support/sandbox_server';
+import { openReturningUser } from './support/returning_user';
+import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 30_000;
 const ALL_TABS = ['Cert ID', 'Orders', 'Collection', 'Resources', 'Account'];
-// A returning user: both first-run panels dealt with.
-const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
 
 interface Recorded {
   sink?: string;
@@ -33,47 +31,23 @@ async function shownTab(page: Page): Promise<string> {
 }
 
 describe('home screen', () => {
-  let sandbox: TestSandbox;
-  let phone: Phone;
-
-  before(async () => {
-    sandbox = await useSandbox();
-    phone = await launchPhone(sandbox.url);
-  });
-
-  after(async () => {
-    await phone?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.client.reset());
-  afterEach(() => phone.closePages());
-
-  /** A page whose stored preferences are set before the app starts. */
-  async function openWith(stored: Record<string, string>): Promise<Page> {
-    const page = await phone.newPage();
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, stored);
-    await page.goto('/');
-    return page;
-  }
+  const suite = registerPhoneSuite();
 
   test(
     'a fresh start shows the five tabs with the certificate tab selected, then the first-run panels',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await phone.open('/');
+      const page = await suite.phone.open('/');
       assert.deepEqual(await tabLabels(page), ALL_TABS);
       assert.equal(await shownTab(page), 'cert_id');
 
       await page.getByTestId('notification-panel').waitFor({ state: 'visible' });
-      await phone.screenshot(page, 'home-notification-panel');
+      await suite.phone.screenshot(page, 'home-notification-panel');
       await page.getByRole('button', { name: 'Maybe later' }).tap();
 
       await page.getByTestId('osc-feature-panel').waitFor({ state: 'visible' });
       await page.waitForTimeout(400);
-      await phone.screenshot(page, 'home-osc-feature-panel');
+      await suite.phone.screenshot(page, 'home-osc-feature-panel');
       await page.getByRole('button', { name: 'Get started' }).tap();
       await page.getByTestId('osc-feature-panel').waitFor({ state: 'detached' });
       assert.equal(await shownTab(page), 'orders');
@@ -84,26 +58,26 @@ describe('home screen', () => {
       await page.waitForTimeout(1000);
       assert.equal(await page.getByTestId('notification-panel').count(), 0);
       assert.equal(await page.getByTestId('osc-feature-panel').count(), 0);
-      assert.deepEqual(phone.errorsOf(page), []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
   test('without the resources flag there are four tabs', { timeout: TEST_TIMEOUT }, async () => {
-    await sandbox.client.setRemoteConfig({ show_resources_tab: 'false' });
-    const page = await openWith(PANELS_SEEN);
+    await suite.sandbox.client.setRemoteConfig({ show_resources_tab: 'false' });
+    const page = await openReturningUser(suite.phone);
     assert.deepEqual(await tabLabels(page), ['Cert ID', 'Orders', 'Collection', 'Account']);
-    await phone.screenshot(page, 'home-four-tabs');
+    await suite.phone.screenshot(page, 'home-four-tabs');
   });
 
   test('a tab tap shows that tab and reports its event', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await openWith(PANELS_SEEN);
+    const page = await openReturningUser(suite.phone);
     await tabLabels(page);
     await page.getByRole('tab', { name: 'Collection' }).tap();
     assert.equal(await shownTab(page), 'collection');
     await page.getByTestId('empty-tab-collection').waitFor({ state: 'visible' });
-    const events = await sandbox.client.waitFor(
+    const events = await suite.sandbox.client.waitFor(
       async () =>
-        (await sandbox.client.events<Recorded>()).filter(
+        (await suite.sandbox.client.events<Recorded>()).filter(
           (e) => e.sink === 'platform' && e.name === 'vault_tab_tap',
         ),
       'the collection tab event',
@@ -112,20 +86,20 @@ describe('home screen', () => {
   });
 
   test('a Branch link to the account tab selects it', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await openWith(PANELS_SEEN);
+    const page = await openReturningUser(suite.phone);
     await tabLabels(page);
-    await sandbox.client.sendAppEvent({
+    await suite.sandbox.client.sendAppEvent({
       type: 'branch',
       data: { '+clicked_branch_link': true, link_account_tab: 'true' },
     });
     await page.getByTestId('home-tab-view-account').waitFor({ state: 'visible' });
     assert.equal(await shownTab(page), 'account');
-    assert.deepEqual(phone.errorsOf(page), []);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
   test('a Branch link opens a web page only on the company sites', { timeout: TEST_TIMEOUT }, async () => {
     const { webDomain } = settingsFor('sandbox');
-    const page = await openWith(PANELS_SEEN);
+    const page = await openReturningUser(suite.phone);
     const requested: string[] = [];
     await page.context().route(/^https:\/\/[^/]*(evil\.example|qel\.example)\//, (route) => {
       requested.push(route.request().url());
@@ -133,7 +107,10 @@ describe('home screen', () => {
     });
     await tabLabels(page);
     const branch = (webpage_link: string) =>
-      sandbox.client.sendAppEvent({ type: 'branch', data: { '+clicked_branch_link': true, webpage_link } });
+      suite.sandbox.client.sendAppEvent({
+        type: 'branch',
+        data: { '+clicked_branch_link': true, webpage_link },
+      });
 
     await branch('https://evil.example/promo');
     await branch(`http://${webDomain}/promo`);
@@ -141,7 +118,7 @@ describe('home screen', () => {
     assert.deepEqual(requested, [], 'no page off the company sites, nor over plain http');
 
     await branch(`https://www.${webDomain}/promo`);
-    await sandbox.client.waitFor(async () => [...requested], 'the company page opens');
+    await suite.sandbox.client.waitFor(async () => [...requested], 'the company page opens');
     assert.deepEqual(requested, [`https://www.${webDomain}/promo`]);
   });
 
@@ -149,14 +126,14 @@ describe('home screen', () => {
     'an app link to a certificate opens its page above the home screen',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openWith(PANELS_SEEN);
+      const page = await openReturningUser(suite.phone);
       await tabLabels(page);
-      await sandbox.client.sendAppEvent({
+      await suite.sandbox.client.sendAppEvent({
         type: 'link',
         data: { url: `https://${settingsFor('sandbox').webDomain}/cert/12345678/` },
       });
       await page.getByTestId('collectible-detail-screen').waitFor({ state: 'visible' });
-      assert.deepEqual(phone.errorsOf(page), []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 });

@@ -1,34 +1,21 @@
 /** The design kit's overlay in the web build at a phone viewport: a sheet, a toast, a barrier tap. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchPhone, type Phone, PHONE_VIEWPORT } from './support/phone';
-import { type TestSandbox, useSandbox } from './support/sandbox_server';
+import { PHONE_VIEWPORT } from './support/phone';
+import { registerPhoneSuite } from './support/suite';
 
 const DEMO_PAGE = '/?kitDemo=1';
 const TEST_TIMEOUT = 30_000;
 
 describe('design kit overlay', () => {
-  let sandbox: TestSandbox;
-  let phone: Phone;
-
-  before(async () => {
-    sandbox = await useSandbox();
-    phone = await launchPhone(sandbox.url);
-  });
-
-  after(async () => {
-    await phone?.close();
-    await sandbox?.close();
-  });
-
-  afterEach(() => phone.closePages());
+  const suite = registerPhoneSuite({ resetSandbox: false });
 
   test(
     'shows a toast above an open sheet, and a barrier tap closes the sheet',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await phone.open(DEMO_PAGE);
+      const page = await suite.phone.open(DEMO_PAGE);
       await page.getByTestId('kit-demo').waitFor({ state: 'visible' });
 
       await page.getByRole('button', { name: 'Show toast' }).tap();
@@ -41,7 +28,7 @@ describe('design kit overlay', () => {
       await page.getByText('A kit sheet').waitFor({ state: 'visible' });
       // Let the entrance animations finish before looking.
       await page.waitForTimeout(400);
-      await phone.screenshot(page, 'kit-sheet-and-toast');
+      await suite.phone.screenshot(page, 'kit-sheet-and-toast');
 
       const box = await sheet.boundingBox();
       assert.ok(box, 'the sheet has a box');
@@ -59,11 +46,11 @@ describe('design kit overlay', () => {
       await page.getByTestId('overlay-barrier').tap({ position: { x: PHONE_VIEWPORT.width / 2, y: 80 } });
       await sheet.waitFor({ state: 'detached' });
       await page.getByText('Sheet closed 1×').waitFor({ state: 'visible' });
-      await phone.screenshot(page, 'kit-sheet-closed-by-barrier');
+      await suite.phone.screenshot(page, 'kit-sheet-closed-by-barrier');
 
       // The toast leaves by itself after its 5 seconds.
       await toast.waitFor({ state: 'detached', timeout: 8000 });
-      assert.deepEqual(phone.errorsOf(page), []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 });

@@ -1,12 +1,12 @@
 /** Notification settings in the browser: this device's switches saved to the sandbox and read back. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { launchPhone, type Phone } from './support/phone';
+import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import type { RecordedRequest } from './support/sandbox_client';
-import { type TestSandbox, useSandbox } from './support/sandbox_server';
-import { PANELS_SEEN, presetPreferences, signInFromAccountTab } from './support/sign_in';
+import { signInFromAccountTab } from './support/sign_in';
+import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 45_000;
 const SETTINGS_PATH = '/mobile/users/notifications/';
@@ -29,26 +29,12 @@ async function openNotifications(page: Page): Promise<void> {
 }
 
 describe('notification settings', () => {
-  let sandbox: TestSandbox;
-  let phone: Phone;
-
-  before(async () => {
-    sandbox = await useSandbox();
-    phone = await launchPhone(sandbox.url);
-  });
-
-  after(async () => {
-    await phone?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.client.reset());
-  afterEach(() => phone.closePages());
+  const suite = registerPhoneSuite();
 
   /** Signed in as 1001, with the browser's notification permission granted. */
   async function signedIn(stored: Record<string, string>): Promise<Page> {
-    const page = await phone.newPage();
-    await page.context().grantPermissions(['notifications'], { origin: new URL(sandbox.url).origin });
+    const page = await suite.phone.newPage();
+    await page.context().grantPermissions(['notifications'], { origin: new URL(suite.sandbox.url).origin });
     await presetPreferences(page, { ...PANELS_SEEN, ...stored });
     await page.goto('/');
     await signInFromAccountTab(page, '1001');
@@ -62,14 +48,14 @@ describe('notification settings', () => {
     async () => {
       const page = await signedIn({ askedForNotificationPermission: 'b:true' });
       await openNotifications(page);
-      await phone.screenshot(page, 'notifications-loaded');
+      await suite.phone.screenshot(page, 'notifications-loaded');
       // A device new to the server starts with every kind on.
       assert.deepEqual(await rowStates(page), [true, true, true, true]);
       assert.equal(await isOn(page, 'Allow all notifications'), true);
 
-      const registered = await sandbox.client.requests(DEVICES_PATH, 'POST');
+      const registered = await suite.sandbox.client.requests(DEVICES_PATH, 'POST');
       assert.equal(registered.length, 1, 'this browser is registered once');
-      const settingsCalls = await sandbox.client.requests(SETTINGS_PATH);
+      const settingsCalls = await suite.sandbox.client.requests(SETTINGS_PATH);
       const firstSettingsCall = Math.min(...settingsCalls.map((r) => Date.parse(r.at)));
       assert.ok(Date.parse(registered[0].at) <= firstSettingsCall, 'registered before any settings call');
       const deviceIds = new Set(settingsCalls.map((r) => r.path.slice(SETTINGS_PATH.length)));
@@ -80,9 +66,9 @@ describe('notification settings', () => {
       );
 
       await page.getByRole('switch', { name: 'Research and ID' }).tap();
-      const saved = await sandbox.client.waitFor(
+      const saved = await suite.sandbox.client.waitFor(
         async () =>
-          (await sandbox.client.requests(SETTINGS_PATH, 'PUT')).filter(
+          (await suite.sandbox.client.requests(SETTINGS_PATH, 'PUT')).filter(
             (r: RecordedRequest) => (r.body as { orderSpecced?: boolean }).orderSpecced === false,
           ),
         'the saved switch',
@@ -99,8 +85,8 @@ describe('notification settings', () => {
       await page.getByRole('tab', { name: 'Account' }).tap();
       await openNotifications(page);
       assert.deepEqual(await rowStates(page), [true, false, true, true]);
-      await phone.screenshot(page, 'notifications-read-back');
-      assert.deepEqual(phone.errorsOf(page), []);
+      await suite.phone.screenshot(page, 'notifications-read-back');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
@@ -108,9 +94,9 @@ describe('notification settings', () => {
     const page = await signedIn({ askedForNotificationPermission: 'b:true' });
     await openNotifications(page);
     await page.getByRole('switch', { name: 'Allow all notifications' }).tap();
-    await sandbox.client.waitFor(
+    await suite.sandbox.client.waitFor(
       async () =>
-        (await sandbox.client.requests(SETTINGS_PATH, 'PUT')).filter(
+        (await suite.sandbox.client.requests(SETTINGS_PATH, 'PUT')).filter(
           (r) => (r.body as { gradesReady?: boolean }).gradesReady === false,
         ),
       'all off saved',
@@ -128,12 +114,20 @@ describe('notification settings', () => {
     async () => {
       const page = await signedIn({ askedForNotificationPermission: 'b:true' });
       // The sign-in's own registration and all-on save are done before the device list fails.
-      await sandbox.client.waitFor(() => sandbox.client.requests(SETTINGS_PATH, 'PUT'), 'the sign-in save');
-      await sandbox.client.addFault({ path: `${DEVICES_PATH}/*`, method: 'GET', status: 500, times: 1 });
-      const before = (await sandbox.client.requests(SETTINGS_PATH)).length;
+      await suite.sandbox.client.waitFor(
+        () => suite.sandbox.client.requests(SETTINGS_PATH, 'PUT'),
+        'the sign-in save',
+      );
+      await suite.sandbox.client.addFault({
+        path: `${DEVICES_PATH}/*`,
+        method: 'GET',
+        status: 500,
+        times: 1,
+      });
+      const before = (await suite.sandbox.client.requests(SETTINGS_PATH)).length;
       await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
       await page.getByTestId('server-error-image').waitFor({ state: 'visible' });
-      assert.equal((await sandbox.client.requests(SETTINGS_PATH)).length, before, 'no settings call');
+      assert.equal((await suite.sandbox.client.requests(SETTINGS_PATH)).length, before, 'no settings call');
 
       await page.getByTestId('common-error-refresh').tap();
       await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
@@ -144,7 +138,7 @@ describe('notification settings', () => {
   test('a refused save shows the error toast and the server values', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedIn({ askedForNotificationPermission: 'b:true' });
     await openNotifications(page);
-    await sandbox.client.addFault({ path: `${SETTINGS_PATH}*`, method: 'PUT', status: 500, times: 1 });
+    await suite.sandbox.client.addFault({ path: `${SETTINGS_PATH}*`, method: 'PUT', status: 500, times: 1 });
     await page.getByRole('switch', { name: 'Grades ready' }).tap();
     await page.getByText('Your notification settings could not be saved').waitFor({ state: 'visible' });
     await page.getByTestId('notification-settings').waitFor({ state: 'visible' });

@@ -8,11 +8,10 @@ import type { Page } from 'playwright-core';
 
 import { fakeCameraFlags, writeLabelVideo } from './support/label_video';
 import { launchPhone, type Phone } from './support/phone';
+import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { type TestSandbox, useSandbox } from './support/sandbox_server';
 
 const TEST_TIMEOUT = 60_000;
-// A returning user: both first-run panels dealt with.
-const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
 
 interface Recorded {
   name?: string;
@@ -49,9 +48,7 @@ describe('label scanning', () => {
     await page.context().grantPermissions(['camera'], { origin: new URL(sandbox.url).origin });
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, PANELS_SEEN);
+    await presetPreferences(page, PANELS_SEEN);
     await page.goto('/');
     await page.getByTestId('cert-verify-scan-button').waitFor({ state: 'visible' });
     return { page, requested };

@@ -1,36 +1,20 @@
 /** Sign-in and session in the browser: the sandbox's web sign-in, a session kept across starts, refresh and sign-out. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { launchPhone, type Phone } from './support/phone';
-import { type TestSandbox, useSandbox } from './support/sandbox_server';
-import { openAccountTab, PANELS_SEEN, presetPreferences, signInFromAccountTab } from './support/sign_in';
+import { openReturningUser } from './support/returning_user';
+import { openAccountTab, signInFromAccountTab } from './support/sign_in';
+import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 45_000;
 const TOKEN_ENDPOINT = '/identity/v1/token';
 
 describe('sign-in and session', () => {
-  let sandbox: TestSandbox;
-  let phone: Phone;
-
-  before(async () => {
-    sandbox = await useSandbox();
-    phone = await launchPhone(sandbox.url);
-  });
-
-  after(async () => {
-    await phone?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.client.reset());
-  afterEach(() => phone.closePages());
+  const suite = registerPhoneSuite();
 
   async function signedInPage(): Promise<Page> {
-    const page = await phone.newPage();
-    await presetPreferences(page, PANELS_SEEN);
-    await page.goto('/');
+    const page = await openReturningUser(suite.phone);
     await signInFromAccountTab(page, '1001');
     await page.getByText('Avery Collins').waitFor({ state: 'visible' });
     return page;
@@ -40,12 +24,10 @@ describe('sign-in and session', () => {
     'signs in through the web sign-in page and shows the seeded user on the account tab',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await phone.newPage();
-      await presetPreferences(page, PANELS_SEEN);
-      await page.goto('/');
+      const page = await openReturningUser(suite.phone);
       await openAccountTab(page);
       await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
-      await phone.screenshot(page, 'account-signed-out');
+      await suite.phone.screenshot(page, 'account-signed-out');
 
       await signInFromAccountTab(page, '1001');
       await page.getByText('Avery Collins').waitFor({ state: 'visible' });
@@ -53,10 +35,10 @@ describe('sign-in and session', () => {
       for (const option of ['Account', 'Notifications', 'Log out']) {
         await page.getByRole('button', { name: option, exact: true }).waitFor({ state: 'visible' });
       }
-      await phone.screenshot(page, 'account-signed-in');
+      await suite.phone.screenshot(page, 'account-signed-in');
       // The tokens came through the callback address, which the app takes off the address bar.
       assert.equal(new URL(page.url()).search, '');
-      assert.deepEqual(phone.errorsOf(page), []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
@@ -76,27 +58,27 @@ describe('sign-in and session', () => {
     'refreshes an access token that expires during the session once, and stays signed in',
     { timeout: TEST_TIMEOUT },
     async () => {
-      await sandbox.client.setSettings({ accessTokenTtlSeconds: 2 });
+      await suite.sandbox.client.setSettings({ accessTokenTtlSeconds: 2 });
       const page = await signedInPage();
       // The refreshed token lives long, so exactly one refresh is due.
-      await sandbox.client.setSettings({ accessTokenTtlSeconds: 3600 });
+      await suite.sandbox.client.setSettings({ accessTokenTtlSeconds: 3600 });
       await page.waitForTimeout(3500);
-      assert.equal((await sandbox.client.requests(TOKEN_ENDPOINT)).length, 0);
+      assert.equal((await suite.sandbox.client.requests(TOKEN_ENDPOINT)).length, 0);
 
       // The notification settings make several calls at once, each asking for a valid token.
       await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
       await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
-      const refreshes = await sandbox.client.requests(TOKEN_ENDPOINT);
+      const refreshes = await suite.sandbox.client.requests(TOKEN_ENDPOINT);
       assert.equal(refreshes.length, 1, 'one refresh for every caller of the expired token');
       assert.equal(refreshes[0].method, 'POST');
-      const withoutToken = (await sandbox.client.requests('/mobile/'))
+      const withoutToken = (await suite.sandbox.client.requests('/mobile/'))
         .filter((r) => !/^Bearer \S+$/.test(r.headers.authorization ?? ''))
         .map((r) => `${r.method} ${r.path}`);
       assert.deepEqual(withoutToken, [], 'every call carried a token');
 
       await page.getByTestId('common-profile-header-back').tap();
       await page.getByText('Avery Collins').waitFor({ state: 'visible' });
-      assert.deepEqual(phone.errorsOf(page), []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
@@ -109,7 +91,7 @@ describe('sign-in and session', () => {
       await page.getByTestId('account-action-sheet').waitFor({ state: 'visible' });
       // The sheet slides in before the picture is taken.
       await page.waitForTimeout(400);
-      await phone.screenshot(page, 'account-sign-out-sheet');
+      await suite.phone.screenshot(page, 'account-sign-out-sheet');
       await page.getByTestId('account-action-sheet-action-0').tap();
 
       await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
@@ -119,7 +101,7 @@ describe('sign-in and session', () => {
       await page.reload();
       await openAccountTab(page);
       await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
-      assert.deepEqual(phone.errorsOf(page), []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 });

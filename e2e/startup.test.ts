@@ -1,10 +1,9 @@
 /** Start-up in the browser: the web build against the sandbox, at a phone viewport. */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Fault } from './support/sandbox_client';
-import { launchPhone, type Phone } from './support/phone';
-import { type TestSandbox, useSandbox } from './support/sandbox_server';
+import { registerPhoneSuite } from './support/suite';
 
 /*
  * >>> REMOTE CONFIG: start-up does not fetch remote configuration yet (src/main.tsx is still a placeholder).
@@ -17,28 +16,14 @@ const ROOT_VIEW = 'root-view';
 const TEST_TIMEOUT = 30_000;
 
 describe('start-up', () => {
-  let sandbox: TestSandbox;
-  let phone: Phone;
-
-  before(async () => {
-    sandbox = await useSandbox();
-    phone = await launchPhone(sandbox.url);
-  });
-
-  after(async () => {
-    await phone?.close();
-    await sandbox?.close();
-  });
-
-  beforeEach(() => sandbox.client.reset());
-  afterEach(() => phone.closePages());
+  const suite = registerPhoneSuite();
 
   test('shows the root view at a phone viewport', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await phone.open('/');
+    const page = await suite.phone.open('/');
     await page.getByTestId(ROOT_VIEW).waitFor({ state: 'visible' });
-    await phone.screenshot(page, 'startup-root-view');
+    await suite.phone.screenshot(page, 'startup-root-view');
     assert.deepEqual(page.viewportSize(), { width: 390, height: 844 });
-    assert.deepEqual(phone.errorsOf(page), []);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
   // >>> REMOTE CONFIG
@@ -46,9 +31,9 @@ describe('start-up', () => {
     'fetches remote configuration during start-up',
     { timeout: TEST_TIMEOUT, todo: REMOTE_CONFIG_PENDING },
     async () => {
-      const page = await phone.open('/');
+      const page = await suite.phone.open('/');
       await page.getByTestId(ROOT_VIEW).waitFor({ state: 'visible' });
-      const fetches = await sandbox.client.waitForRequest(REMOTE_CONFIG, { timeoutMs: 1500 });
+      const fetches = await suite.sandbox.client.waitForRequest(REMOTE_CONFIG, { timeoutMs: 1500 });
       assert.equal(fetches.length, 1, 'remote configuration is fetched once per start');
       assert.equal(fetches[0].method, 'GET');
     },
@@ -65,11 +50,11 @@ describe('start-up', () => {
       `still shows the root view when remote configuration ${name}`,
       { timeout: TEST_TIMEOUT },
       async () => {
-        await sandbox.client.addFault({ path: REMOTE_CONFIG, ...fault });
-        const page = await phone.open('/');
+        await suite.sandbox.client.addFault({ path: REMOTE_CONFIG, ...fault });
+        const page = await suite.phone.open('/');
         await page.getByTestId(ROOT_VIEW).waitFor({ state: 'visible' });
-        await phone.screenshot(page, `startup-remote-config-${name}`);
-        assert.deepEqual(phone.errorsOf(page), []);
+        await suite.phone.screenshot(page, `startup-remote-config-${name}`);
+        assert.deepEqual(suite.phone.errorsOf(page), []);
       },
     );
   }
@@ -79,13 +64,17 @@ describe('start-up', () => {
     'reports a failed remote-configuration fetch to crash reporting and goes on',
     { timeout: TEST_TIMEOUT, todo: REMOTE_CONFIG_PENDING },
     async () => {
-      await sandbox.client.addFault({ path: REMOTE_CONFIG, status: 500 });
-      const page = await phone.open('/');
+      await suite.sandbox.client.addFault({ path: REMOTE_CONFIG, status: 500 });
+      const page = await suite.phone.open('/');
       await page.getByTestId(ROOT_VIEW).waitFor({ state: 'visible' });
-      await sandbox.client.waitForRequest(REMOTE_CONFIG, { timeoutMs: 1500 });
-      const crashes = await sandbox.client.waitFor(() => sandbox.client.crashes(), 'crash report', {
-        timeoutMs: 3000,
-      });
+      await suite.sandbox.client.waitForRequest(REMOTE_CONFIG, { timeoutMs: 1500 });
+      const crashes = await suite.sandbox.client.waitFor(
+        () => suite.sandbox.client.crashes(),
+        'crash report',
+        {
+          timeoutMs: 3000,
+        },
+      );
       assert.ok(
         crashes.some((c) => c.kind === 'error' || c.kind === 'fatal'),
         `an error report, got ${JSON.stringify(crashes)}`,

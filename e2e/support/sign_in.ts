@@ -1,19 +1,6 @@
 /** Signing a seeded user in through the sandbox's web sign-in page, as a user does from the account tab. */
 import type { Page } from 'playwright-core';
 
-/** Stored preferences of a returning user: both first-run panels dealt with. */
-export const PANELS_SEEN: Record<string, string> = {
-  hasSeenNotificationPanel: 'b:true',
-  hasSeenOscFeaturePanel: 'b:true',
-};
-
-/** Stored preferences are set before every start of the app in this page's context. */
-export async function presetPreferences(page: Page, stored: Record<string, string>): Promise<void> {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, stored);
-}
-
 export async function openAccountTab(page: Page): Promise<void> {
   const tab = page.getByRole('tab', { name: 'Account' });
   await tab.waitFor({ state: 'visible' });
