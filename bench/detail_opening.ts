@@ -5,10 +5,10 @@
  */
 import type { Browser } from 'playwright-core';
 
+import { PANELS_SEEN } from '../e2e/support/returning_user';
+
 export const DETAIL_CERT_NUMBER = '10000001';
 const LOOKUP_PATH = `/publicapi/cert/GetCertPlus/${DETAIL_CERT_NUMBER}`;
-// A returning user: both first-run panels dealt with.
-const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
 // Headers the browser sets itself; the rest are the app's.
 const BROWSER_HEADERS =
   /^(accept|accept-encoding|accept-language|connection|host|origin|referer|user-agent|content-length|sec-.*)$/;
