@@ -13,7 +13,11 @@ for (const lang of ['en', 'ja']) {
     if (typeof texts[lang] !== 'string') throw new Error(`${key} has no ${lang} text`);
     table[key] = texts[lang];
   }
-  const sorted = Object.fromEntries(Object.keys(table).sort().map((k) => [k, table[k]]));
+  const sorted = Object.fromEntries(
+    Object.keys(table)
+      .sort()
+      .map((k) => [k, table[k]]),
+  );
   fs.writeFileSync(file + '.tmp', JSON.stringify(sorted, null, 2) + '\n');
   fs.renameSync(file + '.tmp', file);
 }

@@ -340,14 +340,17 @@ describe('web sign-in', () => {
   it.each([
     ['another user', 1002, 0],
     ['the same user again', 1001, 77],
-  ])('a sign-in by %s keeps the stored device id only for its own user', async (_name, nextUser, deviceId) => {
-    const { auth, storage, webAuth } = setUp();
-    storage.setString(ACCESS_TOKEN_KEY, jwt({ VantrellId: 1001 }));
-    storage.values.set(DEVICE_ID_KEY, 77);
-    webAuth.callback = url(`t=${jwt({ VantrellId: nextUser })}&rt=R`);
-    await auth.signin();
-    expect(storage.values.get(DEVICE_ID_KEY) ?? 0).toBe(deviceId);
-  });
+  ])(
+    'a sign-in by %s keeps the stored device id only for its own user',
+    async (_name, nextUser, deviceId) => {
+      const { auth, storage, webAuth } = setUp();
+      storage.setString(ACCESS_TOKEN_KEY, jwt({ VantrellId: 1001 }));
+      storage.values.set(DEVICE_ID_KEY, 77);
+      webAuth.callback = url(`t=${jwt({ VantrellId: nextUser })}&rt=R`);
+      await auth.signin();
+      expect(storage.values.get(DEVICE_ID_KEY) ?? 0).toBe(deviceId);
+    },
+  );
 
   it('reads callback parameters with encoded values', () => {
     expect(Object.fromEntries(callbackParams('x://cb?t=a%2Bb&rt=c+d#frag'))).toEqual({ t: 'a+b', rt: 'c d' });

@@ -52,3 +52,4 @@ export * from './navigation/nav_bar/custom_nav_bar_tile';
 export * from './navigation/nav_bar/custom_nav_bar';
 export * from './screens/common_error_screen';
 export * from './form_fields/no_focus_ring';
+export * from './form_fields/attached_input';

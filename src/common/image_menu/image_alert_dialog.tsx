@@ -24,6 +24,15 @@ export class ImageAlertDialog {
   }
 }
 
+/** A text button of the dialog's action row. */
+function DialogAction({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+      {CustomText.body2Strong(text, { color: Palette.brandBlue })}
+    </Pressable>
+  );
+}
+
 /** "not_now" closes the dialog; "open_settings" opens the app's settings and leaves it open. */
 export function ImageAlertDialogView({
   translate,
@@ -40,22 +49,12 @@ export function ImageAlertDialogView({
         color: AppColors.neutralForeground2,
       })}
       <View style={styles.actions}>
-        <Pressable
-          testID="image-alert-not-now"
-          accessibilityRole="button"
-          onPress={onNotNow}
-          style={styles.action}
-        >
-          {CustomText.body2Strong(translate('not_now'), { color: Palette.brandBlue })}
-        </Pressable>
-        <Pressable
+        <DialogAction testID="image-alert-not-now" text={translate('not_now')} onPress={onNotNow} />
+        <DialogAction
           testID="image-alert-open-settings"
-          accessibilityRole="button"
+          text={translate('open_settings')}
           onPress={openAppSettings}
-          style={styles.action}
-        >
-          {CustomText.body2Strong(translate('open_settings'), { color: Palette.brandBlue })}
-        </Pressable>
+        />
       </View>
     </View>
   );

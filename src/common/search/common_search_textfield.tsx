@@ -1,8 +1,9 @@
-import React, { ReactNode, useEffect, useRef } from 'react';
+import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   AppColors,
+  attachedInputProps,
   FocusNode,
   KeyboardType,
   Palette,
@@ -10,6 +11,7 @@ import {
   TextEditingController,
   TextStyles,
   useListenables,
+  useAttachedInput,
   useTextScale,
   NO_FOCUS_RING,
 } from '../../vantrell_component_library';
@@ -47,11 +49,7 @@ export function CommonSearchTextField({
 }: CommonSearchTextFieldProps) {
   useListenables(controller, focusNode);
   const scale = useTextScale();
-  const input = useRef<TextInput>(null);
-  useEffect(
-    () => focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
-    [focusNode],
-  );
+  const input = useAttachedInput(focusNode);
 
   const focused = focusNode.hasFocus;
   const border = !focused ? styles.resting : highlightFocus ? styles.focusedHighlighted : styles.focusedPlain;
@@ -70,13 +68,9 @@ export function CommonSearchTextField({
         keyboardType={platformKeyboard(keyboardType)}
         returnKeyType="search"
         autoFocus={false}
-        allowFontScaling={false}
-        underlineColorAndroid="transparent"
-        cursorColor={AppColors.neutralForeground2}
+        {...attachedInputProps(focusNode)}
         selectionColor={AppColors.neutralForeground2}
         onPressIn={() => onTap?.()}
-        onFocus={() => focusNode.setFocused(true)}
-        onBlur={() => focusNode.setFocused(false)}
         onChangeText={(text) => {
           controller.setText(text);
           onChanged?.(text);

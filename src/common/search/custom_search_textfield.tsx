@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   AppColors,
+  attachedInputProps,
   FocusNode,
   KitIcon,
   Palette,
   TextEditingController,
   TextStyles,
   useListenables,
+  useAttachedInput,
   useTextScale,
   NO_FOCUS_RING,
 } from '../../vantrell_component_library';
@@ -43,12 +45,8 @@ export function CustomSearchTextField({
   // The owner may set the text too; the field then shows it.
   useListenables(controller, focusNode);
   const scale = useTextScale();
-  const input = useRef<TextInput>(null);
+  const input = useAttachedInput(focusNode);
 
-  useEffect(
-    () => focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
-    [focusNode],
-  );
   useEffect(() => {
     let last = focusNode.hasFocus;
     const listener = () => {
@@ -80,12 +78,8 @@ export function CustomSearchTextField({
         keyboardType="default"
         returnKeyType="search"
         numberOfLines={1}
-        allowFontScaling={false}
-        underlineColorAndroid="transparent"
-        cursorColor={AppColors.neutralForeground2}
+        {...attachedInputProps(focusNode)}
         selectionColor={AppColors.neutralForeground2}
-        onFocus={() => focusNode.setFocused(true)}
-        onBlur={() => focusNode.setFocused(false)}
         onChangeText={(text) => {
           controller.setText(text);
           setTyped(text);

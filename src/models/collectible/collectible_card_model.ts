@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { assignFields, Equatable, mergeDefined } from '../equatable';
 import { CollectibleOVTModel } from './collectible_ovt_model';
 import { cleanupString, formatEbayKeywords, formatSimpleEbayKeywords } from './collectible_keywords';
 import { CollectibleTabulonModel } from './collectible_tabulon_model';
@@ -123,8 +123,7 @@ export class CollectibleCardModel extends Equatable implements CollectibleCardFi
 
   constructor(f: CollectibleCardFields) {
     super();
-    const self = this as Record<string, unknown>;
-    for (const key of KEYS) self[key] = f[key];
+    assignFields(this, f, KEYS);
   }
 
   static fromJson(value: unknown): CollectibleCardModel {

@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { assignFields, Equatable, mergeDefined } from '../equatable';
 import {
   asJsonMap,
   JsonMap,
@@ -64,8 +64,7 @@ export class CollectibleZYNModel extends Equatable implements CollectibleZynFiel
 
   constructor(f: CollectibleZynFields) {
     super();
-    const self = this as Record<string, unknown>;
-    for (const key of KEYS) self[key] = f[key];
+    assignFields(this, f, KEYS);
   }
 
   static fromJson(value: unknown): CollectibleZYNModel {

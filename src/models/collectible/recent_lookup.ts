@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { assignFields, Equatable, mergeDefined } from '../equatable';
 import { asJsonMap, JsonMap, optBool, optString, reqString, writeKeys } from './json_fields';
 
 export interface RecentLookupFields {
@@ -42,8 +42,7 @@ export class RecentLookup extends Equatable implements RecentLookupFields {
 
   constructor(f: RecentLookupFields) {
     super();
-    const self = this as Record<string, unknown>;
-    for (const key of KEYS) self[key] = f[key];
+    assignFields(this, f, KEYS);
   }
 
   static fromJson(value: unknown): RecentLookup {

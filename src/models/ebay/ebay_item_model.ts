@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { assignFields, Equatable, mergeDefined } from '../equatable';
 import { asJsonMap, JsonMap, optBool, optObject, optString, writeKeys } from '../collectible/json_fields';
 import { intFromJson } from '../../utilities/types';
 import { EbayBuyItNowModel, EbayCurrentBidPriceModel } from './ebay_price_models';
@@ -58,8 +58,7 @@ export class EbayItemModel extends Equatable implements EbayItemFields {
 
   constructor(f: EbayItemFields) {
     super();
-    const self = this as Record<string, unknown>;
-    for (const key of KEYS) self[key] = f[key];
+    assignFields(this, f, KEYS);
   }
 
   static fromJson(value: unknown): EbayItemModel {

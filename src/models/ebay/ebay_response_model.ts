@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { assignFields, Equatable, mergeDefined } from '../equatable';
 import { asJsonMap, JsonMap, optObjectList, writeKeys } from '../collectible/json_fields';
 import { intFromJson } from '../../utilities/types';
 import { EbayItemModel } from './ebay_item_model';
@@ -45,8 +45,7 @@ export class EbayResponseModel extends Equatable implements EbayResponseFields {
 
   constructor(f: EbayResponseFields) {
     super();
-    const self = this as Record<string, unknown>;
-    for (const key of KEYS) self[key] = f[key];
+    assignFields(this, f, KEYS);
   }
 
   static fromJson(value: unknown): EbayResponseModel {

@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { assignFields, Equatable, mergeDefined } from '../equatable';
 import { asJsonMap, FormatError, JsonMap, reqString, writeKeys } from '../collectible/json_fields';
 
 export interface OvtResultFields {
@@ -66,8 +66,7 @@ export class OvtResult extends Equatable implements OvtResultFields {
 
   constructor(f: OvtResultFields) {
     super();
-    const self = this as Record<string, unknown>;
-    for (const key of KEYS) self[key] = f[key];
+    assignFields(this, f, KEYS);
   }
 
   static fromJson(value: unknown): OvtResult {

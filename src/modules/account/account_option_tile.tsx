@@ -6,6 +6,7 @@ import { argb } from '../../vantrell_component_library/design_language/color';
 import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
 import { CustomDivider } from '../../vantrell_component_library/design_language/divider';
 import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import type { AccountOptionLabels } from './account_options';
 
 const DIVIDER = argb(0xffebebeb);
 
@@ -35,6 +36,37 @@ export function AccountOptionTile({ onTap, icon, title, subtitle, testID }: Acco
         {subtitle !== '' ? CustomText.body2(subtitle, { color: AppColors.neutralForeground3 }) : null}
       </View>
     </Pressable>
+  );
+}
+
+/** A list of option rows with a line between each two. */
+export function AccountOptionRows<T extends string>({
+  options,
+  labelsOf,
+  onTap,
+}: {
+  options: readonly T[];
+  labelsOf: (option: T) => AccountOptionLabels;
+  onTap: (option: T) => void;
+}) {
+  return (
+    <>
+      {options.map((option, i) => {
+        const labels = labelsOf(option);
+        return (
+          <View key={option}>
+            {i > 0 ? <AccountOptionDivider /> : null}
+            <AccountOptionTile
+              testID={`account-option-${option}`}
+              icon={labels.icon}
+              title={labels.title}
+              subtitle={labels.subtitle}
+              onTap={() => onTap(option)}
+            />
+          </View>
+        );
+      })}
+    </>
   );
 }
 

@@ -27,7 +27,14 @@ export interface AccountOptionLabels {
   readonly icon: number;
 }
 
-const LOGGED_IN: Record<AccountOptionLoggedIn, { title: string; subtitle: string; icon: number }> = {
+/** An option's translation keys ('' for no text) and its icon. */
+interface LabelKeys {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly icon: number;
+}
+
+const LOGGED_IN: Record<AccountOptionLoggedIn, LabelKeys> = {
   [AccountOptionLoggedIn.account]: { title: 'account', subtitle: 'account_subtitle', icon: 0xf5bc },
   [AccountOptionLoggedIn.payouts]: { title: 'payouts', subtitle: 'payouts_subtitle', icon: 0xf54e },
   [AccountOptionLoggedIn.notifications]: {
@@ -38,7 +45,7 @@ const LOGGED_IN: Record<AccountOptionLoggedIn, { title: string; subtitle: string
   [AccountOptionLoggedIn.logout]: { title: 'log_out', subtitle: '', icon: 0xeafa },
 };
 
-const LOGGED_OUT: Record<AccountOptionLoggedOut, { title: string; subtitle: string; icon: number }> = {
+const LOGGED_OUT: Record<AccountOptionLoggedOut, LabelKeys> = {
   [AccountOptionLoggedOut.logIn]: { title: 'log_in_sign_up', subtitle: 'log_in_subtitle', icon: 0xf5bc },
 };
 
@@ -51,7 +58,7 @@ export const ACCOUNT_OPTIONS_LOGGED_OUT: readonly AccountOptionLoggedOut[] =
 let loggedInLabels: Map<AccountOptionLoggedIn, AccountOptionLabels> | undefined;
 let loggedOutLabels: Map<AccountOptionLoggedOut, AccountOptionLabels> | undefined;
 
-function translated<K extends string>(table: Record<K, { title: string; subtitle: string; icon: number }>) {
+function translated<K extends string>(table: Record<K, LabelKeys>) {
   const translate = (key: string) => (key === '' ? '' : AppLocalizations.instance.translate(key));
   return new Map(
     (Object.keys(table) as K[]).map((k) => [

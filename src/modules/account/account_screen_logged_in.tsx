@@ -5,7 +5,7 @@ import { AppColors } from '../../vantrell_component_library/design_language/app_
 import { Palette } from '../../vantrell_component_library/design_language/palette';
 import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
 import { showActionSheet } from './account_action_sheet';
-import { AccountOptionDivider, AccountOptionTile } from './account_option_tile';
+import { AccountOptionRows } from './account_option_tile';
 import {
   ACCOUNT_OPTIONS_LOGGED_IN,
   AccountOptionLoggedIn,
@@ -89,21 +89,7 @@ export function AccountScreenLoggedIn({ email: _email }: AccountScreenLoggedInPr
   );
   return (
     <View testID="account-logged-in" style={{ backgroundColor: AppColors.neutralBackground1 }}>
-      {options.map((option, i) => {
-        const labels = labelsOfLoggedIn(option);
-        return (
-          <View key={option}>
-            {i > 0 ? <AccountOptionDivider /> : null}
-            <AccountOptionTile
-              testID={`account-option-${option}`}
-              icon={labels.icon}
-              title={labels.title}
-              subtitle={labels.subtitle}
-              onTap={() => onTap(option)}
-            />
-          </View>
-        );
-      })}
+      <AccountOptionRows options={options} labelsOf={labelsOfLoggedIn} onTap={onTap} />
     </View>
   );
 }

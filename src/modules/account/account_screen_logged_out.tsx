@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ALL_NOTIFICATIONS_ON } from '../../services/notification_service';
 import { WebAuthCancelledError } from '../../utilities/platform/web_auth/types';
-import { AccountOptionDivider, AccountOptionTile } from './account_option_tile';
+import { AccountOptionRows } from './account_option_tile';
 import {
   ACCOUNT_OPTIONS_LOGGED_OUT,
   AccountOptionLoggedOut,
@@ -42,21 +42,7 @@ export function AccountScreenLoggedOut() {
 
   return (
     <View testID="account-logged-out">
-      {ACCOUNT_OPTIONS_LOGGED_OUT.map((option, i) => {
-        const labels = labelsOfLoggedOut(option);
-        return (
-          <View key={option}>
-            {i > 0 ? <AccountOptionDivider /> : null}
-            <AccountOptionTile
-              testID={`account-option-${option}`}
-              icon={labels.icon}
-              title={labels.title}
-              subtitle={labels.subtitle}
-              onTap={() => onTap(option)}
-            />
-          </View>
-        );
-      })}
+      <AccountOptionRows options={ACCOUNT_OPTIONS_LOGGED_OUT} labelsOf={labelsOfLoggedOut} onTap={onTap} />
     </View>
   );
 }

@@ -34,11 +34,7 @@ afterEach(() => {
 });
 
 function open(harness: DetailHarness, fromScan = false, certNumber = '12345678') {
-  renderWithDetail(
-    harness,
-    l10n,
-    <CollectibleDetailScreen certNumber={certNumber} fromScan={fromScan} />,
-  );
+  renderWithDetail(harness, l10n, <CollectibleDetailScreen certNumber={certNumber} fromScan={fromScan} />);
 }
 
 describe('CollectibleDetailScreen', () => {

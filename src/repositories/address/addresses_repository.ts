@@ -1,7 +1,7 @@
 import { UserAddressModel } from '../../models/address/user_address_model';
 import { CrashlyticsService } from '../../services/crashlytics_service';
 import { appSettings } from '../../utilities/settings/settings';
-import type { CrashLog } from '../crash_log';
+import { type CrashLog, withFailureLog } from '../crash_log';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
 import { AddressesRepositoryA } from './addresses_repository_a';
 
@@ -24,19 +24,17 @@ export class AddressesRepository extends BaseAbstractRepo implements AddressesRe
   ): Promise<UserAddressModel[]> {
     // The id comes from the session; encoding keeps it from reshaping the address.
     const url = `${appSettings().mobileApiBase}/mobile/proxies/users/User/${encodeURIComponent(vantrellId)}/address`;
-    try {
-      const response = await this.getList(
-        { 'X-Firebase-AppCheck': appCheckToken, Authorization: bearer },
-        url,
-        {
-          queryParams: { addressType: 'General' },
-        },
-      );
-      return response.data.map(UserAddressModel.fromJson);
-    } catch (error) {
-      this.crashlytics ??= new CrashlyticsService();
-      await this.crashlytics.log({ queryParams: { vantrellId }, function: 'getUserAddresses', url });
-      throw error;
-    }
+    return withFailureLog(
+      () => (this.crashlytics ??= new CrashlyticsService()),
+      { queryParams: { vantrellId }, function: 'getUserAddresses', url },
+      async () => {
+        const response = await this.getList(
+          { 'X-Firebase-AppCheck': appCheckToken, Authorization: bearer },
+          url,
+          { queryParams: { addressType: 'General' } },
+        );
+        return response.data.map(UserAddressModel.fromJson);
+      },
+    );
   }
 }

@@ -2,7 +2,7 @@ import { ProfileModel } from '../../models/collection/profile_model';
 import { CrashlyticsService } from '../../services/crashlytics_service';
 import { appSettings } from '../../utilities/settings/settings';
 import type { BaseAbstractRepoOptions } from '../base_abstract_repo';
-import type { CrashLog } from '../crash_log';
+import { type CrashLog, withFailureLog } from '../crash_log';
 import { ProfileRepositoryA } from './profile_repository_a';
 
 export interface ProfileRepositoryOptions extends BaseAbstractRepoOptions {
@@ -28,22 +28,16 @@ export class ProfileRepository extends ProfileRepositoryA {
   async getProfile(vantrellId: string, bearer: string): Promise<ProfileModel> {
     // The id comes from the session; encoding keeps it from reshaping the address.
     const endpoint = `/vantrell/${encodeURIComponent(vantrellId)}`;
-    try {
-      const response = await this.get({ endpoint, additionalHeaders: { Authorization: bearer } });
-      if (response.statusCode < 200 || response.statusCode > 299) {
-        throw new ProfileRefusedError(response.statusCode);
-      }
-      return ProfileModel.fromJson(response.data);
-    } catch (error) {
-      this.crashlytics ??= new CrashlyticsService();
-      await this.crashlytics
-        .log({
-          queryParams: { vantrellId },
-          function: 'getProfile',
-          url: appSettings().defaultApiBase + endpoint,
-        })
-        .catch(() => undefined);
-      throw error;
-    }
+    return withFailureLog(
+      () => (this.crashlytics ??= new CrashlyticsService()),
+      { queryParams: { vantrellId }, function: 'getProfile', url: appSettings().defaultApiBase + endpoint },
+      async () => {
+        const response = await this.get({ endpoint, additionalHeaders: { Authorization: bearer } });
+        if (response.statusCode < 200 || response.statusCode > 299) {
+          throw new ProfileRefusedError(response.statusCode);
+        }
+        return ProfileModel.fromJson(response.data);
+      },
+    );
   }
 }

@@ -2,7 +2,7 @@ import { PayoutAccountsResponseModel } from '../../models/payout/payout_accounts
 import { CrashlyticsService } from '../../services/crashlytics_service';
 import { appSettings } from '../../utilities/settings/settings';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
-import type { CrashLog } from '../crash_log';
+import { type CrashLog, withFailureLog } from '../crash_log';
 import { PayoutRepositoryA } from './payout_repository_a';
 
 export interface PayoutRepositoryOptions extends BaseAbstractRepoOptions {
@@ -24,18 +24,16 @@ export class PayoutRepository extends BaseAbstractRepo implements PayoutReposito
   ): Promise<PayoutAccountsResponseModel> {
     // The id comes from the session; encoding keeps it from reshaping the address.
     const url = `${appSettings().mobileApiBase}/mobile/vantrell/${encodeURIComponent(vantrellId)}/payout-account`;
-    try {
-      const response = await this.get({
-        preferredUrl: url,
-        additionalHeaders: { 'X-Firebase-AppCheck': appCheckToken, Authorization: bearer },
-      });
-      return PayoutAccountsResponseModel.fromJson(response.data);
-    } catch (error) {
-      this.crashlytics ??= new CrashlyticsService();
-      await this.crashlytics
-        .log({ queryParams: { vantrellId }, function: 'getPayoutAccounts', url })
-        .catch(() => undefined);
-      throw error;
-    }
+    return withFailureLog(
+      () => (this.crashlytics ??= new CrashlyticsService()),
+      { queryParams: { vantrellId }, function: 'getPayoutAccounts', url },
+      async () => {
+        const response = await this.get({
+          preferredUrl: url,
+          additionalHeaders: { 'X-Firebase-AppCheck': appCheckToken, Authorization: bearer },
+        });
+        return PayoutAccountsResponseModel.fromJson(response.data);
+      },
+    );
   }
 }

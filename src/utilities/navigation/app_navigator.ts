@@ -41,15 +41,7 @@ export class AppNavigator {
   /** Pushes a page; resolves with what it pops with (undefined for back or a plain pop). */
   async push<T = unknown>(render: () => ReactElement, options: PushOptions = {}): Promise<T | undefined> {
     await this.ready();
-    return new Promise<T | undefined>((resolve) => {
-      const id = this.pages.add({
-        render,
-        name: options.name ?? 'page',
-        transition: options.transition,
-        resolve: resolve as (r: unknown) => void,
-      });
-      this.container.dispatch(StackActions.push(PAGE_ROUTE, { pageId: id }));
-    });
+    return this.show<T>(render, options, StackActions.push);
   }
 
   /** Replaces the top page with a new one; the replaced page's pusher hears `result`. */
@@ -61,6 +53,15 @@ export class AppNavigator {
     await this.ready();
     const top = this.topPageId();
     if (top && top !== ROOT_PAGE_ID) this.pages.setResult(top, result);
+    return this.show<T>(render, options, StackActions.replace);
+  }
+
+  // Registers the page and shows it with `action`; resolves with what the page pops with.
+  private show<T>(
+    render: () => ReactElement,
+    options: PushOptions,
+    action: typeof StackActions.push | typeof StackActions.replace,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.pages.add({
         render,
@@ -68,7 +69,7 @@ export class AppNavigator {
         transition: options.transition,
         resolve: resolve as (r: unknown) => void,
       });
-      this.container.dispatch(StackActions.replace(PAGE_ROUTE, { pageId: id }));
+      this.container.dispatch(action(PAGE_ROUTE, { pageId: id }));
     });
   }
 

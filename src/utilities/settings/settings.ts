@@ -74,7 +74,8 @@ function sandboxSettings(origin: string): Settings {
     productAnalyticsEnvironmentId: '1234567890',
     publicCertApiBase: origin,
     companyWebBase: `${origin}/website`,
-    submissionApiKey: process.env.EXPO_PUBLIC_SUBMISSION_API_KEY ?? 'sandboxKey0000000000000000000000000000000',
+    submissionApiKey:
+      process.env.EXPO_PUBLIC_SUBMISSION_API_KEY ?? 'sandboxKey0000000000000000000000000000000',
     androidStoreUrl: `${origin}/website/store/android`,
     iosStoreUrl: `${origin}/website/store/ios`,
     sandboxOrigin: origin,

@@ -36,43 +36,25 @@ export class AlertsTheme {
     defaultStyle(),
   );
 
-  static readonly defaultLight = AlertsTheme._default.copyWith({
-    error: AlertsTheme._default.error.copyWith({
-      backgroundColor: argb(0xfffee4e2),
-      foregroundColor: argb(0xffb42318),
-    }),
-    warning: AlertsTheme._default.warning.copyWith({
-      backgroundColor: argb(0xfffef0c7),
-      foregroundColor: argb(0xffb54708),
-    }),
-    neutral: AlertsTheme._default.neutral.copyWith({
-      backgroundColor: argb(0xfffafafa),
-      foregroundColor: argb(0xff48494a),
-    }),
-    info: AlertsTheme._default.info.copyWith({
-      backgroundColor: argb(0xffdae7fe),
-      foregroundColor: argb(0xff044ac4),
-    }),
-  });
+  static readonly defaultLight = AlertsTheme.tinted(false);
 
-  static readonly defaultDark = AlertsTheme._default.copyWith({
-    error: AlertsTheme._default.error.copyWith({
-      backgroundColor: argb(0xffb42318),
-      foregroundColor: argb(0xfffee4e2),
-    }),
-    warning: AlertsTheme._default.warning.copyWith({
-      backgroundColor: argb(0xffb54708),
-      foregroundColor: argb(0xfffef0c7),
-    }),
-    neutral: AlertsTheme._default.neutral.copyWith({
-      backgroundColor: argb(0xff48494a),
-      foregroundColor: argb(0xfffafafa),
-    }),
-    info: AlertsTheme._default.info.copyWith({
-      backgroundColor: argb(0xff044ac4),
-      foregroundColor: argb(0xffdae7fe),
-    }),
-  });
+  static readonly defaultDark = AlertsTheme.tinted(true);
+
+  // The dark looks swap each light look's background and foreground.
+  private static tinted(dark: boolean): AlertsTheme {
+    const d = AlertsTheme._default;
+    const look = (base: AlertsStyle, [light, strong]: readonly [number, number]) =>
+      base.copyWith({
+        backgroundColor: argb(dark ? strong : light),
+        foregroundColor: argb(dark ? light : strong),
+      });
+    return d.copyWith({
+      error: look(d.error, [0xfffee4e2, 0xffb42318]),
+      warning: look(d.warning, [0xfffef0c7, 0xffb54708]),
+      neutral: look(d.neutral, [0xfffafafa, 0xff48494a]),
+      info: look(d.info, [0xffdae7fe, 0xff044ac4]),
+    });
+  }
 
   copyWith(c: {
     error?: AlertsStyle;

@@ -63,6 +63,20 @@ function onWhite(type: ButtonType, primary: Color, other: Color): Color {
   return type === ButtonType.primary ? primary : other;
 }
 
+// What large, medium and small share: a brand fill by default and the neutral outline.
+function brandButtonProps(text: string, onPressed: OnPressed, type: ButtonType, o: CommonOptions) {
+  return {
+    text,
+    onPressed,
+    backgroundColor: o.backgroundColor ?? Palette.brandBlue,
+    buttonLayout: o.buttonLayout ?? ButtonLayout.textOnly,
+    buttonType: type,
+    borderColor: AppColors.neutralStroke2,
+    disabled: o.disabled ?? false,
+    icon: o.icon,
+  };
+}
+
 /** Every tappable button of the app. Each factory returns the view to place. */
 export class CustomButton {
   private constructor() {}
@@ -72,19 +86,12 @@ export class CustomButton {
     const fg = onWhite(type, Palette.white, AppColors.neutralForeground2);
     return (
       <CustomCommonButton
-        text={text}
-        onPressed={onPressed}
+        {...brandButtonProps(text, onPressed, type, o)}
         buttonSize={ButtonSize.large}
         cornerRadius={CornerRadius.large}
-        backgroundColor={o.backgroundColor ?? Palette.brandBlue}
-        buttonLayout={o.buttonLayout ?? ButtonLayout.textOnly}
-        buttonType={type}
-        borderColor={AppColors.neutralStroke2}
         textColor={fg}
         loaderColor={fg}
         disableBorder={o.disableBorder}
-        disabled={o.disabled ?? false}
-        icon={o.icon}
         loading={o.loading ?? false}
         trailingWidget={o.trailingWidget}
       />
@@ -96,19 +103,12 @@ export class CustomButton {
     const fg = onWhite(type, Palette.white, AppColors.neutralForeground2);
     return (
       <CustomCommonButton
-        text={text}
-        onPressed={onPressed}
+        {...brandButtonProps(text, onPressed, type, o)}
         buttonSize={ButtonSize.medium}
         cornerRadius={CornerRadius.large}
-        backgroundColor={o.backgroundColor ?? Palette.brandBlue}
-        buttonLayout={o.buttonLayout ?? ButtonLayout.textOnly}
-        buttonType={type}
-        borderColor={AppColors.neutralStroke2}
         textColor={fg}
         loaderColor={fg}
         disableBorder={false}
-        disabled={o.disabled ?? false}
-        icon={o.icon}
         loading={false}
       />
     );
@@ -118,19 +118,12 @@ export class CustomButton {
     const type = o.buttonType ?? ButtonType.primary;
     return (
       <CustomCommonButton
-        text={text}
-        onPressed={onPressed}
+        {...brandButtonProps(text, onPressed, type, o)}
         buttonSize={ButtonSize.small}
         cornerRadius={CornerRadius.medium}
-        backgroundColor={o.backgroundColor ?? Palette.brandBlue}
-        buttonLayout={o.buttonLayout ?? ButtonLayout.textOnly}
-        buttonType={type}
-        borderColor={AppColors.neutralStroke2}
         textColor={onWhite(type, Palette.white, o.textColor ?? AppColors.neutralForeground2)}
         loaderColor={onWhite(type, Palette.white, AppColors.neutralForeground2)}
         disableBorder={o.disableBorder}
-        disabled={o.disabled ?? false}
-        icon={o.icon}
         iconSize={o.iconSize ?? 24}
         loading={false}
       />

@@ -29,6 +29,19 @@ function buildText(text: string, style: KitTextStyle, o: BuildOptions = {}): Rea
   );
 }
 
+/** Options of the body texts, which may also set the line height and how an overflow ends. */
+interface BodyOptions {
+  color?: Color;
+  height?: number;
+  maxLines?: number;
+  textAlign?: TextAlign;
+  textOverflow?: TextOverflow;
+}
+
+function bodyText(text: string, base: KitTextStyle, o: BodyOptions): ReactElement {
+  return buildText(text, styleWith(base, { color: o.color, height: o.height }), o);
+}
+
 function underlined(base: KitTextStyle, color: Color, height?: number): KitTextStyle {
   return styleWith(base, {
     color,
@@ -50,47 +63,20 @@ export class CustomText {
     return buildText(text, styleWith(TextStyles.body1, { color: o.color }), o);
   }
 
-  static body1Strong(
-    text: string,
-    o: {
-      color?: Color;
-      height?: number;
-      maxLines?: number;
-      textAlign?: TextAlign;
-      textOverflow?: TextOverflow;
-    } = {},
-  ) {
-    return buildText(text, styleWith(TextStyles.body1Strong, { color: o.color, height: o.height }), o);
+  static body1Strong(text: string, o: BodyOptions = {}) {
+    return bodyText(text, TextStyles.body1Strong, o);
   }
 
   static body1Underline(text: string, color: Color, o: { height?: number } = {}) {
     return buildText(text, underlined(TextStyles.body1, color, o.height));
   }
 
-  static body2(
-    text: string,
-    o: {
-      color?: Color;
-      height?: number;
-      maxLines?: number;
-      textAlign?: TextAlign;
-      textOverflow?: TextOverflow;
-    } = {},
-  ) {
-    return buildText(text, styleWith(TextStyles.body2, { color: o.color, height: o.height }), o);
+  static body2(text: string, o: BodyOptions = {}) {
+    return bodyText(text, TextStyles.body2, o);
   }
 
-  static body2Strong(
-    text: string,
-    o: {
-      color?: Color;
-      height?: number;
-      maxLines?: number;
-      textAlign?: TextAlign;
-      textOverflow?: TextOverflow;
-    } = {},
-  ) {
-    return buildText(text, styleWith(TextStyles.body2Strong, { color: o.color, height: o.height }), o);
+  static body2Strong(text: string, o: BodyOptions = {}) {
+    return bodyText(text, TextStyles.body2Strong, o);
   }
 
   static body2Underline(text: string, color: Color, o: { height?: number } = {}) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../design_language/app_colors';
@@ -6,6 +6,7 @@ import { platformFontFamily } from '../design_language/brand_font';
 import { Palette } from '../design_language/palette';
 import { useTextScale } from '../design_language/text_scale';
 import { TextStyles } from '../design_language/text_styles';
+import { attachedInputProps, useAttachedInput } from './attached_input';
 import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from './floating_label';
 import { FocusNode } from './focus_node';
 import { useListenables } from './listenable';
@@ -23,11 +24,7 @@ export interface MultilineTextfieldProps {
 /** The notes box: a 112-high multi-line field without a length limit. */
 export function MultilineTextfield({ focusNode, controller, onChanged, label }: MultilineTextfieldProps) {
   useListenables(focusNode, controller);
-  const input = useRef<TextInput>(null);
-  useEffect(
-    () => focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
-    [focusNode],
-  );
+  const input = useAttachedInput(focusNode);
   const scale = useTextScale();
   const focused = focusNode.hasFocus;
   const floated = focused || controller.text !== '';
@@ -66,11 +63,7 @@ export function MultilineTextfield({ focusNode, controller, onChanged, label }: 
                 controller.setText(t);
                 onChanged(t);
               }}
-              onFocus={() => focusNode.setFocused(true)}
-              onBlur={() => focusNode.setFocused(false)}
-              allowFontScaling={false}
-              underlineColorAndroid="transparent"
-              cursorColor={AppColors.neutralForeground2}
+              {...attachedInputProps(focusNode)}
               selectionColor={Platform.OS === 'android' ? undefined : AppColors.neutralForeground2}
               style={[
                 styles.input,

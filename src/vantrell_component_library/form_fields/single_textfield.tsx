@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useReducer } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
 import { AppColors } from '../design_language/app_colors';
@@ -9,6 +9,7 @@ import { useTextScale } from '../design_language/text_scale';
 import { KitText } from '../design_language/kit_text';
 import { IconData, KitIcon } from '../utils/kit_icon';
 import { KitIcons } from '../utils/kit_icons';
+import { attachedInputProps, useAttachedInput } from './attached_input';
 import { fieldLook } from './field_colors';
 import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from './floating_label';
 import { FocusNode } from './focus_node';
@@ -80,11 +81,7 @@ export function SingleTextField({
 }: SingleTextFieldProps) {
   useListenables(focusNode, controller);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const input = useRef<TextInput>(null);
-  useEffect(
-    () => focusNode.attach({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }),
-    [focusNode],
-  );
+  const input = useAttachedInput(focusNode);
 
   const scale = useTextScale();
   const active = focusNode.hasFocus && !readOnly;
@@ -149,14 +146,10 @@ export function SingleTextField({
                 accessibilityLabel={label}
                 value={text}
                 onChangeText={onChangeText}
-                onFocus={() => focusNode.setFocused(true)}
-                onBlur={() => focusNode.setFocused(false)}
                 editable={!readOnly}
                 keyboardType={platformKeyboard(keyboardType)}
                 maxLength={maxCharacters}
-                allowFontScaling={false}
-                underlineColorAndroid="transparent"
-                cursorColor={AppColors.neutralForeground2}
+                {...attachedInputProps(focusNode)}
                 selectionColor={Platform.OS === 'android' ? undefined : AppColors.neutralForeground2}
                 style={[
                   styles.input,

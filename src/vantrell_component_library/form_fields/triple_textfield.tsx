@@ -1,15 +1,11 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { KitText } from '../design_language/kit_text';
 import { Palette } from '../design_language/palette';
-import { TextStyles } from '../design_language/text_styles';
 import { IconData } from '../utils/kit_icon';
 import { FocusNode } from './focus_node';
-import { groupStyles, PartLine, PartOutline } from './group_outline';
+import { GroupBox } from './group_box';
 import { KeyboardType } from './keyboard_type';
-import { useListenables } from './listenable';
 import { SingleTextField } from './single_textfield';
 import { TextEditingController } from './text_editing_controller';
 import { TextInputFormatter } from './text_input_formatter';
@@ -57,75 +53,73 @@ function TapInstead({ onTap, label, children }: { onTap?: () => void; label: str
 
 /** Three fields in one outlined box: a cost, a date and a source, or a manual entry. */
 export function TripleTextField(p: TripleTextFieldProps) {
-  useListenables(p.focusNode1, p.focusNode2, p.focusNode3);
-  const f1 = p.focusNode1.hasFocus;
-  const f2 = p.focusNode2.hasFocus;
-  const f3 = p.focusNode3.hasFocus;
   return (
-    <View>
-      <View>
-        <View style={groupStyles.box}>
-          <SingleTextField
-            focusNode={p.focusNode1}
-            label={p.label1}
-            onChanged={p.onChanged1}
-            controller={p.controller1}
-            keyboardType={p.keyboardType1}
-            formatters={p.formatters1}
-            maxCharacters={p.maxCharacters1}
-            scrollPaddingBottom={p.scrollPaddingBottom1}
-            onlySingle={false}
-            isTop
-          />
-          {!f1 && !f2 && <PartLine />}
-          <View style={styles.white}>
-            <TapInstead onTap={p.onTap2} label={p.label2}>
-              <SingleTextField
-                focusNode={p.focusNode2}
-                label={p.label2}
-                onChanged={p.onChanged2}
-                controller={p.controller2}
-                keyboardType={p.keyboardType2}
-                maxCharacters={p.maxCharacters2}
-                suffixIcon={p.suffixIcon2}
-                scrollPaddingBottom={p.scrollPaddingBottom2}
-                onlySingle={false}
-              />
-            </TapInstead>
-          </View>
-          {!f2 && !f3 && <PartLine />}
-          <View style={[styles.white, styles.lastPart]}>
-            <TapInstead onTap={p.onTap3} label={p.label3}>
-              <SingleTextField
-                focusNode={p.focusNode3}
-                label={p.label3}
-                onChanged={p.onChanged3}
-                controller={p.controller3}
-                keyboardType={p.keyboardType3}
-                scrollPaddingBottom={p.scrollPaddingBottom3}
-                onlySingle={false}
-                isTop={false}
-              />
-            </TapInstead>
-          </View>
-        </View>
-        <PartOutline focused={f1} area={{ top: 0, height: 64 }} />
-        <PartOutline focused={f2} area={{ top: 64, bottom: 64 }} />
-        <PartOutline focused={f3} area={{ top: 128, bottom: 0 }} />
-      </View>
-      {p.bottomText !== undefined && (
-        <View testID="group-field-beneath" style={styles.beneath}>
-          <KitText textStyle={TextStyles.body2} style={{ color: AppColors.neutralForeground3 }}>
-            {p.bottomText}
-          </KitText>
-        </View>
-      )}
-    </View>
+    <GroupBox
+      beneathGap={12}
+      bottomText={p.bottomText}
+      parts={[
+        {
+          focusNode: p.focusNode1,
+          field: (
+            <SingleTextField
+              focusNode={p.focusNode1}
+              label={p.label1}
+              onChanged={p.onChanged1}
+              controller={p.controller1}
+              keyboardType={p.keyboardType1}
+              formatters={p.formatters1}
+              maxCharacters={p.maxCharacters1}
+              scrollPaddingBottom={p.scrollPaddingBottom1}
+              onlySingle={false}
+              isTop
+            />
+          ),
+        },
+        {
+          focusNode: p.focusNode2,
+          field: (
+            <View style={styles.white}>
+              <TapInstead onTap={p.onTap2} label={p.label2}>
+                <SingleTextField
+                  focusNode={p.focusNode2}
+                  label={p.label2}
+                  onChanged={p.onChanged2}
+                  controller={p.controller2}
+                  keyboardType={p.keyboardType2}
+                  maxCharacters={p.maxCharacters2}
+                  suffixIcon={p.suffixIcon2}
+                  scrollPaddingBottom={p.scrollPaddingBottom2}
+                  onlySingle={false}
+                />
+              </TapInstead>
+            </View>
+          ),
+        },
+        {
+          focusNode: p.focusNode3,
+          field: (
+            <View style={[styles.white, styles.lastPart]}>
+              <TapInstead onTap={p.onTap3} label={p.label3}>
+                <SingleTextField
+                  focusNode={p.focusNode3}
+                  label={p.label3}
+                  onChanged={p.onChanged3}
+                  controller={p.controller3}
+                  keyboardType={p.keyboardType3}
+                  scrollPaddingBottom={p.scrollPaddingBottom3}
+                  onlySingle={false}
+                  isTop={false}
+                />
+              </TapInstead>
+            </View>
+          ),
+        },
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   white: { backgroundColor: Palette.white },
   lastPart: { borderRadius: 16, overflow: 'hidden' },
-  beneath: { paddingTop: 12 },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../../common/app_bars/back_button';
 import { useSafeInsets } from '../../../common/overlay/safe_insets';
 import { CommonSearchTextField } from '../../../common/search/common_search_textfield';
 import type { RecentLookup } from '../../../models/collectible/recent_lookup';
@@ -15,7 +16,6 @@ import {
   fluentIcon,
   FocusNode,
   KeyboardType,
-  KitIcon,
   Palette,
   TextEditingController,
 } from '../../../vantrell_component_library';
@@ -74,15 +74,13 @@ export function RecentLookupsScreen() {
   return (
     <View testID="recent-lookups-screen" style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.searchBar}>
-        <Pressable
+        <BackButton
           testID="recent-lookups-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          glyph={BACK_CHEVRON}
+          color={AppColors.neutralForeground3}
           onPress={() => navigator.pop()}
           style={styles.back}
-        >
-          <KitIcon glyph={BACK_CHEVRON} color={AppColors.neutralForeground3} />
-        </Pressable>
+        />
         <View style={styles.field}>
           <CommonSearchTextField
             testID="recent-lookups-field"

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../../common/app_bars/back_button';
 import { useSafeInsets } from '../../../common/overlay/safe_insets';
 import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
 import {
@@ -48,15 +49,13 @@ export function ScanningNoPermissionState({ onPermissionGranted }: ScanningNoPer
   return (
     <View testID="scanning-no-permission" style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <Pressable
+        <BackButton
           testID="scanning-no-permission-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          glyph={ScanningIcons.back}
+          color={AppColors.neutralForegroundInverted}
           onPress={() => navigator.pop()}
           style={styles.box}
-        >
-          <KitIcon glyph={ScanningIcons.back} color={AppColors.neutralForegroundInverted} />
-        </Pressable>
+        />
         <View style={styles.box} />
       </View>
       <View style={styles.body}>

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../../common/app_bars/back_button';
 import { CommonAppBar } from '../../../common/app_bars/common_app_bar';
 import { useSafeInsets } from '../../../common/overlay/safe_insets';
 import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
@@ -12,7 +13,6 @@ import {
   argb,
   ButtonSize,
   CustomButton,
-  KitIcon,
   KitText,
   TextStyles,
 } from '../../../vantrell_component_library';
@@ -145,15 +145,13 @@ export function ScanningScreen() {
         })}
       />
       <View style={[styles.header, { top: insets.top }]}>
-        <Pressable
+        <BackButton
           testID="scanning-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          glyph={ScanningIcons.back}
+          color={WHITE}
           onPress={() => navigator.pop()}
           style={styles.box}
-        >
-          <KitIcon glyph={ScanningIcons.back} color={WHITE} />
-        </Pressable>
+        />
         <KitText textStyle={TextStyles.body1Strong} style={{ color: WHITE }}>
           {translate('scan_item')}
         </KitText>

@@ -1,20 +1,12 @@
 import * as Network from 'expo-network';
 
-import { FetchLike } from '../sandbox/sandbox_http';
+import type { FetchLike } from '../sandbox/sandbox_http';
+import { recordingFetch } from '../sandbox/testing/recording_fetch';
 import { DeviceConnectivity } from './connectivity';
 import { probe, probeUrl } from './probe';
 import { SandboxConnectivity } from './sandbox';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
-
-function answering(answer: () => Promise<Response>) {
-  const calls: { url: string; init?: RequestInit }[] = [];
-  const fetcher: FetchLike = (url, init) => {
-    calls.push({ url, init });
-    return answer();
-  };
-  return { fetcher, calls };
-}
 
 const ok = async () => new Response(null, { status: 204 });
 
@@ -36,12 +28,12 @@ describe('probe', () => {
       false,
     ],
   ])('gives %s as %p', async (_case, answer, expected) => {
-    expect(await probe(answering(answer).fetcher, 'qel.example')).toBe(expected);
+    expect(await probe(recordingFetch(answer).fetcher, 'qel.example')).toBe(expected);
   });
 
   it('raises any other failure', async () => {
     await expect(
-      probe(answering(() => Promise.reject(new Error('weird'))).fetcher, 'qel.example'),
+      probe(recordingFetch(() => Promise.reject(new Error('weird'))).fetcher, 'qel.example'),
     ).rejects.toThrow('weird');
   });
 
@@ -61,7 +53,7 @@ describe('SandboxConnectivity', () => {
     [ok, true],
     [async () => new Response('', { status: 503 }), false],
   ])('reads the probe route (%#)', async (answer, expected) => {
-    const { fetcher, calls } = answering(answer);
+    const { fetcher, calls } = recordingFetch(answer);
     expect(await new SandboxConnectivity(fetcher).lookup('http://s/__sandbox/probe')).toBe(expected);
     expect(calls[0]).toMatchObject({ url: 'http://s/__sandbox/probe', init: { method: 'GET' } });
   });
@@ -72,14 +64,14 @@ describe('DeviceConnectivity', () => {
 
   it('answers false at once without any network (airplane mode)', async () => {
     networkState.mockResolvedValue({ isConnected: false, type: 'NONE' });
-    const { fetcher, calls } = answering(ok);
+    const { fetcher, calls } = recordingFetch(ok);
     expect(await new DeviceConnectivity(fetcher).lookup('qel.example')).toBe(false);
     expect(calls).toHaveLength(0);
   });
 
   it('asks the host over https when a network is up', async () => {
     networkState.mockResolvedValue({ isConnected: true, type: 'WIFI' });
-    const { fetcher, calls } = answering(ok);
+    const { fetcher, calls } = recordingFetch(ok);
     expect(await new DeviceConnectivity(fetcher).lookup('qel.example')).toBe(true);
     expect(calls[0].url).toBe('https://qel.example/');
   });

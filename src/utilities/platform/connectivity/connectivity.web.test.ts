@@ -1,26 +1,17 @@
-import { FetchLike } from '../sandbox/sandbox_http';
+import { recordingFetch } from '../sandbox/testing/recording_fetch';
 import { BrowserConnectivity } from './connectivity.web';
-
-function answering(answer: () => Promise<Response>) {
-  const calls: { url: string; init?: RequestInit }[] = [];
-  const fetcher: FetchLike = (url, init) => {
-    calls.push({ url, init });
-    return answer();
-  };
-  return { fetcher, calls };
-}
 
 const ok = async () => new Response(null, { status: 204 });
 
 describe('BrowserConnectivity', () => {
   it('answers false at once while the browser is offline', async () => {
-    const { fetcher, calls } = answering(ok);
+    const { fetcher, calls } = recordingFetch(ok);
     expect(await new BrowserConnectivity(fetcher, () => false).lookup('qel.example')).toBe(false);
     expect(calls).toHaveLength(0);
   });
 
   it('asks another origin without CORS, since an opaque answer is enough', async () => {
-    const { fetcher, calls } = answering(ok);
+    const { fetcher, calls } = recordingFetch(ok);
     expect(await new BrowserConnectivity(fetcher, () => true).lookup('qel.example')).toBe(true);
     expect(calls[0].init).toMatchObject({ mode: 'no-cors', method: 'HEAD' });
   });

@@ -7,28 +7,10 @@ import { SandboxCrashReporting } from '../crash_reporting/sandbox';
 import { SandboxPerformance } from '../performance/sandbox';
 import type { AppEvent } from '../push/app_events';
 import { SandboxRemoteConfig } from '../remote_config/sandbox';
-import { FetchLike } from './sandbox_http';
+import type { FetchLike } from './sandbox_http';
+import { jsonResponse, recordingFetch } from './testing/recording_fetch';
 
 const ORIGIN = 'http://sandbox.test';
-
-interface Call {
-  url: string;
-  init: RequestInit | undefined;
-}
-
-function jsonResponse(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-}
-
-function recordingFetch(answer: () => Promise<Response> = async () => jsonResponse({ ok: true })) {
-  const calls: Call[] = [];
-  const fetcher: FetchLike = (url, init) => {
-    calls.push({ url, init });
-    return answer();
-  };
-  const bodies = () => calls.map((c) => JSON.parse(String(c.init?.body)) as Record<string, unknown>);
-  return { calls, fetcher, bodies };
-}
 
 /** A stand-in for the app-events stream: `send` delivers one event to every listener. */
 function fakeEvents() {

@@ -108,7 +108,8 @@ export class WebCryptoSecureStorage implements SecureStoragePort {
 
 /** Kept for the page's life only: the fallback when the browser offers no crypto or IndexedDB. */
 export class MemorySecureStorage implements SecureStoragePort {
-  private readonly entries = new Map<string, string>();
+  /** What is held, by key. */
+  readonly entries = new Map<string, string>();
 
   async getItem(key: string): Promise<string | null> {
     return this.entries.get(key) ?? null;

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,9 +11,8 @@ import Animated, {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonAppBar } from '../../../../common/app_bars/common_app_bar';
-import { AppColors, KitIcon, Palette, withOpacity } from '../../../../vantrell_component_library';
-import { DetailIcons } from '../detail_icons';
-import { useDetailDeps } from '../detail_services';
+import { AppColors, Palette, withOpacity } from '../../../../vantrell_component_library';
+import { DetailBackButton } from './detail_back_button';
 
 const SHIMMER_BASE = AppColors.neutralStroke2;
 const SHIMMER_HIGHLIGHT = withOpacity(AppColors.neutralStroke2, 0.5);
@@ -21,7 +20,6 @@ const SHIMMER_PERIOD_MS = 1500;
 
 /** The page while the certificate loads: the picture area, then three shimmering text bars. */
 export function CollectibleDetailLoadingState() {
-  const { navigator } = useDetailDeps();
   const { width } = useWindowDimensions();
   const glow = useSharedValue(0);
 
@@ -37,15 +35,7 @@ export function CollectibleDetailLoadingState() {
     <SafeAreaView testID="collectible-detail-loading" edges={['top']} style={styles.page}>
       <CommonAppBar darkStatusBar />
       <View style={styles.picture}>
-        <Pressable
-          testID="collectible-detail-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigator.pop()}
-        >
-          <KitIcon glyph={DetailIcons.back} color={AppColors.neutralForeground3} />
-        </Pressable>
+        <DetailBackButton />
       </View>
       <View style={styles.texts}>
         {[(width * 2) / 3, 200, 200].map((barWidth, i) => (
@@ -61,7 +51,6 @@ export function CollectibleDetailLoadingState() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   picture: { flex: 3, backgroundColor: AppColors.neutralBackground2, paddingHorizontal: 8, paddingTop: 16 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 2, backgroundColor: Palette.white, padding: 16, alignItems: 'flex-start' },
   bar: {
     height: 20,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonAppBar } from '../../../../common/app_bars/common_app_bar';
@@ -12,8 +12,7 @@ import {
   KitIcon,
   Palette,
 } from '../../../../vantrell_component_library';
-import { DetailIcons } from '../detail_icons';
-import { useDetailDeps } from '../detail_services';
+import { DetailBackButton } from './detail_back_button';
 
 export interface DetailMessagePageProps {
   testID: string;
@@ -26,20 +25,11 @@ export interface DetailMessagePageProps {
 
 /** The white page of the detail's failure states: back, then a centred icon, title, text and action. */
 export function DetailMessagePage({ testID, icon, title, description, action }: DetailMessagePageProps) {
-  const { navigator } = useDetailDeps();
   return (
     <SafeAreaView testID={testID} edges={['top', 'bottom']} style={styles.page}>
       <CommonAppBar darkStatusBar />
       <View style={styles.topRow}>
-        <Pressable
-          testID="collectible-detail-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigator.pop()}
-        >
-          <KitIcon glyph={DetailIcons.back} color={AppColors.neutralForeground3} />
-        </Pressable>
+        <DetailBackButton />
       </View>
       <View style={styles.centre}>
         <View style={styles.circle}>
@@ -66,7 +56,6 @@ export function DetailMessagePage({ testID, icon, title, description, action }: 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white },
   topRow: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   circle: {
     width: 72,

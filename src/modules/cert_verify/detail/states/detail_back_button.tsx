@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BackButton } from '../../../../common/app_bars/back_button';
+import { AppColors } from '../../../../vantrell_component_library';
+import { DetailIcons } from '../detail_icons';
+import { useDetailDeps } from '../detail_services';
+
+/** The back arrow of the detail's loading and failure pages, before any header exists. */
+export function DetailBackButton() {
+  const { navigator } = useDetailDeps();
+  return (
+    <BackButton
+      testID="collectible-detail-back"
+      glyph={DetailIcons.back}
+      color={AppColors.neutralForeground3}
+      onPress={() => navigator.pop()}
+      style={styles.back}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
