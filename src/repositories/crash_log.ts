@@ -4,6 +4,15 @@ export interface CrashLog {
   recordError(error: unknown, reason?: Record<string, unknown>): Promise<void>;
 }
 
+/** Writes the failure report and waits for it, but a failing report never hides the failure itself. */
+export async function reportQuietly(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch {
+    // The caller rethrows the original failure; a lost report is not worth replacing it.
+  }
+}
+
 /**
  * Waits for `request`; when it fails, writes `context` to crash reporting and rethrows the failure.
  * A report that cannot be written never hides the failure itself.
@@ -16,9 +25,7 @@ export async function withFailureLog<T>(
   try {
     return await request();
   } catch (error) {
-    await crashLog()
-      .log(context)
-      .catch(() => undefined);
+    await reportQuietly(() => crashLog().log(context));
     throw error;
   }
 }

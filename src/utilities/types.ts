@@ -3,16 +3,12 @@ import { textForm } from './platform/redaction/text_form';
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-// A list's text form is "[3]", never a number, so [3] reads as absent rather than 3.
-function textOf(value: unknown): string {
-  return textForm(value);
-}
-
 /** A lenient integer: a number (decimals truncated toward zero) or a numeric text; undefined otherwise. */
 export function intFromJson(value: unknown): number | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : undefined;
-  const text = textOf(value);
+  // A list's text form is "[3]", never a number, so [3] reads as absent rather than 3.
+  const text = textForm(value);
   if (!INTEGER_TEXT.test(text)) return undefined;
   const parsed = Number(text.trim());
   return Number.isSafeInteger(parsed) ? parsed : undefined;
@@ -22,7 +18,7 @@ export function intFromJson(value: unknown): number | undefined {
 export function doubleFromJson(value: unknown): number | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const text = textOf(value);
+  const text = textForm(value);
   if (!DECIMAL_TEXT.test(text)) return undefined;
   const parsed = Number(text.trim());
   return Number.isFinite(parsed) ? parsed : undefined;

@@ -6,13 +6,13 @@ import { AppColors } from '../../vantrell_component_library/design_language/app_
 import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
 import { CustomDivider } from '../../vantrell_component_library/design_language/divider';
 import { CustomHandle } from '../../vantrell_component_library/surfaces/custom_handle';
-import { fluentIcon, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '../../vantrell_component_library/utils/kit_icons';
 import { overlay, type OverlayRoute } from '../overlay/overlay_controller';
 import { useSafeInsets } from '../overlay/safe_insets';
 import { tr } from '../translate';
 import { DateWheelPicker } from './date_wheel_picker';
 
-const DISMISS_24 = 62314;
 const PICKER_HEIGHT = 400;
 const WIDE_SCREEN = 768;
 
@@ -54,10 +54,10 @@ function PickerView({ picker, route }: { picker: CustomBottomPicker; route: Over
         <View style={styles.titleRow}>
           {/* Invisible twin of the close button, so the title stays centred. */}
           <View style={styles.twin} importantForAccessibility="no-hide-descendants">
-            <KitIcon codePoint={DISMISS_24} face="regular" size={24} color={AppColors.neutralForeground3} />
+            <KitIcon glyph={KitIcons.dismiss} size={24} color={AppColors.neutralForeground3} />
           </View>
           <View style={styles.title}>{CustomText.body1Strong(picker.title, { textAlign: 'center' })}</View>
-          {CustomButton.icon(fluentIcon(DISMISS_24), closeBottomPicker, { label: tr('close') })}
+          {CustomButton.icon(KitIcons.dismiss, closeBottomPicker, { label: tr('close') })}
         </View>
         <CustomDivider />
         <View style={styles.wheel}>

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { overlay } from '../overlay/overlay_controller';
+import { resetOverlay } from '../overlay/overlay_test_utils';
 import { FakeImageProcessing } from '../../utilities/platform/image_processing/fake_image_processing';
 import { ImageVariant } from '../../vitrel/models/image_variant';
 import { ImageServicesContext } from '../image_menu/image_services_context';
@@ -16,10 +16,7 @@ let l10n: AppLocalizations;
 beforeAll(async () => {
   l10n = await loadedEnglish();
 });
-afterEach(() => {
-  overlay.closeAll();
-  act(() => overlay.hideCurrentToast());
-});
+afterEach(resetOverlay);
 
 const FRONT = new ImageModel('https://img/front', ImageVariant.front);
 const BACK = new ImageModel('https://img/back', ImageVariant.back);

@@ -42,7 +42,7 @@ export function CollectibleImageGallery({
   const { analytics } = useImageServices();
   const close = useCloser(onClose);
 
-  analytics.setCurrentScreen('CollectibleImageGallery');
+  useEffect(() => analytics.setCurrentScreen('CollectibleImageGallery'));
 
   useEffect(() => {
     // After the first frame, once per opening.

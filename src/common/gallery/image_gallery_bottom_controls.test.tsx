@@ -6,6 +6,7 @@ import type { GalleryPermissionStatus } from '../../utilities/platform/media_lib
 import { ImageVariant } from '../../vitrel/models/image_variant';
 import { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
 import { overlay } from '../overlay/overlay_controller';
+import { resetOverlay, toastText } from '../overlay/overlay_test_utils';
 import { ImageServicesContext } from '../image_menu/image_services_context';
 import { PICTURE, testImageServices } from '../image_menu/testing_image_services';
 import { loadedEnglish, ViewTestProviders } from '../network_image/view_test_providers';
@@ -15,10 +16,7 @@ let l10n: AppLocalizations;
 beforeAll(async () => {
   l10n = await loadedEnglish();
 });
-afterEach(() => {
-  overlay.closeAll();
-  while (overlay.getSnapshot().toast) act(() => overlay.hideCurrentToast());
-});
+afterEach(resetOverlay);
 
 const image = new VitrelByteImage(PICTURE, ImageVariant.double);
 
@@ -34,12 +32,6 @@ function show(setup: (s: ReturnType<typeof testImageServices>) => void = () => u
   );
   return services;
 }
-
-/** The showing toast's texts (drawn on a root of its own, so check it last). */
-const toastText = () => {
-  const toast = overlay.getSnapshot().toast;
-  return toast ? JSON.stringify(render(toast.render()).toJSON()) : '';
-};
 
 describe('ImageGalleryBottomControls', () => {
   it('offers Save and Share only, since the composer is not in the app', () => {

@@ -6,7 +6,7 @@ import { NetworkImageService } from '../../services/network_image_service';
 import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
 import { FakeImageCache } from '../../utilities/platform/image_cache/fake_image_cache';
 import { loadedEnglish, ViewTestProviders } from '../network_image/view_test_providers';
-import { overlay } from '../overlay/overlay_controller';
+import { resetOverlay, toastText } from '../overlay/overlay_test_utils';
 import { ImageContextMenu } from './image_context_menu';
 import { ImageServicesContext } from './image_services_context';
 import { TestImageServices, testImageServices } from './testing_image_services';
@@ -15,9 +15,7 @@ let l10n: AppLocalizations;
 beforeAll(async () => {
   l10n = await loadedEnglish();
 });
-afterEach(() => {
-  while (overlay.getSnapshot().toast) act(() => overlay.hideCurrentToast());
-});
+afterEach(resetOverlay);
 
 const FRONT = 'https://img/front.jpg';
 
@@ -41,11 +39,6 @@ function open(setup: (s: TestImageServices) => void = () => undefined) {
   );
   return { services, callback, onDismiss };
 }
-
-const toastText = () => {
-  const toast = overlay.getSnapshot().toast;
-  return toast ? JSON.stringify(render(toast.render()).toJSON()) : '';
-};
 
 describe('ImageContextMenu', () => {
   it('offers saving and sharing, not the composer, which the app does not have yet', () => {

@@ -1,8 +1,8 @@
-import { fluentIcon } from '../../vantrell_component_library';
+import { fluentIcon, KitIcons } from '../../vantrell_component_library';
 
 /** The glyphs of the picture controls; the menu reuses the gallery bar's save and create glyphs. */
 export const ImageIcons = {
-  close: fluentIcon(62314, 'regular'),
+  close: KitIcons.dismiss,
   save: fluentIcon(61777, 'regular'),
   share: fluentIcon(63154, 'regular'),
   create: fluentIcon(62612, 'regular'),

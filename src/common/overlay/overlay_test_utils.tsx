@@ -22,3 +22,9 @@ export function resetOverlay(): void {
     overlay.clearToasts();
   });
 }
+
+/** The texts of the showing toast, drawn on a root of its own (so read them last); '' when none shows. */
+export function toastText(): string {
+  const toast = overlay.getSnapshot().toast;
+  return toast ? JSON.stringify(render(toast.render()).toJSON()) : '';
+}

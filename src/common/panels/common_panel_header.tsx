@@ -6,10 +6,8 @@ import { CustomText } from '../../vantrell_component_library/design_language/cus
 import { Palette } from '../../vantrell_component_library/design_language/palette';
 import { CustomHandle } from '../../vantrell_component_library/surfaces/custom_handle';
 import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '../../vantrell_component_library/utils/kit_icons';
 import { tr } from '../translate';
-
-const CHEVRON_LEFT_24 = 62123;
-const DISMISS_24 = 62314;
 
 export interface CommonPanelHeaderProps {
   onBack?: () => void;
@@ -36,7 +34,7 @@ export function CommonPanelHeader({ onBack, onClose, title }: CommonPanelHeaderP
           onPress={onBack}
         >
           <KitIcon
-            codePoint={CHEVRON_LEFT_24}
+            glyph={KitIcons.chevronLeft}
             color={onBack ? AppColors.neutralForeground3 : Palette.transparent}
             style={I18nManager.isRTL ? styles.mirrored : undefined}
           />
@@ -49,7 +47,7 @@ export function CommonPanelHeader({ onBack, onClose, title }: CommonPanelHeaderP
           style={styles.iconButton}
           onPress={onClose}
         >
-          <KitIcon codePoint={DISMISS_24} color={AppColors.neutralForeground3} />
+          <KitIcon glyph={KitIcons.dismiss} color={AppColors.neutralForeground3} />
         </Pressable>
       </View>
     </View>

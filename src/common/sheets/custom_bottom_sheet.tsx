@@ -8,12 +8,11 @@ import { CustomDivider } from '../../vantrell_component_library/design_language/
 import { CustomHandle } from '../../vantrell_component_library/surfaces/custom_handle';
 import { SHEET_SHADOW_STYLE } from '../../vantrell_component_library/surfaces/surfaces';
 import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '../../vantrell_component_library/utils/kit_icons';
 import { overlay } from '../overlay/overlay_controller';
 import { useOverlayRoute } from '../overlay/overlay_route_context';
 import { useSafeInsets } from '../overlay/safe_insets';
 import { tr } from '../translate';
-
-const DISMISS_24 = 62314;
 
 export interface CustomBottomSheetFields {
   /** The content below the header. */
@@ -43,7 +42,7 @@ function Header({ title, showClose }: { title: string; showClose: boolean }) {
         style={[styles.closeBox, styles.leftMargin, styles.invisible]}
         importantForAccessibility="no-hide-descendants"
       >
-        <KitIcon codePoint={DISMISS_24} face="regular" size={24} color={AppColors.neutralForeground3} />
+        <KitIcon glyph={KitIcons.dismiss} size={24} color={AppColors.neutralForeground3} />
       </View>
       {titleText}
       <Pressable
@@ -53,7 +52,7 @@ function Header({ title, showClose }: { title: string; showClose: boolean }) {
         style={[styles.closeBox, styles.rightMargin]}
         onPress={() => route?.close()}
       >
-        <KitIcon codePoint={DISMISS_24} face="regular" size={24} color={AppColors.neutralForeground3} />
+        <KitIcon glyph={KitIcons.dismiss} size={24} color={AppColors.neutralForeground3} />
       </Pressable>
     </View>
   );

@@ -1,8 +1,7 @@
 import { AppLocalizations } from '../../utilities/app_localization/app_localizations';
+import { loadedEnglish } from '../network_image/view_test_providers';
 
 /** Makes the bundled English table the current one, for view tests. */
 export async function loadEnglish(): Promise<void> {
-  const localizations = new AppLocalizations({ languageCode: 'en' });
-  AppLocalizations.instance = localizations;
-  await localizations.load();
+  AppLocalizations.instance = await loadedEnglish();
 }

@@ -1,4 +1,4 @@
-import { ExtendedNumber } from '../../utilities/extensions/number_extensions';
+import { ExtendedNumber, grouped } from '../../utilities/extensions/number_extensions';
 
 /** Callers mark a missing range end with 0 or with the largest finite double. */
 export const RANGE_END_SENTINEL = Number.MAX_VALUE;
@@ -12,8 +12,7 @@ export function isEmptyRangeEnd(v: number): boolean {
 /** The whole dollars of an amount, the fraction cut off, in US grouping: 1250.9 gives "$1,250". */
 export function wholeUsDollars(v: number): string {
   const whole = Math.trunc(v);
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${whole < 0 ? '-' : ''}$${digits}`;
+  return `${whole < 0 ? '-' : ''}$${grouped(String(Math.abs(whole)))}`;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { LocalStorageService } from '../../services/local_storage_service';
 import { locator } from '../../utilities/service_locator';
-
-export const USER_COUNTRY_KEY = 'userCountry';
+import { USER_COUNTRY_KEY } from '../../utilities/user_location';
 
 type CountryStore = Pick<LocalStorageService, 'getString'>;
 

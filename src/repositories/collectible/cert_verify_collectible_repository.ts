@@ -7,11 +7,11 @@ import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract
 import { CertificateHttpError } from './cert_lookup_errors';
 import { certPathSegment } from './cert_path_segment';
 import type { CertVerifyCollectibleRepositoryA } from './cert_verify_collectible_repository_a';
-import { type CrashReporter, reportQuietly } from './crash_reporter';
+import { type CrashLog, reportQuietly } from '../crash_log';
 import { decodeLookupAnswer } from './decode_lookup_answer';
 
 export interface CertVerifyCollectibleRepositoryOptions extends BaseAbstractRepoOptions {
-  crashlytics?: CrashReporter;
+  crashlytics?: CrashLog;
 }
 
 function bearer(token: string): Record<string, string> {
@@ -22,7 +22,7 @@ export class CertVerifyCollectibleRepository
   extends BaseAbstractRepo
   implements CertVerifyCollectibleRepositoryA
 {
-  private readonly crashlytics: CrashReporter;
+  private readonly crashlytics: CrashLog;
 
   constructor(options: CertVerifyCollectibleRepositoryOptions = {}) {
     super(options);

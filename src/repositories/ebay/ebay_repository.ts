@@ -3,15 +3,15 @@ import type { EbayResponseModel } from '../../models/ebay/ebay_response_model';
 import { CrashlyticsService } from '../../services/crashlytics_service';
 import { appSettings } from '../../utilities/settings/settings';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
-import { type CrashReporter, reportQuietly } from '../collectible/crash_reporter';
+import { type CrashLog, reportQuietly } from '../crash_log';
 import type { EbayRepositoryA } from './ebay_repository_a';
 
 export interface EbayRepositoryOptions extends BaseAbstractRepoOptions {
-  crashlytics?: CrashReporter;
+  crashlytics?: CrashLog;
 }
 
 export class EbayRepository extends BaseAbstractRepo implements EbayRepositoryA {
-  private readonly crashlytics: CrashReporter;
+  private readonly crashlytics: CrashLog;
 
   constructor(options: EbayRepositoryOptions = {}) {
     super(options);

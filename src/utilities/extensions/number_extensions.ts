@@ -23,7 +23,8 @@ function fixedParts(value: number, digits: number): [string, string | undefined]
   return [BigInt(value).toString(), digits > 0 ? '0'.repeat(digits) : undefined];
 }
 
-function grouped(whole: string): string {
+/** Digits of a whole number in US grouping: "27311" gives "27,311". */
+export function grouped(whole: string): string {
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 

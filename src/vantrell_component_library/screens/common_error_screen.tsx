@@ -8,10 +8,10 @@ import { CustomButton } from '../buttons/custom_button';
 import { AppColors } from '../design_language/app_colors';
 import { CustomText } from '../design_language/custom_text';
 import { fluentIcon, KitIcon } from '../utils/kit_icon';
+import { KitIcons } from '../utils/kit_icons';
 
 const SEARCH_INFO_24 = 63123;
 const ARROW_SYNC_16 = fluentIcon(57616);
-const CHEVRON_LEFT_24 = 62123;
 
 export interface CommonErrorScreenProps {
   title: string;
@@ -54,7 +54,7 @@ export function CommonErrorScreen({
             }}
           >
             <KitIcon
-              codePoint={CHEVRON_LEFT_24}
+              glyph={KitIcons.chevronLeft}
               color={AppColors.neutralForeground3}
               style={I18nManager.isRTL ? styles.mirrored : undefined}
             />

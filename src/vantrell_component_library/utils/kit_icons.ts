@@ -11,4 +11,6 @@ export const KitIcons = {
   addFilled: fluentIcon(61706, 'filled'),
   errorCircleFilled: fluentIcon(62449, 'filled'),
   calendar: fluentIcon(57956, 'regular'),
+  dismiss: fluentIcon(62314, 'regular'),
+  chevronLeft: fluentIcon(62123, 'regular'),
 } as const;

@@ -1,12 +1,11 @@
-import { ExtendedNumber } from '../../../utilities/extensions/number_extensions';
+import { ExtendedNumber, grouped } from '../../../utilities/extensions/number_extensions';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A whole number in US grouping ("#,###,###"): 27311 gives "27,311". */
 export function groupedCount(value: number): string {
   const whole = Math.trunc(value);
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${whole < 0 ? '-' : ''}${digits}`;
+  return `${whole < 0 ? '-' : ''}${grouped(String(Math.abs(whole)))}`;
 }
 
 /** US dollars with `digits` decimals and US grouping: "$1,250.00". */

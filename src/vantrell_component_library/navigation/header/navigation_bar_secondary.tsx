@@ -7,9 +7,7 @@ import { CustomText } from '../../design_language/custom_text';
 import { Palette } from '../../design_language/palette';
 import { toBoxShadowValues } from '../../design_language/shadows';
 import { KitIcon } from '../../utils/kit_icon';
-
-const CHEVRON_LEFT_24 = 62123;
-const DISMISS_24 = 62314;
+import { KitIcons } from '../../utils/kit_icons';
 
 /** The soft shadow under the bar once the screen's content is scrolled. */
 export const NAVIGATION_BAR_SHADOW = toBoxShadowValues([
@@ -51,7 +49,7 @@ export function NavigationBarSecondary({
             onPress={onBack}
           >
             <KitIcon
-              codePoint={CHEVRON_LEFT_24}
+              glyph={KitIcons.chevronLeft}
               color={AppColors.neutralForeground3}
               style={I18nManager.isRTL ? styles.mirrored : undefined}
             />
@@ -69,7 +67,7 @@ export function NavigationBarSecondary({
             onPress={onClose}
           >
             <KitIcon
-              codePoint={DISMISS_24}
+              glyph={KitIcons.dismiss}
               color={onClose ? AppColors.neutralForeground3 : Palette.transparent}
             />
           </Pressable>
