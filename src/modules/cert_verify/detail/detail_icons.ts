@@ -1,12 +1,12 @@
-import { fluentIcon } from '../../../vantrell_component_library';
+import { fluentIcon, KitIcons } from '../../../vantrell_component_library';
 
 /** The glyphs of the certificate detail views. */
 export const DetailIcons = {
-  back: fluentIcon(62123, 'regular'),
+  back: KitIcons.chevronLeft,
   share: fluentIcon(63154, 'regular'),
   info: fluentIcon(62626, 'regular'),
   clock: fluentIcon(62171, 'regular'),
-  close: fluentIcon(62314, 'regular'),
+  close: KitIcons.dismiss,
   search: fluentIcon(62383, 'regular'),
   scan: fluentIcon(63115, 'regular'),
   noConnection: fluentIcon(61018, 'regular'),

@@ -15,8 +15,8 @@ import { useTranslate } from '../../../utilities/app_localization/app_localizati
 import {
   AppColors,
   CustomDivider,
-  fluentIcon,
   KitIcon,
+  KitIcons,
   KitText,
   TextStyles,
   useListenables,
@@ -26,7 +26,7 @@ import { PageIndexNotifier } from './page_index_notifier';
 const HELP_SLAB = require('../../../../assets/images/help_slab.png');
 const HELP_SLAB_GRADIENT = require('../../../../assets/images/help_slab_gradient.png');
 const HELP_JERSEY = require('../../../../assets/images/help_jersey.png');
-const CLOSE = fluentIcon(62314, 'regular');
+const CLOSE = KitIcons.dismiss;
 const PAGER_HEIGHT = 165;
 const PAGE_COUNT = 2;
 

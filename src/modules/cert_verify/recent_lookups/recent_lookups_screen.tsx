@@ -16,6 +16,7 @@ import {
   fluentIcon,
   FocusNode,
   KeyboardType,
+  KitIcons,
   Palette,
   TextEditingController,
 } from '../../../vantrell_component_library';
@@ -25,8 +26,8 @@ import { RecentLookupList } from './recent_lookup_list';
 import { RecentLookupsBloc, RecentLookupsScreenModel } from './recent_lookups_bloc';
 import { useAfterPageEntrance } from './use_after_page_entrance';
 
-const BACK_CHEVRON = fluentIcon(62123, 'regular');
-const DISMISS = fluentIcon(62314, 'regular');
+const BACK_CHEVRON = KitIcons.chevronLeft;
+const DISMISS = KitIcons.dismiss;
 const VERIFY = fluentIcon(60105, 'regular');
 
 const changed = (a: RecentLookupsScreenModel, b: RecentLookupsScreenModel) => !a.equals(b);

@@ -1,8 +1,8 @@
-import { fluentIcon } from '../../../vantrell_component_library';
+import { fluentIcon, KitIcons } from '../../../vantrell_component_library';
 
 /** The glyphs of the label scanner and its permission page. */
 export const ScanningIcons = {
   back: fluentIcon(61788, 'regular'),
-  dismiss: fluentIcon(62314, 'regular'),
+  dismiss: KitIcons.dismiss,
   cameraOff: fluentIcon(58017, 'regular'),
 } as const;
