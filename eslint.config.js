@@ -51,7 +51,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-unresolved': 'off',
+      'import/no-cycle': 'off',
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../../*'], message: 'Import through the @/ alias.' }] },
+      ],
     },
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -9,6 +9,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Font files are bundler assets; under jest they stand for an asset id.
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
     '\\.(ttf|otf|woff2?)$': '<rootDir>/src/utilities/platform/fonts/font_file_stub.ts',
   },
 };

@@ -1,6 +1,6 @@
 import { Component, ReactNode } from 'react';
 
-import { reportUncaught } from '../utilities/error_guard';
+import { reportUncaught } from '@/utilities/error_guard';
 
 interface State {
   failed: boolean;

@@ -1,6 +1,6 @@
-import { appSettings } from '../utilities/settings/settings';
-import { NoConnectionException } from '../vantrell_component_library/api/api_exception';
-import { FakeFetch } from '../vantrell_component_library/api/testing/fake_fetch';
+import { appSettings } from '@/utilities/settings/settings';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { BaseAbstractRepo } from './base_abstract_repo';
 import type { HttpMetricHandle } from './http_metric';
 

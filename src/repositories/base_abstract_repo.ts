@@ -7,11 +7,11 @@ import {
   type PostOptions,
   type QueryParams,
   type UrlOptions,
-} from '../vantrell_component_library/api/api_client';
-import type { ApiResponse } from '../vantrell_component_library/api/api_response';
-import type { ApiResponseList } from '../vantrell_component_library/api/api_response_list';
-import { withoutQuery } from '../vantrell_component_library/api/build_url';
-import { appSettings } from '../utilities/settings/settings';
+} from '@/vantrell_component_library/api/api_client';
+import type { ApiResponse } from '@/vantrell_component_library/api/api_response';
+import type { ApiResponseList } from '@/vantrell_component_library/api/api_response_list';
+import { withoutQuery } from '@/vantrell_component_library/api/build_url';
+import { appSettings } from '@/utilities/settings/settings';
 import { defaultStartHttpMetric, type StartHttpMetric } from './http_metric';
 
 export interface BaseAbstractRepoOptions extends ApiClientOptions {

@@ -1,6 +1,6 @@
-import { platform } from '../utilities/platform/platform';
-import type { HttpMetric } from '../utilities/platform/performance/types';
-import type { HttpMethod } from '../vantrell_component_library/api/api_client';
+import { platform } from '@/utilities/platform/platform';
+import type { HttpMetric } from '@/utilities/platform/performance/types';
+import type { HttpMethod } from '@/vantrell_component_library/api/api_client';
 
 /** One started request metric. */
 export type HttpMetricHandle = Pick<HttpMetric, 'setResponseCode'> & { stop(): Promise<void> | void };

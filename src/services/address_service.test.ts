@@ -1,10 +1,10 @@
-import { JsonTypeError } from '../models/collectible/json_fields';
-import { UserAddressModel, UserAddressTypes } from '../models/address/user_address_model';
-import { AddressesRepository } from '../repositories/address/addresses_repository';
-import type { CrashLog } from '../repositories/crash_log';
-import { appSettings } from '../utilities/settings/settings';
-import { NoConnectionException } from '../vantrell_component_library/api/api_exception';
-import { FakeFetch, type FakeRoute } from '../vantrell_component_library/api/testing/fake_fetch';
+import { JsonTypeError } from '@/models/json_fields';
+import { UserAddressModel, UserAddressTypes } from '@/models/address/user_address_model';
+import { AddressesRepository } from '@/repositories/address/addresses_repository';
+import type { CrashLog } from '@/repositories/crash_log';
+import { appSettings } from '@/utilities/settings/settings';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { AddressService } from './address_service';
 
 const home = {

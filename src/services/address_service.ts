@@ -1,7 +1,7 @@
-import type { UserAddressModel } from '../models/address/user_address_model';
-import { AddressesRepository } from '../repositories/address/addresses_repository';
-import type { AddressesRepositoryA } from '../repositories/address/addresses_repository_a';
-import { locator } from '../utilities/service_locator';
+import type { UserAddressModel } from '@/models/address/user_address_model';
+import { AddressesRepository } from '@/repositories/address/addresses_repository';
+import type { AddressesRepositoryA } from '@/repositories/address/addresses_repository_a';
+import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';

@@ -1,5 +1,5 @@
-import { FakePorts, installFakePorts, resetPorts } from '../utilities/platform/platform';
-import { locator } from '../utilities/service_locator';
+import { FakePorts, installFakePorts, resetPorts } from '@/utilities/platform/platform';
+import { locator } from '@/utilities/service_locator';
 import {
   AccountOptionLoggedIn,
   AccountOptionLoggedOut,

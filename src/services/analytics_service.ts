@@ -1,8 +1,8 @@
-import { locator } from '../utilities/service_locator';
-import { platform } from '../utilities/platform/platform';
-import type { AnalyticsParameters } from '../utilities/platform/platform_analytics/types';
-import { redactValue } from '../utilities/platform/redaction/redact';
-import { textForm } from '../utilities/platform/redaction/text_form';
+import { locator } from '@/utilities/service_locator';
+import { platform } from '@/utilities/platform/platform';
+import type { AnalyticsParameters } from '@/utilities/platform/platform_analytics/types';
+import { redactValue } from '@/utilities/platform/redaction/redact';
+import { textForm } from '@/utilities/platform/redaction/text_form';
 import { AuthenticationService } from './authentication_service';
 
 /** What analytics needs of the sign-in: whether a user is signed in. */

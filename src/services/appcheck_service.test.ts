@@ -1,4 +1,4 @@
-import { FakeAppCheck } from '../utilities/platform/app_check/fake';
+import { FakeAppCheck } from '@/utilities/platform/app_check/fake';
 import { APPCHECK_TOKEN_KEY, AppcheckService, isTokenExpired } from './appcheck_service';
 
 const NOW_S = 1_900_000_000;

@@ -1,7 +1,7 @@
-import { epochSeconds, jwtPayload } from '../utilities/jwt_payload';
-import type { AppCheckPort } from '../utilities/platform/app_check/types';
-import { platform } from '../utilities/platform/platform';
-import { locator } from '../utilities/service_locator';
+import { epochSeconds, jwtPayload } from '@/utilities/jwt_payload';
+import type { AppCheckPort } from '@/utilities/platform/app_check/types';
+import { platform } from '@/utilities/platform/platform';
+import { locator } from '@/utilities/service_locator';
 import { CrashlyticsService } from './crashlytics_service';
 import { LocalStorageService } from './local_storage_service';
 

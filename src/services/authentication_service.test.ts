@@ -1,10 +1,10 @@
-import { AccountModel } from '../models/account/account_model';
-import { UserProfileModel } from '../models/account/user_profile_model';
-import { OktaRefreshModel } from '../models/authentication/okta_refresh_model';
-import { FakeAttribution } from '../utilities/platform/attribution/fake';
-import { FakeProductAnalytics } from '../utilities/platform/product_analytics/fake';
-import { FakeWebAuth } from '../utilities/platform/web_auth/fake_web_auth';
-import { appSettings } from '../utilities/settings/settings';
+import { AccountModel } from '@/models/account/account_model';
+import { UserProfileModel } from '@/models/account/user_profile_model';
+import { OktaRefreshModel } from '@/models/authentication/okta_refresh_model';
+import { FakeAttribution } from '@/utilities/platform/attribution/fake';
+import { FakeProductAnalytics } from '@/utilities/platform/product_analytics/fake';
+import { FakeWebAuth } from '@/utilities/platform/web_auth/fake_web_auth';
+import { appSettings } from '@/utilities/settings/settings';
 import {
   ACCESS_TOKEN_KEY,
   AuthenticationService,

@@ -1,4 +1,4 @@
-import { FakeCamera } from '../utilities/platform/camera/fake_camera';
+import { FakeCamera } from '@/utilities/platform/camera/fake_camera';
 import { CameraService } from './camera_service';
 
 describe('CameraService', () => {

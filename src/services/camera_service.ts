@@ -1,5 +1,5 @@
-import { defaultCamera } from '../utilities/platform/camera/default_camera';
-import type { CameraController, CameraDescription, CameraPort } from '../utilities/platform/camera/types';
+import { defaultCamera } from '@/utilities/platform/camera/default_camera';
+import type { CameraController, CameraDescription, CameraPort } from '@/utilities/platform/camera/types';
 
 /** Holds the one camera controller that the camera features share (a lazy singleton). */
 export class CameraService {

@@ -1,14 +1,14 @@
-import { CollectibleCardModel } from '../models/collectible/collectible_card_model';
-import { CollectibleResponseModel } from '../models/collectible/collectible_response_model';
-import { JsonTypeError } from '../models/collectible/json_fields';
-import { cardJson } from '../models/collectible/testing/certificate_fixtures';
+import { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
+import { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { JsonTypeError } from '@/models/json_fields';
+import { cardJson } from '@/models/collectible/testing/certificate_fixtures';
 import {
   CertificateHttpError,
   CertificateNotFoundError,
   InvalidCertNumberError,
-} from '../repositories/collectible/cert_lookup_errors';
-import type { CertVerifyCollectibleRepositoryA } from '../repositories/collectible/cert_verify_collectible_repository_a';
-import { NoConnectionException } from '../vantrell_component_library/api/api_exception';
+} from '@/repositories/collectible/cert_lookup_errors';
+import type { CertVerifyCollectibleRepositoryA } from '@/repositories/collectible/cert_verify_collectible_repository_a';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { CollectibleService } from './collectible_service';
 import { CollectibleServiceException } from './collectible_service_exception';
 

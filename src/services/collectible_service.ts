@@ -1,8 +1,8 @@
-import type { CollectibleImageModel } from '../models/collectible/collectible_image_model';
-import type { CollectibleResponseModel } from '../models/collectible/collectible_response_model';
-import type { GradeRevealImagesModel } from '../models/collectible/grade_reveal_images_model';
-import { CertVerifyCollectibleRepository } from '../repositories/collectible/cert_verify_collectible_repository';
-import type { CertVerifyCollectibleRepositoryA } from '../repositories/collectible/cert_verify_collectible_repository_a';
+import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import type { GradeRevealImagesModel } from '@/models/collectible/grade_reveal_images_model';
+import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert_verify_collectible_repository';
+import type { CertVerifyCollectibleRepositoryA } from '@/repositories/collectible/cert_verify_collectible_repository_a';
 import { AuthenticationService } from './authentication_service';
 import {
   CollectibleServiceException,

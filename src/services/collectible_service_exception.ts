@@ -2,8 +2,8 @@ import {
   CertificateHttpError,
   CertificateNotFoundError,
   InvalidCertNumberError,
-} from '../repositories/collectible/cert_lookup_errors';
-import { NoConnectionException } from '../vantrell_component_library/api/api_exception';
+} from '@/repositories/collectible/cert_lookup_errors';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 
 /**
  * Why a certificate call failed. A lost connection or a server failure must not read as an

@@ -1,6 +1,6 @@
-import { FakePorts, installFakePorts, resetPorts } from '../utilities/platform/platform';
-import { appSettings } from '../utilities/settings/settings';
-import { forgetSecrets, rememberSecret } from '../utilities/platform/redaction/redact';
+import { FakePorts, installFakePorts, resetPorts } from '@/utilities/platform/platform';
+import { appSettings } from '@/utilities/settings/settings';
+import { forgetSecrets, rememberSecret } from '@/utilities/platform/redaction/redact';
 import { CrashlyticsService } from './crashlytics_service';
 
 let fakes: FakePorts;

@@ -1,6 +1,6 @@
-import { platform } from '../utilities/platform/platform';
-import { redactText, redactValue } from '../utilities/platform/redaction/redact';
-import { errorText, textForm } from '../utilities/platform/redaction/text_form';
+import { platform } from '@/utilities/platform/platform';
+import { redactText, redactValue } from '@/utilities/platform/redaction/redact';
+import { errorText, textForm } from '@/utilities/platform/redaction/text_form';
 
 export interface RecordErrorOptions {
   /** The stack to report; by default the one current at the call. */

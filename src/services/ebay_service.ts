@@ -1,7 +1,7 @@
-import type { EbayResponseModel } from '../models/ebay/ebay_response_model';
-import { EbayRepository } from '../repositories/ebay/ebay_repository';
-import type { EbayRepositoryA } from '../repositories/ebay/ebay_repository_a';
-import { locator } from '../utilities/service_locator';
+import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import { EbayRepository } from '@/repositories/ebay/ebay_repository';
+import type { EbayRepositoryA } from '@/repositories/ebay/ebay_repository_a';
+import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource } from './token_sources';

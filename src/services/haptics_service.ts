@@ -1,5 +1,5 @@
-import { platform } from '../utilities/platform/platform';
-import type { ImpactStyle } from '../utilities/platform/haptics/types';
+import { platform } from '@/utilities/platform/platform';
+import type { ImpactStyle } from '@/utilities/platform/haptics/types';
 
 /** Haptic taps for views; decoration only, so they never fail. */
 export class HapticsService {

@@ -1,6 +1,6 @@
-import { NotAnImageError } from '../utilities/platform/image_cache/image_fetch';
-import { FakeMediaLibrary } from '../utilities/platform/media_library/fake_media_library';
-import { FakeShare } from '../utilities/platform/share/fake';
+import { NotAnImageError } from '@/utilities/platform/image_cache/image_fetch';
+import { FakeMediaLibrary } from '@/utilities/platform/media_library/fake_media_library';
+import { FakeShare } from '@/utilities/platform/share/fake';
 import { ImageSaveService } from './image_save_service';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 1]);

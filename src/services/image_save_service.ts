@@ -1,9 +1,9 @@
-import { fetchImageBytes } from '../utilities/platform/image_cache/image_fetch';
-import type { ImageFetch } from '../utilities/platform/image_cache/types';
-import { defaultMediaLibrary } from '../utilities/platform/media_library/default_media_library';
-import type { GalleryAsset, MediaLibraryPort } from '../utilities/platform/media_library/types';
-import { platform } from '../utilities/platform/platform';
-import type { SharePort } from '../utilities/platform/share/types';
+import { fetchImageBytes } from '@/utilities/platform/image_cache/image_fetch';
+import type { ImageFetch } from '@/utilities/platform/image_cache/types';
+import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
+import type { GalleryAsset, MediaLibraryPort } from '@/utilities/platform/media_library/types';
+import { platform } from '@/utilities/platform/platform';
+import type { SharePort } from '@/utilities/platform/share/types';
 
 export interface ImageSaveDeps {
   media?: MediaLibraryPort;

@@ -1,9 +1,9 @@
-import type { ImageSearchResponseModel } from '../models/image_model/image_search_response_model';
-import type { ImagesModel } from '../models/image_model/images_model';
-import { ImagingRepo } from '../repositories/imaging/imaging_repo';
-import type { ImagingRepoAbs } from '../repositories/imaging/imaging_repo_abs';
-import type { UploadFile } from '../vantrell_component_library/api/api_client';
-import { locator } from '../utilities/service_locator';
+import type { ImageSearchResponseModel } from '@/models/image_model/image_search_response_model';
+import type { ImagesModel } from '@/models/image_model/images_model';
+import { ImagingRepo } from '@/repositories/imaging/imaging_repo';
+import type { ImagingRepoAbs } from '@/repositories/imaging/imaging_repo_abs';
+import type { UploadFile } from '@/vantrell_component_library/api/api_client';
+import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource } from './token_sources';

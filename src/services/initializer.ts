@@ -1,10 +1,10 @@
-import { AppVersionBloc } from '../modules/force_update/bloc/app_version_bloc';
-import { FirebaseVersionService } from '../modules/force_update/services/firebase_version_service';
-import { LocalAppVersionService } from '../modules/force_update/services/local_app_version_service';
-import { GraderNotesBloc } from '../modules/grader_notes/logic/bloc/grader_notes_bloc';
-import { ServiceLevelBloc } from '../modules/osc/bloc/service_level_bloc';
-import { AppNavigator, AppNavigator as AppNavigatorClass } from '../utilities/navigation/app_navigator';
-import { locator, Token } from '../utilities/service_locator';
+import { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
+import { FirebaseVersionService } from '@/modules/force_update/services/firebase_version_service';
+import { LocalAppVersionService } from '@/modules/force_update/services/local_app_version_service';
+import { GraderNotesBloc } from '@/modules/grader_notes/logic/bloc/grader_notes_bloc';
+import { ServiceLevelBloc } from '@/modules/osc/bloc/service_level_bloc';
+import { AppNavigator, AppNavigator as AppNavigatorClass } from '@/utilities/navigation/app_navigator';
+import { locator, Token } from '@/utilities/service_locator';
 import { AnalyticsService } from './analytics_service';
 import { LocalStorageService } from './local_storage_service';
 import { RemoteConfigService } from './remote_config_service';

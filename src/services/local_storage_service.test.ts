@@ -1,5 +1,5 @@
-import { FakePorts, installFakePorts, resetPorts } from '../utilities/platform/platform';
-import { forgetSecrets, redactText } from '../utilities/platform/redaction/redact';
+import { FakePorts, installFakePorts, resetPorts } from '@/utilities/platform/platform';
+import { forgetSecrets, redactText } from '@/utilities/platform/redaction/redact';
 import { LocalStorageService, SECRET_KEYS, StorageTypeError } from './local_storage_service';
 
 let fakes: FakePorts;

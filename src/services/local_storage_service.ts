@@ -1,5 +1,5 @@
-import { platform } from '../utilities/platform/platform';
-import { rememberSecret } from '../utilities/platform/redaction/redact';
+import { platform } from '@/utilities/platform/platform';
+import { rememberSecret } from '@/utilities/platform/redaction/redact';
 
 /** The four keys whose values are secrets: kept in encrypted storage, never in the plain store. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([

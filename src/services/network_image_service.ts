@@ -1,5 +1,5 @@
-import { defaultImageCache } from '../utilities/platform/image_cache/default_image_cache';
-import type { ImageCache } from '../utilities/platform/image_cache/types';
+import { defaultImageCache } from '@/utilities/platform/image_cache/default_image_cache';
+import type { ImageCache } from '@/utilities/platform/image_cache/types';
 
 /** What the image views ask of the network image cache. */
 export class NetworkImageService {

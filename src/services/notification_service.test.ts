@@ -1,6 +1,6 @@
-import { DeviceTokenModel } from '../models/user/device_token_model';
-import { NotificationsSettingsModel } from '../models/user/notifications_settings_model';
-import { FakePush } from '../utilities/platform/push/fake_push';
+import { DeviceTokenModel } from '@/models/user/device_token_model';
+import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
+import { FakePush } from '@/utilities/platform/push/fake_push';
 import { DEVICE_ID_KEY } from './authentication_service';
 import {
   ALL_NOTIFICATIONS_ON,

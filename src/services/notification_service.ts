@@ -1,16 +1,16 @@
-import type { DeviceTokenModel } from '../models/user/device_token_model';
-import { NotificationsSettingsModel } from '../models/user/notifications_settings_model';
-import { UserRepository } from '../repositories/user/user_repository';
-import type { UserRepositoryA } from '../repositories/user/user_repository_a';
-import { createPush } from '../utilities/platform/push/push';
+import type { DeviceTokenModel } from '@/models/user/device_token_model';
+import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
+import { UserRepository } from '@/repositories/user/user_repository';
+import type { UserRepositoryA } from '@/repositories/user/user_repository_a';
+import { createPush } from '@/utilities/platform/push/push';
 import {
   NOTIFICATION_PERMISSION_SDK_LEVEL,
   type NotificationPermissionStatus,
   type PushMessage,
   type PushPort,
   type PushSubscription,
-} from '../utilities/platform/push/types';
-import { locator } from '../utilities/service_locator';
+} from '@/utilities/platform/push/types';
+import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService, DEVICE_ID_KEY } from './authentication_service';
 import { CrashlyticsService } from './crashlytics_service';
@@ -18,7 +18,7 @@ import { LocalStorageService } from './local_storage_service';
 import type { AppcheckTokenSource } from './token_sources';
 
 export { DEVICE_ID_KEY } from './authentication_service';
-export type { NotificationPermissionStatus } from '../utilities/platform/push/types';
+export type { NotificationPermissionStatus } from '@/utilities/platform/push/types';
 
 /** A registration lasts 62 days. */
 export const DEVICE_TOKEN_LIFETIME_SECONDS = 5_356_800;

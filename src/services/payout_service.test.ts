@@ -1,4 +1,4 @@
-import { PayoutAccountsResponseModel } from '../models/payout/payout_accounts_response_model';
+import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 import { PayoutService, PayoutUnavailableError } from './payout_service';
 
 function setUp(userId = '1001') {

@@ -1,7 +1,7 @@
-import type { PayoutAccountsResponseModel } from '../models/payout/payout_accounts_response_model';
-import { PayoutRepository } from '../repositories/payout/payout_repository';
-import type { PayoutRepositoryA } from '../repositories/payout/payout_repository_a';
-import { locator } from '../utilities/service_locator';
+import type { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
+import { PayoutRepository } from '@/repositories/payout/payout_repository';
+import type { PayoutRepositoryA } from '@/repositories/payout/payout_repository_a';
+import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';

@@ -1,5 +1,5 @@
-import { FakeMediaLibrary } from '../utilities/platform/media_library/fake_media_library';
-import type { GalleryPermissionStatus } from '../utilities/platform/media_library/types';
+import { FakeMediaLibrary } from '@/utilities/platform/media_library/fake_media_library';
+import type { GalleryPermissionStatus } from '@/utilities/platform/media_library/types';
 import { PermissionService } from './permission_service';
 
 describe('PermissionService.isStoragePermissionGranted', () => {

@@ -1,6 +1,6 @@
-import { defaultMediaLibrary } from '../utilities/platform/media_library/default_media_library';
-import type { GalleryPermissionKind, MediaLibraryPort } from '../utilities/platform/media_library/types';
-import { platform } from '../utilities/platform/platform';
+import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
+import type { GalleryPermissionKind, MediaLibraryPort } from '@/utilities/platform/media_library/types';
+import { platform } from '@/utilities/platform/platform';
 
 /** From this SDK level on, Android guards the gallery with the photos permission. */
 const PHOTOS_PERMISSION_SDK = 33;

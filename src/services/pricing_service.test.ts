@@ -1,5 +1,5 @@
-import { FormatError } from '../models/collectible/json_fields';
-import type { PricingRepositoryA } from '../repositories/pricing/pricing_repository_a';
+import { FormatError } from '@/models/json_fields';
+import type { PricingRepositoryA } from '@/repositories/pricing/pricing_repository_a';
 import { parseGrade, parseSpecId, PricingService } from './pricing_service';
 
 function setUp() {

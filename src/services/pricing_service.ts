@@ -1,10 +1,10 @@
-import { FormatError } from '../models/collectible/json_fields';
-import type { OvtBase } from '../models/ovt/ovt_base';
-import type { PricingEstimate } from '../models/pricing/pricing_estimate';
-import type { PricingMessage } from '../models/pricing/pricing_message';
-import { PricingRepository } from '../repositories/pricing/pricing_repository';
-import type { PricingRepositoryA } from '../repositories/pricing/pricing_repository_a';
-import { locator } from '../utilities/service_locator';
+import { FormatError } from '@/models/json_fields';
+import type { OvtBase } from '@/models/ovt/ovt_base';
+import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import type { PricingMessage } from '@/models/pricing/pricing_message';
+import { PricingRepository } from '@/repositories/pricing/pricing_repository';
+import type { PricingRepositoryA } from '@/repositories/pricing/pricing_repository_a';
+import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';

@@ -1,8 +1,8 @@
-import { CollectibleCardModel } from '../models/collectible/collectible_card_model';
-import { CollectibleImageModel } from '../models/collectible/collectible_image_model';
-import { CollectibleResponseModel } from '../models/collectible/collectible_response_model';
-import { CollectibleZYNModel } from '../models/collectible/collectible_zyn_model';
-import { cardJson, imageJson, zynJson } from '../models/collectible/testing/certificate_fixtures';
+import { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
+import { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { CollectibleZYNModel } from '@/models/collectible/collectible_zyn_model';
+import { cardJson, imageJson, zynJson } from '@/models/collectible/testing/certificate_fixtures';
 import { RECENT_LOOKUPS_KEY, RecentLookupsService, type StringListStore } from './recent_lookups_service';
 
 class MemoryStore implements StringListStore {

@@ -1,7 +1,7 @@
-import type { CollectibleImageModel } from '../models/collectible/collectible_image_model';
-import type { CollectibleResponseModel } from '../models/collectible/collectible_response_model';
-import { RecentLookup } from '../models/collectible/recent_lookup';
-import { locator } from '../utilities/service_locator';
+import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { RecentLookup } from '@/models/collectible/recent_lookup';
+import { locator } from '@/utilities/service_locator';
 import { LocalStorageService } from './local_storage_service';
 
 /** What the store needs of local storage. */

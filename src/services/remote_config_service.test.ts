@@ -1,4 +1,4 @@
-import { FakePorts, installFakePorts, resetPorts } from '../utilities/platform/platform';
+import { FakePorts, installFakePorts, resetPorts } from '@/utilities/platform/platform';
 import { RemoteConfigService } from './remote_config_service';
 
 let fakes: FakePorts;

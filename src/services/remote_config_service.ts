@@ -1,5 +1,5 @@
-import { platform } from '../utilities/platform/platform';
-import { castToJson } from '../utilities/types';
+import { platform } from '@/utilities/platform/platform';
+import { castToJson } from '@/utilities/types';
 
 export const FETCH_TIMEOUT_MS = 60_000;
 export const MINIMUM_FETCH_INTERVAL_MS = 43_200_000; // 12 h

@@ -1,5 +1,5 @@
-import { SubmissionRepository } from '../repositories/submission/submission_repository';
-import { locator } from '../utilities/service_locator';
+import { SubmissionRepository } from '@/repositories/submission/submission_repository';
+import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 

@@ -1,4 +1,4 @@
-import { UserProfileModel } from '../models/account/user_profile_model';
+import { UserProfileModel } from '@/models/account/user_profile_model';
 import { UserService } from './user_service';
 
 describe('UserService.getUserProfile', () => {

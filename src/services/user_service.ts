@@ -1,6 +1,6 @@
-import type { UserProfileModel } from '../models/account/user_profile_model';
-import { UserRepository } from '../repositories/user/user_repository';
-import type { UserRepositoryA } from '../repositories/user/user_repository_a';
+import type { UserProfileModel } from '@/models/account/user_profile_model';
+import { UserRepository } from '@/repositories/user/user_repository';
+import type { UserRepositoryA } from '@/repositories/user/user_repository_a';
 import { AppcheckService } from './appcheck_service';
 import type { AppcheckTokenSource } from './token_sources';
 

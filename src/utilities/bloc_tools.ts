@@ -1,4 +1,4 @@
-import { deepEqual } from '../models/equatable';
+import { deepEqual } from '@/models/equatable';
 
 export type Selector<S> = (state: S) => unknown;
 

@@ -2,7 +2,7 @@
  * The app's error-guarded zone: every error nobody caught and every promise rejection nobody
  * handled goes to crash reporting as a non-fatal error with its own stack, and the app goes on.
  */
-import { CrashlyticsService } from '../services/crashlytics_service';
+import { CrashlyticsService } from '@/services/crashlytics_service';
 import { platform } from './platform/platform';
 import type { GlobalErrorsPort } from './platform/global_errors/types';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { RemoteConfigService } from '../services/remote_config_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
 import { FakePorts, installFakePorts, resetPorts } from './platform/platform';
 import { ProvidedValues } from './provided_context';
 import { useRc } from './remote_config_context';

@@ -1,4 +1,4 @@
-import { RemoteConfigService, type RcResult, type RemoteConfigType } from '../services/remote_config_service';
+import { RemoteConfigService, type RcResult, type RemoteConfigType } from '@/services/remote_config_service';
 import { useProvided } from './provided_context';
 
 /** The remote configuration the root view provides. */

@@ -1,21 +1,21 @@
-import { AddCardCubit } from '../modules/collection/add/cubit/add_card_cubit';
+import { AddCardCubit } from '@/modules/collection/add/cubit/add_card_cubit';
 import {
   AllItemsCubit,
   SellingItemsCubit,
   SoldItemsCubit,
   VaultedItemsCubit,
-} from '../modules/collection/collection/cubit/collection_section_cubits';
-import { FilterCubit } from '../modules/collection/collection/cubit/filter_cubit';
-import { HomeScreenNotifier } from '../modules/home_screen/home_screen_notifier';
-import { AnalyticsService } from '../services/analytics_service';
-import { AuthenticationService } from '../services/authentication_service';
-import { CameraService } from '../services/camera_service';
-import { CollectionService } from '../services/collection/collection_service';
-import { GradesService } from '../services/collection/grades_service';
-import { ProfileService } from '../services/collection/profile_service';
-import { CrashlyticsService } from '../services/crashlytics_service';
-import { LocalStorageService } from '../services/local_storage_service';
-import { VitrelService } from '../vitrel/services/vitrel_service';
+} from '@/modules/collection/collection/cubit/collection_section_cubits';
+import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit';
+import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AuthenticationService } from '@/services/authentication_service';
+import { CameraService } from '@/services/camera_service';
+import { CollectionService } from '@/services/collection/collection_service';
+import { GradesService } from '@/services/collection/grades_service';
+import { ProfileService } from '@/services/collection/profile_service';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { VitrelService } from '@/vitrel/services/vitrel_service';
 import { locator } from './service_locator';
 
 /** Registers the app-wide singletons, in the start-up order; called once. */

@@ -1,7 +1,7 @@
 import countries from 'i18n-iso-countries';
 
-import type { UserAddressModel } from '../models/address/user_address_model';
-import type { LocalStorageService } from '../services/local_storage_service';
+import type { UserAddressModel } from '@/models/address/user_address_model';
+import type { LocalStorageService } from '@/services/local_storage_service';
 import type { GeolocationPort } from './platform/geolocation/types';
 import type { LocalePort } from './platform/locale/types';
 

@@ -1,4 +1,4 @@
-import { UserAddressModel } from '../models/address/user_address_model';
+import { UserAddressModel } from '@/models/address/user_address_model';
 import { AppLocalizations } from './app_localization/app_localizations';
 import { installFakePorts, resetPorts, type FakePorts } from './platform/platform';
 import type { LocationPermission } from './platform/geolocation/types';

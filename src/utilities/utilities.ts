@@ -1,6 +1,6 @@
-import { AddressService } from '../services/address_service';
-import { CrashlyticsService } from '../services/crashlytics_service';
-import { LocalStorageService } from '../services/local_storage_service';
+import { AddressService } from '@/services/address_service';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { LocalStorageService } from '@/services/local_storage_service';
 import { AppLocalizations } from './app_localization/app_localizations';
 import { getCertNumberFromUri, getOrderNumberFromUrl, getSubmissionNumberFromUrl } from './link_parsers';
 import { platform } from './platform/platform';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { loadEnglish } from '../testing/load_english';
+import { loadEnglish } from '@/common/testing/load_english';
 import { CommonAppBar } from './common_app_bar';
 import { CustomAppBar } from './custom_app_bar';
 

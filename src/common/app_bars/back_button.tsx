@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Color } from '../../vantrell_component_library/design_language/color';
-import { type IconData, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import type { Color } from '@/vantrell_component_library/design_language/color';
+import { type IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 export interface BackButtonProps {
   testID: string;

@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import type { Color } from '../../vantrell_component_library/design_language/color';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { useSafeInsets } from '../overlay/safe_insets';
-import { tr } from '../translate';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import type { Color } from '@/vantrell_component_library/design_language/color';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { tr } from '@/common/translate';
 
 const ARROW_LEFT_24 = 61788;
 export const APP_BAR_HEIGHT = 56;

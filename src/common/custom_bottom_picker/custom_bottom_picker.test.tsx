@@ -3,9 +3,9 @@ import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { overlay } from '../overlay/overlay_controller';
-import { renderWithOverlay, resetOverlay } from '../overlay/overlay_test_utils';
-import { loadEnglish } from '../testing/load_english';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
 import { CustomBottomPicker, type CustomBottomPickerOptions, pickerSheetWidth } from './custom_bottom_picker';
 import { landingDate } from './date_wheel_model';
 import { WHEEL_ITEM_HEIGHT } from './wheel_column';

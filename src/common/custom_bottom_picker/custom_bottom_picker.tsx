@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../vantrell_component_library/buttons/custom_button';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { CustomDivider } from '../../vantrell_component_library/design_language/divider';
-import { CustomHandle } from '../../vantrell_component_library/surfaces/custom_handle';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { KitIcons } from '../../vantrell_component_library/utils/kit_icons';
-import { overlay, type OverlayRoute } from '../overlay/overlay_controller';
-import { useSafeInsets } from '../overlay/safe_insets';
-import { tr } from '../translate';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomHandle } from '@/vantrell_component_library/surfaces/custom_handle';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
+import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { tr } from '@/common/translate';
 import { DateWheelPicker } from './date_wheel_picker';
 
 const PICKER_HEIGHT = 400;

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { KitText } from '../../vantrell_component_library/design_language/kit_text';
-import { BRAND_FONT_FAMILY } from '../../vantrell_component_library/design_language/brand_font';
-import type { KitTextStyle } from '../../vantrell_component_library/design_language/text_style';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { BRAND_FONT_FAMILY } from '@/vantrell_component_library/design_language/brand_font';
+import type { KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
 
 /** Height of one row of the wheel. */
 export const WHEEL_ITEM_HEIGHT = 32;

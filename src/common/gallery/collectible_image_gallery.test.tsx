@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { resetOverlay } from '../overlay/overlay_test_utils';
-import { FakeImageProcessing } from '../../utilities/platform/image_processing/fake_image_processing';
-import { ImageVariant } from '../../vitrel/models/image_variant';
-import { ImageServicesContext } from '../image_menu/image_services_context';
-import { TestImageServices, testImageServices } from '../image_menu/testing_image_services';
-import { loadedEnglish, ViewTestProviders } from '../network_image/view_test_providers';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { FakeImageProcessing } from '@/utilities/platform/image_processing/fake_image_processing';
+import { ImageVariant } from '@/vitrel/models/image_variant';
+import { ImageServicesContext } from '@/common/image_menu/image_services_context';
+import { TestImageServices, testImageServices } from '@/common/image_menu/testing_image_services';
+import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { CollectibleImageGallery } from './collectible_image_gallery';
 import { ImageModel } from './image_model';
 

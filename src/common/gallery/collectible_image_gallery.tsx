@@ -3,12 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, KitIcon, Palette } from '../../vantrell_component_library';
-import { useBlocState } from '../../utilities/bloc/use_bloc';
-import { globalNavigator } from '../../utilities/globals';
-import type { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
-import { ImageIcons } from '../image_menu/image_icons';
-import { useImageServices } from '../image_menu/image_services_context';
+import { AppColors, KitIcon, Palette } from '@/vantrell_component_library';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
+import { globalNavigator } from '@/utilities/globals';
+import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
+import { ImageIcons } from '@/common/image_menu/image_icons';
+import { useImageServices } from '@/common/image_menu/image_services_context';
 import { CollectibleImageGalleryBloc, GalleryDeps } from './collectible_image_gallery_bloc';
 import { CollectibleImageGalleryModelStatus } from './collectible_image_gallery_model';
 import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';

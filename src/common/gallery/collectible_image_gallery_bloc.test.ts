@@ -1,8 +1,8 @@
 import {
   FakeImageProcessing,
   FAKE_PLACEHOLDER,
-} from '../../utilities/platform/image_processing/fake_image_processing';
-import { ImageVariant } from '../../vitrel/models/image_variant';
+} from '@/utilities/platform/image_processing/fake_image_processing';
+import { ImageVariant } from '@/vitrel/models/image_variant';
 import { CollectibleImageGalleryBloc } from './collectible_image_gallery_bloc';
 import { CollectibleImageGalleryModelStatus } from './collectible_image_gallery_model';
 import { ImageModel } from './image_model';

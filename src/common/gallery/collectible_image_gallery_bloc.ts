@@ -1,10 +1,10 @@
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { ImageSaveService } from '../../services/image_save_service';
-import { Cubit } from '../../utilities/bloc/cubit';
-import { defaultImageProcessing } from '../../utilities/platform/image_processing/default_image_processing';
-import type { ImageProcessing } from '../../utilities/platform/image_processing/types';
-import { ImageVariant } from '../../vitrel/models/image_variant';
-import { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { ImageSaveService } from '@/services/image_save_service';
+import { Cubit } from '@/utilities/bloc/cubit';
+import { defaultImageProcessing } from '@/utilities/platform/image_processing/default_image_processing';
+import type { ImageProcessing } from '@/utilities/platform/image_processing/types';
+import { ImageVariant } from '@/vitrel/models/image_variant';
+import { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import {
   CollectibleImageGalleryModel,
   CollectibleImageGalleryModelStatus,

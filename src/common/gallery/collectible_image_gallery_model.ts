@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../../models/equatable';
-import type { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 
 export enum CollectibleImageGalleryModelStatus {
   loading = 'loading',

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import type { GalleryPermissionStatus } from '../../utilities/platform/media_library/types';
-import { ImageVariant } from '../../vitrel/models/image_variant';
-import { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
-import { overlay } from '../overlay/overlay_controller';
-import { resetOverlay, toastText } from '../overlay/overlay_test_utils';
-import { ImageServicesContext } from '../image_menu/image_services_context';
-import { PICTURE, testImageServices } from '../image_menu/testing_image_services';
-import { loadedEnglish, ViewTestProviders } from '../network_image/view_test_providers';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import type { GalleryPermissionStatus } from '@/utilities/platform/media_library/types';
+import { ImageVariant } from '@/vitrel/models/image_variant';
+import { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
+import { ImageServicesContext } from '@/common/image_menu/image_services_context';
+import { PICTURE, testImageServices } from '@/common/image_menu/testing_image_services';
+import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';
 
 let l10n: AppLocalizations;

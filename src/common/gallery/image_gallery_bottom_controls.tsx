@@ -11,13 +11,13 @@ import {
   KitIcon,
   LoadingSize,
   Palette,
-} from '../../vantrell_component_library';
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
-import type { VitrelByteImage } from '../../vitrel/models/vitrel_byte_image';
-import { ImageAlertDialog } from '../image_menu/image_alert_dialog';
-import { ImageIcons } from '../image_menu/image_icons';
-import { ImageSavedToast } from '../image_menu/image_saved_toast';
-import { useImageServices } from '../image_menu/image_services_context';
+} from '@/vantrell_component_library';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
+import { ImageAlertDialog } from '@/common/image_menu/image_alert_dialog';
+import { ImageIcons } from '@/common/image_menu/image_icons';
+import { ImageSavedToast } from '@/common/image_menu/image_saved_toast';
+import { useImageServices } from '@/common/image_menu/image_services_context';
 
 export interface ImageGalleryBottomControlsProps {
   /** All loaded pictures. */

@@ -1,4 +1,4 @@
-import { ImageVariant } from '../../vitrel/models/image_variant';
+import { ImageVariant } from '@/vitrel/models/image_variant';
 
 /** One item picture to show, by address; lists of it run front first. */
 export class ImageModel {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { CircularLoadingIndicator, LoadingSize, Palette } from '../../vantrell_component_library';
+import { CircularLoadingIndicator, LoadingSize, Palette } from '@/vantrell_component_library';
 import { pictureUri } from './picture_source';
 
 /** The resting and smallest scale, as a share of the scale at which the whole picture fits. */

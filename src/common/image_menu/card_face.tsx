@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, CircularLoadingIndicator, LoadingSize } from '../../vantrell_component_library';
-import { CachedNetworkImage } from '../network_image/cached_network_image';
-import { PLACEHOLDER_LARGE } from '../network_image/placeholder_image';
+import { AppColors, CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library';
+import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
+import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 
 /** The 50 x 50 box with the kit's large spinner, shown while an item picture loads. */
 export function PictureLoadingBox() {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, CustomText, Palette } from '../../vantrell_component_library';
-import { overlay } from '../overlay/overlay_controller';
+import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
+import { overlay } from '@/common/overlay/overlay_controller';
 
 type Translate = (key: string) => string;
 

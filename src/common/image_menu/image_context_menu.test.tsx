@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { NetworkImageService } from '../../services/network_image_service';
-import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { FakeImageCache } from '../../utilities/platform/image_cache/fake_image_cache';
-import { loadedEnglish, ViewTestProviders } from '../network_image/view_test_providers';
-import { resetOverlay, toastText } from '../overlay/overlay_test_utils';
+import { NetworkImageService } from '@/services/network_image_service';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
+import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
+import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { ImageContextMenu } from './image_context_menu';
 import { ImageServicesContext } from './image_services_context';
 import { TestImageServices, testImageServices } from './testing_image_services';

@@ -4,9 +4,9 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AppColors, IconData, KitIcon, KitText, Palette } from '../../vantrell_component_library';
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
-import { CachedNetworkImage } from '../network_image/cached_network_image';
+import { AppColors, IconData, KitIcon, KitText, Palette } from '@/vantrell_component_library';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { PictureLoadingBox } from './card_face';
 import { ImageAlertDialogView } from './image_alert_dialog';
 import { ImageIcons } from './image_icons';

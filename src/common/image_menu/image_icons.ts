@@ -1,4 +1,4 @@
-import { fluentIcon, KitIcons } from '../../vantrell_component_library';
+import { fluentIcon, KitIcons } from '@/vantrell_component_library';
 
 /** The glyphs of the picture controls; the menu reuses the gallery bar's save and create glyphs. */
 export const ImageIcons = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, KitIcon, Palette } from '../../vantrell_component_library';
-import { overlay } from '../overlay/overlay_controller';
-import { CustomErrorToast } from '../toasts/custom_error_toast';
+import { CustomText, KitIcon, Palette } from '@/vantrell_component_library';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { ImageIcons } from './image_icons';
 
 export const IMAGE_SAVED_TOAST_DURATION_MS = 3000;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { loadedEnglish } from '../network_image/view_test_providers';
-import { overlay } from '../overlay/overlay_controller';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import { overlay } from '@/common/overlay/overlay_controller';
 import { ImageAlertDialog } from './image_alert_dialog';
 import { IMAGE_SAVED_TOAST_DURATION_MS, ImageSavedToast } from './image_saved_toast';
 

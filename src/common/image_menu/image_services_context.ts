@@ -1,10 +1,10 @@
 import { createContext, useContext, useState } from 'react';
 
-import { AnalyticsService } from '../../services/analytics_service';
-import { HapticsService } from '../../services/haptics_service';
-import { ImageSaveService } from '../../services/image_save_service';
-import { PermissionService } from '../../services/permission_service';
-import { locator } from '../../utilities/service_locator';
+import { AnalyticsService } from '@/services/analytics_service';
+import { HapticsService } from '@/services/haptics_service';
+import { ImageSaveService } from '@/services/image_save_service';
+import { PermissionService } from '@/services/permission_service';
+import { locator } from '@/utilities/service_locator';
 
 /** The services the image views save, share and report through. */
 export interface ImageServices {

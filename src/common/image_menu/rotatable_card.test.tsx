@@ -3,9 +3,9 @@ import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { NetworkImageService } from '../../services/network_image_service';
-import { FakeImageCache } from '../../utilities/platform/image_cache/fake_image_cache';
-import { NetworkImageContext } from '../network_image/network_image_context';
+import { NetworkImageService } from '@/services/network_image_service';
+import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
+import { NetworkImageContext } from '@/common/network_image/network_image_context';
 import { RotatableCard } from './rotatable_card';
 import { FULL_TURN_PX, getClosestPiStep, isFrontOfCard, nextDragOffset } from './rotatable_card_math';
 

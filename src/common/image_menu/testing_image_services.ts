@@ -1,11 +1,11 @@
 /** Image services over fakes, for the view tests of the gallery and the image menu. */
-import type { AnalyticsService } from '../../services/analytics_service';
-import type { HapticsService } from '../../services/haptics_service';
-import { ImageSaveService } from '../../services/image_save_service';
-import { PermissionService } from '../../services/permission_service';
-import { NotAnImageError } from '../../utilities/platform/image_cache/image_fetch';
-import { FakeMediaLibrary } from '../../utilities/platform/media_library/fake_media_library';
-import { FakeShare } from '../../utilities/platform/share/fake';
+import type { AnalyticsService } from '@/services/analytics_service';
+import type { HapticsService } from '@/services/haptics_service';
+import { ImageSaveService } from '@/services/image_save_service';
+import { PermissionService } from '@/services/permission_service';
+import { NotAnImageError } from '@/utilities/platform/image_cache/image_fetch';
+import { FakeMediaLibrary } from '@/utilities/platform/media_library/fake_media_library';
+import { FakeShare } from '@/utilities/platform/share/fake';
 import type { ImageServices } from './image_services_context';
 
 export const PICTURE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);

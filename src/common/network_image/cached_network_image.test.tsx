@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NetworkImageService } from '../../services/network_image_service';
-import { FakeImageCache } from '../../utilities/platform/image_cache/fake_image_cache';
+import { NetworkImageService } from '@/services/network_image_service';
+import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
 import { CachedNetworkImage } from './cached_network_image';
 import { NetworkImageContext } from './network_image_context';
 

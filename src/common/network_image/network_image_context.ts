@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { NetworkImageService } from '../../services/network_image_service';
+import { NetworkImageService } from '@/services/network_image_service';
 
 let shared: NetworkImageService | undefined;
 

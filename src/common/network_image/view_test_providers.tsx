@@ -1,8 +1,8 @@
 import React, { ReactNode } from 'react';
 
-import { NetworkImageService } from '../../services/network_image_service';
-import { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '../../utilities/app_localization/app_localizations_context';
+import { NetworkImageService } from '@/services/network_image_service';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { NetworkImageContext } from './network_image_context';
 
 /** An English table loaded from the bundled language file, for view tests. */

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../vantrell_component_library/buttons/custom_button';
-import { ButtonType } from '../../vantrell_component_library/buttons/button_types';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { Surfaces } from '../../vantrell_component_library/surfaces/surfaces';
-import { fluentIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { CustomToast } from '../toasts/custom_toast';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { CustomToast } from '@/common/toasts/custom_toast';
 import { useOverlayRoute } from './overlay_route_context';
 
 const CHECKMARK_CIRCLE = fluentIcon(62105, 'filled');

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Color } from '../../vantrell_component_library/design_language/color';
+import type { Color } from '@/vantrell_component_library/design_language/color';
 import {
   CircularLoadingIndicator,
   LoadingSize,
-} from '../../vantrell_component_library/design_language/circular_loading_indicator';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { type IconData, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+} from '@/vantrell_component_library/design_language/circular_loading_indicator';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { type IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 export interface CommonAppTextPillProps {
   text: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../vantrell_component_library/buttons/custom_button';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { useSafeInsets } from '../overlay/safe_insets';
-import { tr } from '../translate';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { tr } from '@/common/translate';
 
 export interface CommonKeyboardActionBarProps {
   /** True on the last field of a form: the button reads "done" instead of "next". */

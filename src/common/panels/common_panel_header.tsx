@@ -1,13 +1,13 @@
 import React from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { CustomHandle } from '../../vantrell_component_library/surfaces/custom_handle';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { KitIcons } from '../../vantrell_component_library/utils/kit_icons';
-import { tr } from '../translate';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { CustomHandle } from '@/vantrell_component_library/surfaces/custom_handle';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
+import { tr } from '@/common/translate';
 
 export interface CommonPanelHeaderProps {
   onBack?: () => void;

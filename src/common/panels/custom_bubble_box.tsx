@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 
 const HALF_BASE = 8;
 const HALF_TOP = 2;

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import en from '../../../assets/lang/en.json';
-import { fluentIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { loadEnglish } from '../testing/load_english';
+import en from '@assets/lang/en.json';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { loadEnglish } from '@/common/testing/load_english';
 import { CommonAppTextPill } from './common_app_text_pill';
 import { CommonKeyboardActionBar } from './common_keyboard_action_bar';
 import { CommonPanelHeader } from './common_panel_header';

@@ -14,7 +14,7 @@ import {
   useAttachedInput,
   useTextScale,
   NO_FOCUS_RING,
-} from '../../vantrell_component_library';
+} from '@/vantrell_component_library';
 import { inputTextStyle } from './input_text_style';
 
 export interface CommonSearchTextFieldProps {

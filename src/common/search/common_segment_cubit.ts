@@ -1,4 +1,4 @@
-import { Cubit } from '../../utilities/bloc/cubit';
+import { Cubit } from '@/utilities/bloc/cubit';
 
 /** The selected tab of a segment row; its owner keeps it so the choice survives rebuilds. */
 export class CommonSegmentCubit extends Cubit<number> {

@@ -14,10 +14,10 @@ import {
   useAttachedInput,
   useTextScale,
   NO_FOCUS_RING,
-} from '../../vantrell_component_library';
+} from '@/vantrell_component_library';
 import { inputTextStyle } from './input_text_style';
 
-const SEARCH_PREFIX = require('../../../assets/icons/ic_search_prefix.svg');
+const SEARCH_PREFIX = require('@assets/icons/ic_search_prefix.svg');
 /** Dismiss circle, filled face. */
 const CLEAR_GLYPH = 62318;
 

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { Color, KitTextStyle, platformFontFamily } from '../../vantrell_component_library';
+import { Color, KitTextStyle, platformFontFamily } from '@/vantrell_component_library';
 
 /** A kit text style as a text input takes it, scaled by the clamped text scale. */
 export function inputTextStyle(

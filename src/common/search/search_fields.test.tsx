@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FocusNode, KeyboardType, TextEditingController } from '../../vantrell_component_library';
+import { FocusNode, KeyboardType, TextEditingController } from '@/vantrell_component_library';
 import { CommonSearchTextField } from './common_search_textfield';
 import { CustomSearchTextField } from './custom_search_textfield';
 

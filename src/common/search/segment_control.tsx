@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, CustomText, Palette } from '../../vantrell_component_library';
-import { useBlocState } from '../../utilities/bloc/use_bloc';
+import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { CommonSegmentCubit } from './common_segment_cubit';
 
 export interface CommonSegmentControlProps {

@@ -1,18 +1,18 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import type { Color } from '../../vantrell_component_library/design_language/color';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { CustomDivider } from '../../vantrell_component_library/design_language/divider';
-import { CustomHandle } from '../../vantrell_component_library/surfaces/custom_handle';
-import { SHEET_SHADOW_STYLE } from '../../vantrell_component_library/surfaces/surfaces';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { KitIcons } from '../../vantrell_component_library/utils/kit_icons';
-import { overlay } from '../overlay/overlay_controller';
-import { useOverlayRoute } from '../overlay/overlay_route_context';
-import { useSafeInsets } from '../overlay/safe_insets';
-import { tr } from '../translate';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import type { Color } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomHandle } from '@/vantrell_component_library/surfaces/custom_handle';
+import { SHEET_SHADOW_STYLE } from '@/vantrell_component_library/surfaces/surfaces';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { tr } from '@/common/translate';
 
 export interface CustomBottomSheetFields {
   /** The content below the header. */

@@ -1,9 +1,9 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Color } from '../../vantrell_component_library/design_language/color';
-import { overlay } from '../overlay/overlay_controller';
-import { useSafeInsets } from '../overlay/safe_insets';
+import type { Color } from '@/vantrell_component_library/design_language/color';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
 
 export interface PlatformModalBottomSheetFields {
   child: ReactElement;

@@ -5,11 +5,11 @@ import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { overlay } from '../overlay/overlay_controller';
-import { useOverlayRoute } from '../overlay/overlay_route_context';
-import { renderWithOverlay, resetOverlay } from '../overlay/overlay_test_utils';
-import en from '../../../assets/lang/en.json';
-import { loadEnglish } from '../testing/load_english';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import en from '@assets/lang/en.json';
+import { loadEnglish } from '@/common/testing/load_english';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { PlatformModalBottomSheet } from './platform_modal_bottom_sheet';
 

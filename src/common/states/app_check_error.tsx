@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { CustomDivider } from '../../vantrell_component_library/design_language/divider';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { useOverlayRoute } from '../overlay/overlay_route_context';
-import { tr } from '../translate';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { tr } from '@/common/translate';
 
 const DISMISS_20_FILLED = 62313;
 

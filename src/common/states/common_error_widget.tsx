@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import networkErrorImage from '../../../assets/icons/ic_network_error.png';
-import serverErrorImage from '../../../assets/icons/ic_server_error.png';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { tr } from '../translate';
+import networkErrorImage from '@assets/icons/ic_network_error.png';
+import serverErrorImage from '@assets/icons/ic_server_error.png';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { tr } from '@/common/translate';
 
 const ARROW_SYNC_12 = 61839;
 // Both pictures are square.

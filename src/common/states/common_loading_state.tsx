@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   CircularLoadingIndicator,
   LoadingSize,
-} from '../../vantrell_component_library/design_language/circular_loading_indicator';
+} from '@/vantrell_component_library/design_language/circular_loading_indicator';
 
 /** The centred 64-pixel spinner of a loading screen. */
 export function CommonLoadingState() {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import en from '../../../assets/lang/en.json';
-import { Surfaces } from '../../vantrell_component_library/surfaces/surfaces';
-import { renderWithOverlay, resetOverlay } from '../overlay/overlay_test_utils';
-import { loadEnglish } from '../testing/load_english';
+import en from '@assets/lang/en.json';
+import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
 import { AppCheckError } from './app_check_error';
 import { CommonErrorWidget } from './common_error_widget';
 import { CommonLoadingState } from './common_loading_state';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../vantrell_component_library/design_language/color';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { toBoxShadowValues } from '../../vantrell_component_library/design_language/shadows';
-import { type IconData, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { overlay } from '../overlay/overlay_controller';
+import { withOpacity } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { toBoxShadowValues } from '@/vantrell_component_library/design_language/shadows';
+import { type IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { overlay } from '@/common/overlay/overlay_controller';
 
 export const CUSTOM_ERROR_TOAST_DURATION_MS = 3000;
 const BOX_SHADOW = toBoxShadowValues([

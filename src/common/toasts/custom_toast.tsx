@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../vantrell_component_library/buttons/custom_button';
-import { argb, type Color } from '../../vantrell_component_library/design_language/color';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { toBoxShadowValues } from '../../vantrell_component_library/design_language/shadows';
-import { type IconData, KitIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { overlay } from '../overlay/overlay_controller';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { argb, type Color } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { toBoxShadowValues } from '@/vantrell_component_library/design_language/shadows';
+import { type IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { overlay } from '@/common/overlay/overlay_controller';
 
 export const CUSTOM_TOAST_DURATION_MS = 5000;
 const ACTION_BACKGROUND = argb(0x38000000);

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { blurSigma } from '../../vantrell_component_library/design_language/shadows';
-import { fluentIcon } from '../../vantrell_component_library/utils/kit_icon';
-import { renderWithOverlay, resetOverlay } from '../overlay/overlay_test_utils';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { blurSigma } from '@/vantrell_component_library/design_language/shadows';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { CustomErrorToast } from './custom_error_toast';
 import { CustomToast } from './custom_toast';
 

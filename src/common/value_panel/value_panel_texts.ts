@@ -1,4 +1,4 @@
-import { ExtendedNumber, grouped } from '../../utilities/extensions/number_extensions';
+import { ExtendedNumber, grouped } from '@/utilities/extensions/number_extensions';
 
 /** Callers mark a missing range end with 0 or with the largest finite double. */
 export const RANGE_END_SENTINEL = Number.MAX_VALUE;

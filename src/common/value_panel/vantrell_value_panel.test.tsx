@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { loadedEnglish, ViewTestProviders } from '../network_image/view_test_providers';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { rangeText } from './value_panel_texts';
 import { GainLossItem, VantrellValuePanel } from './vantrell_value_panel';
 

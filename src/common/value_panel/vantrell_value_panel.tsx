@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, CustomText } from '../../vantrell_component_library';
-import type { Color } from '../../vantrell_component_library';
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
-import { StringExtension } from '../../utilities/extensions/string_extension';
+import { AppColors, CustomText } from '@/vantrell_component_library';
+import type { Color } from '@/vantrell_component_library';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { StringExtension } from '@/utilities/extensions/string_extension';
 import { rangeText, shownValue, valueText } from './value_panel_texts';
 
-const QEL_LOGO_GRAY = require('../../../assets/images/qel_logo_gray.png');
+const QEL_LOGO_GRAY = require('@assets/images/qel_logo_gray.png');
 
 /** What the panel reads of a collection item to show its gain or loss. */
 export interface GainLossItem {

@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { Equatable, mergeDefined } from '@/models/equatable';
 
 export interface AccountModelFields {
   accessToken?: string;

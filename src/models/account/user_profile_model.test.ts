@@ -1,6 +1,6 @@
-import { JsonTypeError } from '../collectible/json_fields';
-import { DeviceTokenModel } from '../user/device_token_model';
-import { NotificationsSettingsModel } from '../user/notifications_settings_model';
+import { JsonTypeError } from '@/models/json_fields';
+import { DeviceTokenModel } from '@/models/user/device_token_model';
+import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
 import { MembershipModel } from './membership_model';
 import { UserProfileModel } from './user_profile_model';
 

@@ -6,8 +6,8 @@ import {
   optObject,
   writeKeys,
   type JsonMap,
-} from '../collectible/json_fields';
-import { Equatable, mergeDefined } from '../equatable';
+} from '@/models/json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
 import { MembershipModel } from './membership_model';
 import { ProfileModel } from './profile_model';
 

@@ -7,8 +7,8 @@ import {
   reqString,
   writeKeys,
   type JsonMap,
-} from '../collectible/json_fields';
-import { Equatable, mergeDefined } from '../equatable';
+} from '@/models/json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
 
 export enum UserAddressTypes {
   General = 'General',

@@ -1,5 +1,5 @@
-import { asJsonMap, reqString, type JsonMap } from '../collectible/json_fields';
-import { Equatable } from '../equatable';
+import { asJsonMap, reqString, type JsonMap } from '@/models/json_fields';
+import { Equatable } from '@/models/equatable';
 
 export interface OktaRefreshModelFields {
   accessToken: string;

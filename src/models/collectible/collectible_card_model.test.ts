@@ -1,5 +1,5 @@
 import { CollectibleCardModel } from './collectible_card_model';
-import { JsonTypeError } from './json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { cardJson } from './testing/certificate_fixtures';
 
 describe('CollectibleCardModel.fromJson', () => {

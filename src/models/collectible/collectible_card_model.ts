@@ -1,4 +1,4 @@
-import { assignFields, Equatable, mergeDefined } from '../equatable';
+import { assignFields, Equatable, mergeDefined } from '@/models/equatable';
 import { CollectibleOVTModel } from './collectible_ovt_model';
 import { cleanupString, formatEbayKeywords, formatSimpleEbayKeywords } from './collectible_keywords';
 import { CollectibleTabulonModel } from './collectible_tabulon_model';
@@ -16,7 +16,7 @@ import {
   reqInt,
   reqString,
   writeKeys,
-} from './json_fields';
+} from '@/models/json_fields';
 
 /** Fields are named by the public certificate API's keys. */
 export interface CollectibleCardFields {

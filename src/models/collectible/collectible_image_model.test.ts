@@ -1,5 +1,5 @@
 import { CollectibleImageModel } from './collectible_image_model';
-import { JsonTypeError } from './json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { imageJson } from './testing/certificate_fixtures';
 
 function image(url: string, front = true): CollectibleImageModel {

@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { Equatable, mergeDefined } from '@/models/equatable';
 import {
   asJsonMap,
   JsonMap,
@@ -8,7 +8,7 @@ import {
   reqInt,
   reqString,
   writeKeys,
-} from './json_fields';
+} from '@/models/json_fields';
 
 export interface CollectibleOvtFields {
   readonly arItemID: number;

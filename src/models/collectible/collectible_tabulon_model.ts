@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optString, reqBool, writeKeys } from './json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optString, reqBool, writeKeys } from '@/models/json_fields';
 
 export interface CollectibleTabulonFields {
   readonly IsPrivate: boolean;

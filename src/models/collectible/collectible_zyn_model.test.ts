@@ -1,5 +1,5 @@
 import { CollectibleZYNModel } from './collectible_zyn_model';
-import { JsonTypeError } from './json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { SubjectModel } from './subject_model';
 import { subjectJson, zynJson } from './testing/certificate_fixtures';
 

@@ -1,4 +1,4 @@
-import { assignFields, Equatable, mergeDefined } from '../equatable';
+import { assignFields, Equatable, mergeDefined } from '@/models/equatable';
 import {
   asJsonMap,
   JsonMap,
@@ -8,7 +8,7 @@ import {
   optStringList,
   reqString,
   writeKeys,
-} from './json_fields';
+} from '@/models/json_fields';
 import { SubjectModel } from './subject_model';
 
 export interface CollectibleZynFields {

@@ -1,5 +1,5 @@
 import { GradeRevealImagesModel } from './grade_reveal_images_model';
-import { JsonTypeError } from './json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 
 const image = {
   IsFront: true,

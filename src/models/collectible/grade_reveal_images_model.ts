@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, reqBool, reqObjectList } from './json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, reqBool, reqObjectList } from '@/models/json_fields';
 import { QELCertImagesModel } from './qel_cert_images_model';
 
 export interface GradeRevealImagesFields {

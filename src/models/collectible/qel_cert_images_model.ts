@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, reqBool, reqString } from './json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, reqBool, reqString } from '@/models/json_fields';
 
 export interface QelCertImagesFields {
   readonly IsFront: boolean;

@@ -1,4 +1,4 @@
-import { JsonTypeError } from './json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { RecentLookup } from './recent_lookup';
 
 describe('RecentLookup', () => {

@@ -1,5 +1,5 @@
-import { assignFields, Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optBool, optString, reqString, writeKeys } from './json_fields';
+import { assignFields, Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optBool, optString, reqString, writeKeys } from '@/models/json_fields';
 
 export interface RecentLookupFields {
   readonly grade?: string;

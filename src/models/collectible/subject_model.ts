@@ -1,7 +1,7 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { StringExtension } from '../../utilities/extensions/string_extension';
-import { formatShortUsDate } from './iso_date_time';
-import { asJsonMap, JsonMap, optBool, optDate, optString, reqInt, reqString, writeKeys } from './json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { StringExtension } from '@/utilities/extensions/string_extension';
+import { formatShortUsDate } from '@/models/iso_date_time';
+import { asJsonMap, JsonMap, optBool, optDate, optString, reqInt, reqString, writeKeys } from '@/models/json_fields';
 
 export interface SubjectFields {
   readonly FirstName: string;

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../collectible/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { ProfileModel } from './profile_model';
 
 const full = {

@@ -1,5 +1,5 @@
-import { asJsonMap, optInt, optString, writeKeys, type JsonMap } from '../collectible/json_fields';
-import { Equatable, mergeDefined } from '../equatable';
+import { asJsonMap, optInt, optString, writeKeys, type JsonMap } from '@/models/json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
 
 export interface ProfileModelFields {
   id?: number;

@@ -1,6 +1,6 @@
-import { assignFields, Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optBool, optObject, optString, writeKeys } from '../collectible/json_fields';
-import { intFromJson } from '../../utilities/types';
+import { assignFields, Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optBool, optObject, optString, writeKeys } from '@/models/json_fields';
+import { intFromJson } from '@/utilities/types';
 import { EbayBuyItNowModel, EbayCurrentBidPriceModel } from './ebay_price_models';
 import { EbayRemainingTimeModel } from './ebay_remaining_time_model';
 

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../collectible/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { EbayItemModel } from './ebay_item_model';
 import { EbayRemainingTimeModel } from './ebay_remaining_time_model';
 import { EbayResponseDto } from './ebay_response_dto';

@@ -1,6 +1,6 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optBool, optString } from '../collectible/json_fields';
-import { doubleFromJson } from '../../utilities/types';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optBool, optString } from '@/models/json_fields';
+import { doubleFromJson } from '@/utilities/types';
 
 export interface EbayPriceFields {
   readonly HasPrice?: boolean;

@@ -1,6 +1,6 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optBool, optString, writeKeys } from '../collectible/json_fields';
-import { intFromJson } from '../../utilities/types';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optBool, optString, writeKeys } from '@/models/json_fields';
+import { intFromJson } from '@/utilities/types';
 
 export interface EbayRemainingTimeFields {
   readonly Days?: number;

@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optObject, writeKeys } from '../collectible/json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optObject, writeKeys } from '@/models/json_fields';
 import { EbayResponseModel } from './ebay_response_model';
 
 export interface EbayResponseDtoFields {

@@ -1,6 +1,6 @@
-import { assignFields, Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optObjectList, writeKeys } from '../collectible/json_fields';
-import { intFromJson } from '../../utilities/types';
+import { assignFields, Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optObjectList, writeKeys } from '@/models/json_fields';
+import { intFromJson } from '@/utilities/types';
 import { EbayItemModel } from './ebay_item_model';
 
 export interface EbayResponseFields {

@@ -1,5 +1,5 @@
-import { Equatable } from '../equatable';
-import { asJsonMap, JsonMap, reqInt } from '../collectible/json_fields';
+import { Equatable } from '@/models/equatable';
+import { asJsonMap, JsonMap, reqInt } from '@/models/json_fields';
 
 /** Which side of the item a stored photo shows: 1 front, 2 back. */
 export class ImageModelAttributeModel extends Equatable {

@@ -1,5 +1,5 @@
-import { Equatable } from '../equatable';
-import { asJsonMap, JsonMap, optString } from '../collectible/json_fields';
+import { Equatable } from '@/models/equatable';
+import { asJsonMap, JsonMap, optString } from '@/models/json_fields';
 
 /** A label of a stored photo; the first tag names the photo's set. */
 export class ImageModelTagModel extends Equatable {

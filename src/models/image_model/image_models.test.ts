@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../collectible/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { ImageSearchResponseModel } from './image_search_response_model';
 import { ImagesModel } from './images_model';
 

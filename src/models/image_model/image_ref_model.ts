@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { Equatable, mergeDefined } from '@/models/equatable';
 import {
   asJsonMap,
   JsonMap,
@@ -7,7 +7,7 @@ import {
   optString,
   reqString,
   writeKeys,
-} from '../collectible/json_fields';
+} from '@/models/json_fields';
 
 export interface ImageRefFields {
   readonly no: string;

@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optObject, reqDouble, reqObject } from '../collectible/json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optObject, reqDouble, reqObject } from '@/models/json_fields';
 import { ImageRefModel } from './image_ref_model';
 import { ImageUrlModel } from './image_url_model';
 

@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, reqString, writeKeys } from '../collectible/json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, reqString, writeKeys } from '@/models/json_fields';
 
 export interface ImageUrlFields {
   readonly original: string;

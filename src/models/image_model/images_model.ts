@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, reqObject, reqObjectList, reqString } from '../collectible/json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, reqObject, reqObjectList, reqString } from '@/models/json_fields';
 import { ImageModelAttributeModel } from './image_model_attribute_model';
 import { ImageModelTagModel } from './image_model_tag_model';
 import { ImageModelUrlModel } from './image_model_url_model';

@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optInt, optObjectList, writeKeys } from '../collectible/json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optInt, optObjectList, writeKeys } from '@/models/json_fields';
 import { OvtResult } from './ovt_result';
 
 export interface OvtBaseFields {

@@ -1,4 +1,4 @@
-import { FormatError, JsonTypeError } from '../collectible/json_fields';
+import { FormatError, JsonTypeError } from '@/models/json_fields';
 import { OvtBase } from './ovt_base';
 import { OvtResult } from './ovt_result';
 

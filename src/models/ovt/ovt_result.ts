@@ -1,5 +1,5 @@
-import { assignFields, Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, FormatError, JsonMap, reqString, writeKeys } from '../collectible/json_fields';
+import { assignFields, Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, FormatError, JsonMap, reqString, writeKeys } from '@/models/json_fields';
 
 export interface OvtResultFields {
   readonly AuctionItemID: string;

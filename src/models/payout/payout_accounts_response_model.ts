@@ -1,5 +1,5 @@
-import { asJsonMap, reqObjectList, type JsonMap } from '../collectible/json_fields';
-import { Equatable } from '../equatable';
+import { asJsonMap, reqObjectList, type JsonMap } from '@/models/json_fields';
+import { Equatable } from '@/models/equatable';
 import { PayoutAccountModel } from './payout_account_model';
 
 /** The user's payout accounts. An answer without the list (a refused call's error) does not read. */

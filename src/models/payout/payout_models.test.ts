@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../collectible/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { PayoutAccountModel } from './payout_account_model';
 import { PayoutAccountsResponseModel } from './payout_accounts_response_model';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../equatable';
-import { asJsonMap, JsonMap, reqObject } from '../collectible/json_fields';
+import { Equatable } from '@/models/equatable';
+import { asJsonMap, JsonMap, reqObject } from '@/models/json_fields';
 import { PricingResults } from './pricing_results';
 
 /** The answer of the price-estimate endpoint. */

@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { JsonTypeError } from '../collectible/json_fields';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { JsonTypeError } from '@/models/json_fields';
 import { PricingEstimate } from './pricing_estimate';
 import { PricingMessage } from './pricing_message';
 import { getConfidenceString, SpecPricingEstimate } from './spec_pricing_estimate';

@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../equatable';
-import { asJsonMap, JsonMap, optDouble, reqObjectList, writeKeys } from '../collectible/json_fields';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { asJsonMap, JsonMap, optDouble, reqObjectList, writeKeys } from '@/models/json_fields';
 import { SpecPricingEstimate } from './spec_pricing_estimate';
 
 export interface PricingResultsFields {

@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../equatable';
+import { Equatable, mergeDefined } from '@/models/equatable';
 import {
   asJsonMap,
   JsonMap,
@@ -7,8 +7,8 @@ import {
   reqDouble,
   reqInt,
   writeKeys,
-} from '../collectible/json_fields';
-import { AppLocalizations } from '../../utilities/app_localization/app_localizations';
+} from '@/models/json_fields';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 
 export interface SpecPricingEstimateFields {
   readonly specID: number;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { overlay, type OverlayRoute } from '../../common/overlay/overlay_controller';
-import { useSafeInsets } from '../../common/overlay/safe_insets';
-import type { Color } from '../../vantrell_component_library/design_language/color';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { CustomDivider } from '../../vantrell_component_library/design_language/divider';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import type { Color } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 
 export interface SheetAction {
   label: string;

@@ -1,4 +1,4 @@
-import { AccountModel } from '../../models/account/account_model';
+import { AccountModel } from '@/models/account/account_model';
 import { bannerFrames, bannersFor, parseMonthDayYear } from './account_banners';
 
 const account = (isVantrellClubMember: boolean, name: string) =>

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import nationalBannerImage from '../../../assets/images/national_banner_red.png';
-import upsellBannerImage from '../../../assets/images/vc_upsell_blue.png';
-import type { AccountModel } from '../../models/account/account_model';
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
-import { ButtonType } from '../../vantrell_component_library/buttons/button_types';
-import { CustomButton } from '../../vantrell_component_library/buttons/custom_button';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
+import nationalBannerImage from '@assets/images/national_banner_red.png';
+import upsellBannerImage from '@assets/images/vc_upsell_blue.png';
+import type { AccountModel } from '@/models/account/account_model';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 
 /** A "MM/dd/yyyy" text as local midnight of that day. */
 export function parseMonthDayYear(text: string): Date {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { argb } from '../../vantrell_component_library/design_language/color';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { CustomDivider } from '../../vantrell_component_library/design_language/divider';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import type { AccountOptionLabels } from './account_options';
 
 const DIVIDER = argb(0xffebebeb);

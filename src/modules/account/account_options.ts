@@ -1,8 +1,8 @@
 import type {
   AccountOptionLoggedIn as LoggedInOptionName,
   AccountOptionLoggedOut as LoggedOutOptionName,
-} from '../../services/analytics_service';
-import { AppLocalizations } from '../../utilities/app_localization/app_localizations';
+} from '@/services/analytics_service';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 
 /*
  * Help and support, and the about screen, get their rows once those screens exist; until then the

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithOverlay, resetOverlay } from '../../common/overlay/overlay_test_utils';
-import { loadEnglish } from '../../common/testing/load_english';
-import { AccountModel } from '../../models/account/account_model';
-import { ProfileModel } from '../../models/collection/profile_model';
-import { PayoutAccountModel } from '../../models/payout/payout_account_model';
-import { PayoutAccountsResponseModel } from '../../models/payout/payout_accounts_response_model';
-import { ALL_NOTIFICATIONS_ON } from '../../services/notification_service';
-import { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '../../utilities/app_localization/app_localizations_context';
-import { WebAuthCancelledError } from '../../utilities/platform/web_auth/types';
-import { BehaviorSubject } from '../../utilities/stream/behavior_subject';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { AccountModel } from '@/models/account/account_model';
+import { ProfileModel } from '@/models/collection/profile_model';
+import { PayoutAccountModel } from '@/models/payout/payout_account_model';
+import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
+import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
+import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
+import { BehaviorSubject } from '@/utilities/stream/behavior_subject';
 import { AccountScreen } from './account_screen';
 import { LISTING_FLOW_FLAG } from './account_screen_logged_in';
 import { AccountServicesProvider, type AccountServices } from './account_services';

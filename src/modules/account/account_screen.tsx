@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSafeInsets } from '../../common/overlay/safe_insets';
-import type { AccountModel } from '../../models/account/account_model';
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import type { AccountModel } from '@/models/account/account_model';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { AccountBanners } from './account_banners';
 import { AccountScreenLoggedIn } from './account_screen_logged_in';
 import { AccountScreenLoggedOut } from './account_screen_logged_out';

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { showActionSheet } from './account_action_sheet';
 import { AccountOptionRows } from './account_option_tile';
 import {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { ALL_NOTIFICATIONS_ON } from '../../services/notification_service';
-import { WebAuthCancelledError } from '../../utilities/platform/web_auth/types';
+import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
+import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import { AccountOptionRows } from './account_option_tile';
 import {
   ACCOUNT_OPTIONS_LOGGED_OUT,

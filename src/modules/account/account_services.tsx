@@ -1,15 +1,15 @@
 import React, { createContext, type ReactNode, useContext, useState } from 'react';
 
-import { AnalyticsService } from '../../services/analytics_service';
-import { AuthenticationService } from '../../services/authentication_service';
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { ProfileService } from '../../services/collection/profile_service';
-import { NotificationService } from '../../services/notification_service';
-import { PayoutService } from '../../services/payout_service';
-import { RemoteConfigService } from '../../services/remote_config_service';
-import { globalNavigator } from '../../utilities/globals';
-import type { AppNavigator } from '../../utilities/navigation/app_navigator';
-import { locator } from '../../utilities/service_locator';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AuthenticationService } from '@/services/authentication_service';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { ProfileService } from '@/services/collection/profile_service';
+import { NotificationService } from '@/services/notification_service';
+import { PayoutService } from '@/services/payout_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { globalNavigator } from '@/utilities/globals';
+import type { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { locator } from '@/utilities/service_locator';
 import { AccountWebPages } from './account_web_pages';
 
 export type AccountSession = Pick<

@@ -1,4 +1,4 @@
-import { appSettings } from '../../utilities/settings/settings';
+import { appSettings } from '@/utilities/settings/settings';
 import { AccountWebPages, accountPageUrl, clubJoinUrl, payoutsPageUrl } from './account_web_pages';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJWYW50cmVsbElkIjoxMDAxfQ.c2ln';

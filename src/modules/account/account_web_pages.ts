@@ -1,7 +1,7 @@
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import type { AuthenticationService } from '../../services/authentication_service';
-import { platform } from '../../utilities/platform/platform';
-import { appSettings } from '../../utilities/settings/settings';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import type { AuthenticationService } from '@/services/authentication_service';
+import { platform } from '@/utilities/platform/platform';
+import { appSettings } from '@/utilities/settings/settings';
 import { timeUuid } from './time_uuid';
 
 /*

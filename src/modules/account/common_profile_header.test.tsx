@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { globalNavigator } from '../../utilities/globals';
+import { globalNavigator } from '@/utilities/globals';
 import { CommonProfileHeader } from './common_profile_header';
 
 describe('CommonProfileHeader', () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { globalNavigator } from '../../utilities/globals';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { globalNavigator } from '@/utilities/globals';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 const ARROW_LEFT_24 = 0xf2ab;
 

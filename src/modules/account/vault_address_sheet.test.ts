@@ -1,4 +1,4 @@
-import { ProfileModel } from '../../models/collection/profile_model';
+import { ProfileModel } from '@/models/collection/profile_model';
 import { vaultAddressName } from './vault_address_sheet';
 
 describe('vaultAddressName', () => {

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { overlay } from '../../common/overlay/overlay_controller';
-import { useOverlayRoute } from '../../common/overlay/overlay_route_context';
-import { useSafeInsets } from '../../common/overlay/safe_insets';
-import type { ProfileModel } from '../../models/collection/profile_model';
-import { tr } from '../../common/translate';
-import { AppColors } from '../../vantrell_component_library/design_language/app_colors';
-import { CustomText } from '../../vantrell_component_library/design_language/custom_text';
-import { KitText } from '../../vantrell_component_library/design_language/kit_text';
-import { Palette } from '../../vantrell_component_library/design_language/palette';
-import { KitIcon } from '../../vantrell_component_library/utils/kit_icon';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import type { ProfileModel } from '@/models/collection/profile_model';
+import { tr } from '@/common/translate';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 const DISMISS = 0xf36a;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadedEnglish } from '../../common/network_image/view_test_providers';
-import { OverlayHost } from '../../common/overlay/overlay_host';
-import { resetOverlay } from '../../common/overlay/overlay_test_utils';
-import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import type { CameraPermissionStatus } from '../../utilities/platform/camera/scanner_types';
-import { FakeCameraPermissions } from '../../utilities/platform/camera/fake_camera_permissions';
+import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import { OverlayHost } from '@/common/overlay/overlay_host';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
+import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
 import { CertVerifyScreen } from './cert_verify_screen';
 import { RecentLookupsScreen } from './recent_lookups/recent_lookups_screen';
 import { ScanningScreen } from './scanning/scanning_screen';

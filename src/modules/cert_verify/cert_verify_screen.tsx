@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonSearchTextField } from '../../common/search/common_search_textfield';
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
+import { CommonSearchTextField } from '@/common/search/common_search_textfield';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
   AppColors,
   fluentIcon,
@@ -16,14 +16,14 @@ import {
   Surfaces,
   TextEditingController,
   TextStyles,
-} from '../../vantrell_component_library';
+} from '@/vantrell_component_library';
 import { useCertVerifyServices } from './cert_verify_services';
 import { CertVerifyHelp } from './help/cert_verify_help';
 import { RecentLookupsScreen } from './recent_lookups/recent_lookups_screen';
 import { ScanningScreen } from './scanning/scanning_screen';
 
-const BACKGROUND = require('../../../assets/images/background.png');
-const LOGO = require('../../../assets/images/qel_logo.png');
+const BACKGROUND = require('@assets/images/background.png');
+const LOGO = require('@assets/images/qel_logo.png');
 const HELP = fluentIcon(63038, 'regular');
 const SCAN = fluentIcon(63115, 'regular');
 

@@ -1,20 +1,20 @@
 import { ComponentType, createContext, ReactElement, useContext, useState } from 'react';
 
-import { AnalyticsService } from '../../services/analytics_service';
-import { HapticsService } from '../../services/haptics_service';
-import { RecentLookupsService } from '../../services/recent_lookups_service';
-import { globalNavigator } from '../../utilities/globals';
-import type { PushOptions } from '../../utilities/navigation/app_navigator';
-import type { AppLifecyclePort } from '../../utilities/platform/app_lifecycle/types';
+import { AnalyticsService } from '@/services/analytics_service';
+import { HapticsService } from '@/services/haptics_service';
+import { RecentLookupsService } from '@/services/recent_lookups_service';
+import { globalNavigator } from '@/utilities/globals';
+import type { PushOptions } from '@/utilities/navigation/app_navigator';
+import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
 import {
   defaultBarcodeScannerView,
   defaultCameraPermissions,
-} from '../../utilities/platform/camera/default_scanner';
+} from '@/utilities/platform/camera/default_scanner';
 import type {
   BarcodeScannerViewProps,
   CameraPermissionsPort,
-} from '../../utilities/platform/camera/scanner_types';
-import { platform } from '../../utilities/platform/platform';
+} from '@/utilities/platform/camera/scanner_types';
+import { platform } from '@/utilities/platform/platform';
 
 /** What the certificate screens need of the navigator. */
 export interface PageNavigator {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetOverlay } from '../../common/overlay/overlay_test_utils';
-import { loadEnglish } from '../../common/testing/load_english';
-import { CollectibleServiceException } from '../../services/collectible_service_exception';
-import { AppLocalizations } from '../../utilities/app_localization/app_localizations';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { CollectibleServiceException } from '@/services/collectible_service_exception';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { CollectibleDetailScreen } from './collectible_detail_screen';
 import { ActiveCollectible, CollectibleDetailStatus } from './cubit/collectible_detail_state';
 import { DEACTIVATED_SHEET_DELAY_MS } from './detail/states/collectible_detail_error';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState, useCreateBloc } from '../../utilities/bloc/use_bloc';
-import { Palette } from '../../vantrell_component_library';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { Palette } from '@/vantrell_component_library';
 import type { CollectibleDetailCubit } from './cubit/collectible_detail_cubit';
 import {
   ActiveCollectible,

@@ -1,4 +1,4 @@
-import { appSettings } from '../../utilities/settings/settings';
+import { appSettings } from '@/utilities/settings/settings';
 
 function isOnDomain(host: string, domain: string): boolean {
   const d = domain.toLowerCase();

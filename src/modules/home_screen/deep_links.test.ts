@@ -1,4 +1,4 @@
-import { appSettings } from '../../utilities/settings/settings';
+import { appSettings } from '@/utilities/settings/settings';
 import { companyWebPage } from './company_web_link';
 import { appLinkNumbers, branchLinkOptions } from './deep_links';
 

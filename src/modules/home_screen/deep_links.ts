@@ -1,6 +1,6 @@
-import { getCertNumberFromUri, getOrderNumberFromUrl } from '../../utilities/link_parsers';
-import type { LinkData } from '../../utilities/platform/attribution/types';
-import { appSettings } from '../../utilities/settings/settings';
+import { getCertNumberFromUri, getOrderNumberFromUrl } from '@/utilities/link_parsers';
+import type { LinkData } from '@/utilities/platform/attribution/types';
+import { appSettings } from '@/utilities/settings/settings';
 
 /** The named arguments of `launchDeepLink`; each flag selects a tab. */
 export interface DeepLinkOptions {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadedEnglish } from '../../common/network_image/view_test_providers';
-import type { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '../../utilities/app_localization/app_localizations_context';
+import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { HomeScreen } from './home_screen';
 import { EMPTY_TAB_VIEWS } from './home_tabs';
 import { fakeHomeScreen, type HomeScreenSetup } from './testing/fake_home_screen';

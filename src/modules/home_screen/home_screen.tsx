@@ -1,9 +1,9 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { CommonAppBar } from '../../common/app_bars/common_app_bar';
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
-import { AppColors, CustomNavBar } from '../../vantrell_component_library';
+import { CommonAppBar } from '@/common/app_bars/common_app_bar';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, CustomNavBar } from '@/vantrell_component_library';
 import { defaultHomeScreenDeps, type HomeScreenDeps, HomeScreenState } from './home_screen_state';
 import { firstRunPanels } from './panels/first_run_panels';
 

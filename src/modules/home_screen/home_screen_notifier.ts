@@ -1,4 +1,4 @@
-import { StreamController, Subscription } from '../../utilities/stream/stream';
+import { StreamController, Subscription } from '@/utilities/stream/stream';
 
 /** The selected home tab. Setting it always notifies, so a repeated selection still rebuilds. */
 export class HomeScreenNotifier {

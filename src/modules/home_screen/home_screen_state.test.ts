@@ -1,4 +1,4 @@
-import { appSettings } from '../../utilities/settings/settings';
+import { appSettings } from '@/utilities/settings/settings';
 import { HomeScreenState } from './home_screen_state';
 import { fakeHomeScreen as setUp, type HomeScreenSetup as Setup } from './testing/fake_home_screen';
 

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 
-import { argb, fluentIcon, type IconData, KitIcon, Palette } from '../../vantrell_component_library';
-import COLLECTION_ACTIVE from '../../../assets/icons/collection_active.png';
-import COLLECTION_INACTIVE from '../../../assets/icons/collection_inactive.png';
-import { AccountScreen } from '../account/account_screen';
-import { CertVerifyScreen } from '../cert_verify/cert_verify_screen';
+import { argb, fluentIcon, type IconData, KitIcon, Palette } from '@/vantrell_component_library';
+import COLLECTION_ACTIVE from '@assets/icons/collection_active.png';
+import COLLECTION_INACTIVE from '@assets/icons/collection_inactive.png';
+import { AccountScreen } from '@/modules/account/account_screen';
+import { CertVerifyScreen } from '@/modules/cert_verify/cert_verify_screen';
 import { EmptyTab } from './tabs/empty_tab';
 
 export const CERT_TAB_INDEX = 0;

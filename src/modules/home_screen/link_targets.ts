@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { globalNavigator } from '../../utilities/globals';
-import { CollectibleDetailScreen } from '../cert_verify/collectible_detail_screen';
-import { OrderDetailScreen } from '../orders/order_detail_screen';
+import { globalNavigator } from '@/utilities/globals';
+import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
+import { OrderDetailScreen } from '@/modules/orders/order_detail_screen';
 
 /** The pages links open above the home screen; each resolves once its page is closed. */
 export interface LinkTargets {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../../common/app_bars/custom_app_bar';
-import { useTranslate } from '../../utilities/app_localization/app_localizations_context';
-import { AppColors, CustomText } from '../../vantrell_component_library';
+import { CustomAppBar } from '@/common/app_bars/custom_app_bar';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, CustomText } from '@/vantrell_component_library';
 
 export interface OrderDetailScreenProps {
   orderNumber: string;

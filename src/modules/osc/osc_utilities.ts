@@ -1,6 +1,6 @@
-import { LocalStorageService } from '../../services/local_storage_service';
-import { locator } from '../../utilities/service_locator';
-import { USER_COUNTRY_KEY } from '../../utilities/user_location';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { locator } from '@/utilities/service_locator';
+import { USER_COUNTRY_KEY } from '@/utilities/user_location';
 
 type CountryStore = Pick<LocalStorageService, 'getString'>;
 

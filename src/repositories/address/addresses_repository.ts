@@ -1,8 +1,8 @@
-import { UserAddressModel } from '../../models/address/user_address_model';
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { appSettings } from '../../utilities/settings/settings';
-import { type CrashLog, withFailureLog } from '../crash_log';
-import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
+import { UserAddressModel } from '@/models/address/user_address_model';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appSettings } from '@/utilities/settings/settings';
+import { type CrashLog, withFailureLog } from '@/repositories/crash_log';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 import { AddressesRepositoryA } from './addresses_repository_a';
 
 export interface AddressesRepositoryOptions extends BaseAbstractRepoOptions {

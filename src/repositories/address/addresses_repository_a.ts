@@ -1,4 +1,4 @@
-import type { UserAddressModel } from '../../models/address/user_address_model';
+import type { UserAddressModel } from '@/models/address/user_address_model';
 
 /** The user's postal addresses behind the mobile API's users proxy. */
 export abstract class AddressesRepositoryA {

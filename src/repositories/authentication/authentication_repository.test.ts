@@ -1,7 +1,7 @@
-import { JsonTypeError } from '../../models/collectible/json_fields';
-import { appSettings } from '../../utilities/settings/settings';
-import { NoConnectionException } from '../../vantrell_component_library/api/api_exception';
-import { FakeFetch, type FakeRoute } from '../../vantrell_component_library/api/testing/fake_fetch';
+import { JsonTypeError } from '@/models/json_fields';
+import { appSettings } from '@/utilities/settings/settings';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { AuthenticationRepository, formEncode } from './authentication_repository';
 
 function setUp(...answers: FakeRoute[]) {

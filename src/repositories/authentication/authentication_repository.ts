@@ -1,7 +1,7 @@
-import { OktaRefreshModel } from '../../models/authentication/okta_refresh_model';
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { appSettings } from '../../utilities/settings/settings';
-import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
+import { OktaRefreshModel } from '@/models/authentication/okta_refresh_model';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appSettings } from '@/utilities/settings/settings';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 
 export interface AuthenticationRepositoryOptions extends BaseAbstractRepoOptions {
   crashlytics?: Pick<CrashlyticsService, 'log'>;

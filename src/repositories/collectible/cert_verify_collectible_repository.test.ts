@@ -1,8 +1,8 @@
-import { cardJson, imageJson, zynJson } from '../../models/collectible/testing/certificate_fixtures';
-import { JsonTypeError } from '../../models/collectible/json_fields';
-import { overrideSettings } from '../../utilities/settings/settings';
-import { NoConnectionException } from '../../vantrell_component_library/api/api_exception';
-import { FakeFetch } from '../../vantrell_component_library/api/testing/fake_fetch';
+import { cardJson, imageJson, zynJson } from '@/models/collectible/testing/certificate_fixtures';
+import { JsonTypeError } from '@/models/json_fields';
+import { overrideSettings } from '@/utilities/settings/settings';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { CertificateHttpError, CertificateNotFoundError, InvalidCertNumberError } from './cert_lookup_errors';
 import { CertVerifyCollectibleRepository } from './cert_verify_collectible_repository';
 

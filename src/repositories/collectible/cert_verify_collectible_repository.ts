@@ -1,13 +1,13 @@
-import { CollectibleImageModel } from '../../models/collectible/collectible_image_model';
-import type { CollectibleResponseModel } from '../../models/collectible/collectible_response_model';
-import { GradeRevealImagesModel } from '../../models/collectible/grade_reveal_images_model';
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { appSettings } from '../../utilities/settings/settings';
-import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
+import { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { GradeRevealImagesModel } from '@/models/collectible/grade_reveal_images_model';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appSettings } from '@/utilities/settings/settings';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 import { CertificateHttpError } from './cert_lookup_errors';
 import { certPathSegment } from './cert_path_segment';
 import type { CertVerifyCollectibleRepositoryA } from './cert_verify_collectible_repository_a';
-import { type CrashLog, reportQuietly } from '../crash_log';
+import { type CrashLog, reportQuietly } from '@/repositories/crash_log';
 import { decodeLookupAnswer } from './decode_lookup_answer';
 
 export interface CertVerifyCollectibleRepositoryOptions extends BaseAbstractRepoOptions {

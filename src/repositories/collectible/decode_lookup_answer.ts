@@ -1,7 +1,7 @@
-import { CollectibleCardModel } from '../../models/collectible/collectible_card_model';
-import { CollectibleResponseModel } from '../../models/collectible/collectible_response_model';
-import { CollectibleZYNModel } from '../../models/collectible/collectible_zyn_model';
-import type { ApiResponse } from '../../vantrell_component_library/api/api_response';
+import { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
+import { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { CollectibleZYNModel } from '@/models/collectible/collectible_zyn_model';
+import type { ApiResponse } from '@/vantrell_component_library/api/api_response';
 import { CertificateHttpError, CertificateNotFoundError } from './cert_lookup_errors';
 
 function present(value: unknown): boolean {

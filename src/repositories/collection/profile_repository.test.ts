@@ -1,7 +1,7 @@
-import { ProfileModel } from '../../models/collection/profile_model';
-import { appSettings } from '../../utilities/settings/settings';
-import { FakeFetch, type FakeRoute } from '../../vantrell_component_library/api/testing/fake_fetch';
-import type { CrashLog } from '../crash_log';
+import { ProfileModel } from '@/models/collection/profile_model';
+import { appSettings } from '@/utilities/settings/settings';
+import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
+import type { CrashLog } from '@/repositories/crash_log';
 import { ProfileRefusedError, ProfileRepository } from './profile_repository';
 
 function setUp(...answers: FakeRoute[]) {

@@ -1,8 +1,8 @@
-import { ProfileModel } from '../../models/collection/profile_model';
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { appSettings } from '../../utilities/settings/settings';
-import type { BaseAbstractRepoOptions } from '../base_abstract_repo';
-import { type CrashLog, withFailureLog } from '../crash_log';
+import { ProfileModel } from '@/models/collection/profile_model';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appSettings } from '@/utilities/settings/settings';
+import type { BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
+import { type CrashLog, withFailureLog } from '@/repositories/crash_log';
 import { ProfileRepositoryA } from './profile_repository_a';
 
 export interface ProfileRepositoryOptions extends BaseAbstractRepoOptions {

@@ -1,5 +1,5 @@
-import type { ProfileModel } from '../../models/collection/profile_model';
-import { BaseAbstractRepo } from '../base_abstract_repo';
+import type { ProfileModel } from '@/models/collection/profile_model';
+import { BaseAbstractRepo } from '@/repositories/base_abstract_repo';
 
 /** The collection API's profile of the signed-in user. */
 export abstract class ProfileRepositoryA extends BaseAbstractRepo {

@@ -1,6 +1,6 @@
-import { JsonTypeError } from '../../models/collectible/json_fields';
-import { overrideSettings } from '../../utilities/settings/settings';
-import { FakeFetch } from '../../vantrell_component_library/api/testing/fake_fetch';
+import { JsonTypeError } from '@/models/json_fields';
+import { overrideSettings } from '@/utilities/settings/settings';
+import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { EbayRepository } from './ebay_repository';
 
 beforeAll(() => overrideSettings({ mobileApiBase: 'https://api.test' }));

@@ -1,9 +1,9 @@
-import { EbayResponseDto } from '../../models/ebay/ebay_response_dto';
-import type { EbayResponseModel } from '../../models/ebay/ebay_response_model';
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { appSettings } from '../../utilities/settings/settings';
-import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
-import { type CrashLog, reportQuietly } from '../crash_log';
+import { EbayResponseDto } from '@/models/ebay/ebay_response_dto';
+import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appSettings } from '@/utilities/settings/settings';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
+import { type CrashLog, reportQuietly } from '@/repositories/crash_log';
 import type { EbayRepositoryA } from './ebay_repository_a';
 
 export interface EbayRepositoryOptions extends BaseAbstractRepoOptions {

@@ -1,4 +1,4 @@
-import type { EbayResponseModel } from '../../models/ebay/ebay_response_model';
+import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 
 /** The partner-listing search of the mobile API. */
 export interface EbayRepositoryA {

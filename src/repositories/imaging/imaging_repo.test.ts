@@ -1,7 +1,7 @@
-import { JsonTypeError } from '../../models/collectible/json_fields';
-import { overrideSettings } from '../../utilities/settings/settings';
-import { NoConnectionException } from '../../vantrell_component_library/api/api_exception';
-import { FakeFetch } from '../../vantrell_component_library/api/testing/fake_fetch';
+import { JsonTypeError } from '@/models/json_fields';
+import { overrideSettings } from '@/utilities/settings/settings';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { ImagingRepo } from './imaging_repo';
 
 beforeAll(() => overrideSettings({ mobileApiBase: 'https://api.test' }));

@@ -1,7 +1,7 @@
-import { ImageSearchResponseModel } from '../../models/image_model/image_search_response_model';
-import { ImagesModel } from '../../models/image_model/images_model';
-import type { QueryParams, UploadFile } from '../../vantrell_component_library/api/api_client';
-import { appSettings } from '../../utilities/settings/settings';
+import { ImageSearchResponseModel } from '@/models/image_model/image_search_response_model';
+import { ImagesModel } from '@/models/image_model/images_model';
+import type { QueryParams, UploadFile } from '@/vantrell_component_library/api/api_client';
+import { appSettings } from '@/utilities/settings/settings';
 import { ImagingRepoAbs } from './imaging_repo_abs';
 
 export class ImagingRepo extends ImagingRepoAbs {

@@ -1,6 +1,6 @@
-import type { ImageSearchResponseModel } from '../../models/image_model/image_search_response_model';
-import type { ImagesModel } from '../../models/image_model/images_model';
-import { ApiClient, type UploadFile } from '../../vantrell_component_library/api/api_client';
+import type { ImageSearchResponseModel } from '@/models/image_model/image_search_response_model';
+import type { ImagesModel } from '@/models/image_model/images_model';
+import { ApiClient, type UploadFile } from '@/vantrell_component_library/api/api_client';
 
 /** The image service of the mobile API; a plain client, without metrics or crash logs. */
 export abstract class ImagingRepoAbs extends ApiClient {

@@ -1,8 +1,8 @@
-import { JsonTypeError } from '../../models/collectible/json_fields';
-import { appSettings } from '../../utilities/settings/settings';
-import { NoConnectionException } from '../../vantrell_component_library/api/api_exception';
-import { FakeFetch, type FakeRoute } from '../../vantrell_component_library/api/testing/fake_fetch';
-import type { CrashLog } from '../crash_log';
+import { JsonTypeError } from '@/models/json_fields';
+import { appSettings } from '@/utilities/settings/settings';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
+import type { CrashLog } from '@/repositories/crash_log';
 import { PayoutRepository } from './payout_repository';
 
 function setUp(...answers: FakeRoute[]) {

@@ -1,8 +1,8 @@
-import { PayoutAccountsResponseModel } from '../../models/payout/payout_accounts_response_model';
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { appSettings } from '../../utilities/settings/settings';
-import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
-import { type CrashLog, withFailureLog } from '../crash_log';
+import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appSettings } from '@/utilities/settings/settings';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
+import { type CrashLog, withFailureLog } from '@/repositories/crash_log';
 import { PayoutRepositoryA } from './payout_repository_a';
 
 export interface PayoutRepositoryOptions extends BaseAbstractRepoOptions {

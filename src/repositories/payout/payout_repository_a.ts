@@ -1,4 +1,4 @@
-import type { PayoutAccountsResponseModel } from '../../models/payout/payout_accounts_response_model';
+import type { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 
 /** The mobile API's payout-account calls. */
 export abstract class PayoutRepositoryA {

@@ -1,7 +1,7 @@
-import { AppLocalizations } from '../../utilities/app_localization/app_localizations';
-import { JsonTypeError } from '../../models/collectible/json_fields';
-import { appSettings, overrideSettings } from '../../utilities/settings/settings';
-import { FakeFetch } from '../../vantrell_component_library/api/testing/fake_fetch';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { JsonTypeError } from '@/models/json_fields';
+import { appSettings, overrideSettings } from '@/utilities/settings/settings';
+import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { PricingRepository } from './pricing_repository';
 
 beforeAll(async () => {

@@ -1,9 +1,9 @@
-import { asJsonMap, reqObjectList } from '../../models/collectible/json_fields';
-import { OvtBase } from '../../models/ovt/ovt_base';
-import { PricingEstimate } from '../../models/pricing/pricing_estimate';
-import { PricingMessage } from '../../models/pricing/pricing_message';
-import { appSettings } from '../../utilities/settings/settings';
-import { BaseAbstractRepo } from '../base_abstract_repo';
+import { asJsonMap, reqObjectList } from '@/models/json_fields';
+import { OvtBase } from '@/models/ovt/ovt_base';
+import { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import { PricingMessage } from '@/models/pricing/pricing_message';
+import { appSettings } from '@/utilities/settings/settings';
+import { BaseAbstractRepo } from '@/repositories/base_abstract_repo';
 import type { PricingRepositoryA } from './pricing_repository_a';
 
 const ALL_GRADES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];

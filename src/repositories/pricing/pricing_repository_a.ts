@@ -1,6 +1,6 @@
-import type { OvtBase } from '../../models/ovt/ovt_base';
-import type { PricingEstimate } from '../../models/pricing/pricing_estimate';
-import type { PricingMessage } from '../../models/pricing/pricing_message';
+import type { OvtBase } from '@/models/ovt/ovt_base';
+import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import type { PricingMessage } from '@/models/pricing/pricing_message';
 
 /** Price estimates and Ovt auction sales. */
 export interface PricingRepositoryA {

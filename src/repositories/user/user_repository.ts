@@ -1,10 +1,10 @@
-import { UserProfileModel } from '../../models/account/user_profile_model';
-import { DeviceTokenModel } from '../../models/user/device_token_model';
-import { NotificationsSettingsModel } from '../../models/user/notifications_settings_model';
-import { CrashlyticsService } from '../../services/crashlytics_service';
-import { appSettings } from '../../utilities/settings/settings';
-import type { CrashLog } from '../crash_log';
-import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '../base_abstract_repo';
+import { UserProfileModel } from '@/models/account/user_profile_model';
+import { DeviceTokenModel } from '@/models/user/device_token_model';
+import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appSettings } from '@/utilities/settings/settings';
+import type { CrashLog } from '@/repositories/crash_log';
+import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 import { UserRepositoryA } from './user_repository_a';
 
 export interface UserRepositoryOptions extends BaseAbstractRepoOptions {

@@ -1,6 +1,6 @@
-import type { UserProfileModel } from '../../models/account/user_profile_model';
-import type { DeviceTokenModel } from '../../models/user/device_token_model';
-import type { NotificationsSettingsModel } from '../../models/user/notifications_settings_model';
+import type { UserProfileModel } from '@/models/account/user_profile_model';
+import type { DeviceTokenModel } from '@/models/user/device_token_model';
+import type { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
 
 /** The mobile API's user resources: profile, push registrations and push settings. */
 export abstract class UserRepositoryA {

@@ -1,4 +1,4 @@
-import { CollectionRepository } from '../../repositories/collection/collection_repository';
+import { CollectionRepository } from '@/repositories/collection/collection_repository';
 
 /** Adds items to the collection. */
 export class CollectionCollectibleService {

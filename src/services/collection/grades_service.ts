@@ -1,8 +1,8 @@
-import { GradesRepository } from '../../repositories/collection/grades_repository';
-import { locator } from '../../utilities/service_locator';
-import { StreamController } from '../../utilities/stream/stream';
-import { AuthenticationService } from '../authentication_service';
-import { LocalStorageService } from '../local_storage_service';
+import { GradesRepository } from '@/repositories/collection/grades_repository';
+import { locator } from '@/utilities/service_locator';
+import { StreamController } from '@/utilities/stream/stream';
+import { AuthenticationService } from '@/services/authentication_service';
+import { LocalStorageService } from '@/services/local_storage_service';
 
 /** The grading companies of the collection, with a stream of optional texts for its listeners. */
 export class GradesService {

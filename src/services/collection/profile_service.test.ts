@@ -1,4 +1,4 @@
-import { ProfileModel } from '../../models/collection/profile_model';
+import { ProfileModel } from '@/models/collection/profile_model';
 import { PROFILE_KEY, ProfileService } from './profile_service';
 
 function setUp(getProfile: () => Promise<ProfileModel>, userId = '1001') {

@@ -1,10 +1,10 @@
-import { ProfileModel } from '../../models/collection/profile_model';
-import { ProfileRepository } from '../../repositories/collection/profile_repository';
-import type { ProfileRepositoryA } from '../../repositories/collection/profile_repository_a';
-import { locator } from '../../utilities/service_locator';
-import { AuthenticationService } from '../authentication_service';
-import { LocalStorageService } from '../local_storage_service';
-import type { BearerSource, UserIdSource } from '../token_sources';
+import { ProfileModel } from '@/models/collection/profile_model';
+import { ProfileRepository } from '@/repositories/collection/profile_repository';
+import type { ProfileRepositoryA } from '@/repositories/collection/profile_repository_a';
+import { locator } from '@/utilities/service_locator';
+import { AuthenticationService } from '@/services/authentication_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import type { BearerSource, UserIdSource } from '@/services/token_sources';
 
 /** Where the last profile the server returned is kept, as one JSON text. */
 export const PROFILE_KEY = 'profile_key';

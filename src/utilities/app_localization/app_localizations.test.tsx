@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import en from '../../../assets/lang/en.json';
-import ja from '../../../assets/lang/ja.json';
+import en from '@assets/lang/en.json';
+import ja from '@assets/lang/ja.json';
 import { AppLocalizations, bundledTranslations, type TranslationLoader } from './app_localizations';
 import { AppLocalizationsContext, useTranslate } from './app_localizations_context';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';

@@ -1,5 +1,5 @@
-import en from '../../../assets/lang/en.json';
-import ja from '../../../assets/lang/ja.json';
+import en from '@assets/lang/en.json';
+import ja from '@assets/lang/ja.json';
 
 export interface AppLocale {
   languageCode: string;

@@ -1,4 +1,4 @@
-import { Equatable } from '../../models/equatable';
+import { Equatable } from '@/models/equatable';
 import { Bloc, Cubit } from './cubit';
 
 class Point extends Equatable {

@@ -1,5 +1,5 @@
-import { deepEqual } from '../../models/equatable';
-import { Listener, StreamController, Subscription } from '../stream/stream';
+import { deepEqual } from '@/models/equatable';
+import { Listener, StreamController, Subscription } from '@/utilities/stream/stream';
 
 export interface CubitOptions {
   /** Drop an emitted state equal to the current one. */

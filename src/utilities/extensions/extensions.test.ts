@@ -1,4 +1,4 @@
-import { hasDiff } from '../bloc_tools';
+import { hasDiff } from '@/utilities/bloc_tools';
 import { ExtendedMap } from './map_extension';
 import { ExtendedNumber } from './number_extensions';
 import { PageControllerX } from './page_controller_x';

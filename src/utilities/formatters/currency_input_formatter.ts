@@ -1,4 +1,4 @@
-import { ExtendedNumber } from '../extensions/number_extensions';
+import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 import { textValue, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 const isDigit = (c: string | undefined): boolean => c !== undefined && c >= '0' && c <= '9';

@@ -1,4 +1,4 @@
-import { settingsFor } from '../settings/settings';
+import { settingsFor } from '@/utilities/settings/settings';
 import { SandboxAppCheck } from './app_check/sandbox';
 import { UnboundAppCheck } from './app_check/app_check';
 import { SandboxAppLinks } from './app_links/sandbox';

@@ -4,7 +4,7 @@
  * Tests swap in fakes with `installFakePorts`. (Push messaging keeps its own factory, `createPush`:
  * its module cannot load under jest, and only the push service needs it.)
  */
-import { appSettings, Settings } from '../settings/settings';
+import { appSettings, Settings } from '@/utilities/settings/settings';
 import { SystemAppLifecycle } from './app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from './app_lifecycle/fake';
 import { AppLifecyclePort } from './app_lifecycle/types';

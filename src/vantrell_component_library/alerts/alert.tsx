@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KitText } from '../design_language/kit_text';
-import { styleWith } from '../design_language/text_style';
-import { KitIcon } from '../utils/kit_icon';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { styleWith } from '@/vantrell_component_library/design_language/text_style';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import type { AlertsStyle } from './alerts_style';
 import { type AlertsTheme, useAlertsTheme } from './alerts_theme';
 

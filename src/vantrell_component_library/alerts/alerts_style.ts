@@ -1,5 +1,5 @@
-import type { Color } from '../design_language/color';
-import type { KitTextStyle } from '../design_language/text_style';
+import type { Color } from '@/vantrell_component_library/design_language/color';
+import type { KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
 import { type AlertInsets, lerpColor, lerpInsets, lerpNumber, lerpTextStyle } from './lerp';
 
 /** The look of one alert kind. */

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import { argb } from '../design_language/color';
-import { styleWith } from '../design_language/text_style';
-import { TextStyles } from '../design_language/text_styles';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { styleWith } from '@/vantrell_component_library/design_language/text_style';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 import { AlertsStyle } from './alerts_style';
 
 const BLACK = argb(0xff000000);

@@ -1,5 +1,5 @@
-import { argb, argbOf, type Color } from '../design_language/color';
-import type { KitTextStyle } from '../design_language/text_style';
+import { argb, argbOf, type Color } from '@/vantrell_component_library/design_language/color';
+import type { KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
 
 export interface AlertInsets {
   readonly left: number;

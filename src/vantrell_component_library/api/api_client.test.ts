@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../../models/collectible/json_fields';
-import { appSettings } from '../../utilities/settings/settings';
+import { JsonTypeError } from '@/models/json_fields';
+import { appSettings } from '@/utilities/settings/settings';
 import { ApiClient } from './api_client';
 import { ApiException, FetchDataException, NoConnectionException } from './api_exception';
 import { buildUrl } from './build_url';

@@ -1,4 +1,4 @@
-import { appSettings } from '../../utilities/settings/settings';
+import { appSettings } from '@/utilities/settings/settings';
 import { FetchDataException, NoConnectionException } from './api_exception';
 import { ApiResponse, type JsonMap } from './api_response';
 import { ApiResponseList } from './api_response_list';

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonTypeError } from '../../models/collectible/json_fields';
+import { asJsonMap, JsonTypeError } from '@/models/json_fields';
 
 export interface ApiExceptionFields {
   message?: string;

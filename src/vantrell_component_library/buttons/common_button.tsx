@@ -1,13 +1,13 @@
 import React, { ReactElement, ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { Color } from '../design_language/color';
-import { CircularLoadingIndicator, LoadingSize } from '../design_language/circular_loading_indicator';
-import { CornerRadius, CornerRadiusExtension } from '../design_language/corner_radius';
-import { CustomText } from '../design_language/custom_text';
-import { Palette } from '../design_language/palette';
-import { IconData, KitIcon } from '../utils/kit_icon';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Color } from '@/vantrell_component_library/design_language/color';
+import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
+import { CornerRadius, CornerRadiusExtension } from '@/vantrell_component_library/design_language/corner_radius';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { ButtonLayout, ButtonSize, ButtonType } from './button_types';
 import { getOverlayColor } from './pressed_color';
 

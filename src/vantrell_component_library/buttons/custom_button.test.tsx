@@ -3,10 +3,10 @@ import React, { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
-import { CircularLoadingIndicator, LoadingSize } from '../design_language/circular_loading_indicator';
-import { CornerRadius } from '../design_language/corner_radius';
-import { setSystemTextScale } from '../design_language/testing/system_text_scale';
-import { fluentIcon } from '../utils/kit_icon';
+import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
+import { CornerRadius } from '@/vantrell_component_library/design_language/corner_radius';
+import { setSystemTextScale } from '@/vantrell_component_library/design_language/testing/system_text_scale';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { ButtonLayout, ButtonSize, ButtonType } from './button_types';
 import { CommonButtonProps, commonButtonFill, CustomCommonButton } from './common_button';
 import { CustomButton } from './custom_button';

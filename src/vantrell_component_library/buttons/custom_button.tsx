@@ -1,11 +1,11 @@
 import React, { ReactNode } from 'react';
 
-import { AppColors } from '../design_language/app_colors';
-import { Color } from '../design_language/color';
-import { CornerRadius } from '../design_language/corner_radius';
-import { Palette } from '../design_language/palette';
-import { KitTextStyle } from '../design_language/text_style';
-import { IconData } from '../utils/kit_icon';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Color } from '@/vantrell_component_library/design_language/color';
+import { CornerRadius } from '@/vantrell_component_library/design_language/corner_radius';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
+import { IconData } from '@/vantrell_component_library/utils/kit_icon';
 import { ButtonLayout, ButtonSize, ButtonType } from './button_types';
 import { CustomCommonButton } from './common_button';
 import { CustomFabButton } from './fab_button';

@@ -1,12 +1,12 @@
 import React, { ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../design_language/color';
-import { CustomText } from '../design_language/custom_text';
-import { Palette } from '../design_language/palette';
-import { toBoxShadowValues } from '../design_language/shadows';
-import { KitIcon } from '../utils/kit_icon';
-import { KitIcons } from '../utils/kit_icons';
+import { withOpacity } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { toBoxShadowValues } from '@/vantrell_component_library/design_language/shadows';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 import { pressedColorOf } from './pressed_color';
 
 export interface FabButtonProps {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, ViewStyle } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { Color } from '../design_language/color';
-import { Palette } from '../design_language/palette';
-import { IconData, KitIcon } from '../utils/kit_icon';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Color } from '@/vantrell_component_library/design_language/color';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { ButtonSize } from './button_types';
 import { pressedColorOf } from './pressed_color';
 

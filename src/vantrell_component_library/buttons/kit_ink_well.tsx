@@ -1,8 +1,8 @@
 import React, { ReactNode, useState } from 'react';
 import { Platform, Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { withOpacity } from '../design_language/color';
-import { Palette } from '../design_language/palette';
+import { withOpacity } from '@/vantrell_component_library/design_language/color';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { InkMode } from './button_types';
 
 // The toolkit's default splash and highlight over light surfaces.

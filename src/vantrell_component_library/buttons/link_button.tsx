@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, ViewStyle } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { Color } from '../design_language/color';
-import { CustomText } from '../design_language/custom_text';
-import { KitText } from '../design_language/kit_text';
-import { KitTextStyle } from '../design_language/text_style';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Color } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
 import { ButtonSize } from './button_types';
 
 export interface LinkButtonProps {

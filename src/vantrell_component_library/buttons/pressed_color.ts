@@ -1,5 +1,5 @@
-import { argb, argbOf, Color, darken } from '../design_language/color';
-import { Palette } from '../design_language/palette';
+import { argb, argbOf, Color, darken } from '@/vantrell_component_library/design_language/color';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { ButtonType } from './button_types';
 
 const pressedByValue = new Map<number, Color>([

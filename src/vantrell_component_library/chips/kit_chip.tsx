@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InkMode } from '../buttons/button_types';
-import { KitInkWell } from '../buttons/kit_ink_well';
-import { AppColors } from '../design_language/app_colors';
-import { Color, withOpacity } from '../design_language/color';
-import { CustomText } from '../design_language/custom_text';
-import { Palette } from '../design_language/palette';
+import { InkMode } from '@/vantrell_component_library/buttons/button_types';
+import { KitInkWell } from '@/vantrell_component_library/buttons/kit_ink_well';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Color, withOpacity } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 
 export interface KitChipProps {
   label: string;

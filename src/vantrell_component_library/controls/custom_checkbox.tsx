@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { CustomText } from '../design_language/custom_text';
-import { Palette } from '../design_language/palette';
-import { IconData, KitIcon } from '../utils/kit_icon';
-import { KitIcons } from '../utils/kit_icons';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 
 export enum CheckboxType {
   checkbox = 'checkbox',

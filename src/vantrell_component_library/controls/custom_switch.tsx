@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { AppColors } from '../design_language/app_colors';
-import { Color } from '../design_language/color';
-import { Palette } from '../design_language/palette';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Color } from '@/vantrell_component_library/design_language/color';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 
 export interface CustomSwitchProps {
   /** Height of the knob's box; the kit always uses 35. */

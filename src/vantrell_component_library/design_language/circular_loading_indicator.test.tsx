@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomCircularProgressIndicator } from '../progress_indicator/custom_progress_indicator';
+import { CustomCircularProgressIndicator } from '@/vantrell_component_library/progress_indicator/custom_progress_indicator';
 import { CircularLoadingIndicator, LoadingSize } from './circular_loading_indicator';
 import { CustomDivider } from './divider';
 import { ProgressArc } from './progress_arc';

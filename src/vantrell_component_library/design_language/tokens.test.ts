@@ -1,4 +1,4 @@
-import { ChipColorX, TagColor } from '../tags/custom_tag';
+import { ChipColorX, TagColor } from '@/vantrell_component_library/tags/custom_tag';
 import { AppColors } from './app_colors';
 import { argb, argbOf, darken, withOpacity } from './color';
 import { CornerRadius, CornerRadiusExtension } from './corner_radius';

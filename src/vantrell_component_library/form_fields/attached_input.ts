@@ -1,7 +1,7 @@
 import { RefObject, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { FocusNode } from './focus_node';
 
 /** The ref for a field's platform input, attached to `focusNode` while the field is mounted. */

@@ -1,6 +1,6 @@
-import { AppColors } from '../design_language/app_colors';
-import { Color } from '../design_language/color';
-import { Palette } from '../design_language/palette';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Color } from '@/vantrell_component_library/design_language/color';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 
 export interface FieldState {
   /** Has focus and is editable. */

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { Color } from '../design_language/color';
-import { KitText } from '../design_language/kit_text';
-import { styleWith } from '../design_language/text_style';
-import { TextStyles } from '../design_language/text_styles';
+import { Color } from '@/vantrell_component_library/design_language/color';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { styleWith } from '@/vantrell_component_library/design_language/text_style';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 
 /** A floated label is drawn at this share of its style's size, as the toolkit's labels are. */
 export const FLOATED_LABEL_SCALE = 0.75;

@@ -1,9 +1,9 @@
 import React, { Fragment, ReactNode } from 'react';
 import { View, ViewStyle } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { KitText } from '../design_language/kit_text';
-import { TextStyles } from '../design_language/text_styles';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 import { FocusNode } from './focus_node';
 import { groupStyles, PartLine, PartOutline } from './group_outline';
 import { useListenables } from './listenable';

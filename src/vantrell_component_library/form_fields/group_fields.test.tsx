@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setSystemTextScale } from '../design_language/testing/system_text_scale';
-import { fluentIcon } from '../utils/kit_icon';
+import { setSystemTextScale } from '@/vantrell_component_library/design_language/testing/system_text_scale';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { DoubleTextField } from './double_textfield';
 import { FocusNode } from './focus_node';
 import { KeyboardType } from './keyboard_type';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { Palette } from '../design_language/palette';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 
 /** The 1-pixel line between two parts of a grouped field. */
 export function PartLine() {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setSystemTextScale } from '../design_language/testing/system_text_scale';
+import { setSystemTextScale } from '@/vantrell_component_library/design_language/testing/system_text_scale';
 import { FocusNode } from './focus_node';
 import { MultilineTextfield } from './multiline_textfield';
 import { TextEditingController } from './text_editing_controller';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { platformFontFamily } from '../design_language/brand_font';
-import { Palette } from '../design_language/palette';
-import { useTextScale } from '../design_language/text_scale';
-import { TextStyles } from '../design_language/text_styles';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { platformFontFamily } from '@/vantrell_component_library/design_language/brand_font';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { useTextScale } from '@/vantrell_component_library/design_language/text_scale';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 import { attachedInputProps, useAttachedInput } from './attached_input';
 import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from './floating_label';
 import { FocusNode } from './focus_node';

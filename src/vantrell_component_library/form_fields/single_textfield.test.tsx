@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { setSystemTextScale } from '../design_language/testing/system_text_scale';
-import { fluentIcon } from '../utils/kit_icon';
+import { setSystemTextScale } from '@/vantrell_component_library/design_language/testing/system_text_scale';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { FocusNode } from './focus_node';
 import { KeyboardType } from './keyboard_type';
 import { SingleTextField, SingleTextFieldProps } from './single_textfield';

@@ -1,14 +1,14 @@
 import React, { useReducer } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { platformFontFamily } from '../design_language/brand_font';
-import { Palette } from '../design_language/palette';
-import { TextStyles } from '../design_language/text_styles';
-import { useTextScale } from '../design_language/text_scale';
-import { KitText } from '../design_language/kit_text';
-import { IconData, KitIcon } from '../utils/kit_icon';
-import { KitIcons } from '../utils/kit_icons';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { platformFontFamily } from '@/vantrell_component_library/design_language/brand_font';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
+import { useTextScale } from '@/vantrell_component_library/design_language/text_scale';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 import { attachedInputProps, useAttachedInput } from './attached_input';
 import { fieldLook } from './field_colors';
 import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from './floating_label';

@@ -1,8 +1,8 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../design_language/palette';
-import { IconData } from '../utils/kit_icon';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { IconData } from '@/vantrell_component_library/utils/kit_icon';
 import { FocusNode } from './focus_node';
 import { GroupBox } from './group_box';
 import { KeyboardType } from './keyboard_type';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { overlay, type OverlayRoute } from '../../common/overlay/overlay_controller';
-import { useOverlayRoute } from '../../common/overlay/overlay_route_context';
-import { BRAND_FONT_FAMILY } from '../design_language/brand_font';
-import { AppColors } from '../design_language/app_colors';
-import { KitText } from '../design_language/kit_text';
-import { Palette } from '../design_language/palette';
-import type { KitTextStyle } from '../design_language/text_style';
+import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { BRAND_FONT_FAMILY } from '@/vantrell_component_library/design_language/brand_font';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import type { KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
 import type { ModalAction } from './modal_action';
 
 // The toolkit's standard alert dialog, in the app's font.

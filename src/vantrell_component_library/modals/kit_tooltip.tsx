@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { type Insets, Pressable, StyleSheet, View } from 'react-native';
 
-import { overlay } from '../../common/overlay/overlay_controller';
-import { useSafeInsets } from '../../common/overlay/safe_insets';
-import { AppColors } from '../design_language/app_colors';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 
 /** How the tooltip presents its content; a bottom sheet is the one way. */
 export enum TooltipMode {

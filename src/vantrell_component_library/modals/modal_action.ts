@@ -1,4 +1,4 @@
-import type { OverlayRoute } from '../../common/overlay/overlay_controller';
+import type { OverlayRoute } from '@/common/overlay/overlay_controller';
 
 /** One button of the kit dialog. Its tap gets the dialog, through which it closes it. */
 export class ModalAction<T = unknown> {

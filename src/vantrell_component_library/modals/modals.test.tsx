@@ -3,8 +3,8 @@ import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../common/overlay/overlay_host';
-import { renderWithOverlay, resetOverlay } from '../../common/overlay/overlay_test_utils';
+import { OverlayHost } from '@/common/overlay/overlay_host';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { KitTooltip, TooltipMode } from './kit_tooltip';
 import { showKitModal } from './kit_alert_modal';
 import { ModalAction } from './modal_action';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { blurSigma } from '../design_language/shadows';
+import { blurSigma } from '@/vantrell_component_library/design_language/shadows';
 import { PrimaryActionbar } from './action_bars/primary_action_bar';
 import { SecondaryActionbar } from './action_bars/secondary_action_bar';
 import { NavigationBarSecondary } from './header/navigation_bar_secondary';

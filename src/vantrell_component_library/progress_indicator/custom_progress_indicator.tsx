@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AppColors } from '../design_language/app_colors';
-import { Spinner } from '../design_language/circular_loading_indicator';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Spinner } from '@/vantrell_component_library/design_language/circular_loading_indicator';
 
 export interface CustomCircularProgressIndicatorProps {
   /** A 20-pixel box instead of 48. */

@@ -2,13 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { useSafeInsets } from '../../common/overlay/safe_insets';
-import { ButtonLayout } from '../buttons/button_types';
-import { CustomButton } from '../buttons/custom_button';
-import { AppColors } from '../design_language/app_colors';
-import { CustomText } from '../design_language/custom_text';
-import { fluentIcon, KitIcon } from '../utils/kit_icon';
-import { KitIcons } from '../utils/kit_icons';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { ButtonLayout } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 
 const SEARCH_INFO_24 = 63123;
 const ARROW_SYNC_16 = fluentIcon(57616);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 
 /** The drag handle drawn at the top of sheets; the sheet centres it. */
 export function CustomHandle() {

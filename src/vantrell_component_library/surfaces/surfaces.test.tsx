@@ -5,9 +5,9 @@ import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-nat
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { overlay } from '../../common/overlay/overlay_controller';
-import { useOverlayRoute } from '../../common/overlay/overlay_route_context';
-import { renderWithOverlay, resetOverlay } from '../../common/overlay/overlay_test_utils';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { CustomHandle } from './custom_handle';
 import { Surfaces } from './surfaces';
 

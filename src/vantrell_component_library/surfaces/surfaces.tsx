@@ -1,11 +1,11 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { overlay } from '../../common/overlay/overlay_controller';
-import { useSafeInsets } from '../../common/overlay/safe_insets';
-import { AppColors } from '../design_language/app_colors';
-import { argb } from '../design_language/color';
-import { type BoxShadow, toBoxShadowValues } from '../design_language/shadows';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { type BoxShadow, toBoxShadowValues } from '@/vantrell_component_library/design_language/shadows';
 import { CustomHandle } from './custom_handle';
 
 /** The two shadows of the kit's sheets. */

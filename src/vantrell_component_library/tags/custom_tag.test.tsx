@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setSystemTextScale } from '../design_language/testing/system_text_scale';
+import { setSystemTextScale } from '@/vantrell_component_library/design_language/testing/system_text_scale';
 import { CustomTag, TagColor } from './custom_tag';
 
 beforeEach(() => setSystemTextScale(1));

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../design_language/app_colors';
-import { BRAND_FONT_FAMILY } from '../design_language/brand_font';
-import { Color } from '../design_language/color';
-import { KitText } from '../design_language/kit_text';
-import { Palette } from '../design_language/palette';
-import { KitTextStyle, styleWith } from '../design_language/text_style';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { BRAND_FONT_FAMILY } from '@/vantrell_component_library/design_language/brand_font';
+import { Color } from '@/vantrell_component_library/design_language/color';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { KitTextStyle, styleWith } from '@/vantrell_component_library/design_language/text_style';
 
 /** The colour pairs of tags. */
 export enum TagColor {

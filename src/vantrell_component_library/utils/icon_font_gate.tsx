@@ -1,7 +1,7 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 
-import { fonts as platformFonts } from '../../utilities/platform/fonts/fonts';
-import { FontsPort, ICON_FONT_FAMILY } from '../../utilities/platform/fonts/types';
+import { fonts as platformFonts } from '@/utilities/platform/fonts/fonts';
+import { FontsPort, ICON_FONT_FAMILY } from '@/utilities/platform/fonts/types';
 
 export interface IconFontGateProps {
   children: ReactNode;

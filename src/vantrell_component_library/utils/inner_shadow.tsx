@@ -1,8 +1,8 @@
 import React, { ReactNode } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { argb } from '../design_language/color';
-import { BoxShadow, toBoxShadowValues } from '../design_language/shadows';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { BoxShadow, toBoxShadowValues } from '@/vantrell_component_library/design_language/shadows';
 
 /** The one-pixel 0xFFDDDDDD line along the inside top edge of bottom bars. */
 export const BOTTOM_BAR_INNER_SHADOW: readonly BoxShadow[] = Object.freeze([

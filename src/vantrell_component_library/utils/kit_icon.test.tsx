@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FakeFonts } from '../../utilities/platform/fonts/fake';
+import { FakeFonts } from '@/utilities/platform/fonts/fake';
 import { IconFontGate } from './icon_font_gate';
 import { fluentIcon, KitIcon } from './kit_icon';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 
-import { ICON_FONT_FAMILY, IconFace } from '../../utilities/platform/fonts/types';
-import { Color } from '../design_language/color';
+import { ICON_FONT_FAMILY, IconFace } from '@/utilities/platform/fonts/types';
+import { Color } from '@/vantrell_component_library/design_language/color';
 
 export type { IconFace };
 

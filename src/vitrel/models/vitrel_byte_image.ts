@@ -1,4 +1,4 @@
-import { Equatable } from '../../models/equatable';
+import { Equatable } from '@/models/equatable';
 import { ImageVariant, imageVariantName } from './image_variant';
 
 /** A picture as encoded image bytes, with the side it shows. */

@@ -1,4 +1,4 @@
-import { Equatable } from '../../models/equatable';
+import { Equatable } from '@/models/equatable';
 import { ImageVariant } from './image_variant';
 
 /** A picture given by address, with the side it shows. */

@@ -1,6 +1,6 @@
-import { LocalStorageService } from '../../services/local_storage_service';
-import { installFakePorts } from '../../utilities/platform/platform';
-import { locator } from '../../utilities/service_locator';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { installFakePorts } from '@/utilities/platform/platform';
+import { locator } from '@/utilities/service_locator';
 import { bytesToBase64, VitrelService } from './vitrel_service';
 
 describe('VitrelService', () => {

@@ -1,6 +1,6 @@
-import { LocalStorageService } from '../../services/local_storage_service';
-import { locator } from '../../utilities/service_locator';
-import { StreamController } from '../../utilities/stream/stream';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { locator } from '@/utilities/service_locator';
+import { StreamController } from '@/utilities/stream/stream';
 
 const STORAGE_PREFIX = 'vitrelImages';
 

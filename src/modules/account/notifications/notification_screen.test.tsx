@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithOverlay, resetOverlay } from '../../../common/overlay/overlay_test_utils';
-import { loadEnglish } from '../../../common/testing/load_english';
-import { DeviceTokenModel } from '../../../models/user/device_token_model';
-import { NotificationsSettingsModel } from '../../../models/user/notifications_settings_model';
-import { DEVICE_ID_KEY, NotificationService } from '../../../services/notification_service';
-import { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '../../../utilities/app_localization/app_localizations_context';
-import { FakeAppLifecycle } from '../../../utilities/platform/app_lifecycle/fake';
-import { FakePush } from '../../../utilities/platform/push/fake_push';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { DeviceTokenModel } from '@/models/user/device_token_model';
+import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
+import { DEVICE_ID_KEY, NotificationService } from '@/services/notification_service';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
+import { FakeAppLifecycle } from '@/utilities/platform/app_lifecycle/fake';
+import { FakePush } from '@/utilities/platform/push/fake_push';
 import { NotificationsCubit } from './cubit/notifications_cubit';
 import { ASKED_FOR_NOTIFICATION_PERMISSION_KEY } from './notification_tap_flow';
 import { NotificationScreen } from './notification_screen';

@@ -1,8 +1,8 @@
-import type { AnalyticsService } from '../../../services/analytics_service';
-import type { HapticsService } from '../../../services/haptics_service';
-import type { LocalStorageService } from '../../../services/local_storage_service';
-import type { NotificationService } from '../../../services/notification_service';
-import { NOTIFICATION_PERMISSION_SDK_LEVEL } from '../../../utilities/platform/push/types';
+import type { AnalyticsService } from '@/services/analytics_service';
+import type { HapticsService } from '@/services/haptics_service';
+import type { LocalStorageService } from '@/services/local_storage_service';
+import type { NotificationService } from '@/services/notification_service';
+import { NOTIFICATION_PERMISSION_SDK_LEVEL } from '@/utilities/platform/push/types';
 import type { NotificationsCubit } from './cubit/notifications_cubit';
 import type { NotificationsSettingsFields } from './cubit/notifications_settings_model';
 

@@ -9,8 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import loadingPicture from '../../../../assets/images/notification_loading_state.png';
-import { argb, withOpacity } from '../../../vantrell_component_library/design_language/color';
+import loadingPicture from '@assets/images/notification_loading_state.png';
+import { argb, withOpacity } from '@/vantrell_component_library/design_language/color';
 
 // The outline's bars are the shimmer base, 0xFFEAEAEA, on white; white at 60 % over them shows
 // the highlight, the same grey at 40 %.

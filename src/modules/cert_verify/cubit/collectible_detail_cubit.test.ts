@@ -1,13 +1,13 @@
-import { CollectibleCardModel } from '../../../models/collectible/collectible_card_model';
-import { CollectibleImageModel } from '../../../models/collectible/collectible_image_model';
-import { CollectibleResponseModel } from '../../../models/collectible/collectible_response_model';
-import { CollectibleZYNModel } from '../../../models/collectible/collectible_zyn_model';
-import { cardJson, imageJson, zynJson } from '../../../models/collectible/testing/certificate_fixtures';
-import { EbayResponseModel } from '../../../models/ebay/ebay_response_model';
-import { OvtBase } from '../../../models/ovt/ovt_base';
-import { PricingMessage } from '../../../models/pricing/pricing_message';
-import { CollectibleServiceException } from '../../../services/collectible_service_exception';
-import { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
+import { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
+import { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { CollectibleZYNModel } from '@/models/collectible/collectible_zyn_model';
+import { cardJson, imageJson, zynJson } from '@/models/collectible/testing/certificate_fixtures';
+import { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import { OvtBase } from '@/models/ovt/ovt_base';
+import { PricingMessage } from '@/models/pricing/pricing_message';
+import { CollectibleServiceException } from '@/services/collectible_service_exception';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { CollectibleDetailCubit, MAX_ESTIMATE_REQUESTS } from './collectible_detail_cubit';
 import {
   ActiveCollectible,

@@ -1,13 +1,13 @@
-import type { CollectibleCardModel } from '../../../models/collectible/collectible_card_model';
-import type { CollectibleImageModel } from '../../../models/collectible/collectible_image_model';
-import type { EbayResponseModel } from '../../../models/ebay/ebay_response_model';
-import type { OvtBase } from '../../../models/ovt/ovt_base';
-import type { CollectibleService } from '../../../services/collectible_service';
-import { CollectibleServiceException } from '../../../services/collectible_service_exception';
-import type { EbayService } from '../../../services/ebay_service';
-import { parseGrade, PricingService } from '../../../services/pricing_service';
-import type { RecentLookupsService } from '../../../services/recent_lookups_service';
-import { Cubit } from '../../../utilities/bloc/cubit';
+import type { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
+import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import type { OvtBase } from '@/models/ovt/ovt_base';
+import type { CollectibleService } from '@/services/collectible_service';
+import { CollectibleServiceException } from '@/services/collectible_service_exception';
+import type { EbayService } from '@/services/ebay_service';
+import { parseGrade, PricingService } from '@/services/pricing_service';
+import type { RecentLookupsService } from '@/services/recent_lookups_service';
+import { Cubit } from '@/utilities/bloc/cubit';
 import {
   ActiveCollectible,
   type CollectibleDetailFields,

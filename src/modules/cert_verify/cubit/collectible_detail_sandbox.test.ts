@@ -6,16 +6,16 @@ import { serve, type ServerType } from '@hono/node-server';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createSandbox, type Sandbox } from '../../../../sandbox/src/app';
-import type { RecordedRequest } from '../../../../sandbox/src/store/store';
-import { AuthenticationService, QEL_TOKEN_KEY } from '../../../services/authentication_service';
-import { CollectibleService } from '../../../services/collectible_service';
-import { EbayService } from '../../../services/ebay_service';
-import { PricingService } from '../../../services/pricing_service';
-import { RecentLookupsService } from '../../../services/recent_lookups_service';
-import { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
-import { SandboxAppCheck } from '../../../utilities/platform/app_check/sandbox';
-import { overrideSettings } from '../../../utilities/settings/settings';
+import { createSandbox, type Sandbox } from '@sandbox/src/app';
+import type { RecordedRequest } from '@sandbox/src/store/store';
+import { AuthenticationService, QEL_TOKEN_KEY } from '@/services/authentication_service';
+import { CollectibleService } from '@/services/collectible_service';
+import { EbayService } from '@/services/ebay_service';
+import { PricingService } from '@/services/pricing_service';
+import { RecentLookupsService } from '@/services/recent_lookups_service';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { SandboxAppCheck } from '@/utilities/platform/app_check/sandbox';
+import { overrideSettings } from '@/utilities/settings/settings';
 import { CollectibleDetailCubit } from './collectible_detail_cubit';
 import { CollectibleDetailStatus } from './collectible_detail_state';
 

@@ -1,9 +1,9 @@
-import type { CollectibleImageModel } from '../../../models/collectible/collectible_image_model';
-import type { CollectibleResponseModel } from '../../../models/collectible/collectible_response_model';
-import type { EbayResponseModel } from '../../../models/ebay/ebay_response_model';
-import { Equatable, mergeDefined } from '../../../models/equatable';
-import type { OvtBase } from '../../../models/ovt/ovt_base';
-import type { SpecPricingEstimate } from '../../../models/pricing/spec_pricing_estimate';
+import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import type { OvtBase } from '@/models/ovt/ovt_base';
+import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 
 export enum CollectibleDetailStatus {
   loading = 'loading',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CollectibleResponseModel } from '../../../models/collectible/collectible_response_model';
-import { AppColors, CustomText } from '../../../vantrell_component_library';
+import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { AppColors, CustomText } from '@/vantrell_component_library';
 
 export interface CollectibleDetailBaseInfoProps {
   collectible: CollectibleResponseModel;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import type { CollectibleResponseModel } from '../../../models/collectible/collectible_response_model';
-import { Utilities } from '../../../utilities/utilities';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { Utilities } from '@/utilities/utilities';
 import {
   AppColors,
   ButtonSize,
@@ -12,7 +12,7 @@ import {
   CustomText,
   KitIcon,
   Palette,
-} from '../../../vantrell_component_library';
+} from '@/vantrell_component_library';
 import { certificatePageUrl } from './card/card_info';
 import { DetailIcons } from './detail_icons';
 import { useDetailDeps } from './detail_services';

@@ -1,4 +1,4 @@
-import { ExtendedNumber, grouped } from '../../../utilities/extensions/number_extensions';
+import { ExtendedNumber, grouped } from '@/utilities/extensions/number_extensions';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

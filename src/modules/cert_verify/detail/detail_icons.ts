@@ -1,4 +1,4 @@
-import { fluentIcon, KitIcons } from '../../../vantrell_component_library';
+import { fluentIcon, KitIcons } from '@/vantrell_component_library';
 
 /** The glyphs of the certificate detail views. */
 export const DetailIcons = {

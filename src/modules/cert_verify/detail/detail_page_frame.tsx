@@ -2,8 +2,8 @@ import React, { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CollectibleResponseModel } from '../../../models/collectible/collectible_response_model';
-import { AppColors, Palette } from '../../../vantrell_component_library';
+import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { AppColors, Palette } from '@/vantrell_component_library';
 import { CollectibleDetailHeader } from './collectible_detail_header';
 import { useDetailDeps } from './detail_services';
 import { DUAL_SWITCH_ROOM } from './dual_cert_switch';

@@ -1,17 +1,17 @@
 import React, { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
 
-import { AnalyticsService, type ImageLongPressScreen } from '../../../services/analytics_service';
-import { CollectibleService } from '../../../services/collectible_service';
-import { EbayService } from '../../../services/ebay_service';
-import { HapticsService } from '../../../services/haptics_service';
-import { RecentLookupsService } from '../../../services/recent_lookups_service';
-import { RemoteConfigService } from '../../../services/remote_config_service';
-import { globalNavigator } from '../../../utilities/globals';
-import type { PushOptions } from '../../../utilities/navigation/app_navigator';
-import { platform } from '../../../utilities/platform/platform';
-import { Utilities } from '../../../utilities/utilities';
-import { CollectibleDetailCubit } from '../cubit/collectible_detail_cubit';
-import { ScanningScreen } from '../scanning/scanning_screen';
+import { AnalyticsService, type ImageLongPressScreen } from '@/services/analytics_service';
+import { CollectibleService } from '@/services/collectible_service';
+import { EbayService } from '@/services/ebay_service';
+import { HapticsService } from '@/services/haptics_service';
+import { RecentLookupsService } from '@/services/recent_lookups_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { globalNavigator } from '@/utilities/globals';
+import type { PushOptions } from '@/utilities/navigation/app_navigator';
+import { platform } from '@/utilities/platform/platform';
+import { Utilities } from '@/utilities/utilities';
+import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
+import { ScanningScreen } from '@/modules/cert_verify/scanning/scanning_screen';
 
 export const AFFILIATE_LINKS_FLAG = 'is_affiliate_links_enabled';
 

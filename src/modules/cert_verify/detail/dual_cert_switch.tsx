@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
   ButtonType,
   CustomButton,
@@ -10,8 +10,8 @@ import {
   Palette,
   Shadows,
   toBoxShadowValues,
-} from '../../../vantrell_component_library';
-import { ActiveCollectible } from '../cubit/collectible_detail_state';
+} from '@/vantrell_component_library';
+import { ActiveCollectible } from '@/modules/cert_verify/cubit/collectible_detail_state';
 
 /** The room the detail views leave under their content for the switch. */
 export const DUAL_SWITCH_ROOM = 64;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadedEnglish, ViewTestProviders } from '../../../common/network_image/view_test_providers';
-import { renderWithOverlay, resetOverlay } from '../../../common/overlay/overlay_test_utils';
-import type { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
-import { AppColors, Surfaces } from '../../../vantrell_component_library';
+import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { AppColors, Surfaces } from '@/vantrell_component_library';
 import { CertVerifyHelp } from './cert_verify_help';
 
 let l10n: AppLocalizations;

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { useOverlayRoute } from '../../../common/overlay/overlay_route_context';
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
   AppColors,
   CustomDivider,
@@ -20,12 +20,12 @@ import {
   KitText,
   TextStyles,
   useListenables,
-} from '../../../vantrell_component_library';
+} from '@/vantrell_component_library';
 import { PageIndexNotifier } from './page_index_notifier';
 
-const HELP_SLAB = require('../../../../assets/images/help_slab.png');
-const HELP_SLAB_GRADIENT = require('../../../../assets/images/help_slab_gradient.png');
-const HELP_JERSEY = require('../../../../assets/images/help_jersey.png');
+const HELP_SLAB = require('@assets/images/help_slab.png');
+const HELP_SLAB_GRADIENT = require('@assets/images/help_slab_gradient.png');
+const HELP_JERSEY = require('@assets/images/help_jersey.png');
 const CLOSE = KitIcons.dismiss;
 const PAGER_HEIGHT = 165;
 const PAGE_COUNT = 2;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../vantrell_component_library';
+import { ChangeNotifier } from '@/vantrell_component_library';
 
 /** The index of the help page shown; setting a new one tells the listeners. */
 export class PageIndexNotifier extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { RecentLookup, RecentLookupFields } from '../../../models/collectible/recent_lookup';
+import { RecentLookup, RecentLookupFields } from '@/models/collectible/recent_lookup';
 import { recentLookupDescription } from './recent_lookup_description';
 
 const base: RecentLookupFields = { certNumber: '1', imageUrl: '', isZyn: false };

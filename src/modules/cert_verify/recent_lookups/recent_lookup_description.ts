@@ -1,4 +1,4 @@
-import type { RecentLookup } from '../../../models/collectible/recent_lookup';
+import type { RecentLookup } from '@/models/collectible/recent_lookup';
 
 /**
  * The row's second line: year, brand, full name, and the variety unless the brand already names

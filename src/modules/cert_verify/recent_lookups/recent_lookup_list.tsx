@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CachedNetworkImage } from '../../../common/network_image/cached_network_image';
-import type { RecentLookup } from '../../../models/collectible/recent_lookup';
-import type { RecentLookupsService } from '../../../services/recent_lookups_service';
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
-import { AppColors, KitText, Palette, TextStyles } from '../../../vantrell_component_library';
+import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
+import type { RecentLookup } from '@/models/collectible/recent_lookup';
+import type { RecentLookupsService } from '@/services/recent_lookups_service';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, KitText, Palette, TextStyles } from '@/vantrell_component_library';
 import { recentLookupDescription } from './recent_lookup_description';
 
-const ZYN_PLACEHOLDER = require('../../../../assets/images/zyn_lookup_placeholder.png');
-const QEL_PLACEHOLDER = require('../../../../assets/images/qel_lookup_placeholder.png');
+const ZYN_PLACEHOLDER = require('@assets/images/zyn_lookup_placeholder.png');
+const QEL_PLACEHOLDER = require('@assets/images/qel_lookup_placeholder.png');
 const PRESSED_OVERLAY = AppColors.neutralBackground3;
 /** Room after the last row so it clears the verify bar. */
 const END_SPACE = 100;

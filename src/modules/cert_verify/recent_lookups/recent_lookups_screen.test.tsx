@@ -2,17 +2,17 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { ReactNode } from 'react';
 
-import { loadedEnglish } from '../../../common/network_image/view_test_providers';
-import { RecentLookup, RecentLookupFields } from '../../../models/collectible/recent_lookup';
-import { RECENT_LOOKUPS_KEY } from '../../../services/recent_lookups_service';
-import type { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
-import { FocusNode } from '../../../vantrell_component_library';
-import { CollectibleDetailScreen } from '../collectible_detail_screen';
+import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import { RecentLookup, RecentLookupFields } from '@/models/collectible/recent_lookup';
+import { RECENT_LOOKUPS_KEY } from '@/services/recent_lookups_service';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { FocusNode } from '@/vantrell_component_library';
+import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
 import {
   CertVerifyTestProviders,
   testCertVerifyServices,
   TestCertVerifyServices,
-} from '../testing/cert_verify_test_services';
+} from '@/modules/cert_verify/testing/cert_verify_test_services';
 import { RecentLookupsScreen } from './recent_lookups_screen';
 
 let l10n: AppLocalizations;

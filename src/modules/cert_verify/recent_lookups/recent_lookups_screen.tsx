@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../../common/app_bars/back_button';
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import { CommonSearchTextField } from '../../../common/search/common_search_textfield';
-import type { RecentLookup } from '../../../models/collectible/recent_lookup';
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
-import { useBlocState, useCreateBloc } from '../../../utilities/bloc/use_bloc';
+import { BackButton } from '@/common/app_bars/back_button';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { CommonSearchTextField } from '@/common/search/common_search_textfield';
+import type { RecentLookup } from '@/models/collectible/recent_lookup';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import {
   AppColors,
   ButtonLayout,
@@ -19,9 +19,9 @@ import {
   KitIcons,
   Palette,
   TextEditingController,
-} from '../../../vantrell_component_library';
-import { useCertVerifyServices } from '../cert_verify_services';
-import { CollectibleDetailScreen } from '../collectible_detail_screen';
+} from '@/vantrell_component_library';
+import { useCertVerifyServices } from '@/modules/cert_verify/cert_verify_services';
+import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
 import { RecentLookupList } from './recent_lookup_list';
 import { RecentLookupsBloc, RecentLookupsScreenModel } from './recent_lookups_bloc';
 import { useAfterPageEntrance } from './use_after_page_entrance';

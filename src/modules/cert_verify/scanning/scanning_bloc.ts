@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../../../models/equatable';
-import { Cubit } from '../../../utilities/bloc/cubit';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { Cubit } from '@/utilities/bloc/cubit';
 
 export interface ScanningScreenFlags {
   /** The scanning hint panel is on screen. */

@@ -1,4 +1,4 @@
-import { fluentIcon, KitIcons } from '../../../vantrell_component_library';
+import { fluentIcon, KitIcons } from '@/vantrell_component_library';
 
 /** The glyphs of the label scanner and its permission page. */
 export const ScanningIcons = {

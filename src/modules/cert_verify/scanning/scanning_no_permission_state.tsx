@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../../common/app_bars/back_button';
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
+import { BackButton } from '@/common/app_bars/back_button';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
   AppColors,
   argb,
@@ -11,8 +11,8 @@ import {
   KitIcon,
   KitText,
   TextStyles,
-} from '../../../vantrell_component_library';
-import { useCertVerifyServices } from '../cert_verify_services';
+} from '@/vantrell_component_library';
+import { useCertVerifyServices } from '@/modules/cert_verify/cert_verify_services';
 import { ScanningIcons } from './scanning_icons';
 
 const TITLE_COLOR = argb(0xfff1f1f1);

@@ -1,7 +1,7 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors, KitText, TextStyles, withOpacity } from '../../../vantrell_component_library';
+import { AppColors, KitText, TextStyles, withOpacity } from '@/vantrell_component_library';
 
 const SHOWN_BOTTOM = 24;
 /** Below the screen's edge. */

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadedEnglish } from '../../../common/network_image/view_test_providers';
-import type { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
-import type { CameraPermissionStatus } from '../../../utilities/platform/camera/scanner_types';
-import { FakeCameraPermissions } from '../../../utilities/platform/camera/fake_camera_permissions';
-import { CollectibleDetailScreen } from '../collectible_detail_screen';
-import { RecentLookupsScreen } from '../recent_lookups/recent_lookups_screen';
+import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
+import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
+import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
+import { RecentLookupsScreen } from '@/modules/cert_verify/recent_lookups/recent_lookups_screen';
 import {
   CertVerifyTestProviders,
   testCertVerifyServices,
   TestCertVerifyServices,
-} from '../testing/cert_verify_test_services';
+} from '@/modules/cert_verify/testing/cert_verify_test_services';
 import { ScanningScreen } from './scanning_screen';
 
 let l10n: AppLocalizations;

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../../common/app_bars/back_button';
-import { CommonAppBar } from '../../../common/app_bars/common_app_bar';
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
-import { useBlocState, useCreateBloc } from '../../../utilities/bloc/use_bloc';
-import type { ScannedCodeFormat } from '../../../utilities/platform/camera/scanner_types';
+import { BackButton } from '@/common/app_bars/back_button';
+import { CommonAppBar } from '@/common/app_bars/common_app_bar';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import type { ScannedCodeFormat } from '@/utilities/platform/camera/scanner_types';
 import {
   AppColors,
   argb,
@@ -15,10 +15,10 @@ import {
   CustomButton,
   KitText,
   TextStyles,
-} from '../../../vantrell_component_library';
-import { useCertVerifyServices } from '../cert_verify_services';
-import { CollectibleDetailScreen } from '../collectible_detail_screen';
-import { RecentLookupsScreen } from '../recent_lookups/recent_lookups_screen';
+} from '@/vantrell_component_library';
+import { useCertVerifyServices } from '@/modules/cert_verify/cert_verify_services';
+import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
+import { RecentLookupsScreen } from '@/modules/cert_verify/recent_lookups/recent_lookups_screen';
 import { ScanningBloc } from './scanning_bloc';
 import { ScanningIcons } from './scanning_icons';
 import { ScanningNoPermissionState } from './scanning_no_permission_state';

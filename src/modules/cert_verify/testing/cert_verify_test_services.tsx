@@ -1,18 +1,18 @@
 /** Services over fakes for the view tests of the certificate tab, the scanner and the typed lookup. */
 import React, { ReactElement, ReactNode } from 'react';
 
-import { NetworkImageService } from '../../../services/network_image_service';
-import type { AnalyticsService } from '../../../services/analytics_service';
-import type { HapticsService } from '../../../services/haptics_service';
-import { RecentLookupsService, StringListStore } from '../../../services/recent_lookups_service';
-import type { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
-import type { PushOptions } from '../../../utilities/navigation/app_navigator';
-import { FakeAppLifecycle } from '../../../utilities/platform/app_lifecycle/fake';
-import { FakeBarcodeScanner } from '../../../utilities/platform/camera/fake_barcode_scanner';
-import { FakeCameraPermissions } from '../../../utilities/platform/camera/fake_camera_permissions';
-import { FakeImageCache } from '../../../utilities/platform/image_cache/fake_image_cache';
-import { ViewTestProviders } from '../../../common/network_image/view_test_providers';
-import { CertVerifyServices, CertVerifyServicesContext, PageNavigator } from '../cert_verify_services';
+import { NetworkImageService } from '@/services/network_image_service';
+import type { AnalyticsService } from '@/services/analytics_service';
+import type { HapticsService } from '@/services/haptics_service';
+import { RecentLookupsService, StringListStore } from '@/services/recent_lookups_service';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import type { PushOptions } from '@/utilities/navigation/app_navigator';
+import { FakeAppLifecycle } from '@/utilities/platform/app_lifecycle/fake';
+import { FakeBarcodeScanner } from '@/utilities/platform/camera/fake_barcode_scanner';
+import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
+import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
+import { ViewTestProviders } from '@/common/network_image/view_test_providers';
+import { CertVerifyServices, CertVerifyServicesContext, PageNavigator } from '@/modules/cert_verify/cert_verify_services';
 
 export interface PushedPage {
   name: string | undefined;

@@ -1,6 +1,6 @@
-import { FakeUrlLauncher } from '../../../utilities/platform/url_launcher/fake';
-import { Version } from '../models/version';
-import { VersionSettingsDto, type VersionSettingsFields } from '../models/version_settings_dto';
+import { FakeUrlLauncher } from '@/utilities/platform/url_launcher/fake';
+import { Version } from '@/modules/force_update/models/version';
+import { VersionSettingsDto, type VersionSettingsFields } from '@/modules/force_update/models/version_settings_dto';
 import { AppVersionBloc, type AppVersionBlocOptions } from './app_version_bloc';
 
 const FALLBACK: VersionSettingsFields = {

@@ -1,13 +1,13 @@
-import type { AnalyticsService } from '../../../services/analytics_service';
-import type { LocalStorageService } from '../../../services/local_storage_service';
-import type { RemoteConfigService } from '../../../services/remote_config_service';
-import { Cubit } from '../../../utilities/bloc/cubit';
-import { platform } from '../../../utilities/platform/platform';
-import type { UrlLauncherPort } from '../../../utilities/platform/url_launcher/types';
-import { devLog } from '../../../vantrell_component_library/api/dev_log';
-import { Version } from '../models/version';
-import type { VersionSettingsDto } from '../models/version_settings_dto';
-import type { VersionService } from '../services/version_service';
+import type { AnalyticsService } from '@/services/analytics_service';
+import type { LocalStorageService } from '@/services/local_storage_service';
+import type { RemoteConfigService } from '@/services/remote_config_service';
+import { Cubit } from '@/utilities/bloc/cubit';
+import { platform } from '@/utilities/platform/platform';
+import type { UrlLauncherPort } from '@/utilities/platform/url_launcher/types';
+import { devLog } from '@/vantrell_component_library/api/dev_log';
+import { Version } from '@/modules/force_update/models/version';
+import type { VersionSettingsDto } from '@/modules/force_update/models/version_settings_dto';
+import type { VersionService } from '@/modules/force_update/services/version_service';
 import { AppVersionState } from './app_version_state';
 
 export const FORCE_UPDATE_FLAG = 'is_force_update_flow_shown';

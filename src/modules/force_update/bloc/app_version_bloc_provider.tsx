@@ -1,6 +1,6 @@
 import React, { type ReactNode, useMemo } from 'react';
 
-import { ProvidedValues, useProvided } from '../../../utilities/provided_context';
+import { ProvidedValues, useProvided } from '@/utilities/provided_context';
 import { AppVersionBloc } from './app_version_bloc';
 
 /** Hands the app-wide update rule down the view tree (the root provides it with the other holders). */

@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../../../models/equatable';
-import { Version } from '../models/version';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import { Version } from '@/modules/force_update/models/version';
 
 export interface AppVersionStateFields {
   readonly title: string;

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../models/equatable';
+import { Equatable } from '@/models/equatable';
 
 const PATTERN = /^(?<major>\d+)[._](?<minor>\d+)[._](?<patch>\d+)[+._]?(?<build>\d+)?$/;
 const INT64_MAX = '9223372036854775807';

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../models/collectible/json_fields';
+import { JsonTypeError } from '@/models/json_fields';
 import { Version } from './version';
 import { VersionSettingsDto } from './version_settings_dto';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../models/equatable';
-import { asJsonMap, JsonMap, JsonTypeError, reqString } from '../../../models/collectible/json_fields';
+import { Equatable } from '@/models/equatable';
+import { asJsonMap, JsonMap, JsonTypeError, reqString } from '@/models/json_fields';
 import { Version } from './version';
 
 export interface VersionSettingsFields {

@@ -1,7 +1,7 @@
-import { RemoteConfigService } from '../../../services/remote_config_service';
-import { installFakePorts } from '../../../utilities/platform/platform';
-import { overrideSettings } from '../../../utilities/settings/settings';
-import { Version } from '../models/version';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { installFakePorts } from '@/utilities/platform/platform';
+import { overrideSettings } from '@/utilities/settings/settings';
+import { Version } from '@/modules/force_update/models/version';
 import { FirebaseVersionService } from './firebase_version_service';
 import { LocalAppVersionService } from './local_app_version_service';
 

@@ -1,6 +1,6 @@
-import { devLog } from '../../../vantrell_component_library/api/dev_log';
-import type { RemoteConfigService } from '../../../services/remote_config_service';
-import { VersionSettingsDto } from '../models/version_settings_dto';
+import { devLog } from '@/vantrell_component_library/api/dev_log';
+import type { RemoteConfigService } from '@/services/remote_config_service';
+import { VersionSettingsDto } from '@/modules/force_update/models/version_settings_dto';
 import { LocalAppVersionService } from './local_app_version_service';
 import type { VersionService } from './version_service';
 

@@ -1,6 +1,6 @@
-import { appSettings } from '../../../utilities/settings/settings';
-import { Version } from '../models/version';
-import { VersionSettingsDto } from '../models/version_settings_dto';
+import { appSettings } from '@/utilities/settings/settings';
+import { Version } from '@/modules/force_update/models/version';
+import { VersionSettingsDto } from '@/modules/force_update/models/version_settings_dto';
 import type { VersionService } from './version_service';
 
 /** The store page with the query that marks visits from the update prompt. */

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { loadedEnglish } from '../../../common/network_image/view_test_providers';
-import { OverlayHost } from '../../../common/overlay/overlay_host';
-import { resetOverlay } from '../../../common/overlay/overlay_test_utils';
-import type { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '../../../utilities/app_localization/app_localizations_context';
-import { FakeUrlLauncher } from '../../../utilities/platform/url_launcher/fake';
-import { Version } from '../models/version';
-import { VersionSettingsDto } from '../models/version_settings_dto';
-import { AppVersionBloc } from '../bloc/app_version_bloc';
-import { AppVersionBlocProvider } from '../bloc/app_version_bloc_provider';
+import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import { OverlayHost } from '@/common/overlay/overlay_host';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
+import { FakeUrlLauncher } from '@/utilities/platform/url_launcher/fake';
+import { Version } from '@/modules/force_update/models/version';
+import { VersionSettingsDto } from '@/modules/force_update/models/version_settings_dto';
+import { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
+import { AppVersionBlocProvider } from '@/modules/force_update/bloc/app_version_bloc_provider';
 import { AppVersionCheckerView } from './app_version_checker_view';
 
 const SETTINGS = new VersionSettingsDto({

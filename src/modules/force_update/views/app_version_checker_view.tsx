@@ -1,7 +1,7 @@
 import React, { type ReactNode, useEffect } from 'react';
 
-import { globalNavigator } from '../../../utilities/globals';
-import { useAppVersionBloc } from '../bloc/app_version_bloc_provider';
+import { globalNavigator } from '@/utilities/globals';
+import { useAppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc_provider';
 import { type NavigatorMounted, watchAppVersion } from './version_prompt';
 
 const rootNavigatorMounted: NavigatorMounted = () => globalNavigator.container.isReady();

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOverlayRoute } from '../../../common/overlay/overlay_route_context';
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
-import { useBlocState } from '../../../utilities/bloc/use_bloc';
-import { AppColors, ButtonType, CustomButton, CustomText } from '../../../vantrell_component_library';
-import { useAppVersionBloc } from '../bloc/app_version_bloc_provider';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
+import { AppColors, ButtonType, CustomButton, CustomText } from '@/vantrell_component_library';
+import { useAppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc_provider';
 
 /** The update prompt: the settings' texts, shown as given, and update, dismiss and skip as the state allows. */
 export function ForceUpdateModal() {

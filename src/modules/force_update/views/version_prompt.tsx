@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { overlay } from '../../../common/overlay/overlay_controller';
-import type { Subscription } from '../../../utilities/stream/stream';
-import { devLog } from '../../../vantrell_component_library/api/dev_log';
-import type { AppVersionBloc } from '../bloc/app_version_bloc';
-import { AppVersionBlocProvider } from '../bloc/app_version_bloc_provider';
-import type { AppVersionState } from '../bloc/app_version_state';
+import { overlay } from '@/common/overlay/overlay_controller';
+import type { Subscription } from '@/utilities/stream/stream';
+import { devLog } from '@/vantrell_component_library/api/dev_log';
+import type { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
+import { AppVersionBlocProvider } from '@/modules/force_update/bloc/app_version_bloc_provider';
+import type { AppVersionState } from '@/modules/force_update/bloc/app_version_state';
 import { ForceUpdateModal } from './force_update_modal';
 
 /** Whether the app's navigator is mounted; the prompt opens only then. */

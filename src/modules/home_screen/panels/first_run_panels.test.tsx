@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadedEnglish } from '../../../common/network_image/view_test_providers';
-import { overlay } from '../../../common/overlay/overlay_controller';
-import { OverlayHost } from '../../../common/overlay/overlay_host';
-import { resetOverlay } from '../../../common/overlay/overlay_test_utils';
-import type { AppLocalizations } from '../../../utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '../../../utilities/app_localization/app_localizations_context';
-import type { NotificationPermissionStatus } from '../../../utilities/platform/push/types';
+import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { OverlayHost } from '@/common/overlay/overlay_host';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
+import type { NotificationPermissionStatus } from '@/utilities/platform/push/types';
 import { NotificationPanel } from './notification_panel';
 import { OscFeaturePanel } from './osc_feature_panel';
 import { oscFeatureLayout } from './osc_feature_layout';

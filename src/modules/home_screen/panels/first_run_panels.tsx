@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { PlatformModalBottomSheet } from '../../../common/sheets/platform_modal_bottom_sheet';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { locator } from '../../../utilities/service_locator';
-import { Palette } from '../../../vantrell_component_library';
-import type { FirstRunPanelPresenter } from '../home_screen_state';
+import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_sheet';
+import { AnalyticsService } from '@/services/analytics_service';
+import { locator } from '@/utilities/service_locator';
+import { Palette } from '@/vantrell_component_library';
+import type { FirstRunPanelPresenter } from '@/modules/home_screen/home_screen_state';
 import { NotificationPanel } from './notification_panel';
 import { OscFeaturePanel } from './osc_feature_panel';
 

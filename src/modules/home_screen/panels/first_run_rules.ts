@@ -1,6 +1,6 @@
-import type { LocalStorageService } from '../../../services/local_storage_service';
-import { USER_COUNTRY_KEY } from '../../../utilities/user_location';
-import { OscUtilities } from '../../osc/osc_utilities';
+import type { LocalStorageService } from '@/services/local_storage_service';
+import { USER_COUNTRY_KEY } from '@/utilities/user_location';
+import { OscUtilities } from '@/modules/osc/osc_utilities';
 
 export const HAS_SEEN_NOTIFICATION_PANEL = 'hasSeenNotificationPanel';
 export const ASKED_FOR_NOTIFICATION_PERMISSION = 'askedForNotificationPermission';

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { overlay, type OverlayRoute } from '../../../common/overlay/overlay_controller';
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { LocalStorageService } from '../../../services/local_storage_service';
-import { NotificationService } from '../../../services/notification_service';
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
-import { NOTIFICATION_PERMISSION_SDK_LEVEL } from '../../../utilities/platform/push/types';
-import { locator } from '../../../utilities/service_locator';
+import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { AnalyticsService } from '@/services/analytics_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { NotificationService } from '@/services/notification_service';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { NOTIFICATION_PERMISSION_SDK_LEVEL } from '@/utilities/platform/push/types';
+import { locator } from '@/utilities/service_locator';
 import {
   AppColors,
   argb,
@@ -18,7 +18,7 @@ import {
   CustomText,
   KitIcon,
   Palette,
-} from '../../../vantrell_component_library';
+} from '@/vantrell_component_library';
 import { ASKED_FOR_NOTIFICATION_PERMISSION, HAS_SEEN_NOTIFICATION_PANEL } from './first_run_rules';
 
 const ALERT_FILLED = 61723;

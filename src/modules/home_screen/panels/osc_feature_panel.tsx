@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useOverlayRoute } from '../../../common/overlay/overlay_route_context';
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
-import { AppColors, CustomButton, CustomHandle, CustomText } from '../../../vantrell_component_library';
-import GRAPHIC from '../../../../assets/images/osc_feature_panel_graphic.jpg';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { AnalyticsService } from '@/services/analytics_service';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, CustomButton, CustomHandle, CustomText } from '@/vantrell_component_library';
+import GRAPHIC from '@assets/images/osc_feature_panel_graphic.jpg';
 import { oscFeatureLayout } from './osc_feature_layout';
 
 export interface OscFeaturePanelProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../utilities/app_localization/app_localizations_context';
-import { AppColors, CustomText } from '../../../vantrell_component_library';
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, CustomText } from '@/vantrell_component_library';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
 
 /** The page of a tab whose feature has not arrived yet: the tab's title on a plain page. */
 export function EmptyTab({ titleKey }: { titleKey: string }) {

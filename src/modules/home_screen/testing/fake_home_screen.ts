@@ -1,11 +1,11 @@
-import { routePushTap } from '../../../services/notification_service';
-import { FakeAppLinks } from '../../../utilities/platform/app_links/fake';
-import { FakeAttribution } from '../../../utilities/platform/attribution/fake';
-import type { PushMessage } from '../../../utilities/platform/push/types';
-import { FakeUrlLauncher } from '../../../utilities/platform/url_launcher/fake';
-import { HomeScreenNotifier } from '../home_screen_notifier';
-import { EMPTY_TAB_VIEWS, type HomeTabViews } from '../home_tabs';
-import { type HomeScreenDeps, HomeScreenState } from '../home_screen_state';
+import { routePushTap } from '@/services/notification_service';
+import { FakeAppLinks } from '@/utilities/platform/app_links/fake';
+import { FakeAttribution } from '@/utilities/platform/attribution/fake';
+import type { PushMessage } from '@/utilities/platform/push/types';
+import { FakeUrlLauncher } from '@/utilities/platform/url_launcher/fake';
+import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
+import { EMPTY_TAB_VIEWS, type HomeTabViews } from '@/modules/home_screen/home_tabs';
+import { type HomeScreenDeps, HomeScreenState } from '@/modules/home_screen/home_screen_state';
 
 /** Tests: a home screen over fakes, with what it selected, pushed, logged and stored. */
 export interface HomeScreenSetup {

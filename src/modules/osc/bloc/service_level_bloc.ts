@@ -1,5 +1,5 @@
-import { SubmissionService } from '../../../services/submission_service';
-import { Cubit } from '../../../utilities/bloc/cubit';
+import { SubmissionService } from '@/services/submission_service';
+import { Cubit } from '@/utilities/bloc/cubit';
 
 export type ServiceLevelStatus = 'loading' | 'success' | 'failure';
 

@@ -1,4 +1,4 @@
-import { errorTextOf, FetchLike, sandboxUrl } from '../sandbox/sandbox_http';
+import { errorTextOf, FetchLike, sandboxUrl } from '@/utilities/platform/sandbox/sandbox_http';
 import { AppCheckActivation, AppCheckPort } from './types';
 
 /** Attestation tokens minted by the sandbox. The sandbox's error text (a test's fault) is passed on. */

@@ -1,6 +1,6 @@
 import { AppState, AppStateStatus } from 'react-native';
 
-import type { Subscription } from '../../stream/stream';
+import type { Subscription } from '@/utilities/stream/stream';
 import { AppLifecyclePort } from './types';
 
 /** AppState on Android; the page's visibility on the web. */

@@ -1,4 +1,4 @@
-import type { Subscription } from '../../stream/stream';
+import type { Subscription } from '@/utilities/stream/stream';
 import { AppLifecyclePort } from './types';
 
 export class FakeAppLifecycle implements AppLifecyclePort {

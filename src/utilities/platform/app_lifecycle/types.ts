@@ -1,4 +1,4 @@
-import type { Subscription } from '../../stream/stream';
+import type { Subscription } from '@/utilities/stream/stream';
 
 export interface AppLifecyclePort {
   /** Each return of the app to the foreground (after the system settings, say). */

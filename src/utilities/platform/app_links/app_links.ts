@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { Subscription } from '../../stream/stream';
+import type { Subscription } from '@/utilities/stream/stream';
 import { AppLinksPort } from './types';
 
 export class SystemAppLinks implements AppLinksPort {

@@ -1,4 +1,4 @@
-import type { Subscription } from '../../stream/stream';
+import type { Subscription } from '@/utilities/stream/stream';
 import { AppLinksPort } from './types';
 
 /** Links for tests: `initialLink` is the launch link, `open` delivers one while running. */

@@ -1,5 +1,5 @@
-import type { Subscription } from '../../stream/stream';
-import { AppEvent, listenAppEvents } from '../push/app_events';
+import type { Subscription } from '@/utilities/stream/stream';
+import { AppEvent, listenAppEvents } from '@/utilities/platform/push/app_events';
 import { AppLinksPort } from './types';
 
 type ListenEvents = (origin: string, onEvent: (event: AppEvent) => void) => Subscription;

@@ -1,4 +1,4 @@
-import type { Subscription } from '../../stream/stream';
+import type { Subscription } from '@/utilities/stream/stream';
 
 /** Links (http app links and the app's own scheme) that open the app. */
 export interface AppLinksPort {

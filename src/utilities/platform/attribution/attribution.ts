@@ -1,4 +1,4 @@
-import type { Subscription } from '../../stream/stream';
+import type { Subscription } from '@/utilities/stream/stream';
 import { AttributionOptions, AttributionSink, LinkData } from './types';
 
 /** The production build has no attribution SDK bound yet: no sessions, no events. */

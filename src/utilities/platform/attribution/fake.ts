@@ -1,4 +1,4 @@
-import type { Subscription } from '../../stream/stream';
+import type { Subscription } from '@/utilities/stream/stream';
 import { AttributionOptions, AttributionSink, LinkData } from './types';
 
 /** Attribution for tests: set `referringParams`, deliver sessions with `openSession`. */

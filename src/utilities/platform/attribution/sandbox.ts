@@ -1,6 +1,6 @@
-import type { Subscription } from '../../stream/stream';
-import { AppEvent, listenAppEvents } from '../push/app_events';
-import { FetchLike, sendRecord } from '../sandbox/sandbox_http';
+import type { Subscription } from '@/utilities/stream/stream';
+import { AppEvent, listenAppEvents } from '@/utilities/platform/push/app_events';
+import { FetchLike, sendRecord } from '@/utilities/platform/sandbox/sandbox_http';
 import { AttributionOptions, AttributionSink, LinkData } from './types';
 
 type ListenEvents = (origin: string, onEvent: (event: AppEvent) => void) => Subscription;

@@ -1,4 +1,4 @@
-import type { Subscription } from '../../stream/stream';
+import type { Subscription } from '@/utilities/stream/stream';
 
 export type LinkData = Readonly<Record<string, unknown>>;
 

@@ -1,7 +1,7 @@
 import * as Network from 'expo-network';
 
-import type { FetchLike } from '../sandbox/sandbox_http';
-import { recordingFetch } from '../sandbox/testing/recording_fetch';
+import type { FetchLike } from '@/utilities/platform/sandbox/sandbox_http';
+import { recordingFetch } from '@/utilities/platform/sandbox/testing/recording_fetch';
 import { DeviceConnectivity } from './connectivity';
 import { probe, probeUrl } from './probe';
 import { SandboxConnectivity } from './sandbox';

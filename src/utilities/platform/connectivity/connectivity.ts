@@ -1,6 +1,6 @@
 import * as Network from 'expo-network';
 
-import { FetchLike } from '../sandbox/sandbox_http';
+import { FetchLike } from '@/utilities/platform/sandbox/sandbox_http';
 import { probe } from './probe';
 import { ConnectivityPort } from './types';
 

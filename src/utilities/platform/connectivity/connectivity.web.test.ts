@@ -1,4 +1,4 @@
-import { recordingFetch } from '../sandbox/testing/recording_fetch';
+import { recordingFetch } from '@/utilities/platform/sandbox/testing/recording_fetch';
 import { BrowserConnectivity } from './connectivity.web';
 
 const ok = async () => new Response(null, { status: 204 });

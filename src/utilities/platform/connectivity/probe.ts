@@ -1,4 +1,4 @@
-import { FetchLike, fetchWithTimeout } from '../sandbox/sandbox_http';
+import { FetchLike, fetchWithTimeout } from '@/utilities/platform/sandbox/sandbox_http';
 
 /**
  * The platform gives no name-lookup call to script, so the check asks the host itself: any answer

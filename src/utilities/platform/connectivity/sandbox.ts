@@ -1,4 +1,4 @@
-import { FetchLike } from '../sandbox/sandbox_http';
+import { FetchLike } from '@/utilities/platform/sandbox/sandbox_http';
 import { probe } from './probe';
 import { ConnectivityPort } from './types';
 

@@ -1,4 +1,4 @@
-import { FetchLike, sendRecord } from '../sandbox/sandbox_http';
+import { FetchLike, sendRecord } from '@/utilities/platform/sandbox/sandbox_http';
 import { CrashReport, CrashReportingPort } from './types';
 
 /** Crash reports recorded by the sandbox's crash sink. */

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlExecutor } from '../sqlite/types';
+import type { SqlDatabase, SqlExecutor } from '@/utilities/platform/sqlite/types';
 
 export interface CacheEntry {
   url: string;

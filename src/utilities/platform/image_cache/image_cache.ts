@@ -1,4 +1,4 @@
-import { openSqlDatabase } from '../sqlite/open_database';
+import { openSqlDatabase } from '@/utilities/platform/sqlite/open_database';
 import { CacheIndex } from './cache_index';
 import { expoCacheFiles } from './cache_files';
 import { fetchImageBytes } from './image_fetch';

@@ -2,8 +2,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { openBetterSqliteDatabase } from '../sqlite/better_sqlite_driver';
-import type { SqlDatabase } from '../sqlite/types';
+import { openBetterSqliteDatabase } from '@/utilities/platform/sqlite/better_sqlite_driver';
+import type { SqlDatabase } from '@/utilities/platform/sqlite/types';
 import { CacheIndex } from './cache_index';
 import { MemoryCacheFiles } from './fake_image_cache';
 import { imageFetchOver, NotAnImageError } from './image_fetch';

@@ -7,7 +7,7 @@ import { encodeJpeg } from './jpeg_encode';
 import { decodePng, RgbaImage } from './png_decode';
 import { DOUBLE_IMAGE_JPEG_QUALITY, ImageProcessing } from './types';
 
-const PLACEHOLDER = require('../../../../assets/images/placeholder_large.png');
+const PLACEHOLDER = require('@assets/images/placeholder_large.png');
 
 let counter = 0;
 

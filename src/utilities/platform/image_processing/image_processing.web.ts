@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { DOUBLE_IMAGE_JPEG_QUALITY, ImageProcessing } from './types';
 
-const PLACEHOLDER = require('../../../../assets/images/placeholder_large.png');
+const PLACEHOLDER = require('@assets/images/placeholder_large.png');
 
 // The browser decodes and draws; a canvas encodes the result.
 const webProcessing: ImageProcessing = {

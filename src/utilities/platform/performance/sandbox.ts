@@ -1,4 +1,4 @@
-import { FetchLike, sendRecord } from '../sandbox/sandbox_http';
+import { FetchLike, sendRecord } from '@/utilities/platform/sandbox/sandbox_http';
 import { HttpMetric, metricUrl, PerformancePort } from './types';
 
 /** HTTP metrics recorded by the sandbox's performance sink when they stop. */

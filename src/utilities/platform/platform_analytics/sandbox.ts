@@ -1,4 +1,4 @@
-import { FetchLike, sendRecord } from '../sandbox/sandbox_http';
+import { FetchLike, sendRecord } from '@/utilities/platform/sandbox/sandbox_http';
 import { AnalyticsParameters, PlatformAnalyticsSink } from './types';
 
 /** Platform analytics recorded by the sandbox ("sink": "platform"). */

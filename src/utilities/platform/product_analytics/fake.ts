@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '../platform_analytics/types';
+import type { AnalyticsParameters } from '@/utilities/platform/platform_analytics/types';
 import { ProductAnalyticsSink } from './types';
 
 export class FakeProductAnalytics implements ProductAnalyticsSink {

@@ -1,4 +1,4 @@
-import type { AnalyticsParameters } from '../platform_analytics/types';
+import type { AnalyticsParameters } from '@/utilities/platform/platform_analytics/types';
 import { ProductAnalyticsSink } from './types';
 
 /** The production build has no product-analytics SDK bound yet; it only keeps the identity. */

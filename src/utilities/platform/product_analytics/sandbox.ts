@@ -1,5 +1,5 @@
-import type { AnalyticsParameters } from '../platform_analytics/types';
-import { FetchLike, sendRecord } from '../sandbox/sandbox_http';
+import type { AnalyticsParameters } from '@/utilities/platform/platform_analytics/types';
+import { FetchLike, sendRecord } from '@/utilities/platform/sandbox/sandbox_http';
 import { ProductAnalyticsSink } from './types';
 
 /** Product analytics recorded by the sandbox ("sink": "product"). */

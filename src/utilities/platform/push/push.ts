@@ -1,4 +1,4 @@
-import { appSettings, Settings } from '../../settings/settings';
+import { appSettings, Settings } from '@/utilities/settings/settings';
 import { NativePush, NativePushPermissions } from './native_push';
 import { SandboxPush } from './sandbox_push';
 import { PushPort } from './types';

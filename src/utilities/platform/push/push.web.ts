@@ -1,4 +1,4 @@
-import { appSettings, Settings } from '../../settings/settings';
+import { appSettings, Settings } from '@/utilities/settings/settings';
 import { BrowserPushPermissions } from './browser_push';
 import { SandboxPush } from './sandbox_push';
 import { PushMessage, PushPort, PushSubscription } from './types';

@@ -3,7 +3,7 @@
  * token or key may reach them. Values are matched by shape (bearer values, JWTs, secret query
  * parameters, header lines) and by the secrets the app currently holds.
  */
-import { appSettings } from '../../settings/settings';
+import { appSettings } from '@/utilities/settings/settings';
 
 export const REDACTED = '[redacted]';
 

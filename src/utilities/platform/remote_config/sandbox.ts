@@ -1,4 +1,4 @@
-import { errorTextOf, FetchLike, fetchWithTimeout, sandboxUrl } from '../sandbox/sandbox_http';
+import { errorTextOf, FetchLike, fetchWithTimeout, sandboxUrl } from '@/utilities/platform/sandbox/sandbox_http';
 import { RemoteConfigPort, RemoteConfigSettings } from './types';
 
 const DEFAULT_SETTINGS: RemoteConfigSettings = {

@@ -1,12 +1,12 @@
-import type { Subscription } from '../../stream/stream';
-import { SandboxAppCheck } from '../app_check/sandbox';
-import { FakeAppLinks } from '../app_links/fake';
-import { SandboxAppLinks } from '../app_links/sandbox';
-import { SandboxAttribution } from '../attribution/sandbox';
-import { SandboxCrashReporting } from '../crash_reporting/sandbox';
-import { SandboxPerformance } from '../performance/sandbox';
-import type { AppEvent } from '../push/app_events';
-import { SandboxRemoteConfig } from '../remote_config/sandbox';
+import type { Subscription } from '@/utilities/stream/stream';
+import { SandboxAppCheck } from '@/utilities/platform/app_check/sandbox';
+import { FakeAppLinks } from '@/utilities/platform/app_links/fake';
+import { SandboxAppLinks } from '@/utilities/platform/app_links/sandbox';
+import { SandboxAttribution } from '@/utilities/platform/attribution/sandbox';
+import { SandboxCrashReporting } from '@/utilities/platform/crash_reporting/sandbox';
+import { SandboxPerformance } from '@/utilities/platform/performance/sandbox';
+import type { AppEvent } from '@/utilities/platform/push/app_events';
+import { SandboxRemoteConfig } from '@/utilities/platform/remote_config/sandbox';
 import type { FetchLike } from './sandbox_http';
 import { jsonResponse, recordingFetch } from './testing/recording_fetch';
 

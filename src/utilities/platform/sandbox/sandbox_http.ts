@@ -1,4 +1,4 @@
-import { appSettings } from '../../settings/settings';
+import { appSettings } from '@/utilities/settings/settings';
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 

@@ -1,4 +1,4 @@
-import type { FetchLike } from '../api_client';
+import type { FetchLike } from '@/vantrell_component_library/api/api_client';
 
 export interface RecordedRequest {
   url: string;

@@ -2,12 +2,12 @@ import React, { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { AppColors } from '../../design_language/app_colors';
-import { Color, withOpacity } from '../../design_language/color';
-import { CustomText } from '../../design_language/custom_text';
-import { Palette } from '../../design_language/palette';
-import { CustomTag, TagColor } from '../../tags/custom_tag';
-import { IconData, KitIcon } from '../../utils/kit_icon';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Color, withOpacity } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { CustomTag, TagColor } from '@/vantrell_component_library/tags/custom_tag';
+import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 /** Where a choice's picture stands. */
 export enum Layout {

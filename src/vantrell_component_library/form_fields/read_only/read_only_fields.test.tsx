@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setSystemTextScale } from '../../design_language/testing/system_text_scale';
-import { TextEditingController } from '../text_editing_controller';
+import { setSystemTextScale } from '@/vantrell_component_library/design_language/testing/system_text_scale';
+import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
 import { ReadOnlyFiveTextField } from './read_only_five_textfields';
 import { ReadOnlySingleTextField } from './read_only_single_textfield';
 

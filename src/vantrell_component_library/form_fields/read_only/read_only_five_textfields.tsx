@@ -1,8 +1,8 @@
 import React, { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { groupStyles, PartLine } from '../group_outline';
-import { TextEditingController } from '../text_editing_controller';
+import { groupStyles, PartLine } from '@/vantrell_component_library/form_fields/group_outline';
+import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
 import { ReadOnlySingleTextField } from './read_only_single_textfield';
 
 export interface ReadOnlyFiveTextFieldProps {

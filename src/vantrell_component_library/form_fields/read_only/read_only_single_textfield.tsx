@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../design_language/app_colors';
-import { KitText } from '../../design_language/kit_text';
-import { useTextScale } from '../../design_language/text_scale';
-import { styleWith } from '../../design_language/text_style';
-import { TextStyles } from '../../design_language/text_styles';
-import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from '../floating_label';
-import { useListenables } from '../listenable';
-import { clipCorners } from '../single_textfield';
-import { TextEditingController } from '../text_editing_controller';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { useTextScale } from '@/vantrell_component_library/design_language/text_scale';
+import { styleWith } from '@/vantrell_component_library/design_language/text_style';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
+import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from '@/vantrell_component_library/form_fields/floating_label';
+import { useListenables } from '@/vantrell_component_library/form_fields/listenable';
+import { clipCorners } from '@/vantrell_component_library/form_fields/single_textfield';
+import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
 
 export interface ReadOnlySingleTextFieldProps {
   /** Standalone: outlined, all corners rounded. */

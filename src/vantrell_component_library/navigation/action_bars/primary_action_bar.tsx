@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import { ButtonLayout, ButtonType } from '../../buttons/button_types';
-import { CustomButton } from '../../buttons/custom_button';
-import { AppColors } from '../../design_language/app_colors';
-import type { Color } from '../../design_language/color';
-import { Palette } from '../../design_language/palette';
-import type { IconData } from '../../utils/kit_icon';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { ButtonLayout, ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import type { Color } from '@/vantrell_component_library/design_language/color';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import type { IconData } from '@/vantrell_component_library/utils/kit_icon';
 
 export interface PrimaryActionbarProps {
   /** Fill of the main button; the brand blue when absent. */

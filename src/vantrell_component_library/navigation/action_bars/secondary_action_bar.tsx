@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import { ButtonType } from '../../buttons/button_types';
-import { CustomButton } from '../../buttons/custom_button';
-import { AppColors } from '../../design_language/app_colors';
-import { argbOf, type Color } from '../../design_language/color';
-import { CustomText } from '../../design_language/custom_text';
-import { Palette } from '../../design_language/palette';
-import { KitIcon } from '../../utils/kit_icon';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { argbOf, type Color } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 const INFO_16 = 62626;
 

@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../design_language/app_colors';
-import { withOpacity } from '../../design_language/color';
-import { CustomText } from '../../design_language/custom_text';
-import { Palette } from '../../design_language/palette';
-import { toBoxShadowValues } from '../../design_language/shadows';
-import { KitIcon } from '../../utils/kit_icon';
-import { KitIcons } from '../../utils/kit_icons';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { withOpacity } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { toBoxShadowValues } from '@/vantrell_component_library/design_language/shadows';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 
 /** The soft shadow under the bar once the screen's content is scrolled. */
 export const NAVIGATION_BAR_SHADOW = toBoxShadowValues([

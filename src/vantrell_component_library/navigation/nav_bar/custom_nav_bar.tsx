@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSafeInsets } from '../../../common/overlay/safe_insets';
-import { AppColors } from '../../design_language/app_colors';
-import { BOTTOM_BAR_INNER_SHADOW, InnerShadow } from '../../utils/inner_shadow';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { BOTTOM_BAR_INNER_SHADOW, InnerShadow } from '@/vantrell_component_library/utils/inner_shadow';
 import { CustomNavBarTile, type CustomNavBarTileProps } from './custom_nav_bar_tile';
 
 export interface CustomNavBarProps {

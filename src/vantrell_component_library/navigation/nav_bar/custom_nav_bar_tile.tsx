@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../design_language/app_colors';
-import { CustomText } from '../../design_language/custom_text';
-import { Palette } from '../../design_language/palette';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 
 export interface CustomNavBarTileProps {
   label: string;

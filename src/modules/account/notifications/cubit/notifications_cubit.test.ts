@@ -1,6 +1,6 @@
-import { NotificationsSettingsModel } from '../../../../models/user/notifications_settings_model';
-import type { NotificationPermissionStatus } from '../../../../services/notification_service';
-import { FakeAppLifecycle } from '../../../../utilities/platform/app_lifecycle/fake';
+import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
+import type { NotificationPermissionStatus } from '@/services/notification_service';
+import { FakeAppLifecycle } from '@/utilities/platform/app_lifecycle/fake';
 import { NotificationsCubit } from './notifications_cubit';
 import { NotificationStatus } from './notifications_state';
 

@@ -2,12 +2,12 @@ import {
   NotificationService,
   NotificationSettingsUnavailableError,
   type NotificationPermissionStatus,
-} from '../../../../services/notification_service';
-import { ConnectionStatus } from '../../../../utilities/connection_status';
-import { Cubit } from '../../../../utilities/bloc/cubit';
-import { platform } from '../../../../utilities/platform/platform';
-import type { AppLifecyclePort } from '../../../../utilities/platform/app_lifecycle/types';
-import type { Subscription } from '../../../../utilities/stream/stream';
+} from '@/services/notification_service';
+import { ConnectionStatus } from '@/utilities/connection_status';
+import { Cubit } from '@/utilities/bloc/cubit';
+import { platform } from '@/utilities/platform/platform';
+import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
+import type { Subscription } from '@/utilities/stream/stream';
 import type { NotificationsSettingsFields } from './notifications_settings_model';
 import { allOn, NotificationsState, NotificationStatus } from './notifications_state';
 

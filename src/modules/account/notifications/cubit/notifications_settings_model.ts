@@ -2,4 +2,4 @@
 export {
   NotificationsSettingsModel,
   type NotificationsSettingsFields,
-} from '../../../../models/user/notifications_settings_model';
+} from '@/models/user/notifications_settings_model';

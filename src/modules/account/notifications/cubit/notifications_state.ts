@@ -1,5 +1,5 @@
-import { Equatable, mergeDefined } from '../../../../models/equatable';
-import type { NotificationPermissionStatus } from '../../../../services/notification_service';
+import { Equatable, mergeDefined } from '@/models/equatable';
+import type { NotificationPermissionStatus } from '@/services/notification_service';
 import type { NotificationsSettingsModel } from './notifications_settings_model';
 
 export enum NotificationStatus {

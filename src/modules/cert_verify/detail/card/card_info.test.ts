@@ -1,10 +1,10 @@
-import { CollectibleImageModel } from '../../../../models/collectible/collectible_image_model';
-import { SpecPricingEstimate } from '../../../../models/pricing/spec_pricing_estimate';
-import { imageJson } from '../../../../models/collectible/testing/certificate_fixtures';
-import { loadEnglish } from '../../../../common/testing/load_english';
-import { overrideSettings } from '../../../../utilities/settings/settings';
-import { ImageVariant } from '../../../../vitrel/models/image_variant';
-import { graded } from '../testing/detail_test_harness';
+import { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
+import { imageJson } from '@/models/collectible/testing/certificate_fixtures';
+import { loadEnglish } from '@/common/testing/load_english';
+import { overrideSettings } from '@/utilities/settings/settings';
+import { ImageVariant } from '@/vitrel/models/image_variant';
+import { graded } from '@/modules/cert_verify/detail/testing/detail_test_harness';
 import {
   certificatePageUrl,
   estimateText,

@@ -1,11 +1,11 @@
-import type { CollectibleCardModel } from '../../../../models/collectible/collectible_card_model';
-import type { CollectibleImageModel } from '../../../../models/collectible/collectible_image_model';
-import type { SpecPricingEstimate } from '../../../../models/pricing/spec_pricing_estimate';
-import { isEmptyRangeEnd } from '../../../../common/value_panel/value_panel_texts';
-import { ImageModel } from '../../../../common/gallery/image_model';
-import { appSettings } from '../../../../utilities/settings/settings';
-import { ImageVariant } from '../../../../vitrel/models/image_variant';
-import { groupedCount, usDollars } from '../detail_formats';
+import type { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
+import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
+import { isEmptyRangeEnd } from '@/common/value_panel/value_panel_texts';
+import { ImageModel } from '@/common/gallery/image_model';
+import { appSettings } from '@/utilities/settings/settings';
+import { ImageVariant } from '@/vitrel/models/image_variant';
+import { groupedCount, usDollars } from '@/modules/cert_verify/detail/detail_formats';
 
 type Translate = (key: string) => string;
 

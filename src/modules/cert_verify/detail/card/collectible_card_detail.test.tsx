@@ -3,12 +3,12 @@ import React, { type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { resetOverlay } from '../../../../common/overlay/overlay_test_utils';
-import { loadEnglish } from '../../../../common/testing/load_english';
-import { SpecPricingEstimate } from '../../../../models/pricing/spec_pricing_estimate';
-import { AppLocalizations } from '../../../../utilities/app_localization/app_localizations';
-import { overrideSettings } from '../../../../utilities/settings/settings';
-import { SCROLLED_SHADOW } from '../collectible_detail_header';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { overrideSettings } from '@/utilities/settings/settings';
+import { SCROLLED_SHADOW } from '@/modules/cert_verify/detail/collectible_detail_header';
 import {
   answerOf,
   BACK_URL,
@@ -21,7 +21,7 @@ import {
   settle,
   slabImages,
   zynCert,
-} from '../testing/detail_test_harness';
+} from '@/modules/cert_verify/detail/testing/detail_test_harness';
 import { CollectibleCardDetail, type CollectibleCardDetailProps } from './collectible_card_detail';
 import { SLAB_INTRO_MS } from './slab_intro';
 

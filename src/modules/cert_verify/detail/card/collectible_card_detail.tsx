@@ -1,17 +1,17 @@
 import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { CollectibleImageModel } from '../../../../models/collectible/collectible_image_model';
-import type { CollectibleResponseModel } from '../../../../models/collectible/collectible_response_model';
-import type { EbayResponseModel } from '../../../../models/ebay/ebay_response_model';
-import type { OvtBase } from '../../../../models/ovt/ovt_base';
-import type { SpecPricingEstimate } from '../../../../models/pricing/spec_pricing_estimate';
-import { CustomDivider } from '../../../../vantrell_component_library';
-import { CollectibleDetailBaseInfo } from '../collectible_detail_base_info';
-import { DetailEndRoom, DetailPageFrame, detailStyles } from '../detail_page_frame';
-import { useDetailDeps } from '../detail_services';
-import { CollectibleDetailCurrentListings } from '../market/collectible_detail_current_listings';
-import { CollectibleDetailsSalesHistory } from '../market/collectible_details_sales_history';
+import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import type { OvtBase } from '@/models/ovt/ovt_base';
+import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
+import { CustomDivider } from '@/vantrell_component_library';
+import { CollectibleDetailBaseInfo } from '@/modules/cert_verify/detail/collectible_detail_base_info';
+import { DetailEndRoom, DetailPageFrame, detailStyles } from '@/modules/cert_verify/detail/detail_page_frame';
+import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailCurrentListings } from '@/modules/cert_verify/detail/market/collectible_detail_current_listings';
+import { CollectibleDetailsSalesHistory } from '@/modules/cert_verify/detail/market/collectible_details_sales_history';
 import { slabUrls } from './card_info';
 import { CollectibleCardImage } from './collectible_card_image';
 import { CollectibleCardSpecificInfo } from './collectible_card_specific_info';

@@ -3,16 +3,16 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CollectibleImageGallery } from '../../../../common/gallery/collectible_image_gallery';
-import { ImageContextMenu } from '../../../../common/image_menu/image_context_menu';
-import { ImageSavedToast } from '../../../../common/image_menu/image_saved_toast';
-import { RotatableCard } from '../../../../common/image_menu/rotatable_card';
-import { PLACEHOLDER_LARGE } from '../../../../common/network_image/placeholder_image';
-import { useSafeInsets } from '../../../../common/overlay/safe_insets';
-import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
-import { Utilities } from '../../../../utilities/utilities';
-import { AppColors, KitText, TextStyles } from '../../../../vantrell_component_library';
-import { useDetailDeps } from '../detail_services';
+import { CollectibleImageGallery } from '@/common/gallery/collectible_image_gallery';
+import { ImageContextMenu } from '@/common/image_menu/image_context_menu';
+import { ImageSavedToast } from '@/common/image_menu/image_saved_toast';
+import { RotatableCard } from '@/common/image_menu/rotatable_card';
+import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { Utilities } from '@/utilities/utilities';
+import { AppColors, KitText, TextStyles } from '@/vantrell_component_library';
+import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
 import { slabGalleryImages } from './card_info';
 import { SLAB_INTRO_MS, slabIntroFrame } from './slab_intro';
 

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomBottomSheet } from '../../../../common/sheets/custom_bottom_sheet';
-import { isEmptyRangeEnd } from '../../../../common/value_panel/value_panel_texts';
-import { VantrellValuePanel } from '../../../../common/value_panel/vantrell_value_panel';
-import type { CollectibleCardModel } from '../../../../models/collectible/collectible_card_model';
-import type { SpecPricingEstimate } from '../../../../models/pricing/spec_pricing_estimate';
-import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
+import { CustomBottomSheet } from '@/common/sheets/custom_bottom_sheet';
+import { isEmptyRangeEnd } from '@/common/value_panel/value_panel_texts';
+import { VantrellValuePanel } from '@/common/value_panel/vantrell_value_panel';
+import type { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
+import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
   AppColors,
   CircularLoadingIndicator,
@@ -15,14 +15,14 @@ import {
   CustomText,
   KitIcon,
   LoadingSize,
-} from '../../../../vantrell_component_library';
-import { groupedCount } from '../detail_formats';
-import { DetailIcons } from '../detail_icons';
-import { useDetailDeps } from '../detail_services';
+} from '@/vantrell_component_library';
+import { groupedCount } from '@/modules/cert_verify/detail/detail_formats';
+import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
+import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
 import { estimateText, informationRows, populationPageUrl } from './card_info';
 import { InfoRow } from './info_row';
 
-const QEL_LOGO_GRAY = require('../../../../../assets/images/qel_logo_gray.png');
+const QEL_LOGO_GRAY = require('@assets/images/qel_logo_gray.png');
 
 export interface CollectibleCardSpecificInfoProps {
   card: CollectibleCardModel;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CollectibleCardModel } from '../../../../models/collectible/collectible_card_model';
-import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
-import { AppColors, CustomText, KitIcon, Palette } from '../../../../vantrell_component_library';
-import { DetailIcons } from '../detail_icons';
-import { useDetailDeps } from '../detail_services';
+import type { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, CustomText, KitIcon, Palette } from '@/vantrell_component_library';
+import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
+import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
 
 /** The public Tabulon set the card belongs to; a tap opens the set. */
 export function CollectibleTabulonBox({ card }: { card: CollectibleCardModel }) {

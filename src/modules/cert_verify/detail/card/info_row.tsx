@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, CustomText } from '../../../../vantrell_component_library';
+import { AppColors, CustomText } from '@/vantrell_component_library';
 
 /** A label on the left and its value (or values, one a line) on the right, each cut to one line. */
 export function InfoRow({

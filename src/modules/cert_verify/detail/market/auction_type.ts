@@ -4,7 +4,7 @@ import {
   appSettings,
   type AuctionHouse,
   type AuctionUrlFragments,
-} from '../../../../utilities/settings/settings';
+} from '@/utilities/settings/settings';
 
 /** The auction houses a sale can come from. */
 export enum AuctionType {
@@ -31,11 +31,11 @@ export function auctionOf(
 
 /** The logo of a house; the unknown house has none and shows an icon instead. */
 export const AUCTION_LOGOS: Readonly<Record<AuctionType, ImageSourcePropType | undefined>> = {
-  [AuctionType.ebay]: require('../../../../../assets/images/logos/ebay_logo.png'),
-  [AuctionType.alt]: require('../../../../../assets/images/logos/alt_logo.png'),
-  [AuctionType.dorvale]: require('../../../../../assets/images/logos/dorvale_logo.png'),
-  [AuctionType.heritage]: require('../../../../../assets/images/logos/heritage_logo.png'),
-  [AuctionType.memory]: require('../../../../../assets/images/logos/memory_lane_logo.png'),
-  [AuctionType.rea]: require('../../../../../assets/images/logos/rea_logo.png'),
+  [AuctionType.ebay]: require('@assets/images/logos/ebay_logo.png'),
+  [AuctionType.alt]: require('@assets/images/logos/alt_logo.png'),
+  [AuctionType.dorvale]: require('@assets/images/logos/dorvale_logo.png'),
+  [AuctionType.heritage]: require('@assets/images/logos/heritage_logo.png'),
+  [AuctionType.memory]: require('@assets/images/logos/memory_lane_logo.png'),
+  [AuctionType.rea]: require('@assets/images/logos/rea_logo.png'),
   [AuctionType.unknown]: undefined,
 };

@@ -1,15 +1,15 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { EbayResponseModel } from '../../../../models/ebay/ebay_response_model';
-import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
+import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
   AppColors,
   BRAND_FONT_FAMILY,
   CustomDivider,
   CustomText,
   KitText,
-} from '../../../../vantrell_component_library';
+} from '@/vantrell_component_library';
 import { CollectibleDetailListing } from './collectible_detail_listing';
 import { listingCards } from './listing_cards';
 

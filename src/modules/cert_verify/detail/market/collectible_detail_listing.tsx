@@ -2,16 +2,16 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CachedNetworkImage } from '../../../../common/network_image/cached_network_image';
-import type { EbayItemModel } from '../../../../models/ebay/ebay_item_model';
-import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
-import { AppColors, CustomText, KitIcon, Palette } from '../../../../vantrell_component_library';
-import { usDollars } from '../detail_formats';
-import { DetailIcons } from '../detail_icons';
-import { useDetailDeps } from '../detail_services';
+import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
+import type { EbayItemModel } from '@/models/ebay/ebay_item_model';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, CustomText, KitIcon, Palette } from '@/vantrell_component_library';
+import { usDollars } from '@/modules/cert_verify/detail/detail_formats';
+import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
+import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
 import { largeListingPictureUrl } from './listing_cards';
 
-const MARKETPLACE_TAB = require('../../../../../assets/images/ebay_logo.png');
+const MARKETPLACE_TAB = require('@assets/images/ebay_logo.png');
 
 export const LISTING_CARD_WIDTH = 266;
 

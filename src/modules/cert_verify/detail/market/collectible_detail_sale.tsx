@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OvtResult } from '../../../../models/ovt/ovt_result';
-import { ExtendedNumber } from '../../../../utilities/extensions/number_extensions';
-import { AppColors, CustomText, KitIcon } from '../../../../vantrell_component_library';
-import { saleDateText } from '../detail_formats';
-import { DetailIcons } from '../detail_icons';
+import type { OvtResult } from '@/models/ovt/ovt_result';
+import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
+import { AppColors, CustomText, KitIcon } from '@/vantrell_component_library';
+import { saleDateText } from '@/modules/cert_verify/detail/detail_formats';
+import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 import { AUCTION_LOGOS, auctionOf } from './auction_type';
 
 /** A text that does not parse is shown as the server sent it. */

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OvtBase } from '../../../../models/ovt/ovt_base';
-import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
-import { AppColors, ButtonType, CustomButton, CustomText } from '../../../../vantrell_component_library';
+import type { OvtBase } from '@/models/ovt/ovt_base';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, ButtonType, CustomButton, CustomText } from '@/vantrell_component_library';
 import { CollectibleDetailSale } from './collectible_detail_sale';
 
 export const COLLAPSED_SALES = 3;

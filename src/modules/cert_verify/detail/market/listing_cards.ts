@@ -1,5 +1,5 @@
-import type { EbayItemModel } from '../../../../models/ebay/ebay_item_model';
-import type { EbayResponseModel } from '../../../../models/ebay/ebay_response_model';
+import type { EbayItemModel } from '@/models/ebay/ebay_item_model';
+import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 
 /** From this many exact results on, related results are not shown. */
 export const EXACT_RESULTS_ENOUGH = 5;

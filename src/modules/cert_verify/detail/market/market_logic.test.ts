@@ -1,5 +1,5 @@
-import { EbayResponseModel } from '../../../../models/ebay/ebay_response_model';
-import { listingJson } from '../testing/detail_test_harness';
+import { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import { listingJson } from '@/modules/cert_verify/detail/testing/detail_test_harness';
 import { auctionOf, AuctionType } from './auction_type';
 import { largeListingPictureUrl, listingCards } from './listing_cards';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetOverlay } from '../../../../common/overlay/overlay_test_utils';
-import { loadEnglish } from '../../../../common/testing/load_english';
-import { EbayResponseModel } from '../../../../models/ebay/ebay_response_model';
-import { OvtBase } from '../../../../models/ovt/ovt_base';
-import { AppLocalizations } from '../../../../utilities/app_localization/app_localizations';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import { OvtBase } from '@/models/ovt/ovt_base';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import {
   detailHarness,
   listingJson,
@@ -14,7 +14,7 @@ import {
   saleJson,
   salesOf,
   settle,
-} from '../testing/detail_test_harness';
+} from '@/modules/cert_verify/detail/testing/detail_test_harness';
 import { CollectibleDetailCurrentListings } from './collectible_detail_current_listings';
 import { CollectibleDetailsSalesHistory } from './collectible_details_sales_history';
 

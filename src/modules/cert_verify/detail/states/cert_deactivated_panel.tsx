@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useOverlayRoute } from '../../../../common/overlay/overlay_route_context';
-import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
   AppColors,
   CustomDivider,
@@ -10,8 +10,8 @@ import {
   KitIcon,
   Palette,
   PrimaryActionbar,
-} from '../../../../vantrell_component_library';
-import { DetailIcons } from '../detail_icons';
+} from '@/vantrell_component_library';
+import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 
 export interface CertDeactivatedPanelProps {
   /** The counterfeit texts instead of the deactivated ones. */

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 
-import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
-import { Surfaces } from '../../../../vantrell_component_library';
-import type { CollectibleDetailState } from '../../cubit/collectible_detail_state';
-import { DetailIcons } from '../detail_icons';
-import { useDetailDeps } from '../detail_services';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { Surfaces } from '@/vantrell_component_library';
+import type { CollectibleDetailState } from '@/modules/cert_verify/cubit/collectible_detail_state';
+import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
+import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
 import { CertDeactivatedPanel } from './cert_deactivated_panel';
 import { DetailMessagePage } from './detail_message_page';
 

@@ -10,8 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonAppBar } from '../../../../common/app_bars/common_app_bar';
-import { AppColors, Palette, withOpacity } from '../../../../vantrell_component_library';
+import { CommonAppBar } from '@/common/app_bars/common_app_bar';
+import { AppColors, Palette, withOpacity } from '@/vantrell_component_library';
 import { DetailBackButton } from './detail_back_button';
 
 const SHIMMER_BASE = AppColors.neutralStroke2;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useTranslate } from '../../../../utilities/app_localization/app_localizations_context';
-import { DetailIcons } from '../detail_icons';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 import { DetailMessagePage } from './detail_message_page';
 
 export interface CollectibleDetailNoInternetProps {

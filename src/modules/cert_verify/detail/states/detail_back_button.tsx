@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackButton } from '../../../../common/app_bars/back_button';
-import { AppColors } from '../../../../vantrell_component_library';
-import { DetailIcons } from '../detail_icons';
-import { useDetailDeps } from '../detail_services';
+import { BackButton } from '@/common/app_bars/back_button';
+import { AppColors } from '@/vantrell_component_library';
+import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
+import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
 
 /** The back arrow of the detail's loading and failure pages, before any header exists. */
 export function DetailBackButton() {

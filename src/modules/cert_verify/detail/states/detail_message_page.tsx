@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonAppBar } from '../../../../common/app_bars/common_app_bar';
+import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import {
   AppColors,
   ButtonLayout,
@@ -11,7 +11,7 @@ import {
   type IconData,
   KitIcon,
   Palette,
-} from '../../../../vantrell_component_library';
+} from '@/vantrell_component_library';
 import { DetailBackButton } from './detail_back_button';
 
 export interface DetailMessagePageProps {

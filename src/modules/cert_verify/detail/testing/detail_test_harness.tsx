@@ -2,26 +2,26 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode, useState } from 'react';
 
-import { ImageServicesContext } from '../../../../common/image_menu/image_services_context';
+import { ImageServicesContext } from '@/common/image_menu/image_services_context';
 import {
   type TestImageServices,
   testImageServices,
-} from '../../../../common/image_menu/testing_image_services';
-import { ViewTestProviders } from '../../../../common/network_image/view_test_providers';
-import { OverlayHost } from '../../../../common/overlay/overlay_host';
-import { CollectibleCardModel } from '../../../../models/collectible/collectible_card_model';
-import { CollectibleImageModel } from '../../../../models/collectible/collectible_image_model';
-import { CollectibleResponseModel } from '../../../../models/collectible/collectible_response_model';
-import { CollectibleZYNModel } from '../../../../models/collectible/collectible_zyn_model';
-import { cardJson, imageJson, zynJson } from '../../../../models/collectible/testing/certificate_fixtures';
-import { EbayResponseModel } from '../../../../models/ebay/ebay_response_model';
-import { OvtBase } from '../../../../models/ovt/ovt_base';
-import { PricingMessage } from '../../../../models/pricing/pricing_message';
-import { NetworkImageService } from '../../../../services/network_image_service';
-import type { AppLocalizations } from '../../../../utilities/app_localization/app_localizations';
-import { FakeImageCache } from '../../../../utilities/platform/image_cache/fake_image_cache';
-import { CollectibleDetailCubit } from '../../cubit/collectible_detail_cubit';
-import { type CollectibleDetailDeps, CollectibleDetailDepsContext } from '../detail_services';
+} from '@/common/image_menu/testing_image_services';
+import { ViewTestProviders } from '@/common/network_image/view_test_providers';
+import { OverlayHost } from '@/common/overlay/overlay_host';
+import { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
+import { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { CollectibleZYNModel } from '@/models/collectible/collectible_zyn_model';
+import { cardJson, imageJson, zynJson } from '@/models/collectible/testing/certificate_fixtures';
+import { EbayResponseModel } from '@/models/ebay/ebay_response_model';
+import { OvtBase } from '@/models/ovt/ovt_base';
+import { PricingMessage } from '@/models/pricing/pricing_message';
+import { NetworkImageService } from '@/services/network_image_service';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
+import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
+import { type CollectibleDetailDeps, CollectibleDetailDepsContext } from '@/modules/cert_verify/detail/detail_services';
 
 type Json = Record<string, unknown>;
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { resetOverlay } from '../../../../common/overlay/overlay_test_utils';
-import { loadEnglish } from '../../../../common/testing/load_english';
-import { subjectJson } from '../../../../models/collectible/testing/certificate_fixtures';
-import { AppLocalizations } from '../../../../utilities/app_localization/app_localizations';
-import { overrideSettings } from '../../../../utilities/settings/settings';
-import { ImageVariant } from '../../../../vitrel/models/image_variant';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { subjectJson } from '@/models/collectible/testing/certificate_fixtures';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { overrideSettings } from '@/utilities/settings/settings';
+import { ImageVariant } from '@/vitrel/models/image_variant';
 import {
   answerOf,
   detailHarness,
@@ -14,7 +14,7 @@ import {
   renderWithDetail,
   settle,
   zynCert,
-} from '../testing/detail_test_harness';
+} from '@/modules/cert_verify/detail/testing/detail_test_harness';
 import { CollectibleZynDetail } from './collectible_zyn_detail';
 
 let l10n: AppLocalizations;

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import type { CollectibleResponseModel } from '../../../../models/collectible/collectible_response_model';
-import { CollectibleDetailBaseInfo } from '../collectible_detail_base_info';
-import { DetailEndRoom, DetailPageFrame, detailStyles } from '../detail_page_frame';
+import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { CollectibleDetailBaseInfo } from '@/modules/cert_verify/detail/collectible_detail_base_info';
+import { DetailEndRoom, DetailPageFrame, detailStyles } from '@/modules/cert_verify/detail/detail_page_frame';
 import { CollectibleZYNImage } from './collectible_zyn_image';
 import { CollectibleZYNSpecificInfo } from './collectible_zyn_specific_info';
 

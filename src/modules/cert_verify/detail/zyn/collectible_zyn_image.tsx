@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CollectibleImageGallery } from '../../../../common/gallery/collectible_image_gallery';
-import { ImageModel } from '../../../../common/gallery/image_model';
-import { PictureLoadingBox } from '../../../../common/image_menu/card_face';
-import { CachedNetworkImage } from '../../../../common/network_image/cached_network_image';
-import { AppColors } from '../../../../vantrell_component_library';
-import { ImageVariant } from '../../../../vitrel/models/image_variant';
-import { useDetailDeps } from '../detail_services';
+import { CollectibleImageGallery } from '@/common/gallery/collectible_image_gallery';
+import { ImageModel } from '@/common/gallery/image_model';
+import { PictureLoadingBox } from '@/common/image_menu/card_face';
+import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
+import { AppColors } from '@/vantrell_component_library';
+import { ImageVariant } from '@/vitrel/models/image_variant';
+import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
 
 export interface CollectibleZYNImageProps {
   images?: readonly string[];

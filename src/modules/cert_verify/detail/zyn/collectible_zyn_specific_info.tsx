@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CollectibleZYNModel } from '../../../../models/collectible/collectible_zyn_model';
-import type { SubjectModel } from '../../../../models/collectible/subject_model';
-import { InfoRow } from '../card/info_row';
+import type { CollectibleZYNModel } from '@/models/collectible/collectible_zyn_model';
+import type { SubjectModel } from '@/models/collectible/subject_model';
+import { InfoRow } from '@/modules/cert_verify/detail/card/info_row';
 import { zynAttributeRows, zynFactRows } from './zyn_facts';
 
 const subjectLine = (s: SubjectModel) => (s.IsInThePresence === true ? s.itpName : s.fullName);

@@ -1,4 +1,4 @@
-import { zynCert } from '../testing/detail_test_harness';
+import { zynCert } from '@/modules/cert_verify/detail/testing/detail_test_harness';
 import { InfoItem, zynAttributeRows, zynFactRows } from './zyn_facts';
 
 describe('zynFactRows', () => {

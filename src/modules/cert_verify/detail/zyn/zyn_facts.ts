@@ -1,4 +1,4 @@
-import type { CollectibleZYNModel } from '../../../../models/collectible/collectible_zyn_model';
+import type { CollectibleZYNModel } from '@/models/collectible/collectible_zyn_model';
 
 /** The fixed rows of the facts list, in order. */
 export enum InfoItem {

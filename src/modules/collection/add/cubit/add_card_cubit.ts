@@ -1,5 +1,5 @@
-import { CollectionCollectibleService } from '../../../../services/collection/collection_collectible_service';
-import { Cubit } from '../../../../utilities/bloc/cubit';
+import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
+import { Cubit } from '@/utilities/bloc/cubit';
 
 export interface AddCardItem {
   isAutographed: boolean;

@@ -1,7 +1,7 @@
-import { PricingService } from '../../../../services/pricing_service';
-import { CollectionService } from '../../../../services/collection/collection_service';
-import { Cubit } from '../../../../utilities/bloc/cubit';
-import { ConnectionStatus } from '../../../../utilities/connection_status';
+import { PricingService } from '@/services/pricing_service';
+import { CollectionService } from '@/services/collection/collection_service';
+import { Cubit } from '@/utilities/bloc/cubit';
+import { ConnectionStatus } from '@/utilities/connection_status';
 import { CollectionSectionState } from './collection_section_state';
 
 /** Shared by the four collection sections: each starts loading, in the list layout. */

@@ -1,4 +1,4 @@
-import { Equatable, mergeDefined } from '../../../../models/equatable';
+import { Equatable, mergeDefined } from '@/models/equatable';
 
 export type CollectionSectionStatus = 'loading' | 'success' | 'failure' | 'noInternet';
 export type CollectionLayout = 'list' | 'grid';

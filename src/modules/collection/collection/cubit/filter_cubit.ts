@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../utilities/bloc/cubit';
+import { Cubit } from '@/utilities/bloc/cubit';
 
 export interface FilterState {
   focusedField: string | undefined;

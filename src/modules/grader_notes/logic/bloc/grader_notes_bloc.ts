@@ -1,6 +1,6 @@
-import { RemoteConfigService } from '../../../../services/remote_config_service';
-import { Cubit } from '../../../../utilities/bloc/cubit';
-import { VitrelByteImage } from '../../../../vitrel/models/vitrel_byte_image';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { Cubit } from '@/utilities/bloc/cubit';
+import { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 
 export interface GraderNotesState {
   title: string;

@@ -1,4 +1,4 @@
-import type { FetchLike } from '../sandbox_http';
+import type { FetchLike } from '@/utilities/platform/sandbox/sandbox_http';
 
 export interface RecordedCall {
   url: string;

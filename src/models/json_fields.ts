@@ -1,4 +1,4 @@
-import { Equatable } from '../equatable';
+import { Equatable } from '@/models/equatable';
 import { formatIsoDateTime, parseIsoDateTime } from './iso_date_time';
 
 /** A server answer of the wrong shape: a missing required key, a wrong JSON type or a bad list element. */
