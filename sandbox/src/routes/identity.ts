@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 
-import appIdentity from '../../../src/utilities/settings/app_identity.json';
+import appIdentity from '@/utilities/settings/app_identity.json';
 import { requestOrigin } from '../lib/http';
 import { callerOf, signToken, USER_ID_CLAIM, verifyToken } from '../lib/tokens';
 import type { SandboxStore } from '../store/store';
