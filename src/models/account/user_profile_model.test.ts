@@ -44,7 +44,7 @@ describe('UserProfileModel', () => {
 
   it('reads an error answer as a profile with nothing in it', () => {
     const model = UserProfileModel.fromJson({ error: '<html>Bad gateway</html>' });
-    expect(model.equals(new UserProfileModel())).toBe(true);
+    expect(model.equals(new UserProfileModel({}))).toBe(true);
   });
 
   it.each([

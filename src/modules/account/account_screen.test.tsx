@@ -76,7 +76,7 @@ function setUp(options: Options = {}) {
     getPayoutAccounts: jest.fn(async () => {
       const answer = options.payoutAccounts ?? [];
       if (answer instanceof Error) throw answer;
-      return new PayoutAccountsResponseModel(answer);
+      return new PayoutAccountsResponseModel({ payoutAccounts: answer });
     }),
   };
   const services: AccountServices = {
