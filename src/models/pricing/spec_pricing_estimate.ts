@@ -15,7 +15,10 @@ export function getConfidenceString(confidence: number | undefined): string {
   return translate('strong');
 }
 
-/** The confidence label, made from the server's number when read. */
+/**
+ * The confidence label, made from the server's number when read. Kept outside the class: Babel
+ * renames `getConfidenceString` for the static method of that name, but not inside `record(...)`.
+ */
 const confidenceLabel = field.custom((json, key) => getConfidenceString(optDouble(json, key)));
 
 /** The estimate for one catalogue specification and grade. */
