@@ -138,7 +138,10 @@ export class SubmissionService {
   }
 
   /** `country` is an ISO 3166 alpha-2 code. */
-  async getSubmissionShippingOptions(submissionId: number, country: string): Promise<SubmissionShippingModel> {
+  async getSubmissionShippingOptions(
+    submissionId: number,
+    country: string,
+  ): Promise<SubmissionShippingModel> {
     return this.repository.getSubmissionShippingOptions(...(await this.credentials()), submissionId, country);
   }
 
@@ -166,7 +169,9 @@ export class SubmissionService {
     );
   }
 
-  async updateCheckoutInfoList(updates: readonly CheckoutInfoForUpdateModel[]): Promise<SubmissionCheckoutModel[]> {
+  async updateCheckoutInfoList(
+    updates: readonly CheckoutInfoForUpdateModel[],
+  ): Promise<SubmissionCheckoutModel[]> {
     return this.repository.updateCheckoutInfoList(...(await this.credentials()), updates);
   }
 
@@ -179,15 +184,23 @@ export class SubmissionService {
   async getCompletedSubmissionByNumberList(
     submissionNumbers: readonly number[],
   ): Promise<SubmissionCompletedByNumberResponse[]> {
-    return this.repository.getCompletedSubmissionByNumberList(...(await this.credentials()), submissionNumbers);
+    return this.repository.getCompletedSubmissionByNumberList(
+      ...(await this.credentials()),
+      submissionNumbers,
+    );
   }
 
   async getSubmissionCompleteInboundShippingLabel(submissionId: number): Promise<LabelStatusResponse> {
-    return this.repository.getSubmissionCompleteInboundShippingLabel(...(await this.credentials()), submissionId);
+    return this.repository.getSubmissionCompleteInboundShippingLabel(
+      ...(await this.credentials()),
+      submissionId,
+    );
   }
 
   /** The user id is fetched, as for every call, but the package call sends only the bearer. */
-  async getPackageBarCodeForSubmission(submissionIds: readonly number[]): Promise<SubmissionPackageBarcodeResponse> {
+  async getPackageBarCodeForSubmission(
+    submissionIds: readonly number[],
+  ): Promise<SubmissionPackageBarcodeResponse> {
     const [bearer] = await this.credentials();
     return this.repository.getPackageBarCodeForSubmission(bearer, submissionIds);
   }

@@ -26,9 +26,9 @@ function intList(json: JsonMap, key: string): number[] {
  */
 export const oscField = {
   int: field.custom((json, key) => wholeNumber(json[key], key)),
-  optInt: field.custom((json, key) =>
-    absent(json[key]) ? undefined : wholeNumber(json[key], key),
-  ) as Field<number | undefined>,
+  optInt: field.custom((json, key) => (absent(json[key]) ? undefined : wholeNumber(json[key], key))) as Field<
+    number | undefined
+  >,
   intList: field.custom(intList),
   optIntList: field.custom((json, key) => (absent(json[key]) ? undefined : intList(json, key))) as Field<
     number[] | undefined

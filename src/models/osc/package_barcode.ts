@@ -20,7 +20,10 @@ export class PackageForCompletedSubmission extends record('PackageForCompletedSu
 }
 
 /** The package barcode for submissions shipped together; a plain answer without value equality. */
-export class SubmissionPackageBarcodeResponse extends record('SubmissionPackageBarcodeResponse', packageShape) {
+export class SubmissionPackageBarcodeResponse extends record(
+  'SubmissionPackageBarcodeResponse',
+  packageShape,
+) {
   static readonly fromJson = reader(this);
   override equals(other: unknown): boolean {
     return this === other;

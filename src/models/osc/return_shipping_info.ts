@@ -22,7 +22,10 @@ export class ReturnShippingInfo extends record('ReturnShippingInfo', returnShipp
 }
 
 /** The stored return choice that comes with the shipping options of a submission. */
-export class SubmissionReturnShippingInfo extends record('SubmissionReturnShippingInfo', returnShippingShape) {
+export class SubmissionReturnShippingInfo extends record(
+  'SubmissionReturnShippingInfo',
+  returnShippingShape,
+) {
   static readonly fromJson = reader(this);
 }
 

@@ -179,7 +179,11 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
     await this.guarded(log, () => this.readOsc({ method: 'POST', url, bearer, body: request.toJson() }));
   }
 
-  getServiceLevelsBySubmissionId(bearer: string, vantrellId: string, id: number): Promise<ServiceLevelsModel> {
+  getServiceLevelsBySubmissionId(
+    bearer: string,
+    vantrellId: string,
+    id: number,
+  ): Promise<ServiceLevelsModel> {
     const url = this.submissionUrl(idSegment(id), '/serviceLevels');
     const fn = 'getServiceLevelsBySubmissionId';
     return this.guarded(queryLog({ submissionId: id, vantrellId }, fn, url), async () =>
@@ -267,7 +271,12 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
     });
   }
 
-  async deleteItemFromSubmission(bearer: string, vantrellId: string, id: number, lineId: number): Promise<void> {
+  async deleteItemFromSubmission(
+    bearer: string,
+    vantrellId: string,
+    id: number,
+    lineId: number,
+  ): Promise<void> {
     const url = this.submissionUrl(idSegment(id), '/itemEntry/lines');
     const fn = 'deleteItemFromSubmission';
     await this.guarded(queryLog({ submissionId: id, vantrellId }, fn, url), () =>
@@ -275,7 +284,12 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
     );
   }
 
-  oscSpecSearch(bearer: string, vantrellId: string, term: string, itemTypeId: number): Promise<OscSpecSearchModel> {
+  oscSpecSearch(
+    bearer: string,
+    vantrellId: string,
+    term: string,
+    itemTypeId: number,
+  ): Promise<OscSpecSearchModel> {
     const url = `${appSettings().mobileApiBase}/onlinesubmission/v1/flex/itemEntry/specs`;
     const queryParams = { term, itemTypeId: idSegment(itemTypeId) };
     return this.guarded(queryLog({ vantrellId }, 'oscSpecSearch', url), async () =>
@@ -285,7 +299,11 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
 
   // ---- checkout -----------------------------------------------------------------------------
 
-  getSubmissionCheckoutData(bearer: string, vantrellId: string, id: number): Promise<SubmissionCheckoutModel> {
+  getSubmissionCheckoutData(
+    bearer: string,
+    vantrellId: string,
+    id: number,
+  ): Promise<SubmissionCheckoutModel> {
     const url = this.submissionUrl(idSegment(id), '/checkout');
     const fn = 'getSubmissionCheckoutData';
     return this.guarded(queryLog({ submissionId: id, vantrellId }, fn, url), async () =>
@@ -323,7 +341,11 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
   }
 
   /** The fee proxy of the mobile API: the bearer and the attestation token only. */
-  getShippingFee(bearer: string, appCheckToken: string, entry: ShippingFeeInfoData): Promise<ShippingFeeInfoModel> {
+  getShippingFee(
+    bearer: string,
+    appCheckToken: string,
+    entry: ShippingFeeInfoData,
+  ): Promise<ShippingFeeInfoModel> {
     const url = `${appSettings().mobileApiBase}/mobile/proxies/orders/proxy/GetShippingFee`;
     const queryParams = {
       DepartmentId: '10',
@@ -428,7 +450,9 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
       status: statusOf(error) ?? null,
     });
     return this.guarded(log, async () =>
-      SubmissionCheckoutModel.fromJson(await this.readOsc({ method: 'POST', url, bearer, body: update.toJson() })),
+      SubmissionCheckoutModel.fromJson(
+        await this.readOsc({ method: 'POST', url, bearer, body: update.toJson() }),
+      ),
     );
   }
 
@@ -518,7 +542,9 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
     const log = { queryParams: { submissionIds: [...ids] }, function: 'getPackageBarCodeForSubmission', url };
     return this.guarded(log, async () => {
       const body = { submissionIds: ids.map(idSegment).map(Number) };
-      return SubmissionPackageBarcodeResponse.fromJson(await this.readOsc({ method: 'POST', url, bearer, body }));
+      return SubmissionPackageBarcodeResponse.fromJson(
+        await this.readOsc({ method: 'POST', url, bearer, body }),
+      );
     });
   }
 
