@@ -1,3 +1,4 @@
+import { Equatable } from '@/models/equatable';
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 import type { ServiceLevelModel } from './service_levels_model';
 
@@ -19,7 +20,7 @@ export interface OscItemModelFields {
 }
 
 /** One item being entered into a submission. Compared by identity: two entries are two items. */
-export class OscItemModel implements OscItemModelFields {
+export class OscItemModel extends Equatable implements OscItemModelFields {
   readonly imageUrl?: string;
   readonly specId: number;
   readonly description: string;
@@ -32,7 +33,17 @@ export class OscItemModel implements OscItemModelFields {
   readonly serviceLevel?: ServiceLevelModel;
   readonly serviceLevelId?: number;
 
+  // Two entries are two items, however alike: compared by identity, also inside other records.
+  get props(): readonly unknown[] {
+    return [this];
+  }
+
+  override equals(other: unknown): boolean {
+    return this === other;
+  }
+
   constructor(fields: OscItemModelFields) {
+    super();
     this.imageUrl = fields.imageUrl;
     this.specId = fields.specId;
     this.description = fields.description;
