@@ -33,9 +33,7 @@ function yearOf(description: string): number | undefined {
 }
 
 /** Reads a posted line; 400 for a body of the wrong shape. */
-function lineOf(
-  body: Record<string, unknown>,
-): Omit<LineRecord, 'itemEntryLineId'> & { itemEntryLineId: number } {
+function lineOf(body: Record<string, unknown>): LineRecord & { submissionId?: number } {
   const line = body.itemEntryLine;
   if (!isObject(line)) return fail(400, '"itemEntryLine" must be an object');
   const text = (key: string, required: boolean): string | null => {
@@ -50,6 +48,7 @@ function lineOf(
     fail(400, '"minimumGradeId" must be a number');
   return {
     itemEntryLineId: wholeNumber(line.itemEntryLineId, 'itemEntryLineId'),
+    submissionId: wholeNumber(line.submissionId, 'submissionId'),
     specId: line.specId === null || line.specId === undefined ? null : wholeNumber(line.specId, 'specId'),
     quantity: wholeNumber(line.quantity, 'quantity'),
     minimumGradeId,
@@ -226,13 +225,21 @@ export function registerDrafts(app: SandboxApp, store: SandboxStore, guard: Guar
 
   app.get(`${BASE}/:id/itemEntry/lines`, (c) => {
     const userId = guard(c);
-    return c.json({ lineItems: submissionOf(c, store, userId).lines });
+    const submission = submissionOf(c, store, userId);
+    const lineItems = submission.lines.map(({ itemEntryLineId, ...rest }) => ({
+      itemEntryLineId,
+      submissionId: submission.submissionId,
+      ...rest,
+    }));
+    return c.json({ lineItems });
   });
 
   app.post(`${BASE}/:id/itemEntry/lines`, async (c) => {
     const userId = guard(c);
     const submission = withLevel(draftOf(c, store, userId));
     const posted = lineOf(await readJsonObject(c));
+    if (posted.submissionId !== submission.submissionId) fail(400, '"submissionId" does not match the path');
+    delete posted.submissionId;
     const errors = lineErrors(store, submission, posted);
     if (errors.length > 0) return c.json({ success: false, errors, itemEntryLineId: posted.itemEntryLineId });
     if (posted.itemEntryLineId === 0) {
