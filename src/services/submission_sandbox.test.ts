@@ -253,3 +253,25 @@ it('fails a refused level choice instead of taking it as done', async () => {
     service.selectServiceLevel(700101, new SelectServiceLevelRequestModel({ selectedServiceLevelId: 17 })),
   ).rejects.toMatchObject({ status: 400 });
 });
+
+it("reads a user's completed submissions, their labels and a package code", async () => {
+  const { service } = await clientFor('1002');
+  const recent = (await service.getSubmissionDashboard()).recentSubmissionSummary.recentSubmissions!;
+  const numbers = recent.map((s) => s.submissionNumber);
+  const summaries = await service.getCompletedSubmissionByNumberList(numbers);
+  expect(summaries.map((s) => s.submissionId)).toEqual(recent.map((s) => s.submissionId));
+  const dropOff = summaries.find((s) => s.inboundShippingSummary?.isSelected)!;
+  const label = await service.getSubmissionCompleteInboundShippingLabel(dropOff.submissionId);
+  expect(label.labelInfo?.qrCodeImageUrl).toEqual(expect.stringContaining(String(dropOff.submissionId)));
+  const code = await service.getPackageBarCodeForSubmission(recent.map((s) => s.submissionId));
+  expect(code.submissionCount).toBe(recent.length);
+});
+
+it.each([
+  ['a quote for a known address', 55, undefined, 2],
+  ['the refusal of an address abroad', 9901, 'invalid_country_code', undefined],
+])('reads %s', async (_name, addressId, message, rates) => {
+  const { service } = await clientFor('1001');
+  const quote = await service.getSubmissionInboundShippingAmount(700101, addressId);
+  expect([quote.error?.message, quote.shippingRates?.length]).toEqual([message, rates]);
+});
