@@ -20,7 +20,6 @@ export * from './buttons/pressed_color';
 export * from './buttons/custom_button';
 export * from './buttons/kit_ink_well';
 export * from './buttons/choices/choice';
-export * from './form_fields/listenable';
 export * from './form_fields/focus_node';
 export * from './form_fields/text_editing_controller';
 export * from './form_fields/text_input_formatter';
