@@ -36,6 +36,7 @@ export * from './chips/kit_chip';
 export * from './tags/custom_tag';
 export * from './progress_indicator/custom_progress_indicator';
 export * from './surfaces/custom_handle';
+export * from './surfaces/dashed_border_box';
 export * from './surfaces/surfaces';
 export * from './modals/modal_action';
 export * from './modals/kit_alert_modal';
