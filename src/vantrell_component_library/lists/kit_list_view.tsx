@@ -1,0 +1,170 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, {
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type ScrollMetrics, useScrollMetricsSink } from './scroll_metrics';
+import { type PagingOptions, PagingTrigger } from './paging_trigger';
+
+export interface KitListHandle {
+  scrollToOffset(offset: number, animated: boolean): void;
+}
+
+export interface KitGridLayout {
+  columns: number;
+  /** Every cell has this height: fixed cells keep the grid cheap to lay out. */
+  cellHeight: number;
+  /** Space between columns and between rows. */
+  gap: number;
+  /** Space left and right of the grid and below it. */
+  inset: number;
+}
+
+export interface KitListViewProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** Absent: one row per item. */
+  grid?: KitGridLayout;
+  header?: ReactElement;
+  /** Drawn after the last item (a loading row, a retry button). */
+  footer?: ReactElement;
+  /** Shown under the header, filling the rest, when there is no item. */
+  empty?: ReactElement;
+  separator?: ComponentType;
+  paging?: PagingOptions;
+  onScrollMetrics?: (metrics: ScrollMetrics) => void;
+  listRef?: Ref<KitListHandle>;
+  testID?: string;
+  style?: ViewStyle;
+}
+
+/**
+ * The kit's one scrolling list, over a recycling list: rows or fixed-size grid cells, a header, a footer,
+ * an empty state and a debounced paging test. Rows should be memoised views; the list reuses their cells.
+ */
+export function KitListView<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  grid,
+  header,
+  footer,
+  empty,
+  separator,
+  paging,
+  onScrollMetrics,
+  listRef,
+  testID,
+  style,
+}: KitListViewProps<T>) {
+  const sink = useScrollMetricsSink();
+  const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
+  const list = useRef<FlashListRef<T>>(null);
+  const [trigger] = useState(() => (paging ? new PagingTrigger(paging) : undefined));
+  if (paging) trigger?.update(paging);
+  useEffect(() => () => trigger?.dispose(), [trigger]);
+
+  useImperativeHandle(listRef, () => ({
+    scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }),
+  }));
+
+  const report = useCallback(
+    (m: ScrollMetrics) => {
+      metrics.current = m;
+      sink?.onScrollMetrics(m);
+      onScrollMetrics?.(m);
+    },
+    [sink, onScrollMetrics],
+  );
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const m = {
+        offset: contentOffset.y,
+        contentHeight: contentSize.height,
+        viewportHeight: layoutMeasurement.height,
+      };
+      report(m);
+      trigger?.onScroll(m);
+    },
+    [report, trigger],
+  );
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => report({ ...metrics.current, viewportHeight: e.nativeEvent.layout.height }),
+    [report],
+  );
+
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => {
+      if (!grid) return renderItem(item, index);
+      const column = index % grid.columns;
+      const half = grid.gap / 2;
+      return (
+        <View
+          style={{
+            height: grid.cellHeight,
+            marginBottom: grid.gap,
+            paddingLeft: column === 0 ? 0 : half,
+            paddingRight: column === grid.columns - 1 ? 0 : half,
+          }}
+        >
+          {renderItem(item, index)}
+        </View>
+      );
+    },
+    [grid, renderItem],
+  );
+
+  if (data.length === 0) {
+    return (
+      <View testID={testID} style={[styles.fill, style]} onLayout={onLayout}>
+        {header}
+        <View style={styles.fill}>{empty}</View>
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID} style={[styles.fill, style]} onLayout={onLayout}>
+      <FlashList
+        ref={list}
+        testID={testID ? `${testID}-scroll` : undefined}
+        data={data}
+        renderItem={renderCell}
+        keyExtractor={keyExtractor}
+        numColumns={grid?.columns}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ItemSeparatorComponent={grid ? undefined : separator}
+        contentContainerStyle={
+          grid ? { paddingHorizontal: grid.inset, paddingBottom: grid.inset } : undefined
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
