@@ -3,7 +3,9 @@ import { PULL_SLOP, PullTracker } from '@/common/custom_refresh_indicator/pull_t
 import { RefreshMachine } from '@/common/custom_refresh_indicator/refresh_machine';
 
 function setUp(offset = 0) {
-  const tracker = new PullTracker(new RefreshMachine({ armedFactor: 0.2, onRefresh: () => Promise.resolve() }));
+  const tracker = new PullTracker(
+    new RefreshMachine({ armedFactor: 0.2, onRefresh: () => Promise.resolve() }),
+  );
   tracker.onScrollMetrics({ offset, contentHeight: 5000, viewportHeight: 600 });
   return { tracker, state: () => tracker.machine.controller.state };
 }
