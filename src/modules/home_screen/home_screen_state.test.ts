@@ -59,6 +59,8 @@ describe('HomeScreenState links while running', () => {
     ['an order link, signed out, selects the orders tab', `${web}/myaccount/myorders/9/`, [1], []],
     ['the orders list selects the certificate tab', `${web}/myaccount/myorders/`, [0], []],
     ['any other link selects the certificate tab', `${web}/shop`, [0], []],
+    ['a link of another host does nothing', `https://evil.example/cert/123?ref=${web}/cert`, [], []],
+    ['a link of another scheme does nothing', 'evil://cert/123', [], []],
   ])('%s', (_name, link, selected, pushes) => {
     const s = setUp();
     s.state.initState();

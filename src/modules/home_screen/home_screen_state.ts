@@ -233,8 +233,12 @@ export class HomeScreenState {
   handleIncomingLink(link: string | null): void {
     if (!this.mounted || link === null) return;
     try {
-      const { certNumber, orderNumber } = appLinkNumbers(link);
-      this.launchDeepLink(certNumber, orderNumber);
+      const numbers = appLinkNumbers(link);
+      if (!numbers) {
+        devLog('An app link not of the company sites or the app is ignored');
+        return;
+      }
+      this.launchDeepLink(numbers.certNumber, numbers.orderNumber);
     } catch (error) {
       devLog('Could not read the app link', error);
     }
