@@ -99,4 +99,21 @@ describe('web addresses of pages', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test(
+    'a tab has its address: it opens the tab, and a reload keeps the tab shown',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/account');
+      await page.getByTestId('account-screen').waitFor({ state: 'visible', ...WAIT });
+      await page.getByRole('tab', { name: 'Orders' }).tap();
+      await waitForPath(page, '/orders');
+      await page.reload();
+      await page.getByTestId('home-tab-view-orders').waitFor({ state: 'visible', ...WAIT });
+      await page.getByRole('tab', { name: 'Cert ID' }).tap();
+      await certificateTabShown(page);
+      await waitForPath(page, '/');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });

@@ -22,8 +22,18 @@ describe('applyLaunchTarget', () => {
 
 describe('ROOT_SCREENS', () => {
   it.each([
-    ['the home screen with a launch certificate', ROOT_SCREENS.Home({ certNumber: '1' }), HomeScreen, { certNumber: '1' }],
-    ['the home screen', ROOT_SCREENS.Home(undefined), HomeScreen, { certNumber: undefined }],
+    [
+      'the home screen with a launch certificate',
+      ROOT_SCREENS.Home({ certNumber: '1' }),
+      HomeScreen,
+      { certNumber: '1', tab: undefined, onTabShown: expect.any(Function) },
+    ],
+    [
+      'the home screen at a tab',
+      ROOT_SCREENS.Home({ tab: 'account' }),
+      HomeScreen,
+      { certNumber: undefined, tab: 'account', onTabShown: expect.any(Function) },
+    ],
     [
       'a certificate, not from a scan unless told',
       ROOT_SCREENS.CollectibleDetail({ certNumber: '9' }),

@@ -13,15 +13,23 @@ import { AppVersionCheckerView } from './modules/force_update/views/app_version_
 import { HomeScreen } from './modules/home_screen/home_screen';
 import { OrderDetailScreen } from './modules/orders/order_detail_screen';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
+import { globalNavigator } from './utilities/globals';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import type { ScreenTable, StartState } from './utilities/navigation/navigation_host';
+import type { HomeTabName } from './utilities/navigation/routes';
 import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from './vantrell_component_library';
 
 /** The screen of every route of `src/utilities/navigation/routes.ts`, from its params. */
 export const ROOT_SCREENS: ScreenTable = {
-  Home: (params) => <HomeScreen certNumber={params?.certNumber} />,
+  Home: (params) => (
+    <HomeScreen
+      certNumber={params?.certNumber}
+      tab={params?.tab}
+      onTabShown={(tab) => void globalNavigator.mergeParams('Home', { tab: tab as HomeTabName | undefined })}
+    />
+  ),
   CollectibleDetail: ({ certNumber, fromScan }) => (
     <CollectibleDetailScreen certNumber={certNumber} fromScan={fromScan ?? false} />
   ),
@@ -59,7 +67,8 @@ export function rootStartState(): StartState | undefined {
  */
 export function applyLaunchTarget(navigator: Pick<AppNavigator, 'setFirstPage'>, target: LaunchTarget): void {
   if (target.certNumber !== undefined) void navigator.setFirstPage('Home', { certNumber: target.certNumber });
-  else if (target.orderNumber) void navigator.setFirstPage('OrderDetail', { orderNumber: target.orderNumber });
+  else if (target.orderNumber)
+    void navigator.setFirstPage('OrderDetail', { orderNumber: target.orderNumber });
 }
 
 function PageFailed({ retry }: { retry: () => void }) {

@@ -182,6 +182,23 @@ export class HomeScreenState {
     this.deps.notifier.changeIndex(index);
   }
 
+  /** The name of the tab at `index` in the page's address; undefined for the certificate tab. */
+  tabNameAt(index: number): string | undefined {
+    const key = this.tabs[index]?.labelKey;
+    return key === undefined || index === CERT_TAB_INDEX ? undefined : key;
+  }
+
+  /**
+   * Selects the tab the address names (the certificate tab for none), as a link selects one;
+   * false when no shown tab has that name.
+   */
+  showTabNamed(name: string | undefined): boolean {
+    const index = name === undefined ? CERT_TAB_INDEX : this.tabs.findIndex((t) => t.labelKey === name);
+    if (index < 0 || (index === CERT_TAB_INDEX && name !== undefined)) return false;
+    if (index !== this.deps.notifier.value) this.deps.notifier.changeIndex(index);
+    return true;
+  }
+
   /** Opens a certificate or an order, or selects a tab, or opens a company web page; true when it did something. */
   launchDeepLink(certNumber?: string, orderNumber?: string, options: DeepLinkOptions = {}): boolean {
     return this.route(certNumber, orderNumber, options).handled;

@@ -9,7 +9,10 @@ import { ROUTE_NAMES } from './routes';
 
 // Every page shows its name and params.
 const screens = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, (params: unknown) => <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>]),
+  ROUTE_NAMES.map((name) => [
+    name,
+    (params: unknown) => <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>,
+  ]),
 ) as unknown as ScreenTable;
 
 function setup() {
@@ -29,7 +32,9 @@ describe('AppNavigator', () => {
     const { navigator, events, screenNames } = setup();
     let result: unknown = 'pending';
     await act(async () => {
-      void navigator.push('CollectibleDetail', { certNumber: '123', fromScan: true }).then((r) => (result = r));
+      void navigator
+        .push('CollectibleDetail', { certNumber: '123', fromScan: true })
+        .then((r) => (result = r));
     });
     expect(screen.getByText('CollectibleDetail {"certNumber":"123","fromScan":true}')).toBeTruthy();
     await act(async () => navigator.pop({ picked: 3 }));

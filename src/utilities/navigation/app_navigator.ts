@@ -43,7 +43,10 @@ export class AppNavigator {
   constructor(readonly observer: MyRouteObserver) {}
 
   /** Pushes a page; resolves with what it pops with (undefined for back or a plain pop). */
-  async push<N extends RouteName>(name: N, ...[params, options]: ParamsArg<N>): Promise<RouteResult<N> | undefined> {
+  async push<N extends RouteName>(
+    name: N,
+    ...[params, options]: ParamsArg<N>
+  ): Promise<RouteResult<N> | undefined> {
     await this.ready();
     return this.show(name, params, options, StackActions.push) as Promise<RouteResult<N> | undefined>;
   }
@@ -113,6 +116,17 @@ export class AppNavigator {
     }
     const routes = [{ name, params }, ...state.routes.slice(1)];
     this.container.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
+  }
+
+  /** Merges `params` into the topmost page named `name` (the home screen's shown tab, say). */
+  async mergeParams<N extends RouteName>(
+    name: N,
+    params: Partial<NonNullable<RouteParamList[N]>>,
+  ): Promise<void> {
+    await this.ready();
+    const routes = (this.container.getRootState() as StackState | undefined)?.routes ?? [];
+    const target = routes.findLast((r) => r.name === name);
+    if (target) this.container.dispatch({ ...CommonActions.setParams(params), source: target.key });
   }
 
   /** The transition the page of `key` was pushed with. */

@@ -8,10 +8,7 @@ import { type CompanyHost, ROUTE_NAMES, ROUTES, type RouteTarget } from './route
 import { matchRoute, segmentsOf } from './web_paths';
 
 /** A link from outside: refused (not ours), ours but of no page, or a page. */
-export type LinkResolution =
-  | { kind: 'refused' }
-  | { kind: 'other' }
-  | { kind: 'route'; target: RouteTarget };
+export type LinkResolution = { kind: 'refused' } | { kind: 'other' } | { kind: 'route'; target: RouteTarget };
 
 function isOnDomain(host: string, domain: string): boolean {
   const d = domain.toLowerCase();

@@ -3,7 +3,7 @@
  * outside, a web path. The screen of each name is bound in `src/root_pages.tsx` (views live above
  * the utilities), and the compiler holds the two tables to the same names.
  */
-import { flag, inAppOnly, type ParamRule, type PlainParams, text } from './route_params';
+import { flag, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
 
 /** The company web sites whose links the app opens. */
 export type CompanyHost = 'webDomain' | 'webDomainJp';
@@ -36,11 +36,18 @@ function route<P extends PlainParams = undefined, R = undefined>(
 /** One picture for the gallery, by address and side (the ImageVariant number). */
 export type GalleryPicture = { url: string; variant: number };
 
+/** The home screen's tabs that have an address of their own; the certificate tab is at "/". */
+export const HOME_TAB_NAMES = ['orders', 'collection', 'resources', 'account'] as const;
+export type HomeTabName = (typeof HOME_TAB_NAMES)[number];
+
 export const ROUTES = {
-  Home: route<{ certNumber?: string } | undefined>({
+  Home: route<{ certNumber?: string; tab?: HomeTabName } | undefined>({
     screenName: 'root',
-    // The launch link's certificate is opened once by the home screen; a reload must not open it again.
-    web: { path: '/', params: { certNumber: inAppOnly } },
+    web: {
+      path: '/:tab?',
+      // The launch link's certificate is opened once by the home screen; a reload must not open it again.
+      params: { certNumber: inAppOnly, tab: oneOf(HOME_TAB_NAMES) },
+    },
   }),
   CollectibleDetail: route<{ certNumber: string; fromScan?: boolean }>({
     screenName: 'CollectibleDetailScreen',

@@ -19,14 +19,21 @@ export function segmentsOf(pathname: string): string[] | undefined {
   return decoded.every((s) => s !== undefined) ? (decoded as string[]) : undefined;
 }
 
-/** The texts a pattern such as "/cert/:certNumber" takes from the segments; fixed parts match in any case. */
+const isOptional = (part: string) => part.startsWith(':') && part.endsWith('?');
+const keyOf = (part: string) => part.slice(1).replace(/\?$/, '');
+
+/**
+ * The texts a pattern such as "/cert/:certNumber" takes from the segments; fixed parts match in any
+ * case, and a last ":name?" may be left out.
+ */
 function matchPattern(pattern: string, segments: readonly string[]): Record<string, string> | undefined {
   const parts = pattern.split('/').filter((s) => s !== '');
-  if (parts.length !== segments.length) return undefined;
+  const required = parts.filter((p) => !isOptional(p)).length;
+  if (segments.length < required || segments.length > parts.length) return undefined;
   const taken: Record<string, string> = {};
-  for (let i = 0; i < parts.length; i++) {
+  for (let i = 0; i < segments.length; i++) {
     const part = parts[i];
-    if (part.startsWith(':')) taken[part.slice(1)] = segments[i];
+    if (part.startsWith(':')) taken[keyOf(part)] = segments[i];
     else if (part.toLowerCase() !== segments[i].toLowerCase()) return undefined;
   }
   return taken;
@@ -104,11 +111,14 @@ export function pathOf(name: RouteName, params: object | undefined): string | un
       segments.push(part);
       continue;
     }
-    const key = part.slice(1);
+    const key = keyOf(part);
     inPath.add(key);
     const value = values[key];
     const written = value === undefined || value === null ? undefined : rules[key]?.write(value);
-    if (written === undefined) return undefined;
+    if (written === undefined) {
+      if (isOptional(part)) continue;
+      return undefined;
+    }
     segments.push(encodeURIComponent(written));
   }
   for (const [key, rule] of Object.entries(rules)) {

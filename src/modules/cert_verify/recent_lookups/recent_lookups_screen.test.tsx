@@ -82,12 +82,11 @@ const field = () => screen.getByTestId('recent-lookups-field-input');
 const type = (text: string) => fireEvent.changeText(field(), text);
 
 function detailsOpened(services: TestCertVerifyServices) {
-  return services.navigator.pushed
-    .flatMap((p) =>
-      p.name === 'CollectibleDetail'
-        ? [{ certNumber: p.params.certNumber, fromScan: p.params.fromScan ?? false }]
-        : [],
-    );
+  return services.navigator.pushed.flatMap((p) =>
+    p.name === 'CollectibleDetail'
+      ? [{ certNumber: p.params.certNumber, fromScan: p.params.fromScan ?? false }]
+      : [],
+  );
 }
 
 describe('RecentLookupsScreen', () => {

@@ -40,12 +40,11 @@ function advance(ms: number) {
 }
 
 function detailsOpened(services: TestCertVerifyServices) {
-  return services.navigator.pushed
-    .flatMap((p) =>
-      p.name === 'CollectibleDetail'
-        ? [{ certNumber: p.params.certNumber, fromScan: p.params.fromScan ?? false }]
-        : [],
-    );
+  return services.navigator.pushed.flatMap((p) =>
+    p.name === 'CollectibleDetail'
+      ? [{ certNumber: p.params.certNumber, fromScan: p.params.fromScan ?? false }]
+      : [],
+  );
 }
 
 describe('ScanningScreen', () => {

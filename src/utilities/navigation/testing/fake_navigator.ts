@@ -13,7 +13,10 @@ export class FakeNavigator implements Pick<AppNavigator, 'push' | 'pop' | 'canPo
   /** "push NAME", "pop" and "popUntilFirst", in call order. */
   readonly calls: string[] = [];
 
-  push<N extends RouteName>(name: N, ...[params, options]: ParamsArg<N>): Promise<RouteResult<N> | undefined> {
+  push<N extends RouteName>(
+    name: N,
+    ...[params, options]: ParamsArg<N>
+  ): Promise<RouteResult<N> | undefined> {
     this.calls.push(`push ${name}`);
     return new Promise((resolve) => {
       this.pushed.push({

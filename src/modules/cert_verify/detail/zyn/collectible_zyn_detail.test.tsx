@@ -52,7 +52,9 @@ describe('CollectibleZynDetail', () => {
     const push = harness.deps.navigator.push as jest.Mock;
     const [name, params] = push.mock.calls[0] as [string, RouteParamList['CollectibleImageGallery']];
     expect(name).toBe('CollectibleImageGallery');
-    expect(params.images).toEqual([{ url: 'https://img.example/zyn/AZ100/front.jpg', variant: ImageVariant.front }]);
+    expect(params.images).toEqual([
+      { url: 'https://img.example/zyn/AZ100/front.jpg', variant: ImageVariant.front },
+    ]);
   });
 
   it('without images has a white header, a 12 px gap for the photo and 40 px before the names', async () => {
