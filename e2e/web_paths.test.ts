@@ -116,4 +116,18 @@ describe('web addresses of pages', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test(
+    "a first start at a certificate's address offers the first-run panels once the page is closed",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.open(`/cert/${CERT}`);
+      await certificateShown(page);
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('notification-panel').count(), 0);
+      await page.getByTestId('collectible-detail-back').first().click();
+      await page.getByTestId('notification-panel').waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });

@@ -1,9 +1,8 @@
 import { CollectibleImageGallery } from './common/gallery/collectible_image_gallery';
 import { ImageModel } from './common/gallery/image_model';
 import { CollectibleDetailScreen } from './modules/cert_verify/collectible_detail_screen';
-import { HomeScreen } from './modules/home_screen/home_screen';
 import { OrderDetailScreen } from './modules/orders/order_detail_screen';
-import { applyLaunchTarget, ROOT_SCREENS } from './root_pages';
+import { applyLaunchTarget, HomePage, ROOT_SCREENS } from './root_pages';
 import { ImageVariant } from './vitrel/models/image_variant';
 
 describe('applyLaunchTarget', () => {
@@ -25,14 +24,14 @@ describe('ROOT_SCREENS', () => {
     [
       'the home screen with a launch certificate',
       ROOT_SCREENS.Home({ certNumber: '1' }),
-      HomeScreen,
-      { certNumber: '1', tab: undefined, onTabShown: expect.any(Function) },
+      HomePage,
+      { certNumber: '1', tab: undefined },
     ],
     [
       'the home screen at a tab',
       ROOT_SCREENS.Home({ tab: 'account' }),
-      HomeScreen,
-      { certNumber: undefined, tab: 'account', onTabShown: expect.any(Function) },
+      HomePage,
+      { certNumber: undefined, tab: 'account' },
     ],
     [
       'a certificate, not from a scan unless told',

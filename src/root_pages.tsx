@@ -13,9 +13,8 @@ import { AppVersionCheckerView } from './modules/force_update/views/app_version_
 import { HomeScreen } from './modules/home_screen/home_screen';
 import { OrderDetailScreen } from './modules/orders/order_detail_screen';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
-import { globalNavigator } from './utilities/globals';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
-import type { ScreenTable, StartState } from './utilities/navigation/navigation_host';
+import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName } from './utilities/navigation/routes';
 import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
@@ -23,13 +22,7 @@ import { CommonErrorScreen } from './vantrell_component_library';
 
 /** The screen of every route of `src/utilities/navigation/routes.ts`, from its params. */
 export const ROOT_SCREENS: ScreenTable = {
-  Home: (params) => (
-    <HomeScreen
-      certNumber={params?.certNumber}
-      tab={params?.tab}
-      onTabShown={(tab) => void globalNavigator.mergeParams('Home', { tab: tab as HomeTabName | undefined })}
-    />
-  ),
+  Home: (params) => <HomePage certNumber={params?.certNumber} tab={params?.tab} />,
   CollectibleDetail: ({ certNumber, fromScan }) => (
     <CollectibleDetailScreen certNumber={certNumber} fromScan={fromScan ?? false} />
   ),
@@ -48,6 +41,18 @@ export const ROOT_SCREENS: ScreenTable = {
   ),
   KitDemo: () => <KitDemo />,
 };
+
+/** The home screen, whose shown tab is kept in its params (and so in its web address). */
+export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {
+  const navigator = useAppNavigator();
+  return (
+    <HomeScreen
+      certNumber={certNumber}
+      tab={tab}
+      onTabShown={(shown) => void navigator.mergeParams('Home', { tab: shown as HomeTabName | undefined })}
+    />
+  );
+}
 
 /** The sandbox web build can show the kit's demo page, for the kit's browser test. */
 function wantsKitDemo(): boolean {

@@ -276,4 +276,18 @@ describe('HomeScreenState first-run panels', () => {
     await Promise.resolve();
     expect(s.panels.showNotificationPanel).toHaveBeenCalledTimes(1);
   });
+
+  it('offers the panels once a page opened from the address above it is closed', async () => {
+    const s = setUp();
+    let alone: () => void = () => undefined;
+    s.deps.navigator.untilFirstAlone = () => new Promise<void>((resolve) => (alone = resolve));
+    s.state.initState();
+    s.state.afterFirstFrame();
+    await Promise.resolve();
+    expect(s.panels.showNotificationPanel).not.toHaveBeenCalled();
+    alone();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(s.panels.showNotificationPanel).toHaveBeenCalledTimes(1);
+  });
 });

@@ -51,7 +51,11 @@ export interface HomeScreenDeps {
   notifier: HomeScreenNotifier;
   notificationService: Pick<NotificationService, 'setupInteractedMessage'>;
   remoteConfig: Pick<RemoteConfigService, 'getBool'>;
-  navigator: { popUntilFirst(): void };
+  navigator: {
+    popUntilFirst(): void;
+    /** Resolves once the home screen is the only page (it may open below a page from its address). */
+    untilFirstAlone?(): Promise<void>;
+  };
   haptics: Pick<HapticsService, 'impact'>;
   appLinks: AppLinksPort;
   attribution: Pick<AttributionSink, 'listenSessions'>;
@@ -141,8 +145,9 @@ export class HomeScreenState {
   afterFirstFrame(): void {
     if (this.firstFrameDone) return;
     this.firstFrameDone = true;
-    const page = this.routeLaunchCertificate();
-    // The certificate page lies above the panels: they come once it is closed.
+    // A certificate page, of the launch link or of the address, lies above the panels: they come once
+    // it is closed.
+    const page = this.routeLaunchCertificate() ?? this.deps.navigator.untilFirstAlone?.();
     if (page) void page.catch(() => undefined).then(() => this.mounted && this.offerFirstRunPanels());
     else this.offerFirstRunPanels();
   }

@@ -93,6 +93,22 @@ describe('AppNavigator', () => {
     expect(events).toEqual([]);
   });
 
+  it('tells when the first page is alone again', async () => {
+    const { navigator } = setup();
+    let alone = false;
+    await act(async () => {
+      void navigator.push('RecentLookups');
+      void navigator.push('Scanning');
+    });
+    await act(async () => {
+      void navigator.untilFirstAlone().then(() => (alone = true));
+    });
+    await act(async () => navigator.pop());
+    expect(alone).toBe(false);
+    await act(async () => navigator.pop());
+    expect(alone).toBe(true);
+  });
+
   it('gives the first page new params in place, or puts another page in its place', async () => {
     const { navigator } = setup();
     await act(async () => navigator.setFirstPage('Home', { certNumber: '55' }));

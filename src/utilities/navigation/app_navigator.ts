@@ -37,6 +37,7 @@ export class AppNavigator {
   private readonly results = new PageResults();
   private shownKeys: string[] = [];
   private readyWaiters: (() => void)[] = [];
+  private aloneWaiters: (() => void)[] = [];
   /** Told the screen name of the page on top after every push and pop, before the route observer. */
   screenListener?: (name: string) => void;
 
@@ -118,6 +119,13 @@ export class AppNavigator {
     this.container.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
   }
 
+  /** Resolves once the first page is the only one on the stack (at once when it is). */
+  async untilFirstAlone(): Promise<void> {
+    await this.ready();
+    if ((this.container.getRootState()?.routes.length ?? 0) <= 1) return;
+    await new Promise<void>((resolve) => this.aloneWaiters.push(resolve));
+  }
+
   /** Merges `params` into the topmost page named `name` (the home screen's shown tab, say). */
   async mergeParams<N extends RouteName>(
     name: N,
@@ -156,6 +164,11 @@ export class AppNavigator {
     // pending, and one pushed and closed between two reports is finished too.
     const latest = (this.container.getRootState() as StackState | undefined)?.routes ?? routes;
     this.results.finishAllBut(latest.map((r) => r.key));
+    if (latest.length <= 1) {
+      const waiters = this.aloneWaiters;
+      this.aloneWaiters = [];
+      waiters.forEach((w) => w());
+    }
     for (let i = 0; i < removed.length; i++) this.observer.didPop();
     for (let i = 0; i < added.length; i++) this.observer.didPush();
   }

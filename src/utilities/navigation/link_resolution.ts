@@ -43,8 +43,7 @@ export function resolveAppLink(link: string): LinkResolution {
   const segments = segmentsOf(accepted.path);
   if (!segments) return { kind: 'other' };
   for (const name of ROUTE_NAMES) {
-    const links = (ROUTES[name] as { links?: { hosts: readonly CompanyHost[]; paths: readonly string[] } })
-      .links;
+    const links = ROUTES[name].links;
     if (!links || !links.hosts.some((h) => accepted.hosts.includes(h))) continue;
     const target = matchRoute(name, links.paths, segments);
     if (target) return { kind: 'route', target };

@@ -2,6 +2,11 @@
  * The app's pages: each has a name, its params (plain values only) and, when it can be opened from
  * outside, a web path. The screen of each name is bound in `src/root_pages.tsx` (views live above
  * the utilities), and the compiler holds the two tables to the same names.
+ *
+ * A new page: add `Name: route<{ id: string }, Result>({ screenName, web: { path: '/things/:id',
+ * params: { id: text } } })` here (leave out `web` for a page with no address of its own; it shows
+ * the address of the page below it), then its screen in ROOT_SCREENS. Open it with
+ * `navigator.push('Name', { id })`, which resolves with what the page pops with.
  */
 import { flag, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
 
