@@ -1,4 +1,4 @@
-import React, { ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { ReactElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { OverlayHost } from './common/overlay';
 import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
 import { firstPageFor, wrapPage } from './root_pages';
 import { AuthenticationService } from './services/authentication_service';
-import { Initializer } from './services/initializer';
+import type { Initializer } from './startup/initializer';
 import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
 import { AppLocalizationsContext } from './utilities/app_localization/app_localizations_context';
@@ -16,7 +16,6 @@ import { reportUncaught } from './utilities/error_guard';
 import { resolveLocale } from './utilities/locale_resolution';
 import { NavigationHost } from './utilities/navigation/navigation_host';
 import { platform } from './utilities/platform/platform';
-import { ProvidedValues } from './utilities/provided_context';
 import { locator } from './utilities/service_locator';
 import { appSettings } from './utilities/settings/settings';
 import { IconFontGate } from './vantrell_component_library';
@@ -50,7 +49,7 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
       .completedLaunchSignIn()
       .then(async (signedIn) => {
         if (!signedIn) return;
-        const notifications = new NotificationService();
+        const notifications = locator.get(NotificationService);
         await notifications.validateFcmToken();
         await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
       })
@@ -81,10 +80,6 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
   useRootStart(onLaunchTarget);
 
   const firstPage = useCallback((): ReactElement => firstPageFor(launch), [launch]);
-  const provided = useMemo(
-    () => [...initializer.blocProviders, ...initializer.valueProviders],
-    [initializer],
-  );
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -92,16 +87,14 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
         <View testID="root-view" style={styles.fill}>
           {localizations ? (
             <AppLocalizationsContext.Provider value={localizations}>
-              <ProvidedValues values={provided}>
-                <IconFontGate>
-                  <NavigationHost
-                    navigator={initializer.navigatorKey}
-                    firstPage={firstPage}
-                    wrapPage={wrapPage}
-                  />
-                  <OverlayHost />
-                </IconFontGate>
-              </ProvidedValues>
+              <IconFontGate>
+                <NavigationHost
+                  navigator={initializer.navigatorKey}
+                  firstPage={firstPage}
+                  wrapPage={wrapPage}
+                />
+                <OverlayHost />
+              </IconFontGate>
             </AppLocalizationsContext.Provider>
           ) : null}
         </View>

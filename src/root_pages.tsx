@@ -6,7 +6,7 @@ import type { LaunchTarget } from './launch_link';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
 import { OrderDetailScreen } from './modules/orders/order_detail_screen';
-import { AppLocalizations } from './utilities/app_localization/app_localizations';
+import { translate } from './utilities/translator';
 import { appSettings } from './utilities/settings/settings';
 import { CommonErrorScreen } from './vantrell_component_library';
 
@@ -26,7 +26,7 @@ export function firstPageFor(target: LaunchTarget): ReactElement {
 }
 
 function PageFailed({ retry }: { retry: () => void }) {
-  const t = (key: string) => AppLocalizations.instance.translate(key);
+  const t = translate;
   return (
     <CommonErrorScreen
       title={t('server_issue_title')}

@@ -131,7 +131,7 @@ export class AuthenticationService {
     this.webAuth = options.webAuth ?? platform.webAuth;
     this.attribution = options.attribution ?? platform.attribution;
     this.productAnalytics = options.productAnalytics ?? platform.productAnalytics;
-    this.analytics = options.analytics ?? (() => new AnalyticsService());
+    this.analytics = options.analytics ?? (() => locator.get(AnalyticsService));
     this.clock = options.clock ?? Date.now;
   }
 

@@ -1,7 +1,7 @@
 import { AddressService } from '@/services/address_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { AppLocalizations } from './app_localization/app_localizations';
+import { translate } from './translator';
 import { getCertNumberFromUri, getOrderNumberFromUrl, getSubmissionNumberFromUrl } from './link_parsers';
 import { platform } from './platform/platform';
 import { fetchUserLocation, type UserLocationDeps } from './user_location';
@@ -55,7 +55,7 @@ export class Utilities {
 
   static getAddCardErrorTitle(code: number): string {
     const key = code === 901 ? 'cert_stolen' : code === 902 ? 'cert_counterfeit' : 'unsupported_item';
-    return AppLocalizations.instance.translate(key);
+    return translate(key);
   }
 
   static getCertNumberFromUri(link: string): string {

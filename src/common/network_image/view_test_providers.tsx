@@ -1,9 +1,9 @@
-import React, { ReactNode } from 'react';
+import React, { ReactNode, useState } from 'react';
 
 import { NetworkImageService } from '@/services/network_image_service';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
-import { NetworkImageContext } from './network_image_context';
+import { locator } from '@/utilities/service_locator';
 
 /** An English table loaded from the bundled language file, for view tests. */
 export async function loadedEnglish(): Promise<AppLocalizations> {
@@ -12,7 +12,7 @@ export async function loadedEnglish(): Promise<AppLocalizations> {
   return l10n;
 }
 
-/** The providers the shared image views read: translations and the image cache. */
+/** The translations of the view tree; the image cache goes into the locator before the views read it. */
 export function ViewTestProviders({
   l10n,
   images,
@@ -22,9 +22,6 @@ export function ViewTestProviders({
   images?: NetworkImageService;
   children: ReactNode;
 }) {
-  return (
-    <AppLocalizationsContext.Provider value={l10n}>
-      <NetworkImageContext.Provider value={images}>{children}</NetworkImageContext.Provider>
-    </AppLocalizationsContext.Provider>
-  );
+  useState(() => locator.registerSingleton(NetworkImageService, images ?? new NetworkImageService()));
+  return <AppLocalizationsContext.Provider value={l10n}>{children}</AppLocalizationsContext.Provider>;
 }

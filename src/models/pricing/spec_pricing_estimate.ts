@@ -8,7 +8,7 @@ import {
   reqInt,
   writeKeys,
 } from '@/models/json_fields';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { translate as translateKey } from '@/utilities/translator';
 
 export interface SpecPricingEstimateFields {
   readonly specID: number;
@@ -24,7 +24,7 @@ export interface SpecPricingEstimateFields {
 const WRITE_KEYS = ['specID', 'value', 'confidence', 'rangeUpper', 'rangeLower', 'status', 'grade'] as const;
 
 function translate(key: string): string {
-  return AppLocalizations.instance.translate(key);
+  return translateKey(key);
 }
 
 /** The label of a confidence figure, in the current language. */

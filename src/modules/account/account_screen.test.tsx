@@ -8,13 +8,15 @@ import { ProfileModel } from '@/models/collection/profile_model';
 import { PayoutAccountModel } from '@/models/payout/payout_account_model';
 import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import { BehaviorSubject } from '@/utilities/stream/behavior_subject';
 import { AccountScreen } from './account_screen';
 import { LISTING_FLOW_FLAG } from './account_screen_logged_in';
-import { AccountServicesProvider, type AccountServices } from './account_services';
+import { locator } from '@/utilities/service_locator';
+import { AccountServicesKey, type AccountServices } from './account_services';
+import { AccountCubit } from './cubit/account_cubit';
 
 const member = new AccountModel({
   accessToken: 'AT',
@@ -104,11 +106,11 @@ function setUp(options: Options = {}) {
 }
 
 async function renderAccount(services: AccountServices) {
+  locator.registerFactory(AccountServicesKey, () => services);
+  locator.registerFactory(AccountCubit, () => new AccountCubit(services));
   renderWithOverlay(
-    <AppLocalizationsContext.Provider value={AppLocalizations.instance}>
-      <AccountServicesProvider services={services}>
-        <AccountScreen />
-      </AccountServicesProvider>
+    <AppLocalizationsContext.Provider value={l10n}>
+      <AccountScreen />
     </AppLocalizationsContext.Provider>,
   );
   await act(async () => undefined);
@@ -117,7 +119,10 @@ async function renderAccount(services: AccountServices) {
 const optionTitles = () =>
   screen.queryAllByTestId(/^account-option-/).map((tile) => tile.props.accessibilityLabel as string);
 
-beforeAll(loadEnglish);
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await loadEnglish();
+});
 afterEach(resetOverlay);
 
 describe('AccountScreen signed out', () => {

@@ -1,3 +1,5 @@
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -60,12 +62,12 @@ describe('AppLocalizationsDelegate', () => {
     let release!: (file: unknown) => void;
     const slow: TranslationLoader = () => new Promise((resolve) => (release = resolve));
     const loading = new AppLocalizationsDelegate(slow).load({ languageCode: 'en' });
-    const current = AppLocalizations.instance;
+    const current = locator.get(TranslatorKey) as AppLocalizations;
     expect(current.locale).toEqual({ languageCode: 'en' });
     expect(() => current.translate('x')).toThrow();
     release({ x: 'X' });
     await expect(loading).resolves.toBe(current);
-    expect(AppLocalizations.instance.translate('x')).toBe('X');
+    expect(locator.get(TranslatorKey).translate('x')).toBe('X');
   });
 
   it('loads the bundled files of both languages with the same keys', async () => {

@@ -12,7 +12,8 @@ import { FakeAppLifecycle } from '@/utilities/platform/app_lifecycle/fake';
 import { FakePush } from '@/utilities/platform/push/fake_push';
 import { NotificationsCubit } from './cubit/notifications_cubit';
 import { ASKED_FOR_NOTIFICATION_PERMISSION_KEY } from './notification_tap_flow';
-import { NotificationScreen } from './notification_screen';
+import { locator } from '@/utilities/service_locator';
+import { NotificationScreen, NotificationScreenServicesKey } from './notification_screen';
 
 type Switches = [boolean, boolean, boolean, boolean];
 /** gradesReady, orderSpecced, orderShipped, submissionReceived */
@@ -104,15 +105,11 @@ function setUp(options: SetUpOptions = {}) {
       appLifecycle,
       connection: { checkConnection: async () => options.online ?? true },
     });
+  locator.registerFactory(NotificationsCubit, createCubit);
+  locator.registerFactory(NotificationScreenServicesKey, () => ({ service, analytics, storage, haptics }));
   const view = (
-    <AppLocalizationsContext.Provider value={AppLocalizations.instance}>
-      <NotificationScreen
-        createCubit={createCubit}
-        service={service}
-        analytics={analytics}
-        storage={storage}
-        haptics={haptics}
-      />
+    <AppLocalizationsContext.Provider value={l10n}>
+      <NotificationScreen />
     </AppLocalizationsContext.Provider>
   );
   return {
@@ -144,7 +141,10 @@ async function tap(label: string) {
   });
 }
 
-beforeAll(loadEnglish);
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await loadEnglish();
+});
 afterEach(resetOverlay);
 
 describe('NotificationScreen', () => {

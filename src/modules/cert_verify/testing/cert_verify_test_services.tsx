@@ -12,7 +12,12 @@ import { FakeBarcodeScanner } from '@/utilities/platform/camera/fake_barcode_sca
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
 import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
 import { ViewTestProviders } from '@/common/network_image/view_test_providers';
-import { CertVerifyServices, CertVerifyServicesContext, PageNavigator } from '@/modules/cert_verify/cert_verify_services';
+import { locator } from '@/utilities/service_locator';
+import {
+  CertVerifyServices,
+  CertVerifyServicesKey,
+  PageNavigator,
+} from '@/modules/cert_verify/cert_verify_services';
 
 export interface PushedPage {
   name: string | undefined;
@@ -94,7 +99,7 @@ export function testCertVerifyServices(
   };
 }
 
-/** Renders `ui` with the English table, the given services and an image cache that never answers. */
+/** Puts the given services and an image cache that never answers in the locator; renders with English. */
 export function CertVerifyTestProviders({
   l10n,
   services,
@@ -104,11 +109,10 @@ export function CertVerifyTestProviders({
   services: TestCertVerifyServices;
   children: ReactNode;
 }) {
+  locator.registerFactory(CertVerifyServicesKey, () => services);
   return (
     <ViewTestProviders l10n={l10n} images={new NetworkImageService(new FakeImageCache('pending'))}>
-      <CertVerifyServicesContext.Provider value={() => services}>
-        {children}
-      </CertVerifyServicesContext.Provider>
+      {children}
     </ViewTestProviders>
   );
 }

@@ -11,7 +11,7 @@ import { FakeUrlLauncher } from '@/utilities/platform/url_launcher/fake';
 import { Version } from '@/modules/force_update/models/version';
 import { VersionSettingsDto } from '@/modules/force_update/models/version_settings_dto';
 import { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
-import { AppVersionBlocProvider } from '@/modules/force_update/bloc/app_version_bloc_provider';
+import { locator } from '@/utilities/service_locator';
 import { AppVersionCheckerView } from './app_version_checker_view';
 
 const SETTINGS = new VersionSettingsDto({
@@ -52,9 +52,10 @@ const mounted = () => true;
 
 /** Two pages, each wrapped in its checker, as the root's page builder does. */
 async function renderApp(bloc: AppVersionBloc, navigator = mounted) {
+  locator.reset();
+  locator.registerSingleton(AppVersionBloc, bloc);
   render(
     <AppLocalizationsContext.Provider value={l10n}>
-      <AppVersionBlocProvider bloc={bloc}>
         <AppVersionCheckerView navigatorMounted={navigator}>
           <Text>first page</Text>
         </AppVersionCheckerView>
@@ -62,7 +63,6 @@ async function renderApp(bloc: AppVersionBloc, navigator = mounted) {
           <Text>second page</Text>
         </AppVersionCheckerView>
         <OverlayHost />
-      </AppVersionBlocProvider>
     </AppLocalizationsContext.Provider>,
   );
   // The rule runs asynchronously after the first frame.

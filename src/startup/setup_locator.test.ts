@@ -15,9 +15,9 @@ import { ProfileService } from '@/services/collection/profile_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
-import { FakePreferences } from './platform/preferences/fake';
-import { installFakePorts, resetPorts } from './platform/platform';
-import { locator, type Token } from './service_locator';
+import { FakePreferences } from '@/utilities/platform/preferences/fake';
+import { installFakePorts, resetPorts } from '@/utilities/platform/platform';
+import { locator, type Token } from '@/utilities/service_locator';
 import { setupLocator } from './setup_locator';
 
 beforeEach(() => {
@@ -34,7 +34,6 @@ it('registers the local storage already loaded from disk', async () => {
   installFakePorts({ preferences: new FakePreferences({ deviceId: 'i:42' }) });
   await setupLocator();
   const storage = locator.get(LocalStorageService);
-  expect(storage).toBe(await LocalStorageService.getInstance());
   expect(storage.getInt('deviceId')).toBe(42);
 });
 
