@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
 import { OverlayHost } from '@/common/overlay/overlay_host';
@@ -56,6 +56,8 @@ async function renderApp(bloc: AppVersionBloc, navigator = mounted) {
   locator.registerSingleton(AppVersionBloc, bloc);
   render(
     <AppLocalizationsContext.Provider value={l10n}>
+      {/* A host root, as the app has: a press finds no handler above the overlay. */}
+      <View>
         <AppVersionCheckerView navigatorMounted={navigator}>
           <Text>first page</Text>
         </AppVersionCheckerView>
@@ -63,6 +65,7 @@ async function renderApp(bloc: AppVersionBloc, navigator = mounted) {
           <Text>second page</Text>
         </AppVersionCheckerView>
         <OverlayHost />
+      </View>
     </AppLocalizationsContext.Provider>,
   );
   // The rule runs asynchronously after the first frame.
