@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { MyApp } from './my_app';
 import { AnalyticsService } from './services/analytics_service';
 import { AppcheckService } from './services/appcheck_service';
-import { LocalStorageService } from './services/local_storage_service';
 import { RemoteConfigService } from './services/remote_config_service';
 import { installErrorGuard, reportUncaught, runGuarded } from './utilities/error_guard';
 import { globalNavigator } from './utilities/globals';
@@ -28,8 +27,9 @@ export async function startUp(): Promise<Initializer> {
   // Screen views go to analytics before the app's own route observer hears of the change.
   const analytics = locator.get(AnalyticsService);
   globalNavigator.screenListener = (name) => analytics.setCurrentScreen(name);
-  const appcheck = new AppcheckService({ storage: locator.get(LocalStorageService) });
-  appcheck.init().catch((error: unknown) => reportUncaught(error));
+  locator
+    .get(AppcheckService)
+    .init().catch((error: unknown) => reportUncaught(error));
   const initializer = new Initializer(globalNavigator);
   await step(() => initializer.init());
   platform.orientation.lockPortraitUp().catch((error: unknown) => reportUncaught(error));

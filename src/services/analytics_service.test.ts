@@ -168,13 +168,13 @@ describe('resourceOptionTap', () => {
 });
 
 it('asks for the sign-in only when an event needs it', async () => {
-  let signIn: { isLoggedIn: boolean } | undefined;
+  const session: { signIn?: { isLoggedIn: boolean } } = {};
   const service = new AnalyticsService(() => {
-    if (!signIn) throw new Error('sign-in asked for too early');
-    return signIn;
+    if (!session.signIn) throw new Error('sign-in asked for too early');
+    return session.signIn;
   });
   await service.logEvent('no_sign_in_needed');
-  signIn = { isLoggedIn: true };
+  session.signIn = { isLoggedIn: true };
   await service.resourceOptionTap('popReport');
   expect(eventNames()).toEqual(['no_sign_in_needed', 'resource_option_tap_logged_in_pop_report']);
 });

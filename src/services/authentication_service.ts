@@ -125,7 +125,7 @@ export class AuthenticationService {
 
   constructor(options: AuthenticationServiceOptions = {}) {
     this.storage = options.storage ?? locator.get(LocalStorageService);
-    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    this.crashlytics = options.crashlytics ?? locator.get(CrashlyticsService);
     this.repository = options.repository ?? new AuthenticationRepository();
     this.userService = options.userService ?? new UserService();
     this.webAuth = options.webAuth ?? platform.webAuth;

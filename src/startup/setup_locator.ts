@@ -24,6 +24,7 @@ import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
 import { ImageServicesKey, imageServices } from '@/common/image_menu/image_services_context';
 import { CrashLogKey } from '@/repositories/crash_log';
 import { AnalyticsService } from '@/services/analytics_service';
+import { AppcheckService } from '@/services/appcheck_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CameraService } from '@/services/camera_service';
 import { CollectibleService } from '@/services/collectible_service';
@@ -59,6 +60,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(ConnectionStatus, () => new ConnectionStatus());
   locator.registerLazySingleton(CrashlyticsService, () => new CrashlyticsService());
   locator.registerLazySingleton(CrashLogKey, () => locator.get(CrashlyticsService));
+  locator.registerLazySingleton(AppcheckService, () => new AppcheckService());
   locator.registerLazySingleton(
     AnalyticsService,
     () => new AnalyticsService(() => locator.get(AuthenticationService)),

@@ -4,6 +4,8 @@
  */
 import { locator } from '@/utilities/service_locator';
 import { TranslatorKey } from '@/utilities/translator';
+import { CrashLogKey } from '@/repositories/crash_log';
+import { CrashlyticsService } from '@/services/crashlytics_service';
 import { serve, type ServerType } from '@hono/node-server';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -77,6 +79,10 @@ beforeAll(async () => {
   });
   const l10n = new AppLocalizations({ languageCode: 'en' });
   locator.registerSingleton(TranslatorKey, l10n);
+  // Failed requests are logged through the app's crash reporting, which reports to the sandbox.
+  const crashlytics = new CrashlyticsService();
+  locator.registerSingleton(CrashlyticsService, crashlytics);
+  locator.registerSingleton(CrashLogKey, crashlytics);
   await l10n.load();
 });
 
