@@ -127,7 +127,7 @@ export class AuthenticationService {
     this.storage = options.storage ?? locator.get(LocalStorageService);
     this.crashlytics = options.crashlytics ?? locator.get(CrashlyticsService);
     this.repository = options.repository ?? new AuthenticationRepository();
-    this.userService = options.userService ?? new UserService();
+    this.userService = options.userService ?? locator.get(UserService);
     this.webAuth = options.webAuth ?? platform.webAuth;
     this.attribution = options.attribution ?? platform.attribution;
     this.productAnalytics = options.productAnalytics ?? platform.productAnalytics;

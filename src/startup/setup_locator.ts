@@ -23,6 +23,7 @@ import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit'
 import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
 import { ImageServicesKey, imageServices } from '@/common/image_menu/image_services_context';
 import { CrashLogKey } from '@/repositories/crash_log';
+import { AddressService } from '@/services/address_service';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AppcheckService } from '@/services/appcheck_service';
 import { AuthenticationService } from '@/services/authentication_service';
@@ -43,6 +44,7 @@ import { PermissionService } from '@/services/permission_service';
 import { PricingService } from '@/services/pricing_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
+import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { globalNavigator } from '@/utilities/globals';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
@@ -85,6 +87,8 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(CollectibleService, () => new CollectibleService());
   locator.registerFactory(EbayService, () => new EbayService());
   locator.registerFactory(PricingService, () => new PricingService());
+  locator.registerFactory(UserService, () => new UserService());
+  locator.registerFactory(AddressService, () => new AddressService());
 
   // What each screen builds for itself.
   locator.registerFactory(AccountServicesKey, accountServices);

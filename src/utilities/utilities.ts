@@ -1,5 +1,6 @@
 import { AddressService } from '@/services/address_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
+import { locator } from '@/utilities/service_locator';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { translate } from './translator';
 import { getCertNumberFromUri, getOrderNumberFromUrl, getSubmissionNumberFromUrl } from './link_parsers';
@@ -41,10 +42,10 @@ export class Utilities {
   /** The user's country as an ISO 3166 alpha-3 code, derived once and then kept. */
   static fetchUserLocation(deps: Partial<UserLocationDeps> = {}): Promise<string> {
     return fetchUserLocation({
-      storage: deps.storage ?? new LocalStorageService(),
+      storage: deps.storage ?? locator.get(LocalStorageService),
       geolocation: deps.geolocation ?? platform.geolocation,
       locale: deps.locale ?? platform.locale,
-      getUserAddresses: deps.getUserAddresses ?? (() => new AddressService().getUserAddresses()),
+      getUserAddresses: deps.getUserAddresses ?? (() => locator.get(AddressService).getUserAddresses()),
     });
   }
 
