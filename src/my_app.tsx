@@ -10,7 +10,6 @@ import { AuthenticationService } from './services/authentication_service';
 import type { Initializer } from './startup/initializer';
 import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from './utilities/app_localization/app_localizations_context';
 import { AppLocalizationsDelegate } from './utilities/app_localization/app_localizations_delegate';
 import { reportUncaught } from './utilities/error_guard';
 import { resolveLocale } from './utilities/locale_resolution';
@@ -86,16 +85,14 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
       <SafeAreaProvider>
         <View testID="root-view" style={styles.fill}>
           {localizations ? (
-            <AppLocalizationsContext.Provider value={localizations}>
-              <IconFontGate>
-                <NavigationHost
-                  navigator={initializer.navigatorKey}
-                  firstPage={firstPage}
-                  wrapPage={wrapPage}
-                />
-                <OverlayHost />
-              </IconFontGate>
-            </AppLocalizationsContext.Provider>
+            <IconFontGate>
+              <NavigationHost
+                navigator={initializer.navigatorKey}
+                firstPage={firstPage}
+                wrapPage={wrapPage}
+              />
+              <OverlayHost />
+            </IconFontGate>
           ) : null}
         </View>
       </SafeAreaProvider>

@@ -8,8 +8,6 @@ import { ProfileModel } from '@/models/collection/profile_model';
 import { PayoutAccountModel } from '@/models/payout/payout_account_model';
 import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
-import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import { BehaviorSubject } from '@/utilities/stream/behavior_subject';
 import { AccountScreen } from './account_screen';
@@ -108,21 +106,14 @@ function setUp(options: Options = {}) {
 async function renderAccount(services: AccountServices) {
   locator.registerFactory(AccountServicesKey, () => services);
   locator.registerFactory(AccountCubit, () => new AccountCubit(services));
-  renderWithOverlay(
-    <AppLocalizationsContext.Provider value={l10n}>
-      <AccountScreen />
-    </AppLocalizationsContext.Provider>,
-  );
+  renderWithOverlay(<AccountScreen />);
   await act(async () => undefined);
 }
 
 const optionTitles = () =>
   screen.queryAllByTestId(/^account-option-/).map((tile) => tile.props.accessibilityLabel as string);
 
-let l10n: AppLocalizations;
-beforeAll(async () => {
-  l10n = await loadEnglish();
-});
+beforeAll(loadEnglish);
 afterEach(resetOverlay);
 
 describe('AccountScreen signed out', () => {

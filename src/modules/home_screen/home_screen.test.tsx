@@ -2,27 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
-import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { HomeScreen } from './home_screen';
 import { EMPTY_TAB_VIEWS } from './home_tabs';
 import { fakeHomeScreen, type HomeScreenSetup } from './testing/fake_home_screen';
 
-let l10n: AppLocalizations;
-beforeAll(async () => {
-  l10n = await loadedEnglish();
-});
+beforeAll(loadedEnglish);
 
 async function renderHome(setup: HomeScreenSetup = {}) {
   const home = fakeHomeScreen({
     stored: { hasSeenNotificationPanel: true, hasSeenOscFeaturePanel: true },
     ...setup,
   });
-  const view = (certNumber?: string) => (
-    <AppLocalizationsContext.Provider value={l10n}>
-      <HomeScreen certNumber={certNumber} deps={home.deps} />
-    </AppLocalizationsContext.Provider>
-  );
+  const view = (certNumber?: string) => <HomeScreen certNumber={certNumber} deps={home.deps} />;
   const { rerender } = render(view());
   await act(async () => undefined);
   return { ...home, giveCertNumber: (n: string) => act(async () => rerender(view(n))) };

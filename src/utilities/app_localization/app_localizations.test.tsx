@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import en from '@assets/lang/en.json';
 import ja from '@assets/lang/ja.json';
 import { AppLocalizations, bundledTranslations, type TranslationLoader } from './app_localizations';
-import { AppLocalizationsContext, useTranslate } from './app_localizations_context';
+import { useTranslate } from './app_localizations_context';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
 
 const files: Record<string, unknown> = {
@@ -83,14 +83,11 @@ describe('useTranslate', () => {
     return <Text>{`[${translate(k)}]`}</Text>;
   }
 
-  it('translates through the table of the view tree', async () => {
+  it('translates through the registered table', async () => {
     const l10n = new AppLocalizations({ languageCode: 'en' }, loader);
     await l10n.load();
-    render(
-      <AppLocalizationsContext.Provider value={l10n}>
-        <Label k="hello" />
-      </AppLocalizationsContext.Provider>,
-    );
+    locator.registerSingleton(TranslatorKey, l10n);
+    render(<Label k="hello" />);
     expect(screen.getByText('[Hello]')).toBeTruthy();
   });
 });

@@ -6,8 +6,6 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { DeviceTokenModel } from '@/models/user/device_token_model';
 import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
 import { DEVICE_ID_KEY, NotificationService } from '@/services/notification_service';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { FakeAppLifecycle } from '@/utilities/platform/app_lifecycle/fake';
 import { FakePush } from '@/utilities/platform/push/fake_push';
 import { NotificationsCubit } from './cubit/notifications_cubit';
@@ -107,11 +105,7 @@ function setUp(options: SetUpOptions = {}) {
     });
   locator.registerFactory(NotificationsCubit, createCubit);
   locator.registerFactory(NotificationScreenServicesKey, () => ({ service, analytics, storage, haptics }));
-  const view = (
-    <AppLocalizationsContext.Provider value={l10n}>
-      <NotificationScreen />
-    </AppLocalizationsContext.Provider>
-  );
+  const view = <NotificationScreen />;
   return {
     view,
     push,
@@ -141,10 +135,7 @@ async function tap(label: string) {
   });
 }
 
-let l10n: AppLocalizations;
-beforeAll(async () => {
-  l10n = await loadEnglish();
-});
+beforeAll(loadEnglish);
 afterEach(resetOverlay);
 
 describe('NotificationScreen', () => {

@@ -5,8 +5,6 @@ import { DeviceEventEmitter, Text, View } from 'react-native';
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
-import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { FakeUrlLauncher } from '@/utilities/platform/url_launcher/fake';
 import { Version } from '@/modules/force_update/models/version';
 import { VersionSettingsDto } from '@/modules/force_update/models/version_settings_dto';
@@ -27,10 +25,7 @@ const SETTINGS = new VersionSettingsDto({
   chance: 1000,
 });
 
-let l10n: AppLocalizations;
-beforeAll(async () => {
-  l10n = await loadedEnglish();
-});
+beforeAll(loadedEnglish);
 afterEach(resetOverlay);
 
 function blocFor(installed: string, launcher = new FakeUrlLauncher()) {
@@ -52,21 +47,18 @@ const mounted = () => true;
 
 /** Two pages, each wrapped in its checker, as the root's page builder does. */
 async function renderApp(bloc: AppVersionBloc, navigator = mounted) {
-  locator.reset();
   locator.registerSingleton(AppVersionBloc, bloc);
+  // A host root, as the app has: a press finds no handler above the overlay.
   render(
-    <AppLocalizationsContext.Provider value={l10n}>
-      {/* A host root, as the app has: a press finds no handler above the overlay. */}
-      <View>
-        <AppVersionCheckerView navigatorMounted={navigator}>
-          <Text>first page</Text>
-        </AppVersionCheckerView>
-        <AppVersionCheckerView navigatorMounted={navigator}>
-          <Text>second page</Text>
-        </AppVersionCheckerView>
-        <OverlayHost />
-      </View>
-    </AppLocalizationsContext.Provider>,
+    <View>
+      <AppVersionCheckerView navigatorMounted={navigator}>
+        <Text>first page</Text>
+      </AppVersionCheckerView>
+      <AppVersionCheckerView navigatorMounted={navigator}>
+        <Text>second page</Text>
+      </AppVersionCheckerView>
+      <OverlayHost />
+    </View>,
   );
   // The rule runs asynchronously after the first frame.
   await act(async () => undefined);
