@@ -211,6 +211,6 @@ export class LocalStorageService {
 
   private checkReady(): void {
     if (!store.ready)
-      throw new Error('LocalStorageService is used before LocalStorageService.getInstance() loaded it');
+      throw new Error('LocalStorageService is used before LocalStorageService.load() loaded it');
   }
 }
