@@ -10,7 +10,7 @@ import { runApp } from './utilities/platform/app_registry/app_registry';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
 import { Initializer } from './startup/initializer';
-import { setupLocator } from './startup/setup_locator';
+import { registerCrashReporting, setupLocator } from './startup/setup_locator';
 import { CommonErrorScreen } from './vantrell_component_library';
 
 /** Each awaited step that fails is reported and start-up goes on, so a first start offline still shows the app. */
@@ -20,6 +20,7 @@ async function step(body: () => Promise<unknown>): Promise<void> {
 
 /** The start-up order: configuration, singletons, attestation, app-wide holders, orientation. */
 export async function startUp(): Promise<Initializer> {
+  registerCrashReporting();
   installErrorGuard();
   const remoteConfig = new RemoteConfigService();
   await step(() => remoteConfig.initialize());
@@ -29,7 +30,8 @@ export async function startUp(): Promise<Initializer> {
   globalNavigator.screenListener = (name) => analytics.setCurrentScreen(name);
   locator
     .get(AppcheckService)
-    .init().catch((error: unknown) => reportUncaught(error));
+    .init()
+    .catch((error: unknown) => reportUncaught(error));
   const initializer = new Initializer(globalNavigator);
   await step(() => initializer.init());
   platform.orientation.lockPortraitUp().catch((error: unknown) => reportUncaught(error));

@@ -46,10 +46,19 @@ import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
+import { ErrorReporterKey } from '@/utilities/error_guard';
 import { globalNavigator } from '@/utilities/globals';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
+
+/** Crash reporting comes first: the error guard reports through it before anything else is registered. */
+export function registerCrashReporting(): void {
+  if (locator.isRegistered(CrashlyticsService)) return;
+  locator.registerLazySingleton(CrashlyticsService, () => new CrashlyticsService());
+  locator.registerLazySingleton(CrashLogKey, () => locator.get(CrashlyticsService));
+  locator.registerLazySingleton(ErrorReporterKey, () => locator.get(CrashlyticsService));
+}
 
 /**
  * Registers every service and app-wide state holder, in the start-up order; called once. Singletons
@@ -60,8 +69,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerSingleton(LocalStorageService, await LocalStorageService.load());
   locator.registerSingleton(AppNavigator, globalNavigator);
   locator.registerLazySingleton(ConnectionStatus, () => new ConnectionStatus());
-  locator.registerLazySingleton(CrashlyticsService, () => new CrashlyticsService());
-  locator.registerLazySingleton(CrashLogKey, () => locator.get(CrashlyticsService));
+  registerCrashReporting();
   locator.registerLazySingleton(AppcheckService, () => new AppcheckService());
   locator.registerLazySingleton(
     AnalyticsService,

@@ -53,10 +53,7 @@ export function accountServices(): AccountServices {
     analytics: locator.get(AnalyticsService),
     profile: locator.get(ProfileService),
     remoteConfig: locator.get(RemoteConfigService),
-    webPages: new AccountWebPages({
-      session,
-      report: (error) => crashlytics.recordError(error, { function: 'AccountWebPages' }),
-    }),
+    webPages: new AccountWebPages({ session }),
     navigator: locator.get(AppNavigator),
     createNotificationService: () => locator.get(NotificationService),
     createPayoutService: () => locator.get(PayoutService),
