@@ -6,7 +6,7 @@ import { ServiceLevelBloc } from '@/modules/osc/bloc/service_level_bloc';
 import { AnalyticsService } from '@/services/analytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
-import { SubmissionService } from '@/services/submission_service';
+import { SubmissionServiceFactory } from '@/services/submission_service';
 import type { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
 
@@ -20,7 +20,7 @@ export class Initializer {
     const analytics = locator.get(AnalyticsService);
     const versionService = new FirebaseVersionService(remoteConfig, new LocalAppVersionService());
     const storage = locator.get(LocalStorageService);
-    const submissionService = new SubmissionService();
+    const submissionService = locator.get(SubmissionServiceFactory).create();
 
     locator.registerSingleton(
       AppVersionBloc,

@@ -44,6 +44,7 @@ import { PermissionService } from '@/services/permission_service';
 import { PricingService } from '@/services/pricing_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
+import { SubmissionServiceFactory } from '@/services/submission_service';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
@@ -116,4 +117,5 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(SoldItemsCubit, () => new SoldItemsCubit(new CollectionService()));
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubit, () => new FilterCubit());
+  locator.registerLazySingleton(SubmissionServiceFactory, () => new SubmissionServiceFactory());
 }

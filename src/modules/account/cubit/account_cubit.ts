@@ -19,7 +19,7 @@ export class AccountCubit extends Cubit<AccountState> {
   private payoutCheck = 0;
 
   constructor(private readonly services: AccountServices) {
-    super({ payoutAccountInitiated: false });
+    super({ account: services.session.authStream.value, payoutAccountInitiated: false });
     this.notifications = services.createNotificationService();
   }
 
@@ -28,6 +28,9 @@ export class AccountCubit extends Cubit<AccountState> {
     if (this.subscription) return;
     const { session } = this.services;
     this.subscription = session.authStream.listen((account) => this.emit({ ...this.state, account }));
+    // The account may have changed between the cubit's making and now.
+    if (session.authStream.value !== this.state.account)
+      this.emit({ ...this.state, account: session.authStream.value });
     // A failed load keeps the last good account.
     session
       .getAccessToken()
