@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -42,13 +42,13 @@ describe('KitListView', () => {
       return m.offset >= 500;
     });
     scroll(100);
-    jest.advanceTimersByTime(200);
+    act(() => jest.advanceTimersByTime(200));
     scroll(400);
-    jest.advanceTimersByTime(200);
+    act(() => jest.advanceTimersByTime(200));
     scroll(600);
-    jest.advanceTimersByTime(299);
+    act(() => jest.advanceTimersByTime(299));
     expect(seen).toEqual([]);
-    jest.advanceTimersByTime(1);
+    act(() => jest.advanceTimersByTime(1));
     expect(seen).toEqual([600]);
     expect(next).toHaveBeenCalledTimes(1);
   });
@@ -56,7 +56,7 @@ describe('KitListView', () => {
   it('asks nothing when the paused position fails the test', () => {
     const next = renderList((m) => m.offset >= 500);
     scroll(499);
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     expect(next).not.toHaveBeenCalled();
   });
 

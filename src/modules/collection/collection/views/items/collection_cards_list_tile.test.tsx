@@ -3,8 +3,8 @@ import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { NetworkImageContext } from '@/common/network_image/network_image_context';
-import type { NetworkImageService } from '@/services/network_image_service';
+import { NetworkImageService } from '@/services/network_image_service';
+import { locator } from '@/utilities/service_locator';
 import { CollectionCardsGridCard } from './collection_cards_grid_card';
 import { CollectionCardsListTile } from './collection_cards_list_tile';
 import { type RowActions, RowActionsContext } from './row_actions';
@@ -18,6 +18,9 @@ const pendingImages = {
   resolve: () => new Promise<string>(() => undefined),
 } as unknown as NetworkImageService;
 
+beforeEach(() => locator.registerSingleton(NetworkImageService, pendingImages));
+afterEach(() => locator.reset());
+
 function renderRow(
   card: RowCard,
   o: { price?: number; compact?: boolean; soldSection?: boolean } = {},
@@ -26,7 +29,7 @@ function renderRow(
   const { actions, calls } = fakeRowActions(overrides);
   const onTap = jest.fn();
   render(
-    <NetworkImageContext.Provider value={pendingImages}>
+    <>
       <RowActionsContext.Provider value={actions}>
         <CollectionCardsListTile
           card={card}
@@ -36,7 +39,7 @@ function renderRow(
           {...o}
         />
       </RowActionsContext.Provider>
-    </NetworkImageContext.Provider>,
+    </>,
   );
   return { calls, onTap };
 }
@@ -190,15 +193,15 @@ describe('CollectionCardsListTile', () => {
 describe('CollectionCardsGridCard', () => {
   it('with a picture shows neither grade nor description; without one shows both', () => {
     const view = render(
-      <NetworkImageContext.Provider value={pendingImages}>
+      <>
         <CollectionCardsGridCard card={rowCard()} />
-      </NetworkImageContext.Provider>,
+      </>,
     );
     expect(screen.queryByText('QEL 10')).toBeNull();
     view.rerender(
-      <NetworkImageContext.Provider value={pendingImages}>
+      <>
         <CollectionCardsGridCard card={rowCard({ frontImageUrl: undefined })} />
-      </NetworkImageContext.Provider>,
+      </>,
     );
     expect(screen.getByText('QEL 10')).toBeTruthy();
     expect(screen.getByText('1999 Base Set Charizard #4')).toBeTruthy();
