@@ -122,8 +122,9 @@ export function KitListView<T>({
           style={{
             height: grid.cellHeight,
             marginBottom: grid.gap,
-            paddingLeft: column === 0 ? 0 : half,
-            paddingRight: column === grid.columns - 1 ? 0 : half,
+            // The grid's side insets sit inside the outer cells, so the header keeps the full width.
+            paddingLeft: column === 0 ? grid.inset : half,
+            paddingRight: column === grid.columns - 1 ? grid.inset : half,
           }}
         >
           {renderItem(item, index)}

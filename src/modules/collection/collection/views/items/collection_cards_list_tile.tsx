@@ -29,8 +29,8 @@ export interface CollectionCardsListTileProps {
 const GREY = argb(0xff48494a);
 const EBAY_LOGO = require('@assets/images/ebay_logo.png');
 // Filled glyphs standing for the sending and returning arrows.
-const ARROW_RIGHT = fluentIcon(0xf182, 'filled');
-const ARROW_LEFT = fluentIcon(0xf17b, 'filled');
+const ARROW_RIGHT = fluentIcon(61825, 'filled');
+const ARROW_LEFT = fluentIcon(61787, 'filled');
 
 function Pill({ children, background }: { children: React.ReactNode; background?: number }) {
   return (
