@@ -6,13 +6,19 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
 import { nextSlideOffset } from '@/common/custom_list_slidable/slidable_physics';
+import { HapticsService } from '@/services/haptics_service';
+import { locator } from '@/utilities/service_locator';
 import { installFakePorts, resetPorts } from '@/utilities/platform/platform';
 import { argb, fluentIcon } from '@/vantrell_component_library';
 
-afterEach(() => resetPorts());
+afterEach(() => {
+  resetPorts();
+  locator.reset();
+});
 
 function renderRow() {
   const fakes = installFakePorts();
+  locator.registerSingleton(HapticsService, new HapticsService());
   const onAction = jest.fn();
   render(
     <CustomListSlidable

@@ -17,6 +17,7 @@ import {
   SLIDE_RETURN_MS,
 } from '@/common/custom_list_slidable/slidable_physics';
 import { HapticsService } from '@/services/haptics_service';
+import { useLocated } from '@/utilities/use_located';
 import { argb, type Color, CustomText, type IconData, KitIcon } from '@/vantrell_component_library';
 
 export interface CustomListSlidableProps {
@@ -30,8 +31,6 @@ export interface CustomListSlidableProps {
 }
 
 const WHITE = argb(0xffffffff);
-const haptics = new HapticsService();
-const thresholdTap = () => haptics.impact('medium');
 
 /**
  * A row that slides to the left to reveal one action, runs it when released far enough, and always
@@ -47,6 +46,8 @@ export function CustomListSlidable({
   testID,
 }: CustomListSlidableProps) {
   const { width } = useWindowDimensions();
+  const haptics = useLocated(HapticsService);
+  const thresholdTap = () => haptics.impact('medium');
   const offset = useSharedValue(0);
   // The threshold tap of the current drag has been given.
   const tapped = useSharedValue(false);

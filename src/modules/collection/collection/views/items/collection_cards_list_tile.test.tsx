@@ -3,8 +3,7 @@ import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { NetworkImageService } from '@/services/network_image_service';
-import { locator } from '@/utilities/service_locator';
+import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
 import { CollectionCardsGridCard } from './collection_cards_grid_card';
 import { CollectionCardsListTile } from './collection_cards_list_tile';
 import { type RowActions, RowActionsContext } from './row_actions';
@@ -12,14 +11,7 @@ import type { RowCard } from './row_card';
 import { rowCard } from './row_card_fixture';
 import { fakeRowActions } from './testing_row_actions';
 
-// Pictures that never finish loading: the rows draw their loading placeholders.
-const pendingImages = {
-  peek: () => undefined,
-  resolve: () => new Promise<string>(() => undefined),
-} as unknown as NetworkImageService;
-
-beforeEach(() => locator.registerSingleton(NetworkImageService, pendingImages));
-afterEach(() => locator.reset());
+setUpCollectionViews();
 
 function renderRow(
   card: RowCard,

@@ -2,34 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { loadedEnglish } from '@/common/network_image/view_test_providers';
-import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { TranslatorKey } from '@/utilities/translator';
 import { PricingEstimate } from '@/models/pricing/pricing_estimate';
-import { NetworkImageService } from '@/services/network_image_service';
-import { locator } from '@/utilities/service_locator';
 import { RowActionsContext } from '@/modules/collection/collection/views/items/row_actions';
 import { rowCard } from '@/modules/collection/collection/views/items/row_card_fixture';
 import { fakeRowActions } from '@/modules/collection/collection/views/items/testing_row_actions';
+import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
 import { SectionView, type SectionViewProps, type SectionViewState } from './section_view';
 
-const pendingImages = {
-  peek: () => undefined,
-  resolve: () => new Promise<string>(() => undefined),
-} as unknown as NetworkImageService;
-let english: AppLocalizations;
-beforeAll(async () => {
-  english = await loadedEnglish();
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  locator.registerSingleton(TranslatorKey, english);
-  locator.registerSingleton(NetworkImageService, pendingImages);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  locator.reset();
-});
+setUpCollectionViews();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const items = [rowCard({ collectibleId: '1' }), rowCard({ collectibleId: '2' })];
 
