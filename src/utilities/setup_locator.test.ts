@@ -66,7 +66,8 @@ it.each(lazy)('keeps one %s for the process', async (_name, token) => {
 it('gives each collection section its own collection service', async () => {
   installFakePorts();
   await setupLocator();
-  const services = [AllItemsCubit, VaultedItemsCubit, SellingItemsCubit, SoldItemsCubit].map(
+  const sections: Token<unknown>[] = [AllItemsCubit, VaultedItemsCubit, SellingItemsCubit, SoldItemsCubit];
+  const services = sections.map(
     (token) => (locator.get(token) as unknown as { collectionService?: unknown }).collectionService,
   );
   expect(new Set(services).size).toBe(4);

@@ -6,6 +6,7 @@ import {
   VaultedItemsCubit,
 } from '@/modules/collection/collection/cubit/collection_section_cubits';
 import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit';
+import { clearCollectionAtSignOut } from '@/modules/collection/collection_sign_out';
 import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
@@ -16,7 +17,15 @@ import { ProfileService } from '@/services/collection/profile_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
-import { locator } from './service_locator';
+import { locator, type Token } from './service_locator';
+
+const perUserHolders: Token<{ reset(): void }>[] = [
+  AllItemsCubit,
+  VaultedItemsCubit,
+  SellingItemsCubit,
+  SoldItemsCubit,
+  FilterCubit,
+];
 
 /** Registers the app-wide singletons, in the start-up order; called once. */
 export async function setupLocator(): Promise<void> {
@@ -35,4 +44,10 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(SoldItemsCubit, () => new SoldItemsCubit(new CollectionService()));
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubit, () => new FilterCubit());
+  // The collection's per-user state goes with the session that loaded it.
+  clearCollectionAtSignOut({
+    authStream: locator.get(AuthenticationService).authStream,
+    storage: locator.get(LocalStorageService),
+    holders: () => perUserHolders.map((token) => locator.get(token)),
+  });
 }
