@@ -173,6 +173,11 @@ export class CardModel extends record('CardModel', shape, {
 }) {
   static readonly fromJson = reader(this);
 
+  /** The cached source types the reader resolves "sourceType" against, read once per process. */
+  static get sourceTypes(): readonly SourceTypeModel[] {
+    return sourceTypeCache.get();
+  }
+
   /** An item without an id yet, as the add flows start one. */
   static blank(fields: Partial<CardModelFields> = {}): CardModel {
     return new CardModel({ ...BLANK, ...fields } as CardModelFields);
