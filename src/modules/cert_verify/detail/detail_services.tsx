@@ -8,7 +8,7 @@ import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { globalNavigator } from '@/utilities/globals';
 import type { PushOptions } from '@/utilities/navigation/app_navigator';
-import { platform } from '@/utilities/platform/platform';
+import { outsideOpener } from '@/utilities/outside_links/outside_opener';
 import { Utilities } from '@/utilities/utilities';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
 import { ScanningScreen } from '@/modules/cert_verify/scanning/scanning_screen';
@@ -52,7 +52,7 @@ const defaultFactory: CollectibleDetailDepsFactory = () => ({
   analytics: new AnalyticsService(),
   navigator: globalNavigator,
   openBrowser: (url) => Utilities.openBrowser(url),
-  openExternal: (url) => void platform.urlLauncher.open(url).catch(() => undefined),
+  openExternal: (url) => void outsideOpener.openApp(url, 'openExternal'),
   share: (title, url) => Utilities.share(title, url),
   haptics: new HapticsService(),
   isAffiliateLinksEnabled: () => RemoteConfigService.instance.getBool(AFFILIATE_LINKS_FLAG),
