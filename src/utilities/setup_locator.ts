@@ -15,6 +15,7 @@ import { GradesService } from '@/services/collection/grades_service';
 import { ProfileService } from '@/services/collection/profile_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
+import { installSessionRenewal } from '@/repositories/session_renewal';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
 import { locator } from './service_locator';
 
@@ -24,6 +25,11 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService());
   locator.registerLazySingleton(CameraService, () => new CameraService());
   locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
+  // A revoked token refused by the company API is renewed through the session.
+  installSessionRenewal({
+    renewRefusedBearer: (bearer) => locator.get(AuthenticationService).renewRefusedBearer(bearer),
+    refusedAfterRenewal: () => locator.get(AuthenticationService).refusedAfterRenewal(),
+  });
   locator.registerLazySingleton(GradesService, () => new GradesService());
   locator.registerLazySingleton(ProfileService, () => new ProfileService());
   locator.registerLazySingleton(CrashlyticsService, () => new CrashlyticsService());

@@ -11,8 +11,8 @@ export type AddressCheck = { ok: true; url: string } | { ok: false; scheme: stri
 
 // Browsers drop tabs and line breaks inside an address and trim controls around it, so
 // "java\tscript:" would run as script: any control or space refuses the address outright.
-// eslint-disable-next-line no-control-regex
-const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f-\u206f\u3000\ufeff]/;
+const CONTROL_OR_SPACE =
+  /[\u0000-\u0020\u007f-\u009f\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f-\u206f\u3000\ufeff]/;
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 // A web page needs a host right after "//"; "https:evil" or "https:///x" are not pages.
 const WEB_PAGE = /^https?:\/\/[^/\\?#]/i;

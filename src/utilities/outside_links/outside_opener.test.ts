@@ -40,27 +40,33 @@ const REFUSED = [
 ];
 
 describe('OutsideOpener', () => {
-  it.each(REFUSED)('refuses %j as a page and to another app, and reports it without the address', async (url) => {
-    const { opener, browser, launcher, reports } = setUp();
-    await expect(opener.openPage(url, 'listing')).resolves.toBe(false);
-    await expect(opener.openApp(url, 'listing')).resolves.toBe(false);
-    expect(browser.opened).toEqual([]);
-    expect(launcher.opened).toEqual([]);
-    expect(reports).toHaveLength(2);
-    for (const report of reports) {
-      expect(report.where).toBe('listing');
-      if (url.length > 12) expect(report.message).not.toContain(url.slice(11));
-    }
-  });
+  it.each(REFUSED)(
+    'refuses %j as a page and to another app, and reports it without the address',
+    async (url) => {
+      const { opener, browser, launcher, reports } = setUp();
+      await expect(opener.openPage(url, 'listing')).resolves.toBe(false);
+      await expect(opener.openApp(url, 'listing')).resolves.toBe(false);
+      expect(browser.opened).toEqual([]);
+      expect(launcher.opened).toEqual([]);
+      expect(reports).toHaveLength(2);
+      for (const report of reports) {
+        expect(report.where).toBe('listing');
+        if (url.length > 12) expect(report.message).not.toContain(url.slice(11));
+      }
+    },
+  );
 
-  it.each(['https://shop.example/itm/1?a=b', 'HTTPS://Shop.Example/x'])('opens the web page %j', async (url) => {
-    const { opener, browser, launcher, reports } = setUp();
-    await expect(opener.openPage(url, 'view set')).resolves.toBe(true);
-    await expect(opener.openApp(url, 'listing')).resolves.toBe(true);
-    expect(browser.opened).toEqual([url]);
-    expect(launcher.opened).toEqual([url]);
-    expect(reports).toEqual([]);
-  });
+  it.each(['https://shop.example/itm/1?a=b', 'HTTPS://Shop.Example/x'])(
+    'opens the web page %j',
+    async (url) => {
+      const { opener, browser, launcher, reports } = setUp();
+      await expect(opener.openPage(url, 'view set')).resolves.toBe(true);
+      await expect(opener.openApp(url, 'listing')).resolves.toBe(true);
+      expect(browser.opened).toEqual([url]);
+      expect(launcher.opened).toEqual([url]);
+      expect(reports).toEqual([]);
+    },
+  );
 
   it('opens plain http pages only where the build allows them', async () => {
     const { opener, browser } = setUp(true);

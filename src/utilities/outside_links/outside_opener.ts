@@ -51,7 +51,10 @@ export class OutsideOpener {
   ): Promise<boolean> {
     const check = checkOutsideAddress(url, { allowHttp: this.deps.allowHttp(), appSchemes });
     if (!check.ok) {
-      await this.quietReport(new Error(`Refused to open an address with the scheme "${check.scheme}"`), where);
+      await this.quietReport(
+        new Error(`Refused to open an address with the scheme "${check.scheme}"`),
+        where,
+      );
       return false;
     }
     try {
