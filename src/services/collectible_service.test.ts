@@ -3,6 +3,7 @@ import { CollectibleResponseModel } from '@/models/collectible/collectible_respo
 import { JsonTypeError } from '@/models/json_fields';
 import { cardJson } from '@/models/collectible/testing/certificate_fixtures';
 import {
+  CertificateAnswerError,
   CertificateHttpError,
   CertificateNotFoundError,
   InvalidCertNumberError,
@@ -55,8 +56,10 @@ describe('CollectibleService.getCollectibleByCertNumber', () => {
 
   it.each([
     ['an answer without certificates', new CertificateNotFoundError(), 'notFound'],
-    ['a 404', new CertificateHttpError(404), 'notFound'],
-    ['a 400', new CertificateHttpError(400), 'notFound'],
+    ["the API's own 404", new CertificateHttpError(404, true), 'notFound'],
+    ['a 404 page of something else', new CertificateHttpError(404), 'failure'],
+    ['a 400', new CertificateHttpError(400, true), 'failure'],
+    ['an answer that is not a lookup answer', new CertificateAnswerError(), 'failure'],
     ['a number that cannot be sent', new InvalidCertNumberError(), 'notFound'],
     ['no connection', new NoConnectionException(), 'noConnection'],
     ['a server failure', new CertificateHttpError(503), 'failure'],
