@@ -5,7 +5,6 @@ import { FakePush } from '@/utilities/platform/push/fake_push';
 import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { DEVICE_ID_KEY } from './authentication_service';
 import {
-  ALL_NOTIFICATIONS_ON,
   DEREGISTRATION_WAIT_MS,
   localIsoDateTime,
   NotificationService,
