@@ -175,7 +175,7 @@ describe('NotificationScreen', () => {
   });
 
   it('shows a save in progress and holds the switches until it settles', async () => {
-    const { view, repository, settingsCalls } = setUp({ asked: true });
+    const { view, repository } = setUp({ asked: true });
     await openScreen(view);
     let answer!: () => void;
     repository.updateNotificationSettings.mockImplementationOnce(
