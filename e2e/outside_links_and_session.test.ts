@@ -161,3 +161,36 @@ describe('a session when the token endpoint is down', () => {
     );
   }
 });
+
+describe('a session the company API refuses', () => {
+  const suite = registerPhoneSuite();
+
+  async function signedInPage(): Promise<Page> {
+    const page = await openReturningUser(suite.phone);
+    await signInFromAccountTab(page, '1001');
+    await page.getByText('Avery Collins').waitFor(WAIT);
+    return page;
+  }
+
+  test('a 401 to a live token renews it once and repeats the call', { timeout: TEST_TIMEOUT }, async () => {
+    const { client } = suite.sandbox;
+    const page = await signedInPage();
+    await client.addFault({ path: '/mobile/users/notifications/*', method: 'GET', status: 401, times: 1 });
+    await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+    await page.getByTestId('notification-settings').waitFor(WAIT);
+    assert.equal((await client.requests(TOKEN_ENDPOINT)).length, 1, 'one renewal');
+    const reads = await client.requests('/mobile/users/notifications/', 'GET');
+    assert.equal(reads.length, 2, 'the refused read and its repeat');
+  });
+
+  test('a second 401 after the renewal signs out', { timeout: TEST_TIMEOUT }, async () => {
+    const { client } = suite.sandbox;
+    const page = await signedInPage();
+    await client.addFault({ path: '/mobile/users/notifications/*', method: 'GET', status: 401 });
+    await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+    await client.waitForRequest(TOKEN_ENDPOINT, { timeoutMs: 15_000 });
+    await page.getByTestId('common-profile-header-back').tap();
+    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor(WAIT);
+    assert.equal((await client.requests(TOKEN_ENDPOINT)).length, 1, 'renewed once, not again and again');
+  });
+});

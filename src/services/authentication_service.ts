@@ -244,8 +244,9 @@ export class AuthenticationService {
     // Another call has renewed it meanwhile.
     if (stored !== refused && this.isAccessTokenValid()) return `Bearer ${stored}`;
     if (stored !== refused) return undefined;
+    // The call is repeated once whatever the new token is; a second refusal ends the session.
     const token = await this.refreshOnce(stored);
-    return token === '' || token === refused ? undefined : `Bearer ${token}`;
+    return token === '' ? undefined : `Bearer ${token}`;
   }
 
   /** The company API refused a freshly renewed token too: the session is over. */
