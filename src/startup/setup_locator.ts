@@ -26,6 +26,7 @@ import { readSourceTypes, type SourceTypeModel } from '@/models/collection/sourc
 import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
 import { ImageServicesKey, imageServices } from '@/common/image_menu/image_services_context';
 import { CrashLogKey } from '@/repositories/crash_log';
+import { SessionRenewalKey } from '@/repositories/session_renewal';
 import { AddressService } from '@/services/address_service';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AppcheckService } from '@/services/appcheck_service';
@@ -92,6 +93,11 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     AuthenticationService,
     () => new AuthenticationService({ analytics: () => locator.get(AnalyticsService) }),
   );
+  // A revoked token refused by the company API is renewed through the session.
+  locator.registerSingleton(SessionRenewalKey, {
+    renewRefusedBearer: (bearer) => locator.get(AuthenticationService).renewRefusedBearer(bearer),
+    refusedAfterRenewal: () => locator.get(AuthenticationService).refusedAfterRenewal(),
+  });
   locator.registerLazySingleton(GradesService, () => new GradesService());
   locator.registerLazySingleton(ProfileService, () => new ProfileService());
   locator.registerLazySingleton(VitrelService, () => new VitrelService());
