@@ -1,10 +1,13 @@
-import React, { ReactElement } from 'react';
+import React, { ReactElement, useCallback } from 'react';
 
 import { ImageModel } from './common/gallery/image_model';
 import { CollectibleImageGallery } from './common/gallery/collectible_image_gallery';
 import { PageErrorBoundary } from './common/page_error_boundary';
 import { KitDemo } from './common/overlay/kit_demo';
 import type { LaunchTarget } from './launch_link';
+import { AddCardNavigator } from './modules/collection/add/add_card_navigator';
+import type { AddStep } from './modules/collection/add/add_flow_context';
+import { SearchScreen } from './modules/collection/search/search_screen';
 import { NotificationScreen } from './modules/account/notifications/notification_screen';
 import { CollectibleDetailScreen } from './modules/cert_verify/collectible_detail_screen';
 import { RecentLookupsScreen } from './modules/cert_verify/recent_lookups/recent_lookups_screen';
@@ -40,7 +43,19 @@ export const ROOT_SCREENS: ScreenTable = {
     <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
   ),
   KitDemo: () => <KitDemo />,
+  CollectionSearch: () => <SearchScreen />,
+  AddCard: () => <AddCardPage />,
 };
+
+/** The add-item flow, whose shown step is kept in its params (and so in its web address). */
+function AddCardPage() {
+  const navigator = useAppNavigator();
+  const onStep = useCallback(
+    (step: AddStep) => void navigator.mergeParams('AddCard', { step: step === 'entry' ? undefined : step }),
+    [navigator],
+  );
+  return <AddCardNavigator onStep={onStep} />;
+}
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {

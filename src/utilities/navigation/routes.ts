@@ -8,6 +8,7 @@
  * the address of the page below it), then its screen in ROOT_SCREENS. Open it with
  * `navigator.push('Name', { id })`, which resolves with what the page pops with.
  */
+import type { CardModel } from '@/models/collection/card_model';
 import { flag, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
 
 /** The company web sites whose links the app opens. */
@@ -40,6 +41,10 @@ function route<P extends PlainParams = undefined, R = undefined>(
 
 /** One picture for the gallery, by address and side (the ImageVariant number). */
 export type GalleryPicture = { url: string; variant: number };
+
+/** The steps of the add-item flow after its first page. */
+export const ADD_CARD_STEPS = ['review', 'details'] as const;
+export type AddCardStep = (typeof ADD_CARD_STEPS)[number];
 
 /** The home screen's tabs that have an address of their own; the certificate tab is at "/". */
 export const HOME_TAB_NAMES = ['orders', 'collection', 'resources', 'account'] as const;
@@ -83,6 +88,12 @@ export const ROUTES = {
     },
   }),
   KitDemo: route({ screenName: 'KitDemo' }),
+  CollectionSearch: route({ screenName: 'SearchScreen', web: { path: '/collection/search', params: {} } }),
+  // Pops with the item the flow stored; the step keeps a reload of the address on the flow's page.
+  AddCard: route<{ step?: AddCardStep } | undefined, CardModel>({
+    screenName: 'AddCardNavigator',
+    web: { path: '/collection/add/:step?', params: { step: oneOf(ADD_CARD_STEPS) } },
+  }),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;
