@@ -43,6 +43,7 @@ export function CollectionTabBar({ labels, selectedIndex, onSelect }: Collection
             testID={`collection-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === selectedIndex }}
+            aria-selected={i === selectedIndex}
             onPress={() => onSelect(i)}
             onLayout={onLabelLayout(i)}
             style={[styles.tab, i > 0 && styles.spaced]}
