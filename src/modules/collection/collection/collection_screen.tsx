@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIndexedStack } from '@/common/fade_indexed_stack/fade_indexed_stack';
@@ -58,7 +58,16 @@ export function CollectionScreen() {
   const auth = locator.get(AuthenticationService);
   const account = useStream(auth.authStream);
   const signedIn = (account?.accessToken ?? '') !== '';
-  return signedIn ? <CollectionLoggedInScreen /> : <CollectionLoggedOutScreen />;
+  // The home screen keeps every tab mounted; the collection starts loading once its tab is first shown.
+  const [shown, setShown] = useState(false);
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (!shown && e.nativeEvent.layout.height > 0) setShown(true);
+  };
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      {shown && (signedIn ? <CollectionLoggedInScreen /> : <CollectionLoggedOutScreen />)}
+    </View>
+  );
 }
 
 export function CollectionLoggedOutScreen() {
