@@ -2,7 +2,8 @@
  * Start-up benchmark: time from navigation to the root view's first frame, for the app's web build and for a
  * bare Expo web page built in the same run, each served by the sandbox in Chromium at the phone viewport.
  * Also prints the gzipped size of the app's web JS bundle, and the collection figures of
- * bench/collection/. Runs: BENCH_RUNS (default 9).
+ * bench/collection/, and the collection tab's opening and scrolling (bench/collection_screen.ts, at most 3
+ * runs). Runs: BENCH_RUNS (default 9).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -22,6 +23,11 @@ import { serve } from '@hono/node-server';
 import { type Browser, chromium } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/src/app';
+import {
+  type CollectionScrolling,
+  printCollectionScrolling,
+  scrollCollectionOnce,
+} from './collection_screen';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce } from './detail_opening';
 
 const ROOT = join(__dirname, '..');
@@ -219,6 +225,12 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1)
       openings.push(await openDetailOnce(browser, appServer.url, VIEWPORT));
     printDetailOpenings(openings);
+
+    log('Scrolling the collection tab...');
+    const scrolls: CollectionScrolling[] = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run += 1)
+      scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT));
+    printCollectionScrolling(scrolls);
 
     log('Reading the collection and building filters...');
     execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/collection/*.bench.ts'], {
