@@ -55,7 +55,8 @@ describe('AddCardScreen', () => {
   });
 
   it('a found certificate becomes the flow’s item and opens the review', async () => {
-    mockLookup = async (cert) => CardModel.blank({ certNumber: cert, gradingCompany: 'QEL', gradeValue: '10' });
+    mockLookup = async (cert) =>
+      CardModel.blank({ certNumber: cert, gradingCompany: 'QEL', gradeValue: '10' });
     const { cubit, pushed } = renderStep(<AddCardScreen />);
     fireEvent.changeText(screen.getByTestId('add-cert-field'), '30000001');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
