@@ -189,4 +189,26 @@ describe('collection tab', () => {
       },
     );
   }
+
+  test('a listed row swiped left fetches the item again to share it', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedInCollection('1001');
+    const allItems = page.getByTestId('fade-indexed-stack-0');
+    const row = allItems.getByTestId('collection-row-10024');
+    const scroller = allItems.getByTestId('collection-list-scroll');
+    await allItems.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    for (let i = 0; i < 30 && !(await row.isVisible()); i++) {
+      await scroller.evaluate((el) => void (el.scrollTop += 400));
+      await page.waitForTimeout(100);
+    }
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let dx = 0; dx <= 160; dx += 16) await page.mouse.move(box.x + box.width - 20 - dx, y);
+    await suite.phone.screenshot(page, 'collection-row-swiped');
+    await page.mouse.up();
+    const fetched = await suite.sandbox.client.waitForRequest('/mobile/vantrell/1001/collectibles/10024');
+    assert.equal(fetched[0].method, 'GET');
+  });
 });
