@@ -7,12 +7,18 @@ import { locator } from '@/utilities/service_locator';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { type AddFlow, AddFlowContext, type AddStep } from './add_flow_context';
 import { AddCardCubit } from './cubit/add_card_cubit';
+import { AddCardGradeSelectionScreen } from './views/add_card_grade_selection_screen';
+import { ManualAddDetails } from './views/manual_add_details';
+import { SpecCardSearchScreen } from './views/spec_card_search_screen';
 import { AddCardOptionalDetailsScreen } from './views/add_card_optional_details_screen';
 import { AddCardReviewScreen } from './views/add_card_review_screen';
 import { AddCardScreen } from './views/add_card_screen';
 
 const SCREENS: Record<AddStep, () => React.ReactElement> = {
   entry: () => <AddCardScreen />,
+  spec: () => <SpecCardSearchScreen />,
+  manual: () => <ManualAddDetails />,
+  grade: () => <AddCardGradeSelectionScreen />,
   review: () => <AddCardReviewScreen />,
   details: () => <AddCardOptionalDetailsScreen />,
 };

@@ -1,11 +1,11 @@
-import React from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, ScrollView, TextInput, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
-import { AppColors, CustomText, PrimaryActionbar } from '@/vantrell_component_library';
+import { AppColors, CustomText, Palette, PrimaryActionbar } from '@/vantrell_component_library';
 import { AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
 import { useAddFlow } from '@/modules/collection/add/add_flow_context';
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
@@ -17,6 +17,10 @@ export const certNumberValid = (certNumber: string | undefined) => (certNumber ?
 export function AddCardReviewScreen() {
   const flow = useAddFlow();
   const { card, flow: way } = useStream(flow.cubit);
+  // The other company's number is typed here each time; it starts empty.
+  const [typed, setTyped] = useState('');
+  const spec = way === AddCardFlow.spec;
+  const valid = certNumberValid(spec ? typed : card.certNumber);
   const { width } = useWindowDimensions();
   const side = width - 32;
   const grade = `${card.gradingCompany ?? ''} ${card.gradeValue ?? ''}`.trim();
@@ -45,10 +49,30 @@ export function AddCardReviewScreen() {
           {CustomText.body1(card.setName ?? '-', { color: AppColors.neutralForeground2 })}
           {CustomText.subtitle1(card.nameAndNumber, { color: AppColors.neutralForeground1 })}
         </View>
+        {spec && (
+          <View style={styles.certField}>
+            {CustomText.caption1(translate('cert_number_label'), AppColors.neutralForeground3)}
+            <TextInput
+              testID="review-cert"
+              value={typed}
+              keyboardType="number-pad"
+              maxLength={20}
+              onChangeText={(t) => {
+                setTyped(t);
+                flow.cubit.updateWith({ certNumber: t });
+              }}
+              style={styles.input}
+            />
+            {!valid &&
+              CustomText.body2('Certificate number should be at least 5 characters.', {
+                color: Palette.errorRed,
+              })}
+          </View>
+        )}
       </ScrollView>
       <PrimaryActionbar
         primaryText={translate('looks_good')}
-        disabled={!certNumberValid(card.certNumber)}
+        disabled={!valid}
         onPrimaryPressed={() => flow.push('details')}
       />
     </View>
@@ -69,4 +93,13 @@ const styles = StyleSheet.create({
   },
   image: { width: '80%', height: '100%', borderRadius: 8 },
   lines: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
+  certField: {
+    margin: 16,
+    marginBottom: 100,
+    borderWidth: 1,
+    borderColor: AppColors.neutralStroke1,
+    borderRadius: 12,
+    padding: 12,
+  },
+  input: { fontSize: 16, padding: 0, color: AppColors.neutralForeground1 },
 });

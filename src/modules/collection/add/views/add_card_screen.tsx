@@ -10,6 +10,7 @@ import {
   AppColors,
   argb,
   ButtonType,
+  Choice,
   CustomButton,
   CustomText,
   KitIcon,
@@ -97,6 +98,17 @@ export function AddCardScreen() {
           </View>
         )}
       </View>
+      <View style={styles.choices}>
+        <Choice
+          title={translate('not_qel_graded_title')}
+          description={translate('not_qel_graded_subtitle')}
+          selected={false}
+          onTap={() => {
+            void analytics.logEvent('add_non_qel');
+            flow.push('spec');
+          }}
+        />
+      </View>
       <View style={styles.bar}>
         {CustomButton.small(
           state.numberKeyboard ? 'ABC' : '123',
@@ -119,6 +131,7 @@ const styles = StyleSheet.create({
   field: { height: 64, borderRadius: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
   input: { fontSize: 16, padding: 0, color: AppColors.neutralForeground1 },
   error: { marginTop: 12 },
+  choices: { paddingHorizontal: 16, paddingBottom: 16 },
   bar: {
     height: 52,
     borderTopWidth: 1,
