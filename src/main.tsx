@@ -12,6 +12,7 @@ import { runApp } from './utilities/platform/app_registry/app_registry';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
 import { setupLocator } from './utilities/setup_locator';
+import { markStartup, timedStep } from './utilities/startup_marks';
 import { CommonErrorScreen } from './vantrell_component_library';
 
 /** Each awaited step that fails is reported and start-up goes on, so a first start offline still shows the app. */
@@ -22,15 +23,15 @@ async function step(body: () => Promise<unknown>): Promise<void> {
 /** The start-up order: configuration, singletons, attestation, app-wide holders, orientation. */
 export async function startUp(): Promise<Initializer> {
   installErrorGuard();
-  await step(() => RemoteConfigService.instance.initialize());
-  await setupLocator();
+  await timedStep('remote configuration', () => step(() => RemoteConfigService.instance.initialize()));
+  await timedStep('locator', setupLocator);
   // Screen views go to analytics before the app's own route observer hears of the change.
   const analytics = locator.get(AnalyticsService);
   globalNavigator.screenListener = (name) => analytics.setCurrentScreen(name);
   const appcheck = new AppcheckService({ storage: locator.get(LocalStorageService) });
   appcheck.init().catch((error: unknown) => reportUncaught(error));
   const initializer = new Initializer(globalNavigator);
-  await step(() => initializer.init());
+  await timedStep('initializer', () => step(() => initializer.init()));
   platform.orientation.lockPortraitUp().catch((error: unknown) => reportUncaught(error));
   return initializer;
 }
@@ -74,6 +75,7 @@ function StartupRoot() {
 }
 
 export function main(): void {
+  markStartup('main');
   // The platform needs its root registered at once; the root shows the app when start-up is done.
   started = startUp();
   runApp(StartupRoot);

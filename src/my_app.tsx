@@ -18,6 +18,7 @@ import { NavigationHost } from './utilities/navigation/navigation_host';
 import { platform } from './utilities/platform/platform';
 import { ProvidedValues } from './utilities/provided_context';
 import { locator } from './utilities/service_locator';
+import { timedStep } from './utilities/startup_marks';
 import { appSettings } from './utilities/settings/settings';
 import { IconFontGate } from './vantrell_component_library';
 
@@ -26,8 +27,7 @@ function useLocalizations(): AppLocalizations | undefined {
   useEffect(() => {
     const languageCode = resolveLocale(platform.locale.locales()[0]);
     const delegate = new AppLocalizationsDelegate();
-    delegate
-      .load({ languageCode })
+    timedStep('translation table', () => delegate.load({ languageCode }))
       .catch(async (error: unknown) => {
         // A table that cannot load leaves every text empty rather than the app blank.
         await reportUncaught(error);

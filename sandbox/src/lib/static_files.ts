@@ -73,7 +73,7 @@ async function fileResponse(
   const [raw, info] = await Promise.all([readFile(path), stat(path)]);
   const type = getMimeType(path) ?? 'application/octet-stream';
   const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl };
-  let bytes = raw;
+  let bytes: Buffer = raw;
   if (COMPRESSIBLE.test(type) && raw.byteLength > 1024) {
     headers.Vary = 'Accept-Encoding';
     const encoding = chooseEncoding(acceptEncoding);

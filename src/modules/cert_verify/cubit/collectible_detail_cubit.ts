@@ -124,27 +124,22 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
     return super.close();
   }
 
-  /** Each extra loads on its own: one failing leaves the others. */
+  /**
+   * Each extra loads on its own, all at once, so the page waits for the slowest answer rather than for their
+   * sum; one failing leaves the others.
+   */
   private async loadExtras(certNumber: string, card: CollectibleCardModel): Promise<Extras> {
-    const extras: Extras = {};
-    try {
-      extras.images = await this.collectibleService.getImagesByCertNumber(certNumber);
-    } catch {
-      // Shown without images.
-    }
-    if (this.isClosed) return extras;
     // Sales and estimates exist only for a numeric grade ("AUTHENTIC" has none).
-    if (hasNumericGrade(card)) {
-      try {
-        extras.ovtBase = await this.pricingService.getOVTResults(card.SpecID, card.gradeNumberText);
-      } catch {
-        // Shown without sales.
-      }
-      if (this.isClosed) return extras;
-      void this.getPricing(card);
-    }
-    extras.ebayResponse = await this.loadListings(card);
-    return extras;
+    const graded = hasNumericGrade(card);
+    if (graded) void this.getPricing(card);
+    const [images, ovtBase, ebayResponse] = await Promise.all([
+      this.collectibleService.getImagesByCertNumber(certNumber).catch(() => undefined),
+      graded
+        ? this.pricingService.getOVTResults(card.SpecID, card.gradeNumberText).catch(() => undefined)
+        : undefined,
+      this.loadListings(card),
+    ]);
+    return { images, ovtBase, ebayResponse };
   }
 
   /** The listing search, and the simpler search when the first finds nothing at all. */
