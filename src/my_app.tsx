@@ -1,11 +1,11 @@
-import React, { ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './common/overlay';
 import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
-import { firstPageFor, wrapPage } from './root_pages';
+import { applyLaunchTarget, ROOT_SCREENS, rootStartState, wrapPage } from './root_pages';
 import { AuthenticationService } from './services/authentication_service';
 import { Initializer } from './services/initializer';
 import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
@@ -76,11 +76,14 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
 
 export function MyApp({ initializer }: { initializer: Initializer }) {
   const localizations = useLocalizations();
-  const [launch, setLaunch] = useState<LaunchTarget>({});
-  const onLaunchTarget = useCallback((target: LaunchTarget) => setLaunch(target), []);
+  const navigator = initializer.navigatorKey;
+  // A launch link read after the first frame still sets the first page.
+  const onLaunchTarget = useCallback(
+    (target: LaunchTarget) => applyLaunchTarget(navigator, target),
+    [navigator],
+  );
   useRootStart(onLaunchTarget);
-
-  const firstPage = useCallback((): ReactElement => firstPageFor(launch), [launch]);
+  const [startState] = useState(rootStartState);
   const provided = useMemo(
     () => [...initializer.blocProviders, ...initializer.valueProviders],
     [initializer],
@@ -95,9 +98,10 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
               <ProvidedValues values={provided}>
                 <IconFontGate>
                   <NavigationHost
-                    navigator={initializer.navigatorKey}
-                    firstPage={firstPage}
+                    navigator={navigator}
+                    screens={ROOT_SCREENS}
                     wrapPage={wrapPage}
+                    startState={startState}
                   />
                   <OverlayHost />
                 </IconFontGate>

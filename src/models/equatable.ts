@@ -44,13 +44,3 @@ export function mergeDefined<T extends object>(current: T, patch: Partial<T>): T
   }
   return next;
 }
-
-/** Copies the listed fields onto a new record, for constructors that keep their keys in a list. */
-export function assignFields<F extends object>(
-  target: object,
-  fields: F,
-  keys: readonly (keyof F & string)[],
-): void {
-  const record = target as Record<string, unknown>;
-  for (const key of keys) record[key] = fields[key];
-}

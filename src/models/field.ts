@@ -1,5 +1,6 @@
 import { doubleFromJson, intFromJson } from '@/utilities/types';
 import {
+  isJsonMap,
   JsonTypeError,
   optBool,
   optDate,
@@ -75,6 +76,20 @@ export const field = {
   },
   optList<T>(of: Readable<T> | Reads<T>): Field<T[] | undefined> {
     return simple((json, key) => optObjectList(json, key, readerOf(of)));
+  },
+  /** An optional list whose null entries stay absent entries, so positions are kept. */
+  optListWithGaps<T>(of: Readable<T> | Reads<T>): Field<(T | undefined)[] | undefined> {
+    const read = readerOf(of);
+    return simple((json, key) => {
+      const value = json[key];
+      if (value === null || value === undefined) return undefined;
+      if (!Array.isArray(value)) throw new JsonTypeError(`"${key}" must be a list`);
+      return value.map((element: unknown, i) => {
+        if (element === null || element === undefined) return undefined;
+        if (!isJsonMap(element)) throw new JsonTypeError(`"${key}[${i}]" must be an object`);
+        return read(element);
+      });
+    });
   },
 
   /** A wire enum: one of the given texts or numbers; anything else is a wrong answer. */

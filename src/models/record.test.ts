@@ -98,6 +98,8 @@ describe('field rules', () => {
     [field.oneOfOr(['A'] as const, 'A'), 'Z', 'A'],
     [field.optOneOf(['A'] as const), null, undefined],
     [field.orDefault(field.optString, ''), null, ''],
+    [field.optListWithGaps(Inner), [null, { n: 1 }], [undefined, new Inner({ n: 1 })]],
+    [field.optListWithGaps(Inner), null, undefined],
   ])('reads %#', (rule, value, expected) => {
     expect(read(rule as never, value)).toEqual(expected);
   });
@@ -106,6 +108,8 @@ describe('field rules', () => {
     [field.strictInt, 2.5],
     [field.oneOf(['A', 'B'] as const), 'C'],
     [field.optOneOf(['A'] as const), 'C'],
+    [field.optListWithGaps(Inner), { 0: { n: 1 } }],
+    [field.optListWithGaps(Inner), ['x']],
   ])('refuses %#', (rule, value) => {
     expect(() => read(rule as never, value)).toThrow(JsonTypeError);
   });

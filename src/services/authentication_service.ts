@@ -9,8 +9,7 @@ import type { ProductAnalyticsSink } from '@/utilities/platform/product_analytic
 import type { WebAuthPort } from '@/utilities/platform/web_auth/types';
 import { locator } from '@/utilities/service_locator';
 import { appSettings } from '@/utilities/settings/settings';
-import { BehaviorSubject } from '@/utilities/stream/behavior_subject';
-import type { Stream } from '@/utilities/stream/stream';
+import { type Stream, ValueStream } from '@/utilities/stream/stream';
 import { AnalyticsService } from './analytics_service';
 import { CrashlyticsService } from './crashlytics_service';
 import { LocalStorageService } from './local_storage_service';
@@ -119,7 +118,7 @@ export class AuthenticationService {
   private readonly productAnalytics: Pick<ProductAnalyticsSink, 'getIdentity' | 'identify' | 'resetIdentity'>;
   private readonly analytics: () => MembershipSink;
   private readonly clock: () => number;
-  private readonly subject = new BehaviorSubject<AccountModel | undefined>();
+  private readonly subject = new ValueStream<AccountModel | undefined>(undefined);
   /** The last account whose profile loaded, and whose user it was. */
   private lastGood: { userId: string; account: AccountModel } | undefined;
 
@@ -135,7 +134,7 @@ export class AuthenticationService {
     this.clock = options.clock ?? Date.now;
   }
 
-  /** The signed-in account; every new listener first hears the latest one. */
+  /** The signed-in account: the latest in `value`, each newly published one to listeners. */
   get authStream(): Stream<AccountModel | undefined> {
     return this.subject;
   }
@@ -376,7 +375,7 @@ export class AuthenticationService {
   }
 
   private publish(account: AccountModel): void {
-    this.subject.add(account);
+    this.subject.emit(account);
   }
 
   private async quietly(where: string, run: () => Promise<void>): Promise<void> {

@@ -8,7 +8,7 @@ import { locator, Token } from '@/utilities/service_locator';
 import { AnalyticsService } from './analytics_service';
 import { LocalStorageService } from './local_storage_service';
 import { RemoteConfigService } from './remote_config_service';
-import { SubmissionService } from './submission_service';
+import { SubmissionServiceFactory } from './submission_service';
 
 /** A value handed to the whole view tree, found again by its class. */
 export interface Provided<T = unknown> {
@@ -29,7 +29,7 @@ export class Initializer {
     const analytics = locator.get(AnalyticsService);
     const versionService = new FirebaseVersionService(remoteConfig, new LocalAppVersionService());
     const storage = locator.get(LocalStorageService);
-    const submissionService = new SubmissionService();
+    const submissionService = locator.get(SubmissionServiceFactory).create();
 
     this.blocProviders = [
       {

@@ -15,6 +15,7 @@ import { GradesService } from '@/services/collection/grades_service';
 import { ProfileService } from '@/services/collection/profile_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
+import { SubmissionServiceFactory } from '@/services/submission_service';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
 import { locator } from './service_locator';
 
@@ -35,4 +36,5 @@ export async function setupLocator(): Promise<void> {
   locator.registerLazySingleton(SoldItemsCubit, () => new SoldItemsCubit(new CollectionService()));
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubit, () => new FilterCubit());
+  locator.registerLazySingleton(SubmissionServiceFactory, () => new SubmissionServiceFactory());
 }

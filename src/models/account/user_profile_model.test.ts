@@ -20,12 +20,11 @@ const club = {
 };
 
 describe('UserProfileModel', () => {
-  it('reads a full answer and writes it back in key order', () => {
+  it('reads a full answer, writes it back and reads the same again', () => {
     const model = UserProfileModel.fromJson({ userExists: true, userProfile: profile, memberships: [club] });
     expect(model.userProfile?.email).toBe('ada@example.com');
     expect(model.memberships?.[0]?.heldSince?.getTime()).toBe(Date.UTC(2021, 2, 4, 5, 6, 7));
-    const json = model.toJson();
-    expect(Object.keys(json)).toEqual(['userExists', 'userProfile', 'memberships']);
+    const json = JSON.parse(JSON.stringify(model.toJson()));
     expect(json).toEqual({
       userExists: true,
       userProfile: profile,
@@ -44,7 +43,7 @@ describe('UserProfileModel', () => {
 
   it('reads an error answer as a profile with nothing in it', () => {
     const model = UserProfileModel.fromJson({ error: '<html>Bad gateway</html>' });
-    expect(model.equals(new UserProfileModel())).toBe(true);
+    expect(model.equals(new UserProfileModel({}))).toBe(true);
   });
 
   it.each([
@@ -75,7 +74,8 @@ describe('DeviceTokenModel', () => {
     expect([model.deviceId, model.vantrellId]).toEqual([12, 34]);
     expect(model.equals(DeviceTokenModel.fromJson({ ...device, deviceId: 12 }))).toBe(true);
     expect(model.equals(model.copyWith({ deviceToken: 'other' }))).toBe(false);
-    expect(Object.keys(model.toJson())).toEqual(Object.keys(device));
+    expect(model.toJson()).toEqual({ ...device, deviceId: 12, vantrellId: 34 });
+    expect(DeviceTokenModel.fromJson(model.toJson()).equals(model)).toBe(true);
   });
 
   it.each([
@@ -90,15 +90,12 @@ describe('DeviceTokenModel', () => {
 describe('NotificationsSettingsModel', () => {
   const on = { gradesReady: true, orderSpecced: true, orderShipped: true, submissionReceived: true };
 
-  it('copyWith replaces only the given switches', () => {
+  it('copyWith replaces only the given switches, and the copy survives a write and a read', () => {
     const model = NotificationsSettingsModel.fromJson(on).copyWith({ orderShipped: false });
+    expect(model).toBeInstanceOf(NotificationsSettingsModel);
     expect(model.toJson()).toEqual({ ...on, orderShipped: false });
-    expect(Object.keys(model.toJson())).toEqual([
-      'gradesReady',
-      'orderSpecced',
-      'orderShipped',
-      'submissionReceived',
-    ]);
+    expect(NotificationsSettingsModel.fromJson(model.toJson()).equals(model)).toBe(true);
+    expect(model.equals(NotificationsSettingsModel.fromJson(on))).toBe(false);
   });
 
   it.each([

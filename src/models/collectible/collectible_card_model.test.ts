@@ -59,10 +59,14 @@ describe('CollectibleCardModel.fromJson', () => {
   });
 
   it('writes the keys it reads, so a record survives a round trip', () => {
-    const card = CollectibleCardModel.fromJson(cardJson({ TabulonSet: { IsPrivate: true } }));
-    const again = CollectibleCardModel.fromJson(JSON.parse(JSON.stringify(card.toJson())));
+    const wire = cardJson({ TabulonSet: { IsPrivate: true, Name: 'Set' }, PrimarySigners: ['A'] });
+    const card = CollectibleCardModel.fromJson(wire);
+    const written = JSON.parse(JSON.stringify(card.toJson()));
+    expect(written).toMatchObject({ ...wire, TabulonSet: { IsPrivate: true, Name: 'Set', URL: null } });
+    expect(written.LabelType).toBeNull();
+    const again = CollectibleCardModel.fromJson(written);
     expect(again.equals(card)).toBe(true);
-    expect(Object.keys(card.toJson())).toHaveLength(30);
+    expect(again.TabulonSet?.Name).toBe('Set');
     expect(card.copyWith({ Voided: true }).equals(card)).toBe(false);
   });
 });

@@ -1,178 +1,46 @@
-import { assignFields, Equatable, mergeDefined } from '@/models/equatable';
+import { field } from '@/models/field';
+import { reader, record } from '@/models/record';
 import { CollectibleOVTModel } from './collectible_ovt_model';
 import { cleanupString, formatEbayKeywords, formatSimpleEbayKeywords } from './collectible_keywords';
 import { CollectibleTabulonModel } from './collectible_tabulon_model';
-import {
-  asJsonMap,
-  JsonMap,
-  optBool,
-  optDouble,
-  optInt,
-  optObject,
-  optObjectList,
-  optString,
-  optStringList,
-  reqBool,
-  reqInt,
-  reqString,
-  writeKeys,
-} from '@/models/json_fields';
-
-/** Fields are named by the public certificate API's keys. */
-export interface CollectibleCardFields {
-  readonly CertID: number;
-  readonly hasNFC: boolean;
-  readonly Voided: boolean;
-  readonly SpecHeadingID: number;
-  readonly CertNumber: string;
-  readonly SpecID: number;
-  readonly SpecNumber?: string;
-  readonly LabelType?: string;
-  readonly ReverseBarCode?: boolean;
-  readonly Year?: string;
-  readonly Brand?: string;
-  readonly Category?: string;
-  readonly CardNumber?: string;
-  readonly Subject?: string;
-  readonly Variety?: string;
-  readonly IsQELZYN: boolean;
-  readonly IsDualCert: boolean;
-  readonly GradeDescription?: string;
-  readonly CardGrade?: string;
-  readonly TotalPopulation: number;
-  readonly TotalPopulationWithQualifier: number;
-  readonly PopulationHigher: number;
-  readonly PricoraSetLink?: string;
-  readonly PricoraItemPrice?: number;
-  readonly OvtItems?: readonly CollectibleOVTModel[];
-  readonly TabulonSet?: CollectibleTabulonModel;
-  readonly T206PopulationAllBacks?: number;
-  readonly T206PopulationHigherAllBacks?: number;
-  readonly PrimarySigners?: readonly string[];
-  readonly ItemStatus?: string;
-}
-
-const KEYS = [
-  'CertID',
-  'hasNFC',
-  'Voided',
-  'SpecHeadingID',
-  'CertNumber',
-  'SpecID',
-  'SpecNumber',
-  'LabelType',
-  'ReverseBarCode',
-  'Year',
-  'Brand',
-  'Category',
-  'CardNumber',
-  'Subject',
-  'Variety',
-  'IsQELZYN',
-  'IsDualCert',
-  'GradeDescription',
-  'CardGrade',
-  'TotalPopulation',
-  'TotalPopulationWithQualifier',
-  'PopulationHigher',
-  'PricoraSetLink',
-  'PricoraItemPrice',
-  'OvtItems',
-  'TabulonSet',
-  'T206PopulationAllBacks',
-  'T206PopulationHigherAllBacks',
-  'PrimarySigners',
-  'ItemStatus',
-] as const satisfies readonly (keyof CollectibleCardFields)[];
 
 /** The item status that sends the user to customer service instead of showing the card. */
 export const CONTACT_CUSTOMER_SERVICE = 'ContactCustomerService';
 
-/** A graded-card certificate of the public certificate API. */
-export class CollectibleCardModel extends Equatable implements CollectibleCardFields {
-  readonly CertID!: number;
-  readonly hasNFC!: boolean;
-  readonly Voided!: boolean;
-  readonly SpecHeadingID!: number;
-  readonly CertNumber!: string;
-  readonly SpecID!: number;
-  readonly SpecNumber?: string;
-  readonly LabelType?: string;
-  readonly ReverseBarCode?: boolean;
-  readonly Year?: string;
-  readonly Brand?: string;
-  readonly Category?: string;
-  readonly CardNumber?: string;
-  readonly Subject?: string;
-  readonly Variety?: string;
-  readonly IsQELZYN!: boolean;
-  readonly IsDualCert!: boolean;
-  readonly GradeDescription?: string;
-  readonly CardGrade?: string;
-  readonly TotalPopulation!: number;
-  readonly TotalPopulationWithQualifier!: number;
-  readonly PopulationHigher!: number;
-  readonly PricoraSetLink?: string;
-  readonly PricoraItemPrice?: number;
-  readonly OvtItems?: readonly CollectibleOVTModel[];
-  readonly TabulonSet?: CollectibleTabulonModel;
-  readonly T206PopulationAllBacks?: number;
-  readonly T206PopulationHigherAllBacks?: number;
-  readonly PrimarySigners?: readonly string[];
-  readonly ItemStatus?: string;
-
-  constructor(f: CollectibleCardFields) {
-    super();
-    assignFields(this, f, KEYS);
-  }
-
-  static fromJson(value: unknown): CollectibleCardModel {
-    const json = asJsonMap(value, 'CollectibleCardModel');
-    return new CollectibleCardModel({
-      CertID: reqInt(json, 'CertID'),
-      hasNFC: reqBool(json, 'hasNFC'),
-      Voided: reqBool(json, 'Voided'),
-      SpecHeadingID: reqInt(json, 'SpecHeadingID'),
-      CertNumber: reqString(json, 'CertNumber'),
-      SpecID: reqInt(json, 'SpecID'),
-      SpecNumber: optString(json, 'SpecNumber'),
-      LabelType: optString(json, 'LabelType'),
-      ReverseBarCode: optBool(json, 'ReverseBarCode'),
-      Year: optString(json, 'Year'),
-      Brand: optString(json, 'Brand'),
-      Category: optString(json, 'Category'),
-      CardNumber: optString(json, 'CardNumber'),
-      Subject: optString(json, 'Subject'),
-      Variety: optString(json, 'Variety'),
-      IsQELZYN: reqBool(json, 'IsQELZYN'),
-      IsDualCert: reqBool(json, 'IsDualCert'),
-      GradeDescription: optString(json, 'GradeDescription'),
-      CardGrade: optString(json, 'CardGrade'),
-      TotalPopulation: reqInt(json, 'TotalPopulation'),
-      TotalPopulationWithQualifier: reqInt(json, 'TotalPopulationWithQualifier'),
-      PopulationHigher: reqInt(json, 'PopulationHigher'),
-      PricoraSetLink: optString(json, 'PricoraSetLink'),
-      PricoraItemPrice: optDouble(json, 'PricoraItemPrice'),
-      OvtItems: optObjectList(json, 'OvtItems', CollectibleOVTModel.fromJson),
-      TabulonSet: optObject(json, 'TabulonSet', CollectibleTabulonModel.fromJson),
-      T206PopulationAllBacks: optInt(json, 'T206PopulationAllBacks'),
-      T206PopulationHigherAllBacks: optInt(json, 'T206PopulationHigherAllBacks'),
-      PrimarySigners: optStringList(json, 'PrimarySigners'),
-      ItemStatus: optString(json, 'ItemStatus'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return writeKeys(this, KEYS);
-  }
-
-  copyWith(patch: Partial<CollectibleCardFields>): CollectibleCardModel {
-    return new CollectibleCardModel(mergeDefined<CollectibleCardFields>(this, patch));
-  }
-
-  get props(): readonly unknown[] {
-    return KEYS.map((k) => this[k]);
-  }
+/** A graded-card certificate of the public certificate API; fields are named by its keys. */
+export class CollectibleCardModel extends record('CollectibleCardModel', {
+  CertID: field.int,
+  hasNFC: field.bool,
+  Voided: field.bool,
+  SpecHeadingID: field.int,
+  CertNumber: field.string,
+  SpecID: field.int,
+  SpecNumber: field.optString,
+  LabelType: field.optString,
+  ReverseBarCode: field.optBool,
+  Year: field.optString,
+  Brand: field.optString,
+  Category: field.optString,
+  CardNumber: field.optString,
+  Subject: field.optString,
+  Variety: field.optString,
+  IsQELZYN: field.bool,
+  IsDualCert: field.bool,
+  GradeDescription: field.optString,
+  CardGrade: field.optString,
+  TotalPopulation: field.int,
+  TotalPopulationWithQualifier: field.int,
+  PopulationHigher: field.int,
+  PricoraSetLink: field.optString,
+  PricoraItemPrice: field.optDouble,
+  OvtItems: field.optList(CollectibleOVTModel),
+  TabulonSet: field.optRecord(CollectibleTabulonModel),
+  T206PopulationAllBacks: field.optInt,
+  T206PopulationHigherAllBacks: field.optInt,
+  PrimarySigners: field.optStringList,
+  ItemStatus: field.optString,
+}) {
+  static readonly fromJson = reader(this);
 
   /** The subject and "#" with the card number; the space stays when there is no number. */
   get fullName(): string {

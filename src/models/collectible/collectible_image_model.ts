@@ -1,39 +1,14 @@
-import { Equatable, mergeDefined } from '@/models/equatable';
-import { asJsonMap, JsonMap, reqBool, reqString } from '@/models/json_fields';
+import { field } from '@/models/field';
+import { reader, record } from '@/models/record';
 import { parseUri, ParsedUri } from './parsed_uri';
 
-export interface CollectibleImageFields {
-  readonly IsFrontImage: boolean;
-  readonly ImageURL: string;
-}
-
 /** One certificate image from the public certificate API's image list. */
-export class CollectibleImageModel extends Equatable implements CollectibleImageFields {
-  readonly IsFrontImage: boolean;
+export class CollectibleImageModel extends record('CollectibleImageModel', {
+  IsFrontImage: field.bool,
   /** The stored address, as the server gave it. */
-  readonly ImageURL: string;
-
-  constructor(f: CollectibleImageFields) {
-    super();
-    this.IsFrontImage = f.IsFrontImage;
-    this.ImageURL = f.ImageURL;
-  }
-
-  static fromJson(value: unknown): CollectibleImageModel {
-    const json = asJsonMap(value, 'CollectibleImageModel');
-    return new CollectibleImageModel({
-      IsFrontImage: reqBool(json, 'IsFrontImage'),
-      ImageURL: reqString(json, 'ImageURL'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { IsFrontImage: this.IsFrontImage, ImageURL: this.ImageURL };
-  }
-
-  copyWith(patch: Partial<CollectibleImageFields>): CollectibleImageModel {
-    return new CollectibleImageModel(mergeDefined<CollectibleImageFields>(this, patch));
-  }
+  ImageURL: field.string,
+}) {
+  static readonly fromJson = reader(this);
 
   get imageUri(): ParsedUri | undefined {
     return parseUri(this.ImageURL);
@@ -60,7 +35,8 @@ export class CollectibleImageModel extends Equatable implements CollectibleImage
     return `${uri.scheme}://${uri.host}${port}/${segments.join('/')}`;
   }
 
-  get props(): readonly unknown[] {
+  /** Two images that show at the same medium address are the same image. */
+  override get props(): readonly unknown[] {
     return [this.IsFrontImage, this.imageUrl];
   }
 }

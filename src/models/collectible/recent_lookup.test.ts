@@ -6,28 +6,18 @@ describe('RecentLookup', () => {
     expect(RecentLookup.fromJson({ certNumber: '1', imageUrl: '' }).isZyn).toBe(false);
   });
 
-  it('writes its ten keys in order and reads them back', () => {
+  it('survives being stored as text and read back, with its absent fields still absent', () => {
     const entry = new RecentLookup({
       certNumber: '1',
       imageUrl: 'u',
       subject: 'ACE',
       collectibleNumber: '7',
-      isZyn: false,
+      isZyn: true,
     });
-    expect(Object.keys(entry.toJson())).toEqual([
-      'grade',
-      'certNumber',
-      'collectibleName',
-      'imageUrl',
-      'year',
-      'collectibleNumber',
-      'subject',
-      'brand',
-      'variety',
-      'isZyn',
-    ]);
-    expect(RecentLookup.fromJson(entry.toJson()).equals(entry)).toBe(true);
-    expect(entry.fullName).toBe('ACE #7');
+    const again = RecentLookup.fromJson(JSON.parse(JSON.stringify(entry.toJson())));
+    expect(again.equals(entry)).toBe(true);
+    expect([again.isZyn, again.grade, again.fullName]).toEqual([true, undefined, 'ACE #7']);
+    expect(again.equals(entry.copyWith({ isZyn: false }))).toBe(false);
   });
 
   it.each([

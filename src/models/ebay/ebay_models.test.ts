@@ -34,19 +34,21 @@ describe('EbayItemModel', () => {
     expect(model.BuyItNowPrice?.Price).toBe(99.5);
     expect(model.BidCount).toBe(3);
     expect(model.TimeRemaining?.timeRemaining).toBe('2d 5m 0s');
-    expect(Object.keys(model.toJson())).toEqual([
-      'ItemID',
-      'Title',
-      'ViewItemURL',
-      'PictureURL',
-      'BidCount',
-      'TopRatedSeller',
-      'ShippingType',
-      'CurrentBidPrice',
-      'BuyItNowPrice',
-      'TimeRemaining',
-    ]);
-    expect(EbayItemModel.fromJson(model.toJson()).equals(model)).toBe(true);
+  });
+
+  it('writes the lenient values as numbers, absent ones as null, and reads them back the same', () => {
+    const model = EbayItemModel.fromJson(item);
+    const json = JSON.parse(JSON.stringify(model.toJson()));
+    expect(json).toEqual({
+      ...item,
+      BidCount: 3,
+      BuyItNowPrice: { ...item.BuyItNowPrice, Price: 99.5 },
+      ShippingType: null,
+      TopRatedSeller: null,
+      TimeRemaining: { ...item.TimeRemaining, Valid: null, EndingSoon: null, GetTimeRemaining: null },
+    });
+    expect(EbayItemModel.fromJson(json).equals(model)).toBe(true);
+    expect(model.equals(EbayItemModel.fromJson({ ...item, BidCount: 4 }))).toBe(false);
   });
 
   it.each([

@@ -1,48 +1,16 @@
-import { Equatable, mergeDefined } from '@/models/equatable';
-import { asJsonMap, JsonMap, optBool, optString, writeKeys } from '@/models/json_fields';
-import { intFromJson } from '@/utilities/types';
-
-export interface EbayRemainingTimeFields {
-  readonly Days?: number;
-  readonly Minutes?: number;
-  readonly Seconds?: number;
-  readonly Valid?: boolean;
-  readonly EndingSoon?: boolean;
-  readonly GetTimeRemaining?: string;
-}
-
-const KEYS = ['Days', 'Minutes', 'Seconds', 'Valid', 'EndingSoon', 'GetTimeRemaining'] as const;
+import { field } from '@/models/field';
+import { reader, record } from '@/models/record';
 
 /** The time a listing has left. */
-export class EbayRemainingTimeModel extends Equatable implements EbayRemainingTimeFields {
-  readonly Days?: number;
-  readonly Minutes?: number;
-  readonly Seconds?: number;
-  readonly Valid?: boolean;
-  readonly EndingSoon?: boolean;
-  readonly GetTimeRemaining?: string;
-
-  constructor(f: EbayRemainingTimeFields) {
-    super();
-    this.Days = f.Days;
-    this.Minutes = f.Minutes;
-    this.Seconds = f.Seconds;
-    this.Valid = f.Valid;
-    this.EndingSoon = f.EndingSoon;
-    this.GetTimeRemaining = f.GetTimeRemaining;
-  }
-
-  static fromJson(value: unknown): EbayRemainingTimeModel {
-    const json = asJsonMap(value, 'EbayRemainingTimeModel');
-    return new EbayRemainingTimeModel({
-      Days: intFromJson(json['Days']),
-      Minutes: intFromJson(json['Minutes']),
-      Seconds: intFromJson(json['Seconds']),
-      Valid: optBool(json, 'Valid'),
-      EndingSoon: optBool(json, 'EndingSoon'),
-      GetTimeRemaining: optString(json, 'GetTimeRemaining'),
-    });
-  }
+export class EbayRemainingTimeModel extends record('EbayRemainingTimeModel', {
+  Days: field.lenientInt,
+  Minutes: field.lenientInt,
+  Seconds: field.lenientInt,
+  Valid: field.optBool,
+  EndingSoon: field.optBool,
+  GetTimeRemaining: field.optString,
+}) {
+  static readonly fromJson = reader(this);
 
   /** "2d 5m 0s"; there is no hours part. Empty when nothing is left. */
   get timeRemaining(): string {
@@ -51,17 +19,5 @@ export class EbayRemainingTimeModel extends Equatable implements EbayRemainingTi
     const seconds = this.Seconds ?? 0;
     if (days === 0 && minutes === 0 && seconds === 0) return '';
     return `${days}d ${minutes}m ${seconds}s`;
-  }
-
-  toJson(): JsonMap {
-    return writeKeys(this, KEYS);
-  }
-
-  copyWith(patch: Partial<EbayRemainingTimeFields>): EbayRemainingTimeModel {
-    return new EbayRemainingTimeModel(mergeDefined<EbayRemainingTimeFields>(this, patch));
-  }
-
-  get props(): readonly unknown[] {
-    return KEYS.map((k) => this[k]);
   }
 }

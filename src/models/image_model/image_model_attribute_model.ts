@@ -1,30 +1,9 @@
-import { Equatable } from '@/models/equatable';
-import { asJsonMap, JsonMap, reqInt } from '@/models/json_fields';
+import { field } from '@/models/field';
+import { reader, record } from '@/models/record';
 
 /** Which side of the item a stored photo shows: 1 front, 2 back. */
-export class ImageModelAttributeModel extends Equatable {
-  readonly imageSide: number;
-
-  constructor(f: { imageSide: number }) {
-    super();
-    this.imageSide = f.imageSide;
-  }
-
-  static fromJson(value: unknown): ImageModelAttributeModel {
-    return new ImageModelAttributeModel({
-      imageSide: reqInt(asJsonMap(value, 'ImageModelAttributeModel'), 'imageSide'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { imageSide: this.imageSide };
-  }
-
-  copyWith(patch: { imageSide?: number }): ImageModelAttributeModel {
-    return new ImageModelAttributeModel({ imageSide: patch.imageSide ?? this.imageSide });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.imageSide];
-  }
+export class ImageModelAttributeModel extends record('ImageModelAttributeModel', {
+  imageSide: field.int,
+}) {
+  static readonly fromJson = reader(this);
 }

@@ -1,28 +1,9 @@
-import { Equatable } from '@/models/equatable';
-import { asJsonMap, JsonMap, optString } from '@/models/json_fields';
+import { field } from '@/models/field';
+import { reader, record } from '@/models/record';
 
 /** A label of a stored photo; the first tag names the photo's set. */
-export class ImageModelTagModel extends Equatable {
-  readonly text?: string;
-
-  constructor(f: { text?: string }) {
-    super();
-    this.text = f.text;
-  }
-
-  static fromJson(value: unknown): ImageModelTagModel {
-    return new ImageModelTagModel({ text: optString(asJsonMap(value, 'ImageModelTagModel'), 'text') });
-  }
-
-  toJson(): JsonMap {
-    return { text: this.text ?? null };
-  }
-
-  copyWith(patch: { text?: string }): ImageModelTagModel {
-    return new ImageModelTagModel({ text: patch.text ?? this.text });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.text];
-  }
+export class ImageModelTagModel extends record('ImageModelTagModel', {
+  text: field.optString,
+}) {
+  static readonly fromJson = reader(this);
 }

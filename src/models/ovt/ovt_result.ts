@@ -1,31 +1,6 @@
-import { assignFields, Equatable, mergeDefined } from '@/models/equatable';
-import { asJsonMap, FormatError, JsonMap, reqString, writeKeys } from '@/models/json_fields';
-
-export interface OvtResultFields {
-  readonly AuctionItemID: string;
-  readonly GradeString: string;
-  readonly HasQualifier: string;
-  readonly LotNo: string;
-  readonly SalePrice: string;
-  readonly URL: string;
-  readonly AuctionType: string;
-  readonly EndDate: string;
-  readonly ImageURL: string;
-  readonly AuctionName: string;
-}
-
-const KEYS = [
-  'AuctionItemID',
-  'GradeString',
-  'HasQualifier',
-  'LotNo',
-  'SalePrice',
-  'URL',
-  'AuctionType',
-  'EndDate',
-  'ImageURL',
-  'AuctionName',
-] as const satisfies readonly (keyof OvtResultFields)[];
+import { field } from '@/models/field';
+import { FormatError } from '@/models/json_fields';
+import { reader, record } from '@/models/record';
 
 // "$1,234.56", "$12.00", "-$3.50"; grouping, when used, must be regular.
 const US_DOLLARS = /^(-?)\$\s?(\d{1,3}(?:,\d{3})+|\d+)(?:\.(\d+))?$/;
@@ -51,41 +26,20 @@ export function parseUsShortDate(text: string): Date {
   return date;
 }
 
-/** One Ovt auction sale. */
-export class OvtResult extends Equatable implements OvtResultFields {
-  readonly AuctionItemID!: string;
-  readonly GradeString!: string;
-  readonly HasQualifier!: string;
-  readonly LotNo!: string;
-  readonly SalePrice!: string;
-  readonly URL!: string;
-  readonly AuctionType!: string;
-  readonly EndDate!: string;
-  readonly ImageURL!: string;
-  readonly AuctionName!: string;
-
-  constructor(f: OvtResultFields) {
-    super();
-    assignFields(this, f, KEYS);
-  }
-
-  static fromJson(value: unknown): OvtResult {
-    const json = asJsonMap(value, 'OvtResult');
-    const fields = Object.fromEntries(KEYS.map((key) => [key, reqString(json, key)]));
-    return new OvtResult(fields as unknown as OvtResultFields);
-  }
-
-  toJson(): JsonMap {
-    return writeKeys(this, KEYS);
-  }
-
-  copyWith(patch: Partial<OvtResultFields>): OvtResult {
-    return new OvtResult(mergeDefined<OvtResultFields>(this, patch));
-  }
-
-  get props(): readonly unknown[] {
-    return KEYS.map((k) => this[k]);
-  }
+/** One Ovt auction sale; every key is a required text, read as the table gives it. */
+export class OvtResult extends record('OvtResult', {
+  AuctionItemID: field.string,
+  GradeString: field.string,
+  HasQualifier: field.string,
+  LotNo: field.string,
+  SalePrice: field.string,
+  URL: field.string,
+  AuctionType: field.string,
+  EndDate: field.string,
+  ImageURL: field.string,
+  AuctionName: field.string,
+}) {
+  static readonly fromJson = reader(this);
 
   /** "SalePrice" as dollars; throws FormatError on a text that does not parse. */
   get soldPrice(): number {

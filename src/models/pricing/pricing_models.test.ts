@@ -33,18 +33,11 @@ describe('getConfidenceString', () => {
 });
 
 describe('SpecPricingEstimate', () => {
-  it('keeps the confidence as its label and writes keys in its own order', () => {
-    const model = SpecPricingEstimate.fromJson(estimate);
+  it('keeps the confidence as its label and writes the label, absent values as null', () => {
+    const model = SpecPricingEstimate.fromJson({ ...estimate, status: undefined });
     expect(model.confidence).toBe('Strong');
-    expect(Object.keys(model.toJson())).toEqual([
-      'specID',
-      'value',
-      'confidence',
-      'rangeUpper',
-      'rangeLower',
-      'status',
-      'grade',
-    ]);
+    expect(model.toJson()).toEqual({ ...estimate, confidence: 'Strong', status: null });
+    expect(SpecPricingEstimate.fromJson({ ...estimate, confidence: null }).confidence).toBe('');
   });
 
   it('compares everything but the grade', () => {
@@ -77,18 +70,20 @@ describe('PricingMessage', () => {
 });
 
 describe('PricingEstimate', () => {
-  it('reads an item estimate, truncating the id', () => {
+  it('reads an item estimate, truncating the id, and survives a write and a read', () => {
     const model = PricingEstimate.fromJson({ id: 11.7, price: 20, status: 'PENDING' });
     expect(model.id).toBe(11);
     expect(model.status).toBe('PENDING');
-    expect(Object.keys(model.toJson())).toEqual([
-      'id',
-      'price',
-      'confidence',
-      'rangeUpper',
-      'rangeLower',
-      'status',
-    ]);
+    const json = model.toJson();
+    expect(json).toEqual({
+      id: 11,
+      price: 20,
+      confidence: null,
+      rangeUpper: null,
+      rangeLower: null,
+      status: 'PENDING',
+    });
+    expect(PricingEstimate.fromJson(json).equals(model)).toBe(true);
   });
 
   it.each([[{ price: 20 }], [{ id: '11' }], [{ id: 1, confidence: 0.5 }]])('rejects %p', (json) => {

@@ -1,27 +1,7 @@
-import { Equatable, mergeDefined } from '@/models/equatable';
-import {
-  asJsonMap,
-  JsonMap,
-  optDouble,
-  optString,
-  reqDouble,
-  reqInt,
-  writeKeys,
-} from '@/models/json_fields';
+import { field } from '@/models/field';
+import { optDouble } from '@/models/json_fields';
+import { reader, record } from '@/models/record';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-
-export interface SpecPricingEstimateFields {
-  readonly specID: number;
-  readonly grade: number;
-  readonly value?: number;
-  /** The confidence label, made from the server's number when read. */
-  readonly confidence: string;
-  readonly rangeLower?: number;
-  readonly rangeUpper?: number;
-  readonly status?: string;
-}
-
-const WRITE_KEYS = ['specID', 'value', 'confidence', 'rangeUpper', 'rangeLower', 'status', 'grade'] as const;
 
 function translate(key: string): string {
   return AppLocalizations.instance.translate(key);
@@ -35,54 +15,33 @@ export function getConfidenceString(confidence: number | undefined): string {
   return translate('strong');
 }
 
+/**
+ * The confidence label, made from the server's number when read. Kept outside the class: Babel
+ * renames `getConfidenceString` for the static method of that name, but not inside `record(...)`.
+ */
+const confidenceLabel = field.custom((json, key) => getConfidenceString(optDouble(json, key)));
+
 /** The estimate for one catalogue specification and grade. */
-export class SpecPricingEstimate extends Equatable implements SpecPricingEstimateFields {
-  readonly specID: number;
-  readonly grade: number;
-  readonly value?: number;
-  readonly confidence: string;
-  readonly rangeLower?: number;
-  readonly rangeUpper?: number;
-  readonly status?: string;
-
-  constructor(f: SpecPricingEstimateFields) {
-    super();
-    this.specID = f.specID;
-    this.grade = f.grade;
-    this.value = f.value;
-    this.confidence = f.confidence;
-    this.rangeLower = f.rangeLower;
-    this.rangeUpper = f.rangeUpper;
-    this.status = f.status;
-  }
-
-  static fromJson(value: unknown): SpecPricingEstimate {
-    const json = asJsonMap(value, 'SpecPricingEstimate');
-    return new SpecPricingEstimate({
-      specID: reqInt(json, 'specID'),
-      grade: reqDouble(json, 'grade'),
-      value: optDouble(json, 'value'),
-      confidence: getConfidenceString(optDouble(json, 'confidence')),
-      rangeLower: optDouble(json, 'rangeLower'),
-      rangeUpper: optDouble(json, 'rangeUpper'),
-      status: optString(json, 'status'),
-    });
-  }
+export class SpecPricingEstimate extends record(
+  'SpecPricingEstimate',
+  {
+    specID: field.int,
+    grade: field.double,
+    value: field.optDouble,
+    confidence: confidenceLabel,
+    rangeLower: field.optDouble,
+    rangeUpper: field.optDouble,
+    status: field.optString,
+  },
+  {
+    // The grade is not compared.
+    props: ['specID', 'value', 'confidence', 'rangeUpper', 'rangeLower', 'status'],
+    writes: ['specID', 'value', 'confidence', 'rangeUpper', 'rangeLower', 'status', 'grade'],
+  },
+) {
+  static readonly fromJson = reader(this);
 
   static getConfidenceString(confidence: number | undefined): string {
     return getConfidenceString(confidence);
-  }
-
-  toJson(): JsonMap {
-    return writeKeys(this, WRITE_KEYS);
-  }
-
-  copyWith(patch: Partial<SpecPricingEstimateFields>): SpecPricingEstimate {
-    return new SpecPricingEstimate(mergeDefined<SpecPricingEstimateFields>(this, patch));
-  }
-
-  /** The grade is not compared. */
-  get props(): readonly unknown[] {
-    return [this.specID, this.value, this.confidence, this.rangeUpper, this.rangeLower, this.status];
   }
 }

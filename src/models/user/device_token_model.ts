@@ -1,64 +1,14 @@
-import { asJsonMap, reqInt, reqString, writeKeys, type JsonMap } from '@/models/json_fields';
-import { Equatable, mergeDefined } from '@/models/equatable';
-
-export interface DeviceTokenModelFields {
-  deviceId: number;
-  vantrellId: number;
-  applicationType: string;
-  deviceToken: string;
-  deviceTokenExpiration: string;
-}
+import { field } from '@/models/field';
+import { reader, record } from '@/models/record';
 
 /** One push registration of the user. */
-export class DeviceTokenModel extends Equatable implements DeviceTokenModelFields {
-  readonly deviceId: number;
-  readonly vantrellId: number;
-  readonly applicationType: string;
+export class DeviceTokenModel extends record('DeviceTokenModel', {
+  deviceId: field.int,
+  vantrellId: field.int,
+  applicationType: field.string,
   /** The push-messaging token. */
-  readonly deviceToken: string;
-  readonly deviceTokenExpiration: string;
-
-  constructor(fields: DeviceTokenModelFields) {
-    super();
-    this.deviceId = fields.deviceId;
-    this.vantrellId = fields.vantrellId;
-    this.applicationType = fields.applicationType;
-    this.deviceToken = fields.deviceToken;
-    this.deviceTokenExpiration = fields.deviceTokenExpiration;
-  }
-
-  static fromJson(json: unknown): DeviceTokenModel {
-    const map = asJsonMap(json, 'DeviceTokenModel');
-    return new DeviceTokenModel({
-      deviceId: reqInt(map, 'deviceId'),
-      vantrellId: reqInt(map, 'vantrellId'),
-      applicationType: reqString(map, 'applicationType'),
-      deviceToken: reqString(map, 'deviceToken'),
-      deviceTokenExpiration: reqString(map, 'deviceTokenExpiration'),
-    });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.deviceId,
-      this.vantrellId,
-      this.applicationType,
-      this.deviceToken,
-      this.deviceTokenExpiration,
-    ];
-  }
-
-  copyWith(patch: Partial<DeviceTokenModelFields>): DeviceTokenModel {
-    return new DeviceTokenModel(mergeDefined<DeviceTokenModelFields>(this, patch));
-  }
-
-  toJson(): JsonMap {
-    return writeKeys<DeviceTokenModelFields>(this, [
-      'deviceId',
-      'vantrellId',
-      'applicationType',
-      'deviceToken',
-      'deviceTokenExpiration',
-    ]);
-  }
+  deviceToken: field.string,
+  deviceTokenExpiration: field.string,
+}) {
+  static readonly fromJson = reader(this);
 }

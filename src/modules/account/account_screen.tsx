@@ -1,16 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import type { AccountModel } from '@/models/account/account_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useStream } from '@/utilities/stream/use_stream';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { AccountBanners } from './account_banners';
 import { AccountScreenLoggedIn } from './account_screen_logged_in';
 import { AccountScreenLoggedOut } from './account_screen_logged_out';
-import { AccountServicesProvider, useAccountServices, type AccountSession } from './account_services';
+import { AccountServicesProvider, useAccountServices } from './account_services';
 import { showVaultAddressSheet } from './vault_address_sheet';
 
 export const ACCOUNT_SCREEN_NAME = 'AccountScreen';
@@ -20,15 +21,6 @@ export function isSignedIn(account: AccountModel | undefined): account is Accoun
   return account?.accessToken !== undefined && account.accessToken !== '';
 }
 
-/** The latest account of the sign-in stream, which replays it to every new listener. */
-function useAccount(session: AccountSession): AccountModel | undefined {
-  const [account, setAccount] = useState<AccountModel | undefined>();
-  useEffect(() => {
-    const subscription = session.authStream.listen(setAccount);
-    return () => subscription.cancel();
-  }, [session]);
-  return account;
-}
 
 /** The account tab: the holder's name and membership, banners, and the options of the sign-in state. */
 export function AccountScreen() {
@@ -36,7 +28,7 @@ export function AccountScreen() {
   const { session, analytics } = services;
   const translate = useTranslate();
   const insets = useSafeInsets();
-  const account = useAccount(session);
+  const account = useStream(session.authStream);
   const signedIn = isSignedIn(account);
 
   useEffect(() => {

@@ -13,7 +13,6 @@ import {
   labelsOfLoggedIn,
 } from './account_options';
 import { useAccountServices } from './account_services';
-import { NotificationScreen } from './notifications/notification_screen';
 
 /** The remote flag of the auction listing flow, which also offers the payout option. */
 export const LISTING_FLOW_FLAG = 'is_halvet_listing_flow_shown';
@@ -76,7 +75,7 @@ export function AccountScreenLoggedIn({ email: _email }: AccountScreenLoggedInPr
         void services.webPages.openPayouts();
         break;
       case AccountOptionLoggedIn.notifications:
-        void services.navigator.push(() => <NotificationScreen />, { name: 'NotificationScreen' });
+        void services.navigator.push('Notifications');
         break;
       case AccountOptionLoggedIn.logout:
         void signOut();

@@ -19,8 +19,6 @@ import {
 } from '@/vantrell_component_library';
 import { useCertVerifyServices } from './cert_verify_services';
 import { CertVerifyHelp } from './help/cert_verify_help';
-import { RecentLookupsScreen } from './recent_lookups/recent_lookups_screen';
-import { ScanningScreen } from './scanning/scanning_screen';
 
 const BACKGROUND = require('@assets/images/background.png');
 const LOGO = require('@assets/images/qel_logo.png');
@@ -37,7 +35,7 @@ export function CertVerifyScreen() {
   useEffect(() => analytics.setCurrentScreen('CertVerifyScreen'));
 
   const openTypedLookup = () => {
-    void navigator.push(() => <RecentLookupsScreen />, { name: 'RecentLookupsScreen', transition: 'fade' });
+    void navigator.push('RecentLookups', undefined, { transition: 'fade' });
   };
 
   const openHelp = () => {
@@ -50,7 +48,7 @@ export function CertVerifyScreen() {
     const answer = await cameraPermissions.request();
     // Any other answer leaves the tab as it is.
     if (answer === 'granted' || answer === 'limited') {
-      void navigator.push(() => <ScanningScreen />, { name: 'ScanningScreen' });
+      void navigator.push('Scanning');
     }
   };
 

@@ -1,10 +1,10 @@
-import { ComponentType, createContext, ReactElement, useContext, useState } from 'react';
+import { ComponentType, createContext, useContext, useState } from 'react';
 
 import { AnalyticsService } from '@/services/analytics_service';
 import { HapticsService } from '@/services/haptics_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { globalNavigator } from '@/utilities/globals';
-import type { PushOptions } from '@/utilities/navigation/app_navigator';
+import type { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
 import {
   defaultBarcodeScannerView,
@@ -17,10 +17,7 @@ import type {
 import { platform } from '@/utilities/platform/platform';
 
 /** What the certificate screens need of the navigator. */
-export interface PageNavigator {
-  push<T = unknown>(render: () => ReactElement, options?: PushOptions): Promise<T | undefined>;
-  pop(result?: unknown): void;
-}
+export type PageNavigator = Pick<AppNavigator, 'push' | 'pop'>;
 
 /** The services the certificate tab, the scanner and the typed lookup work through. */
 export interface CertVerifyServices {

@@ -1,4 +1,4 @@
-import React, { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
+import React, { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { AnalyticsService, type ImageLongPressScreen } from '@/services/analytics_service';
 import { CollectibleService } from '@/services/collectible_service';
@@ -7,11 +7,10 @@ import { HapticsService } from '@/services/haptics_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { globalNavigator } from '@/utilities/globals';
-import type { PushOptions } from '@/utilities/navigation/app_navigator';
+import type { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { platform } from '@/utilities/platform/platform';
 import { Utilities } from '@/utilities/utilities';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
-import { ScanningScreen } from '@/modules/cert_verify/scanning/scanning_screen';
 
 export const AFFILIATE_LINKS_FLAG = 'is_affiliate_links_enabled';
 
@@ -23,10 +22,7 @@ export interface DetailAnalytics {
   logEvent(name: string): Promise<void>;
 }
 
-export interface DetailNavigator {
-  push(render: () => ReactElement, options?: PushOptions): Promise<unknown>;
-  pop(result?: unknown): void;
-}
+export type DetailNavigator = Pick<AppNavigator, 'push' | 'pop'>;
 
 /** Everything the certificate detail reaches outside its views; tests give fakes. */
 export interface CollectibleDetailDeps {
@@ -56,7 +52,7 @@ const defaultFactory: CollectibleDetailDepsFactory = () => ({
   share: (title, url) => Utilities.share(title, url),
   haptics: new HapticsService(),
   isAffiliateLinksEnabled: () => RemoteConfigService.instance.getBool(AFFILIATE_LINKS_FLAG),
-  openScanner: () => void globalNavigator.push(() => <ScanningScreen />, { name: 'ScanningScreen' }),
+  openScanner: () => void globalNavigator.push('Scanning'),
 });
 
 /** Tests provide fakes; the app uses the defaults. */

@@ -21,7 +21,6 @@ import {
   TextEditingController,
 } from '@/vantrell_component_library';
 import { useCertVerifyServices } from '@/modules/cert_verify/cert_verify_services';
-import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
 import { RecentLookupList } from './recent_lookup_list';
 import { RecentLookupsBloc, RecentLookupsScreenModel } from './recent_lookups_bloc';
 import { useAfterPageEntrance } from './use_after_page_entrance';
@@ -49,9 +48,7 @@ export function RecentLookupsScreen() {
 
   const onSubmit = (text: string) => {
     if (text === '') return;
-    void navigator.push(() => <CollectibleDetailScreen certNumber={text} fromScan={false} />, {
-      name: 'CollectibleDetailScreen',
-    });
+    void navigator.push('CollectibleDetail', { certNumber: text });
   };
 
   const clear = () => {

@@ -49,4 +49,11 @@ describe('VersionSettingsDto', () => {
     expect(json).toMatchObject({ latest: '5.1.0', oldest: '4.9.0', revokedVersions: ['4.9.5', '5.0.1'] });
     expect(VersionSettingsDto.fromJson(json)).toEqual(VersionSettingsDto.fromJson(SETTINGS_JSON));
   });
+
+  it('leaves an absent "dynamicUi" out of what it writes, and reads that back the same', () => {
+    const dto = VersionSettingsDto.fromJson({ ...SETTINGS_JSON, dynamicUi: 5 });
+    expect(dto.dynamicUi).toBeUndefined();
+    expect(dto.toJson()).not.toHaveProperty('dynamicUi');
+    expect(VersionSettingsDto.fromJson(dto.toJson()).equals(dto)).toBe(true);
+  });
 });

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CollectibleImageGallery } from '@/common/gallery/collectible_image_gallery';
 import { ImageContextMenu } from '@/common/image_menu/image_context_menu';
 import { ImageSavedToast } from '@/common/image_menu/image_saved_toast';
 import { RotatableCard } from '@/common/image_menu/rotatable_card';
@@ -77,10 +76,11 @@ export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }
   const images = slabGalleryImages({ front: frontImageUrl, back: backImageUrl });
   const openGallery = () => {
     if (images.length === 0) return;
-    void navigator.push(
-      () => <CollectibleImageGallery images={images} withVitrel={false} certNumber={certNumber} />,
-      { name: 'CollectibleImageGallery' },
-    );
+    void navigator.push('CollectibleImageGallery', {
+      images: images.map(({ url, variant }) => ({ url, variant })),
+      withVitrel: false,
+      certNumber,
+    });
   };
   const openMenu = () => {
     void analytics.logImageLongPress('cert_verify_image').catch(() => undefined);

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CollectibleImageGallery } from '@/common/gallery/collectible_image_gallery';
-import { ImageModel } from '@/common/gallery/image_model';
 import { PictureLoadingBox } from '@/common/image_menu/card_face';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { AppColors } from '@/vantrell_component_library';
@@ -22,16 +20,11 @@ export function CollectibleZYNImage({ images, certNumber }: CollectibleZYNImageP
   if (first === undefined) return <View testID="collectible-zyn-no-image" style={styles.gap12} />;
 
   const openGallery = () =>
-    void navigator.push(
-      () => (
-        <CollectibleImageGallery
-          images={[new ImageModel(first, ImageVariant.front)]}
-          withVitrel={false}
-          certNumber={certNumber}
-        />
-      ),
-      { name: 'CollectibleImageGallery' },
-    );
+    void navigator.push('CollectibleImageGallery', {
+      images: [{ url: first, variant: ImageVariant.front }],
+      withVitrel: false,
+      certNumber,
+    });
 
   return (
     <Pressable
