@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,16 +7,14 @@ import { OverlayHost } from './common/overlay';
 import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
 import { applyLaunchTarget, ROOT_SCREENS, rootStartState, wrapPage } from './root_pages';
 import { AuthenticationService } from './services/authentication_service';
-import { Initializer } from './services/initializer';
+import type { Initializer } from './startup/initializer';
 import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from './utilities/app_localization/app_localizations_context';
 import { AppLocalizationsDelegate } from './utilities/app_localization/app_localizations_delegate';
 import { reportUncaught } from './utilities/error_guard';
 import { resolveLocale } from './utilities/locale_resolution';
 import { NavigationHost } from './utilities/navigation/navigation_host';
 import { platform } from './utilities/platform/platform';
-import { ProvidedValues } from './utilities/provided_context';
 import { locator } from './utilities/service_locator';
 import { timedStep } from './utilities/startup_marks';
 import { appSettings } from './utilities/settings/settings';
@@ -50,7 +48,7 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
       .completedLaunchSignIn()
       .then(async (signedIn) => {
         if (!signedIn) return;
-        const notifications = new NotificationService();
+        const notifications = locator.get(NotificationService);
         await notifications.validateFcmToken();
         await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
       })
@@ -84,29 +82,21 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
   );
   useRootStart(onLaunchTarget);
   const [startState] = useState(rootStartState);
-  const provided = useMemo(
-    () => [...initializer.blocProviders, ...initializer.valueProviders],
-    [initializer],
-  );
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View testID="root-view" style={styles.fill}>
           {localizations ? (
-            <AppLocalizationsContext.Provider value={localizations}>
-              <ProvidedValues values={provided}>
-                <IconFontGate>
-                  <NavigationHost
-                    navigator={navigator}
-                    screens={ROOT_SCREENS}
-                    wrapPage={wrapPage}
-                    startState={startState}
-                  />
-                  <OverlayHost />
-                </IconFontGate>
-              </ProvidedValues>
-            </AppLocalizationsContext.Provider>
+            <IconFontGate>
+              <NavigationHost
+                navigator={navigator}
+                screens={ROOT_SCREENS}
+                wrapPage={wrapPage}
+                startState={startState}
+              />
+              <OverlayHost />
+            </IconFontGate>
           ) : null}
         </View>
       </SafeAreaProvider>

@@ -15,10 +15,10 @@ import {
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
-import { AppLocalizations } from './utilities/app_localization/app_localizations';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName } from './utilities/navigation/routes';
+import { translate } from './utilities/translator';
 import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from './vantrell_component_library';
@@ -86,7 +86,7 @@ export function applyLaunchTarget(navigator: Pick<AppNavigator, 'setFirstPage'>,
 }
 
 function PageFailed({ retry }: { retry: () => void }) {
-  const t = (key: string) => AppLocalizations.instance.translate(key);
+  const t = translate;
   return (
     <CommonErrorScreen
       title={t('server_issue_title')}

@@ -21,7 +21,7 @@ export class AddressService {
   constructor(options: AddressServiceOptions = {}) {
     this.repository = options.repository ?? new AddressesRepository();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
   /** The addresses of kind General; a failure, tokens included, reaches the caller. */

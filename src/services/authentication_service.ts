@@ -124,13 +124,13 @@ export class AuthenticationService {
 
   constructor(options: AuthenticationServiceOptions = {}) {
     this.storage = options.storage ?? locator.get(LocalStorageService);
-    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    this.crashlytics = options.crashlytics ?? locator.get(CrashlyticsService);
     this.repository = options.repository ?? new AuthenticationRepository();
-    this.userService = options.userService ?? new UserService();
+    this.userService = options.userService ?? locator.get(UserService);
     this.webAuth = options.webAuth ?? platform.webAuth;
     this.attribution = options.attribution ?? platform.attribution;
     this.productAnalytics = options.productAnalytics ?? platform.productAnalytics;
-    this.analytics = options.analytics ?? (() => new AnalyticsService());
+    this.analytics = options.analytics ?? (() => locator.get(AnalyticsService));
     this.clock = options.clock ?? Date.now;
   }
 

@@ -1,5 +1,6 @@
 import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { locator } from '@/utilities/service_locator';
 import type { GradeRevealImagesModel } from '@/models/collectible/grade_reveal_images_model';
 import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert_verify_collectible_repository';
 import type { CertVerifyCollectibleRepositoryA } from '@/repositories/collectible/cert_verify_collectible_repository_a';
@@ -32,8 +33,7 @@ export class CollectibleService {
 
   constructor(options: CollectibleServiceOptions = {}) {
     this.repository = options.repository ?? new CertVerifyCollectibleRepository();
-    // Only the cached public-API token is used, so an instance of its own serves.
-    this.authentication = options.authentication ?? new AuthenticationService();
+    this.authentication = options.authentication ?? locator.get(AuthenticationService);
   }
 
   /** A stale or missing public-API token is fetched again once, and the call repeated with it. */

@@ -116,9 +116,9 @@ export class NotificationService {
   constructor(options: NotificationServiceOptions = {}) {
     this.push = options.push ?? createPush();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    this.crashlytics = options.crashlytics ?? locator.get(CrashlyticsService);
     this.repository = options.repository ?? new UserRepository();
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
     this.storage = options.storage ?? locator.get(LocalStorageService);
     this.clock = options.clock ?? Date.now;
   }

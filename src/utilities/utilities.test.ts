@@ -1,3 +1,5 @@
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { UserAddressModel } from '@/models/address/user_address_model';
 import { AppLocalizations } from './app_localization/app_localizations';
 import { installFakePorts, resetPorts, type FakePorts } from './platform/platform';
@@ -184,7 +186,7 @@ describe('Utilities device and platform helpers', () => {
       cert_counterfeit: 'counterfeit',
       unsupported_item: 'unsupported',
     }));
-    AppLocalizations.instance = l10n;
+    locator.registerSingleton(TranslatorKey, l10n);
     await l10n.load();
     expect(Utilities.getAddCardErrorTitle(code)).toBe(text);
   });

@@ -1,7 +1,8 @@
 import { AddressService } from '@/services/address_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
+import { locator } from '@/utilities/service_locator';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { AppLocalizations } from './app_localization/app_localizations';
+import { translate } from './translator';
 import { getCertNumberFromUri, getOrderNumberFromUrl, getSubmissionNumberFromUrl } from './link_parsers';
 import { platform } from './platform/platform';
 import { fetchUserLocation, type UserLocationDeps } from './user_location';
@@ -41,10 +42,10 @@ export class Utilities {
   /** The user's country as an ISO 3166 alpha-3 code, derived once and then kept. */
   static fetchUserLocation(deps: Partial<UserLocationDeps> = {}): Promise<string> {
     return fetchUserLocation({
-      storage: deps.storage ?? new LocalStorageService(),
+      storage: deps.storage ?? locator.get(LocalStorageService),
       geolocation: deps.geolocation ?? platform.geolocation,
       locale: deps.locale ?? platform.locale,
-      getUserAddresses: deps.getUserAddresses ?? (() => new AddressService().getUserAddresses()),
+      getUserAddresses: deps.getUserAddresses ?? (() => locator.get(AddressService).getUserAddresses()),
     });
   }
 
@@ -55,7 +56,7 @@ export class Utilities {
 
   static getAddCardErrorTitle(code: number): string {
     const key = code === 901 ? 'cert_stolen' : code === 902 ? 'cert_counterfeit' : 'unsupported_item';
-    return AppLocalizations.instance.translate(key);
+    return translate(key);
   }
 
   static getCertNumberFromUri(link: string): string {

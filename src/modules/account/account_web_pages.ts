@@ -1,4 +1,5 @@
 import { CrashlyticsService } from '@/services/crashlytics_service';
+import { locator } from '@/utilities/service_locator';
 import type { AuthenticationService } from '@/services/authentication_service';
 import { platform } from '@/utilities/platform/platform';
 import { appSettings } from '@/utilities/settings/settings';
@@ -67,7 +68,7 @@ export class AccountWebPages {
     this.newSessionId = deps.newSessionId ?? timeUuid;
     this.report =
       deps.report ??
-      ((error) => new CrashlyticsService().recordError(error, { function: 'AccountWebPages' }));
+      ((error) => locator.get(CrashlyticsService).recordError(error, { function: 'AccountWebPages' }));
   }
 
   async openAccount(): Promise<void> {

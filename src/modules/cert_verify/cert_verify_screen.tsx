@@ -17,7 +17,8 @@ import {
   TextEditingController,
   TextStyles,
 } from '@/vantrell_component_library';
-import { useCertVerifyServices } from './cert_verify_services';
+import { CertVerifyServicesKey } from './cert_verify_services';
+import { useLocated } from '@/utilities/use_located';
 import { CertVerifyHelp } from './help/cert_verify_help';
 
 const BACKGROUND = require('@assets/images/background.png');
@@ -27,7 +28,7 @@ const SCAN = fluentIcon(63115, 'regular');
 
 /** The certificate tab: the way in to a typed lookup, the label scanner and the help sheet. */
 export function CertVerifyScreen() {
-  const { analytics, haptics, cameraPermissions, navigator } = useCertVerifyServices();
+  const { analytics, haptics, cameraPermissions, navigator } = useLocated(CertVerifyServicesKey);
   const translate = useTranslate();
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());

@@ -2,16 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
-import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { HomeScreen } from './home_screen';
 import { EMPTY_TAB_VIEWS } from './home_tabs';
 import { fakeHomeScreen, type HomeScreenSetup } from './testing/fake_home_screen';
 
-let l10n: AppLocalizations;
-beforeAll(async () => {
-  l10n = await loadedEnglish();
-});
+beforeAll(loadedEnglish);
 
 async function renderHome(setup: HomeScreenSetup & { tab?: string } = {}) {
   const home = fakeHomeScreen({
@@ -20,9 +15,7 @@ async function renderHome(setup: HomeScreenSetup & { tab?: string } = {}) {
   });
   const reported: (string | undefined)[] = [];
   const view = (certNumber?: string, tab = setup.tab) => (
-    <AppLocalizationsContext.Provider value={l10n}>
-      <HomeScreen certNumber={certNumber} tab={tab} onTabShown={(t) => reported.push(t)} deps={home.deps} />
-    </AppLocalizationsContext.Provider>
+    <HomeScreen certNumber={certNumber} tab={tab} onTabShown={(t) => reported.push(t)} deps={home.deps} />
   );
   const { rerender } = render(view());
   await act(async () => undefined);

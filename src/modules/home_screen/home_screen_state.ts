@@ -4,7 +4,7 @@ import { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { NotificationService } from '@/services/notification_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
-import { globalNavigator } from '@/utilities/globals';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLinksPort } from '@/utilities/platform/app_links/types';
 import type { AttributionSink, LinkData } from '@/utilities/platform/attribution/types';
 import { localeNameOf } from '@/utilities/platform/locale/types';
@@ -72,10 +72,10 @@ export function defaultHomeScreenDeps(panels: FirstRunPanelPresenter): HomeScree
     storage: locator.get(LocalStorageService),
     authentication: locator.get(AuthenticationService),
     notifier: locator.get(HomeScreenNotifier),
-    notificationService: new NotificationService(),
-    remoteConfig: RemoteConfigService.instance,
-    navigator: globalNavigator,
-    haptics: new HapticsService(),
+    notificationService: locator.get(NotificationService),
+    remoteConfig: locator.get(RemoteConfigService),
+    navigator: locator.get(AppNavigator),
+    haptics: locator.get(HapticsService),
     appLinks: platform.appLinks,
     attribution: platform.attribution,
     urlLauncher: platform.urlLauncher,

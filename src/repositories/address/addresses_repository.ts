@@ -1,7 +1,6 @@
 import { UserAddressModel } from '@/models/address/user_address_model';
-import { CrashlyticsService } from '@/services/crashlytics_service';
 import { appSettings } from '@/utilities/settings/settings';
-import { type CrashLog, withFailureLog } from '@/repositories/crash_log';
+import { appCrashLog, type CrashLog, withFailureLog } from '@/repositories/crash_log';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 import { AddressesRepositoryA } from './addresses_repository_a';
 
@@ -25,7 +24,7 @@ export class AddressesRepository extends BaseAbstractRepo implements AddressesRe
     // The id comes from the session; encoding keeps it from reshaping the address.
     const url = `${appSettings().mobileApiBase}/mobile/proxies/users/User/${encodeURIComponent(vantrellId)}/address`;
     return withFailureLog(
-      () => (this.crashlytics ??= new CrashlyticsService()),
+      () => (this.crashlytics ??= appCrashLog()),
       { queryParams: { vantrellId }, function: 'getUserAddresses', url },
       async () => {
         const response = await this.getList(

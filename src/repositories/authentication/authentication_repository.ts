@@ -1,10 +1,10 @@
 import { OktaRefreshModel } from '@/models/authentication/okta_refresh_model';
-import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appCrashLog, type CrashLog } from '@/repositories/crash_log';
 import { appSettings } from '@/utilities/settings/settings';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 
 export interface AuthenticationRepositoryOptions extends BaseAbstractRepoOptions {
-  crashlytics?: Pick<CrashlyticsService, 'log'>;
+  crashlytics?: Pick<CrashLog, 'log'>;
 }
 
 /** application/x-www-form-urlencoded text of the fields, in the given order. */
@@ -15,11 +15,13 @@ export function formEncode(fields: readonly (readonly [string, string])[]): stri
 
 /** The identity provider's token endpoint and the public certificate API's token. */
 export class AuthenticationRepository extends BaseAbstractRepo {
-  private readonly crashlytics: Pick<CrashlyticsService, 'log'>;
+  private readonly crashLog: () => Pick<CrashLog, 'log'>;
 
   constructor(options: AuthenticationRepositoryOptions = {}) {
     super(options);
-    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    const given = options.crashlytics;
+    // Looked up when a failure is written, so building the repository needs no crash log.
+    this.crashLog = given ? () => given : appCrashLog;
   }
 
   /** The OAuth2 refresh grant. The refresh token never goes into a log. */
@@ -65,7 +67,7 @@ export class AuthenticationRepository extends BaseAbstractRepo {
   /** A report that cannot be sent must not hide the failure being reported. */
   private async report(map: Record<string, unknown>): Promise<void> {
     try {
-      await this.crashlytics.log(map);
+      await this.crashLog().log(map);
     } catch {
       // The caller rethrows the original failure.
     }

@@ -1,8 +1,7 @@
 import { ProfileModel } from '@/models/collection/profile_model';
-import { CrashlyticsService } from '@/services/crashlytics_service';
 import { appSettings } from '@/utilities/settings/settings';
 import type { BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
-import { type CrashLog, withFailureLog } from '@/repositories/crash_log';
+import { appCrashLog, type CrashLog, withFailureLog } from '@/repositories/crash_log';
 import { ProfileRepositoryA } from './profile_repository_a';
 
 export interface ProfileRepositoryOptions extends BaseAbstractRepoOptions {
@@ -29,7 +28,7 @@ export class ProfileRepository extends ProfileRepositoryA {
     // The id comes from the session; encoding keeps it from reshaping the address.
     const endpoint = `/vantrell/${encodeURIComponent(vantrellId)}`;
     return withFailureLog(
-      () => (this.crashlytics ??= new CrashlyticsService()),
+      () => (this.crashlytics ??= appCrashLog()),
       { queryParams: { vantrellId }, function: 'getProfile', url: appSettings().defaultApiBase + endpoint },
       async () => {
         const response = await this.get({ endpoint, additionalHeaders: { Authorization: bearer } });

@@ -16,7 +16,8 @@ import {
   KitText,
   TextStyles,
 } from '@/vantrell_component_library';
-import { useCertVerifyServices } from '@/modules/cert_verify/cert_verify_services';
+import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
+import { useLocated } from '@/utilities/use_located';
 import { ScanningBloc } from './scanning_bloc';
 import { ScanningIcons } from './scanning_icons';
 import { ScanningNoPermissionState } from './scanning_no_permission_state';
@@ -39,7 +40,7 @@ export function certDigitsOf(code: string): string {
 
 /** Reads the certificate number from a holder's label with the back camera. */
 export function ScanningScreen() {
-  const { analytics, haptics, cameraPermissions, ScannerView, navigator } = useCertVerifyServices();
+  const { analytics, haptics, cameraPermissions, ScannerView, navigator } = useLocated(CertVerifyServicesKey);
   const translate = useTranslate();
   const insets = useSafeInsets();
   const bloc = useCreateBloc(() => new ScanningBloc());

@@ -11,7 +11,8 @@ import { FakeBarcodeScanner } from '@/utilities/platform/camera/fake_barcode_sca
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
 import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
 import { ViewTestProviders } from '@/common/network_image/view_test_providers';
-import { CertVerifyServices, CertVerifyServicesContext } from '@/modules/cert_verify/cert_verify_services';
+import { locator } from '@/utilities/service_locator';
+import { CertVerifyServices, CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
 import { FakeNavigator } from '@/utilities/navigation/testing/fake_navigator';
 
 export { FakeNavigator, type PushedPage } from '@/utilities/navigation/testing/fake_navigator';
@@ -61,7 +62,7 @@ export function testCertVerifyServices(
   };
 }
 
-/** Renders `ui` with the English table, the given services and an image cache that never answers. */
+/** Puts the given services and an image cache that never answers in the locator; renders with English. */
 export function CertVerifyTestProviders({
   l10n,
   services,
@@ -71,11 +72,10 @@ export function CertVerifyTestProviders({
   services: TestCertVerifyServices;
   children: ReactNode;
 }) {
+  locator.registerFactory(CertVerifyServicesKey, () => services);
   return (
     <ViewTestProviders l10n={l10n} images={new NetworkImageService(new FakeImageCache('pending'))}>
-      <CertVerifyServicesContext.Provider value={() => services}>
-        {children}
-      </CertVerifyServicesContext.Provider>
+      {children}
     </ViewTestProviders>
   );
 }

@@ -6,6 +6,7 @@ import {
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { platform } from '@/utilities/platform/platform';
+import { locator } from '@/utilities/service_locator';
 import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
 import type { Subscription } from '@/utilities/stream/stream';
 import type { NotificationsSettingsFields } from './notifications_settings_model';
@@ -37,8 +38,8 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
 
   constructor(options: NotificationsCubitOptions = {}) {
     super(NotificationsState.initial());
-    this.service = options.service ?? new NotificationService();
-    this.connection = options.connection ?? ConnectionStatus.instance;
+    this.service = options.service ?? locator.get(NotificationService);
+    this.connection = options.connection ?? locator.get(ConnectionStatus);
     this.appLifecycle = options.appLifecycle ?? platform.appLifecycle;
   }
 

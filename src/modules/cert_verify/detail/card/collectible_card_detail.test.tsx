@@ -30,8 +30,7 @@ import { SLAB_INTRO_MS } from './slab_intro';
 let l10n: AppLocalizations;
 const t = (key: string) => l10n.translate(key);
 beforeAll(async () => {
-  await loadEnglish();
-  l10n = AppLocalizations.instance;
+  l10n = await loadEnglish();
   overrideSettings({ websiteBase: 'https://www.qel.test' });
 });
 beforeEach(() => jest.useFakeTimers());

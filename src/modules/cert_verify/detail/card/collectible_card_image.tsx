@@ -11,7 +11,8 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { Utilities } from '@/utilities/utilities';
 import { AppColors, KitText, TextStyles } from '@/vantrell_component_library';
-import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 import { slabGalleryImages } from './card_info';
 import { SLAB_INTRO_MS, slabIntroFrame } from './slab_intro';
 
@@ -29,7 +30,7 @@ export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }
   const { height } = useWindowDimensions();
   const insets = useSafeInsets();
   const translate = useTranslate();
-  const { analytics, navigator, haptics } = useDetailDeps();
+  const { analytics, navigator, haptics } = useLocated(CollectibleDetailDepsKey);
   const [menuOpen, setMenuOpen] = useState(false);
   const v = useSharedValue(0);
 

@@ -20,8 +20,7 @@ import { CollectibleZynDetail } from './collectible_zyn_detail';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
-  await loadEnglish();
-  l10n = AppLocalizations.instance;
+  l10n = await loadEnglish();
   overrideSettings({ websiteBase: 'https://www.qel.test' });
 });
 beforeEach(() => jest.useFakeTimers());

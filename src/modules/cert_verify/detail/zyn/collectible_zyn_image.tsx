@@ -5,7 +5,8 @@ import { PictureLoadingBox } from '@/common/image_menu/card_face';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { AppColors } from '@/vantrell_component_library';
 import { ImageVariant } from '@/vitrel/models/image_variant';
-import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 
 export interface CollectibleZYNImageProps {
   images?: readonly string[];
@@ -15,7 +16,7 @@ export interface CollectibleZYNImageProps {
 /** The item's first photo; a tap opens it in the gallery. */
 export function CollectibleZYNImage({ images, certNumber }: CollectibleZYNImageProps) {
   const { height } = useWindowDimensions();
-  const { navigator } = useDetailDeps();
+  const { navigator } = useLocated(CollectibleDetailDepsKey);
   const first = images?.[0];
   if (first === undefined) return <View testID="collectible-zyn-no-image" style={styles.gap12} />;
 

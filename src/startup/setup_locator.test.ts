@@ -15,9 +15,19 @@ import { ProfileService } from '@/services/collection/profile_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
-import { FakePreferences } from './platform/preferences/fake';
-import { installFakePorts, resetPorts } from './platform/platform';
-import { locator, type Token } from './service_locator';
+import { AccountServicesKey } from '@/modules/account/account_services';
+import { AccountCubit } from '@/modules/account/cubit/account_cubit';
+import { NotificationsCubit } from '@/modules/account/notifications/cubit/notifications_cubit';
+import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
+import { CrashLogKey } from '@/repositories/crash_log';
+import { AppcheckService } from '@/services/appcheck_service';
+import { NetworkImageService } from '@/services/network_image_service';
+import { NotificationService } from '@/services/notification_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { ConnectionStatus } from '@/utilities/connection_status';
+import { FakePreferences } from '@/utilities/platform/preferences/fake';
+import { installFakePorts, resetPorts } from '@/utilities/platform/platform';
+import { locator, type Token } from '@/utilities/service_locator';
 import { setupLocator } from './setup_locator';
 
 beforeEach(() => {
@@ -34,7 +44,6 @@ it('registers the local storage already loaded from disk', async () => {
   installFakePorts({ preferences: new FakePreferences({ deviceId: 'i:42' }) });
   await setupLocator();
   const storage = locator.get(LocalStorageService);
-  expect(storage).toBe(await LocalStorageService.getInstance());
   expect(storage.getInt('deviceId')).toBe(42);
 });
 
@@ -53,6 +62,10 @@ const lazy: [string, Token<unknown>][] = [
   ['SoldItemsCubit', SoldItemsCubit],
   ['HomeScreenNotifier', HomeScreenNotifier],
   ['FilterCubit', FilterCubit],
+  ['RemoteConfigService', RemoteConfigService],
+  ['ConnectionStatus', ConnectionStatus],
+  ['AppcheckService', AppcheckService],
+  ['NetworkImageService', NetworkImageService],
 ];
 
 it.each(lazy)('keeps one %s for the process', async (_name, token) => {
@@ -61,6 +74,30 @@ it.each(lazy)('keeps one %s for the process', async (_name, token) => {
   const first = locator.get(token);
   expect(first).toBeInstanceOf(token);
   expect(locator.get(token)).toBe(first);
+});
+
+const ownPerScreen: [string, Token<unknown>][] = [
+  ['NotificationService', NotificationService],
+  ['AccountCubit', AccountCubit],
+  ['NotificationsCubit', NotificationsCubit],
+  ['CollectibleDetailCubit', CollectibleDetailCubit],
+];
+
+it.each(ownPerScreen)('makes each screen its own %s', async (_name, token) => {
+  installFakePorts();
+  await setupLocator();
+  const first = locator.get(token);
+  expect(first).toBeInstanceOf(token);
+  expect(locator.get(token)).not.toBe(first);
+});
+
+it('gives the screens the app-wide sign-in and crash reporting', async () => {
+  installFakePorts();
+  await setupLocator();
+  const session = locator.get(AuthenticationService);
+  const account = locator.get(AccountServicesKey);
+  expect(account.session).toBe(session);
+  expect(locator.get(CrashLogKey)).toBe(locator.get(CrashlyticsService));
 });
 
 it('gives each collection section its own collection service', async () => {
