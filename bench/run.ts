@@ -6,6 +6,7 @@
  * The app and its floor run back to back in each run, and the median of the per-pair ratios is printed with its
  * interquartile range. Also prints where the time goes, the first-load JS and the icon font bytes before the first
  * page, each beside its target. Runs: BENCH_RUNS (default 7).
+ * Then the collection figures of bench/collection/ (reading a large collection, building filters).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -231,6 +232,12 @@ async function main(): Promise<void> {
     console.log(
       `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
     );
+
+    log('Reading the collection and building filters...');
+    execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/collection/*.bench.ts'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
   } finally {
     await browser.close();
     await appServer.close();

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from './common/overlay';
 import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
 import { applyLaunchTarget, ROOT_SCREENS, rootStartState, wrapPage } from './root_pages';
+import { startRootSession } from './root_session_start';
 import { AuthenticationService } from './services/authentication_service';
 import type { Initializer } from './startup/initializer';
 import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
@@ -39,20 +40,13 @@ function useLocalizations(): AppLocalizations | undefined {
 /** Starts what the root owns: the sign-in restore, link SDKs, and the launch link. */
 function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
   useEffect(() => {
-    const auth = locator.get(AuthenticationService);
-    void auth.getQELToken();
-    void auth.init();
     // On the web a sign-in comes back as a new start of the app, where the signed-out view that began it
     // is gone: register the device and turn every notification on here, as that view would have.
-    void auth
-      .completedLaunchSignIn()
-      .then(async (signedIn) => {
-        if (!signedIn) return;
-        const notifications = locator.get(NotificationService);
-        await notifications.validateFcmToken();
-        await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
-      })
-      .catch((error: unknown) => reportUncaught(error));
+    startRootSession(locator.get(AuthenticationService), async () => {
+      const notifications = locator.get(NotificationService);
+      await notifications.validateFcmToken();
+      await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+    });
     void platform.attribution.init({ enableLogging: false, enableTracking: true });
     platform.statusBar.setStyle('dark');
     let mounted = true;

@@ -4,12 +4,14 @@ import { locator } from '@/utilities/service_locator';
 import type { GradeRevealImagesModel } from '@/models/collectible/grade_reveal_images_model';
 import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert_verify_collectible_repository';
 import type { CertVerifyCollectibleRepositoryA } from '@/repositories/collectible/cert_verify_collectible_repository_a';
+import { InvalidCertNumberError } from '@/repositories/collectible/cert_lookup_errors';
 import { AuthenticationService } from './authentication_service';
 import {
   CollectibleServiceException,
   failureReasonOf,
   isUnauthorized,
 } from './collectible_service_exception';
+import { typedCertNumber } from './typed_cert_number';
 
 /** The public certificate API's own token, kept by the session. */
 export interface PublicTokenSource {
@@ -21,6 +23,13 @@ export interface PublicTokenSource {
 export interface CollectibleServiceOptions {
   repository?: CertVerifyCollectibleRepositoryA;
   authentication?: PublicTokenSource;
+}
+
+/** The number as the API knows it; a text too long for one is refused here, without a request. */
+function sendableNumber(certNumber: string): string {
+  const number = typedCertNumber(certNumber);
+  if (number === undefined) throw new InvalidCertNumberError();
+  return number;
 }
 
 export const FAILED_TO_FETCH_COLLECTIBLE = 'Failed to fetch collectible';
@@ -56,15 +65,17 @@ export class CollectibleService {
   }
 
   getCollectibleByCertNumber(certNumber: string): Promise<CollectibleResponseModel> {
-    return this.guarded(FAILED_TO_FETCH_COLLECTIBLE, () =>
-      this.withPublicToken((token) => this.repository.getCollectibleByCertNumber(certNumber, token)),
-    );
+    return this.guarded(FAILED_TO_FETCH_COLLECTIBLE, () => {
+      const number = sendableNumber(certNumber);
+      return this.withPublicToken((token) => this.repository.getCollectibleByCertNumber(number, token));
+    });
   }
 
   getImagesByCertNumber(certNumber: string): Promise<CollectibleImageModel[]> {
-    return this.guarded(FAILED_TO_FETCH_IMAGES, () =>
-      this.withPublicToken((token) => this.repository.getImagesByCertNumber(certNumber, token)),
-    );
+    return this.guarded(FAILED_TO_FETCH_IMAGES, () => {
+      const number = sendableNumber(certNumber);
+      return this.withPublicToken((token) => this.repository.getImagesByCertNumber(number, token));
+    });
   }
 
   getImagesByCertId(certId: string): Promise<GradeRevealImagesModel> {

@@ -103,7 +103,8 @@ it('gives the screens the app-wide sign-in and crash reporting', async () => {
 it('gives each collection section its own collection service', async () => {
   installFakePorts();
   await setupLocator();
-  const services = [AllItemsCubit, VaultedItemsCubit, SellingItemsCubit, SoldItemsCubit].map(
+  const sections: Token<unknown>[] = [AllItemsCubit, VaultedItemsCubit, SellingItemsCubit, SoldItemsCubit];
+  const services = sections.map(
     (token) => (locator.get(token) as unknown as { collectionService?: unknown }).collectionService,
   );
   expect(new Set(services).size).toBe(4);

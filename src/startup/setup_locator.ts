@@ -20,9 +20,13 @@ import {
   VaultedItemsCubit,
 } from '@/modules/collection/collection/cubit/collection_section_cubits';
 import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit';
+import { clearCollectionAtSignOut } from '@/modules/collection/collection_sign_out';
+import { SourceTypeListKey } from '@/models/collection/source_type_cache';
+import { readSourceTypes, type SourceTypeModel } from '@/models/collection/source_type_model';
 import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
 import { ImageServicesKey, imageServices } from '@/common/image_menu/image_services_context';
 import { CrashLogKey } from '@/repositories/crash_log';
+import { SessionRenewalKey } from '@/repositories/session_renewal';
 import { AddressService } from '@/services/address_service';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AppcheckService } from '@/services/appcheck_service';
@@ -50,7 +54,7 @@ import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
 import { globalNavigator } from '@/utilities/globals';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
-import { locator } from '@/utilities/service_locator';
+import { locator, type Token } from '@/utilities/service_locator';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
 
 /** Crash reporting comes first: the error guard reports through it before anything else is registered. */
@@ -60,6 +64,14 @@ export function registerCrashReporting(): void {
   locator.registerLazySingleton(CrashLogKey, () => locator.get(CrashlyticsService));
   locator.registerLazySingleton(ErrorReporterKey, () => locator.get(CrashlyticsService));
 }
+
+const perUserHolders: Token<{ reset(): void }>[] = [
+  AllItemsCubit,
+  VaultedItemsCubit,
+  SellingItemsCubit,
+  SoldItemsCubit,
+  FilterCubit,
+];
 
 /**
  * Registers every service and app-wide state holder, in the start-up order; called once. Singletons
@@ -81,6 +93,11 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     AuthenticationService,
     () => new AuthenticationService({ analytics: () => locator.get(AnalyticsService) }),
   );
+  // A revoked token refused by the company API is renewed through the session.
+  locator.registerSingleton(SessionRenewalKey, {
+    renewRefusedBearer: (bearer) => locator.get(AuthenticationService).renewRefusedBearer(bearer),
+    refusedAfterRenewal: () => locator.get(AuthenticationService).refusedAfterRenewal(),
+  });
   locator.registerLazySingleton(GradesService, () => new GradesService());
   locator.registerLazySingleton(ProfileService, () => new ProfileService());
   locator.registerLazySingleton(VitrelService, () => new VitrelService());
@@ -118,4 +135,15 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubit, () => new FilterCubit());
   locator.registerLazySingleton(SubmissionServiceFactory, () => new SubmissionServiceFactory());
+  // Read from local storage once per process, so a list stored later is seen after the next start.
+  let sourceTypes: readonly SourceTypeModel[] | undefined;
+  locator.registerSingleton(SourceTypeListKey, {
+    get: () => (sourceTypes ??= readSourceTypes(locator.get(LocalStorageService))),
+  });
+  // The collection's per-user state goes with the session that loaded it.
+  clearCollectionAtSignOut({
+    authStream: locator.get(AuthenticationService).authStream,
+    storage: locator.get(LocalStorageService),
+    holders: () => perUserHolders.map((token) => locator.get(token)),
+  });
 }

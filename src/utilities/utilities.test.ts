@@ -150,11 +150,20 @@ describe('Utilities device and platform helpers', () => {
     await flush();
     expect(fakes.crashReporting.errors).toEqual([
       expect.objectContaining({
-        message: 'Error: no browser',
+        message: 'Error: An outside address could not be opened',
         reason: '{function: openBrowser}',
         fatal: false,
       }),
     ]);
+  });
+
+  it('refuses a script address from an answer, reporting it without the address', async () => {
+    Utilities.openBrowser('javascript:fetch("/x?"+document.cookie)');
+    await flush();
+    expect(fakes.browser.opened).toEqual([]);
+    expect(fakes.urlLauncher.opened).toEqual([]);
+    expect(fakes.crashReporting.errors).toHaveLength(1);
+    expect(JSON.stringify(fakes.crashReporting.errors)).not.toContain('cookie');
   });
 
   it('shares a link and refuses an empty title', async () => {

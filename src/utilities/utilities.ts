@@ -1,8 +1,8 @@
 import { AddressService } from '@/services/address_service';
-import { CrashlyticsService } from '@/services/crashlytics_service';
 import { locator } from '@/utilities/service_locator';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { translate } from './translator';
+import { outsideOpener } from './outside_links/outside_opener';
 import { getCertNumberFromUri, getOrderNumberFromUrl, getSubmissionNumberFromUrl } from './link_parsers';
 import { platform } from './platform/platform';
 import { fetchUserLocation, type UserLocationDeps } from './user_location';
@@ -14,13 +14,12 @@ export function androidMajorVersion(release: string | null | undefined): number 
 }
 
 export class Utilities {
-  /** Opens the page in the in-app browser tab. Nobody waits; a failure goes to crash reporting. */
+  /**
+   * Opens the page in the in-app browser tab when it is a web page. Nobody waits; a refusal or a
+   * failure goes to crash reporting.
+   */
   static openBrowser(url: string): void {
-    platform.browser
-      .openTab(url)
-      .catch((error: unknown) =>
-        new CrashlyticsService().recordError(error, { function: 'openBrowser' }).catch(() => undefined),
-      );
+    void outsideOpener.openPage(url, 'openBrowser');
   }
 
   /** The system share sheet with the link; the title is also the chooser's title. */

@@ -1,7 +1,9 @@
 import { OktaRefreshModel } from '@/models/authentication/okta_refresh_model';
 import { appCrashLog, type CrashLog } from '@/repositories/crash_log';
 import { appSettings } from '@/utilities/settings/settings';
+import { ApiException } from '@/vantrell_component_library/api/api_exception';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
+import { RefreshRefusedError, refusesGrant } from './refresh_refused_error';
 
 export interface AuthenticationRepositoryOptions extends BaseAbstractRepoOptions {
   crashlytics?: Pick<CrashLog, 'log'>;
@@ -24,7 +26,11 @@ export class AuthenticationRepository extends BaseAbstractRepo {
     this.crashLog = given ? () => given : appCrashLog;
   }
 
-  /** The OAuth2 refresh grant. The refresh token never goes into a log. */
+  /**
+   * The OAuth2 refresh grant. Fails with RefreshRefusedError only when the provider refuses the
+   * refresh token; any other failure is the transport's or the server's. The refresh token never
+   * goes into a log.
+   */
   async getNewToken(refreshToken: string, clientId: string): Promise<OktaRefreshModel> {
     const url = `${appSettings().identityIssuer}/v1/token`;
     const body = formEncode([
@@ -38,7 +44,11 @@ export class AuthenticationRepository extends BaseAbstractRepo {
         body,
         url,
       );
-      // An error answer arrives as {"error": ...} and fails this read.
+      const { statusCode } = response;
+      if (statusCode < 200 || statusCode > 299) {
+        if (refusesGrant(statusCode, response.data.error)) throw new RefreshRefusedError(statusCode);
+        throw new ApiException({ status: statusCode, message: `The token endpoint answered ${statusCode}` });
+      }
       return OktaRefreshModel.fromJson(response.data);
     } catch (error) {
       await this.report({

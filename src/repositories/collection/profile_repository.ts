@@ -3,6 +3,7 @@ import { appSettings } from '@/utilities/settings/settings';
 import type { BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 import { appCrashLog, type CrashLog, withFailureLog } from '@/repositories/crash_log';
 import { ProfileRepositoryA } from './profile_repository_a';
+import { recordData } from '@/repositories/record_answer';
 
 export interface ProfileRepositoryOptions extends BaseAbstractRepoOptions {
   crashlytics?: CrashLog;
@@ -35,7 +36,7 @@ export class ProfileRepository extends ProfileRepositoryA {
         if (response.statusCode < 200 || response.statusCode > 299) {
           throw new ProfileRefusedError(response.statusCode);
         }
-        return ProfileModel.fromJson(response.data);
+        return ProfileModel.fromJson(recordData(response, 'The profile'));
       },
     );
   }

@@ -165,6 +165,26 @@ describe('NotificationScreen', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('notifications_granted');
   });
 
+  it('shows a save in progress and holds the switches until it settles', async () => {
+    const { view, repository } = setUp({ asked: true });
+    await openScreen(view);
+    let answer!: () => void;
+    repository.updateNotificationSettings.mockImplementationOnce(
+      async (json: Record<string, unknown>) =>
+        new Promise<NotificationsSettingsModel>((resolve) => {
+          answer = () => resolve(NotificationsSettingsModel.fromJson(json));
+        }),
+    );
+    await tap('Research and ID');
+    expect(screen.getByTestId('notification-saving')).toBeTruthy();
+    await tap('Order shipped');
+    expect(repository.updateNotificationSettings).toHaveBeenCalledTimes(1);
+    expect(isOn('Order shipped')).toBe(true);
+    await act(async () => answer());
+    expect(screen.queryByTestId('notification-saving')).toBeNull();
+    expect(isOn('Research and ID')).toBe(true);
+  });
+
   it('on the first grant turns all on, then applies the tapped change', async () => {
     const { view, settingsCalls, bools, stored } = setUp({ asked: false, sdkLevel: 33 });
     await openScreen(view);

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
@@ -101,7 +101,11 @@ export function NotificationScreen() {
         state={state}
         revision={revision}
         onRefresh={() => void cubit.getNotificationSettings()}
-        onTap={(change) => void flow.onTap(change)}
+        // A tap while a save is under way would be lost or sent out of order; the switches wait.
+        onTap={(change) => {
+          if (cubit.state.saving) setRevision((r) => r + 1);
+          else void flow.onTap(change);
+        }}
       />
     </View>
   );
@@ -129,16 +133,24 @@ function NotificationsBody({ state, revision, onRefresh, onTap }: BodyProps) {
   const { model } = state;
   if (!model) return <CommonErrorWidget noConnection={false} onRefresh={onRefresh} />;
   const granted = state.permissionStatus === 'granted';
+  const { saving } = state;
   return (
     <ScrollView testID="notification-settings" contentContainerStyle={styles.content}>
       <View style={styles.row}>
         <KitIcon codePoint={ALERT_ICON} color={AppColors.neutralForeground3} />
         <View style={styles.label}>{CustomText.body1(translate('allow_all_notifications'))}</View>
+        {saving ? (
+          <ActivityIndicator
+            testID="notification-saving"
+            color={AppColors.neutralForeground3}
+            style={styles.saving}
+          />
+        ) : null}
         <CustomSwitch
           key={`allowAll-${revision}`}
           accessibilityLabel={translate('allow_all_notifications')}
           value={state.allowAll}
-          canToggle={granted}
+          canToggle={granted && !saving}
           onChanged={(value) => onTap({ kind: 'allowAll', value })}
         />
       </View>
@@ -157,6 +169,7 @@ function NotificationsBody({ state, revision, onRefresh, onTap }: BodyProps) {
               key={`${key}-${revision}`}
               accessibilityLabel={translate(label)}
               value={model[key]}
+              canToggle={!saving}
               onChanged={(value) => onTap({ kind: 'row', key, value })}
             />
           </View>
@@ -171,6 +184,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   label: { flex: 1, marginLeft: 12 },
+  saving: { marginRight: 12 },
   rowLabel: { flex: 1 },
   block: { paddingTop: 16 },
   heading: { paddingHorizontal: 16 },

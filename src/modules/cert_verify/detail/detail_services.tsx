@@ -6,8 +6,8 @@ import { PricingService } from '@/services/pricing_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
-import { platform } from '@/utilities/platform/platform';
 import { key, locator } from '@/utilities/service_locator';
+import { outsideOpener } from '@/utilities/outside_links/outside_opener';
 import { Utilities } from '@/utilities/utilities';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
 
@@ -49,7 +49,7 @@ export function collectibleDetailDeps(): CollectibleDetailDeps {
     analytics: locator.get(AnalyticsService),
     navigator,
     openBrowser: (url) => Utilities.openBrowser(url),
-    openExternal: (url) => void platform.urlLauncher.open(url).catch(() => undefined),
+    openExternal: (url) => void outsideOpener.openApp(url, 'openExternal'),
     share: (title, url) => Utilities.share(title, url),
     haptics: locator.get(HapticsService),
     isAffiliateLinksEnabled: () => locator.get(RemoteConfigService).getBool(AFFILIATE_LINKS_FLAG),

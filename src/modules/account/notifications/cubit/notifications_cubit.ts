@@ -100,13 +100,15 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   async updateNotificationSettings(): Promise<void> {
     const { model } = this.state;
     if (!model) throw new NotificationSettingsUnavailableError('No settings are loaded');
-    this.emit(this.state.copyWith({ allowAll: allOn(model) }));
+    this.emit(this.state.copyWith({ allowAll: allOn(model), saving: true }));
     try {
       const saved = await this.service.updateNotificationSettings(model);
       if (!saved) throw new NotificationSettingsUnavailableError('The settings were not saved');
     } catch (error) {
       await this.getNotificationSettings();
       throw error;
+    } finally {
+      this.emit(this.state.copyWith({ saving: false }));
     }
   }
 
