@@ -2,6 +2,7 @@ import type { CollectibleCardModel } from '@/models/collectible/collectible_card
 import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import type { OvtBase } from '@/models/ovt/ovt_base';
+import type { CertificateLookups } from '@/services/certificate_lookups';
 import type { CollectibleService } from '@/services/collectible_service';
 import { CollectibleServiceException } from '@/services/collectible_service_exception';
 import type { EbayService } from '@/services/ebay_service';
@@ -21,6 +22,7 @@ export type CertificateLookup = Pick<
 >;
 export type RecentLookupsRecorder = Pick<RecentLookupsService, 'saveRecentLookup'>;
 export type ListingSearch = Pick<EbayService, 'getEbayListings'>;
+export type StartedLookups = Pick<CertificateLookups, 'take'>;
 export type PriceSource = Pick<PricingService, 'getEstimateBySpecId' | 'getOVTResults'>;
 
 /** The server is asked again this long after an incomplete estimate answer. */
@@ -52,6 +54,8 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
     private readonly recentLookupsService: RecentLookupsRecorder,
     private readonly ebayService: ListingSearch,
     private readonly pricingService: PriceSource = new PricingService(),
+    /** A lookup the submit already started, taken instead of asking again. */
+    private readonly startedLookups?: StartedLookups,
   ) {
     super(new CollectibleDetailState());
   }
@@ -62,7 +66,8 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
     this.patch({ status: CollectibleDetailStatus.loading, notFound: false, deactivated: false });
     let result;
     try {
-      result = await this.collectibleService.getCollectibleByCertNumber(certNumber);
+      result = await (this.startedLookups?.take(certNumber) ??
+        this.collectibleService.getCollectibleByCertNumber(certNumber));
     } catch (error) {
       this.emitLookupFailure(error);
       return;
