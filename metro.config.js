@@ -21,3 +21,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   );
 
 module.exports = config;
+
+// Modules run when first used rather than all at start, so the first screen does not wait on code it never calls.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
