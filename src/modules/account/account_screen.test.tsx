@@ -16,6 +16,8 @@ import { AccountScreen } from './account_screen';
 import { LISTING_FLOW_FLAG } from './account_screen_logged_in';
 import { AccountServicesProvider, type AccountServices } from './account_services';
 
+const SIGNED_OUT_TITLES = ['Log in / Sign up', 'Help and support', 'About'];
+
 const member = new AccountModel({
   accessToken: 'AT',
   name: 'Avery Collins',
@@ -125,7 +127,7 @@ describe('AccountScreen signed out', () => {
     const { services } = setUp({ account: signedOut });
     await renderAccount(services);
     expect(screen.getByText('Account')).toBeTruthy();
-    expect(optionTitles()).toEqual(['Log in / Sign up']);
+    expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
     expect(screen.queryByTestId('account-banners')).toBeNull();
     expect(services.analytics.setCurrentScreen).toHaveBeenCalledWith('AccountScreen');
     expect(services.analytics.setAuthProperty).toHaveBeenLastCalledWith(false);
@@ -159,7 +161,7 @@ describe('AccountScreen signed out', () => {
     await renderAccount(services);
     fireEvent.press(screen.getByTestId('account-option-logIn'));
     await act(async () => undefined);
-    expect(optionTitles()).toEqual(['Log in / Sign up']);
+    expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
     expect(services.report).toHaveBeenCalledTimes(reports);
   });
 });
@@ -191,7 +193,9 @@ describe('AccountScreen signed in', () => {
     const { services } = setUp({ account: member, listingFlow, payoutAccounts });
     await renderAccount(services);
     expect(optionTitles()).toEqual(
-      listed ? ['Account', 'Payouts', 'Notifications', 'Log out'] : ['Account', 'Notifications', 'Log out'],
+      listed
+        ? ['Account', 'Payouts', 'Notifications', 'Help and support', 'About', 'Log out']
+        : ['Account', 'Notifications', 'Help and support', 'About', 'Log out'],
     );
   });
 
@@ -220,7 +224,7 @@ describe('AccountScreen signed in', () => {
     fireEvent.press(screen.getByTestId('account-action-sheet-action-0'));
     await act(async () => undefined);
     expect(calls).toEqual(['deregister', 'signOut']);
-    expect(optionTitles()).toEqual(['Log in / Sign up']);
+    expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
     expect(screen.getByText('Account')).toBeTruthy();
   });
 
@@ -232,7 +236,7 @@ describe('AccountScreen signed in', () => {
     fireEvent.press(await screen.findByTestId('account-action-sheet-action-0'));
     await act(async () => undefined);
     expect(session.signOut).toHaveBeenCalled();
-    expect(optionTitles()).toEqual(['Log in / Sign up']);
+    expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
   });
 
   it('stays signed in when the confirmation is cancelled', async () => {

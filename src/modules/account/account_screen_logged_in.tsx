@@ -13,6 +13,8 @@ import {
   labelsOfLoggedIn,
 } from './account_options';
 import { useAccountServices } from './account_services';
+import { AboutScreen } from './about/about_screen';
+import { HelpAndSupportScreen } from './help_and_support/help_and_support_screen';
 import { NotificationScreen } from './notifications/notification_screen';
 
 /** The remote flag of the auction listing flow, which also offers the payout option. */
@@ -23,8 +25,8 @@ export interface AccountScreenLoggedInProps {
   email: string;
 }
 
-/** The signed-in account's options: the web account, payouts, notifications and sign-out. */
-export function AccountScreenLoggedIn({ email: _email }: AccountScreenLoggedInProps) {
+/** The signed-in account's options: the web account, payouts, notifications, help, about and sign-out. */
+export function AccountScreenLoggedIn({ email }: AccountScreenLoggedInProps) {
   const services = useAccountServices();
   const translate = useTranslate();
   const [notifications] = useState(services.createNotificationService);
@@ -77,6 +79,17 @@ export function AccountScreenLoggedIn({ email: _email }: AccountScreenLoggedInPr
         break;
       case AccountOptionLoggedIn.notifications:
         void services.navigator.push(() => <NotificationScreen />, { name: 'NotificationScreen' });
+        break;
+      case AccountOptionLoggedIn.help:
+        void services.navigator.push(
+          () => <HelpAndSupportScreen hideAccountDeletion={false} email={email} />,
+          {
+            name: 'HelpAndSupportScreen',
+          },
+        );
+        break;
+      case AccountOptionLoggedIn.about:
+        void services.navigator.push(() => <AboutScreen />, { name: 'AboutScreen' });
         break;
       case AccountOptionLoggedIn.logout:
         void signOut();

@@ -11,8 +11,10 @@ import {
   labelsOfLoggedOut,
 } from './account_options';
 import { useAccountServices } from './account_services';
+import { AboutScreen } from './about/about_screen';
+import { HelpAndSupportScreen } from './help_and_support/help_and_support_screen';
 
-/** The signed-out account's options: sign-in. */
+/** The signed-out account's options: sign-in, help and about. */
 export function AccountScreenLoggedOut() {
   const services = useAccountServices();
   const [notifications] = useState(services.createNotificationService);
@@ -36,6 +38,14 @@ export function AccountScreenLoggedOut() {
     switch (option) {
       case AccountOptionLoggedOut.logIn:
         void signIn();
+        break;
+      case AccountOptionLoggedOut.help:
+        void services.navigator.push(() => <HelpAndSupportScreen hideAccountDeletion email="" />, {
+          name: 'HelpAndSupportScreen',
+        });
+        break;
+      case AccountOptionLoggedOut.about:
+        void services.navigator.push(() => <AboutScreen />, { name: 'AboutScreen' });
         break;
     }
   };
