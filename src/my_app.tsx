@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './common/overlay';
+import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
 import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
 import { firstPageFor, wrapPage } from './root_pages';
 import { AuthenticationService } from './services/authentication_service';
@@ -100,6 +101,7 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
                     wrapPage={wrapPage}
                   />
                   <OverlayHost />
+                  <ViewCaptureHost />
                 </IconFontGate>
               </ProvidedValues>
             </AppLocalizationsContext.Provider>
