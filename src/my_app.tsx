@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './common/overlay';
+import { BlurTargetRoot } from '@/utilities/platform/blur/blur_target';
 import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
 import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
 import { firstPageFor, wrapPage } from './root_pages';
@@ -95,11 +96,13 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
             <AppLocalizationsContext.Provider value={localizations}>
               <ProvidedValues values={provided}>
                 <IconFontGate>
-                  <NavigationHost
-                    navigator={initializer.navigatorKey}
-                    firstPage={firstPage}
-                    wrapPage={wrapPage}
-                  />
+                  <BlurTargetRoot>
+                    <NavigationHost
+                      navigator={initializer.navigatorKey}
+                      firstPage={firstPage}
+                      wrapPage={wrapPage}
+                    />
+                  </BlurTargetRoot>
                   <OverlayHost />
                   <ViewCaptureHost />
                 </IconFontGate>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
@@ -12,6 +12,7 @@ import { CustomDivider } from '@/vantrell_component_library/design_language/divi
 import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { timeUuid } from '@/modules/account/time_uuid';
 import { RESOURCES, resourceUrl, type ResourceEntry } from './resource';
+import { AlwaysScrollView } from '@/common/always_scroll_view';
 
 type Session = Pick<AuthenticationService, 'getAccessToken' | 'getRefreshToken'>;
 
@@ -53,7 +54,7 @@ export function ResourcesScreen(props: ResourcesScreenProps) {
       <View style={styles.title}>
         {CustomText.display5(translate('resources'), { color: AppColors.neutralForeground1 })}
       </View>
-      <ScrollView alwaysBounceVertical overScrollMode="always">
+      <AlwaysScrollView>
         {RESOURCES.map((entry, i) => {
           const title = entry.fixedTitle ? entry.title : translate(entry.title);
           return (
@@ -72,7 +73,7 @@ export function ResourcesScreen(props: ResourcesScreenProps) {
             </View>
           );
         })}
-      </ScrollView>
+      </AlwaysScrollView>
     </View>
   );
 }

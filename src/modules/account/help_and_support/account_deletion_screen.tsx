@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
@@ -19,6 +19,7 @@ import { showActionSheet } from '@/modules/account/account_action_sheet';
 import { CommonProfileHeader } from '@/modules/account/common_profile_header';
 import { AccountDeletionCubit } from './account_deletion_cubit';
 import { isEmailAddress } from './email_address';
+import { AlwaysScrollView } from '@/common/always_scroll_view';
 
 const SENT_ICON = fluentIcon(0xf295, 'filled');
 const FAILED_ICON = fluentIcon(62448, 'filled');
@@ -75,17 +76,13 @@ export function AccountDeletionScreen({ email, createCubit }: AccountDeletionScr
   return (
     <View testID="account-deletion-screen" style={[styles.page, { paddingTop: insets.top }]}>
       <CommonProfileHeader title={translate('account_deletion_title')} backLabel={translate('back')} />
-      <ScrollView
-        alwaysBounceVertical
-        overScrollMode="always"
-        contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}
-      >
+      <AlwaysScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
         {CustomText.body1(translate('account_deletion_message'), { color: AppColors.neutralForeground1 })}
         <ReadOnlySingleTextField onlySingle label={email} controller={controller} isTop />
         <View testID="account-deletion-submit" pointerEvents={sending ? 'none' : 'auto'}>
           {CustomButton.destructive(translate('submit'), () => void submit())}
         </View>
-      </ScrollView>
+      </AlwaysScrollView>
     </View>
   );
 }

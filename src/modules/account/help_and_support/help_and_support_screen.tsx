@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { AuthenticationService } from '@/services/authentication_service';
@@ -12,6 +12,7 @@ import { AccountDeletionScreen } from './account_deletion_screen';
 import { ShadowedHeader } from './header_shadow';
 import { HelpLinks } from './help_links';
 import { SupportCard } from './support_card';
+import { AlwaysScrollView } from '@/common/always_scroll_view';
 
 const SUPPORT_ICON = 0xe7a1;
 const OPEN_ICON = 0xf4e4;
@@ -43,10 +44,8 @@ export function HelpAndSupportScreen({ hideAccountDeletion, email, links }: Help
       <ShadowedHeader shown={scrolled}>
         <CommonProfileHeader title={translate('help_and_support')} backLabel={translate('back')} />
       </ShadowedHeader>
-      <ScrollView
+      <AlwaysScrollView
         testID="help-and-support-list"
-        alwaysBounceVertical
-        overScrollMode="always"
         scrollEventThrottle={16}
         onScroll={(e) => setScrolled(e.nativeEvent.contentOffset.y > 0)}
         contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
@@ -87,7 +86,7 @@ export function HelpAndSupportScreen({ hideAccountDeletion, email, links }: Help
             }
           />
         )}
-      </ScrollView>
+      </AlwaysScrollView>
     </View>
   );
 }

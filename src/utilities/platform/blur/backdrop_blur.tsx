@@ -2,6 +2,8 @@ import { BlurView } from 'expo-blur';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useBlurTarget } from './blur_target';
+
 export interface BackdropBlurProps {
   /** The blur's strength, 0 to 100. */
   intensity: number;
@@ -9,14 +11,18 @@ export interface BackdropBlurProps {
   testID?: string;
 }
 
-/** Blurs what lies behind it. Android needs the SDK's own blur method; the default only tints. */
+/**
+ * Blurs the app's content behind it. Android blurs only with the SDK's own method over the root's
+ * target; without a target it falls back to a tint.
+ */
 export function BackdropBlur({ intensity, style, testID }: BackdropBlurProps) {
+  const target = useBlurTarget();
   return (
     <BlurView
       testID={testID}
       intensity={intensity}
       tint="default"
-      experimentalBlurMethod="dimezisBlurView"
+      {...(target ? { experimentalBlurMethod: 'dimezisBlurView' as const, blurTarget: target } : {})}
       style={style}
     />
   );
