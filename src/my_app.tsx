@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from './common/overlay';
 import { BlurTargetRoot } from '@/utilities/platform/blur/blur_target';
 import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
-import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
+import { handleInitialLink, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
 import { firstPageFor, wrapPage } from './root_pages';
 import { AuthenticationService } from './services/authentication_service';
 import { Initializer } from './services/initializer';
@@ -61,13 +61,12 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
     platform.statusBar.setStyle('dark');
     let mounted = true;
     if (takeLaunchLinkTurn()) {
-      platform.appLinks
-        .getInitialLink()
-        .then((link) => {
-          if (mounted && link) onLaunchTarget(launchTargetOf(link));
-        })
-        // The only failures here are the platform's and the link's format: the first page stays as it is.
-        .catch(() => undefined);
+      void handleInitialLink({
+        getInitialLink: () => platform.appLinks.getInitialLink(),
+        isMounted: () => mounted,
+        onLaunchTarget,
+        report: reportUncaught,
+      });
     }
     void platform.productAnalytics.startRecording(appSettings().productAnalyticsEnvironmentId, {});
     return () => {

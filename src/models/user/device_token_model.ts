@@ -1,4 +1,4 @@
-import { asJsonMap, reqInt, reqString, writeKeys, type JsonMap } from '@/models/json_fields';
+import { asJsonMap, optInt, optString, writeKeys, type JsonMap } from '@/models/json_fields';
 import { Equatable, mergeDefined } from '@/models/equatable';
 
 export interface DeviceTokenModelFields {
@@ -27,14 +27,15 @@ export class DeviceTokenModel extends Equatable implements DeviceTokenModelField
     this.deviceTokenExpiration = fields.deviceTokenExpiration;
   }
 
+  /** No key is required: a missing number reads as 0 (no device), a missing text as "". */
   static fromJson(json: unknown): DeviceTokenModel {
     const map = asJsonMap(json, 'DeviceTokenModel');
     return new DeviceTokenModel({
-      deviceId: reqInt(map, 'deviceId'),
-      vantrellId: reqInt(map, 'vantrellId'),
-      applicationType: reqString(map, 'applicationType'),
-      deviceToken: reqString(map, 'deviceToken'),
-      deviceTokenExpiration: reqString(map, 'deviceTokenExpiration'),
+      deviceId: optInt(map, 'deviceId') ?? 0,
+      vantrellId: optInt(map, 'vantrellId') ?? 0,
+      applicationType: optString(map, 'applicationType') ?? '',
+      deviceToken: optString(map, 'deviceToken') ?? '',
+      deviceTokenExpiration: optString(map, 'deviceTokenExpiration') ?? '',
     });
   }
 
