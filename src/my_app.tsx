@@ -7,13 +7,13 @@ import { OverlayHost } from './common/overlay';
 import { BlurTargetRoot } from '@/utilities/platform/blur/blur_target';
 import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
 import { handleInitialLink, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
+import { loadLocalizations } from './load_localizations';
 import { firstPageFor, wrapPage } from './root_pages';
 import { AuthenticationService } from './services/authentication_service';
 import { Initializer } from './services/initializer';
 import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
 import { AppLocalizationsContext } from './utilities/app_localization/app_localizations_context';
-import { AppLocalizationsDelegate } from './utilities/app_localization/app_localizations_delegate';
 import { reportUncaught } from './utilities/error_guard';
 import { resolveLocale } from './utilities/locale_resolution';
 import { NavigationHost } from './utilities/navigation/navigation_host';
@@ -27,15 +27,7 @@ function useLocalizations(): AppLocalizations | undefined {
   const [table, setTable] = useState<AppLocalizations>();
   useEffect(() => {
     const languageCode = resolveLocale(platform.locale.locales()[0]);
-    const delegate = new AppLocalizationsDelegate();
-    delegate
-      .load({ languageCode })
-      .catch(async (error: unknown) => {
-        // A table that cannot load leaves every text empty rather than the app blank.
-        await reportUncaught(error);
-        return new AppLocalizationsDelegate(async () => ({})).load({ languageCode });
-      })
-      .then(setTable);
+    void loadLocalizations(languageCode).then(setTable);
   }, []);
   return table;
 }
