@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './common/overlay';
 import { BlurTargetRoot } from '@/utilities/platform/blur/blur_target';
+import { AppKeyboardProvider } from '@/utilities/platform/keyboard/keyboard_provider';
 import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
 import { handleInitialLink, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
 import { loadLocalizations } from './load_localizations';
@@ -82,25 +83,27 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <View testID="root-view" style={styles.fill}>
-          {localizations ? (
-            <AppLocalizationsContext.Provider value={localizations}>
-              <ProvidedValues values={provided}>
-                <IconFontGate>
-                  <BlurTargetRoot>
-                    <NavigationHost
-                      navigator={initializer.navigatorKey}
-                      firstPage={firstPage}
-                      wrapPage={wrapPage}
-                    />
-                  </BlurTargetRoot>
-                  <OverlayHost />
-                  <ViewCaptureHost />
-                </IconFontGate>
-              </ProvidedValues>
-            </AppLocalizationsContext.Provider>
-          ) : null}
-        </View>
+        <AppKeyboardProvider>
+          <View testID="root-view" style={styles.fill}>
+            {localizations ? (
+              <AppLocalizationsContext.Provider value={localizations}>
+                <ProvidedValues values={provided}>
+                  <IconFontGate>
+                    <BlurTargetRoot>
+                      <NavigationHost
+                        navigator={initializer.navigatorKey}
+                        firstPage={firstPage}
+                        wrapPage={wrapPage}
+                      />
+                    </BlurTargetRoot>
+                    <OverlayHost />
+                    <ViewCaptureHost />
+                  </IconFontGate>
+                </ProvidedValues>
+              </AppLocalizationsContext.Provider>
+            ) : null}
+          </View>
+        </AppKeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
