@@ -16,6 +16,8 @@ export interface CachedNetworkImageProps {
   contentFit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, read out; by default it counts as decoration beside its own texts. */
+  accessibilityLabel?: string;
 }
 
 /** A picture from the network image cache, with a loading view and an error view. */
@@ -26,6 +28,7 @@ export function CachedNetworkImage({
   contentFit = 'contain',
   style,
   testID = 'cached-network-image',
+  accessibilityLabel = '',
 }: CachedNetworkImageProps) {
   const service = useNetworkImageService();
   const [shown, setShown] = useState<Shown>(() => {
@@ -59,6 +62,7 @@ export function CachedNetworkImage({
           source={{ uri: shown.uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
+          accessibilityLabel={accessibilityLabel}
           onError={() => setShown({ kind: 'error' })}
         />
       ) : shown.kind === 'loading' ? (
@@ -70,7 +74,12 @@ export function CachedNetworkImage({
           {errorWidget ? (
             errorWidget()
           ) : (
-            <Image source={PLACEHOLDER_LARGE} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Image
+              source={PLACEHOLDER_LARGE}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           )}
         </View>
       )}

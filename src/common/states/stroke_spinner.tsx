@@ -32,6 +32,7 @@ export function StrokeSpinner({ color, size = 36, strokeWidth = 4 }: StrokeSpinn
     <Animated.View
       testID="stroke-spinner"
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       style={[
         styles.ring,
         { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth, borderColor: color },

@@ -116,8 +116,15 @@ async function renderAccount(services: AccountServices) {
   await act(async () => undefined);
 }
 
+// A row's title is its first text that is not an icon glyph.
 const optionTitles = () =>
-  screen.queryAllByTestId(/^account-option-/).map((tile) => tile.props.accessibilityLabel as string);
+  screen.queryAllByTestId(/^account-option-/).map(
+    (tile) =>
+      within(tile)
+        .queryAllByText(/./)
+        .find((text) => !String(text.props.importantForAccessibility).startsWith('no'))?.props
+        .children as string,
+  );
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);

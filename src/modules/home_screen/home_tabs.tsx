@@ -40,6 +40,8 @@ function collectionIcon(selected: boolean) {
       source={selected ? COLLECTION_ACTIVE : COLLECTION_INACTIVE}
       style={{ width: 24, height: 24 }}
       contentFit="contain"
+      // Decorative: the tab names itself.
+      accessibilityLabel=""
     />
   );
 }
