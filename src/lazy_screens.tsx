@@ -46,6 +46,15 @@ export const NotificationScreen = lazyScreen(() =>
 export const OrderDetailScreen = lazyScreen(() =>
   import('@/modules/orders/order_detail_screen').then((m) => m.OrderDetailScreen),
 );
+export const HelpAndSupportScreen = lazyScreen(() =>
+  import('@/modules/account/help_and_support/help_and_support_screen').then((m) => m.HelpAndSupportScreen),
+);
+export const AccountDeletionScreen = lazyScreen(() =>
+  import('@/modules/account/help_and_support/account_deletion_screen').then((m) => m.AccountDeletionScreen),
+);
+export const AboutScreen = lazyScreen(() =>
+  import('@/modules/account/about/about_screen').then((m) => m.AboutScreen),
+);
 export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
 
 /** The pages of a lookup, loaded once the first screen is drawn so that a lookup waits for no download. */

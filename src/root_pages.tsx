@@ -4,8 +4,11 @@ import { ImageModel } from './common/gallery/image_model';
 import { PageErrorBoundary } from './common/page_error_boundary';
 import type { LaunchTarget } from './launch_link';
 import {
+  AboutScreen,
+  AccountDeletionScreen,
   CollectibleDetailScreen,
   CollectibleImageGallery,
+  HelpAndSupportScreen,
   KitDemo,
   NotificationScreen,
   OrderDetailScreen,
@@ -43,6 +46,14 @@ export const ROOT_SCREENS: ScreenTable = {
   OrderDetail: ({ orderNumber, completed }) => (
     <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
   ),
+  HelpAndSupport: (params) => (
+    <HelpAndSupportScreen
+      hideAccountDeletion={params?.hideAccountDeletion ?? false}
+      email={params?.email ?? ''}
+    />
+  ),
+  AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
+  About: () => <AboutScreen />,
   KitDemo: () => <KitDemo />,
 };
 
