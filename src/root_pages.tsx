@@ -1,20 +1,26 @@
-import React, { ReactElement, useCallback } from 'react';
+import React, { ReactElement, Suspense, useCallback, useEffect } from 'react';
 
 import { ImageModel } from './common/gallery/image_model';
-import { CollectibleImageGallery } from './common/gallery/collectible_image_gallery';
 import { PageErrorBoundary } from './common/page_error_boundary';
-import { KitDemo } from './common/overlay/kit_demo';
 import type { LaunchTarget } from './launch_link';
-import { AddCardNavigator } from './modules/collection/add/add_card_navigator';
 import type { AddStep } from './modules/collection/add/add_flow_context';
-import { SearchScreen } from './modules/collection/search/search_screen';
-import { NotificationScreen } from './modules/account/notifications/notification_screen';
-import { CollectibleDetailScreen } from './modules/cert_verify/collectible_detail_screen';
-import { RecentLookupsScreen } from './modules/cert_verify/recent_lookups/recent_lookups_screen';
-import { ScanningScreen } from './modules/cert_verify/scanning/scanning_screen';
+import {
+  AboutScreen,
+  AccountDeletionScreen,
+  AddCardNavigator,
+  CollectionSearchScreen,
+  CollectibleDetailScreen,
+  CollectibleImageGallery,
+  HelpAndSupportScreen,
+  KitDemo,
+  NotificationScreen,
+  OrderDetailScreen,
+  preloadLookupPages,
+  RecentLookupsScreen,
+  ScanningScreen,
+} from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
-import { OrderDetailScreen } from './modules/orders/order_detail_screen';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName } from './utilities/navigation/routes';
@@ -22,6 +28,7 @@ import { translate } from './utilities/translator';
 import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from './vantrell_component_library';
+import { CommonLoadingState } from './common/states/common_loading_state';
 
 /** The screen of every route of `src/utilities/navigation/routes.ts`, from its params. */
 export const ROOT_SCREENS: ScreenTable = {
@@ -42,8 +49,16 @@ export const ROOT_SCREENS: ScreenTable = {
   OrderDetail: ({ orderNumber, completed }) => (
     <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
   ),
+  HelpAndSupport: (params) => (
+    <HelpAndSupportScreen
+      hideAccountDeletion={params?.hideAccountDeletion ?? false}
+      email={params?.email ?? ''}
+    />
+  ),
+  AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
+  About: () => <AboutScreen />,
   KitDemo: () => <KitDemo />,
-  CollectionSearch: () => <SearchScreen />,
+  CollectionSearch: () => <CollectionSearchScreen />,
   AddCard: () => <AddCardPage />,
 };
 
@@ -60,6 +75,11 @@ function AddCardPage() {
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {
   const navigator = useAppNavigator();
+  // After the first frame, so the pages of a lookup never hold back the first screen.
+  useEffect(() => {
+    const timer = setTimeout(preloadLookupPages, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <HomeScreen
       certNumber={certNumber}
@@ -108,7 +128,9 @@ function PageFailed({ retry }: { retry: () => void }) {
 export function wrapPage(page: ReactElement): ReactElement {
   return (
     <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
-      <AppVersionCheckerView>{page}</AppVersionCheckerView>
+      <AppVersionCheckerView>
+        <Suspense fallback={<CommonLoadingState />}>{page}</Suspense>
+      </AppVersionCheckerView>
     </PageErrorBoundary>
   );
 }

@@ -87,6 +87,13 @@ export const ROUTES = {
       paths: ['/myaccount/myorders/:orderNumber', '/myaccount/myorders/:submissionNumber/:orderNumber'],
     },
   }),
+  HelpAndSupport: route<{ hideAccountDeletion?: boolean; email?: string }>({
+    screenName: 'HelpAndSupportScreen',
+    // The address never carries the user's e-mail.
+    web: { path: '/account/help', params: { hideAccountDeletion: flag, email: inAppOnly } },
+  }),
+  AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
+  About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
   CollectionSearch: route({ screenName: 'SearchScreen', web: { path: '/collection/search', params: {} } }),
   // Pops with the item the flow stored; the step keeps a reload of the address on the flow's page.
