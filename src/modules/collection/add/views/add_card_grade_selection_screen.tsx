@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradesService } from '@/services/collection/grades_service';
 import { locator } from '@/utilities/service_locator';
+import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
 import {
@@ -77,11 +78,13 @@ export function AddCardGradeSelectionScreen() {
           </ScrollView>
         </>
       )}
-      <PrimaryActionbar
-        primaryText={translate('continue')}
-        disabled={!tapped}
-        onPrimaryPressed={() => flow.push('review')}
-      />
+      <KeyboardStickyBar>
+        <PrimaryActionbar
+          primaryText={translate('continue')}
+          disabled={!tapped}
+          onPrimaryPressed={() => flow.push('review')}
+        />
+      </KeyboardStickyBar>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { readSourceTypes, type SourceTypeModel } from '@/models/collection/sourc
 import { AnalyticsService } from '@/services/analytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { locator } from '@/utilities/service_locator';
+import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
 import {
@@ -133,11 +134,13 @@ export function AddCardOptionalDetailsScreen() {
           />
         </View>
       </ScrollView>
-      <PrimaryActionbar
-        primaryText="Add to Collection"
-        loading={adding}
-        onPrimaryPressed={() => void onAddTap()}
-      />
+      <KeyboardStickyBar>
+        <PrimaryActionbar
+          primaryText="Add to Collection"
+          loading={adding}
+          onPrimaryPressed={() => void onAddTap()}
+        />
+      </KeyboardStickyBar>
     </View>
   );
 }

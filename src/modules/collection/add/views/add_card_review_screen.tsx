@@ -3,6 +3,7 @@ import { Image, ScrollView, TextInput, StyleSheet, useWindowDimensions, View } f
 
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
+import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
 import { AppColors, CustomText, Palette, PrimaryActionbar } from '@/vantrell_component_library';
@@ -70,11 +71,13 @@ export function AddCardReviewScreen() {
           </View>
         )}
       </ScrollView>
-      <PrimaryActionbar
-        primaryText={translate('looks_good')}
-        disabled={!valid}
-        onPrimaryPressed={() => flow.push('details')}
-      />
+      <KeyboardStickyBar>
+        <PrimaryActionbar
+          primaryText={translate('looks_good')}
+          disabled={!valid}
+          onPrimaryPressed={() => flow.push('details')}
+        />
+      </KeyboardStickyBar>
     </View>
   );
 }

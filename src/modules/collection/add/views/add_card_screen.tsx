@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 import { AnalyticsService } from '@/services/analytics_service';
 import { SearchService } from '@/services/collection/search_service';
 import { locator } from '@/utilities/service_locator';
@@ -109,16 +110,18 @@ export function AddCardScreen() {
           }}
         />
       </View>
-      <View style={styles.bar}>
-        {CustomButton.small(
-          state.numberKeyboard ? 'ABC' : '123',
-          () => search.updateWith({ numberKeyboard: !state.numberKeyboard }),
-          {
-            buttonType: ButtonType.secondary,
-          },
-        )}
-        {CustomButton.small(translate('submit'), () => void submit())}
-      </View>
+      <KeyboardStickyBar>
+        <View style={styles.bar}>
+          {CustomButton.small(
+            state.numberKeyboard ? 'ABC' : '123',
+            () => search.updateWith({ numberKeyboard: !state.numberKeyboard }),
+            {
+              buttonType: ButtonType.secondary,
+            },
+          )}
+          {CustomButton.small(translate('submit'), () => void submit())}
+        </View>
+      </KeyboardStickyBar>
     </View>
   );
 }

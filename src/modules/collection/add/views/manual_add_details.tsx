@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CardModel } from '@/models/collection/card_model';
+import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
 import {
@@ -89,11 +90,13 @@ export function ManualAddDetails() {
         {field('variety', translate('variety'), { testID: 'manual-variety' })}
         <View style={styles.gap32} />
       </ScrollView>
-      <PrimaryActionbar
-        primaryText={translate('continue')}
-        disabled={!manualFormValid(card)}
-        onPrimaryPressed={() => flow.push('grade')}
-      />
+      <KeyboardStickyBar>
+        <PrimaryActionbar
+          primaryText={translate('continue')}
+          disabled={!manualFormValid(card)}
+          onPrimaryPressed={() => flow.push('grade')}
+        />
+      </KeyboardStickyBar>
     </View>
   );
 }
