@@ -43,7 +43,7 @@ function route<P extends PlainParams = undefined, R = undefined>(
 export type GalleryPicture = { url: string; variant: number };
 
 /** The steps of the add-item flow after its first page. */
-export const ADD_CARD_STEPS = ['spec', 'manual', 'grade', 'review', 'details'] as const;
+export const ADD_CARD_STEPS = ['scan', 'spec', 'manual', 'grade', 'review', 'details'] as const;
 export type AddCardStep = (typeof ADD_CARD_STEPS)[number];
 
 /** The home screen's tabs that have an address of their own; the certificate tab is at "/". */

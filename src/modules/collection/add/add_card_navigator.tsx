@@ -7,6 +7,7 @@ import { locator } from '@/utilities/service_locator';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { type AddFlow, AddFlowContext, type AddStep } from './add_flow_context';
 import { AddCardCubit } from './cubit/add_card_cubit';
+import { BarCodeScanningScreen } from './views/bar_code_scanning_screen';
 import { AddCardGradeSelectionScreen } from './views/add_card_grade_selection_screen';
 import { ManualAddDetails } from './views/manual_add_details';
 import { SpecCardSearchScreen } from './views/spec_card_search_screen';
@@ -16,6 +17,7 @@ import { AddCardScreen } from './views/add_card_screen';
 
 const SCREENS: Record<AddStep, () => React.ReactElement> = {
   entry: () => <AddCardScreen />,
+  scan: () => <BarCodeScanningScreen />,
   spec: () => <SpecCardSearchScreen />,
   manual: () => <ManualAddDetails />,
   grade: () => <AddCardGradeSelectionScreen />,

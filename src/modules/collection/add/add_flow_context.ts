@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { CardModel } from '@/models/collection/card_model';
 import type { AddCardCubit } from './cubit/add_card_cubit';
 
-export type AddStep = 'entry' | 'spec' | 'manual' | 'grade' | 'review' | 'details';
+export type AddStep = 'entry' | 'scan' | 'spec' | 'manual' | 'grade' | 'review' | 'details';
 
 /** What the screens of one add flow share: its item holder and its own stack of steps. */
 export interface AddFlow {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
 import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 import { AnalyticsService } from '@/services/analytics_service';
 import { SearchService } from '@/services/collection/search_service';
@@ -101,6 +102,20 @@ export function AddCardScreen() {
       </View>
       <View style={styles.choices}>
         <Choice
+          title={translate('scan_card_title')}
+          description={translate('scan_card_subtitle')}
+          selected={false}
+          onTap={() => {
+            void analytics.logEvent('add_scan');
+            // Only a granted (or limited) camera opens the scanner; a refusal leaves this page as it is.
+            void defaultCameraPermissions()
+              .request()
+              .then((s) => (s === 'granted' || s === 'limited') && flow.push('scan'))
+              .catch(() => undefined);
+          }}
+        />
+        <View style={styles.gap16} />
+        <Choice
           title={translate('not_qel_graded_title')}
           description={translate('not_qel_graded_subtitle')}
           selected={false}
@@ -135,6 +150,7 @@ const styles = StyleSheet.create({
   input: { fontSize: 16, padding: 0, color: AppColors.neutralForeground1 },
   error: { marginTop: 12 },
   choices: { paddingHorizontal: 16, paddingBottom: 16 },
+  gap16: { height: 16 },
   bar: {
     height: 52,
     borderTopWidth: 1,
