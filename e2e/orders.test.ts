@@ -152,4 +152,11 @@ describe('orders tab', () => {
     assert.ok((await suite.sandbox.client.requests('/mobile/images')).length > 0);
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
+  test('"new submission" opens the item-type step', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUser(suite.phone, '/', IN_USA);
+    await signedInOnOrders(page);
+    await page.getByRole('button', { name: /New submission/ }).tap();
+    await page.getByTestId('submission-step-ItemTypeScreen').waitFor({ state: 'visible' });
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
 });
