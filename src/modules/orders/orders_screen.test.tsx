@@ -7,6 +7,7 @@ import { AccountModel } from '@/models/account/account_model';
 import { OrderModel } from '@/models/orders/order_model';
 import { OrdersResponseModel } from '@/models/orders/orders_response_model';
 import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
+import { pullList } from '@/vantrell_component_library/lists/testing/pull_list';
 import { PAGING_DEBOUNCE_MS } from './my_orders/my_orders_loaded_state_v2';
 import { OrdersScreen } from './orders_screen';
 import { draft, FakeDashboard, recent } from './testing/fake_dashboard';
@@ -120,6 +121,48 @@ describe('MyOrdersScreenV2', () => {
     await signedInTab({ deps: { orders: { getInProgressOrders: empty, getShippedOrders: empty } } });
     await act(async () => fireEvent.press(screen.getByText(tab)));
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'Submissions', 'dashboard'],
+    [true, 'In progress', 'inProgress'],
+    [true, 'Completed', 'shipped'],
+    [false, 'In progress', 'inProgress'],
+    [false, 'Completed', 'shipped'],
+  ] as const)('with eligibility %s a pull on %s reads the %s again', async (eligible, tab, what) => {
+    const { deps } = await signedInTab({ deps: { isSubmissionEligible: () => eligible } });
+    await act(async () => fireEvent.press(screen.getByText(tab)));
+    const calls = () => ({
+      dashboard: (deps.drafts.getSubmissionDashboard as jest.Mock).mock.calls.length,
+      inProgress: (deps.orders.getInProgressOrders as jest.Mock).mock.calls.length,
+      shipped: (deps.orders.getShippedOrders as jest.Mock).mock.calls.length,
+    });
+    const before = calls();
+    await act(async () => pullList('my-orders-list', 300));
+    expect(calls()).toEqual({ ...before, [what]: before[what] + 1 });
+    if (what !== 'dashboard')
+      expect(
+        (deps.orders[what === 'inProgress' ? 'getInProgressOrders' : 'getShippedOrders'] as jest.Mock).mock
+          .lastCall?.[0],
+      ).toBe(0);
+  });
+
+  it('casts the header shadow once scrolled, and drops it at the top at once', async () => {
+    await signedInTab();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('my-orders-list'), {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 5000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    const shadow = () =>
+      JSON.stringify(screen.getByTestId('my-orders-header').props.style).includes('boxShadow');
+    act(() => scroll(10));
+    expect(shadow()).toBe(true);
+    act(() => scroll(0));
+    expect(shadow()).toBe(false);
   });
 
   it('asks for the next page once, 500 ms after scrolling stops near the end', async () => {

@@ -54,7 +54,13 @@ export const KitListView = forwardRef<KitListViewHandle, KitListViewProps>(funct
   const offset = useRef(0);
   const viewport = useRef(0);
   const pullStart = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
+  const [pull, setPullState] = useState(0);
+  // The latest pull, for the touch that ends before the view shows it.
+  const pulled = useRef(0);
+  const setPull = (value: number) => {
+    pulled.current = value;
+    setPullState(value);
+  };
   const [refreshing, setRefreshing] = useState(false);
 
   useImperativeHandle(ref, () => ({
@@ -84,7 +90,7 @@ export const KitListView = forwardRef<KitListViewHandle, KitListViewProps>(funct
     setPull(Math.max(0, distance / (viewport.current * ARM_SHARE)));
   };
   const touchEnd = () => {
-    const armed = pullStart.current !== undefined && pull >= 1;
+    const armed = pullStart.current !== undefined && pulled.current >= 1;
     pullStart.current = undefined;
     if (!armed || !onRefresh) {
       setPull(0);
@@ -103,6 +109,7 @@ export const KitListView = forwardRef<KitListViewHandle, KitListViewProps>(funct
   const shown = refreshing ? 1 : pull;
   return (
     <View
+      testID={testID ? `${testID}-frame` : undefined}
       style={styles.frame}
       onLayout={onLayout}
       onTouchStart={touchStart}
