@@ -53,4 +53,26 @@ describe('design kit overlay', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test('the spinner draws an arc that turns, grows and shrinks', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.open(DEMO_PAGE);
+    const arc = page.getByTestId('kit-demo-spinner').locator('path');
+    await arc.waitFor({ state: 'attached' });
+    const samples: { d: string; length: number }[] = [];
+    for (let i = 0; i < 8; i++) {
+      samples.push(
+        await arc.evaluate((el: SVGPathElement) => ({
+          d: el.getAttribute('d') ?? '',
+          length: el.getAttribute('d') ? el.getTotalLength() : 0,
+        })),
+      );
+      await page.waitForTimeout(120);
+    }
+    assert.ok(new Set(samples.map((s) => s.d)).size >= 6, `the arc moves: ${JSON.stringify(samples)}`);
+    const lengths = samples.map((s) => s.length);
+    // 64-pixel box, stroke 3: a 270° arc is about 143 px long.
+    assert.ok(Math.max(...lengths) - Math.min(...lengths) > 20, `the arc changes length: ${lengths}`);
+    assert.ok(Math.max(...lengths) < 150, `never more than three quarters: ${lengths}`);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
 });

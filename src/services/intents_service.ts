@@ -24,7 +24,7 @@ export class IntentsService {
   constructor(options: IntentsServiceOptions = {}) {
     this.repository = options.repository ?? new IntentsRepository();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
   /** Failures, an error answer included, reach the caller. */

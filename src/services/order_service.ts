@@ -29,7 +29,7 @@ export class OrderService {
   constructor(options: OrderServiceOptions = {}) {
     this.repository = options.repository ?? new OrdersRepository();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
   async getInProgressOrders(start: number): Promise<OrdersResponseModel> {

@@ -1,11 +1,218 @@
+import type { CheckServiceLevelResponse } from '@/models/osc/check_service_level_response';
+import type { CheckoutInfoForUpdateModel } from '@/models/osc/checkout_info_for_update_model';
+import type { SubmissionCompletedByNumberResponse } from '@/models/osc/completed_submission_response';
+import type { InboundShippingInfoModel } from '@/models/osc/inbound_shipping_info_model';
+import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
+import type { ItemEntryRequestModel, ItemEntryResponseModel } from '@/models/osc/item_entry_request';
+import type { ItemEntrySummaryModel } from '@/models/osc/item_entry_summary_model';
+import type { ItemTypesModel } from '@/models/osc/item_types_model';
+import type { LabelStatusResponse } from '@/models/osc/label_status_response';
+import type { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
+import type { SubmissionPackageBarcodeResponse } from '@/models/osc/package_barcode';
+import type {
+  SelectItemTypeRequestModel,
+  SelectServiceLevelRequestModel,
+  SelectSubmissionTypeRequestModel,
+} from '@/models/osc/select_requests';
+import type { ServiceLevelsModel } from '@/models/osc/service_levels_model';
+import type { ShippingFeeInfoData, ShippingFeeInfoModel } from '@/models/osc/shipping_fee_info';
+import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
+import type {
+  SubmissionCompleteModel,
+  SubmissionCompleteResponseModel,
+} from '@/models/osc/submission_complete_model';
+import type { SubmissionDashboardModel } from '@/models/osc/submission_dashboard_model';
+import type {
+  SubmissionCheckoutEstPayloadModel,
+  SubmissionEstCostModel,
+} from '@/models/osc/submission_estimate_models';
+import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
+import type { SubmissionShippingModel } from '@/models/osc/submission_shipping_model';
+import type { SubmissionTypesModel } from '@/models/osc/submission_types_model';
 import { SubmissionRepository } from '@/repositories/submission/submission_repository';
+import type { SubmissionRepositoryA } from '@/repositories/submission/submission_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
+import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
 
-/** The one client of the online-submission API. */
+/**
+ * The one client of the online-submission API. Credentials are fetched anew for every call (a
+ * list call fetches them once for all its requests); failures reach the caller unchanged.
+ */
 export class SubmissionService {
-  readonly repository = new SubmissionRepository();
-  readonly authentication = locator.get(AuthenticationService);
-  readonly appcheck = new AppcheckService();
+  constructor(
+    private readonly repository: SubmissionRepositoryA,
+    private readonly authentication: BearerSource & UserIdSource,
+    private readonly appcheck: AppcheckTokenSource,
+  ) {}
+
+  private async credentials(): Promise<[string, string]> {
+    const bearer = await this.authentication.getBearerToken();
+    const vantrellId = await this.authentication.getVantrellId();
+    return [bearer, vantrellId];
+  }
+
+  async getSubmissionDashboard(): Promise<SubmissionDashboardModel> {
+    return this.repository.getSubmissionDashboard(...(await this.credentials()));
+  }
+
+  async createSubmission(submissionGroupID: string): Promise<number> {
+    return this.repository.createSubmission(...(await this.credentials()), submissionGroupID);
+  }
+
+  async getSubmissionProgress(submissionId: number): Promise<SubmissionProgressModel> {
+    return this.repository.getSubmissionProgress(...(await this.credentials()), submissionId);
+  }
+
+  /** Moves a draft into a group of its own; undefined when the answer names no submission. */
+  async updateSubmissionGroupingId(submissionId: number): Promise<SubmissionProgressModel | undefined> {
+    return this.repository.updateSubmissionGroupingId(...(await this.credentials()), submissionId);
+  }
+
+  async deleteSubmission(submissionId: number): Promise<void> {
+    return this.repository.deleteSubmission(...(await this.credentials()), submissionId);
+  }
+
+  async getItemTypes(submissionId: number): Promise<ItemTypesModel> {
+    return this.repository.getItemTypes(...(await this.credentials()), submissionId);
+  }
+
+  async selectItemType(submissionId: number, request: SelectItemTypeRequestModel): Promise<void> {
+    return this.repository.selectItemType(...(await this.credentials()), submissionId, request);
+  }
+
+  async getSubmissionTypes(submissionId: number): Promise<SubmissionTypesModel> {
+    return this.repository.getSubmissionTypes(...(await this.credentials()), submissionId);
+  }
+
+  async selectSubmissionType(submissionId: number, request: SelectSubmissionTypeRequestModel): Promise<void> {
+    return this.repository.selectSubmissionType(...(await this.credentials()), submissionId, request);
+  }
+
+  async getServiceLevelsBySubmissionId(submissionId: number): Promise<ServiceLevelsModel> {
+    return this.repository.getServiceLevelsBySubmissionId(...(await this.credentials()), submissionId);
+  }
+
+  async getServiceLevelsBySpecId(submissionId: number, specId: number): Promise<ServiceLevelsModel> {
+    return this.repository.getServiceLevelsBySpecId(...(await this.credentials()), submissionId, specId);
+  }
+
+  async selectServiceLevel(submissionId: number, request: SelectServiceLevelRequestModel): Promise<void> {
+    return this.repository.selectServiceLevel(...(await this.credentials()), submissionId, request);
+  }
+
+  async checkServiceLevel(
+    submissionId: number,
+    request: SelectServiceLevelRequestModel,
+  ): Promise<CheckServiceLevelResponse> {
+    return this.repository.checkServiceLevel(...(await this.credentials()), submissionId, request);
+  }
+
+  async getItemEntrySummary(submissionId: number): Promise<ItemEntrySummaryModel> {
+    return this.repository.getItemEntrySummary(...(await this.credentials()), submissionId);
+  }
+
+  async getItemsInSubmission(submissionId: number): Promise<ItemEntryLineModel[]> {
+    return this.repository.getItemsInSubmission(...(await this.credentials()), submissionId);
+  }
+
+  /** Fails with ItemEntryRejectedError when the server does not take the line. */
+  async addEditItemInSubmission(
+    submissionId: number,
+    request: ItemEntryRequestModel,
+  ): Promise<ItemEntryResponseModel> {
+    return this.repository.addEditItemInSubmission(...(await this.credentials()), submissionId, request);
+  }
+
+  async deleteItemFromSubmission(submissionId: number, lineId: number): Promise<void> {
+    return this.repository.deleteItemFromSubmission(...(await this.credentials()), submissionId, lineId);
+  }
+
+  async oscSpecSearch(term: string, itemTypeId: number): Promise<OscSpecSearchModel> {
+    return this.repository.oscSpecSearch(...(await this.credentials()), term, itemTypeId);
+  }
+
+  async getSubmissionListCheckoutData(submissionIds: readonly number[]): Promise<SubmissionCheckoutModel[]> {
+    return this.repository.getSubmissionListCheckoutData(...(await this.credentials()), submissionIds);
+  }
+
+  /** `country` is an ISO 3166 alpha-2 code. */
+  async getSubmissionShippingOptions(
+    submissionId: number,
+    country: string,
+  ): Promise<SubmissionShippingModel> {
+    return this.repository.getSubmissionShippingOptions(...(await this.credentials()), submissionId, country);
+  }
+
+  /** The fee proxy takes the attestation token instead of the user id. */
+  async getShippingFeeList(entries: readonly ShippingFeeInfoData[]): Promise<ShippingFeeInfoModel[]> {
+    const bearer = await this.authentication.getBearerToken();
+    const appCheckToken = await this.appcheck.getToken();
+    return this.repository.getShippingFeeList(bearer, appCheckToken, entries);
+  }
+
+  async getSubmissionCheckoutEstCostList(
+    payloads: readonly SubmissionCheckoutEstPayloadModel[],
+  ): Promise<SubmissionEstCostModel[]> {
+    return this.repository.getSubmissionCheckoutEstCostList(...(await this.credentials()), payloads);
+  }
+
+  async getSubmissionInboundShippingAmount(
+    submissionId: number,
+    addressId: number,
+  ): Promise<InboundShippingInfoModel> {
+    return this.repository.getSubmissionInboundShippingAmount(
+      ...(await this.credentials()),
+      submissionId,
+      addressId,
+    );
+  }
+
+  async updateCheckoutInfoList(
+    updates: readonly CheckoutInfoForUpdateModel[],
+  ): Promise<SubmissionCheckoutModel[]> {
+    return this.repository.updateCheckoutInfoList(...(await this.credentials()), updates);
+  }
+
+  async completeSubmissionList(
+    completes: readonly SubmissionCompleteModel[],
+  ): Promise<SubmissionCompleteResponseModel[]> {
+    return this.repository.completeSubmissionList(...(await this.credentials()), completes);
+  }
+
+  async getCompletedSubmissionByNumberList(
+    submissionNumbers: readonly number[],
+  ): Promise<SubmissionCompletedByNumberResponse[]> {
+    return this.repository.getCompletedSubmissionByNumberList(
+      ...(await this.credentials()),
+      submissionNumbers,
+    );
+  }
+
+  async getSubmissionCompleteInboundShippingLabel(submissionId: number): Promise<LabelStatusResponse> {
+    return this.repository.getSubmissionCompleteInboundShippingLabel(
+      ...(await this.credentials()),
+      submissionId,
+    );
+  }
+
+  /** The user id is fetched, as for every call, but the package call sends only the bearer. */
+  async getPackageBarCodeForSubmission(
+    submissionIds: readonly number[],
+  ): Promise<SubmissionPackageBarcodeResponse> {
+    const [bearer] = await this.credentials();
+    return this.repository.getPackageBarCodeForSubmission(bearer, submissionIds);
+  }
+}
+
+/** Makes submission services over the app's real repository, session and attestation. */
+export class SubmissionServiceFactory {
+  create(): SubmissionService {
+    return new SubmissionService(
+      new SubmissionRepository(),
+      locator.get(AuthenticationService),
+      locator.get(AppcheckService),
+    );
+  }
 }

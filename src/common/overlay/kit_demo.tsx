@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
 import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import {
+  CircularLoadingIndicator,
+  LoadingSize,
+} from '@/vantrell_component_library/design_language/circular_loading_indicator';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
@@ -27,7 +31,7 @@ function DemoSheetContent() {
 }
 
 /**
- * A page for looking at the overlay in a browser: opens the standard sheet and shows a toast.
+ * A page for looking at the overlay in a browser: opens the standard sheet, shows a toast and a spinner.
  * It needs the `OverlayHost` mounted above it, as in the app's root view.
  */
 export function KitDemo() {
@@ -46,6 +50,7 @@ export function KitDemo() {
           bottomMargin: 16,
         }).showToast(),
       )}
+      <CircularLoadingIndicator testID="kit-demo-spinner" size={LoadingSize.xlarge} />
       <View testID="kit-demo-status">
         {CustomText.body2(closedCount === 0 ? 'No sheet closed yet' : `Sheet closed ${closedCount}×`, {
           color: AppColors.neutralForeground3,

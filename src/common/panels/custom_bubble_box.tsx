@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 
@@ -53,38 +54,42 @@ export function bubblePointer({ anchor, width, inset }: CustomBubbleBoxFields): 
   };
 }
 
+/** The pointer's outline as an SVG path, in the box's coordinates. */
+export function bubblePointerPath(p: BubblePointer): string {
+  return [
+    `M ${p.baseLeft} 0`,
+    `L ${p.topLeft} ${p.topY}`,
+    // Clockwise on screen from left to right: the arc bulges upward into the tip.
+    `A ${TIP_RADIUS} ${TIP_RADIUS} 0 0 1 ${p.topRight} ${p.topY}`,
+    `L ${p.baseRight} 0`,
+    'Z',
+  ].join(' ');
+}
+
 export interface CustomBubbleBoxProps extends CustomBubbleBoxFields {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * A speech-bubble box in the brand blue: a box with corners rounded 20 and a pointer rising
- * above its top edge. The pointer is a trapezoid capped by the arc that rounds its tip.
- */
+// The pointer's drawing area: its base width, and from just above the tip down to the box's edge.
+const POINTER_TOP = -Math.ceil(RISE + 1);
+
+/** A speech-bubble box in the brand blue: a box with corners rounded 20 and a pointer rising above its top edge. */
 export function CustomBubbleBox({ anchor, width, inset, children, style }: CustomBubbleBoxProps) {
   const p = bubblePointer({ anchor, width, inset });
+  const drawWidth = p.baseRight - p.baseLeft;
   return (
     <View testID="custom-bubble-box" style={[styles.box, style]}>
-      <View
+      <Svg
         testID="bubble-pointer"
         pointerEvents="none"
-        style={[
-          styles.trapezoid,
-          { left: p.baseLeft, top: p.topY, width: p.topRight - p.topLeft, borderBottomWidth: -p.topY },
-        ]}
-      />
-      {/* Only the cap of the disc above the trapezoid's flat top, so the sides stay straight. */}
-      <View
-        testID="bubble-tip"
-        pointerEvents="none"
-        style={[
-          styles.tipClip,
-          { left: p.topLeft, top: p.tipY, width: p.topRight - p.topLeft, height: p.topY - p.tipY },
-        ]}
+        width={drawWidth}
+        height={-POINTER_TOP}
+        viewBox={`${p.baseLeft} ${POINTER_TOP} ${drawWidth} ${-POINTER_TOP}`}
+        style={[styles.pointer, { left: p.baseLeft, top: POINTER_TOP }]}
       >
-        <View style={[styles.tip, { left: p.centerX - TIP_RADIUS - p.topLeft, top: 0 }]} />
-      </View>
+        <Path d={bubblePointerPath(p)} fill={Palette.brandBlue} />
+      </Svg>
       {children}
     </View>
   );
@@ -92,21 +97,5 @@ export function CustomBubbleBox({ anchor, width, inset, children, style }: Custo
 
 const styles = StyleSheet.create({
   box: { backgroundColor: Palette.brandBlue, borderRadius: BOX_RADIUS },
-  trapezoid: {
-    position: 'absolute',
-    height: 0,
-    borderLeftWidth: HALF_BASE - HALF_TOP,
-    borderRightWidth: HALF_BASE - HALF_TOP,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: Palette.brandBlue,
-  },
-  tipClip: { position: 'absolute', overflow: 'hidden' },
-  tip: {
-    position: 'absolute',
-    width: 2 * TIP_RADIUS,
-    height: 2 * TIP_RADIUS,
-    borderRadius: TIP_RADIUS,
-    backgroundColor: Palette.brandBlue,
-  },
+  pointer: { position: 'absolute' },
 });

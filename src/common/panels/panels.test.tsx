@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import Svg, { Path } from 'react-native-svg';
 
 import en from '@assets/lang/en.json';
 import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
@@ -112,30 +112,25 @@ describe('CustomBubbleBox', () => {
       backgroundColor: '#065FF5',
       borderRadius: 20,
     });
-    expect(StyleSheet.flatten(screen.getByTestId('bubble-pointer').props.style)).toMatchObject({
-      left: 128,
-      top: -6,
-      width: 4,
-      borderLeftWidth: 6,
-      borderRightWidth: 6,
-      borderBottomWidth: 6,
-      borderBottomColor: '#065FF5',
-    });
-    // The rounded tip: the cap of a radius-4 disc cut at the flat top, never wider than it.
-    const clip = StyleSheet.flatten(screen.getByTestId('bubble-tip').props.style);
-    expect(clip).toMatchObject({ left: 134, width: 4, overflow: 'hidden' });
-    expect(clip.top).toBeCloseTo(-6.536, 3);
-    expect(clip.height).toBeCloseTo(0.536, 3);
-    const disc = StyleSheet.flatten(
-      (screen.getByTestId('bubble-tip').children[0] as ReactTestInstance).props.style,
-    );
-    expect(disc).toMatchObject({
-      left: -2,
-      top: 0,
-      width: 8,
-      height: 8,
-      borderRadius: 4,
-      backgroundColor: '#065FF5',
-    });
+    // The drawing's own coordinates are the box's: its view box starts where it is placed.
+    const svg = screen.UNSAFE_getByType(Svg).props;
+    const place = StyleSheet.flatten(svg.style);
+    const [vx, vy, vw, vh] = String(svg.viewBox).split(' ').map(Number);
+    expect([vx, vy]).toEqual([place.left, place.top]);
+    expect([vw, vh]).toEqual([svg.width, svg.height]);
+
+    const path = screen.UNSAFE_getByType(Path).props;
+    expect(path.fill).toBe('#065FF5');
+    const [m, l1, arc, l2] = (path.d as string).split(/ (?=[MLAZ])/);
+    expect(m).toBe('M 128 0');
+    expect(l1).toBe('L 134 -6');
+    expect(l2).toBe('L 144 0');
+    // A clockwise small arc of radius 4 over the 4-wide flat top: its peak is the tip.
+    const [, rx, , , large, clockwise, x, y] = arc.split(' ');
+    expect([rx, large, clockwise, x, y].map(Number)).toEqual([4, 0, 1, 138, -6]);
+    const peak = -6 - (4 - Math.sqrt(16 - 4));
+    expect(peak).toBeCloseTo(-6.536, 3);
+    expect(peak).toBeGreaterThanOrEqual(vy);
+    expect([vx, vx + vw]).toEqual([128, 144]);
   });
 });

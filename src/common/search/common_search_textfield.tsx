@@ -10,11 +10,11 @@ import {
   platformKeyboard,
   TextEditingController,
   TextStyles,
-  useListenables,
   useAttachedInput,
   useTextScale,
   NO_FOCUS_RING,
 } from '@/vantrell_component_library';
+import { useStreams } from '@/utilities/stream/use_stream';
 import { inputTextStyle } from './input_text_style';
 
 export interface CommonSearchTextFieldProps {
@@ -47,7 +47,7 @@ export function CommonSearchTextField({
   highlightFocus,
   testID = 'common-search-textfield',
 }: CommonSearchTextFieldProps) {
-  useListenables(controller, focusNode);
+  useStreams(controller, focusNode);
   const scale = useTextScale();
   const input = useAttachedInput(focusNode);
 

@@ -10,11 +10,11 @@ import {
   Palette,
   TextEditingController,
   TextStyles,
-  useListenables,
   useAttachedInput,
   useTextScale,
   NO_FOCUS_RING,
 } from '@/vantrell_component_library';
+import { useStreams } from '@/utilities/stream/use_stream';
 import { inputTextStyle } from './input_text_style';
 
 const SEARCH_PREFIX = require('@assets/icons/ic_search_prefix.svg');
@@ -43,19 +43,14 @@ export function CustomSearchTextField({
 }: CustomSearchTextFieldProps) {
   const [typed, setTyped] = useState('');
   // The owner may set the text too; the field then shows it.
-  useListenables(controller, focusNode);
+  useStreams(controller, focusNode);
   const scale = useTextScale();
   const input = useAttachedInput(focusNode);
 
   useEffect(() => {
-    let last = focusNode.hasFocus;
-    const listener = () => {
-      if (focusNode.hasFocus === last) return;
-      last = focusNode.hasFocus;
-      onFocusChange(last);
-    };
-    focusNode.addListener(listener);
-    return () => focusNode.removeListener(listener);
+    // The node emits only when focus changes.
+    const subscription = focusNode.listen(onFocusChange);
+    return () => subscription.cancel();
   }, [focusNode, onFocusChange]);
 
   const clear = () => {

@@ -1,5 +1,5 @@
 import { JsonTypeError } from '@/models/json_fields';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { setTranslations } from '@/models/orders/testing/set_translations';
 import { EbayListingMetadataModel } from './ebay_listing_metadata_model';
 import { OrderIntentModel } from './order_intent_model';
 import { rerouteLabel } from './reroute_option';
@@ -66,10 +66,7 @@ describe('EbayListingMetadataModel', () => {
 
 describe('reroute labels', () => {
   it('keep the texts of the language loaded at their first use', async () => {
-    const load = async (table: Record<string, string>) => {
-      AppLocalizations.instance = new AppLocalizations({ languageCode: 'x' }, async () => table);
-      await AppLocalizations.instance.load();
-    };
+    const load = async (table: Record<string, string>) => setTranslations(table);
     await load({ ship_to_me: '自分に発送' });
     expect(rerouteLabel('shipBack')).toBe('自分に発送');
     await load({ ship_to_me: 'Ship to me' });

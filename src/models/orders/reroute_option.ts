@@ -1,4 +1,4 @@
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { translate } from '@/utilities/translator';
 import { WireEnum } from './wire_enum';
 
 /** What happens to a graded item: auction through the marketplace, the vault, or home. */
@@ -38,9 +38,9 @@ function onceTable(keys: Keys): (option: RerouteOption) => string {
   let table: Keys | undefined;
   return (option) => {
     table ??= {
-      auction: AppLocalizations.instance.translate(keys.auction),
-      vault: AppLocalizations.instance.translate(keys.vault),
-      shipBack: AppLocalizations.instance.translate(keys.shipBack),
+      auction: translate(keys.auction),
+      vault: translate(keys.vault),
+      shipBack: translate(keys.shipBack),
     };
     return table[option];
   };

@@ -8,13 +8,13 @@ import { ProfileModel } from '@/models/collection/profile_model';
 import { PayoutAccountModel } from '@/models/payout/payout_account_model';
 import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
-import { BehaviorSubject } from '@/utilities/stream/behavior_subject';
+import { ValueStream } from '@/utilities/stream/stream';
 import { AccountScreen } from './account_screen';
 import { LISTING_FLOW_FLAG } from './account_screen_logged_in';
-import { AccountServicesProvider, type AccountServices } from './account_services';
+import { locator } from '@/utilities/service_locator';
+import { AccountServicesKey, type AccountServices } from './account_services';
+import { AccountCubit } from './cubit/account_cubit';
 
 const member = new AccountModel({
   accessToken: 'AT',
@@ -46,8 +46,7 @@ interface Options {
 }
 
 function setUp(options: Options = {}) {
-  const stream = new BehaviorSubject<AccountModel | undefined>();
-  if (options.account) stream.add(options.account);
+  const stream = new ValueStream<AccountModel | undefined>(options.account);
   const calls: string[] = [];
   const session = {
     authStream: stream,
@@ -58,12 +57,12 @@ function setUp(options: Options = {}) {
     fetchUserProfile: jest.fn(async (_token: string | undefined) => undefined),
     signin: jest.fn(async (onDone?: () => void | Promise<void>) => {
       calls.push('signin');
-      stream.add(member);
+      stream.emit(member);
       await onDone?.();
     }),
     signOut: jest.fn(async (onDone?: () => void | Promise<void>) => {
       calls.push('signOut');
-      stream.add(signedOut);
+      stream.emit(signedOut);
       await onDone?.();
     }),
   };
@@ -104,13 +103,9 @@ function setUp(options: Options = {}) {
 }
 
 async function renderAccount(services: AccountServices) {
-  renderWithOverlay(
-    <AppLocalizationsContext.Provider value={AppLocalizations.instance}>
-      <AccountServicesProvider services={services}>
-        <AccountScreen />
-      </AccountServicesProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  locator.registerFactory(AccountServicesKey, () => services);
+  locator.registerFactory(AccountCubit, () => new AccountCubit(services));
+  renderWithOverlay(<AccountScreen />);
   await act(async () => undefined);
 }
 
@@ -258,7 +253,7 @@ describe('AccountScreen signed in', () => {
     const { services, stream } = setUp({ account: AccountModel.withToken('AT') });
     await renderAccount(services);
     expect(screen.queryByTestId('club-upsell-banner')).toBeNull();
-    act(() => stream.add(member));
+    act(() => stream.emit(member));
     expect(screen.getByText('Avery Collins')).toBeTruthy();
     expect(screen.queryByTestId('club-upsell-banner')).toBeNull();
   });

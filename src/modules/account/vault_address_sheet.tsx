@@ -10,6 +10,7 @@ import { AppColors } from '@/vantrell_component_library/design_language/app_colo
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { KitText } from '@/vantrell_component_library/design_language/kit_text';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { DashedBorderBox } from '@/vantrell_component_library/surfaces/dashed_border_box';
 import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 const DISMISS = 0xf36a;
@@ -78,13 +79,21 @@ function VaultAddressContent({ sources }: { sources: VaultAddressSources }) {
           </Pressable>
         </View>
       </View>
-      <View testID="vault-address-box" style={styles.box}>
+      <DashedBorderBox
+        testID="vault-address-box"
+        dash={8}
+        gap={4}
+        strokeWidth={1.5}
+        radius={16}
+        color={AppColors.neutralStroke1}
+        style={styles.box}
+      >
         {lines.map((line, i) => (
           <KitText key={i} style={styles.addressLine}>
             {line}
           </KitText>
         ))}
-      </View>
+      </DashedBorderBox>
     </View>
   );
 }
@@ -104,13 +113,7 @@ const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   closeSide: { alignItems: 'flex-end' },
-  box: {
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: AppColors.neutralStroke1,
-    borderRadius: 16,
-    padding: 16,
-  },
+  box: { padding: 16 },
   // The style names the system face, which the platform font is.
   addressLine: { fontSize: 17, fontWeight: '600', color: AppColors.neutralForeground1 },
 });

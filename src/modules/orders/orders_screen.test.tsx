@@ -41,8 +41,8 @@ async function signedInTab(options: Parameters<typeof ordersTestServices>[0] = {
       ...options.deps,
     },
   });
-  set.authStream.add(signedIn);
-  await renderOrders(<OrdersScreen />, set.services);
+  set.authStream.emit(signedIn);
+  await renderOrders(<OrdersScreen />);
   await act(async () => undefined);
   return set;
 }
@@ -52,25 +52,25 @@ describe('OrdersScreen gate', () => {
     ['no account yet', undefined],
     ['an account with an empty token', AccountModel.withToken('')],
   ])('shows the invitation with %s', async (_name, account) => {
-    const { services, authStream } = ordersTestServices();
-    if (account) authStream.add(account);
-    await renderOrders(<OrdersScreen />, services);
+    const { authStream } = ordersTestServices();
+    if (account) authStream.emit(account);
+    await renderOrders(<OrdersScreen />);
     expect(screen.getByTestId('orders-logged-out')).toBeTruthy();
   });
 
   it('signs in, turns every notification on, and follows the session to the orders', async () => {
     const { services, authStream, notifications } = ordersTestServices();
     (services.session.signin as jest.Mock).mockImplementation(async (onDone: () => Promise<void>) => {
-      authStream.add(signedIn);
+      authStream.emit(signedIn);
       await onDone();
     });
-    await renderOrders(<OrdersScreen />, services);
+    await renderOrders(<OrdersScreen />);
     await act(async () => fireEvent.press(screen.getByText('Get started')));
     expect(services.analytics.logEvent).toHaveBeenCalledWith('orders_sign_in');
     expect(notifications.validateFcmToken).toHaveBeenCalled();
     expect(notifications.updateNotificationSettings).toHaveBeenCalledWith(ALL_NOTIFICATIONS_ON);
     expect(screen.getByTestId('my-orders-screen')).toBeTruthy();
-    act(() => authStream.add(AccountModel.withToken(undefined)));
+    act(() => authStream.emit(AccountModel.withToken(undefined)));
     expect(screen.getByTestId('orders-logged-out')).toBeTruthy();
   });
 });
@@ -93,7 +93,7 @@ describe('MyOrdersScreenV2', () => {
   );
 
   it('shows the skeleton while loading, then the error page whose retry loads again', async () => {
-    const { services, deps, authStream } = ordersTestServices({
+    const { deps, authStream } = ordersTestServices({
       deps: {
         drafts: {
           getSubmissionDashboard: jest
@@ -104,8 +104,8 @@ describe('MyOrdersScreenV2', () => {
         },
       },
     });
-    authStream.add(signedIn);
-    await renderOrders(<OrdersScreen />, services);
+    authStream.emit(signedIn);
+    await renderOrders(<OrdersScreen />);
     expect(screen.getByText("We couldn't load your orders. Please try again.")).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(screen.getByTestId('my-orders-loading-state')).toBeTruthy();
@@ -246,17 +246,26 @@ describe('submissions tab', () => {
       'with items and the camera allowed, at the camera',
       '12-11',
       'granted',
-      'openScanning',
-      [[12, 11], 'g1'],
+      ['OscScanning', { submissionIds: [12, 11], submissionGroupID: 'g1', fromDraft: true }],
     ],
-    ['with items and the camera refused, at the review', '12-11', 'denied', 'openReview', [[12, 11], 'g1']],
-    ['without items, at the item type even with the camera', '13', 'granted', 'openItemType', [[13]]],
-  ] as const)('resumes a draft %s', async (_name, row, camera, page, args) => {
-    const { pages, services } = await onSubmissions({ camera });
+    [
+      'with items and the camera refused, at the review',
+      '12-11',
+      'denied',
+      ['OscReview', { submissionIds: [12, 11], submissionGroupID: 'g1', fromNew: true }],
+    ],
+    [
+      'without items, at the item type even with the camera',
+      '13',
+      'granted',
+      ['ItemType', { submissionIds: [13] }],
+    ],
+  ] as const)('resumes a draft %s', async (_name, row, camera, route) => {
+    const { push, services } = await onSubmissions({ camera });
     await act(async () => fireEvent.press(screen.getByTestId(`submission-row-${row}`)));
-    expect(pages[page]).toHaveBeenCalledWith(...args);
+    expect(push).toHaveBeenCalledWith(...route);
     expect(services.analytics.logEvent).toHaveBeenCalledWith('view_open_submission', {
-      submissionIds: `[${(args[0] as readonly number[]).join(', ')}]`,
+      submissionIds: `[${route[1].submissionIds.join(', ')}]`,
     });
   });
 
@@ -316,9 +325,9 @@ describe('submissions tab', () => {
   });
 
   it('starts a new submission at the item type', async () => {
-    const { pages, services } = await onSubmissions();
+    const { push, services } = await onSubmissions();
     await act(async () => fireEvent.press(screen.getByText('New submission')));
     expect(services.haptics.impact).toHaveBeenCalledWith('medium');
-    expect(pages.openItemType).toHaveBeenCalledWith([]);
+    expect(push).toHaveBeenCalledWith('ItemType', { submissionIds: [] });
   });
 });

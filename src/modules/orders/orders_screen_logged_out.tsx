@@ -9,13 +9,14 @@ import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import { AppColors, CustomButton, CustomText } from '@/vantrell_component_library';
 import BACKGROUND from '@assets/images/background.png';
 import ORDER_STATUS_EXAMPLE from '@assets/images/order_status_example.png';
-import { useOrdersServices } from './orders_services';
+import { useLocated } from '@/utilities/use_located';
+import { OrdersServicesKey } from './orders_services';
 
 export const ORDERS_LOGGED_OUT_SCREEN_NAME = 'OrdersScreenLoggedOut';
 
 /** The orders tab signed out: what the tab offers, and the way to sign in. */
 export function OrdersScreenLoggedOut() {
-  const services = useOrdersServices();
+  const services = useLocated(OrdersServicesKey);
   const translate = useTranslate();
   const insets = useSafeInsets();
   const { height } = useWindowDimensions();

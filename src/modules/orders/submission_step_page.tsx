@@ -13,14 +13,13 @@ const TITLE_KEYS: Readonly<Record<SubmissionStep, string>> = {
   OscReviewScreen: 'drafts',
 };
 
-/** Stands in for a step of the submission builder until its page is set: the step and its drafts. */
+/** Stands in for a step of the submission builder until its page is bound: the step and its drafts. */
 export function SubmissionStepPage({
   step,
   submissionIds,
 }: {
   step: SubmissionStep;
   submissionIds: readonly number[];
-  submissionGroupID?: string;
 }) {
   const translate = useTranslate();
   return (

@@ -2,8 +2,7 @@ import type { JsonMap } from '@/models/json_fields';
 import { checkedOrderNumber } from '@/models/orders/order_number';
 import { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { databaseName, type RerouteOption } from '@/models/orders/reroute_option';
-import { type CrashLog, reportQuietly } from '@/repositories/crash_log';
-import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appCrashLog, type CrashLog, reportQuietly } from '@/repositories/crash_log';
 import type { ApiClientOptions } from '@/vantrell_component_library/api/api_client';
 import { appSettings } from '@/utilities/settings/settings';
 import { IntentsRepositoryA, type ListingMetadataByCert } from './intents_repository_a';
@@ -76,7 +75,7 @@ export class IntentsRepository extends IntentsRepositoryA {
     } catch {
       // The log names the address only: the body holds the user's prices.
       await reportQuietly(() =>
-        (this.crashlytics ??= new CrashlyticsService()).log({ function: 'updateIntentsForOrder', url }),
+        (this.crashlytics ??= appCrashLog()).log({ function: 'updateIntentsForOrder', url }),
       );
       return false;
     }

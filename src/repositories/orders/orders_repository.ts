@@ -4,8 +4,7 @@ import { OrderDueOutDateModel } from '@/models/orders/order_detail/order_dueoutd
 import { checkedOrderNumber } from '@/models/orders/order_number';
 import { OrdersResponseModel } from '@/models/orders/orders_response_model';
 import type { BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
-import { type CrashLog, withFailureLog } from '@/repositories/crash_log';
-import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appCrashLog, type CrashLog, withFailureLog } from '@/repositories/crash_log';
 import { platform } from '@/utilities/platform/platform';
 import { localeNameOf } from '@/utilities/platform/locale/types';
 import { appSettings } from '@/utilities/settings/settings';
@@ -39,7 +38,7 @@ export class OrdersRepository extends OrdersRepositoryA {
     this.localeName = options.localeName ?? (() => localeNameOf(platform.locale.locales()[0]));
   }
 
-  private crashLog = (): CrashLog => (this.crashlytics ??= new CrashlyticsService());
+  private crashLog = (): CrashLog => (this.crashlytics ??= appCrashLog());
 
   private get base(): string {
     return appSettings().mobileApiBase;

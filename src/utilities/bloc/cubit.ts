@@ -1,48 +1,26 @@
 import { deepEqual } from '@/models/equatable';
-import { Listener, StreamController, Subscription } from '@/utilities/stream/stream';
+import { ValueStream } from '@/utilities/stream/stream';
 
 export interface CubitOptions {
-  /** Drop an emitted state equal to the current one. */
+  /** Drop an emitted state equal (by value) to the current one. */
   distinct?: boolean;
 }
 
 /**
- * A state holder: keeps one immutable state and tells its listeners of each new one.
- * It never emits after close, so late async work cannot touch a gone screen.
+ * A state holder: a value stream of immutable states. It never emits after close, so late async
+ * work cannot touch a gone screen.
  */
-export class Cubit<S> {
-  private current: S;
-  private readonly controller = new StreamController<S>();
-  private closed = false;
-  private readonly distinct: boolean;
-
+export class Cubit<S> extends ValueStream<S> {
   constructor(initialState: S, options: CubitOptions = {}) {
-    this.current = initialState;
-    this.distinct = options.distinct ?? false;
+    super(initialState, options.distinct ? { equals: deepEqual } : {});
   }
 
   get state(): S {
-    return this.current;
+    return this.value;
   }
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  emit(state: S): void {
-    if (this.closed) return;
-    if (this.distinct && deepEqual(state, this.current)) return;
-    this.current = state;
-    this.controller.add(state);
-  }
-
-  listen(listener: Listener<S>): Subscription {
-    return this.controller.listen(listener);
-  }
-
-  close(): Promise<void> {
-    this.closed = true;
-    this.controller.close();
+  override close(): Promise<void> {
+    super.close();
     return Promise.resolve();
   }
 }

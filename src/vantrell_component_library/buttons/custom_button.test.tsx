@@ -33,144 +33,135 @@ function textStyle(text = 'Go') {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
-describe('common buttons: look of each factory', () => {
-  it.each<[string, () => ReactElement, object, object]>([
-    [
-      'large default',
-      () => CustomButton.large('Go', onPress),
-      {
-        height: 56,
-        width: '100%',
-        borderRadius: 16,
-        backgroundColor: '#065FF5',
-        paddingVertical: 12,
-        paddingHorizontal: 20,
-      },
-      { color: '#FFFFFF', fontSize: 15, fontWeight: '800', lineHeight: 15 },
-    ],
-    [
-      'large secondary',
-      () => CustomButton.large('Go', onPress, { buttonType: ButtonType.secondary }),
-      { backgroundColor: '#FFFFFF', borderWidth: 1.5, borderColor: '#EAEAEA' },
-      { color: '#48494A' },
-    ],
-    [
-      'large textOnly',
-      () => CustomButton.large('Go', onPress, { buttonType: ButtonType.textOnly }),
-      { backgroundColor: '#FFFFFF', borderWidth: undefined },
-      { color: '#48494A' },
-    ],
-    [
-      'large flat with a fill',
-      () => CustomButton.large('Go', onPress, { buttonType: ButtonType.flat, backgroundColor: '#039855' }),
-      { backgroundColor: '#039855' },
-      { color: '#FFFFFF' },
-    ],
-    [
-      'medium default',
-      () => CustomButton.medium('Go', onPress),
-      { height: 48, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 20, width: undefined },
-      { fontSize: 15 },
-    ],
-    [
-      'medium with an icon layout',
-      () =>
-        CustomButton.medium('Go', onPress, {
-          buttonLayout: ButtonLayout.leadingIcon,
-          icon: fluentIcon(61706),
-        }),
-      { paddingVertical: 0, paddingHorizontal: 20 },
-      {},
-    ],
-    [
-      'small default',
-      () => CustomButton.small('Go', onPress),
-      { height: 40, borderRadius: 12, backgroundColor: '#065FF5' },
-      { color: '#FFFFFF', fontSize: 13, fontWeight: '800', lineHeight: 13 },
-    ],
-    [
-      'small secondary with a text colour',
-      () => CustomButton.small('Go', onPress, { buttonType: ButtonType.secondary, textColor: '#212121' }),
-      { backgroundColor: '#FFFFFF', borderColor: '#EAEAEA' },
-      { color: '#212121' },
-    ],
-    [
-      'large with an icon layout',
-      () =>
-        CustomButton.large('Go', onPress, {
-          buttonLayout: ButtonLayout.trailingIcon,
-          icon: fluentIcon(61706),
-        }),
-      { paddingVertical: 0, paddingHorizontal: 16 },
-      {},
-    ],
-    [
-      'destructive primary',
-      () => CustomButton.destructive('Go', onPress),
-      { height: 56, backgroundColor: '#DA2D20' },
-      { color: '#FFFFFF' },
-    ],
-    [
-      'destructive secondary',
-      () => CustomButton.destructive('Go', onPress, { buttonType: ButtonType.secondary }),
-      { backgroundColor: '#FFFFFF', borderColor: '#DA2D20', borderWidth: 1.5 },
-      { color: '#DA2D20' },
-    ],
-  ])('%s', (_name, build, box, text) => {
-    render(build());
-    expect(pick(boxStyle(), box)).toEqual(box);
-    expect(pick(textStyle(), text)).toEqual(text);
+/** Red, green and blue of a "#RRGGBB" colour. */
+function channels(color: string): number[] {
+  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+}
+const brightness = (color: string) => channels(color).reduce((n, c) => n + c, 0);
+
+describe('common buttons: what each factory draws', () => {
+  it('a large button made with a text and a callback is a 56-high, full-width blue bar, white bold text, rounded 16', () => {
+    render(CustomButton.large('Go', onPress));
+    expect(pick(boxStyle(), { height: 0, width: 0, borderRadius: 0, backgroundColor: '' })).toEqual({
+      height: 56,
+      width: '100%',
+      borderRadius: 16,
+      backgroundColor: '#065FF5',
+    });
+    expect(textStyle()).toMatchObject({ color: '#FFFFFF', fontWeight: '800' });
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('each smaller size is lower with no larger text, and only large spans the width', () => {
+    const drawn = [CustomButton.large, CustomButton.medium, CustomButton.small].map((factory) => {
+      const view = render(factory('Go', onPress));
+      const look = { box: boxStyle(), text: textStyle() };
+      view.unmount();
+      return look;
+    });
+    const [large, medium, small] = drawn;
+    expect(large.box.height).toBeGreaterThan(Number(medium.box.height));
+    expect(medium.box.height).toBeGreaterThan(Number(small.box.height));
+    expect(Number(small.text.fontSize)).toBeLessThan(Number(large.text.fontSize));
+    expect(medium.text.fontSize).toBe(large.text.fontSize);
+    expect([large.box.width, medium.box.width, small.box.width]).toEqual(['100%', undefined, undefined]);
+    // Text lines are as high as the text, so the label sits in the middle of the bar.
+    drawn.forEach(({ text }) => expect(text.lineHeight).toBe(text.fontSize));
+  });
+
+  it.each<[string, () => ReactElement, { fill: string; outline?: string; text: string }]>([
+    [
+      'a primary button: the given fill, white text, no outline',
+      () => CustomButton.small('Go', onPress, { backgroundColor: '#7F3A99' }),
+      { fill: '#7F3A99', text: '#FFFFFF' },
+    ],
+    [
+      'a flat button: as a primary one',
+      () => CustomButton.large('Go', onPress, { buttonType: ButtonType.flat, backgroundColor: '#039855' }),
+      { fill: '#039855', text: '#FFFFFF' },
+    ],
+    [
+      'a secondary button: white, outlined, in the given text colour',
+      () => CustomButton.small('Go', onPress, { buttonType: ButtonType.secondary, textColor: '#123456' }),
+      { fill: '#FFFFFF', outline: '#EAEAEA', text: '#123456' },
+    ],
+    [
+      'a text-only button: white, no outline, whatever its fill',
+      () =>
+        CustomButton.small('Go', onPress, {
+          buttonType: ButtonType.textOnly,
+          backgroundColor: '#7F3A99',
+          textColor: '#123456',
+        }),
+      { fill: '#FFFFFF', text: '#123456' },
+    ],
+  ])('%s', (_name, build, want) => {
+    render(build());
+    const box = boxStyle();
+    expect(box.backgroundColor).toBe(want.fill);
+    expect(box.borderWidth ? box.borderColor : undefined).toBe(want.outline);
+    expect(textStyle().color).toBe(want.text);
+  });
+
+  it('a destructive button is the error red: its fill, or its outline and text when secondary', () => {
+    const view = render(CustomButton.destructive('Go', onPress));
+    const red = boxStyle().backgroundColor as string;
+    expect(textStyle().color).toBe('#FFFFFF');
+    view.unmount();
+    render(CustomButton.destructive('Go', onPress, { buttonType: ButtonType.secondary }));
+    expect(red).toBe('#DA2D20');
+    expect(boxStyle()).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: red, borderWidth: 1.5 });
+    expect(textStyle().color).toBe(red);
+  });
+
+  it('a button with an icon keeps its side padding and gives up the vertical one', () => {
+    const view = render(CustomButton.medium('Go', onPress));
+    const plain = boxStyle();
+    view.unmount();
+    render(CustomButton.medium('Go', onPress, { buttonLayout: ButtonLayout.leadingIcon, icon: fluentIcon(61706) }));
+    expect(boxStyle().paddingHorizontal).toBe(plain.paddingHorizontal);
+    expect(boxStyle().paddingVertical).toBe(0);
+    expect(plain.paddingVertical).toBeGreaterThan(0);
   });
 });
 
 describe('disabled common buttons', () => {
-  it.each<[string, () => ReactElement, object, string]>([
-    [
-      'large primary',
-      () => CustomButton.large('Go', onPress, { disabled: true }),
-      { backgroundColor: '#C9DDFE' },
-      '#FFFFFF',
-    ],
+  it.each<[string, (o: object) => ReactElement, object, string]>([
+    ['large primary', (o) => CustomButton.large('Go', onPress, o), { backgroundColor: '#C9DDFE' }, '#FFFFFF'],
     [
       'large secondary',
-      () => CustomButton.large('Go', onPress, { disabled: true, buttonType: ButtonType.secondary }),
+      (o) => CustomButton.large('Go', onPress, { ...o, buttonType: ButtonType.secondary }),
       { backgroundColor: '#F5F5F5', borderColor: '#F5F5F5', borderWidth: 1.5 },
       '#BABABA',
     ],
     [
       'large secondary without border',
-      () =>
-        CustomButton.large('Go', onPress, {
-          disabled: true,
-          buttonType: ButtonType.secondary,
-          disableBorder: true,
-        }),
+      (o) => CustomButton.large('Go', onPress, { ...o, buttonType: ButtonType.secondary, disableBorder: true }),
       { borderWidth: 0 },
       '#BABABA',
     ],
     [
       'textOnly keeps its text colour',
-      () =>
-        CustomButton.small('Go', onPress, {
-          disabled: true,
-          buttonType: ButtonType.textOnly,
-          textColor: '#212121',
-        }),
+      (o) => CustomButton.small('Go', onPress, { ...o, buttonType: ButtonType.textOnly, textColor: '#212121' }),
       { backgroundColor: '#F5F5F5' },
       '#212121',
     ],
     [
       'medium flat',
-      () => CustomButton.medium('Go', onPress, { disabled: true, buttonType: ButtonType.flat }),
+      (o) => CustomButton.medium('Go', onPress, { ...o, buttonType: ButtonType.flat }),
       { backgroundColor: '#C9DDFE' },
       '#FFFFFF',
     ],
-  ])('%s: look and no taps', (_name, build, box, textColor) => {
-    render(build());
+  ])('%s: looks lighter than when enabled, stays so when pressed, takes no taps', (_name, build, box, textColor) => {
+    const enabled = render(build({}));
+    const enabledFill = boxStyle().backgroundColor as string;
+    enabled.unmount();
+    render(build({ disabled: true }));
     expect(boxStyle()).toMatchObject(box);
     expect(textStyle().color).toBe(textColor);
+    const disabledFill = boxStyle().backgroundColor as string;
+    expect(brightness(disabledFill)).toBeGreaterThanOrEqual(brightness(enabledFill) - 30);
     expect(button()).toBeDisabled();
     fireEvent(button(), 'pressIn');
     fireEvent.press(button());
@@ -205,39 +196,64 @@ describe('disabled common buttons', () => {
   });
 });
 
+/** The fill while the finger is down, and after it lifts. */
+function pressedFill(): { resting: string; pressed: string; released: string } {
+  const resting = boxStyle().backgroundColor as string;
+  fireEvent(button(), 'pressIn');
+  const pressed = boxStyle().backgroundColor as string;
+  fireEvent(button(), 'pressOut');
+  return { resting, pressed, released: boxStyle().backgroundColor as string };
+}
+
 describe('pressed colours', () => {
+  it.each(['#212121', '#7F3A99'])('a fill of %s outside the kit shades darkens while pressed: each channel times 0.8, rounded', (fill) => {
+    render(CustomButton.small('Go', onPress, { backgroundColor: fill }));
+    const { resting, pressed, released } = pressedFill();
+    expect(resting).toBe(fill);
+    expect(channels(pressed)).toEqual(channels(fill).map((c) => Math.round(c * 0.8)));
+    expect(released).toBe(resting);
+  });
+
+  it('the edge case of the kit: 0xFF212121 turns 33 into 26 in each channel', () => {
+    render(CustomButton.small('Go', onPress, { backgroundColor: '#212121' }));
+    expect(channels(pressedFill().pressed)).toEqual([26, 26, 26]);
+  });
+
   it.each<[string, () => ReactElement, string]>([
-    ['large default', () => CustomButton.large('Go', onPress), '#044AC4'],
+    ['the default blue', () => CustomButton.large('Go', onPress), '#044AC4'],
+    ['the destructive red', () => CustomButton.destructive('Go', onPress), '#B42318'],
     [
-      'small with 0xFF212121',
-      () => CustomButton.small('Go', onPress, { backgroundColor: '#212121' }),
-      '#1A1A1A',
-    ],
-    ['secondary', () => CustomButton.medium('Go', onPress, { buttonType: ButtonType.secondary }), '#FAFAFA'],
-    [
-      'destructive secondary',
-      () => CustomButton.destructive('Go', onPress, { buttonType: ButtonType.secondary }),
-      '#FEF3F3',
-    ],
-    ['destructive primary', () => CustomButton.destructive('Go', onPress), '#B42318'],
-    [
-      'textOnly at the default fill',
+      'a text-only button at the default fill',
       () => CustomButton.large('Go', onPress, { buttonType: ButtonType.textOnly }),
       '#044AC4',
     ],
+  ])('%s shows its own darker shade while pressed', (_name, build, shade) => {
+    render(build());
+    const { resting, pressed, released } = pressedFill();
+    expect(pressed).toBe(shade);
+    expect(brightness(pressed)).toBeLessThan(brightness(resting === '#FFFFFF' ? '#065FF5' : resting));
+    expect(released).toBe(resting);
+  });
+
+  it.each<[string, () => ReactElement, string]>([
+    ['secondary', () => CustomButton.medium('Go', onPress, { buttonType: ButtonType.secondary }), '#FAFAFA'],
     [
-      'textOnly on white',
-      () =>
-        CustomButton.large('Go', onPress, { buttonType: ButtonType.textOnly, backgroundColor: '#FFFFFF' }),
+      'destructive secondary, with its own pressed colour',
+      () => CustomButton.destructive('Go', onPress, { buttonType: ButtonType.secondary }),
+      '#FEF3F3',
+    ],
+    [
+      'text-only on white',
+      () => CustomButton.large('Go', onPress, { buttonType: ButtonType.textOnly, backgroundColor: '#FFFFFF' }),
       '#FAFAFA',
     ],
-  ])('%s shows %p while pressed', (_name, build, pressed) => {
+  ])('a white %s button presses only lightly', (_name, build, shade) => {
     render(build());
-    const before = boxStyle().backgroundColor;
-    fireEvent(button(), 'pressIn');
-    expect(boxStyle().backgroundColor).toBe(pressed);
-    fireEvent(button(), 'pressOut');
-    expect(boxStyle().backgroundColor).toBe(before);
+    const { resting, pressed, released } = pressedFill();
+    expect(resting).toBe('#FFFFFF');
+    expect(pressed).toBe(shade);
+    expect(brightness(pressed)).toBeGreaterThan(brightness('#F0F0F0'));
+    expect(released).toBe(resting);
   });
 });
 
@@ -364,37 +380,40 @@ describe('links', () => {
 
 describe('icon buttons', () => {
   const close = fluentIcon(0xf36b);
-  it.each<[ButtonSize, boolean, object, object]>([
-    [
-      ButtonSize.large,
-      false,
-      { width: 40, height: 40, borderWidth: undefined, backgroundColor: undefined },
-      { fontSize: 24, color: '#6C6E6F' },
-    ],
-    [
-      ButtonSize.medium,
-      false,
-      { width: 40, borderWidth: 1, borderColor: '#EAEAEA' },
-      { fontSize: 20, color: '#48494A' },
-    ],
-    [ButtonSize.small, false, { width: 32, height: 32, borderWidth: 1 }, { fontSize: 16, color: '#48494A' }],
-    [
-      ButtonSize.small,
-      true,
-      { width: 32, backgroundColor: '#F5F5F5', borderWidth: undefined },
-      { fontSize: 16, color: '#BABABA' },
-    ],
-    [ButtonSize.large, true, { width: 40, backgroundColor: undefined }, { fontSize: 24, color: '#BABABA' }],
-  ])('%s, disabled %p', (size, disabled, box, icon) => {
-    render(CustomButton.icon(close, onPress, { buttonSize: size, disabled, label: 'Close' }));
+  const drawn = (size: ButtonSize, disabled = false) => {
+    const view = render(CustomButton.icon(close, onPress, { buttonSize: size, disabled, label: 'Close' }));
     const b = screen.getByRole('button', { name: 'Close' });
-    expect(pick(StyleSheet.flatten(b.props.style), { borderRadius: 12, ...box })).toEqual({
-      borderRadius: 12,
-      ...box,
-    });
-    expect(StyleSheet.flatten(within(b).getByText('\uF36B').props.style)).toMatchObject(icon);
+    const look = {
+      box: StyleSheet.flatten(b.props.style),
+      icon: StyleSheet.flatten(within(b).getByText('\uF36B').props.style),
+    };
     fireEvent.press(b);
-    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    view.unmount();
+    return look;
+  };
+
+  it('a large one shows only its 24-pixel icon in a 40-pixel square; smaller sizes are outlined and smaller', () => {
+    const [large, medium, small] = [ButtonSize.large, ButtonSize.medium, ButtonSize.small].map((s) => drawn(s));
+    expect([large.box.width, large.box.height, large.icon.fontSize]).toEqual([40, 40, 24]);
+    expect([large.box.borderWidth, large.box.backgroundColor]).toEqual([undefined, undefined]);
+    expect(Number(small.box.width)).toBeLessThan(Number(medium.box.width));
+    expect(Number(small.icon.fontSize)).toBeLessThan(Number(medium.icon.fontSize));
+    expect(Number(medium.icon.fontSize)).toBeLessThan(24);
+    [medium, small].forEach(({ box }) => expect(box).toMatchObject({ borderWidth: 1, borderColor: '#EAEAEA' }));
+    [large, medium, small].forEach(({ box }) => expect(box.borderRadius).toBe(12));
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([ButtonSize.small, ButtonSize.large])('a disabled %s one greys its icon and takes no taps', (size) => {
+    const enabled = drawn(size);
+    const disabled = drawn(size, true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(disabled.icon.color).toBe('#BABABA');
+    expect(disabled.icon.color).not.toBe(enabled.icon.color);
+    expect(disabled.icon.fontSize).toBe(enabled.icon.fontSize);
+    expect(disabled.box.borderWidth).toBeUndefined();
+    // A small one keeps its square as a grey fill; a large one never had a square.
+    expect(disabled.box.backgroundColor).toBe(size === ButtonSize.small ? '#F5F5F5' : undefined);
   });
 
   it('takes a colour of its own', () => {

@@ -1,17 +1,9 @@
-import React, { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import React from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from './app_colors';
 import { Color } from './color';
-import { ProgressArc } from './progress_arc';
+import { ProgressArc, SpinningArc } from './progress_arc';
 
 /** Spinner sizes: the square's side and the stroke width. */
 export enum LoadingSize {
@@ -29,24 +21,6 @@ export const LOADING_SIZE_METRICS: Readonly<Record<LoadingSize, { size: number; 
   [LoadingSize.large]: { size: 48, stroke: 2 },
   [LoadingSize.xlarge]: { size: 64, stroke: 3 },
 };
-
-// Share of the circle the spinning arc covers, and one turn's time.
-const SPIN_ARC = 0.75;
-const SPIN_PERIOD_MS = 1000;
-
-function Spinning({ size, stroke, color }: { size: number; stroke: number; color: Color }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: SPIN_PERIOD_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
-  return (
-    <Animated.View style={[{ width: size, height: size }, spin]}>
-      <ProgressArc size={size} strokeWidth={stroke} color={color} value={SPIN_ARC} />
-    </Animated.View>
-  );
-}
 
 export interface SpinnerProps {
   size: number;
@@ -70,7 +44,7 @@ export function Spinner({ size, strokeWidth, color, value, testID }: SpinnerProp
       {determinate ? (
         <ProgressArc size={size} strokeWidth={strokeWidth} color={color} value={value} />
       ) : (
-        <Spinning size={size} stroke={strokeWidth} color={color} />
+        <SpinningArc size={size} strokeWidth={strokeWidth} color={color} />
       )}
     </View>
   );

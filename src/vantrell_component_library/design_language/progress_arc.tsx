@@ -1,8 +1,17 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
 
+import { arcPath } from './arc_path';
 import { Color } from './color';
-import { Palette } from './palette';
+import { SPIN_PERIOD_MS, spinningArc } from './spinner_motion';
 
 export interface ProgressArcProps {
   size: number;
@@ -12,75 +21,48 @@ export interface ProgressArcProps {
   value: number;
 }
 
-/**
- * A ring of two coloured quarter borders makes a half-circle arc; rotated inside a clipped half of
- * the box it shows any part of that half. Two halves give any arc, round dots give the round ends.
- */
+/** A still arc of the given share, with round ends. */
 export function ProgressArc({ size, strokeWidth, color, value }: ProgressArcProps) {
   const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
-  const sweep = share * 360;
-  const half = size / 2;
-  const ring = (endDegrees: number, left: number) => (
-    <View
-      style={[
-        styles.ring,
-        {
-          left,
-          width: size,
-          height: size,
-          borderRadius: half,
-          borderWidth: strokeWidth,
-          borderTopColor: color,
-          borderRightColor: color,
-          transform: [{ rotate: `${endDegrees - 135}deg` }],
-        },
-      ]}
-    />
-  );
-  const cap = (degrees: number) => {
-    const r = half - strokeWidth / 2;
-    const a = (degrees * Math.PI) / 180;
-    return (
-      <View
-        style={[
-          styles.cap,
-          {
-            left: half + r * Math.sin(a) - strokeWidth / 2,
-            top: half - r * Math.cos(a) - strokeWidth / 2,
-            width: strokeWidth,
-            height: strokeWidth,
-            borderRadius: strokeWidth / 2,
-            backgroundColor: color,
-          },
-        ]}
-      />
-    );
-  };
   return (
-    <View style={{ width: size, height: size }} pointerEvents="none">
-      {sweep > 0 && (
-        <>
-          <View style={[styles.clip, { left: half, width: half, height: size }]}>
-            {ring(Math.min(sweep, 180), -half)}
-          </View>
-          {sweep > 180 && (
-            <View style={[styles.clip, { left: 0, width: half, height: size }]}>{ring(sweep, 0)}</View>
-          )}
-          {sweep < 360 && cap(0)}
-          {sweep < 360 && cap(sweep)}
-        </>
-      )}
-    </View>
+    <Svg width={size} height={size} pointerEvents="none">
+      <Path
+        d={arcPath(size, strokeWidth, 0, share * 360)}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
   );
 }
 
-const styles = StyleSheet.create({
-  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
-  ring: {
-    position: 'absolute',
-    top: 0,
-    borderBottomColor: Palette.transparent,
-    borderLeftColor: Palette.transparent,
-  },
-  cap: { position: 'absolute' },
-});
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+/** The spinning arc: it grows and shrinks while it turns, redrawn on the UI thread. */
+export function SpinningArc({ size, strokeWidth, color }: Omit<ProgressArcProps, 'value'>) {
+  const elapsed = useSharedValue(0);
+  useEffect(() => {
+    elapsed.value = withRepeat(
+      withTiming(SPIN_PERIOD_MS, { duration: SPIN_PERIOD_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(elapsed);
+  }, [elapsed]);
+  const animatedProps = useAnimatedProps(() => {
+    const arc = spinningArc(elapsed.value);
+    return { d: arcPath(size, strokeWidth, arc.start, arc.sweep) };
+  });
+  return (
+    <Svg width={size} height={size} pointerEvents="none">
+      <AnimatedPath
+        animatedProps={animatedProps}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

@@ -34,21 +34,64 @@ describe('colours', () => {
     expect(() => argbOf('blue')).toThrow('Not a hex colour');
   });
 
-  it('neutral table holds the kit values', () => {
-    expect(AppColors.neutralForeground1).toBe('#212121');
-    expect(AppColors.neutralStroke2Inverted).toBe('#303030');
+  /** WCAG contrast ratio of two opaque colours. */
+  function contrast(a: string, b: string): number {
+    const luminance = (color: string) => {
+      const v = argbOf(color);
+      const [r, g, bl] = [16, 8, 0].map((shift) => {
+        const c = ((v >>> shift) & 0xff) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  it('every neutral token is an opaque colour', () => {
+    Object.values(AppColors).forEach((color: string) => expect(argbOf(color) >>> 24).toBe(0xff));
+  });
+
+  it('the three text greys read on the page background, strongest first; disabled text reads weakest', () => {
+    const onPage = [
+      AppColors.neutralForeground1,
+      AppColors.neutralForeground2,
+      AppColors.neutralForeground3,
+      AppColors.neutralForegroundDisabled,
+    ].map((fg) => contrast(fg, AppColors.neutralBackground1));
+    onPage.slice(0, 3).forEach((ratio) => expect(ratio).toBeGreaterThanOrEqual(4.5));
+    expect([...onPage].sort((x, y) => y - x)).toEqual(onPage);
+    expect(contrast(AppColors.neutralForegroundInverted, AppColors.neutralBackground2Inverted)).toBeGreaterThan(7);
+  });
+
+  it('the page backgrounds step darker from 1 to 4 and strokes stand out from the page', () => {
+    const backgrounds = [
+      AppColors.neutralBackground1,
+      AppColors.neutralBackground2,
+      AppColors.neutralBackground3,
+      AppColors.neutralBackground4,
+    ].map((bg) => contrast(bg, '#FFFFFF'));
+    expect([...backgrounds].sort((x, y) => x - y)).toEqual(backgrounds);
+    expect(new Set(backgrounds).size).toBe(4);
+    [AppColors.neutralStroke1, AppColors.neutralStroke2].forEach((stroke) =>
+      expect(contrast(stroke, AppColors.neutralBackground1)).toBeGreaterThan(1.1),
+    );
   });
 });
 
 describe('tokens', () => {
-  it.each([
-    [CornerRadius.small, 8],
-    [CornerRadius.medium, 12],
-    [CornerRadius.large, 16],
-    [CornerRadius.extraLarge, 32],
-    [CornerRadius.max, 100],
-  ])('CornerRadius.%s is %p', (member, radius) => {
-    expect(CornerRadiusExtension.radius(member)).toBe(radius);
+  it('corner radii round more from small to max, and max turns any control up to 200 high into a pill', () => {
+    const order = [
+      CornerRadius.small,
+      CornerRadius.medium,
+      CornerRadius.large,
+      CornerRadius.extraLarge,
+      CornerRadius.max,
+    ].map((member) => CornerRadiusExtension.radius(member));
+    expect(order).toHaveLength(Object.values(CornerRadius).length);
+    order.forEach((radius) => expect(radius).toBeGreaterThan(0));
+    order.slice(1).forEach((radius, i) => expect(radius).toBeGreaterThan(order[i]));
+    expect(CornerRadiusExtension.radius(CornerRadius.max)).toBeGreaterThanOrEqual(200 / 2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './listenable';
+import { ValueStream } from '@/utilities/stream/stream';
 
 /** What a field hands its focus node: the platform input's focus controls. */
 export interface Focusable {
@@ -8,14 +8,17 @@ export interface Focusable {
 
 /**
  * The caller's handle on one field's focus. Fields attach their input and report focus changes;
- * callers read `hasFocus`, listen, and move focus with `requestFocus` and `unfocus`.
+ * callers read `hasFocus` (the stream's value), listen, and move focus with `requestFocus` and `unfocus`.
  */
-export class FocusNode extends ChangeNotifier {
-  private focused = false;
+export class FocusNode extends ValueStream<boolean> {
   private target: Focusable | undefined;
 
+  constructor() {
+    super(false, { equals: Object.is });
+  }
+
   get hasFocus(): boolean {
-    return this.focused;
+    return this.value;
   }
 
   requestFocus(): void {
@@ -38,8 +41,6 @@ export class FocusNode extends ChangeNotifier {
 
   /** Called by the field when the platform input gains or loses focus. */
   setFocused(focused: boolean): void {
-    if (this.focused === focused) return;
-    this.focused = focused;
-    this.notifyListeners();
+    this.emit(focused);
   }
 }

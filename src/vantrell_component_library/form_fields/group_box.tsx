@@ -6,7 +6,7 @@ import { KitText } from '@/vantrell_component_library/design_language/kit_text';
 import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 import { FocusNode } from './focus_node';
 import { groupStyles, PartLine, PartOutline } from './group_outline';
-import { useListenables } from './listenable';
+import { useStreams } from '@/utilities/stream/use_stream';
 
 const PART_HEIGHT = 64;
 
@@ -35,7 +35,7 @@ export interface GroupBoxProps {
  * each part's focus outline over it, and the text beneath.
  */
 export function GroupBox({ parts, bottomText, beneathGap }: GroupBoxProps) {
-  useListenables(...parts.map((part) => part.focusNode));
+  useStreams(...parts.map((part) => part.focusNode));
   const focused = parts.map((part) => part.focusNode.hasFocus);
   return (
     <View>

@@ -9,7 +9,7 @@ import { TextStyles } from '@/vantrell_component_library/design_language/text_st
 import { attachedInputProps, useAttachedInput } from './attached_input';
 import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from './floating_label';
 import { FocusNode } from './focus_node';
-import { useListenables } from './listenable';
+import { useStreams } from '@/utilities/stream/use_stream';
 import { NO_FOCUS_RING } from './no_focus_ring';
 import { TextEditingController } from './text_editing_controller';
 
@@ -23,7 +23,7 @@ export interface MultilineTextfieldProps {
 
 /** The notes box: a 112-high multi-line field without a length limit. */
 export function MultilineTextfield({ focusNode, controller, onChanged, label }: MultilineTextfieldProps) {
-  useListenables(focusNode, controller);
+  useStreams(focusNode, controller);
   const input = useAttachedInput(focusNode);
   const scale = useTextScale();
   const focused = focusNode.hasFocus;

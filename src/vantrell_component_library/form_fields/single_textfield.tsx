@@ -14,7 +14,7 @@ import { fieldLook } from './field_colors';
 import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from './floating_label';
 import { FocusNode } from './focus_node';
 import { KeyboardType, platformKeyboard } from './keyboard_type';
-import { useListenables } from './listenable';
+import { useStreams } from '@/utilities/stream/use_stream';
 import { NO_FOCUS_RING } from './no_focus_ring';
 import { TextEditingController } from './text_editing_controller';
 import { applyEdit, TextInputFormatter } from './text_input_formatter';
@@ -79,7 +79,7 @@ export function SingleTextField({
   isTop = true,
   buttonHeight = false,
 }: SingleTextFieldProps) {
-  useListenables(focusNode, controller);
+  useStreams(focusNode, controller);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const input = useAttachedInput(focusNode);
 

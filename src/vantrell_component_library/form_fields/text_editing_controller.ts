@@ -1,12 +1,9 @@
-import { ChangeNotifier } from './listenable';
+import { ValueStream } from '@/utilities/stream/stream';
 
-/** Holds a field's text for its owner; setting `text` redraws the fields that show it. */
-export class TextEditingController extends ChangeNotifier {
-  private value: string;
-
+/** Holds a field's text for its owner (the stream's value); setting `text` redraws the fields that show it. */
+export class TextEditingController extends ValueStream<string> {
   constructor(text = '') {
-    super();
-    this.value = text;
+    super(text, { equals: Object.is });
   }
 
   get text(): string {
@@ -19,9 +16,7 @@ export class TextEditingController extends ChangeNotifier {
 
   /** The setter as a call, for views that must not assign to what they were given. */
   setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    this.notifyListeners();
+    this.emit(next);
   }
 
   clear(): void {

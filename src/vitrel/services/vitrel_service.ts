@@ -1,6 +1,6 @@
 import { LocalStorageService } from '@/services/local_storage_service';
 import { locator } from '@/utilities/service_locator';
-import { StreamController } from '@/utilities/stream/stream';
+import { type Stream, ValueStream } from '@/utilities/stream/stream';
 
 const STORAGE_PREFIX = 'vitrelImages';
 
@@ -16,10 +16,11 @@ export function bytesToBase64(bytes: Uint8Array): string {
 /** The finished compositions of each certificate, newest first, as Base64 texts. */
 export class VitrelService {
   private readonly storage = locator.get(LocalStorageService);
-  private readonly images = new StreamController<string[]>();
+  private readonly images = new ValueStream<string[]>([]);
 
-  get stream() {
-    return this.images.stream;
+  /** The list last saved, of whichever certificate it was. */
+  get stream(): Stream<string[]> {
+    return this.images;
   }
 
   imagesOf(certNumber: string): string[] {
@@ -30,6 +31,6 @@ export class VitrelService {
   saveImage(png: Uint8Array, certNumber: string): void {
     const list = [bytesToBase64(png), ...this.imagesOf(certNumber)];
     void this.storage.setStringList(STORAGE_PREFIX + certNumber, list);
-    this.images.add(list);
+    this.images.emit(list);
   }
 }

@@ -1,17 +1,16 @@
 import { JsonTypeError } from '@/models/json_fields';
 import { AllowedImageDto } from '@/models/image_model/allowed_image_dto';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { setTranslations } from '@/models/orders/testing/set_translations';
 import { OrderDetailModel } from './order_detail_model';
 import { OrderDetailOrderModel } from './order_detail_order_model';
 import { OrderProgressModel } from './order_detail_progress/order_progress_model';
 import { QelCertModel } from './qel_cert_model';
 
-beforeAll(async () => {
-  AppLocalizations.instance = new AppLocalizations({ languageCode: 'en' }, async () => ({
+beforeAll(() =>
+  setTranslations({
     min_grade: 'Minimum grade',
-  }));
-  await AppLocalizations.instance.load();
-});
+  }),
+);
 
 const header = {
   isCancelled: false,

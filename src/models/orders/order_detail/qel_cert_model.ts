@@ -2,7 +2,7 @@ import { AllowedImageDto } from '@/models/image_model/allowed_image_dto';
 import { ImagesModel } from '@/models/image_model/images_model';
 import { field, wireKey } from '@/models/field';
 import { reader, record } from '@/models/record';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { translate } from '@/utilities/translator';
 import { graderNoteTypeField } from './grader_note_type';
 
 const images = field.optList(ImagesModel);
@@ -67,8 +67,7 @@ export class QelCertModel extends record('QelCertModel', {
   /** The full grade line. */
   getGradeString(): string {
     if (HIDDEN_GRADE_STATUSES.has(this.certStatusID)) return '';
-    if (MIN_GRADE_STATUSES.has(this.certStatusID) && this.noGradeCode === '')
-      return AppLocalizations.instance.translate('min_grade');
+    if (MIN_GRADE_STATUSES.has(this.certStatusID) && this.noGradeCode === '') return translate('min_grade');
     const auto = this.autographGradeDescription;
     let base: string;
     if (filled(this.gradeDescription) && (this.gradeValue ?? 0) > 0) {

@@ -19,8 +19,8 @@ import {
   KitIcons,
   KitText,
   TextStyles,
-  useListenables,
 } from '@/vantrell_component_library';
+import { useStream } from '@/utilities/stream/use_stream';
 import { PageIndexNotifier } from './page_index_notifier';
 
 const HELP_SLAB = require('@assets/images/help_slab.png');
@@ -31,7 +31,7 @@ const PAGER_HEIGHT = 165;
 const PAGE_COUNT = 2;
 
 function HelpDots({ page }: { page: PageIndexNotifier }) {
-  useListenables(page);
+  useStream(page);
   return (
     <View style={styles.dots}>
       {Array.from({ length: PAGE_COUNT }, (_, i) => (

@@ -1,16 +1,12 @@
-import { ChangeNotifier } from '@/vantrell_component_library';
+import { ValueStream } from '@/utilities/stream/stream';
 
 /** The index of the help page shown; setting a new one tells the listeners. */
-export class PageIndexNotifier extends ChangeNotifier {
-  private current = 0;
-
-  get value(): number {
-    return this.current;
+export class PageIndexNotifier extends ValueStream<number> {
+  constructor() {
+    super(0, { equals: Object.is });
   }
 
   setValue(next: number): void {
-    if (next === this.current) return;
-    this.current = next;
-    this.notifyListeners();
+    this.emit(next);
   }
 }

@@ -2,7 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderModel } from '@/models/orders/order_model';
-import { useOrdersServices } from '@/modules/orders/orders_services';
+import { OrdersServicesKey } from '@/modules/orders/orders_services';
+import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { CustomButton, CustomDivider, CustomText, Palette } from '@/vantrell_component_library';
 import {
@@ -49,7 +50,7 @@ function OrderList({
   state: MyOrdersState;
   completed: boolean;
 }) {
-  const services = useOrdersServices();
+  const services = useLocated(OrdersServicesKey);
   const translate = useTranslate();
   if (orders.length === 0) {
     return completed ? (
@@ -72,12 +73,8 @@ function OrderList({
         .logEvent('completed_order_details_view', { orderNumber: order.orderNumber ?? '' })
         .catch(() => undefined);
     }
-    void services.openOrderDetail({
-      orderNumber: order.orderNumber ?? '',
-      order,
-      dateArrived: order.dateArrived,
-      isCompleted: completed,
-    });
+    // The page loads the order from its number; the row's record is not handed over.
+    void services.navigator.push('OrderDetail', { orderNumber: order.orderNumber ?? '', completed });
   };
   return (
     <View testID={completed ? 'completed-orders' : 'in-progress-orders'}>
@@ -104,7 +101,7 @@ function OrderList({
 /** The signed-in list once loaded: the selected tab's rows, paging, pull-to-refresh and the new-submission button. */
 export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
   const { state, cubit, selectedIndex } = props;
-  const services = useOrdersServices();
+  const services = useLocated(OrdersServicesKey);
   const translate = useTranslate();
   const [filter, setFilter] = useState<SubmissionItemsStatus>('draft');
   const list = useRef<KitListViewHandle>(null);
@@ -205,7 +202,7 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
             translate('new_submission'),
             () => {
               services.haptics.impact('medium');
-              void services.submissions().openItemType([]);
+              void services.navigator.push('ItemType', { submissionIds: [] });
             },
             <View style={styles.beta}>{CustomText.caption2(translate('beta'), Palette.brandBlue)}</View>,
           )}

@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { AppCheckError } from '@/common/states/app_check_error';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
-import { useOrdersServices } from '@/modules/orders/orders_services';
+import { OrdersServicesKey } from '@/modules/orders/orders_services';
+import { useLocated } from '@/utilities/use_located';
+import { MyOrdersCubit } from './cubit/my_orders_cubit';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { AppColors, CommonErrorScreen, fluentIcon, Surfaces } from '@/vantrell_component_library';
 import { MyOrdersHeader } from './my_orders_header';
 import { MyOrdersLoadedStateV2 } from './my_orders_loaded_state_v2';
@@ -20,10 +22,10 @@ const showAppCheckError = () => Surfaces.showBlankSheet(<AppCheckError />);
 
 /** The signed-in orders tab: header, then the loading skeleton, the lists or the error page. */
 export function MyOrdersScreenV2() {
-  const services = useOrdersServices();
+  const services = useLocated(OrdersServicesKey);
   const translate = useTranslate();
   const insets = useSafeInsets();
-  const cubit = useCreateBloc(services.createCubit);
+  const cubit = useLocated(MyOrdersCubit);
   const state = useBlocState(cubit);
   const [headerShadow, setHeaderShadow] = useState(false);
   const [, setSubmissionFilter] = useState<SubmissionItemsStatus>('draft');

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { LabelStatusShape } from '@/modules/orders/drafts_source';
-import { useOrdersServices } from '@/modules/orders/orders_services';
+import { OrdersServicesKey } from '@/modules/orders/orders_services';
+import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, Palette } from '@/vantrell_component_library';
 import { confirmSubmissionDelete } from './delete_submission_alert';
@@ -43,7 +44,7 @@ export function nextStepOf(itemCount: number, cameraGranted: boolean): Next {
 /** One row of the submissions tab: a draft group, or one recent submission. */
 export function MySubmissionView(props: MySubmissionViewProps) {
   const { status, submissionIds, submissionGroupID, itemCount, isReceived = false } = props;
-  const services = useOrdersServices();
+  const services = useLocated(OrdersServicesKey);
   const translate = useTranslate();
   const draft = status === 'draft';
 
@@ -61,14 +62,14 @@ export function MySubmissionView(props: MySubmissionViewProps) {
       .logEvent('view_open_submission', { submissionIds: `[${submissionIds.join(', ')}]` })
       .catch(() => undefined);
     const cameraGranted = await requestCameraPermission();
-    const pages = services.submissions();
+    const { navigator } = services;
     switch (nextStepOf(itemCount, cameraGranted)) {
       case 'itemType':
-        return pages.openItemType(submissionIds);
+        return navigator.push('ItemType', { submissionIds });
       case 'scanning':
-        return pages.openScanning(submissionIds, submissionGroupID);
+        return navigator.push('OscScanning', { submissionIds, submissionGroupID, fromDraft: true });
       case 'review':
-        return pages.openReview(submissionIds, submissionGroupID);
+        return navigator.push('OscReview', { submissionIds, submissionGroupID, fromNew: true });
     }
   };
 

@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { renderWithOverlay } from '@/common/overlay/overlay_test_utils';
 import type { AccountModel } from '@/models/account/account_model';
+import { NetworkImageService } from '@/services/network_image_service';
 import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { MyRouteObserver } from '@/utilities/navigation/my_route_observer';
 import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
-import { BehaviorSubject } from '@/utilities/stream/behavior_subject';
+import { locator } from '@/utilities/service_locator';
+import { ValueStream } from '@/utilities/stream/stream';
 import { MyOrdersCubit, type MyOrdersCubitDeps } from '@/modules/orders/my_orders/cubit/my_orders_cubit';
-import { OrdersServicesProvider, type OrdersServices } from '@/modules/orders/orders_services';
+import { OrdersServicesKey, type OrdersServices } from '@/modules/orders/orders_services';
 import { FakeDashboard } from './fake_dashboard';
 
 export interface OrdersTestOptions {
@@ -18,15 +18,14 @@ export interface OrdersTestOptions {
   deps?: Partial<MyOrdersCubitDeps>;
 }
 
-/** The orders views' services with fakes at every edge; the state holder is real. */
+/**
+ * The orders views' services with fakes at every edge, registered in the locator as the app
+ * registers the real ones; the state holder is real.
+ */
 export function ordersTestServices(options: OrdersTestOptions = {}) {
-  const authStream = new BehaviorSubject<AccountModel | undefined>();
+  const authStream = new ValueStream<AccountModel | undefined>(undefined);
   const routeObserver = new MyRouteObserver();
-  const pages = {
-    openItemType: jest.fn(async (_ids: readonly number[]) => undefined),
-    openScanning: jest.fn(async (_ids: readonly number[], _group: string) => undefined),
-    openReview: jest.fn(async (_ids: readonly number[], _group: string) => undefined),
-  };
+  const push = jest.fn(async (..._args: unknown[]) => undefined);
   const deps: MyOrdersCubitDeps = {
     orders: {
       getInProgressOrders: jest.fn(async () => {
@@ -45,7 +44,6 @@ export function ordersTestServices(options: OrdersTestOptions = {}) {
     isSubmissionEligible: () => true,
     ...options.deps,
   };
-  const cubits: MyOrdersCubit[] = [];
   const notifications = {
     validateFcmToken: jest.fn(async () => undefined),
     updateNotificationSettings: jest.fn(async () => ALL_NOTIFICATIONS_ON),
@@ -61,25 +59,18 @@ export function ordersTestServices(options: OrdersTestOptions = {}) {
     haptics: { impact: jest.fn() },
     cameraPermissions: { request: jest.fn(async () => options.camera ?? 'denied') },
     routeObserver,
+    navigator: { push: push as unknown as OrdersServices['navigator']['push'] },
     createNotificationService: () => notifications,
-    createCubit: () => {
-      const cubit = new MyOrdersCubit(deps);
-      cubits.push(cubit);
-      return cubit;
-    },
-    openOrderDetail: jest.fn(async () => undefined),
-    submissions: () => pages,
     report: jest.fn(async () => undefined),
   };
-  return { services, deps, pages, authStream, routeObserver, notifications, cubits };
+  locator.registerFactory(OrdersServicesKey, () => services);
+  locator.registerSingleton(NetworkImageService, new NetworkImageService());
+  locator.registerFactory(MyOrdersCubit, () => new MyOrdersCubit(deps));
+  return { services, deps, push, authStream, routeObserver, notifications };
 }
 
-/** Renders a view of the orders tab with translations, the overlay host and the given services. */
-export async function renderOrders(ui: ReactElement, services: OrdersServices): Promise<void> {
-  renderWithOverlay(
-    <AppLocalizationsContext.Provider value={AppLocalizations.instance}>
-      <OrdersServicesProvider services={services}>{ui}</OrdersServicesProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+/** Renders a view of the orders tab with the overlay host above it. */
+export async function renderOrders(ui: ReactElement): Promise<void> {
+  renderWithOverlay(ui);
   await act(async () => undefined);
 }

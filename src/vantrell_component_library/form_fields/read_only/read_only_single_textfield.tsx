@@ -7,7 +7,7 @@ import { useTextScale } from '@/vantrell_component_library/design_language/text_
 import { styleWith } from '@/vantrell_component_library/design_language/text_style';
 import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from '@/vantrell_component_library/form_fields/floating_label';
-import { useListenables } from '@/vantrell_component_library/form_fields/listenable';
+import { useStreams } from '@/utilities/stream/use_stream';
 import { clipCorners } from '@/vantrell_component_library/form_fields/single_textfield';
 import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
 
@@ -30,7 +30,7 @@ export function ReadOnlySingleTextField({
   controller,
   isTop,
 }: ReadOnlySingleTextFieldProps) {
-  useListenables(controller);
+  useStreams(controller);
   const scale = useTextScale();
   const value = controller.text;
   const floated = value !== '';

@@ -1,6 +1,6 @@
 import { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import { SpecReviewResultModel } from '@/models/orders/order_detail/spec_review_result_model';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { setTranslations } from '@/models/orders/testing/set_translations';
 import { qelCertToGraderNotesInfo, specReviewToGraderNotesInfo } from './grader_notes_mapper';
 
 const cert = (gradeValue: number, graderNotesTypeID: number) =>
@@ -25,12 +25,9 @@ const cert = (gradeValue: number, graderNotesTypeID: number) =>
   });
 
 describe('grader-notes mappers', () => {
-  beforeAll(async () => {
-    AppLocalizations.instance = new AppLocalizations({ languageCode: 'en' }, async () => ({
+  beforeAll(() => setTranslations({
       'grader_notes.pre_grade.description': 'Reviewed before grading',
     }));
-    await AppLocalizations.instance.load();
-  });
 
   it('maps certificates in order, marking only a 10', () => {
     expect(qelCertToGraderNotesInfo([cert(10, 1), cert(9.5, 4)])).toEqual([

@@ -1,6 +1,6 @@
 import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import type { SpecReviewResultModel } from '@/models/orders/order_detail/spec_review_result_model';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { translate } from '@/utilities/translator';
 import type { GraderNotesInfo } from './grader_notes_info';
 
 export function qelCertToGraderNotesInfo(certs: readonly QelCertModel[]): GraderNotesInfo[] {
@@ -16,7 +16,7 @@ export function qelCertToGraderNotesInfo(certs: readonly QelCertModel[]): Grader
 
 /** Items reviewed before grading have no notes of their own: they all show the pre-grade text. */
 export function specReviewToGraderNotesInfo(results: readonly SpecReviewResultModel[]): GraderNotesInfo[] {
-  const preGrade = AppLocalizations.instance.translate('grader_notes.pre_grade.description');
+  const preGrade = translate('grader_notes.pre_grade.description');
   return results.map((result) => ({
     id: result.certNo ?? '',
     title: result.specDescription ?? '',

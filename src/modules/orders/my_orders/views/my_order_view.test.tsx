@@ -23,7 +23,7 @@ function order(json: Record<string, unknown> = {}) {
 }
 
 async function show(model: OrderModel, isCompleted = false, images = { 9001: 'https://x/9001.png' }) {
-  const { services } = ordersTestServices();
+  ordersTestServices();
   const onOpen = jest.fn();
   await renderOrders(
     <MyOrderView
@@ -33,7 +33,6 @@ async function show(model: OrderModel, isCompleted = false, images = { 9001: 'ht
       isCompleted={isCompleted}
       onOpen={onOpen}
     />,
-    services,
   );
   return onOpen;
 }
