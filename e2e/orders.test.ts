@@ -9,6 +9,7 @@ import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 60_000;
 const ORDERS_PATH = '/mobile/proxies/orders/GetOrders';
+const DASHBOARD_PATH = '/onlinesubmission/v1/submission/dashboard';
 /** A stored country where online submission is offered. */
 const IN_USA = { userCountry: 's:USA' };
 
@@ -159,4 +160,39 @@ describe('orders tab', () => {
     await page.getByTestId('submission-step-ItemTypeScreen').waitFor({ state: 'visible' });
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
+  test(
+    'a draft group resumes into the review when the camera is not allowed',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedInOnOrders(page);
+      await page.getByRole('tab', { name: 'Submissions' }).tap();
+      // The three drafts made together are one row, newest first.
+      const group = page.getByTestId('submission-row-700103-700102-700101');
+      await group.waitFor({ state: 'visible' });
+      await page.getByTestId('submission-row-700104').waitFor({ state: 'visible' });
+      // The tab indicator slides in before the picture is taken.
+    await page.waitForTimeout(400);
+    await suite.phone.screenshot(page, 'orders-drafts');
+      await group.tap();
+      await page.getByTestId('submission-step-OscReviewScreen').waitFor({ state: 'visible' });
+      await page.getByText('#700103, #700102, #700101').waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'a failing first load shows the error page, and its retry loads the tab',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await suite.sandbox.client.addFault({ path: DASHBOARD_PATH, status: 500, times: 1 });
+      await signInFromAccountTab(page, '1001');
+      await openOrdersTab(page);
+      await page.getByText("We couldn't load your orders. Please try again.").waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await page.getByTestId('in-progress-orders').waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });
