@@ -18,6 +18,7 @@ import {
   preloadLookupPages,
   RecentLookupsScreen,
   ScanningScreen,
+  SubmissionStepPage,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -57,6 +58,16 @@ export const ROOT_SCREENS: ScreenTable = {
   ),
   AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
   About: () => <AboutScreen />,
+  // Stand-ins until the submission builder's pages arrive: each names its step and drafts.
+  ItemType: (params) => (
+    <SubmissionStepPage step="ItemTypeScreen" submissionIds={params?.submissionIds ?? []} />
+  ),
+  OscScanning: ({ submissionIds }) => (
+    <SubmissionStepPage step="OscScanningScreen" submissionIds={submissionIds} />
+  ),
+  OscReview: ({ submissionIds }) => (
+    <SubmissionStepPage step="OscReviewScreen" submissionIds={submissionIds} />
+  ),
   KitDemo: () => <KitDemo />,
   CollectionSearch: () => <CollectionSearchScreen />,
   AddCard: () => <AddCardPage />,

@@ -94,6 +94,14 @@ export const ROUTES = {
   }),
   AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
+  // The steps of the submission builder the orders tab opens; no ids starts a new submission.
+  ItemType: route<{ submissionIds?: readonly number[] }>({ screenName: 'ItemTypeScreen' }),
+  OscScanning: route<{ submissionIds: readonly number[]; submissionGroupID: string; fromDraft?: boolean }>({
+    screenName: 'OscScanningScreen',
+  }),
+  OscReview: route<{ submissionIds: readonly number[]; submissionGroupID: string; fromNew?: boolean }>({
+    screenName: 'OscReviewScreen',
+  }),
   KitDemo: route({ screenName: 'KitDemo' }),
   CollectionSearch: route({ screenName: 'SearchScreen', web: { path: '/collection/search', params: {} } }),
   // Pops with the item the flow stored; the step keeps a reload of the address on the flow's page.
