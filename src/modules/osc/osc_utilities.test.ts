@@ -4,7 +4,14 @@ import { FakeSubmissionService, osc } from './testing/osc_fixtures';
 import { expectedGrade, OscUtilities, yearOf } from './osc_utilities';
 
 const item = (fields: Partial<OscItemModelFields> = {}) =>
-  new OscItemModel({ specId: 5150, description: '2020 Card', submissionId: 7, quantity: 1, uuid: 'u', ...fields });
+  new OscItemModel({
+    specId: 5150,
+    description: '2020 Card',
+    submissionId: 7,
+    quantity: 1,
+    uuid: 'u',
+    ...fields,
+  });
 
 function lineService() {
   return new FakeSubmissionService()
@@ -88,7 +95,10 @@ describe('posting lines', () => {
 
   it('an edit posts the line id, or 0 for an item not yet on a line, and never sets a level', async () => {
     const fake = lineService();
-    await OscUtilities.editItemInSubmission(item({ itemEntryLineId: 41, serviceLevel: osc.level() }), fake.service);
+    await OscUtilities.editItemInSubmission(
+      item({ itemEntryLineId: 41, serviceLevel: osc.level() }),
+      fake.service,
+    );
     await OscUtilities.editItemInSubmission(item(), fake.service);
     const ids = fake
       .callsOf('addEditItemInSubmission')

@@ -91,8 +91,14 @@ export class OscUtilities {
   }
 
   /** Posts the item's own line again; an item not yet on a line gets one (line id 0). */
-  static async editItemInSubmission(item: OscItemModel, service: LineService = newService()): Promise<number> {
-    const answer = await service.addEditItemInSubmission(item.submissionId, lineOf(item, item.itemEntryLineId ?? 0));
+  static async editItemInSubmission(
+    item: OscItemModel,
+    service: LineService = newService(),
+  ): Promise<number> {
+    const answer = await service.addEditItemInSubmission(
+      item.submissionId,
+      lineOf(item, item.itemEntryLineId ?? 0),
+    );
     return answer.itemEntryLineId;
   }
 

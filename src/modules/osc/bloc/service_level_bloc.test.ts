@@ -9,7 +9,10 @@ function deferred<T>() {
 
 describe('ServiceLevelBloc', () => {
   it('shows loading on every load, then the answer in server order', async () => {
-    const levels = [osc.level({ serviceLevelId: 13, price: 150 }), osc.level({ serviceLevelId: 11, price: 25 })];
+    const levels = [
+      osc.level({ serviceLevelId: 13, price: 150 }),
+      osc.level({ serviceLevelId: 11, price: 25 }),
+    ];
     const fake = new FakeSubmissionService().answer('getServiceLevelsBySpecId', osc.levels(levels, 13));
     const bloc = new ServiceLevelBloc(fake.service);
     const seen: ServiceLevelStatus[] = [];
@@ -19,7 +22,10 @@ describe('ServiceLevelBloc', () => {
     expect(seen).toEqual(['loading', 'success', 'loading', 'success']);
     expect(bloc.state.serviceLevels?.map((l) => l.serviceLevelId)).toEqual([13, 11]);
     expect(bloc.state.selectedServiceLevelId).toBe(13);
-    expect(fake.callsOf('getServiceLevelsBySpecId')).toEqual([[7, 0], [7, 0]]);
+    expect(fake.callsOf('getServiceLevelsBySpecId')).toEqual([
+      [7, 0],
+      [7, 0],
+    ]);
   });
 
   it('an answer for an earlier panel never replaces the later one', async () => {
@@ -38,18 +44,21 @@ describe('ServiceLevelBloc', () => {
   it.each([
     ['an attestation failure', 'App check failed (-2)', 1],
     ['another failure', 'timeout', 0],
-  ])('%s keeps the old list, sets error and opens the sheet only for attestation', async (_, text, sheets) => {
-    const fake = new FakeSubmissionService().answer(
-      'getServiceLevelsBySpecId',
-      osc.levels([osc.level({ serviceLevelId: 5 })]),
-    );
-    const showSheet = jest.fn();
-    const bloc = new ServiceLevelBloc(fake.service, showSheet);
-    await bloc.getServiceLevels(1, 0);
-    fake.fail('getServiceLevelsBySpecId', new Error(text));
-    await bloc.getServiceLevels(1, 0);
-    expect(bloc.state.status).toBe('error');
-    expect(bloc.state.serviceLevels?.map((l) => l.serviceLevelId)).toEqual([5]);
-    expect(showSheet).toHaveBeenCalledTimes(sheets);
-  });
+  ])(
+    '%s keeps the old list, sets error and opens the sheet only for attestation',
+    async (_, text, sheets) => {
+      const fake = new FakeSubmissionService().answer(
+        'getServiceLevelsBySpecId',
+        osc.levels([osc.level({ serviceLevelId: 5 })]),
+      );
+      const showSheet = jest.fn();
+      const bloc = new ServiceLevelBloc(fake.service, showSheet);
+      await bloc.getServiceLevels(1, 0);
+      fake.fail('getServiceLevelsBySpecId', new Error(text));
+      await bloc.getServiceLevels(1, 0);
+      expect(bloc.state.status).toBe('error');
+      expect(bloc.state.serviceLevels?.map((l) => l.serviceLevelId)).toEqual([5]);
+      expect(showSheet).toHaveBeenCalledTimes(sheets);
+    },
+  );
 });

@@ -69,7 +69,9 @@ describe('ItemTypeBloc.getItemTypes', () => {
     await bloc.getItemTypes(undefined);
     const group = bloc.state.submissionGroupID!;
     fake
-      .answer('getSubmissionDashboard', { openSubmissions: [{ submissionId: 710001, submissionGroupID: group }] } as never)
+      .answer('getSubmissionDashboard', {
+        openSubmissions: [{ submissionId: 710001, submissionGroupID: group }],
+      } as never)
       .answer('getItemTypes', osc.itemTypes(TYPES));
     await bloc.getItemTypes(undefined);
     expect(fake.callsOf('createSubmission')).toHaveLength(1);

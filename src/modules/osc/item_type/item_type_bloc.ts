@@ -81,7 +81,9 @@ export class ItemTypeBloc extends Cubit<ItemTypeState> {
         const started = await this.starter.start();
         ids = [started.submissionId];
         this.knownIds = ids;
-        void this.analytics.logEvent('osc_new_submission', { submissionId: started.submissionId }).catch(() => undefined);
+        void this.analytics
+          .logEvent('osc_new_submission', { submissionId: started.submissionId })
+          .catch(() => undefined);
       }
       const itemTypes = await this.service.getItemTypes(ids[0]);
       this.emit(

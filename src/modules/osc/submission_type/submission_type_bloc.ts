@@ -56,7 +56,9 @@ export class SubmissionTypeBloc extends Cubit<SubmissionTypeState> {
     this.emit(this.state.copyWith({ status: SubmissionTypeStatus.loading }));
     try {
       const submissionTypes = await this.service.getSubmissionTypes(submissionId);
-      const shown = shownSubmissionTypes(submissionTypes.allSubmissionTypes).map((s) => s.type.submissionTypeId);
+      const shown = shownSubmissionTypes(submissionTypes.allSubmissionTypes).map(
+        (s) => s.type.submissionTypeId,
+      );
       const chosen = submissionTypes.selectedSubmissionType?.submissionTypeId;
       // What continue posts is a type the user sees.
       const submissionTypeId = chosen !== undefined && shown.includes(chosen) ? chosen : shown[0];
@@ -72,13 +74,14 @@ export class SubmissionTypeBloc extends Cubit<SubmissionTypeState> {
   /** Posts the choice; false when the server refuses it. */
   async selectSubmissionType(submissionId: number, submissionTypeId: number): Promise<boolean> {
     try {
-      await this.service.selectSubmissionType(submissionId, SelectSubmissionTypeRequestModel.of(submissionTypeId));
+      await this.service.selectSubmissionType(
+        submissionId,
+        SelectSubmissionTypeRequestModel.of(submissionTypeId),
+      );
     } catch {
       return false;
     }
-    void this.analytics
-      .logEvent('osc_submission_type_selected', { submissionTypeId })
-      .catch(() => undefined);
+    void this.analytics.logEvent('osc_submission_type_selected', { submissionTypeId }).catch(() => undefined);
     this.emit(this.state.copyWith({ submissionTypeId }));
     return true;
   }

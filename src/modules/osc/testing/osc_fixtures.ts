@@ -22,7 +22,8 @@ export const osc = {
     }),
   progress: (changes: Json = {}): SubmissionProgressModel =>
     SubmissionProgressModel.fromJson({ ...wire.progress(), ...changes }),
-  line: (changes: Json = {}): ItemEntryLineModel => ItemEntryLineModel.fromJson({ ...wire.line(), ...changes }),
+  line: (changes: Json = {}): ItemEntryLineModel =>
+    ItemEntryLineModel.fromJson({ ...wire.line(), ...changes }),
   summary: (minimumSubmissionQuantity: number): ItemEntrySummaryModel =>
     ItemEntrySummaryModel.fromJson({ ...wire.itemEntrySummary(), minimumSubmissionQuantity }),
   itemTypes: (types: Json[], selected?: Json): ItemTypesModel =>
@@ -50,9 +51,12 @@ export class FakeSubmissionService {
   readonly calls: Calls = {};
   private readonly answers = new Map<string, (...args: never[]) => unknown>();
 
-  answer<K extends keyof Service>(name: K, reply: Service[K] extends (...a: infer A) => Promise<infer R>
-    ? ((...args: A) => R | Promise<R>) | R
-    : never): this {
+  answer<K extends keyof Service>(
+    name: K,
+    reply: Service[K] extends (...a: infer A) => Promise<infer R>
+      ? ((...args: A) => R | Promise<R>) | R
+      : never,
+  ): this {
     this.answers.set(name, typeof reply === 'function' ? (reply as never) : () => reply);
     return this;
   }
@@ -71,13 +75,15 @@ export class FakeSubmissionService {
   /** The service as the code under test takes it. */
   get service(): Service {
     return new Proxy({} as Service, {
-      get: (_, name: string) => async (...args: unknown[]) => {
-        const key = name as keyof Service;
-        (this.calls[key] ??= []).push(args);
-        const reply = this.answers.get(name);
-        if (!reply) throw new Error(`unexpected call ${name}`);
-        return (reply as (...a: unknown[]) => unknown)(...args);
-      },
+      get:
+        (_, name: string) =>
+        async (...args: unknown[]) => {
+          const key = name as keyof Service;
+          (this.calls[key] ??= []).push(args);
+          const reply = this.answers.get(name);
+          if (!reply) throw new Error(`unexpected call ${name}`);
+          return (reply as (...a: unknown[]) => unknown)(...args);
+        },
     });
   }
 }

@@ -102,7 +102,9 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
     try {
       for (const entry of entries) {
         if (!entry.large) continue;
-        images.push(new VitrelByteImage(await this.deps.fetchImage(entry.large), imageVariantFromValue(entry.side)));
+        images.push(
+          new VitrelByteImage(await this.deps.fetchImage(entry.large), imageVariantFromValue(entry.side)),
+        );
       }
     } catch (error) {
       this.deps.debugLog('Error on handling allowed images', error);

@@ -51,7 +51,14 @@ export class GraderNotesInfo extends Equatable implements GraderNotesInfoFields 
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.title, this.graderNotesAvailable, this.graderNotes, this.graderNotesType, this.isQel10];
+    return [
+      this.id,
+      this.title,
+      this.graderNotesAvailable,
+      this.graderNotes,
+      this.graderNotesType,
+      this.isQel10,
+    ];
   }
 
   get hasGraderNote(): boolean {
@@ -60,7 +67,9 @@ export class GraderNotesInfo extends Equatable implements GraderNotesInfoFields 
 
   get viewMode(): GraderNoteVisibilityMode {
     if (this.graderNotesAvailable) {
-      return this.hasGraderNote ? GraderNoteVisibilityMode.withGraderNotes : GraderNoteVisibilityMode.noGraderNotes;
+      return this.hasGraderNote
+        ? GraderNoteVisibilityMode.withGraderNotes
+        : GraderNoteVisibilityMode.noGraderNotes;
     }
     return this.hasGraderNote ? GraderNoteVisibilityMode.preGradeReveal : GraderNoteVisibilityMode.empty;
   }
