@@ -8,7 +8,6 @@ import { ItemEditBloc } from './item_edit_bloc';
 import type { ItemSheetArgs } from './item_sheet_args';
 import { ItemSheetSave } from './item_sheet_save';
 
-const A = osc.level({ serviceLevelId: 1, name: 'A', price: 25, declaredValueMaximum: 500 });
 const B = osc.level({ serviceLevelId: 2, name: 'B', price: 75, declaredValueMaximum: 1000 });
 const C = osc.level({ serviceLevelId: 3, name: 'C', price: 150, declaredValueMaximum: 10000 });
 
