@@ -23,6 +23,7 @@ export type ItemEditServices = Pick<
   | 'selectSubmissionType'
   | 'getSubmissionProgress'
   | 'deleteItemFromSubmission'
+  | 'deleteSubmission'
 >;
 
 type Estimate = Pick<SpecPricingEstimate, 'grade' | 'value'>;
