@@ -48,15 +48,21 @@ function defaultDeps(): GraderNotesDeps {
 
 /** The app-wide holder behind the grader-notes viewer; the orders screens fill it. */
 export class GraderNotesBloc extends Cubit<GraderNotesState> {
-  private readonly deps: GraderNotesDeps;
+  private filled?: GraderNotesDeps;
 
   constructor(
     readonly remoteConfig: Pick<RemoteConfigService, 'getString'>,
-    deps: Partial<GraderNotesDeps> = {},
+    private readonly given: Partial<GraderNotesDeps> = {},
   ) {
     super(new GraderNotesState(), { distinct: true });
-    const complete = deps.fetchImage && deps.processing && deps.urlLauncher && deps.debugLog;
-    this.deps = { ...(complete ? ({} as GraderNotesDeps) : defaultDeps()), ...deps };
+  }
+
+  // Made on first use: the image and launcher modules stay unloaded until a viewer needs them.
+  private get deps(): GraderNotesDeps {
+    const g = this.given;
+    const complete = g.fetchImage && g.processing && g.urlLauncher && g.debugLog;
+    this.filled ??= { ...(complete ? ({} as GraderNotesDeps) : defaultDeps()), ...g };
+    return this.filled;
   }
 
   /** A later entry for the same certificate replaces an earlier one; the old map is dropped. */
