@@ -6,9 +6,21 @@ import type { LaunchTarget } from './launch_link';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
 import { OrderDetailScreen } from './modules/orders/order_detail_screen';
+import { CheckoutPlaceholderScreen } from './modules/osc/checkout/checkout_placeholder_screen';
+import { ItemTypeScreen } from './modules/osc/item_type/item_type_screen';
+import { bindOscScreens } from './modules/osc/osc_routes';
+import { OscReviewScreen } from './modules/osc/review/osc_review_screen';
+import { SubmissionTypeScreen } from './modules/osc/submission_type/submission_type_screen';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
 import { appSettings } from './utilities/settings/settings';
 import { CommonErrorScreen } from './vantrell_component_library';
+
+bindOscScreens({
+  ItemType: (p) => wrapPage(<ItemTypeScreen {...p} />),
+  SubmissionType: (p) => wrapPage(<SubmissionTypeScreen {...p} />),
+  OscReview: (p) => wrapPage(<OscReviewScreen {...p} />),
+  OscCheckoutPlaceholder: (p) => wrapPage(<CheckoutPlaceholderScreen {...p} />),
+});
 
 /** The sandbox web build can show the kit's demo page, for the kit's browser test. */
 function wantsKitDemo(): boolean {
