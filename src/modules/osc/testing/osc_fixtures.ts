@@ -6,7 +6,7 @@ import { ServiceLevelModel, ServiceLevelsModel } from '@/models/osc/service_leve
 import { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
 import { SubmissionTypesModel } from '@/models/osc/submission_types_model';
 import { wire } from '@/models/osc/testing/osc_wire';
-import type { SubmissionService } from '@/services/submission_service';
+import { SubmissionService } from '@/services/submission_service';
 
 type Json = Record<string, unknown>;
 
