@@ -24,6 +24,7 @@ function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1) {
     .answer('getItemsInSubmission', lines)
     .answer('oscSpecSearch', OscSpecSearchModel.fromJson({ specs: [] }));
   const pushed: [string, unknown][] = [];
+  const analytics = { logEvent: jest.fn(async () => undefined) };
   const navigator: OscNavigator = {
     push: async (name, params) => void pushed.push([name, params]),
     canOpen: () => false,
@@ -43,10 +44,11 @@ function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1) {
         submissionGroupID="g"
         navigator={navigator}
         makeCubit={() => new OscReviewCubit(fake.service, () => undefined)}
+        analytics={analytics}
       />
     </ReviewViewServicesContext.Provider>,
   );
-  return { fake, pushed };
+  return { fake, pushed, analytics };
 }
 
 describe('OscReviewScreen', () => {
@@ -74,12 +76,13 @@ describe('OscReviewScreen', () => {
   });
 
   it('a group at its minimum goes to the checkout stand-in with its submissions', async () => {
-    const { pushed } = setUp();
+    const { pushed, analytics } = setUp();
     await act(async () => undefined);
     // The bundle subtotal and the group subtotal: two items at $75.
     expect(screen.getAllByText('$150.00')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByText('Proceed to checkout')));
     expect(pushed).toEqual([['OscCheckoutPlaceholder', { submissionIds: [7] }]]);
+    expect(analytics.logEvent).toHaveBeenCalledWith('osc_submission_reviewed');
   });
 
   it('a group under its minimum keeps checkout disabled', async () => {

@@ -9,6 +9,7 @@ import {
   type SubmissionChangeCallbackModel,
 } from '@/models/osc/submission_change_callback_model';
 import { timeUuid } from '@/modules/account/time_uuid';
+import type { AnalyticsService } from '@/services/analytics_service';
 import { CommonLoadingState, CustomAppBar } from '@/common';
 import { overlay } from '@/common/overlay';
 import { tr } from '@/common/translate';
@@ -39,6 +40,7 @@ export interface OscReviewScreenProps {
   onSubmissionsChanged?: (submissionIds: number[]) => void;
   navigator?: OscNavigator;
   makeCubit?: () => OscReviewCubit;
+  analytics?: Pick<AnalyticsService, 'logEvent'>;
 }
 
 export const SEARCH_DEBOUNCE_MS = 500;
