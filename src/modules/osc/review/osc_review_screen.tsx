@@ -236,9 +236,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
     offset > 40 && !p.fromNew ? (count < 2 ? tr('review_submission') : tr('review_submissions')) : '';
   const disabled = checkoutButtonDisabled(state.submissions);
   const proceed = () => {
-    void analyticsService()
-      .logEvent('osc_submission_reviewed')
-      .catch(() => undefined);
+    void (p.analytics ?? analyticsService()).logEvent('osc_submission_reviewed').catch(() => undefined);
     // Checkout takes the group's shown bundles; until it exists, its page names them.
     void navigator.push('OscCheckoutPlaceholder', { submissionIds: bundles.map(submissionIdOf) });
   };
