@@ -1,6 +1,6 @@
-/* Layering is enforced here, not by memory:
- * screen -> state holder -> service -> repository -> ApiClient,
- * and platform modules only behind src/utilities/platform. */
+/* Layering is enforced here, not by memory (the README's layout section lists the same rules):
+ * screen -> state holder -> service -> repository -> ApiClient, platform modules only behind
+ * src/utilities/platform, services and state holders from the locator the start-up fills. */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -42,6 +42,54 @@ const dataPatterns = [
   },
 ];
 
+const startupPatterns = [
+  {
+    group: ['**/startup/**', '@/main', '**/my_app'],
+    message: 'Only main and the start-up wiring reach the start-up; take what it registers from the locator.',
+  },
+];
+
+const servicePatterns = [
+  {
+    group: ['**/services/**', '!**/repositories/crash_log'],
+    message: 'Repositories report through the crash-log port (repositories/crash_log), never a service.',
+  },
+];
+
+const modelPatterns = [
+  {
+    group: [
+      'react',
+      'react-native',
+      'react-*',
+      '**/services/**',
+      '**/repositories/**',
+      '**/modules/**',
+      '**/common/**',
+      '**/vantrell_component_library/**',
+      '**/vitrel/services/**',
+      '**/utilities/app_localization/**',
+    ],
+    message:
+      'Models import no services, repositories, views or localization (translate through utilities/translator).',
+  },
+];
+
+const utilityPatterns = [
+  {
+    group: [
+      '**/modules/**',
+      '**/common/**',
+      '**/repositories/**',
+      '**/vitrel/**',
+      '**/vantrell_component_library/**',
+    ],
+    message: 'Utilities import no feature modules, shared views, repositories or the kit.',
+  },
+];
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-output/*', 'coverage/*'] },
   expoConfig,
@@ -51,10 +99,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import/no-unresolved': 'off',
-      'import/no-cycle': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Two folders up at most; anything further goes through @/, @assets/ or @sandbox/.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../../*'], message: 'Import through the @/ alias.' }] },
+        { patterns: [{ group: ['../../../*', '../../../**'], message: 'Import through the @/ alias.' }] },
       ],
     },
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
@@ -66,28 +115,63 @@ module.exports = defineConfig([
   },
   {
     files: ['src/modules/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}', 'src/vitrel/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: testFiles,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [...platformPatterns, ...viewPatterns] },
+        { patterns: [...platformPatterns, ...viewPatterns, ...startupPatterns] },
       ],
     },
   },
   {
-    files: ['src/services/**/*.ts', 'src/repositories/**/*.ts', 'src/vantrell_component_library/api/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    files: ['src/services/**/*.ts', 'src/vantrell_component_library/api/**/*.ts'],
+    ignores: testFiles,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [...platformPatterns, ...dataPatterns] },
+        { patterns: [...platformPatterns, ...dataPatterns, ...startupPatterns] },
       ],
     },
   },
   {
-    // Start-up wiring: builds the app-wide state holders, so it may reach into modules.
-    files: ['src/services/initializer.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    files: ['src/repositories/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...platformPatterns, ...dataPatterns, ...servicePatterns, ...startupPatterns] },
+      ],
+    },
+  },
+  {
+    files: ['src/models/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...platformPatterns, ...modelPatterns, ...startupPatterns] },
+      ],
+    },
+  },
+  {
+    files: ['src/utilities/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/utilities/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...platformPatterns, ...utilityPatterns, ...startupPatterns] },
+      ],
+    },
+  },
+  {
+    files: ['src/utilities/platform/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...utilityPatterns, ...startupPatterns] },
+      ],
+    },
   },
   {
     files: [

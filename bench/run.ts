@@ -1,7 +1,8 @@
 /**
  * Start-up benchmark: time from navigation to the root view's first frame, for the app's web build and for a
  * bare Expo web page built in the same run, each served by the sandbox in Chromium at the phone viewport.
- * Also prints the gzipped size of the app's web JS bundle. Runs: BENCH_RUNS (default 9).
+ * Also prints the gzipped size of the app's web JS bundle, and the collection figures of
+ * bench/collection/. Runs: BENCH_RUNS (default 9).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -218,6 +219,12 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1)
       openings.push(await openDetailOnce(browser, appServer.url, VIEWPORT));
     printDetailOpenings(openings);
+
+    log('Reading the collection and building filters...');
+    execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/collection/*.bench.ts'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
   } finally {
     await browser.close();
     await appServer.close();

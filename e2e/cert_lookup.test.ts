@@ -88,7 +88,8 @@ describe('typed certificate lookup', () => {
       // The grade shows once the lookup has succeeded, which is when it is remembered.
       await page.getByTestId('grade-value').first().waitFor({ state: 'visible', timeout: 15_000 });
 
-      await page.reload();
+      // A new start at the home screen (a reload would keep the certificate's page).
+      await page.goto('/');
       await page.getByTestId('cert-verify-search').click();
       await page.getByTestId('recent-lookups-screen').waitFor({ state: 'visible' });
       await page.getByText('Recent lookups', { exact: true }).waitFor({ state: 'visible' });

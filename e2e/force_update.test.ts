@@ -50,11 +50,13 @@ describe('update prompt', () => {
     assert.ok(await prompt(page).isVisible(), 'the prompt stays');
     assert.ok(await page.getByTestId('home-tab-view-cert_id').isVisible(), 'the tap did not reach the tabs');
 
-    // The update opens the store page; a user who comes back meets the prompt again.
-    await prompt(page).getByRole('button', { name: 'Update' }).tap();
-    await page.waitForURL(/\/website\/store\/android\?utm_source=force_update$/);
-    await page.goBack();
-    await prompt(page).waitFor({ state: 'visible' });
+    // The update opens the store page in a tab of its own; the app's tab keeps the prompt.
+    const [store] = await Promise.all([
+      page.context().waitForEvent('page'),
+      prompt(page).getByRole('button', { name: 'Update' }).tap(),
+    ]);
+    await store.waitForURL(/\/website\/store\/android\?utm_source=force_update$/);
+    assert.ok(await prompt(page).isVisible(), 'the prompt stays in the app tab');
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 

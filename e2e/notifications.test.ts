@@ -81,7 +81,8 @@ describe('notification settings', () => {
       });
       assert.equal(await isOn(page, 'Allow all notifications'), false);
 
-      await page.reload();
+      // A new start at the home screen (a reload would keep the settings page).
+      await page.goto('/');
       await page.getByRole('tab', { name: 'Account' }).tap();
       await openNotifications(page);
       assert.deepEqual(await rowStates(page), [true, false, true, true]);

@@ -1,20 +1,17 @@
-import { getCertNumberFromUri, getOrderNumberFromUrl } from './utilities/link_parsers';
-import { appSettings } from './utilities/settings/settings';
+import { resolveAppLink } from './utilities/navigation/link_resolution';
 
 export interface LaunchTarget {
   certNumber?: string;
   orderNumber?: string;
 }
 
-/** What the link that launched the app asks the first page to be. */
+/** What the link that launched the app asks the first page to be; links not of the company open nothing. */
 export function launchTargetOf(link: string): LaunchTarget {
-  const { webDomain, webDomainJp } = appSettings();
-  if (link.includes(`${webDomain}/cert`) || link.includes(`${webDomainJp}/cert`)) {
-    return { certNumber: getCertNumberFromUri(link) };
-  }
-  if (link.includes(`${webDomain}/myaccount/myorders/`)) {
-    return { orderNumber: getOrderNumberFromUrl(link) };
-  }
+  const resolved = resolveAppLink(link);
+  if (resolved.kind !== 'route') return {};
+  const { target } = resolved;
+  if (target.name === 'CollectibleDetail') return { certNumber: target.params.certNumber };
+  if (target.name === 'OrderDetail') return { orderNumber: target.params.orderNumber };
   return {};
 }
 

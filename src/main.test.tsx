@@ -6,6 +6,8 @@ import { LocalStorageService } from './services/local_storage_service';
 import { installFakePorts, resetPorts } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
 
+const holders = [AppVersionBloc, ServiceLevelBloc, GraderNotesBloc];
+
 async function settle() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
@@ -20,25 +22,21 @@ describe('startUp', () => {
   it('fetches configuration, registers singletons, activates attestation and locks portrait', async () => {
     const fakes = installFakePorts();
     fakes.remoteConfig.remote = { show_resources_tab: 'true' };
-    const initializer = await startUp();
+    await startUp();
     await settle();
     expect(fakes.remoteConfig.calls).toContain('fetchAndActivate');
     expect(locator.isRegistered(LocalStorageService)).toBe(true);
     expect(fakes.appCheck.activation).toBeDefined();
     expect(fakes.orientation.locked).toBe(true);
-    expect(initializer.blocProviders.map((p) => p.token)).toEqual([
-      AppVersionBloc,
-      ServiceLevelBloc,
-      GraderNotesBloc,
-    ]);
+    expect(holders.map((holder) => locator.get(holder))).toEqual(holders.map(expect.any));
   });
 
   it('goes on without a network: a failed configuration fetch is reported, not fatal', async () => {
     const fakes = installFakePorts();
     fakes.remoteConfig.fetchError = new Error('SocketException: no route to host');
-    const initializer = await startUp();
+    await startUp();
     await settle();
-    expect(initializer.blocProviders).toHaveLength(3);
+    expect(holders.filter((holder) => locator.isRegistered(holder))).toEqual(holders);
     expect(fakes.crashReporting.errors.length).toBeGreaterThan(0);
     expect(fakes.crashReporting.errors[0]).toMatchObject({ fatal: false });
   });

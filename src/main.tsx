@@ -3,15 +3,14 @@ import React, { useEffect, useState } from 'react';
 import { MyApp } from './my_app';
 import { AnalyticsService } from './services/analytics_service';
 import { AppcheckService } from './services/appcheck_service';
-import { Initializer } from './services/initializer';
-import { LocalStorageService } from './services/local_storage_service';
 import { RemoteConfigService } from './services/remote_config_service';
 import { installErrorGuard, reportUncaught, runGuarded } from './utilities/error_guard';
 import { globalNavigator } from './utilities/globals';
 import { runApp } from './utilities/platform/app_registry/app_registry';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
-import { setupLocator } from './utilities/setup_locator';
+import { Initializer } from './startup/initializer';
+import { registerCrashReporting, setupLocator } from './startup/setup_locator';
 import { CommonErrorScreen } from './vantrell_component_library';
 
 /** Each awaited step that fails is reported and start-up goes on, so a first start offline still shows the app. */
@@ -21,14 +20,18 @@ async function step(body: () => Promise<unknown>): Promise<void> {
 
 /** The start-up order: configuration, singletons, attestation, app-wide holders, orientation. */
 export async function startUp(): Promise<Initializer> {
+  registerCrashReporting();
   installErrorGuard();
-  await step(() => RemoteConfigService.instance.initialize());
-  await setupLocator();
+  const remoteConfig = new RemoteConfigService();
+  await step(() => remoteConfig.initialize());
+  await setupLocator(remoteConfig);
   // Screen views go to analytics before the app's own route observer hears of the change.
   const analytics = locator.get(AnalyticsService);
   globalNavigator.screenListener = (name) => analytics.setCurrentScreen(name);
-  const appcheck = new AppcheckService({ storage: locator.get(LocalStorageService) });
-  appcheck.init().catch((error: unknown) => reportUncaught(error));
+  locator
+    .get(AppcheckService)
+    .init()
+    .catch((error: unknown) => reportUncaught(error));
   const initializer = new Initializer(globalNavigator);
   await step(() => initializer.init());
   platform.orientation.lockPortraitUp().catch((error: unknown) => reportUncaught(error));

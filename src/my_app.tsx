@@ -1,22 +1,21 @@
-import React, { ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './common/overlay';
 import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
-import { firstPageFor, wrapPage } from './root_pages';
+import { applyLaunchTarget, ROOT_SCREENS, rootStartState, wrapPage } from './root_pages';
+import { startRootSession } from './root_session_start';
 import { AuthenticationService } from './services/authentication_service';
-import { Initializer } from './services/initializer';
+import type { Initializer } from './startup/initializer';
 import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from './utilities/app_localization/app_localizations_context';
 import { AppLocalizationsDelegate } from './utilities/app_localization/app_localizations_delegate';
 import { reportUncaught } from './utilities/error_guard';
 import { resolveLocale } from './utilities/locale_resolution';
 import { NavigationHost } from './utilities/navigation/navigation_host';
 import { platform } from './utilities/platform/platform';
-import { ProvidedValues } from './utilities/provided_context';
 import { locator } from './utilities/service_locator';
 import { appSettings } from './utilities/settings/settings';
 import { IconFontGate } from './vantrell_component_library';
@@ -41,20 +40,13 @@ function useLocalizations(): AppLocalizations | undefined {
 /** Starts what the root owns: the sign-in restore, link SDKs, and the launch link. */
 function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
   useEffect(() => {
-    const auth = locator.get(AuthenticationService);
-    void auth.getQELToken();
-    void auth.init();
     // On the web a sign-in comes back as a new start of the app, where the signed-out view that began it
     // is gone: register the device and turn every notification on here, as that view would have.
-    void auth
-      .completedLaunchSignIn()
-      .then(async (signedIn) => {
-        if (!signedIn) return;
-        const notifications = new NotificationService();
-        await notifications.validateFcmToken();
-        await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
-      })
-      .catch((error: unknown) => reportUncaught(error));
+    startRootSession(locator.get(AuthenticationService), async () => {
+      const notifications = locator.get(NotificationService);
+      await notifications.validateFcmToken();
+      await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+    });
     void platform.attribution.init({ enableLogging: false, enableTracking: true });
     platform.statusBar.setStyle('dark');
     let mounted = true;
@@ -76,33 +68,29 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
 
 export function MyApp({ initializer }: { initializer: Initializer }) {
   const localizations = useLocalizations();
-  const [launch, setLaunch] = useState<LaunchTarget>({});
-  const onLaunchTarget = useCallback((target: LaunchTarget) => setLaunch(target), []);
-  useRootStart(onLaunchTarget);
-
-  const firstPage = useCallback((): ReactElement => firstPageFor(launch), [launch]);
-  const provided = useMemo(
-    () => [...initializer.blocProviders, ...initializer.valueProviders],
-    [initializer],
+  const navigator = initializer.navigatorKey;
+  // A launch link read after the first frame still sets the first page.
+  const onLaunchTarget = useCallback(
+    (target: LaunchTarget) => applyLaunchTarget(navigator, target),
+    [navigator],
   );
+  useRootStart(onLaunchTarget);
+  const [startState] = useState(rootStartState);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View testID="root-view" style={styles.fill}>
           {localizations ? (
-            <AppLocalizationsContext.Provider value={localizations}>
-              <ProvidedValues values={provided}>
-                <IconFontGate>
-                  <NavigationHost
-                    navigator={initializer.navigatorKey}
-                    firstPage={firstPage}
-                    wrapPage={wrapPage}
-                  />
-                  <OverlayHost />
-                </IconFontGate>
-              </ProvidedValues>
-            </AppLocalizationsContext.Provider>
+            <IconFontGate>
+              <NavigationHost
+                navigator={navigator}
+                screens={ROOT_SCREENS}
+                wrapPage={wrapPage}
+                startState={startState}
+              />
+              <OverlayHost />
+            </IconFontGate>
           ) : null}
         </View>
       </SafeAreaProvider>

@@ -1,16 +1,64 @@
-import { HomeScreen } from './modules/home_screen/home_screen';
+import { CollectibleImageGallery } from './common/gallery/collectible_image_gallery';
+import { ImageModel } from './common/gallery/image_model';
+import { CollectibleDetailScreen } from './modules/cert_verify/collectible_detail_screen';
 import { OrderDetailScreen } from './modules/orders/order_detail_screen';
-import { firstPageFor } from './root_pages';
+import { applyLaunchTarget, HomePage, ROOT_SCREENS } from './root_pages';
+import { ImageVariant } from './vitrel/models/image_variant';
 
-describe('firstPageFor', () => {
+describe('applyLaunchTarget', () => {
   it.each([
-    ['a certificate link', { certNumber: '123' }, HomeScreen, { certNumber: '123' }],
-    ['a certificate link with an empty number', { certNumber: '' }, HomeScreen, { certNumber: '' }],
-    ['an order link', { orderNumber: '77' }, OrderDetailScreen, { orderNumber: '77', completed: false }],
-    ['an order link whose number came out empty', { orderNumber: '' }, HomeScreen, {}],
-    ['no link', {}, HomeScreen, {}],
-  ])('%s', (_, target, type, props) => {
-    const page = firstPageFor(target);
+    ['a certificate link', { certNumber: '123' }, [['Home', { certNumber: '123' }]]],
+    ['a certificate link with an empty number', { certNumber: '' }, [['Home', { certNumber: '' }]]],
+    ['an order link', { orderNumber: '77' }, [['OrderDetail', { orderNumber: '77' }]]],
+    ['an order link whose number came out empty', { orderNumber: '' }, []],
+    ['no link', {}, []],
+  ])('%s', (_, target, firstPages) => {
+    const setFirstPage = jest.fn(async () => undefined);
+    applyLaunchTarget({ setFirstPage }, target);
+    expect(setFirstPage.mock.calls).toEqual(firstPages);
+  });
+});
+
+describe('ROOT_SCREENS', () => {
+  it.each([
+    [
+      'the home screen with a launch certificate',
+      ROOT_SCREENS.Home({ certNumber: '1' }),
+      HomePage,
+      { certNumber: '1', tab: undefined },
+    ],
+    [
+      'the home screen at a tab',
+      ROOT_SCREENS.Home({ tab: 'account' }),
+      HomePage,
+      { certNumber: undefined, tab: 'account' },
+    ],
+    [
+      'a certificate, not from a scan unless told',
+      ROOT_SCREENS.CollectibleDetail({ certNumber: '9' }),
+      CollectibleDetailScreen,
+      { certNumber: '9', fromScan: false },
+    ],
+    [
+      'an order, not completed unless told',
+      ROOT_SCREENS.OrderDetail({ orderNumber: '77' }),
+      OrderDetailScreen,
+      { orderNumber: '77', completed: false },
+    ],
+    [
+      'the gallery, its pictures made from plain params',
+      ROOT_SCREENS.CollectibleImageGallery({
+        certNumber: '9',
+        images: [{ url: 'https://img.test/b.jpg', variant: ImageVariant.back }],
+      }),
+      CollectibleImageGallery,
+      {
+        certNumber: '9',
+        images: [new ImageModel('https://img.test/b.jpg', ImageVariant.back)],
+        withVitrel: false,
+      },
+    ],
+  ])('%s', (_, page, type, props) => {
     expect(page.type).toBe(type);
     expect(page.props).toEqual(props);
   });

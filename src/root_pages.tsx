@@ -1,26 +1,74 @@
 import React, { ReactElement } from 'react';
 
+import { ImageModel } from './common/gallery/image_model';
+import { CollectibleImageGallery } from './common/gallery/collectible_image_gallery';
 import { PageErrorBoundary } from './common/page_error_boundary';
 import { KitDemo } from './common/overlay/kit_demo';
 import type { LaunchTarget } from './launch_link';
+import { NotificationScreen } from './modules/account/notifications/notification_screen';
+import { CollectibleDetailScreen } from './modules/cert_verify/collectible_detail_screen';
+import { RecentLookupsScreen } from './modules/cert_verify/recent_lookups/recent_lookups_screen';
+import { ScanningScreen } from './modules/cert_verify/scanning/scanning_screen';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
 import { OrderDetailScreen } from './modules/orders/order_detail_screen';
 import { CheckoutPlaceholderScreen } from './modules/osc/checkout/checkout_placeholder_screen';
 import { ItemTypeScreen } from './modules/osc/item_type/item_type_screen';
-import { bindOscScreens } from './modules/osc/osc_routes';
 import { OscReviewScreen } from './modules/osc/review/osc_review_screen';
 import { SubmissionTypeScreen } from './modules/osc/submission_type/submission_type_screen';
-import { AppLocalizations } from './utilities/app_localization/app_localizations';
+import type { AppNavigator } from './utilities/navigation/app_navigator';
+import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
+import type { HomeTabName } from './utilities/navigation/routes';
+import { translate } from './utilities/translator';
 import { appSettings } from './utilities/settings/settings';
+import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from './vantrell_component_library';
 
-bindOscScreens({
-  ItemType: (p) => wrapPage(<ItemTypeScreen {...p} />),
-  SubmissionType: (p) => wrapPage(<SubmissionTypeScreen {...p} />),
-  OscReview: (p) => wrapPage(<OscReviewScreen {...p} />),
-  OscCheckoutPlaceholder: (p) => wrapPage(<CheckoutPlaceholderScreen {...p} />),
-});
+/** The screen of every route of `src/utilities/navigation/routes.ts`, from its params. */
+export const ROOT_SCREENS: ScreenTable = {
+  Home: (params) => <HomePage certNumber={params?.certNumber} tab={params?.tab} />,
+  CollectibleDetail: ({ certNumber, fromScan }) => (
+    <CollectibleDetailScreen certNumber={certNumber} fromScan={fromScan ?? false} />
+  ),
+  RecentLookups: () => <RecentLookupsScreen />,
+  Scanning: () => <ScanningScreen />,
+  CollectibleImageGallery: ({ certNumber, images, withVitrel }) => (
+    <CollectibleImageGallery
+      certNumber={certNumber}
+      images={images.map((p) => new ImageModel(p.url, imageVariantFromValue(p.variant)))}
+      withVitrel={withVitrel ?? false}
+    />
+  ),
+  Notifications: () => <NotificationScreen />,
+  OrderDetail: ({ orderNumber, completed }) => (
+    <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
+  ),
+  KitDemo: () => <KitDemo />,
+  ItemType: (params) => <ItemTypeScreen submissionIds={params?.submissionIds} />,
+  SubmissionType: ({ submissionIds, submissionGroupID }) => (
+    <SubmissionTypeScreen submissionIds={submissionIds} submissionGroupID={submissionGroupID ?? ''} />
+  ),
+  OscReview: ({ submissionIds, fromNew, submissionGroupID }) => (
+    <OscReviewScreen
+      submissionIds={submissionIds}
+      fromNew={fromNew ?? false}
+      submissionGroupID={submissionGroupID ?? ''}
+    />
+  ),
+  OscCheckoutPlaceholder: ({ submissionIds }) => <CheckoutPlaceholderScreen submissionIds={submissionIds} />,
+};
+
+/** The home screen, whose shown tab is kept in its params (and so in its web address). */
+export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {
+  const navigator = useAppNavigator();
+  return (
+    <HomeScreen
+      certNumber={certNumber}
+      tab={tab}
+      onTabShown={(shown) => void navigator.mergeParams('Home', { tab: shown as HomeTabName | undefined })}
+    />
+  );
+}
 
 /** The sandbox web build can show the kit's demo page, for the kit's browser test. */
 function wantsKitDemo(): boolean {
@@ -29,16 +77,23 @@ function wantsKitDemo(): boolean {
   return new URLSearchParams(search).get('kitDemo') === '1';
 }
 
-/** The first page for what the launch link asked. */
-export function firstPageFor(target: LaunchTarget): ReactElement {
-  if (wantsKitDemo()) return <KitDemo />;
-  if (target.certNumber !== undefined) return <HomeScreen certNumber={target.certNumber} />;
-  if (target.orderNumber) return <OrderDetailScreen orderNumber={target.orderNumber} completed={false} />;
-  return <HomeScreen />;
+/** The stack to start with when it is not the one the address names. */
+export function rootStartState(): StartState | undefined {
+  return wantsKitDemo() ? { routes: [{ name: 'KitDemo' }] } : undefined;
+}
+
+/**
+ * What the launch link asks of the first page: a certificate goes to the home screen, which opens
+ * it; an order's page is the first page itself, with no home screen below it.
+ */
+export function applyLaunchTarget(navigator: Pick<AppNavigator, 'setFirstPage'>, target: LaunchTarget): void {
+  if (target.certNumber !== undefined) void navigator.setFirstPage('Home', { certNumber: target.certNumber });
+  else if (target.orderNumber)
+    void navigator.setFirstPage('OrderDetail', { orderNumber: target.orderNumber });
 }
 
 function PageFailed({ retry }: { retry: () => void }) {
-  const t = (key: string) => AppLocalizations.instance.translate(key);
+  const t = translate;
   return (
     <CommonErrorScreen
       title={t('server_issue_title')}

@@ -1,3 +1,5 @@
+import { key, locator } from '@/utilities/service_locator';
+
 /** What a repository reports to crash reporting; CrashlyticsService is the app's one. */
 export interface CrashLog {
   log(map: Record<string, unknown>): Promise<void>;
@@ -28,4 +30,12 @@ export async function withFailureLog<T>(
     await reportQuietly(() => crashLog().log(context));
     throw error;
   }
+}
+
+/** The app's crash log; the start-up registers crash reporting under this key. */
+export const CrashLogKey = key<CrashLog>('CrashLog');
+
+/** The registered crash log, looked up when a failure is written. */
+export function appCrashLog(): CrashLog {
+  return locator.get(CrashLogKey);
 }

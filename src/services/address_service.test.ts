@@ -1,4 +1,5 @@
 import { JsonTypeError } from '@/models/json_fields';
+import { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import { UserAddressModel, UserAddressTypes } from '@/models/address/user_address_model';
 import { AddressesRepository } from '@/repositories/address/addresses_repository';
 import type { CrashLog } from '@/repositories/crash_log';
@@ -54,10 +55,10 @@ describe('AddressService.getUserAddresses', () => {
     });
   });
 
-  it('gives an empty list for an error answer', async () => {
-    const { service, crash } = setUp({ status: 401, body: 'Unauthorized' });
-    await expect(service.getUserAddresses()).resolves.toEqual([]);
-    expect(crash.log).not.toHaveBeenCalled();
+  it.each([401, 500])('fails on a %s answer instead of giving an empty list', async (status) => {
+    const { service, crash } = setUp({ status, body: 'refused' });
+    await expect(service.getUserAddresses()).rejects.toMatchObject({ status });
+    expect(crash.log).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -86,5 +87,73 @@ describe('UserAddressModel', () => {
     const json = UserAddressModel.fromJson({ ...home, type: 'Vault' }).toJson();
     expect(json).toEqual({ ...home, addressId: 5, type: 'Vault', addressLine2: null, phoneNumber: null });
     expect(Object.keys(json)).toHaveLength(12);
+  });
+});
+
+describe('AddressService writes', () => {
+  const address = () => UserAddressModel.fromJson(home);
+  const writes: [string, (s: AddressService) => Promise<void>, string, string, unknown][] = [
+    ['addUserAddresses', (s) => s.addUserAddresses(address()), 'POST', '', address().toJson()],
+    ['updateUserAddresses', (s) => s.updateUserAddresses(address(), 5), 'PUT', '/5', address().toJson()],
+    ['deleteUserAddresses', (s) => s.deleteUserAddresses(5), 'DELETE', '/5', undefined],
+  ];
+
+  it.each(writes)('%s sends its method, path, tokens and body', async (_name, call, method, tail, body) => {
+    const { service, fake, url } = setUp({ status: 200, body: '{}' });
+    await call(service);
+    expect(fake.last).toMatchObject({
+      method,
+      url: url + tail,
+      headers: { Authorization: 'Bearer SECRET-AT', 'X-Firebase-AppCheck': 'SECRET-AC' },
+    });
+    expect(fake.last.body === undefined ? undefined : JSON.parse(String(fake.last.body))).toEqual(body);
+  });
+
+  it.each(writes)('%s raises and logs on an error answer', async (name, call) => {
+    const { service, crash } = setUp({ status: 500, body: '{"status":500,"errorCode":7,"message":"down"}' });
+    await expect(call(service)).rejects.toMatchObject({ status: 500, errorCode: 7, message: 'down' });
+    expect(crash.log).toHaveBeenCalledWith(expect.objectContaining({ function: name }));
+    expect(JSON.stringify(crash.log.mock.calls)).not.toMatch(/SECRET/);
+  });
+
+  it('counts an empty answer to a delete as done', async () => {
+    const { service } = setUp({ status: 204, body: '' });
+    await expect(service.deleteUserAddresses(5)).resolves.toBeUndefined();
+  });
+
+  it('lists the countries without a user id', async () => {
+    const country = {
+      threeLetterCode: 'USA',
+      twoLetterCode: 'US',
+      displayName: 'United States',
+      requiresZipCode: true,
+      requiresCity: true,
+      requiresState: true,
+    };
+    const { service, fake } = setUp({ body: JSON.stringify([country]) });
+    const countries = await service.getAddressCountries();
+    expect(countries[0].toJson()).toEqual(country);
+    expect(fake.last.url).toBe(`${appSettings().mobileApiBase}/mobile/proxies/users/address/countries`);
+  });
+});
+
+describe('AddressCountryCodesModel.fromPayoutCountry', () => {
+  it('takes the code and name, with no three-letter code and nothing required', () => {
+    expect(
+      AddressCountryCodesModel.fromPayoutCountry({ code: 'GB', name: 'United Kingdom' }).toJson(),
+    ).toEqual({
+      threeLetterCode: '',
+      twoLetterCode: 'GB',
+      displayName: 'United Kingdom',
+      requiresZipCode: false,
+      requiresCity: false,
+      requiresState: false,
+    });
+  });
+
+  it('fails without a code', () => {
+    expect(() => AddressCountryCodesModel.fromPayoutCountry({ name: 'United Kingdom' })).toThrow(
+      JsonTypeError,
+    );
   });
 });

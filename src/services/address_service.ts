@@ -1,3 +1,4 @@
+import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import type { UserAddressModel } from '@/models/address/user_address_model';
 import { AddressesRepository } from '@/repositories/address/addresses_repository';
 import type { AddressesRepositoryA } from '@/repositories/address/addresses_repository_a';
@@ -12,7 +13,7 @@ export interface AddressServiceOptions {
   appcheck?: AppcheckTokenSource;
 }
 
-/** The user's postal addresses. Keeps nothing between calls. */
+/** The user's postal addresses. Keeps nothing between calls; every failure reaches the caller. */
 export class AddressService {
   private readonly repository: AddressesRepositoryA;
   private readonly authentication: BearerSource & UserIdSource;
@@ -21,14 +22,36 @@ export class AddressService {
   constructor(options: AddressServiceOptions = {}) {
     this.repository = options.repository ?? new AddressesRepository();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
-  /** The addresses of kind General; a failure, tokens included, reaches the caller. */
-  async getUserAddresses(): Promise<UserAddressModel[]> {
+  private async tokens(): Promise<[string, string, string]> {
     const bearer = await this.authentication.getBearerToken();
     const vantrellId = await this.authentication.getVantrellId();
     const appCheckToken = await this.appcheck.getToken();
-    return this.repository.getUserAddresses(bearer, vantrellId, appCheckToken);
+    return [bearer, vantrellId, appCheckToken];
+  }
+
+  /** The addresses of kind General. */
+  async getUserAddresses(): Promise<UserAddressModel[]> {
+    return this.repository.getUserAddresses(...(await this.tokens()));
+  }
+
+  async addUserAddresses(address: UserAddressModel): Promise<void> {
+    await this.repository.addUserAddresses(...(await this.tokens()), address);
+  }
+
+  async updateUserAddresses(address: UserAddressModel, addressId: number): Promise<void> {
+    await this.repository.updateUserAddresses(...(await this.tokens()), address, addressId);
+  }
+
+  async deleteUserAddresses(addressId: number): Promise<void> {
+    await this.repository.deleteUserAddresses(...(await this.tokens()), addressId);
+  }
+
+  async getAddressCountries(): Promise<AddressCountryCodesModel[]> {
+    const bearer = await this.authentication.getBearerToken();
+    const appCheckToken = await this.appcheck.getToken();
+    return this.repository.getAddressCountries(bearer, appCheckToken);
   }
 }

@@ -1,12 +1,10 @@
 import { FakePorts, installFakePorts, resetPorts } from '@/utilities/platform/platform';
-import { locator } from '@/utilities/service_locator';
 import {
   AccountOptionLoggedIn,
   AccountOptionLoggedOut,
   AnalyticsService,
   Resource,
 } from './analytics_service';
-import { AuthenticationService } from './authentication_service';
 
 let fakes: FakePorts;
 let signedIn: boolean;
@@ -24,10 +22,7 @@ beforeEach(() => {
   analytics = new AnalyticsService(() => ({ isLoggedIn: signedIn }));
 });
 
-afterEach(() => {
-  resetPorts();
-  locator.reset();
-});
+afterEach(() => resetPorts());
 
 describe('logEvent', () => {
   it('sends an event without parameters to all three sinks', async () => {
@@ -172,10 +167,14 @@ describe('resourceOptionTap', () => {
   });
 });
 
-it('takes the sign-in from the locator only when an event needs it', async () => {
-  const service = new AnalyticsService();
+it('asks for the sign-in only when an event needs it', async () => {
+  const session: { signIn?: { isLoggedIn: boolean } } = {};
+  const service = new AnalyticsService(() => {
+    if (!session.signIn) throw new Error('sign-in asked for too early');
+    return session.signIn;
+  });
   await service.logEvent('no_sign_in_needed');
-  locator.registerSingleton(AuthenticationService, { isLoggedIn: true } as unknown as AuthenticationService);
+  session.signIn = { isLoggedIn: true };
   await service.resourceOptionTap('popReport');
   expect(eventNames()).toEqual(['no_sign_in_needed', 'resource_option_tap_logged_in_pop_report']);
 });

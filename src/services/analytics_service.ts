@@ -1,9 +1,7 @@
-import { locator } from '@/utilities/service_locator';
 import { platform } from '@/utilities/platform/platform';
 import type { AnalyticsParameters } from '@/utilities/platform/platform_analytics/types';
 import { redactValue } from '@/utilities/platform/redaction/redact';
 import { textForm } from '@/utilities/platform/redaction/text_form';
-import { AuthenticationService } from './authentication_service';
 
 /** What analytics needs of the sign-in: whether a user is signed in. */
 export interface SignInState {
@@ -61,11 +59,8 @@ function textEntries(data: Readonly<Record<string, unknown>>): Record<string, st
  * of token-like values before they leave.
  */
 export class AnalyticsService {
-  private readonly signIn: () => SignInState;
-
-  constructor(signIn?: () => SignInState) {
-    this.signIn = signIn ?? (() => locator.get(AuthenticationService));
-  }
+  /** The sign-in state is asked for only when an event depends on it. */
+  constructor(private readonly signIn: () => SignInState) {}
 
   private get isLoggedIn(): boolean {
     return this.signIn().isLoggedIn === true;

@@ -67,7 +67,7 @@ export class AppcheckService {
 
   private async report(error: unknown): Promise<void> {
     try {
-      await (this.crashlytics ?? new CrashlyticsService()).recordError(error, {
+      await (this.crashlytics ?? locator.get(CrashlyticsService)).recordError(error, {
         function: 'AppcheckService.init',
       });
     } catch {

@@ -4,7 +4,10 @@ import { OktaRefreshModel } from '@/models/authentication/okta_refresh_model';
 import { FakeAttribution } from '@/utilities/platform/attribution/fake';
 import { FakeProductAnalytics } from '@/utilities/platform/product_analytics/fake';
 import { FakeWebAuth } from '@/utilities/platform/web_auth/fake_web_auth';
+import { RefreshRefusedError } from '@/repositories/authentication/refresh_refused_error';
 import { appSettings } from '@/utilities/settings/settings';
+import { ApiException, NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { ResponseFormatError } from '@/vantrell_component_library/api/response_decoding';
 import {
   ACCESS_TOKEN_KEY,
   AuthenticationService,
@@ -161,7 +164,7 @@ describe('token refresh', () => {
     let n = 0;
     repository.getNewToken.mockImplementation(async (refreshToken) => {
       await flush();
-      if (refreshToken !== live) throw new Error('invalid_grant');
+      if (refreshToken !== live) throw new RefreshRefusedError(400);
       n++;
       live = `RT-${n + 1}`;
       return new OktaRefreshModel({ accessToken: jwt({ exp: NOW_S + 60, jti: n }), refreshToken: live });
@@ -220,21 +223,59 @@ describe('token refresh', () => {
   });
 
   it.each([
-    ['the call fails', () => Promise.reject(new Error('offline'))],
-    [
-      'the answer has an empty access token',
-      async () => new OktaRefreshModel({ accessToken: '', refreshToken: 'RT-9' }),
-    ],
-  ])('signs out when %s', async (_name, answer) => {
+    ['refuses the grant (400 invalid_grant)', 400],
+    ['refuses the client (401)', 401],
+  ])('signs out when the identity provider %s', async (_name, status) => {
     const { auth, storage, repository, published, signIn } = setUp();
     signIn(jwt({ exp: NOW_S - 1 }));
-    repository.getNewToken.mockImplementation(answer);
+    repository.getNewToken.mockRejectedValue(new RefreshRefusedError(status));
     expect(await auth.getAccessToken()).toBe('');
     await flush();
     expect(storage.getString(ACCESS_TOKEN_KEY)).toBe('');
     expect(storage.getString(REFRESH_TOKEN_KEY)).toBe('');
     expect(published[published.length - 1]?.accessToken).toBeUndefined();
     expect(await auth.getBearerToken()).toBe('Bearer ');
+  });
+
+  it.each([
+    ['a server error', new ApiException({ status: 500, message: 'The token endpoint answered 500' })],
+    ['an HTML 503', new ApiException({ status: 503, message: 'The token endpoint answered 503' })],
+    ['an unreadable answer', new ResponseFormatError('The answer is not JSON')],
+    ['a dropped connection', new NoConnectionException()],
+    ['an answer without an access token', 'empty'],
+  ])('keeps the session on %s, fails the call, and refreshes on the next one', async (_name, failure) => {
+    const { auth, storage, repository, signIn } = setUp();
+    const expired = jwt({ exp: NOW_S - 1 });
+    signIn(expired);
+    if (failure === 'empty') {
+      repository.getNewToken.mockResolvedValueOnce(
+        new OktaRefreshModel({ accessToken: '', refreshToken: 'RT-9' }),
+      );
+    } else {
+      repository.getNewToken.mockRejectedValueOnce(failure);
+    }
+    await expect(auth.getBearerToken()).rejects.toBeInstanceOf(Error);
+    await flush();
+    expect(storage.getString(ACCESS_TOKEN_KEY)).toBe(expired);
+    expect(storage.getString(REFRESH_TOKEN_KEY)).toBe('RT-1');
+    expect(auth.isLoggedIn).toBe(true);
+
+    const fresh = jwt({ jti: 'fresh' });
+    repository.getNewToken.mockResolvedValueOnce(
+      new OktaRefreshModel({ accessToken: fresh, refreshToken: 'RT-2' }),
+    );
+    expect(await auth.getBearerToken()).toBe(`Bearer ${fresh}`);
+    expect(repository.getNewToken.mock.calls.map(([rt]) => rt)).toEqual(['RT-1', 'RT-1']);
+  });
+
+  it('starts signed in with the stored token when the refresh at start-up cannot reach the server', async () => {
+    const { auth, repository, published, signIn } = setUp();
+    const expired = jwt({ exp: NOW_S - 1 });
+    signIn(expired);
+    repository.getNewToken.mockRejectedValue(new NoConnectionException());
+    await auth.init();
+    expect(published[published.length - 1]?.accessToken).toBe(expired);
+    expect(auth.isLoggedIn).toBe(true);
   });
 
   it('does not sign a user back in when a refresh answers after sign-out', async () => {

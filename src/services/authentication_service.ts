@@ -2,6 +2,7 @@ import { AccountModel } from '@/models/account/account_model';
 import type { UserProfileModel } from '@/models/account/user_profile_model';
 import type { OktaRefreshModel } from '@/models/authentication/okta_refresh_model';
 import { AuthenticationRepository } from '@/repositories/authentication/authentication_repository';
+import { RefreshRefusedError } from '@/repositories/authentication/refresh_refused_error';
 import { epochSeconds, tryJwtPayload, type JwtClaims } from '@/utilities/jwt_payload';
 import type { AttributionSink } from '@/utilities/platform/attribution/types';
 import { platform } from '@/utilities/platform/platform';
@@ -124,13 +125,13 @@ export class AuthenticationService {
 
   constructor(options: AuthenticationServiceOptions = {}) {
     this.storage = options.storage ?? locator.get(LocalStorageService);
-    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    this.crashlytics = options.crashlytics ?? locator.get(CrashlyticsService);
     this.repository = options.repository ?? new AuthenticationRepository();
-    this.userService = options.userService ?? new UserService();
+    this.userService = options.userService ?? locator.get(UserService);
     this.webAuth = options.webAuth ?? platform.webAuth;
     this.attribution = options.attribution ?? platform.attribution;
     this.productAnalytics = options.productAnalytics ?? platform.productAnalytics;
-    this.analytics = options.analytics ?? (() => new AnalyticsService());
+    this.analytics = options.analytics ?? (() => locator.get(AnalyticsService));
     this.clock = options.clock ?? Date.now;
   }
 
@@ -147,7 +148,15 @@ export class AuthenticationService {
   /** Restores the session at start-up (finishing a web sign-in this start was opened with) and publishes it. */
   async init(): Promise<void> {
     await this.completedLaunchSignIn();
-    const token = await this.getAccessToken();
+    let token: string;
+    try {
+      token = await this.getAccessToken();
+    } catch (error) {
+      // The refresh failed without ending the session (offline, a server fault): the user stays
+      // signed in with the stored token, and the next call that needs it refreshes again.
+      await this.report(error, 'init');
+      token = this.storage.getString(ACCESS_TOKEN_KEY) ?? '';
+    }
     this.publish(this.accountFor(token));
   }
 
@@ -211,10 +220,41 @@ export class AuthenticationService {
     await onDone?.();
   }
 
-  /** The valid access token, refreshed when needed; "" when there is none or the refresh failed. */
+  /**
+   * The valid access token, refreshed when needed; "" when there is none or the identity provider
+   * refused the refresh token (which signs out). Any other failed refresh rejects with its failure
+   * (no connection, a server fault) and keeps both tokens for the next try.
+   */
   async getAccessToken(): Promise<string> {
     const stored = this.storage.getString(ACCESS_TOKEN_KEY) ?? '';
     if (this.isAccessTokenValid()) return stored;
+    return this.refreshOnce(stored);
+  }
+
+  /**
+   * The company API refused `bearer` although it had not expired (a revoked session): the bearer
+   * value to repeat the call with, after one refresh; undefined when `bearer` is not this session's
+   * access token or no new one could be had.
+   */
+  async renewRefusedBearer(bearer: string): Promise<string | undefined> {
+    const refused = /^Bearer (.+)$/.exec(bearer)?.[1];
+    if (!refused || this.getJWTValues(refused)?.iss !== appSettings().identityIssuer) return undefined;
+    const stored = this.storage.getString(ACCESS_TOKEN_KEY) ?? '';
+    // Another call has renewed it meanwhile.
+    if (stored !== refused && this.isAccessTokenValid()) return `Bearer ${stored}`;
+    if (stored !== refused) return undefined;
+    // The call is repeated once whatever the new token is; a second refusal ends the session.
+    const token = await this.refreshOnce(stored);
+    return token === '' ? undefined : `Bearer ${token}`;
+  }
+
+  /** The company API refused a freshly renewed token too: the session is over. */
+  async refusedAfterRenewal(): Promise<void> {
+    await this.signOut();
+  }
+
+  /** One refresh at a time: callers that find the token expired together share it. */
+  private async refreshOnce(stored: string): Promise<string> {
     if (shared.refresh) return shared.refresh;
     const refreshToken = this.getRefreshToken();
     if (refreshToken === '') return '';
@@ -339,12 +379,15 @@ export class AuthenticationService {
     let answer: OktaRefreshModel;
     try {
       answer = await this.repository.getNewToken(refreshToken, clientId);
-    } catch {
-      return this.failRefresh(epoch);
+    } catch (error) {
+      if (error instanceof RefreshRefusedError) return this.failRefresh(epoch);
+      // Offline or a server fault says nothing about the session: it stays for the next try.
+      if (epoch !== shared.epoch) return this.validStoredToken();
+      throw error;
     }
     if (epoch !== shared.epoch) return this.validStoredToken();
+    if (answer.accessToken === '') throw new Error('The token endpoint answered no access token');
     if (answer.refreshToken !== '') this.saveRefreshToken(answer.refreshToken);
-    if (answer.accessToken === '') return this.failRefresh(epoch);
     this.saveAccessToken(answer.accessToken);
     return answer.accessToken;
   }

@@ -3,6 +3,7 @@ import { CollectibleResponseModel } from '@/models/collectible/collectible_respo
 import { JsonTypeError } from '@/models/json_fields';
 import { cardJson } from '@/models/collectible/testing/certificate_fixtures';
 import {
+  CertificateAnswerError,
   CertificateHttpError,
   CertificateNotFoundError,
   InvalidCertNumberError,
@@ -28,6 +29,34 @@ function setUp(cached = 'cached') {
 }
 
 describe('CollectibleService.getCollectibleByCertNumber', () => {
+  it.each([
+    ['as typed', '10000001', '10000001'],
+    ['with spaces around it', '  10000001\n', '10000001'],
+    ['in Arabic-Indic digits', '\u0661\u0660\u0660\u0660\u0660\u0660\u0660\u0661', '10000001'],
+    ['in full-width digits', '\uff11\uff10\uff10\uff10\uff10\uff10\uff10\uff13', '10000003'],
+    ['in Devanagari digits', '\u0967\u0968\u0969\u096f', '1239'],
+    ['in mathematical bold digits', '\u{1d7cf}\u{1d7ce}\u{1d7d7}', '109'],
+    ['at the longest a number can be', '1'.repeat(20), '1'.repeat(20)],
+  ])('sends a number %s in ASCII digits', async (_name, typed, sent) => {
+    const { repository, service } = setUp();
+    repository.getCollectibleByCertNumber.mockResolvedValue(result);
+    repository.getImagesByCertNumber.mockResolvedValue([]);
+    await service.getCollectibleByCertNumber(typed);
+    await service.getImagesByCertNumber(typed);
+    expect(repository.getCollectibleByCertNumber).toHaveBeenCalledWith(sent, 'cached');
+    expect(repository.getImagesByCertNumber).toHaveBeenCalledWith(sent, 'cached');
+  });
+
+  it.each([['1'.repeat(21)], ['9'.repeat(10_000)]])(
+    'refuses a text longer than any certificate number as not found, without a request',
+    async (typed) => {
+      const { repository, authentication, service } = setUp();
+      await expect(service.getCollectibleByCertNumber(typed)).rejects.toMatchObject({ reason: 'notFound' });
+      expect(repository.getCollectibleByCertNumber).not.toHaveBeenCalled();
+      expect(authentication.getCachedQELToken).not.toHaveBeenCalled();
+    },
+  );
+
   it('looks up with the cached public-API token', async () => {
     const { repository, authentication, service } = setUp();
     repository.getCollectibleByCertNumber.mockResolvedValue(result);
@@ -55,8 +84,10 @@ describe('CollectibleService.getCollectibleByCertNumber', () => {
 
   it.each([
     ['an answer without certificates', new CertificateNotFoundError(), 'notFound'],
-    ['a 404', new CertificateHttpError(404), 'notFound'],
-    ['a 400', new CertificateHttpError(400), 'notFound'],
+    ["the API's own 404", new CertificateHttpError(404, true), 'notFound'],
+    ['a 404 page of something else', new CertificateHttpError(404), 'failure'],
+    ['a 400', new CertificateHttpError(400, true), 'failure'],
+    ['an answer that is not a lookup answer', new CertificateAnswerError(), 'failure'],
     ['a number that cannot be sent', new InvalidCertNumberError(), 'notFound'],
     ['no connection', new NoConnectionException(), 'noConnection'],
     ['a server failure', new CertificateHttpError(503), 'failure'],

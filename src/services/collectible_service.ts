@@ -1,14 +1,17 @@
 import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { locator } from '@/utilities/service_locator';
 import type { GradeRevealImagesModel } from '@/models/collectible/grade_reveal_images_model';
 import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert_verify_collectible_repository';
 import type { CertVerifyCollectibleRepositoryA } from '@/repositories/collectible/cert_verify_collectible_repository_a';
+import { InvalidCertNumberError } from '@/repositories/collectible/cert_lookup_errors';
 import { AuthenticationService } from './authentication_service';
 import {
   CollectibleServiceException,
   failureReasonOf,
   isUnauthorized,
 } from './collectible_service_exception';
+import { typedCertNumber } from './typed_cert_number';
 
 /** The public certificate API's own token, kept by the session. */
 export interface PublicTokenSource {
@@ -22,6 +25,13 @@ export interface CollectibleServiceOptions {
   authentication?: PublicTokenSource;
 }
 
+/** The number as the API knows it; a text too long for one is refused here, without a request. */
+function sendableNumber(certNumber: string): string {
+  const number = typedCertNumber(certNumber);
+  if (number === undefined) throw new InvalidCertNumberError();
+  return number;
+}
+
 export const FAILED_TO_FETCH_COLLECTIBLE = 'Failed to fetch collectible';
 export const FAILED_TO_FETCH_IMAGES = 'Failed to fetch images';
 
@@ -32,8 +42,7 @@ export class CollectibleService {
 
   constructor(options: CollectibleServiceOptions = {}) {
     this.repository = options.repository ?? new CertVerifyCollectibleRepository();
-    // Only the cached public-API token is used, so an instance of its own serves.
-    this.authentication = options.authentication ?? new AuthenticationService();
+    this.authentication = options.authentication ?? locator.get(AuthenticationService);
   }
 
   /** A stale or missing public-API token is fetched again once, and the call repeated with it. */
@@ -56,15 +65,17 @@ export class CollectibleService {
   }
 
   getCollectibleByCertNumber(certNumber: string): Promise<CollectibleResponseModel> {
-    return this.guarded(FAILED_TO_FETCH_COLLECTIBLE, () =>
-      this.withPublicToken((token) => this.repository.getCollectibleByCertNumber(certNumber, token)),
-    );
+    return this.guarded(FAILED_TO_FETCH_COLLECTIBLE, () => {
+      const number = sendableNumber(certNumber);
+      return this.withPublicToken((token) => this.repository.getCollectibleByCertNumber(number, token));
+    });
   }
 
   getImagesByCertNumber(certNumber: string): Promise<CollectibleImageModel[]> {
-    return this.guarded(FAILED_TO_FETCH_IMAGES, () =>
-      this.withPublicToken((token) => this.repository.getImagesByCertNumber(certNumber, token)),
-    );
+    return this.guarded(FAILED_TO_FETCH_IMAGES, () => {
+      const number = sendableNumber(certNumber);
+      return this.withPublicToken((token) => this.repository.getImagesByCertNumber(number, token));
+    });
   }
 
   getImagesByCertId(certId: string): Promise<GradeRevealImagesModel> {

@@ -23,13 +23,11 @@ export class CollectibleServiceException extends Error {
   }
 }
 
-/** Statuses with which the certificate API says it has no such certificate. */
-const MISS_STATUSES = [400, 404];
-
+/** Only the API's own 404 record means no such certificate; a proxy's 404 page is a failure. */
 export function failureReasonOf(error: unknown): CollectibleFailureReason {
   if (error instanceof NoConnectionException) return 'noConnection';
   if (error instanceof CertificateNotFoundError || error instanceof InvalidCertNumberError) return 'notFound';
-  if (error instanceof CertificateHttpError && MISS_STATUSES.includes(error.status)) return 'notFound';
+  if (error instanceof CertificateHttpError && error.status === 404 && error.apiRecord) return 'notFound';
   return 'failure';
 }
 

@@ -21,7 +21,7 @@ export class EbayService {
   constructor(options: EbayServiceOptions = {}) {
     this.repository = options.repository ?? new EbayRepository();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
   /** The eBay section of the search, or undefined when the answer has none. */

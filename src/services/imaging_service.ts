@@ -23,7 +23,7 @@ export class ImagingService {
   constructor(options: ImagingServiceOptions = {}) {
     this.repository = options.repository ?? new ImagingRepo();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
   async getImages(certIds: readonly string[], specIds: readonly number[]): Promise<ImagesModel[]> {

@@ -12,13 +12,13 @@ async function restart(): Promise<LocalStorageService> {
   fakes = installFakePorts({ preferences, secureStorage });
   fakes.preferences = preferences;
   fakes.secureStorage = secureStorage;
-  return LocalStorageService.getInstance();
+  return LocalStorageService.load();
 }
 
 beforeEach(async () => {
   LocalStorageService.resetStore();
   fakes = installFakePorts();
-  storage = await LocalStorageService.getInstance();
+  storage = await LocalStorageService.load();
 });
 
 afterEach(() => {

@@ -115,26 +115,22 @@ function persist(key: string, value: StoredValue | undefined): Promise<void> {
  * not wait). The four secret keys are persisted in encrypted storage.
  */
 export class LocalStorageService {
-  private static instance: LocalStorageService | undefined;
-
-  /** The single instance, once the store has loaded from disk. */
-  static async getInstance(): Promise<LocalStorageService> {
+  /** Loads the store from disk (once) and gives a reader of it; the locator keeps the app's one. */
+  static async load(): Promise<LocalStorageService> {
     store.loaded ??= loadStore().catch((error: unknown) => {
       store.loaded = undefined;
       throw error;
     });
     await store.loaded;
-    LocalStorageService.instance ??= new LocalStorageService();
-    return LocalStorageService.instance;
+    return new LocalStorageService();
   }
 
-  /** Tests only: forget the loaded copy, so the next `getInstance()` loads from the current ports. */
+  /** Tests only: forget the loaded copy, so the next `load()` loads from the current ports. */
   static resetStore(): void {
     store.values = new Map();
     store.loaded = undefined;
     store.ready = false;
     store.writes = Promise.resolve();
-    LocalStorageService.instance = undefined;
   }
 
   getBool(key: string): boolean {
@@ -215,6 +211,6 @@ export class LocalStorageService {
 
   private checkReady(): void {
     if (!store.ready)
-      throw new Error('LocalStorageService is used before LocalStorageService.getInstance() loaded it');
+      throw new Error('LocalStorageService is used before LocalStorageService.load() loaded it');
   }
 }

@@ -1,9 +1,10 @@
 import { DeviceTokenModel } from '@/models/user/device_token_model';
 import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
+import { UserRepository } from '@/repositories/user/user_repository';
 import { FakePush } from '@/utilities/platform/push/fake_push';
+import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { DEVICE_ID_KEY } from './authentication_service';
 import {
-  ALL_NOTIFICATIONS_ON,
   DEREGISTRATION_WAIT_MS,
   localIsoDateTime,
   NotificationService,
@@ -202,16 +203,21 @@ describe('deregistration on sign-out', () => {
 });
 
 describe('notification settings', () => {
-  it('writes all four on for a device without settings', async () => {
+  it.each([
+    ['an empty body', ''],
+    ['an empty object', '{}'],
+    ['an object without the switches', '{"message":"ok"}'],
+  ])('fails the load on %s and never writes over the saved switches', async (_name, body) => {
     const { service, repository } = setUp({ deviceId: 12 });
-    repository.getNotificationSettings.mockResolvedValue(undefined);
-    expect(await service.getNotificationSettings()).toEqual(ALL_NOTIFICATIONS_ON);
-    expect(repository.updateNotificationSettings).toHaveBeenCalledWith(
-      ALL_NOTIFICATIONS_ON.toJson(),
-      'AT',
-      'AC',
-      12,
-    );
+    const fake = new FakeFetch().answer({ body });
+    const wire = new UserRepository({
+      fetch: fake.fetch,
+      startHttpMetric: async () => ({ setResponseCode: () => undefined, stop: () => undefined }),
+    });
+    repository.getNotificationSettings.mockImplementation(() => wire.getNotificationSettings('AT', 'AC', 12));
+    await expect(service.getNotificationSettings()).rejects.toBeInstanceOf(Error);
+    expect(repository.updateNotificationSettings).not.toHaveBeenCalled();
+    expect(fake.requests.map((r) => r.method)).toEqual(['GET']);
   });
 
   it('never addresses device 0', async () => {

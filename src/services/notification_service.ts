@@ -116,9 +116,9 @@ export class NotificationService {
   constructor(options: NotificationServiceOptions = {}) {
     this.push = options.push ?? createPush();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    this.crashlytics = options.crashlytics ?? locator.get(CrashlyticsService);
     this.repository = options.repository ?? new UserRepository();
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
     this.storage = options.storage ?? locator.get(LocalStorageService);
     this.clock = options.clock ?? Date.now;
   }
@@ -215,7 +215,10 @@ export class NotificationService {
     }
   }
 
-  /** This device's switches; a device without settings gets all four on, written to the server. */
+  /**
+   * This device's switches. An answer without them (empty, "{}") is a failed load, never a reason to
+   * write all four on over what the user chose: that write belongs to a first grant only.
+   */
   async getNotificationSettings(): Promise<NotificationsSettingsModel> {
     const accessToken = await this.authentication.getAccessToken();
     if (accessToken === '') throw new NotificationSettingsUnavailableError('Not signed in');
@@ -224,10 +227,8 @@ export class NotificationService {
     if (deviceId === undefined)
       throw new NotificationSettingsUnavailableError('This device is not registered');
     const settings = await this.repository.getNotificationSettings(accessToken, appCheckToken, deviceId);
-    if (settings) return settings;
-    const written = await this.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
-    if (!written) throw new NotificationSettingsUnavailableError('The settings could not be written');
-    return written;
+    if (!settings) throw new NotificationSettingsUnavailableError('The settings answer holds no settings');
+    return settings;
   }
 
   /**

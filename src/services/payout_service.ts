@@ -29,7 +29,7 @@ export class PayoutService {
   constructor(options: PayoutServiceOptions = {}) {
     this.repository = options.repository ?? new PayoutRepository();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
   async getPayoutAccounts(): Promise<PayoutAccountsResponseModel> {

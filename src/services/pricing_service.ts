@@ -43,7 +43,7 @@ export class PricingService {
   constructor(options: PricingServiceOptions = {}) {
     this.repository = options.repository ?? new PricingRepository();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
   /** "progress" below 1 in the answer: the server is still computing; ask again later. */

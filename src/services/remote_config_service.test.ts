@@ -2,7 +2,7 @@ import { FakePorts, installFakePorts, resetPorts } from '@/utilities/platform/pl
 import { RemoteConfigService } from './remote_config_service';
 
 let fakes: FakePorts;
-const rcs = RemoteConfigService.instance;
+const rcs = new RemoteConfigService();
 
 async function withRemote(values: Record<string, string>): Promise<void> {
   fakes.remoteConfig.remote = values;
@@ -14,10 +14,6 @@ beforeEach(() => {
 });
 
 afterEach(() => resetPorts());
-
-it('is one process-wide instance', () => {
-  expect(new RemoteConfigService()).toBe(rcs);
-});
 
 describe('initialize', () => {
   it('sets a 60 s time-out and a 12 h interval, then fetches, activates and waits for the SDK', async () => {

@@ -25,18 +25,6 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$|^[+-]?(NaN|Infinity)$/;
  * as its type's empty value: false, "", 0.
  */
 export class RemoteConfigService {
-  private static shared: RemoteConfigService | undefined;
-
-  /** Every construction gives the one process-wide instance. */
-  constructor() {
-    if (RemoteConfigService.shared) return RemoteConfigService.shared;
-    RemoteConfigService.shared = this;
-  }
-
-  static get instance(): RemoteConfigService {
-    return new RemoteConfigService();
-  }
-
   /**
    * Settings, then fetch-and-activate, then the SDK's initialised step. Failures are raised: the
    * start-up sequence reports them and goes on with unset values. A fetch without a network fails

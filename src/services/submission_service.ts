@@ -212,7 +212,7 @@ export class SubmissionServiceFactory {
     return new SubmissionService(
       new SubmissionRepository(),
       locator.get(AuthenticationService),
-      new AppcheckService(),
+      locator.get(AppcheckService),
     );
   }
 }

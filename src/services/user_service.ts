@@ -1,5 +1,6 @@
 import type { UserProfileModel } from '@/models/account/user_profile_model';
 import { UserRepository } from '@/repositories/user/user_repository';
+import { locator } from '@/utilities/service_locator';
 import type { UserRepositoryA } from '@/repositories/user/user_repository_a';
 import { AppcheckService } from './appcheck_service';
 import type { AppcheckTokenSource } from './token_sources';
@@ -16,7 +17,7 @@ export class UserService {
 
   constructor(options: UserServiceOptions = {}) {
     this.repository = options.repository ?? new UserRepository();
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
   /** `bearer` is the full "Authorization" value. */

@@ -3,7 +3,7 @@ import { FakePorts, installFakePorts, resetPorts } from './platform/platform';
 import { appSettings } from './settings/settings';
 
 let fakes: FakePorts;
-const status = ConnectionStatus.instance;
+const status = new ConnectionStatus();
 
 beforeEach(() => {
   fakes = installFakePorts();
@@ -12,9 +12,8 @@ beforeEach(() => {
 
 afterEach(() => resetPorts());
 
-it('is one process-wide instance, without a connection before the first check', () => {
-  expect(ConnectionStatus.getInstance()).toBe(status);
-  expect(status.hasConnection).toBe(false);
+it('has no connection before the first check', () => {
+  expect(new ConnectionStatus().hasConnection).toBe(false);
 });
 
 it.each([true, false])('looks up the probe host and keeps the answer %p', async (online) => {

@@ -3,19 +3,8 @@ import { appSettings } from './settings/settings';
 
 /** Whether there is a network, by a name lookup of the probe host. State holders ask before loading. */
 export class ConnectionStatus {
-  private static singleton: ConnectionStatus | undefined;
-
   /** The result of the last check; false until one finishes. */
   hasConnection = false;
-
-  static get instance(): ConnectionStatus {
-    ConnectionStatus.singleton ??= new ConnectionStatus();
-    return ConnectionStatus.singleton;
-  }
-
-  static getInstance(): ConnectionStatus {
-    return ConnectionStatus.instance;
-  }
 
   /** False for a missing network; other failures are raised. The last check to finish wins. */
   async checkConnection(): Promise<boolean> {

@@ -1,5 +1,7 @@
-import { installErrorGuard, reportUncaught, runGuarded } from './error_guard';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { ErrorReporterKey, installErrorGuard, reportUncaught, runGuarded } from './error_guard';
 import { FakePorts, installFakePorts, resetPorts } from './platform/platform';
+import { locator } from './service_locator';
 
 let fakes: FakePorts;
 let uninstall: () => void;
@@ -10,12 +12,14 @@ async function settle(): Promise<void> {
 
 beforeEach(() => {
   fakes = installFakePorts();
+  locator.registerSingleton(ErrorReporterKey, new CrashlyticsService());
   uninstall = installErrorGuard();
 });
 
 afterEach(() => {
   uninstall();
   resetPorts();
+  locator.reset();
 });
 
 it('reports an uncaught error as non-fatal with its own stack', async () => {

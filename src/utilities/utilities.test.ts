@@ -1,3 +1,5 @@
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { UserAddressModel } from '@/models/address/user_address_model';
 import { AppLocalizations } from './app_localization/app_localizations';
 import { installFakePorts, resetPorts, type FakePorts } from './platform/platform';
@@ -148,11 +150,20 @@ describe('Utilities device and platform helpers', () => {
     await flush();
     expect(fakes.crashReporting.errors).toEqual([
       expect.objectContaining({
-        message: 'Error: no browser',
+        message: 'Error: An outside address could not be opened',
         reason: '{function: openBrowser}',
         fatal: false,
       }),
     ]);
+  });
+
+  it('refuses a script address from an answer, reporting it without the address', async () => {
+    Utilities.openBrowser('javascript:fetch("/x?"+document.cookie)');
+    await flush();
+    expect(fakes.browser.opened).toEqual([]);
+    expect(fakes.urlLauncher.opened).toEqual([]);
+    expect(fakes.crashReporting.errors).toHaveLength(1);
+    expect(JSON.stringify(fakes.crashReporting.errors)).not.toContain('cookie');
   });
 
   it('shares a link and refuses an empty title', async () => {
@@ -184,7 +195,7 @@ describe('Utilities device and platform helpers', () => {
       cert_counterfeit: 'counterfeit',
       unsupported_item: 'unsupported',
     }));
-    AppLocalizations.instance = l10n;
+    locator.registerSingleton(TranslatorKey, l10n);
     await l10n.load();
     expect(Utilities.getAddCardErrorTitle(code)).toBe(text);
   });

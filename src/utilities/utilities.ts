@@ -1,7 +1,8 @@
 import { AddressService } from '@/services/address_service';
-import { CrashlyticsService } from '@/services/crashlytics_service';
+import { locator } from '@/utilities/service_locator';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { AppLocalizations } from './app_localization/app_localizations';
+import { translate } from './translator';
+import { outsideOpener } from './outside_links/outside_opener';
 import { getCertNumberFromUri, getOrderNumberFromUrl, getSubmissionNumberFromUrl } from './link_parsers';
 import { platform } from './platform/platform';
 import { fetchUserLocation, type UserLocationDeps } from './user_location';
@@ -13,13 +14,12 @@ export function androidMajorVersion(release: string | null | undefined): number 
 }
 
 export class Utilities {
-  /** Opens the page in the in-app browser tab. Nobody waits; a failure goes to crash reporting. */
+  /**
+   * Opens the page in the in-app browser tab when it is a web page. Nobody waits; a refusal or a
+   * failure goes to crash reporting.
+   */
   static openBrowser(url: string): void {
-    platform.browser
-      .openTab(url)
-      .catch((error: unknown) =>
-        new CrashlyticsService().recordError(error, { function: 'openBrowser' }).catch(() => undefined),
-      );
+    void outsideOpener.openPage(url, 'openBrowser');
   }
 
   /** The system share sheet with the link; the title is also the chooser's title. */
@@ -41,10 +41,10 @@ export class Utilities {
   /** The user's country as an ISO 3166 alpha-3 code, derived once and then kept. */
   static fetchUserLocation(deps: Partial<UserLocationDeps> = {}): Promise<string> {
     return fetchUserLocation({
-      storage: deps.storage ?? new LocalStorageService(),
+      storage: deps.storage ?? locator.get(LocalStorageService),
       geolocation: deps.geolocation ?? platform.geolocation,
       locale: deps.locale ?? platform.locale,
-      getUserAddresses: deps.getUserAddresses ?? (() => new AddressService().getUserAddresses()),
+      getUserAddresses: deps.getUserAddresses ?? (() => locator.get(AddressService).getUserAddresses()),
     });
   }
 
@@ -55,7 +55,7 @@ export class Utilities {
 
   static getAddCardErrorTitle(code: number): string {
     const key = code === 901 ? 'cert_stolen' : code === 902 ? 'cert_counterfeit' : 'unsupported_item';
-    return AppLocalizations.instance.translate(key);
+    return translate(key);
   }
 
   static getCertNumberFromUri(link: string): string {

@@ -2,8 +2,11 @@
  * Every route family of the sandbox, one line each. A family module exports `register(app, store)` and,
  * when it owns API paths, `prefixes` (see RouteFamily in ../types). Families own disjoint paths, so order is free.
  */
+export * as addresses from './addresses';
 export * as appEvents from './app_events';
+export * as catalogue from './catalogue';
 export * as certificates from './certificates';
+export * as collection from './collection';
 export * as control from './control';
 export * as devices from './devices';
 export * as firebase from './firebase';

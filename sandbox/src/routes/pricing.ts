@@ -31,7 +31,8 @@ interface SalesSeed {
 export interface PricingData {
   estimates: EstimateSeed[];
   ovtSales: SalesSeed[];
-  collectionEstimates: (Record<string, unknown> & { id: number })[];
+  /** `pendingAsks`: answered as still computing ("PENDING", no figures) for that many asks. */
+  collectionEstimates: (Record<string, unknown> & { id: number; pendingAsks?: number })[];
 }
 
 interface EstimateRequest {
@@ -107,6 +108,16 @@ export function register(app: SandboxApp, store: SandboxStore): void {
     requireSelf(c, c.req.param('vantrellId'));
     const ids = c.req.queries('collectibleId') ?? [];
     const known = data().collectionEstimates;
-    return c.json({ results: ids.flatMap((id) => known.filter((e) => String(e.id) === id)) });
+    const results = ids.flatMap((id) =>
+      known
+        .filter((e) => String(e.id) === id)
+        .map(({ pendingAsks = 0, ...estimate }) => {
+          const key = `item:${estimate.id}`;
+          const count = (asked.get(key) ?? 0) + 1;
+          asked.set(key, count);
+          return count <= pendingAsks ? { id: estimate.id, status: 'PENDING' } : estimate;
+        }),
+    );
+    return c.json({ results });
   });
 }

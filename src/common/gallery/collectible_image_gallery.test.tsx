@@ -6,7 +6,8 @@ import type { AppLocalizations } from '@/utilities/app_localization/app_localiza
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { FakeImageProcessing } from '@/utilities/platform/image_processing/fake_image_processing';
 import { ImageVariant } from '@/vitrel/models/image_variant';
-import { ImageServicesContext } from '@/common/image_menu/image_services_context';
+import { locator } from '@/utilities/service_locator';
+import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { TestImageServices, testImageServices } from '@/common/image_menu/testing_image_services';
 import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { CollectibleImageGallery } from './collectible_image_gallery';
@@ -25,24 +26,23 @@ async function open(images: ImageModel[], services: TestImageServices = testImag
   const onClose = jest.fn();
   let release: () => void = () => undefined;
   const gate = new Promise<void>((r) => (release = r));
+  locator.registerFactory(ImageServicesKey, () => services);
   render(
     <ViewTestProviders l10n={l10n}>
-      <ImageServicesContext.Provider value={() => services}>
-        <CollectibleImageGallery
-          images={images}
-          withVitrel
-          certNumber="12345678"
-          onClose={onClose}
-          deps={{
-            fetchImage: async (url) => {
-              await gate;
-              return new Uint8Array([url.length]);
-            },
-            processing: new FakeImageProcessing(),
-            reportError: () => undefined,
-          }}
-        />
-      </ImageServicesContext.Provider>
+      <CollectibleImageGallery
+        images={images}
+        withVitrel
+        certNumber="12345678"
+        onClose={onClose}
+        deps={{
+          fetchImage: async (url) => {
+            await gate;
+            return new Uint8Array([url.length]);
+          },
+          processing: new FakeImageProcessing(),
+          reportError: () => undefined,
+        }}
+      />
     </ViewTestProviders>,
   );
   return { services, onClose, release };

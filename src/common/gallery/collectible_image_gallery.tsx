@@ -8,7 +8,8 @@ import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { globalNavigator } from '@/utilities/globals';
 import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import { ImageIcons } from '@/common/image_menu/image_icons';
-import { useImageServices } from '@/common/image_menu/image_services_context';
+import { ImageServicesKey } from '@/common/image_menu/image_services_context';
+import { useLocated } from '@/utilities/use_located';
 import { CollectibleImageGalleryBloc, GalleryDeps } from './collectible_image_gallery_bloc';
 import { CollectibleImageGalleryModelStatus } from './collectible_image_gallery_model';
 import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';
@@ -39,7 +40,7 @@ export function CollectibleImageGallery({
   const [bloc] = useState(() => new CollectibleImageGalleryBloc(deps));
   useEffect(() => () => void bloc.close(), [bloc]);
   const state = useBlocState(bloc);
-  const { analytics } = useImageServices();
+  const { analytics } = useLocated(ImageServicesKey);
   const close = useCloser(onClose);
 
   useEffect(() => analytics.setCurrentScreen('CollectibleImageGallery'));

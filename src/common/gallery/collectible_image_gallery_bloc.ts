@@ -1,5 +1,6 @@
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { ImageSaveService } from '@/services/image_save_service';
+import { locator } from '@/utilities/service_locator';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { defaultImageProcessing } from '@/utilities/platform/image_processing/default_image_processing';
 import type { ImageProcessing } from '@/utilities/platform/image_processing/types';
@@ -19,11 +20,12 @@ export interface GalleryDeps {
 }
 
 function defaultDeps(): GalleryDeps {
-  const saver = new ImageSaveService();
+  const saver = locator.get(ImageSaveService);
+  const crashlytics = locator.get(CrashlyticsService);
   return {
     fetchImage: (url) => saver.fetchImage(url),
     processing: defaultImageProcessing(),
-    reportError: (error) => void new CrashlyticsService().recordError(error).catch(() => undefined),
+    reportError: (error) => void crashlytics.recordError(error).catch(() => undefined),
   };
 }
 

@@ -7,7 +7,8 @@ import { ImageVariant } from '@/vitrel/models/image_variant';
 import { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import { overlay } from '@/common/overlay/overlay_controller';
 import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
-import { ImageServicesContext } from '@/common/image_menu/image_services_context';
+import { locator } from '@/utilities/service_locator';
+import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { PICTURE, testImageServices } from '@/common/image_menu/testing_image_services';
 import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';
@@ -23,11 +24,10 @@ const image = new VitrelByteImage(PICTURE, ImageVariant.double);
 function show(setup: (s: ReturnType<typeof testImageServices>) => void = () => undefined) {
   const services = testImageServices();
   setup(services);
+  locator.registerFactory(ImageServicesKey, () => services);
   render(
     <ViewTestProviders l10n={l10n}>
-      <ImageServicesContext.Provider value={() => services}>
-        <ImageGalleryBottomControls images={[image]} currentImage={image} withVitrel certNumber="1" />
-      </ImageServicesContext.Provider>
+      <ImageGalleryBottomControls images={[image]} currentImage={image} withVitrel certNumber="1" />
     </ViewTestProviders>,
   );
   return services;

@@ -17,7 +17,8 @@ import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import { ImageAlertDialog } from '@/common/image_menu/image_alert_dialog';
 import { ImageIcons } from '@/common/image_menu/image_icons';
 import { ImageSavedToast } from '@/common/image_menu/image_saved_toast';
-import { useImageServices } from '@/common/image_menu/image_services_context';
+import { ImageServicesKey } from '@/common/image_menu/image_services_context';
+import { useLocated } from '@/utilities/use_located';
 
 export interface ImageGalleryBottomControlsProps {
   /** All loaded pictures. */
@@ -32,7 +33,7 @@ export interface ImageGalleryBottomControlsProps {
 /** The bar under a gallery: save the picture on screen to the photo gallery, or share it. */
 export function ImageGalleryBottomControls({ currentImage }: ImageGalleryBottomControlsProps) {
   const translate = useTranslate();
-  const { permission, imageSave, analytics, haptics } = useImageServices();
+  const { permission, imageSave, analytics, haptics } = useLocated(ImageServicesKey);
   const [isSaving, setIsSaving] = useState(false);
 
   const save = async () => {

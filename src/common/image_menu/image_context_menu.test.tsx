@@ -8,7 +8,8 @@ import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cach
 import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { ImageContextMenu } from './image_context_menu';
-import { ImageServicesContext } from './image_services_context';
+import { locator } from '@/utilities/service_locator';
+import { ImageServicesKey } from './image_services_context';
 import { TestImageServices, testImageServices } from './testing_image_services';
 
 let l10n: AppLocalizations;
@@ -24,17 +25,16 @@ function open(setup: (s: TestImageServices) => void = () => undefined) {
   setup(services);
   const callback = jest.fn();
   const onDismiss = jest.fn();
+  locator.registerFactory(ImageServicesKey, () => services);
   render(
     <ViewTestProviders l10n={l10n} images={new NetworkImageService(new FakeImageCache('pending'))}>
-      <ImageServicesContext.Provider value={() => services}>
-        <ImageContextMenu
-          frontImageUrl={FRONT}
-          backImageUrl={null}
-          certNumber="12345678"
-          callback={callback}
-          onDismiss={onDismiss}
-        />
-      </ImageServicesContext.Provider>
+      <ImageContextMenu
+        frontImageUrl={FRONT}
+        backImageUrl={null}
+        certNumber="12345678"
+        callback={callback}
+        onDismiss={onDismiss}
+      />
     </ViewTestProviders>,
   );
   return { services, callback, onDismiss };

@@ -11,7 +11,8 @@ import { PictureLoadingBox } from './card_face';
 import { ImageAlertDialogView } from './image_alert_dialog';
 import { ImageIcons } from './image_icons';
 import { ImageSavedToast } from './image_saved_toast';
-import { useImageServices } from './image_services_context';
+import { ImageServicesKey } from './image_services_context';
+import { useLocated } from '@/utilities/use_located';
 
 export const MENU_TRANSITION_MS = 100;
 
@@ -34,7 +35,7 @@ export interface ImageContextMenuProps {
  */
 export function ImageContextMenu({ onDismiss, frontImageUrl, callback }: ImageContextMenuProps) {
   const translate = useTranslate();
-  const { permission, imageSave, analytics } = useImageServices();
+  const { permission, imageSave, analytics } = useLocated(ImageServicesKey);
   const { height } = useWindowDimensions();
   const t = useSharedValue(0);
   const [closing, setClosing] = useState(false);

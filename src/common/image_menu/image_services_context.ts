@@ -1,10 +1,8 @@
-import { createContext, useContext, useState } from 'react';
-
 import { AnalyticsService } from '@/services/analytics_service';
 import { HapticsService } from '@/services/haptics_service';
 import { ImageSaveService } from '@/services/image_save_service';
 import { PermissionService } from '@/services/permission_service';
-import { locator } from '@/utilities/service_locator';
+import { key, locator } from '@/utilities/service_locator';
 
 /** The services the image views save, share and report through. */
 export interface ImageServices {
@@ -14,21 +12,14 @@ export interface ImageServices {
   haptics: HapticsService;
 }
 
-export type ImageServicesFactory = () => ImageServices;
+/** Each image view gets its own set from the locator's factory (they hold no state between calls). */
+export const ImageServicesKey = key<ImageServices>('ImageServices');
 
-const defaultFactory: ImageServicesFactory = () => ({
-  permission: new PermissionService(),
-  imageSave: new ImageSaveService(),
-  analytics: locator.get(AnalyticsService),
-  haptics: new HapticsService(),
-});
-
-/** Tests provide services over fakes; the app uses the defaults. */
-export const ImageServicesContext = createContext<ImageServicesFactory>(defaultFactory);
-
-/** The view's own services, made once for its life (they hold no state between calls). */
-export function useImageServices(): ImageServices {
-  const factory = useContext(ImageServicesContext);
-  const [services] = useState(factory);
-  return services;
+export function imageServices(): ImageServices {
+  return {
+    permission: locator.get(PermissionService),
+    imageSave: locator.get(ImageSaveService),
+    analytics: locator.get(AnalyticsService),
+    haptics: locator.get(HapticsService),
+  };
 }

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { NetworkImageService } from '@/services/network_image_service';
 import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
-import { NetworkImageContext } from '@/common/network_image/network_image_context';
+import { locator } from '@/utilities/service_locator';
 import { RotatableCard } from './rotatable_card';
 import { FULL_TURN_PX, getClosestPiStep, isFrontOfCard, nextDragOffset } from './rotatable_card_math';
 
@@ -43,11 +43,8 @@ describe('rotatable card rules', () => {
 });
 
 function show(front?: string | null, back?: string | null) {
-  render(
-    <NetworkImageContext.Provider value={new NetworkImageService(new FakeImageCache('pending'))}>
-      <RotatableCard frontImageUrl={front} backImageUrl={back} cornerRadius={8} />
-    </NetworkImageContext.Provider>,
-  );
+  locator.registerSingleton(NetworkImageService, new NetworkImageService(new FakeImageCache('pending')));
+  render(<RotatableCard frontImageUrl={front} backImageUrl={back} cornerRadius={8} />);
 }
 
 function dragBy(dx: number) {

@@ -5,17 +5,16 @@ import { Text } from 'react-native';
 import { NetworkImageService } from '@/services/network_image_service';
 import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
 import { CachedNetworkImage } from './cached_network_image';
-import { NetworkImageContext } from './network_image_context';
+import { locator } from '@/utilities/service_locator';
 
 function show(cache: FakeImageCache, url = 'https://img/front.jpg') {
+  locator.registerSingleton(NetworkImageService, new NetworkImageService(cache));
   return render(
-    <NetworkImageContext.Provider value={new NetworkImageService(cache)}>
-      <CachedNetworkImage
-        imageUrl={url}
-        placeholder={() => <Text>loading</Text>}
-        errorWidget={() => <Text>failed</Text>}
-      />
-    </NetworkImageContext.Provider>,
+    <CachedNetworkImage
+      imageUrl={url}
+      placeholder={() => <Text>loading</Text>}
+      errorWidget={() => <Text>failed</Text>}
+    />,
   );
 }
 

@@ -2,7 +2,8 @@ import { Image, ImageContentFit } from 'expo-image';
 import React, { ReactNode, useEffect, useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { useNetworkImageService } from './network_image_context';
+import { NetworkImageService } from '@/services/network_image_service';
+import { useLocated } from '@/utilities/use_located';
 import { PLACEHOLDER_LARGE } from './placeholder_image';
 
 type Shown = { kind: 'loading' } | { kind: 'ready'; uri: string } | { kind: 'error' };
@@ -27,7 +28,7 @@ export function CachedNetworkImage({
   style,
   testID = 'cached-network-image',
 }: CachedNetworkImageProps) {
-  const service = useNetworkImageService();
+  const service = useLocated(NetworkImageService);
   const [shown, setShown] = useState<Shown>(() => {
     const known = service.peek(imageUrl);
     return known ? { kind: 'ready', uri: known } : { kind: 'loading' };

@@ -1,18 +1,19 @@
-import React, { ReactNode } from 'react';
+import React, { ReactNode, useState } from 'react';
 
 import { NetworkImageService } from '@/services/network_image_service';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
-import { NetworkImageContext } from './network_image_context';
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 
-/** An English table loaded from the bundled language file, for view tests. */
+/** An English table loaded from the bundled language file and made the current one, for view tests. */
 export async function loadedEnglish(): Promise<AppLocalizations> {
   const l10n = new AppLocalizations({ languageCode: 'en' });
   await l10n.load();
+  locator.registerSingleton(TranslatorKey, l10n);
   return l10n;
 }
 
-/** The providers the shared image views read: translations and the image cache. */
+/** Puts the table and the image cache in the locator before the views read them. */
 export function ViewTestProviders({
   l10n,
   images,
@@ -22,9 +23,9 @@ export function ViewTestProviders({
   images?: NetworkImageService;
   children: ReactNode;
 }) {
-  return (
-    <AppLocalizationsContext.Provider value={l10n}>
-      <NetworkImageContext.Provider value={images}>{children}</NetworkImageContext.Provider>
-    </AppLocalizationsContext.Provider>
-  );
+  useState(() => {
+    locator.registerSingleton(TranslatorKey, l10n);
+    locator.registerSingleton(NetworkImageService, images ?? new NetworkImageService());
+  });
+  return <>{children}</>;
 }

@@ -1,3 +1,5 @@
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { JsonTypeError } from '@/models/json_fields';
 import { PricingEstimate } from './pricing_estimate';
@@ -6,8 +8,9 @@ import { getConfidenceString, SpecPricingEstimate } from './spec_pricing_estimat
 
 beforeAll(async () => {
   const table = { weak: 'Weak', moderate: 'Moderate', strong: 'Strong' };
-  AppLocalizations.instance = new AppLocalizations({ languageCode: 'en' }, async () => table);
-  await AppLocalizations.instance.load();
+  const l10n = new AppLocalizations({ languageCode: 'en' }, async () => table);
+  locator.registerSingleton(TranslatorKey, l10n);
+  await l10n.load();
 });
 
 const estimate = {

@@ -1,10 +1,10 @@
 import { field } from '@/models/field';
 import { optDouble } from '@/models/json_fields';
 import { reader, record } from '@/models/record';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { translate as translateKey } from '@/utilities/translator';
 
 function translate(key: string): string {
-  return AppLocalizations.instance.translate(key);
+  return translateKey(key);
 }
 
 /** The label of a confidence figure, in the current language. */

@@ -2,7 +2,7 @@ import type {
   AccountOptionLoggedIn as LoggedInOptionName,
   AccountOptionLoggedOut as LoggedOutOptionName,
 } from '@/services/analytics_service';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { translate as translateKey } from '@/utilities/translator';
 
 /*
  * Help and support, and the about screen, get their rows once those screens exist; until then the
@@ -59,7 +59,7 @@ let loggedInLabels: Map<AccountOptionLoggedIn, AccountOptionLabels> | undefined;
 let loggedOutLabels: Map<AccountOptionLoggedOut, AccountOptionLabels> | undefined;
 
 function translated<K extends string>(table: Record<K, LabelKeys>) {
-  const translate = (key: string) => (key === '' ? '' : AppLocalizations.instance.translate(key));
+  const translate = (key: string) => (key === '' ? '' : translateKey(key));
   return new Map(
     (Object.keys(table) as K[]).map((k) => [
       k,

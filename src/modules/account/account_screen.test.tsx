@@ -8,13 +8,13 @@ import { ProfileModel } from '@/models/collection/profile_model';
 import { PayoutAccountModel } from '@/models/payout/payout_account_model';
 import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import { ValueStream } from '@/utilities/stream/stream';
 import { AccountScreen } from './account_screen';
 import { LISTING_FLOW_FLAG } from './account_screen_logged_in';
-import { AccountServicesProvider, type AccountServices } from './account_services';
+import { locator } from '@/utilities/service_locator';
+import { AccountServicesKey, type AccountServices } from './account_services';
+import { AccountCubit } from './cubit/account_cubit';
 
 const member = new AccountModel({
   accessToken: 'AT',
@@ -103,13 +103,9 @@ function setUp(options: Options = {}) {
 }
 
 async function renderAccount(services: AccountServices) {
-  renderWithOverlay(
-    <AppLocalizationsContext.Provider value={AppLocalizations.instance}>
-      <AccountServicesProvider services={services}>
-        <AccountScreen />
-      </AccountServicesProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  locator.registerFactory(AccountServicesKey, () => services);
+  locator.registerFactory(AccountCubit, () => new AccountCubit(services));
+  renderWithOverlay(<AccountScreen />);
   await act(async () => undefined);
 }
 

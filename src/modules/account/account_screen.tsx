@@ -4,14 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import type { AccountModel } from '@/models/account/account_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { useStream } from '@/utilities/stream/use_stream';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
+import { useLocated } from '@/utilities/use_located';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { AccountBanners } from './account_banners';
 import { AccountScreenLoggedIn } from './account_screen_logged_in';
 import { AccountScreenLoggedOut } from './account_screen_logged_out';
-import { AccountServicesProvider, useAccountServices } from './account_services';
+import { AccountServicesKey } from './account_services';
+import { AccountCubit } from './cubit/account_cubit';
 import { showVaultAddressSheet } from './vault_address_sheet';
 
 export const ACCOUNT_SCREEN_NAME = 'AccountScreen';
@@ -21,25 +23,18 @@ export function isSignedIn(account: AccountModel | undefined): account is Accoun
   return account?.accessToken !== undefined && account.accessToken !== '';
 }
 
-
 /** The account tab: the holder's name and membership, banners, and the options of the sign-in state. */
 export function AccountScreen() {
-  const services = useAccountServices();
+  const services = useLocated(AccountServicesKey);
+  const cubit = useLocated(AccountCubit);
   const { session, analytics } = services;
   const translate = useTranslate();
   const insets = useSafeInsets();
-  const account = useStream(session.authStream);
+  const { account } = useBlocState(cubit);
   const signedIn = isSignedIn(account);
 
-  useEffect(() => {
-    // The fresh account arrives on the sign-in stream; a failed load keeps the last good one.
-    session
-      .getAccessToken()
-      .then((token) => session.fetchUserProfile(token))
-      .catch((error: unknown) => services.report(error, 'AccountScreen.fetchUserProfile'));
-    // Once per tab: the profile is fetched when the tab is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per tab: the profile is fetched when the tab is made.
+  useEffect(() => cubit.start(), [cubit]);
 
   useEffect(() => {
     analytics.setCurrentScreen(ACCOUNT_SCREEN_NAME);
@@ -48,42 +43,40 @@ export function AccountScreen() {
 
   const title = signedIn && account.name !== '' ? account.name : translate('account');
   return (
-    <AccountServicesProvider services={services}>
-      <ScrollView
-        testID="account-screen"
-        style={styles.page}
-        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}
-      >
-        <View style={styles.titleRow}>{CustomText.display5(title)}</View>
-        {signedIn && account.isVantrellClubMember ? (
-          <View testID="vc-member" style={styles.member}>
-            {CustomText.body2Strong(translate('vc_member'), { color: Palette.brandBlue })}
-          </View>
-        ) : null}
-        <View style={styles.gap} />
-        {signedIn ? (
-          <>
-            <AccountBanners
-              account={account}
-              now={services.now()}
-              onViewVaultAddress={() =>
-                void showVaultAddressSheet({
-                  getVantrellId: () => session.getVantrellId(),
-                  getCachedUser: () => services.profile.getCachedUser(),
-                })
-              }
-              onJoinClub={() => {
-                void analytics.logEvent('vantrell_club_join').catch(() => undefined);
-                void services.webPages.openClubJoin();
-              }}
-            />
-            <AccountScreenLoggedIn email={account.emailAddress} />
-          </>
-        ) : (
-          <AccountScreenLoggedOut />
-        )}
-      </ScrollView>
-    </AccountServicesProvider>
+    <ScrollView
+      testID="account-screen"
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}
+    >
+      <View style={styles.titleRow}>{CustomText.display5(title)}</View>
+      {signedIn && account.isVantrellClubMember ? (
+        <View testID="vc-member" style={styles.member}>
+          {CustomText.body2Strong(translate('vc_member'), { color: Palette.brandBlue })}
+        </View>
+      ) : null}
+      <View style={styles.gap} />
+      {signedIn ? (
+        <>
+          <AccountBanners
+            account={account}
+            now={services.now()}
+            onViewVaultAddress={() =>
+              void showVaultAddressSheet({
+                getVantrellId: () => session.getVantrellId(),
+                getCachedUser: () => services.profile.getCachedUser(),
+              })
+            }
+            onJoinClub={() => {
+              void analytics.logEvent('vantrell_club_join').catch(() => undefined);
+              void services.webPages.openClubJoin();
+            }}
+          />
+          <AccountScreenLoggedIn email={account.emailAddress} services={services} cubit={cubit} />
+        </>
+      ) : (
+        <AccountScreenLoggedOut services={services} cubit={cubit} />
+      )}
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+
+import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { View } from 'react-native';
 
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
@@ -12,8 +14,8 @@ import {
   analyticsNameOfLoggedIn,
   labelsOfLoggedIn,
 } from './account_options';
-import { useAccountServices } from './account_services';
-import { NotificationScreen } from './notifications/notification_screen';
+import type { AccountServices } from './account_services';
+import type { AccountCubit } from './cubit/account_cubit';
 
 /** The remote flag of the auction listing flow, which also offers the payout option. */
 export const LISTING_FLOW_FLAG = 'is_halvet_listing_flow_shown';
@@ -21,47 +23,24 @@ export const LISTING_FLOW_FLAG = 'is_halvet_listing_flow_shown';
 export interface AccountScreenLoggedInProps {
   /** The signed-in user's e-mail address. */
   email: string;
+  services: AccountServices;
+  cubit: AccountCubit;
 }
 
 /** The signed-in account's options: the web account, payouts, notifications and sign-out. */
-export function AccountScreenLoggedIn({ email: _email }: AccountScreenLoggedInProps) {
-  const services = useAccountServices();
+export function AccountScreenLoggedIn({ email: _email, services, cubit }: AccountScreenLoggedInProps) {
   const translate = useTranslate();
-  const [notifications] = useState(services.createNotificationService);
-  const [payouts] = useState(services.createPayoutService);
   const [isListingFlowShown] = useState(() => services.remoteConfig.getBool(LISTING_FLOW_FLAG));
-  const [payoutAccountInitiated, setPayoutAccountInitiated] = useState(false);
+  const { payoutAccountInitiated } = useBlocState(cubit);
 
-  useEffect(() => {
-    let live = true;
-    payouts
-      .getPayoutAccounts()
-      .then((answer) => {
-        if (live && answer.payoutAccounts.length > 0) setPayoutAccountInitiated(true);
-      })
-      // Without a known account the option stays hidden; nothing to tell the user.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [payouts]);
+  useEffect(() => void cubit.checkPayoutAccounts(), [cubit]);
 
   const signOut = async () => {
     const chosen = await showActionSheet([{ label: translate('log_out'), color: Palette.errorRed }], {
       label: translate('cancel'),
       color: Palette.brandBlue,
     });
-    if (chosen !== 0) return;
-    const { session, navigator } = services;
-    try {
-      // Deregistration is attempted and reported by the service; it never holds the sign-out up.
-      await notifications.removeTokenFromServer();
-    } catch (error) {
-      await services.report(error, 'AccountScreenLoggedIn.removeTokenFromServer');
-    }
-    await session.signOut(() => {
-      if (navigator.canPop()) navigator.pop();
-    });
+    if (chosen === 0) await cubit.signOut();
   };
 
   const onTap = (option: AccountOptionLoggedIn) => {
@@ -76,7 +55,7 @@ export function AccountScreenLoggedIn({ email: _email }: AccountScreenLoggedInPr
         void services.webPages.openPayouts();
         break;
       case AccountOptionLoggedIn.notifications:
-        void services.navigator.push(() => <NotificationScreen />, { name: 'NotificationScreen' });
+        void services.navigator.push('Notifications');
         break;
       case AccountOptionLoggedIn.logout:
         void signOut();

@@ -1,8 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
-import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import { AccountOptionRows } from './account_option_tile';
 import {
   ACCOUNT_OPTIONS_LOGGED_OUT,
@@ -10,32 +8,22 @@ import {
   analyticsNameOfLoggedOut,
   labelsOfLoggedOut,
 } from './account_options';
-import { useAccountServices } from './account_services';
+import type { AccountServices } from './account_services';
+import type { AccountCubit } from './cubit/account_cubit';
 
 /** The signed-out account's options: sign-in. */
-export function AccountScreenLoggedOut() {
-  const services = useAccountServices();
-  const [notifications] = useState(services.createNotificationService);
-
-  const signIn = async () => {
-    try {
-      await services.session.signin(async () => {
-        // A new session registers this device and starts with every kind of notification on.
-        await notifications.validateFcmToken();
-        await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
-      });
-    } catch (error) {
-      // A closed sign-in tab is the user's choice; any other failure leaves the tab signed out.
-      if (!(error instanceof WebAuthCancelledError))
-        await services.report(error, 'AccountScreenLoggedOut.signIn');
-    }
-  };
-
+export function AccountScreenLoggedOut({
+  services,
+  cubit,
+}: {
+  services: AccountServices;
+  cubit: AccountCubit;
+}) {
   const onTap = (option: AccountOptionLoggedOut) => {
     void services.analytics.logAccountTabTap(analyticsNameOfLoggedOut(option)).catch(() => undefined);
     switch (option) {
       case AccountOptionLoggedOut.logIn:
-        void signIn();
+        void cubit.signIn();
         break;
     }
   };

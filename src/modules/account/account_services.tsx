@@ -1,5 +1,3 @@
-import React, { createContext, type ReactNode, useContext, useState } from 'react';
-
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
@@ -7,9 +5,8 @@ import { ProfileService } from '@/services/collection/profile_service';
 import { NotificationService } from '@/services/notification_service';
 import { PayoutService } from '@/services/payout_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
-import { globalNavigator } from '@/utilities/globals';
-import type { AppNavigator } from '@/utilities/navigation/app_navigator';
-import { locator } from '@/utilities/service_locator';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { key, locator } from '@/utilities/service_locator';
 import { AccountWebPages } from './account_web_pages';
 
 export type AccountSession = Pick<
@@ -45,39 +42,22 @@ export interface AccountServices {
   report: (error: unknown, where: string) => Promise<void>;
 }
 
-function defaultServices(): AccountServices {
+/** The account tab's services; its state holder takes them from the locator's factory. */
+export const AccountServicesKey = key<AccountServices>('AccountServices');
+
+export function accountServices(): AccountServices {
   const session = locator.get(AuthenticationService);
+  const crashlytics = locator.get(CrashlyticsService);
   return {
     session,
-    analytics: new AnalyticsService(),
-    profile: new ProfileService(),
-    remoteConfig: new RemoteConfigService(),
+    analytics: locator.get(AnalyticsService),
+    profile: locator.get(ProfileService),
+    remoteConfig: locator.get(RemoteConfigService),
     webPages: new AccountWebPages({ session }),
-    navigator: globalNavigator,
-    createNotificationService: () => new NotificationService(),
-    createPayoutService: () => new PayoutService(),
+    navigator: locator.get(AppNavigator),
+    createNotificationService: () => locator.get(NotificationService),
+    createPayoutService: () => locator.get(PayoutService),
     now: () => new Date(),
-    report: (error, where) =>
-      new CrashlyticsService().recordError(error, { function: where }).catch(() => undefined),
+    report: (error, where) => crashlytics.recordError(error, { function: where }).catch(() => undefined),
   };
-}
-
-const AccountServicesContext = createContext<AccountServices | undefined>(undefined);
-
-/** Tests hand the account views their own services. */
-export function AccountServicesProvider({
-  services,
-  children,
-}: {
-  services: AccountServices;
-  children: ReactNode;
-}) {
-  return <AccountServicesContext.Provider value={services}>{children}</AccountServicesContext.Provider>;
-}
-
-/** The provided services, else the app's own, made once for the calling view. */
-export function useAccountServices(): AccountServices {
-  const provided = useContext(AccountServicesContext);
-  const [own] = useState(() => provided ?? defaultServices());
-  return provided ?? own;
 }

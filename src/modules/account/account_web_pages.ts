@@ -1,6 +1,7 @@
 import { CrashlyticsService } from '@/services/crashlytics_service';
+import { locator } from '@/utilities/service_locator';
 import type { AuthenticationService } from '@/services/authentication_service';
-import { platform } from '@/utilities/platform/platform';
+import { outsideOpener } from '@/utilities/outside_links/outside_opener';
 import { appSettings } from '@/utilities/settings/settings';
 import { timeUuid } from './time_uuid';
 
@@ -42,6 +43,13 @@ export function clubJoinUrl(sessionId: string, accessToken: string, refreshToken
   return `${websiteBase}/login/vantrellid?${query}`;
 }
 
+/** The opener reports its own refusals; a page it did not open is still a page that failed. */
+const opened =
+  (open: (url: string) => Promise<boolean>) =>
+  async (url: string): Promise<void> => {
+    if (!(await open(url))) throw new Error('Not opened');
+  };
+
 export interface AccountWebPagesDeps {
   session: Session;
   /** Hands an address to the system (the platform default). */
@@ -62,12 +70,12 @@ export class AccountWebPages {
 
   constructor(deps: AccountWebPagesDeps) {
     this.session = deps.session;
-    this.launch = deps.launch ?? ((url) => platform.urlLauncher.open(url));
-    this.openTab = deps.openTab ?? ((url) => platform.browser.openTab(url));
+    this.launch = deps.launch ?? opened((url) => outsideOpener.openApp(url, 'AccountWebPages'));
+    this.openTab = deps.openTab ?? opened((url) => outsideOpener.openPage(url, 'AccountWebPages'));
     this.newSessionId = deps.newSessionId ?? timeUuid;
     this.report =
       deps.report ??
-      ((error) => new CrashlyticsService().recordError(error, { function: 'AccountWebPages' }));
+      ((error) => locator.get(CrashlyticsService).recordError(error, { function: 'AccountWebPages' }));
   }
 
   async openAccount(): Promise<void> {

@@ -8,8 +8,6 @@ import type { AppLocalizations } from '@/utilities/app_localization/app_localiza
 import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
 import { CertVerifyScreen } from './cert_verify_screen';
-import { RecentLookupsScreen } from './recent_lookups/recent_lookups_screen';
-import { ScanningScreen } from './scanning/scanning_screen';
 import { CertVerifyTestProviders, testCertVerifyServices } from './testing/cert_verify_test_services';
 
 let l10n: AppLocalizations;
@@ -49,8 +47,7 @@ describe('CertVerifyScreen', () => {
     expect(input.props.keyboardType).toBe('number-pad');
     expect(screen.getByPlaceholderText('Enter certificate number')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cert-verify-search'));
-    expect(services.navigator.calls).toEqual(['push RecentLookupsScreen']);
-    expect(services.navigator.last?.element.type).toBe(RecentLookupsScreen);
+    expect(services.navigator.calls).toEqual(['push RecentLookups']);
     expect(services.navigator.last?.transition).toBe('fade');
     expect(services.events).not.toContain('cert_id_tab_tap');
   });
@@ -64,8 +61,8 @@ describe('CertVerifyScreen', () => {
   });
 
   it.each<[CameraPermissionStatus, string[]]>([
-    ['granted', ['push ScanningScreen']],
-    ['limited', ['push ScanningScreen']],
+    ['granted', ['push Scanning']],
+    ['limited', ['push Scanning']],
     ['denied', []],
     ['permanentlyDenied', []],
     ['restricted', []],
@@ -76,7 +73,6 @@ describe('CertVerifyScreen', () => {
     expect(services.cameraPermissions.requests).toBe(1);
     expect(services.navigator.calls).toEqual(calls);
     if (calls.length > 0) {
-      expect(services.navigator.last?.element.type).toBe(ScanningScreen);
       // A standard page route.
       expect(services.navigator.last?.transition).toBeUndefined();
     }

@@ -17,10 +17,9 @@ import {
   TextEditingController,
   TextStyles,
 } from '@/vantrell_component_library';
-import { useCertVerifyServices } from './cert_verify_services';
+import { CertVerifyServicesKey } from './cert_verify_services';
+import { useLocated } from '@/utilities/use_located';
 import { CertVerifyHelp } from './help/cert_verify_help';
-import { RecentLookupsScreen } from './recent_lookups/recent_lookups_screen';
-import { ScanningScreen } from './scanning/scanning_screen';
 
 const BACKGROUND = require('@assets/images/background.png');
 const LOGO = require('@assets/images/qel_logo.png');
@@ -29,7 +28,7 @@ const SCAN = fluentIcon(63115, 'regular');
 
 /** The certificate tab: the way in to a typed lookup, the label scanner and the help sheet. */
 export function CertVerifyScreen() {
-  const { analytics, haptics, cameraPermissions, navigator } = useCertVerifyServices();
+  const { analytics, haptics, cameraPermissions, navigator } = useLocated(CertVerifyServicesKey);
   const translate = useTranslate();
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
@@ -37,7 +36,7 @@ export function CertVerifyScreen() {
   useEffect(() => analytics.setCurrentScreen('CertVerifyScreen'));
 
   const openTypedLookup = () => {
-    void navigator.push(() => <RecentLookupsScreen />, { name: 'RecentLookupsScreen', transition: 'fade' });
+    void navigator.push('RecentLookups', undefined, { transition: 'fade' });
   };
 
   const openHelp = () => {
@@ -50,7 +49,7 @@ export function CertVerifyScreen() {
     const answer = await cameraPermissions.request();
     // Any other answer leaves the tab as it is.
     if (answer === 'granted' || answer === 'limited') {
-      void navigator.push(() => <ScanningScreen />, { name: 'ScanningScreen' });
+      void navigator.push('Scanning');
     }
   };
 

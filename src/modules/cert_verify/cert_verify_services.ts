@@ -1,10 +1,9 @@
-import { ComponentType, createContext, ReactElement, useContext, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { AnalyticsService } from '@/services/analytics_service';
 import { HapticsService } from '@/services/haptics_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
-import { globalNavigator } from '@/utilities/globals';
-import type { PushOptions } from '@/utilities/navigation/app_navigator';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
 import {
   defaultBarcodeScannerView,
@@ -15,12 +14,10 @@ import type {
   CameraPermissionsPort,
 } from '@/utilities/platform/camera/scanner_types';
 import { platform } from '@/utilities/platform/platform';
+import { key, locator } from '@/utilities/service_locator';
 
 /** What the certificate screens need of the navigator. */
-export interface PageNavigator {
-  push<T = unknown>(render: () => ReactElement, options?: PushOptions): Promise<T | undefined>;
-  pop(result?: unknown): void;
-}
+export type PageNavigator = Pick<AppNavigator, 'push' | 'pop'>;
 
 /** The services the certificate tab, the scanner and the typed lookup work through. */
 export interface CertVerifyServices {
@@ -33,14 +30,15 @@ export interface CertVerifyServices {
   navigator: PageNavigator;
 }
 
-export type CertVerifyServicesFactory = () => CertVerifyServices;
+/** Each view of the tab gets its own set from the locator's factory. */
+export const CertVerifyServicesKey = key<CertVerifyServices>('CertVerifyServices');
 
 // Each part is made on first use: the tab needs no storage, the typed lookup no camera.
-const defaultFactory: CertVerifyServicesFactory = () => {
+export function certVerifyServices(): CertVerifyServices {
   let recentLookups: RecentLookupsService | undefined;
   return {
-    analytics: new AnalyticsService(),
-    haptics: new HapticsService(),
+    analytics: locator.get(AnalyticsService),
+    haptics: locator.get(HapticsService),
     get cameraPermissions() {
       return defaultCameraPermissions();
     },
@@ -51,19 +49,9 @@ const defaultFactory: CertVerifyServicesFactory = () => {
       return defaultBarcodeScannerView();
     },
     get recentLookups() {
-      recentLookups ??= new RecentLookupsService();
+      recentLookups ??= locator.get(RecentLookupsService);
       return recentLookups;
     },
-    navigator: globalNavigator,
+    navigator: locator.get(AppNavigator),
   };
-};
-
-/** Tests provide services over fakes; the app uses the defaults. */
-export const CertVerifyServicesContext = createContext<CertVerifyServicesFactory>(defaultFactory);
-
-/** The view's own services, made once for its life. */
-export function useCertVerifyServices(): CertVerifyServices {
-  const factory = useContext(CertVerifyServicesContext);
-  const [services] = useState(factory);
-  return services;
 }

@@ -23,8 +23,7 @@ let l10n: AppLocalizations;
 let t: (key: string) => string;
 beforeAll(async () => {
   // The estimate reader translates its confidence through the current table.
-  await loadEnglish();
-  l10n = AppLocalizations.instance;
+  l10n = await loadEnglish();
   t = (key) => l10n.translate(key);
 });
 beforeEach(() => jest.useFakeTimers());

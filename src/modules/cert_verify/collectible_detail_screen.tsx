@@ -10,7 +10,8 @@ import {
   CollectibleDetailStatus,
 } from './cubit/collectible_detail_state';
 import { CollectibleCardDetail } from './detail/card/collectible_card_detail';
-import { CollectibleDetailDepsScope, useDetailDeps } from './detail/detail_services';
+import { CollectibleDetailDepsKey } from './detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 import { DualCertSwitch } from './detail/dual_cert_switch';
 import { CollectibleDetailError } from './detail/states/collectible_detail_error';
 import { CollectibleDetailLoadingState } from './detail/states/collectible_detail_loading_state';
@@ -26,15 +27,11 @@ export interface CollectibleDetailScreenProps {
 
 /** The page of one looked-up certificate: it runs the lookup and shows each of its states. */
 export function CollectibleDetailScreen(props: CollectibleDetailScreenProps) {
-  return (
-    <CollectibleDetailDepsScope>
-      <DetailPage {...props} />
-    </CollectibleDetailDepsScope>
-  );
+  return <DetailPage {...props} />;
 }
 
 function DetailPage({ certNumber, fromScan }: CollectibleDetailScreenProps) {
-  const { createCubit, analytics } = useDetailDeps();
+  const { createCubit, analytics } = useLocated(CollectibleDetailDepsKey);
   const cubit = useCreateBloc(createCubit);
   const state = useBlocState(cubit);
   // The side of a dual certificate on show; kept across new states of the lookup.

@@ -26,11 +26,9 @@ describe('appLinkNumbers', () => {
       { certNumber: '', orderNumber: '' },
     ],
     ['another page', () => `${web()}/shop`, { certNumber: '', orderNumber: '' }],
-    [
-      'an order on another site',
-      () => 'https://elsewhere.example/myaccount/myorders/555',
-      { certNumber: '', orderNumber: '' },
-    ],
+    // Not a link of the company: ignored, not read as an "other" link.
+    ['an order on another site', () => 'https://elsewhere.example/myaccount/myorders/555', undefined],
+    ['a certificate over plain http', () => `http://${appSettings().webDomain}/cert/1`, undefined],
   ])('reads %s', (_name, link, expected) => {
     expect(appLinkNumbers(link())).toEqual(expected);
   });

@@ -1,6 +1,5 @@
-import { getCertNumberFromUri, getOrderNumberFromUrl } from '@/utilities/link_parsers';
+import { resolveAppLink } from '@/utilities/navigation/link_resolution';
 import type { LinkData } from '@/utilities/platform/attribution/types';
-import { appSettings } from '@/utilities/settings/settings';
 
 /** The named arguments of `launchDeepLink`; each flag selects a tab. */
 export interface DeepLinkOptions {
@@ -17,13 +16,20 @@ export interface AppLinkNumbers {
   orderNumber: string;
 }
 
-export function appLinkNumbers(link: string): AppLinkNumbers {
-  const text = link.endsWith('/') ? link.slice(0, -1) : link;
-  const certNumber = getCertNumberFromUri(text);
-  const orderNumber = text.includes(`${appSettings().webDomain}/myaccount/myorders/`)
-    ? getOrderNumberFromUrl(text)
-    : '';
-  return { certNumber, orderNumber };
+/**
+ * The numbers of an app link, through the route table; undefined for a link that is not the
+ * company's (another host or scheme), which is ignored.
+ */
+export function appLinkNumbers(link: string): AppLinkNumbers | undefined {
+  const resolved = resolveAppLink(link);
+  if (resolved.kind === 'refused') return undefined;
+  const numbers = { certNumber: '', orderNumber: '' };
+  if (resolved.kind === 'route') {
+    const { target } = resolved;
+    if (target.name === 'CollectibleDetail') numbers.certNumber = target.params.certNumber;
+    if (target.name === 'OrderDetail') numbers.orderNumber = target.params.orderNumber;
+  }
+  return numbers;
 }
 
 const TAB_KEYS = [

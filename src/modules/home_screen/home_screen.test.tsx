@@ -2,30 +2,29 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
-import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { HomeScreen } from './home_screen';
 import { EMPTY_TAB_VIEWS } from './home_tabs';
 import { fakeHomeScreen, type HomeScreenSetup } from './testing/fake_home_screen';
 
-let l10n: AppLocalizations;
-beforeAll(async () => {
-  l10n = await loadedEnglish();
-});
+beforeAll(loadedEnglish);
 
-async function renderHome(setup: HomeScreenSetup = {}) {
+async function renderHome(setup: HomeScreenSetup & { tab?: string } = {}) {
   const home = fakeHomeScreen({
     stored: { hasSeenNotificationPanel: true, hasSeenOscFeaturePanel: true },
     ...setup,
   });
-  const view = (certNumber?: string) => (
-    <AppLocalizationsContext.Provider value={l10n}>
-      <HomeScreen certNumber={certNumber} deps={home.deps} />
-    </AppLocalizationsContext.Provider>
+  const reported: (string | undefined)[] = [];
+  const view = (certNumber?: string, tab = setup.tab) => (
+    <HomeScreen certNumber={certNumber} tab={tab} onTabShown={(t) => reported.push(t)} deps={home.deps} />
   );
   const { rerender } = render(view());
   await act(async () => undefined);
-  return { ...home, giveCertNumber: (n: string) => act(async () => rerender(view(n))) };
+  return {
+    ...home,
+    reported,
+    giveCertNumber: (n: string) => act(async () => rerender(view(n))),
+    giveTab: (tab: string | undefined) => act(async () => rerender(view(undefined, tab))),
+  };
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -36,6 +35,36 @@ const shownTab = () =>
     .map((view) => view.props.testID);
 
 describe('HomeScreen', () => {
+  it.each<[string | undefined, boolean, string, (string | undefined)[]]>([
+    [undefined, true, 'home-tab-view-cert_id', []],
+    ['account', true, 'home-tab-view-account', ['account']],
+    ['account', false, 'home-tab-view-account', ['account']],
+    ['orders', true, 'home-tab-view-orders', ['orders']],
+    // A hidden or unknown tab leaves the address.
+    ['resources', false, 'home-tab-view-cert_id', [undefined]],
+    ['cert_id', true, 'home-tab-view-cert_id', [undefined]],
+  ])(
+    'opened at the address of tab %s (resources shown %s) shows %s',
+    async (tab, resources, shown, reported) => {
+      const home = await renderHome({ tab, resources });
+      expect(shownTab()).toEqual([shown]);
+      expect(home.reported).toEqual(reported);
+    },
+  );
+
+  it('tells the address of every selection, and follows the address back', async () => {
+    const home = await renderHome();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Orders' })));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Cert ID' })));
+    expect(home.reported).toEqual(['orders', undefined]);
+    await home.giveTab('account');
+    expect(shownTab()).toEqual(['home-tab-view-account']);
+    await home.giveTab(undefined);
+    expect(shownTab()).toEqual(['home-tab-view-cert_id']);
+    // A tap or a link's selection is not logged again by the address following it.
+    expect(home.events).toEqual(['orders_tab_tap', 'cert_id_tab_tap']);
+  });
+
   it.each([
     [true, ['Cert ID', 'Orders', 'Collection', 'Resources', 'Account']],
     [false, ['Cert ID', 'Orders', 'Collection', 'Account']],

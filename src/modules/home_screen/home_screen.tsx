@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
@@ -10,17 +10,26 @@ import { firstRunPanels } from './panels/first_run_panels';
 export interface HomeScreenProps {
   /** The certificate number of the launch link. */
   certNumber?: string;
+  /** The tab the page's address names; the certificate tab when absent. */
+  tab?: string;
+  /** Told the name of the tab shown after each selection (undefined for the certificate tab). */
+  onTabShown?: (tab: string | undefined) => void;
   /** Tests pass their own collaborators. */
   deps?: HomeScreenDeps;
 }
 
 /** Rebuilds on every selection, also of the tab already shown. */
-function useSelectedTab(state: HomeScreenState): number {
+function useSelectedTab(state: HomeScreenState, onTabShown?: (tab: string | undefined) => void): number {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const report = useRef(onTabShown);
   useEffect(() => {
-    const subscription = state.notifier.listen(() => {
+    report.current = onTabShown;
+  });
+  useEffect(() => {
+    const subscription = state.notifier.listen((index) => {
       Keyboard.dismiss();
       rebuild();
+      report.current?.(state.tabNameAt(index));
     });
     return () => subscription.cancel();
   }, [state]);
@@ -28,12 +37,12 @@ function useSelectedTab(state: HomeScreenState): number {
 }
 
 /** The app's main screen: the top-level areas as tabs, and where links and push taps arrive. */
-export function HomeScreen({ certNumber, deps }: HomeScreenProps) {
+export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProps) {
   const [state] = useState(
     () => new HomeScreenState(certNumber, deps ?? defaultHomeScreenDeps(firstRunPanels)),
   );
   const translate = useTranslate();
-  const selected = useSelectedTab(state);
+  const selected = useSelectedTab(state, onTabShown);
 
   useEffect(() => {
     state.initState();
@@ -42,6 +51,18 @@ export function HomeScreen({ certNumber, deps }: HomeScreenProps) {
   }, [state]);
 
   useEffect(() => state.updateCertNumber(certNumber), [state, certNumber]);
+
+  // The tab the address names is selected; one that is not shown (resources, when hidden) leaves
+  // the address. A first page without one keeps the selection the app-wide notifier holds.
+  const addressRead = useRef(false);
+  useEffect(() => {
+    const first = !addressRead.current;
+    addressRead.current = true;
+    if (first && tab === undefined) return;
+    if (!state.showTabNamed(tab)) onTabShown?.(state.tabNameAt(state.notifier.value));
+    // The address is read when it changes, not when the callback does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state, tab]);
 
   const tiles = state.tabs.map((tab, index) => ({
     label: translate(tab.labelKey),

@@ -59,6 +59,8 @@ describe('HomeScreenState links while running', () => {
     ['an order link, signed out, selects the orders tab', `${web}/myaccount/myorders/9/`, [1], []],
     ['the orders list selects the certificate tab', `${web}/myaccount/myorders/`, [0], []],
     ['any other link selects the certificate tab', `${web}/shop`, [0], []],
+    ['a link of another host does nothing', `https://evil.example/cert/123?ref=${web}/cert`, [], []],
+    ['a link of another scheme does nothing', 'evil://cert/123', [], []],
   ])('%s', (_name, link, selected, pushes) => {
     const s = setUp();
     s.state.initState();
@@ -270,6 +272,20 @@ describe('HomeScreenState first-run panels', () => {
     expect(s.pushes).toEqual(['cert 123']);
     expect(s.panels.showNotificationPanel).not.toHaveBeenCalled();
     s.closeCertificate();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(s.panels.showNotificationPanel).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the panels once a page opened from the address above it is closed', async () => {
+    const s = setUp();
+    let alone: () => void = () => undefined;
+    s.deps.navigator.untilFirstAlone = () => new Promise<void>((resolve) => (alone = resolve));
+    s.state.initState();
+    s.state.afterFirstFrame();
+    await Promise.resolve();
+    expect(s.panels.showNotificationPanel).not.toHaveBeenCalled();
+    alone();
     await Promise.resolve();
     await Promise.resolve();
     expect(s.panels.showNotificationPanel).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { NotificationService } from '@/services/notification_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
-import { globalNavigator } from '@/utilities/globals';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLinksPort } from '@/utilities/platform/app_links/types';
 import type { AttributionSink, LinkData } from '@/utilities/platform/attribution/types';
 import { localeNameOf } from '@/utilities/platform/locale/types';
@@ -51,7 +51,11 @@ export interface HomeScreenDeps {
   notifier: HomeScreenNotifier;
   notificationService: Pick<NotificationService, 'setupInteractedMessage'>;
   remoteConfig: Pick<RemoteConfigService, 'getBool'>;
-  navigator: { popUntilFirst(): void };
+  navigator: {
+    popUntilFirst(): void;
+    /** Resolves once the home screen is the only page (it may open below a page from its address). */
+    untilFirstAlone?(): Promise<void>;
+  };
   haptics: Pick<HapticsService, 'impact'>;
   appLinks: AppLinksPort;
   attribution: Pick<AttributionSink, 'listenSessions'>;
@@ -68,10 +72,10 @@ export function defaultHomeScreenDeps(panels: FirstRunPanelPresenter): HomeScree
     storage: locator.get(LocalStorageService),
     authentication: locator.get(AuthenticationService),
     notifier: locator.get(HomeScreenNotifier),
-    notificationService: new NotificationService(),
-    remoteConfig: RemoteConfigService.instance,
-    navigator: globalNavigator,
-    haptics: new HapticsService(),
+    notificationService: locator.get(NotificationService),
+    remoteConfig: locator.get(RemoteConfigService),
+    navigator: locator.get(AppNavigator),
+    haptics: locator.get(HapticsService),
     appLinks: platform.appLinks,
     attribution: platform.attribution,
     urlLauncher: platform.urlLauncher,
@@ -141,8 +145,9 @@ export class HomeScreenState {
   afterFirstFrame(): void {
     if (this.firstFrameDone) return;
     this.firstFrameDone = true;
-    const page = this.routeLaunchCertificate();
-    // The certificate page lies above the panels: they come once it is closed.
+    // A certificate page, of the launch link or of the address, lies above the panels: they come once
+    // it is closed.
+    const page = this.routeLaunchCertificate() ?? this.deps.navigator.untilFirstAlone?.();
     if (page) void page.catch(() => undefined).then(() => this.mounted && this.offerFirstRunPanels());
     else this.offerFirstRunPanels();
   }
@@ -180,6 +185,23 @@ export class HomeScreenState {
     const tab = this.tabs[index];
     if (tab) void this.deps.analytics.logEvent(tab.event).catch(() => undefined);
     this.deps.notifier.changeIndex(index);
+  }
+
+  /** The name of the tab at `index` in the page's address; undefined for the certificate tab. */
+  tabNameAt(index: number): string | undefined {
+    const key = this.tabs[index]?.labelKey;
+    return key === undefined || index === CERT_TAB_INDEX ? undefined : key;
+  }
+
+  /**
+   * Selects the tab the address names (the certificate tab for none), as a link selects one;
+   * false when no shown tab has that name.
+   */
+  showTabNamed(name: string | undefined): boolean {
+    const index = name === undefined ? CERT_TAB_INDEX : this.tabs.findIndex((t) => t.labelKey === name);
+    if (index < 0 || (index === CERT_TAB_INDEX && name !== undefined)) return false;
+    if (index !== this.deps.notifier.value) this.deps.notifier.changeIndex(index);
+    return true;
   }
 
   /** Opens a certificate or an order, or selects a tab, or opens a company web page; true when it did something. */
@@ -233,8 +255,12 @@ export class HomeScreenState {
   handleIncomingLink(link: string | null): void {
     if (!this.mounted || link === null) return;
     try {
-      const { certNumber, orderNumber } = appLinkNumbers(link);
-      this.launchDeepLink(certNumber, orderNumber);
+      const numbers = appLinkNumbers(link);
+      if (!numbers) {
+        devLog('An app link not of the company sites or the app is ignored');
+        return;
+      }
+      this.launchDeepLink(numbers.certNumber, numbers.orderNumber);
     } catch (error) {
       devLog('Could not read the app link', error);
     }

@@ -1,8 +1,4 @@
-import { createElement } from 'react';
-
 import { globalNavigator } from '@/utilities/globals';
-import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
-import { OrderDetailScreen } from '@/modules/orders/order_detail_screen';
 
 /** The pages links open above the home screen; each resolves once its page is closed. */
 export interface LinkTargets {
@@ -13,14 +9,8 @@ export interface LinkTargets {
 }
 
 const defaults: LinkTargets = {
-  pushCertificate: (certNumber) =>
-    globalNavigator.push(() => createElement(CollectibleDetailScreen, { certNumber, fromScan: false }), {
-      name: 'CollectibleDetailScreen',
-    }),
-  pushOrderDetail: (orderNumber) =>
-    globalNavigator.push(() => createElement(OrderDetailScreen, { orderNumber, completed: false }), {
-      name: 'OrderDetailScreen',
-    }),
+  pushCertificate: (certNumber) => globalNavigator.push('CollectibleDetail', { certNumber }),
+  pushOrderDetail: (orderNumber) => globalNavigator.push('OrderDetail', { orderNumber }),
 };
 
 let current: LinkTargets = defaults;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/common/app_bars/custom_app_bar';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { shownText } from '@/utilities/shown_text';
 import { AppColors, CustomText } from '@/vantrell_component_library';
 
 export interface OrderDetailScreenProps {
@@ -21,7 +22,8 @@ export function OrderDetailScreen({ orderNumber }: OrderDetailScreenProps) {
       <CustomAppBar backgroundColor={AppColors.neutralBackground1} />
       <View style={styles.body}>
         {CustomText.body2(translate('order_number'), { color: AppColors.neutralForeground3 })}
-        {CustomText.subtitle1(orderNumber, { color: AppColors.neutralForeground1 })}
+        {/* The number comes from a link or a notification: only its visible characters are shown. */}
+        {CustomText.subtitle1(shownText(orderNumber), { color: AppColors.neutralForeground1 })}
       </View>
     </View>
   );

@@ -1,59 +1,30 @@
-import type { ReactElement } from 'react';
-
 import { globalNavigator } from '@/utilities/globals';
+import type { RouteParamList } from '@/utilities/navigation/routes';
 
-/**
- * The submission flow's pages and their plain params. Screens open each other by these names; the
- * screens themselves are bound once at start-up (src/root_pages.tsx), so no screen imports another.
- */
-export interface OscRouteParams {
-  ItemType: { submissionIds?: number[] };
-  SubmissionType: { submissionIds: number[]; submissionGroupID: string };
-  OscReview: { submissionIds: number[]; fromNew: boolean; submissionGroupID: string };
-  /** The scanner of the scanning flow; bound once that flow exists. */
+/** The pages the submission flow opens, by route name. */
+export type OscRouteName =
+  'ItemType' | 'SubmissionType' | 'OscReview' | 'OscCheckoutPlaceholder' | 'OscScanning';
+
+export type OscRouteParams = Pick<RouteParamList, Exclude<OscRouteName, 'OscScanning'>> & {
+  /** The scanner belongs to the scanning flow, which is not built yet. */
   OscScanning: { submissionIds: number[]; submissionGroupID: string; fromDraft: boolean };
-  /** Stands in for checkout until it is built: names the group's submissions. */
-  OscCheckoutPlaceholder: { submissionIds: number[] };
-}
-
-export type OscRouteName = keyof OscRouteParams;
-type Render<N extends OscRouteName> = (params: OscRouteParams[N]) => ReactElement;
-type Screens = { [N in Exclude<OscRouteName, 'OscScanning'>]: Render<N> } & {
-  OscScanning?: Render<'OscScanning'>;
 };
-
-const SCREEN_NAMES: Record<OscRouteName, string> = {
-  ItemType: 'ItemTypeScreen',
-  SubmissionType: 'SubmissionTypeScreen',
-  OscReview: 'OscReviewScreen',
-  OscScanning: 'OscScanningScreen',
-  OscCheckoutPlaceholder: 'CheckoutScreen',
-};
-
-let screens: Screens | undefined;
-
-export function bindOscScreens(bound: Screens): void {
-  screens = bound;
-}
 
 export interface OscNavigator {
   push<N extends OscRouteName>(name: N, params: OscRouteParams[N]): Promise<unknown>;
-  /** Whether a page of that name is bound (the scanner comes with its own flow). */
+  /** Whether the app has a page of that name (the scanner comes with its own flow). */
   canOpen(name: OscRouteName): boolean;
   pop(): void;
   popUntilFirst(): void;
 }
 
-/** The app navigator, opening submission pages by name. */
+/** The app navigator, as the submission pages use it. */
 export const oscNavigator: OscNavigator = {
   push(name, params) {
-    const bound = screens;
-    if (!bound) throw new Error('The submission screens are not bound');
-    const render = bound[name] as ((p: typeof params) => ReactElement) | undefined;
-    if (!render) throw new Error(`No page is bound for ${name}`);
-    return globalNavigator.push(() => render(params), { name: SCREEN_NAMES[name] });
+    if (name === 'OscScanning') return Promise.reject(new Error('The scanner is not part of the app yet'));
+    return (globalNavigator.push as (n: string, p: unknown) => Promise<unknown>)(name, params);
   },
-  canOpen: (name) => screens?.[name] !== undefined,
+  canOpen: (name) => name !== 'OscScanning',
   pop: () => globalNavigator.pop(),
   popUntilFirst: () => globalNavigator.popUntilFirst(),
 };

@@ -1,8 +1,9 @@
 import { JsonTypeError } from '@/models/json_fields';
 import { appSettings } from '@/utilities/settings/settings';
-import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { ApiException, NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { AuthenticationRepository, formEncode } from './authentication_repository';
+import { RefreshRefusedError } from './refresh_refused_error';
 
 function setUp(...answers: FakeRoute[]) {
   const fake = new FakeFetch().answer(...answers);
@@ -32,7 +33,12 @@ describe('getNewToken', () => {
   });
 
   it.each([
-    ['a refused grant', { status: 400, body: '{"error":"invalid_grant"}' }, JsonTypeError],
+    ['a refused grant', { status: 400, body: '{"error":"invalid_grant"}' }, RefreshRefusedError],
+    ['a refused client', { status: 401, body: '{"error":"invalid_client"}' }, RefreshRefusedError],
+    ['another bad request', { status: 400, body: '{"error":"invalid_request"}' }, ApiException],
+    ['a server error', { status: 500, body: '{"error":"server_error"}' }, ApiException],
+    ['an HTML page', { status: 503, body: '<html>Service Unavailable</html>' }, ApiException],
+    ['an HTML page answered 200', { body: '<html>ok</html>' }, Error],
     ['an answer without a refresh token', { body: '{"access_token":"A2"}' }, JsonTypeError],
     ['no connection', new TypeError('Network request failed: SocketException'), NoConnectionException],
   ])('fails on %s and logs without the refresh token', async (_name, route, type) => {
@@ -44,6 +50,16 @@ describe('getNewToken', () => {
       url: `${appSettings().identityIssuer}/v1/token`,
     });
     expect(JSON.stringify(crashlytics.log.mock.calls)).not.toContain('SECRET-RT');
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: '' }],
+    ['an unreadable 400', { status: 400, body: '<html>Bad Request</html>' }],
+    ['no connection', new TypeError('Network request failed')],
+  ])('does not call %s a refusal of the refresh token', async (_name, route) => {
+    const { repo } = setUp(route);
+    const failure = await repo.getNewToken('RT', 'client-1').catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(RefreshRefusedError);
   });
 });
 

@@ -1,10 +1,12 @@
 import { OktaRefreshModel } from '@/models/authentication/okta_refresh_model';
-import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appCrashLog, type CrashLog } from '@/repositories/crash_log';
 import { appSettings } from '@/utilities/settings/settings';
+import { ApiException } from '@/vantrell_component_library/api/api_exception';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
+import { RefreshRefusedError, refusesGrant } from './refresh_refused_error';
 
 export interface AuthenticationRepositoryOptions extends BaseAbstractRepoOptions {
-  crashlytics?: Pick<CrashlyticsService, 'log'>;
+  crashlytics?: Pick<CrashLog, 'log'>;
 }
 
 /** application/x-www-form-urlencoded text of the fields, in the given order. */
@@ -15,14 +17,20 @@ export function formEncode(fields: readonly (readonly [string, string])[]): stri
 
 /** The identity provider's token endpoint and the public certificate API's token. */
 export class AuthenticationRepository extends BaseAbstractRepo {
-  private readonly crashlytics: Pick<CrashlyticsService, 'log'>;
+  private readonly crashLog: () => Pick<CrashLog, 'log'>;
 
   constructor(options: AuthenticationRepositoryOptions = {}) {
     super(options);
-    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    const given = options.crashlytics;
+    // Looked up when a failure is written, so building the repository needs no crash log.
+    this.crashLog = given ? () => given : appCrashLog;
   }
 
-  /** The OAuth2 refresh grant. The refresh token never goes into a log. */
+  /**
+   * The OAuth2 refresh grant. Fails with RefreshRefusedError only when the provider refuses the
+   * refresh token; any other failure is the transport's or the server's. The refresh token never
+   * goes into a log.
+   */
   async getNewToken(refreshToken: string, clientId: string): Promise<OktaRefreshModel> {
     const url = `${appSettings().identityIssuer}/v1/token`;
     const body = formEncode([
@@ -36,7 +44,11 @@ export class AuthenticationRepository extends BaseAbstractRepo {
         body,
         url,
       );
-      // An error answer arrives as {"error": ...} and fails this read.
+      const { statusCode } = response;
+      if (statusCode < 200 || statusCode > 299) {
+        if (refusesGrant(statusCode, response.data.error)) throw new RefreshRefusedError(statusCode);
+        throw new ApiException({ status: statusCode, message: `The token endpoint answered ${statusCode}` });
+      }
       return OktaRefreshModel.fromJson(response.data);
     } catch (error) {
       await this.report({
@@ -65,7 +77,7 @@ export class AuthenticationRepository extends BaseAbstractRepo {
   /** A report that cannot be sent must not hide the failure being reported. */
   private async report(map: Record<string, unknown>): Promise<void> {
     try {
-      await this.crashlytics.log(map);
+      await this.crashLog().log(map);
     } catch {
       // The caller rethrows the original failure.
     }

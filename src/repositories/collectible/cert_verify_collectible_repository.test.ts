@@ -3,7 +3,13 @@ import { JsonTypeError } from '@/models/json_fields';
 import { overrideSettings } from '@/utilities/settings/settings';
 import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
-import { CertificateHttpError, CertificateNotFoundError, InvalidCertNumberError } from './cert_lookup_errors';
+import { failureReasonOf } from '@/services/collectible_service_exception';
+import {
+  CertificateAnswerError,
+  CertificateHttpError,
+  CertificateNotFoundError,
+  InvalidCertNumberError,
+} from './cert_lookup_errors';
 import { CertVerifyCollectibleRepository } from './cert_verify_collectible_repository';
 
 beforeAll(() =>
@@ -55,7 +61,7 @@ describe('certificate by number', () => {
   });
 
   it.each([
-    ['neither certificate', json({}), CertificateNotFoundError],
+    ['neither certificate', json({}), CertificateAnswerError],
     ['both null', json({ QELCert: null, ZYNCert: null }), CertificateNotFoundError],
     ['an error answer', { status: 404, body: '{"Message":"No data"}' }, CertificateHttpError],
     ['a malformed graded card', json({ QELCert: cardJson({ hasNFC: undefined }) }), JsonTypeError],
@@ -83,8 +89,29 @@ describe('certificate by number', () => {
   it('rethrows the failure even when the crash log fails', async () => {
     const { fake, repo, crashlytics } = setUp();
     crashlytics.log.mockRejectedValueOnce(new Error('log down'));
-    fake.answer(json({}));
+    fake.answer(json({ QELCert: null, ZYNCert: null }));
     await expect(repo.getCollectibleByCertNumber('1', 't')).rejects.toBeInstanceOf(CertificateNotFoundError);
+  });
+
+  it.each([
+    [
+      "the API's 404 record",
+      { status: 404, body: '{"status":404,"errorCode":0,"message":"No data found"}' },
+      'notFound',
+    ],
+    ['both certificates null', json({ QELCert: null, ZYNCert: null }), 'notFound'],
+    ['an empty body', { status: 200, body: '' }, 'failure'],
+    ['an empty object', json({}), 'failure'],
+    ['an unrecognised object', json({ Message: 'An error has occurred.' }), 'failure'],
+    ['one certificate null, the other absent', json({ QELCert: null }), 'failure'],
+    ['an HTML 404', { status: 404, body: '<html><body>Not Found</body></html>' }, 'failure'],
+    ['an empty 404', { status: 404, body: '' }, 'failure'],
+    ['a 400 record', { status: 400, body: '{"status":400,"errorCode":0,"message":"Bad"}' }, 'failure'],
+  ])('reads %s as %p', async (_name, answer, reason) => {
+    const { fake, repo } = setUp();
+    fake.answer(answer);
+    const failure = await repo.getCollectibleByCertNumber('10000001', 't').catch((e: unknown) => e);
+    expect(failureReasonOf(failure)).toBe(reason);
   });
 
   it.each([[''], ['.'], ['..'], ['%2e%2E']])('refuses the number %p without a request', async (number) => {

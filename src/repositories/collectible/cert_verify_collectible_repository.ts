@@ -1,13 +1,12 @@
 import { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
 import { GradeRevealImagesModel } from '@/models/collectible/grade_reveal_images_model';
-import { CrashlyticsService } from '@/services/crashlytics_service';
 import { appSettings } from '@/utilities/settings/settings';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 import { CertificateHttpError } from './cert_lookup_errors';
 import { certPathSegment } from './cert_path_segment';
 import type { CertVerifyCollectibleRepositoryA } from './cert_verify_collectible_repository_a';
-import { type CrashLog, reportQuietly } from '@/repositories/crash_log';
+import { appCrashLog, type CrashLog, reportQuietly } from '@/repositories/crash_log';
 import { decodeLookupAnswer } from './decode_lookup_answer';
 
 export interface CertVerifyCollectibleRepositoryOptions extends BaseAbstractRepoOptions {
@@ -22,11 +21,13 @@ export class CertVerifyCollectibleRepository
   extends BaseAbstractRepo
   implements CertVerifyCollectibleRepositoryA
 {
-  private readonly crashlytics: CrashLog;
+  private readonly crashLog: () => CrashLog;
 
   constructor(options: CertVerifyCollectibleRepositoryOptions = {}) {
     super(options);
-    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    const given = options.crashlytics;
+    // Looked up when a failure is written, so building the repository needs no crash log.
+    this.crashLog = given ? () => given : appCrashLog;
   }
 
   async getCollectibleByCertNumber(certNumber: string, token: string): Promise<CollectibleResponseModel> {
@@ -36,7 +37,7 @@ export class CertVerifyCollectibleRepository
       return decodeLookupAnswer(response);
     } catch (error) {
       await reportQuietly(() =>
-        this.crashlytics.log({ queryParams: {}, function: 'getCollectibleByCertNumber', url }),
+        this.crashLog().log({ queryParams: {}, function: 'getCollectibleByCertNumber', url }),
       );
       throw error;
     }
@@ -51,7 +52,7 @@ export class CertVerifyCollectibleRepository
       return response.data.map(CollectibleImageModel.fromJson);
     } catch (error) {
       await reportQuietly(() =>
-        this.crashlytics.recordError(error, { queryParams: {}, function: 'getImagesByCertNumber', url }),
+        this.crashLog().recordError(error, { queryParams: {}, function: 'getImagesByCertNumber', url }),
       );
       throw error;
     }
@@ -65,7 +66,7 @@ export class CertVerifyCollectibleRepository
       return GradeRevealImagesModel.fromJson(response.data);
     } catch (error) {
       await reportQuietly(() =>
-        this.crashlytics.recordError(error, { queryParams: {}, function: 'getImagesByCertId', body, url }),
+        this.crashLog().recordError(error, { queryParams: {}, function: 'getImagesByCertId', body, url }),
       );
       throw error;
     }

@@ -1,6 +1,7 @@
 import { ProfileModel } from '@/models/collection/profile_model';
 import { appSettings } from '@/utilities/settings/settings';
 import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
+import { ResponseFormatError } from '@/vantrell_component_library/api/response_decoding';
 import type { CrashLog } from '@/repositories/crash_log';
 import { ProfileRefusedError, ProfileRepository } from './profile_repository';
 
@@ -34,5 +35,13 @@ describe('ProfileRepository.getProfile', () => {
       function: 'getProfile',
       url,
     });
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an empty object', '{}'],
+  ])('raises on %s answered 200 instead of reading an empty profile', async (_name, body) => {
+    const { repo } = setUp({ status: 200, body });
+    await expect(repo.getProfile('1001', 'Bearer AT')).rejects.toBeInstanceOf(ResponseFormatError);
   });
 });

@@ -1,9 +1,9 @@
 import { ProfileModel } from '@/models/collection/profile_model';
-import { CrashlyticsService } from '@/services/crashlytics_service';
 import { appSettings } from '@/utilities/settings/settings';
 import type { BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
-import { type CrashLog, withFailureLog } from '@/repositories/crash_log';
+import { appCrashLog, type CrashLog, withFailureLog } from '@/repositories/crash_log';
 import { ProfileRepositoryA } from './profile_repository_a';
+import { recordData } from '@/repositories/record_answer';
 
 export interface ProfileRepositoryOptions extends BaseAbstractRepoOptions {
   crashlytics?: CrashLog;
@@ -29,14 +29,14 @@ export class ProfileRepository extends ProfileRepositoryA {
     // The id comes from the session; encoding keeps it from reshaping the address.
     const endpoint = `/vantrell/${encodeURIComponent(vantrellId)}`;
     return withFailureLog(
-      () => (this.crashlytics ??= new CrashlyticsService()),
+      () => (this.crashlytics ??= appCrashLog()),
       { queryParams: { vantrellId }, function: 'getProfile', url: appSettings().defaultApiBase + endpoint },
       async () => {
         const response = await this.get({ endpoint, additionalHeaders: { Authorization: bearer } });
         if (response.statusCode < 200 || response.statusCode > 299) {
           throw new ProfileRefusedError(response.statusCode);
         }
-        return ProfileModel.fromJson(response.data);
+        return ProfileModel.fromJson(recordData(response, 'The profile'));
       },
     );
   }

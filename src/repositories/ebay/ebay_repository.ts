@@ -1,9 +1,8 @@
 import { EbayResponseDto } from '@/models/ebay/ebay_response_dto';
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
-import { CrashlyticsService } from '@/services/crashlytics_service';
 import { appSettings } from '@/utilities/settings/settings';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
-import { type CrashLog, reportQuietly } from '@/repositories/crash_log';
+import { appCrashLog, type CrashLog, reportQuietly } from '@/repositories/crash_log';
 import type { EbayRepositoryA } from './ebay_repository_a';
 
 export interface EbayRepositoryOptions extends BaseAbstractRepoOptions {
@@ -11,11 +10,13 @@ export interface EbayRepositoryOptions extends BaseAbstractRepoOptions {
 }
 
 export class EbayRepository extends BaseAbstractRepo implements EbayRepositoryA {
-  private readonly crashlytics: CrashLog;
+  private readonly crashLog: () => CrashLog;
 
   constructor(options: EbayRepositoryOptions = {}) {
     super(options);
-    this.crashlytics = options.crashlytics ?? new CrashlyticsService();
+    const given = options.crashlytics;
+    // Looked up when a failure is written, so building the repository needs no crash log.
+    this.crashLog = given ? () => given : appCrashLog;
   }
 
   /** Only the eBay section is kept; the auction-house section is read and dropped. */
@@ -35,7 +36,7 @@ export class EbayRepository extends BaseAbstractRepo implements EbayRepositoryA 
       return EbayResponseDto.fromJson(response.data).EBAY;
     } catch (error) {
       console.debug('Error on ebay listings request', error, (error as Error | undefined)?.stack);
-      await reportQuietly(() => this.crashlytics.log({ queryParams, function: 'getEbayListings', url }));
+      await reportQuietly(() => this.crashLog().log({ queryParams, function: 'getEbayListings', url }));
       throw error;
     }
   }

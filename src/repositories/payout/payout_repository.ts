@@ -1,8 +1,7 @@
 import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
-import { CrashlyticsService } from '@/services/crashlytics_service';
 import { appSettings } from '@/utilities/settings/settings';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
-import { type CrashLog, withFailureLog } from '@/repositories/crash_log';
+import { appCrashLog, type CrashLog, withFailureLog } from '@/repositories/crash_log';
 import { PayoutRepositoryA } from './payout_repository_a';
 
 export interface PayoutRepositoryOptions extends BaseAbstractRepoOptions {
@@ -25,7 +24,7 @@ export class PayoutRepository extends BaseAbstractRepo implements PayoutReposito
     // The id comes from the session; encoding keeps it from reshaping the address.
     const url = `${appSettings().mobileApiBase}/mobile/vantrell/${encodeURIComponent(vantrellId)}/payout-account`;
     return withFailureLog(
-      () => (this.crashlytics ??= new CrashlyticsService()),
+      () => (this.crashlytics ??= appCrashLog()),
       { queryParams: { vantrellId }, function: 'getPayoutAccounts', url },
       async () => {
         const response = await this.get({

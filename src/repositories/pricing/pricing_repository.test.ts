@@ -1,3 +1,5 @@
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { JsonTypeError } from '@/models/json_fields';
 import { appSettings, overrideSettings } from '@/utilities/settings/settings';
@@ -6,10 +8,11 @@ import { PricingRepository } from './pricing_repository';
 
 beforeAll(async () => {
   overrideSettings({ mobileApiBase: 'https://api.test', defaultApiBase: 'https://api.test/api/v1' });
-  AppLocalizations.instance = new AppLocalizations({ languageCode: 'en' }, async () => ({
+  const l10n = new AppLocalizations({ languageCode: 'en' }, async () => ({
     strong: 'Strong',
   }));
-  await AppLocalizations.instance.load();
+  locator.registerSingleton(TranslatorKey, l10n);
+  await l10n.load();
 });
 
 function setUp() {

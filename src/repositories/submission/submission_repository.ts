@@ -31,8 +31,7 @@ import { SubmissionShippingModel } from '@/models/osc/submission_shipping_model'
 import { SubmissionTypesModel } from '@/models/osc/submission_types_model';
 import { asJsonMap, JsonTypeError } from '@/models/json_fields';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
-import { type CrashLog, reportQuietly } from '@/repositories/crash_log';
-import { CrashlyticsService } from '@/services/crashlytics_service';
+import { appCrashLog, type CrashLog, reportQuietly } from '@/repositories/crash_log';
 import { appSettings } from '@/utilities/settings/settings';
 import type { ApiResponse } from '@/vantrell_component_library/api/api_response';
 import type { QueryParams } from '@/vantrell_component_library/api/build_url';
@@ -583,7 +582,7 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
       return await run();
     } catch (error) {
       const map = typeof log === 'function' ? log(error) : log;
-      await reportQuietly(() => (this.crashlytics ??= new CrashlyticsService()).log(map));
+      await reportQuietly(() => (this.crashlytics ??= appCrashLog()).log(map));
       throw error;
     }
   }

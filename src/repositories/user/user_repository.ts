@@ -1,9 +1,8 @@
 import { UserProfileModel } from '@/models/account/user_profile_model';
 import { DeviceTokenModel } from '@/models/user/device_token_model';
 import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
-import { CrashlyticsService } from '@/services/crashlytics_service';
 import { appSettings } from '@/utilities/settings/settings';
-import type { CrashLog } from '@/repositories/crash_log';
+import { appCrashLog, type CrashLog } from '@/repositories/crash_log';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 import { UserRepositoryA } from './user_repository_a';
 
@@ -114,7 +113,7 @@ export class UserRepository extends BaseAbstractRepo implements UserRepositoryA 
       })
       .catch((error: unknown) => {
         // Nobody waits for this call; its failure is reported like any other uncaught one.
-        this.crashlytics ??= new CrashlyticsService();
+        this.crashlytics ??= appCrashLog();
         return this.crashlytics.recordError(error, { function: 'deleteTokenFromServer', url });
       })
       // A crash report that cannot be sent has nowhere else to go.

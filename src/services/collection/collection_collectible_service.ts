@@ -1,6 +1,104 @@
-import { CollectionRepository } from '@/repositories/collection/collection_repository';
+import { formatYmd } from '@/models/collection/collection_fields';
+import type { CardModel } from '@/models/collection/card_model';
+import { CollectionCollectibleRepository } from '@/repositories/collection/collection_collectible_repository';
+import type {
+  CollectionCollectibleRepositoryA,
+  FieldOperation,
+} from '@/repositories/collection/collection_collectible_repository_a';
+import { locator } from '@/utilities/service_locator';
+import { AppcheckService } from '@/services/appcheck_service';
+import { AuthenticationService } from '@/services/authentication_service';
+import type { AppcheckTokenSource, BearerSource, UserIdSource } from '@/services/token_sources';
 
-/** Adds items to the collection. */
+type ItemCalls = Pick<
+  CollectionCollectibleRepositoryA,
+  | 'getCollectibleById'
+  | 'addCollectibleManually'
+  | 'addCollectibleBySpec'
+  | 'addCollectibleByCert'
+  | 'updateCollectible'
+  | 'deleteCollectible'
+>;
+
+export interface CollectionCollectibleServiceOptions {
+  repository?: ItemCalls;
+  authentication?: BearerSource & UserIdSource;
+  appcheck?: AppcheckTokenSource;
+}
+
+export interface CollectibleEdit {
+  costBasis?: number;
+  dateAcquired?: Date;
+  notes?: string;
+  sourceType?: number;
+}
+
+/**
+ * The field operations of an edit: the cost always (a missing or zero cost removes it), the others
+ * only when given; notes given as "" replace the stored notes.
+ */
+export function fieldOperations(edit: CollectibleEdit): FieldOperation[] {
+  const fields: FieldOperation[] = [
+    edit.costBasis === undefined || edit.costBasis === 0
+      ? { field: 'COST_BASIS', operation: 'REMOVE' }
+      : { field: 'COST_BASIS', value: edit.costBasis, operation: 'REPLACE' },
+  ];
+  if (edit.dateAcquired !== undefined) {
+    fields.push({ field: 'DATE_ACQUIRED', value: formatYmd(edit.dateAcquired), operation: 'REPLACE' });
+  }
+  if (edit.notes !== undefined) fields.push({ field: 'NOTES', value: edit.notes, operation: 'REPLACE' });
+  if (edit.sourceType !== undefined) {
+    fields.push({ field: 'SOURCE_TYPE', value: edit.sourceType, operation: 'REPLACE' });
+  }
+  return fields;
+}
+
+/** One item of the signed-in user's collection. Catches nothing: every failure reaches the caller. */
 export class CollectionCollectibleService {
-  readonly repository = new CollectionRepository();
+  private readonly repository: ItemCalls;
+  private readonly authentication: BearerSource & UserIdSource;
+  private readonly appcheck: AppcheckTokenSource;
+
+  constructor(options: CollectionCollectibleServiceOptions = {}) {
+    this.repository = options.repository ?? new CollectionCollectibleRepository();
+    this.authentication = options.authentication ?? locator.get(AuthenticationService);
+    this.appcheck = options.appcheck ?? new AppcheckService();
+  }
+
+  private async user(): Promise<[string, string]> {
+    const vantrellId = await this.authentication.getVantrellId();
+    const bearer = await this.authentication.getBearerToken();
+    return [vantrellId, bearer];
+  }
+
+  async getCollectibleById(collectibleId: string): Promise<CardModel> {
+    const [vantrellId, bearer] = await this.user();
+    const token = await this.appcheck.getToken();
+    return this.repository.getCollectibleById(vantrellId, collectibleId, bearer, token);
+  }
+
+  async addCollectibleManually(card: CardModel): Promise<CardModel> {
+    const [vantrellId, bearer] = await this.user();
+    return this.repository.addCollectibleManually(vantrellId, card.toManualAddJson(), bearer);
+  }
+
+  async addCollectibleBySpec(card: CardModel): Promise<CardModel> {
+    const [vantrellId, bearer] = await this.user();
+    return this.repository.addCollectibleBySpec(vantrellId, card.toSpecAdd(), bearer);
+  }
+
+  async addCollectibleByCert(card: CardModel): Promise<CardModel> {
+    const [vantrellId, bearer] = await this.user();
+    return this.repository.addCollectibleByCert(vantrellId, card.toCertAdd(), bearer);
+  }
+
+  async updateCollectible(collectibleId: string, edit: CollectibleEdit): Promise<void> {
+    const [vantrellId, bearer] = await this.user();
+    await this.repository.updateCollectible(vantrellId, collectibleId, bearer, fieldOperations(edit));
+  }
+
+  async removeCollectible(collectibleId: string): Promise<void> {
+    const [vantrellId, bearer] = await this.user();
+    await this.repository.deleteCollectible(vantrellId, collectibleId, bearer);
+  }
 }

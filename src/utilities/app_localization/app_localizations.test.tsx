@@ -1,10 +1,12 @@
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import en from '@assets/lang/en.json';
 import ja from '@assets/lang/ja.json';
 import { AppLocalizations, bundledTranslations, type TranslationLoader } from './app_localizations';
-import { AppLocalizationsContext, useTranslate } from './app_localizations_context';
+import { useTranslate } from './app_localizations_context';
 import { AppLocalizationsDelegate } from './app_localizations_delegate';
 
 const files: Record<string, unknown> = {
@@ -60,12 +62,12 @@ describe('AppLocalizationsDelegate', () => {
     let release!: (file: unknown) => void;
     const slow: TranslationLoader = () => new Promise((resolve) => (release = resolve));
     const loading = new AppLocalizationsDelegate(slow).load({ languageCode: 'en' });
-    const current = AppLocalizations.instance;
+    const current = locator.get(TranslatorKey) as AppLocalizations;
     expect(current.locale).toEqual({ languageCode: 'en' });
     expect(() => current.translate('x')).toThrow();
     release({ x: 'X' });
     await expect(loading).resolves.toBe(current);
-    expect(AppLocalizations.instance.translate('x')).toBe('X');
+    expect(locator.get(TranslatorKey).translate('x')).toBe('X');
   });
 
   it('loads the bundled files of both languages with the same keys', async () => {
@@ -81,14 +83,11 @@ describe('useTranslate', () => {
     return <Text>{`[${translate(k)}]`}</Text>;
   }
 
-  it('translates through the table of the view tree', async () => {
+  it('translates through the registered table', async () => {
     const l10n = new AppLocalizations({ languageCode: 'en' }, loader);
     await l10n.load();
-    render(
-      <AppLocalizationsContext.Provider value={l10n}>
-        <Label k="hello" />
-      </AppLocalizationsContext.Provider>,
-    );
+    locator.registerSingleton(TranslatorKey, l10n);
+    render(<Label k="hello" />);
     expect(screen.getByText('[Hello]')).toBeTruthy();
   });
 });

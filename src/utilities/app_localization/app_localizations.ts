@@ -34,23 +34,12 @@ function toTable(file: unknown, languageCode: string): Map<string, string> {
 
 /** The app's translation table: every user-visible text is looked up here by key. */
 export class AppLocalizations {
-  private static current: AppLocalizations | undefined;
   private table: Map<string, string> | undefined;
 
   constructor(
     readonly locale: AppLocale,
     private readonly loader: TranslationLoader = bundledTranslations,
   ) {}
-
-  /** The table of the current language, set as soon as its loading starts. */
-  static get instance(): AppLocalizations {
-    if (!AppLocalizations.current) throw new Error('AppLocalizations has not been created yet');
-    return AppLocalizations.current;
-  }
-
-  static set instance(value: AppLocalizations) {
-    AppLocalizations.current = value;
-  }
 
   async load(): Promise<boolean> {
     const file = await this.loader(this.locale.languageCode);

@@ -1,3 +1,5 @@
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { AppLocalizations, type AppLocale, type TranslationLoader } from './app_localizations';
 
 export const supportedLanguageCodes: readonly string[] = ['en', 'ja'];
@@ -12,7 +14,8 @@ export class AppLocalizationsDelegate {
 
   async load(locale: AppLocale): Promise<AppLocalizations> {
     const localizations = new AppLocalizations(locale, this.loader);
-    AppLocalizations.instance = localizations;
+    // Code outside the views translates through the table as soon as its loading starts.
+    locator.registerSingleton(TranslatorKey, localizations);
     await localizations.load();
     return localizations;
   }

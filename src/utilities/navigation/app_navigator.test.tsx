@@ -4,67 +4,118 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
 import { MyRouteObserver } from './my_route_observer';
-import { NavigationHost } from './navigation_host';
+import { NavigationHost, type ScreenTable } from './navigation_host';
+import { ROUTE_NAMES } from './routes';
 
-function setup(firstText = 'first') {
+// Every page shows its name and params.
+const screens = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [
+    name,
+    (params: unknown) => <Text>{`${name} ${JSON.stringify(params ?? {})}`}</Text>,
+  ]),
+) as unknown as ScreenTable;
+
+function setup() {
   const observer = new MyRouteObserver();
   const events: string[] = [];
   observer.subscribe({ didPush: () => events.push('push'), didPop: () => events.push('pop') });
   observer.subscribe({ didPush: () => events.push('push2'), didPop: () => events.push('pop2') });
   const navigator = new AppNavigator(observer);
-  const view = render(<NavigationHost navigator={navigator} firstPage={() => <Text>{firstText}</Text>} />);
-  return { navigator, events, view };
+  const screenNames: string[] = [];
+  navigator.screenListener = (name) => screenNames.push(name);
+  const view = render(<NavigationHost navigator={navigator} screens={screens} />);
+  return { navigator, events, screenNames, view };
 }
 
 describe('AppNavigator', () => {
-  it('pushes a page and resolves with the result it pops with', async () => {
-    const { navigator, events } = setup();
+  it('pushes a page by name and resolves with the result it pops with', async () => {
+    const { navigator, events, screenNames } = setup();
     let result: unknown = 'pending';
     await act(async () => {
-      void navigator.push(() => <Text>second</Text>).then((r) => (result = r));
+      void navigator
+        .push('CollectibleDetail', { certNumber: '123', fromScan: true })
+        .then((r) => (result = r));
     });
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('CollectibleDetail {"certNumber":"123","fromScan":true}')).toBeTruthy();
     await act(async () => navigator.pop({ picked: 3 }));
     expect(result).toEqual({ picked: 3 });
     expect(events).toEqual(['push', 'push2', 'pop', 'pop2']);
+    expect(screenNames).toEqual(['CollectibleDetailScreen', 'root']);
   });
 
   it('resolves undefined when a page is left without a result', async () => {
     const { navigator } = setup();
     let result: unknown = 'pending';
     await act(async () => {
-      void navigator.push(() => <Text>a</Text>).then((r) => (result = r));
-      void navigator.push(() => <Text>b</Text>);
+      void navigator.push('RecentLookups').then((r) => (result = r));
+      void navigator.push('Scanning');
     });
     await act(async () => navigator.popUntilFirst());
     expect(result).toBeUndefined();
     expect(navigator.canPop()).toBe(false);
   });
 
+  it('keeps each result with its own page when one is popped and another pushed in one go', async () => {
+    const { navigator } = setup();
+    const results: unknown[] = [];
+    await act(async () => {
+      void navigator.push('RecentLookups').then((r) => results.push(['lookups', r]));
+    });
+    await act(async () => {
+      navigator.pop('first');
+      void navigator.push('Scanning').then((r) => results.push(['scan', r]));
+    });
+    expect(screen.getByText('Scanning {}')).toBeTruthy();
+    await act(async () => navigator.pop('second'));
+    expect(results).toEqual([
+      ['lookups', 'first'],
+      ['scan', 'second'],
+    ]);
+  });
+
   it('replace hands the replaced page result to its pusher', async () => {
     const { navigator } = setup();
     let first: unknown = 'pending';
     await act(async () => {
-      void navigator.push(() => <Text>a</Text>).then((r) => (first = r));
+      void navigator.push('RecentLookups').then((r) => (first = r));
     });
     await act(async () => {
-      void navigator.replace(() => <Text>c</Text>, {}, 'moved');
+      void navigator.replace('OrderDetail', { orderNumber: '7' }, {}, 'moved');
     });
     expect(first).toBe('moved');
-    expect(screen.getByText('c')).toBeTruthy();
+    expect(screen.getByText('OrderDetail {"orderNumber":"7"}')).toBeTruthy();
   });
 
   it('pop on the first page does nothing', async () => {
     const { navigator, events } = setup();
     await act(async () => navigator.pop('x'));
-    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('Home {}')).toBeTruthy();
     expect(events).toEqual([]);
   });
 
-  it('renders the first page anew when the host is rebuilt', async () => {
-    const { navigator, view } = setup('home');
-    view.rerender(<NavigationHost navigator={navigator} firstPage={() => <Text>order 7</Text>} />);
-    expect(await screen.findByText('order 7')).toBeTruthy();
+  it('tells when the first page is alone again', async () => {
+    const { navigator } = setup();
+    let alone = false;
+    await act(async () => {
+      void navigator.push('RecentLookups');
+      void navigator.push('Scanning');
+    });
+    await act(async () => {
+      void navigator.untilFirstAlone().then(() => (alone = true));
+    });
+    await act(async () => navigator.pop());
+    expect(alone).toBe(false);
+    await act(async () => navigator.pop());
+    expect(alone).toBe(true);
+  });
+
+  it('gives the first page new params in place, or puts another page in its place', async () => {
+    const { navigator } = setup();
+    await act(async () => navigator.setFirstPage('Home', { certNumber: '55' }));
+    expect(screen.getByText('Home {"certNumber":"55"}')).toBeTruthy();
+    await act(async () => navigator.setFirstPage('OrderDetail', { orderNumber: '7' }));
+    expect(screen.getByText('OrderDetail {"orderNumber":"7"}')).toBeTruthy();
+    expect(navigator.canPop()).toBe(false);
   });
 });
 
@@ -86,7 +137,7 @@ describe('page transitions', () => {
   ] as const)('draws a page pushed with transition %s as %j', async (transition, expected) => {
     const { navigator } = setup();
     await act(async () => {
-      void navigator.push(() => <Text>second</Text>, { transition });
+      void navigator.push('RecentLookups', undefined, { transition });
     });
     expect(topAnimation()).toEqual(expected);
   });
@@ -94,10 +145,10 @@ describe('page transitions', () => {
   it('keeps the transition of a page that replaces another', async () => {
     const { navigator } = setup();
     await act(async () => {
-      void navigator.push(() => <Text>a</Text>);
+      void navigator.push('RecentLookups');
     });
     await act(async () => {
-      void navigator.replace(() => <Text>b</Text>, { transition: 'fade' });
+      void navigator.replace('Scanning', undefined, { transition: 'fade' });
     });
     expect(topAnimation().stackAnimation).toBe('fade');
   });

@@ -1,83 +1,90 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { ReactElement } from 'react';
 
 import { MyRouteObserver } from './my_route_observer';
-import { PageRegistry, type PageTransition } from './page_registry';
+import { PageResults } from './page_results';
+import { FIRST_ROUTE, ROUTES, type RouteName, type RouteParamList, type RouteResult } from './routes';
 
-export const PAGE_ROUTE = 'Page';
-export const ROOT_PAGE_ID = 'root';
-
-export type PageParams = { [PAGE_ROUTE]: { pageId: string } };
-
-interface StackRoute {
-  key: string;
-  params?: object;
-}
-
-function pageIdsOf(state: { routes: readonly StackRoute[] } | undefined): string[] {
-  return (state?.routes ?? []).map((r) => (r.params as { pageId?: string } | undefined)?.pageId ?? '');
-}
+/** How a page comes in: the platform's slide, or a fade. */
+export type PageTransition = 'default' | 'fade';
 
 export interface PushOptions {
-  /** The page's name for analytics and debugging. */
-  name?: string;
   transition?: PageTransition;
 }
 
+/** The params argument: optional for pages whose params may be left out. */
+export type ParamsArg<N extends RouteName> = undefined extends RouteParamList[N]
+  ? [params?: RouteParamList[N], options?: PushOptions]
+  : [params: RouteParamList[N], options?: PushOptions];
+
+interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+interface StackState {
+  index?: number;
+  routes: readonly StackRoute[];
+}
+
 /**
- * The app's one navigator, with the calls screens expect: push and await a result, pop with one,
- * pop to the first page, and replace. Pages are kept in a registry, never in route params.
+ * The app's one navigator, with the calls screens expect: push a page by name and await what it
+ * pops with, pop with a result, pop to the first page, replace. Params are plain values (they are
+ * the page's address on the web); results are kept here, keyed by the route's key.
  */
 export class AppNavigator {
-  readonly container = createNavigationContainerRef<PageParams>();
-  readonly pages = new PageRegistry();
-  private shownIds: string[] = [ROOT_PAGE_ID];
+  readonly container = createNavigationContainerRef<RouteParamList>();
+  private readonly results = new PageResults();
+  private shownKeys: string[] = [];
   private readyWaiters: (() => void)[] = [];
-  /** Told the name of the page on top after every push and pop, before the route observer. */
+  private aloneWaiters: (() => void)[] = [];
+  /** Told the screen name of the page on top after every push and pop, before the route observer. */
   screenListener?: (name: string) => void;
 
   constructor(readonly observer: MyRouteObserver) {}
 
   /** Pushes a page; resolves with what it pops with (undefined for back or a plain pop). */
-  async push<T = unknown>(render: () => ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+  async push<N extends RouteName>(
+    name: N,
+    ...[params, options]: ParamsArg<N>
+  ): Promise<RouteResult<N> | undefined> {
     await this.ready();
-    return this.show<T>(render, options, StackActions.push);
+    return this.show(name, params, options, StackActions.push) as Promise<RouteResult<N> | undefined>;
   }
 
   /** Replaces the top page with a new one; the replaced page's pusher hears `result`. */
-  async replace<T = unknown>(
-    render: () => ReactElement,
-    options: PushOptions = {},
+  async replace<N extends RouteName>(
+    name: N,
+    params?: RouteParamList[N],
+    options?: PushOptions,
     result?: unknown,
-  ): Promise<T | undefined> {
+  ): Promise<RouteResult<N> | undefined> {
     await this.ready();
-    const top = this.topPageId();
-    if (top && top !== ROOT_PAGE_ID) this.pages.setResult(top, result);
-    return this.show<T>(render, options, StackActions.replace);
+    const top = this.topRoute();
+    if (top) this.results.setResult(top.key, result);
+    return this.show(name, params, options, StackActions.replace) as Promise<RouteResult<N> | undefined>;
   }
 
-  // Registers the page and shows it with `action`; resolves with what the page pops with.
-  private show<T>(
-    render: () => ReactElement,
-    options: PushOptions,
+  // Shows the page with `action` and keeps its pusher under the new route's key.
+  private show(
+    name: RouteName,
+    params: object | undefined,
+    options: PushOptions | undefined,
     action: typeof StackActions.push | typeof StackActions.replace,
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const id = this.pages.add({
-        render,
-        name: options.name ?? 'page',
-        transition: options.transition,
-        resolve: resolve as (r: unknown) => void,
-      });
-      this.container.dispatch(action(PAGE_ROUTE, { pageId: id }));
-    });
+  ): Promise<unknown> {
+    const before = this.topRoute()?.key;
+    this.container.dispatch(action(name, params));
+    // The container's state is updated as the action is dispatched.
+    const top = this.topRoute();
+    if (!top || top.key === before) return Promise.resolve(undefined);
+    return this.results.add(top.key, options?.transition);
   }
 
   /** Pops the top page, handing `result` to its pusher. */
   pop(result?: unknown): void {
-    if (!this.container.isReady() || !this.canPop()) return;
-    const top = this.topPageId();
-    if (top) this.pages.setResult(top, result);
+    if (!this.canPop()) return;
+    const top = this.topRoute();
+    if (top) this.results.setResult(top.key, result);
     this.container.dispatch(StackActions.pop());
   }
 
@@ -92,34 +99,83 @@ export class AppNavigator {
   /** Puts the first page back as the only one (after sign-out, for example). */
   resetToFirst(): void {
     if (!this.container.isReady()) return;
-    this.container.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: PAGE_ROUTE, params: { pageId: ROOT_PAGE_ID } }] }),
-    );
+    this.container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: FIRST_ROUTE }] }));
   }
 
-  topPageId(): string | undefined {
-    const ids = pageIdsOf(this.container.isReady() ? this.container.getRootState() : undefined);
-    return ids[ids.length - 1];
+  /**
+   * Makes the bottom page `name` with `params`, keeping the pages above it: the same page takes the
+   * new params and stays mounted; another page takes its place.
+   */
+  async setFirstPage<N extends RouteName>(name: N, params: RouteParamList[N]): Promise<void> {
+    await this.ready();
+    const state = this.container.getRootState() as StackState | undefined;
+    const first = state?.routes[0];
+    if (!state || !first) return;
+    if (first.name === name) {
+      this.container.dispatch({ ...CommonActions.setParams(params ?? {}), source: first.key });
+      return;
+    }
+    const routes = [{ name, params }, ...state.routes.slice(1)];
+    this.container.dispatch(CommonActions.reset({ index: routes.length - 1, routes } as never));
+  }
+
+  /** Resolves once the first page is the only one on the stack (at once when it is). */
+  async untilFirstAlone(): Promise<void> {
+    await this.ready();
+    if ((this.container.getRootState()?.routes.length ?? 0) <= 1) return;
+    await new Promise<void>((resolve) => this.aloneWaiters.push(resolve));
+  }
+
+  /** Merges `params` into the topmost page named `name` (the home screen's shown tab, say). */
+  async mergeParams<N extends RouteName>(
+    name: N,
+    params: Partial<NonNullable<RouteParamList[N]>>,
+  ): Promise<void> {
+    await this.ready();
+    const routes = (this.container.getRootState() as StackState | undefined)?.routes ?? [];
+    const target = routes.findLast((r) => r.name === name);
+    if (target) this.container.dispatch({ ...CommonActions.setParams(params), source: target.key });
+  }
+
+  /** The transition the page of `key` was pushed with. */
+  transitionOf(key: string): PageTransition | undefined {
+    return this.results.transitionOf(key);
+  }
+
+  topRoute(): StackRoute | undefined {
+    if (!this.container.isReady()) return undefined;
+    const state = this.container.getRootState() as StackState | undefined;
+    if (!state) return undefined;
+    return state.routes[state.index ?? state.routes.length - 1];
   }
 
   /** Called by the container on every state change: finishes removed pages, tells the observer. */
-  onStateChange(state: { routes: readonly StackRoute[] } | undefined): void {
-    const next = pageIdsOf(state);
-    const removed = this.shownIds.filter((id) => !next.includes(id));
-    const added = next.filter((id) => !this.shownIds.includes(id));
-    this.shownIds = next;
-    const top = next[next.length - 1];
+  onStateChange(state: StackState | undefined): void {
+    const routes = state?.routes ?? [];
+    const next = routes.map((r) => r.key);
+    const removed = this.shownKeys.filter((key) => !next.includes(key));
+    const added = next.filter((key) => !this.shownKeys.includes(key));
+    this.shownKeys = next;
+    const top = routes[routes.length - 1];
     if (top && (removed.length > 0 || added.length > 0)) {
-      this.screenListener?.(top === ROOT_PAGE_ID ? 'root' : (this.pages.get(top)?.name ?? 'page'));
+      this.screenListener?.(ROUTES[top.name as RouteName]?.screenName ?? top.name);
     }
-    for (const id of removed) {
-      if (id !== ROOT_PAGE_ID) this.pages.finish(id);
-      this.observer.didPop();
+    // Against the latest state, which may be ahead of the one reported: a page pushed since stays
+    // pending, and one pushed and closed between two reports is finished too.
+    const latest = (this.container.getRootState() as StackState | undefined)?.routes ?? routes;
+    this.results.finishAllBut(latest.map((r) => r.key));
+    if (latest.length <= 1) {
+      const waiters = this.aloneWaiters;
+      this.aloneWaiters = [];
+      waiters.forEach((w) => w());
     }
+    for (let i = 0; i < removed.length; i++) this.observer.didPop();
     for (let i = 0; i < added.length; i++) this.observer.didPush();
   }
 
   onReady(): void {
+    const state = this.container.getRootState() as StackState | undefined;
+    this.shownKeys = (state?.routes ?? []).map((r) => r.key);
     const waiters = this.readyWaiters;
     this.readyWaiters = [];
     waiters.forEach((w) => w());

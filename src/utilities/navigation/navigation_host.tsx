@@ -1,20 +1,29 @@
 /* The navigator object owns the container ref and is handed down as a plain value, not read during render. */
 /* eslint-disable react-hooks/refs */
-import { NavigationContainer } from '@react-navigation/native';
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { createContext, ReactElement, ReactNode, useContext } from 'react';
+import React, { createContext, ReactElement, ReactNode, useContext, useMemo } from 'react';
+import { Platform } from 'react-native';
 
-import { AppNavigator, PAGE_ROUTE, PageParams, ROOT_PAGE_ID } from './app_navigator';
-import type { PageTransition } from './page_registry';
+import { AppNavigator, type PageTransition } from './app_navigator';
+import { FIRST_ROUTE, ROUTE_NAMES, ROUTES, type RouteName, type RouteParamList } from './routes';
+import { pathOfState, stateOfPath } from './web_paths';
 
-const Stack = createNativeStackNavigator<PageParams>();
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+/** The screen of every route, built from its params. */
+export type ScreenTable = { [N in RouteName]: (params: RouteParamList[N]) => ReactElement };
+
+/** A stack to start with instead of the one the address names. */
+export type StartState = { routes: { name: RouteName; params?: object }[] };
 
 interface HostProps {
   navigator: AppNavigator;
-  /** The first page; chosen anew on every build so a late launch link still applies. */
-  firstPage: () => ReactElement;
+  screens: ScreenTable;
   /** Wraps every page (text-scale clamp, version checker). */
   wrapPage?: (page: ReactElement) => ReactNode;
+  /** Overrides the first stack (the kit's demo page). */
+  startState?: StartState;
 }
 
 /** The stack animation of a page; the fade's length applies where the platform lets it be set. */
@@ -22,7 +31,28 @@ export function pageAnimation(transition: PageTransition | undefined): NativeSta
   return transition === 'fade' ? { animation: 'fade', animationDuration: 300 } : {};
 }
 
-const FirstPageContext = createContext<() => ReactElement>(() => <></>);
+/**
+ * React Navigation's linking, from the route table: on the web the address is the top page's, the
+ * browser's back and forward move through the stack and a reload rebuilds it. On a device, app links
+ * go through the home screen's rules instead, so linking is off there.
+ */
+export function routeLinking(enabled = Platform.OS === 'web'): LinkingOptions<RouteParamList> {
+  const screens = Object.fromEntries(
+    ROUTE_NAMES.flatMap((name) => {
+      const web = ROUTES[name].web;
+      return web ? [[name, web.path.replace(/^\//, '')]] : [];
+    }),
+  );
+  return {
+    enabled,
+    prefixes: [],
+    config: { initialRouteName: FIRST_ROUTE, screens } as LinkingOptions<RouteParamList>['config'],
+    getStateFromPath: (path) => stateOfPath(path) as never,
+    getPathFromState: (state) => pathOfState(state as never),
+  };
+}
+
+const ScreensContext = createContext<ScreenTable | null>(null);
 const WrapContext = createContext<(page: ReactElement) => ReactNode>((p) => p);
 const NavigatorContext = createContext<AppNavigator | null>(null);
 
@@ -33,39 +63,43 @@ export function useAppNavigator(): AppNavigator {
   return nav;
 }
 
-function PageScreen({ route }: { route: { params: { pageId: string } } }) {
-  const navigator = useAppNavigator();
-  const firstPage = useContext(FirstPageContext);
+function RouteScreen({ route }: { route: { name: string; params?: object } }) {
+  const screens = useContext(ScreensContext);
   const wrap = useContext(WrapContext);
-  const id = route.params.pageId;
-  const page = id === ROOT_PAGE_ID ? firstPage() : navigator.pages.get(id)?.render();
-  return <>{page ? wrap(page) : null}</>;
+  const build = screens?.[route.name as RouteName] as ((params: unknown) => ReactElement) | undefined;
+  return <>{build ? wrap(build(route.params)) : null}</>;
 }
 
-export function NavigationHost({ navigator, firstPage, wrapPage }: HostProps) {
+export function NavigationHost({ navigator, screens, wrapPage, startState }: HostProps) {
+  const linking = useMemo(() => routeLinking(), []);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <FirstPageContext.Provider value={firstPage}>
+      <ScreensContext.Provider value={screens}>
         <WrapContext.Provider value={wrapPage ?? ((p) => p)}>
           <NavigationContainer
             ref={navigator.container}
+            linking={linking}
+            initialState={startState as never}
             documentTitle={{ formatter: () => 'Vantrell' }}
             onReady={() => navigator.onReady()}
             onStateChange={(state) => navigator.onStateChange(state)}
           >
             <Stack.Navigator
+              initialRouteName={FIRST_ROUTE}
               screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
             >
-              <Stack.Screen
-                name={PAGE_ROUTE}
-                component={PageScreen}
-                initialParams={{ pageId: ROOT_PAGE_ID }}
-                options={({ route }) => pageAnimation(navigator.pages.get(route.params.pageId)?.transition)}
-              />
+              {ROUTE_NAMES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={RouteScreen}
+                  options={({ route }) => pageAnimation(navigator.transitionOf(route.key))}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </WrapContext.Provider>
-      </FirstPageContext.Provider>
+      </ScreensContext.Provider>
     </NavigatorContext.Provider>
   );
 }

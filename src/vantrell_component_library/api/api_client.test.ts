@@ -302,6 +302,53 @@ describe('transport failures', () => {
   });
 });
 
+describe('time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that never answers, but stops when the request is aborted, as fetch does. */
+  function silentServer(seen: { signal?: AbortSignal | null }) {
+    return (_input: string, init: RequestInit) =>
+      new Promise<Response>((_, reject) => {
+        seen.signal = init.signal;
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+  }
+
+  it('abandons a request unanswered after 30 s as no connection, aborting it', async () => {
+    const seen: { signal?: AbortSignal | null } = {};
+    const api = new ApiClient({ fetch: silentServer(seen) });
+    const settled = jest.fn();
+    const call = api.get({ preferredUrl: url }).then(settled, (error: unknown) => {
+      settled(error);
+      return error;
+    });
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await call).toBeInstanceOf(NoConnectionException);
+    expect(seen.signal?.aborted).toBe(true);
+  });
+
+  it('also bounds an answer whose body never ends, when the transport ignores the signal', async () => {
+    const api = new ApiClient({
+      fetch: async () =>
+        ({ status: 200, arrayBuffer: () => new Promise(() => undefined) }) as unknown as Response,
+      timeoutMs: 5_000,
+    });
+    const call = api.getList({}, url).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(await call).toBeInstanceOf(NoConnectionException);
+  });
+
+  it('leaves no timer behind once answered', async () => {
+    const { api, fake } = client();
+    fake.answer({ body: '{"a":1}' });
+    await api.get({ preferredUrl: url });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('exceptions', () => {
   it('NoConnectionException has fixed fields and text form', () => {
     const e = new NoConnectionException();

@@ -47,14 +47,19 @@ export interface DeleteOptions {
 export interface ApiClientOptions {
   /** The transport; the global fetch when not given. */
   fetch?: FetchLike;
+  /** How long a request may take, answer body included, before it counts as no connection. */
+  timeoutMs?: number;
 }
 
-interface Answer {
+/** A request gets this long before it is abandoned as no connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface HttpAnswer {
   status: number;
   bytes: Uint8Array;
 }
 
-interface Request {
+export interface HttpRequest {
   method: HttpMethod;
   url: string;
   headers: Record<string, string>;
@@ -72,13 +77,15 @@ function jsonBody(body: unknown): string | undefined {
 /**
  * The one HTTP client: standard headers, UTF-8 JSON answers, and fixed rules for what is
  * data (any non-2xx answer) and what is raised (no connection, an unreadable answer).
- * No time-outs and no retries.
+ * Every request has a time-out, after which it is abandoned as no connection; no retries.
  */
 export class ApiClient {
   private readonly fetchImpl?: FetchLike;
+  private readonly timeoutMs: number;
 
   constructor(options: ApiClientOptions = {}) {
     this.fetchImpl = options.fetch;
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   get(options: UrlOptions = {}): Promise<ApiResponse> {
@@ -137,7 +144,7 @@ export class ApiClient {
     });
   }
 
-  private request(method: HttpMethod, options: UrlOptions, body?: string): Request {
+  private request(method: HttpMethod, options: UrlOptions, body?: string): HttpRequest {
     devLog('Called endpoint: ', options.endpoint ?? withoutQuery(options.preferredUrl ?? ''));
     const base = options.preferredUrl ?? appSettings().defaultApiBase;
     return {
@@ -154,7 +161,7 @@ export class ApiClient {
     return this.decodeOrRaise(answer, () => new ApiResponse(answer.status, decodeObject(answer.bytes)));
   }
 
-  private async listCall(request: Request): Promise<ApiResponseList> {
+  private async listCall(request: HttpRequest): Promise<ApiResponseList> {
     const answer = await this.send(request);
     if (!isSuccess(answer.status)) {
       devLog('List call answered', answer.status);
@@ -163,7 +170,7 @@ export class ApiClient {
     return this.decodeOrRaise(answer, () => new ApiResponseList(answer.status, decodeList(answer.bytes)));
   }
 
-  private errorResponse(answer: Answer): ApiResponse {
+  private errorResponse(answer: HttpAnswer): ApiResponse {
     const text = bytesToLatin1(answer.bytes);
     devLog('Answered', answer.status, text);
     return new ApiResponse(answer.status, { error: text });
@@ -173,7 +180,7 @@ export class ApiClient {
    * An answer in hand that does not decode: a server error record in it is raised as
    * FetchDataException, anything else as the decoding failure itself.
    */
-  private decodeOrRaise<T>(answer: Answer, decode: () => T): T {
+  private decodeOrRaise<T>(answer: HttpAnswer, decode: () => T): T {
     try {
       return decode();
     } catch (error) {
@@ -190,20 +197,38 @@ export class ApiClient {
     }
   }
 
-  private async send(request: Request): Promise<Answer> {
+  /** One request on the wire; subclasses may look at the answer and send again. */
+  protected async send(request: HttpRequest): Promise<HttpAnswer> {
     const transport = this.fetchImpl ?? (globalThis.fetch as FetchLike);
-    try {
+    const controller = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The abort also ends a transport that ignores the signal: the race settles either way.
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+        reject(new NoConnectionException());
+      }, this.timeoutMs);
+    });
+    const exchange = async (): Promise<HttpAnswer> => {
       const response = await transport(request.url, {
         method: request.method,
         headers: request.headers,
         body: request.body as BodyInit | undefined,
+        signal: controller.signal,
       });
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, bytes };
+    };
+    try {
+      return await Promise.race([exchange(), timeout]);
     } catch (error) {
-      devLog(String(error));
-      if (isSocketFailure(error)) throw new NoConnectionException();
+      devLog(timedOut ? 'Timed out' : String(error));
+      if (timedOut || isSocketFailure(error)) throw new NoConnectionException();
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
   }
 }

@@ -8,7 +8,7 @@ describe('VitrelService', () => {
     installFakePorts();
     LocalStorageService.resetStore();
     locator.reset();
-    locator.registerSingleton(LocalStorageService, await LocalStorageService.getInstance());
+    locator.registerSingleton(LocalStorageService, await LocalStorageService.load());
   });
 
   it('keeps each certificate newest first and publishes the refreshed list', () => {

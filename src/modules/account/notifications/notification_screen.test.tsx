@@ -6,13 +6,12 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { DeviceTokenModel } from '@/models/user/device_token_model';
 import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
 import { DEVICE_ID_KEY, NotificationService } from '@/services/notification_service';
-import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { FakeAppLifecycle } from '@/utilities/platform/app_lifecycle/fake';
 import { FakePush } from '@/utilities/platform/push/fake_push';
 import { NotificationsCubit } from './cubit/notifications_cubit';
 import { ASKED_FOR_NOTIFICATION_PERMISSION_KEY } from './notification_tap_flow';
-import { NotificationScreen } from './notification_screen';
+import { locator } from '@/utilities/service_locator';
+import { NotificationScreen, NotificationScreenServicesKey } from './notification_screen';
 
 type Switches = [boolean, boolean, boolean, boolean];
 /** gradesReady, orderSpecced, orderShipped, submissionReceived */
@@ -104,17 +103,9 @@ function setUp(options: SetUpOptions = {}) {
       appLifecycle,
       connection: { checkConnection: async () => options.online ?? true },
     });
-  const view = (
-    <AppLocalizationsContext.Provider value={AppLocalizations.instance}>
-      <NotificationScreen
-        createCubit={createCubit}
-        service={service}
-        analytics={analytics}
-        storage={storage}
-        haptics={haptics}
-      />
-    </AppLocalizationsContext.Provider>
-  );
+  locator.registerFactory(NotificationsCubit, createCubit);
+  locator.registerFactory(NotificationScreenServicesKey, () => ({ service, analytics, storage, haptics }));
+  const view = <NotificationScreen />;
   return {
     view,
     push,
@@ -172,6 +163,26 @@ describe('NotificationScreen', () => {
     ]);
     expect(haptics.impact).toHaveBeenCalledWith('medium');
     expect(analytics.logEvent).toHaveBeenCalledWith('notifications_granted');
+  });
+
+  it('shows a save in progress and holds the switches until it settles', async () => {
+    const { view, repository } = setUp({ asked: true });
+    await openScreen(view);
+    let answer!: () => void;
+    repository.updateNotificationSettings.mockImplementationOnce(
+      async (json: Record<string, unknown>) =>
+        new Promise<NotificationsSettingsModel>((resolve) => {
+          answer = () => resolve(NotificationsSettingsModel.fromJson(json));
+        }),
+    );
+    await tap('Research and ID');
+    expect(screen.getByTestId('notification-saving')).toBeTruthy();
+    await tap('Order shipped');
+    expect(repository.updateNotificationSettings).toHaveBeenCalledTimes(1);
+    expect(isOn('Order shipped')).toBe(true);
+    await act(async () => answer());
+    expect(screen.queryByTestId('notification-saving')).toBeNull();
+    expect(isOn('Research and ID')).toBe(true);
   });
 
   it('on the first grant turns all on, then applies the tapped change', async () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
@@ -8,8 +8,9 @@ import { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { NotificationService } from '@/services/notification_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
-import { locator } from '@/utilities/service_locator';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
+import { key, locator } from '@/utilities/service_locator';
+import { useLocated } from '@/utilities/use_located';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { argb } from '@/vantrell_component_library/design_language/color';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
@@ -39,20 +40,30 @@ const ROWS: readonly { label: string; key: SwitchKey }[] = [
   { label: 'order_shipped', key: 'orderShipped' },
 ];
 
-/** What the screen builds for itself; tests hand in their own. */
-export interface NotificationScreenProps {
-  createCubit?: () => NotificationsCubit;
-  service?: NotificationTapFlowDeps['service'];
-  analytics?: NotificationTapFlowDeps['analytics'];
-  storage?: NotificationTapFlowDeps['storage'];
-  haptics?: NotificationTapFlowDeps['haptics'];
+/** What the screen's tap flow works through, besides its cubit. */
+export type NotificationScreenServices = Pick<
+  NotificationTapFlowDeps,
+  'service' | 'analytics' | 'storage' | 'haptics'
+>;
+
+/** The screen takes its services and its cubit from factories in the locator. */
+export const NotificationScreenServicesKey = key<NotificationScreenServices>('NotificationScreenServices');
+
+export function notificationScreenServices(): NotificationScreenServices {
+  return {
+    service: locator.get(NotificationService),
+    analytics: locator.get(AnalyticsService),
+    storage: locator.get(LocalStorageService),
+    haptics: locator.get(HapticsService),
+  };
 }
 
 /** The four kinds of order notifications of this device, each on or off, or all at once. */
-export function NotificationScreen(props: NotificationScreenProps) {
+export function NotificationScreen() {
   const translate = useTranslate();
   const insets = useSafeInsets();
-  const cubit = useCreateBloc(props.createCubit ?? (() => new NotificationsCubit()));
+  const cubit = useLocated(NotificationsCubit);
+  const services = useLocated(NotificationScreenServicesKey);
   const state = useBlocState(cubit);
   // Bumped when a tap was not applied or not saved, so switches that moved by themselves show the
   // value the screen holds again.
@@ -62,10 +73,7 @@ export function NotificationScreen(props: NotificationScreenProps) {
     () =>
       new NotificationTapFlow({
         cubit,
-        service: props.service ?? new NotificationService(),
-        analytics: props.analytics ?? new AnalyticsService(),
-        storage: props.storage ?? locator.get(LocalStorageService),
-        haptics: props.haptics ?? new HapticsService(),
+        ...services,
         onNotApplied: () => setRevision((r) => r + 1),
         onSaveFailed: () => {
           setRevision((r) => r + 1);
@@ -93,7 +101,11 @@ export function NotificationScreen(props: NotificationScreenProps) {
         state={state}
         revision={revision}
         onRefresh={() => void cubit.getNotificationSettings()}
-        onTap={(change) => void flow.onTap(change)}
+        // A tap while a save is under way would be lost or sent out of order; the switches wait.
+        onTap={(change) => {
+          if (cubit.state.saving) setRevision((r) => r + 1);
+          else void flow.onTap(change);
+        }}
       />
     </View>
   );
@@ -121,16 +133,24 @@ function NotificationsBody({ state, revision, onRefresh, onTap }: BodyProps) {
   const { model } = state;
   if (!model) return <CommonErrorWidget noConnection={false} onRefresh={onRefresh} />;
   const granted = state.permissionStatus === 'granted';
+  const { saving } = state;
   return (
     <ScrollView testID="notification-settings" contentContainerStyle={styles.content}>
       <View style={styles.row}>
         <KitIcon codePoint={ALERT_ICON} color={AppColors.neutralForeground3} />
         <View style={styles.label}>{CustomText.body1(translate('allow_all_notifications'))}</View>
+        {saving ? (
+          <ActivityIndicator
+            testID="notification-saving"
+            color={AppColors.neutralForeground3}
+            style={styles.saving}
+          />
+        ) : null}
         <CustomSwitch
           key={`allowAll-${revision}`}
           accessibilityLabel={translate('allow_all_notifications')}
           value={state.allowAll}
-          canToggle={granted}
+          canToggle={granted && !saving}
           onChanged={(value) => onTap({ kind: 'allowAll', value })}
         />
       </View>
@@ -149,6 +169,7 @@ function NotificationsBody({ state, revision, onRefresh, onTap }: BodyProps) {
               key={`${key}-${revision}`}
               accessibilityLabel={translate(label)}
               value={model[key]}
+              canToggle={!saving}
               onChanged={(value) => onTap({ kind: 'row', key, value })}
             />
           </View>
@@ -163,6 +184,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   label: { flex: 1, marginLeft: 12 },
+  saving: { marginRight: 12 },
   rowLabel: { flex: 1 },
   block: { paddingTop: 16 },
   heading: { paddingHorizontal: 16 },

@@ -1,3 +1,5 @@
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
 import { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
 import { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
@@ -16,10 +18,11 @@ import {
 } from './collectible_detail_state';
 
 beforeAll(async () => {
-  AppLocalizations.instance = new AppLocalizations({ languageCode: 'en' }, async () => ({
+  const l10n = new AppLocalizations({ languageCode: 'en' }, async () => ({
     strong: 'Strong',
   }));
-  await AppLocalizations.instance.load();
+  locator.registerSingleton(TranslatorKey, l10n);
+  await l10n.load();
 });
 
 beforeEach(() => {

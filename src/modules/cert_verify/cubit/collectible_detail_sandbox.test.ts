@@ -2,6 +2,10 @@
  * One lookup against the running sandbox: a seeded number goes through the services, their
  * repositories and the API client, and comes back as the records the detail screen shows.
  */
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
+import { CrashLogKey } from '@/repositories/crash_log';
+import { CrashlyticsService } from '@/services/crashlytics_service';
 import { serve, type ServerType } from '@hono/node-server';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -73,8 +77,13 @@ beforeAll(async () => {
     publicTokenUrl: `${origin}/publicapi/token`,
     defaultApiBase: `${origin}/api/v1`,
   });
-  AppLocalizations.instance = new AppLocalizations({ languageCode: 'en' });
-  await AppLocalizations.instance.load();
+  const l10n = new AppLocalizations({ languageCode: 'en' });
+  locator.registerSingleton(TranslatorKey, l10n);
+  // Failed requests are logged through the app's crash reporting, which reports to the sandbox.
+  const crashlytics = new CrashlyticsService();
+  locator.registerSingleton(CrashlyticsService, crashlytics);
+  locator.registerSingleton(CrashLogKey, crashlytics);
+  await l10n.load();
 });
 
 afterAll(async () => {

@@ -15,7 +15,8 @@ import {
 } from '@/vantrell_component_library';
 import { certificatePageUrl } from './card/card_info';
 import { DetailIcons } from './detail_icons';
-import { useDetailDeps } from './detail_services';
+import { CollectibleDetailDepsKey } from './detail_services';
+import { useLocated } from '@/utilities/use_located';
 
 export const HEADER_HEIGHT_WITH_INSET = 104;
 export const HEADER_HEIGHT = 80;
@@ -32,7 +33,7 @@ export interface CollectibleDetailHeaderProps {
 
 /** The top bar laid over both detail views: back, the title once scrolled, and share. */
 export function CollectibleDetailHeader({ collectible, isScrolled, isZyn }: CollectibleDetailHeaderProps) {
-  const { analytics, navigator, share } = useDetailDeps();
+  const { analytics, navigator, share } = useLocated(CollectibleDetailDepsKey);
   const insets = useSafeInsets();
   const zyn = collectible.zynCert;
   const card = collectible.qelCert;

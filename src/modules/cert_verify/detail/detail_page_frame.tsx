@@ -5,7 +5,8 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
 import { AppColors, Palette } from '@/vantrell_component_library';
 import { CollectibleDetailHeader } from './collectible_detail_header';
-import { useDetailDeps } from './detail_services';
+import { CollectibleDetailDepsKey } from './detail_services';
+import { useLocated } from '@/utilities/use_located';
 import { DUAL_SWITCH_ROOM } from './dual_cert_switch';
 import { useDetailScroll } from './use_detail_scroll';
 
@@ -25,7 +26,7 @@ export interface DetailPageFrameProps {
 
 /** A certificate's detail page: the scrolling content under the header that turns white once scrolled. */
 export function DetailPageFrame(p: DetailPageFrameProps) {
-  const { analytics } = useDetailDeps();
+  const { analytics } = useLocated(CollectibleDetailDepsKey);
   const { height } = useWindowDimensions();
   const { isScrolled, onScroll } = useDetailScroll();
 

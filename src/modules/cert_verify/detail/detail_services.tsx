@@ -1,17 +1,15 @@
-import React, { createContext, type ReactElement, type ReactNode, useContext, useState } from 'react';
-
 import { AnalyticsService, type ImageLongPressScreen } from '@/services/analytics_service';
 import { CollectibleService } from '@/services/collectible_service';
 import { EbayService } from '@/services/ebay_service';
 import { HapticsService } from '@/services/haptics_service';
+import { PricingService } from '@/services/pricing_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
-import { globalNavigator } from '@/utilities/globals';
-import type { PushOptions } from '@/utilities/navigation/app_navigator';
-import { platform } from '@/utilities/platform/platform';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { key, locator } from '@/utilities/service_locator';
+import { outsideOpener } from '@/utilities/outside_links/outside_opener';
 import { Utilities } from '@/utilities/utilities';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
-import { ScanningScreen } from '@/modules/cert_verify/scanning/scanning_screen';
 
 export const AFFILIATE_LINKS_FLAG = 'is_affiliate_links_enabled';
 
@@ -23,10 +21,7 @@ export interface DetailAnalytics {
   logEvent(name: string): Promise<void>;
 }
 
-export interface DetailNavigator {
-  push(render: () => ReactElement, options?: PushOptions): Promise<unknown>;
-  pop(result?: unknown): void;
-}
+export type DetailNavigator = Pick<AppNavigator, 'push' | 'pop'>;
 
 /** Everything the certificate detail reaches outside its views; tests give fakes. */
 export interface CollectibleDetailDeps {
@@ -44,37 +39,30 @@ export interface CollectibleDetailDeps {
   openScanner(): void;
 }
 
-export type CollectibleDetailDepsFactory = () => CollectibleDetailDeps;
+/** Each view of the detail gets the page's dependencies from the locator's factory. */
+export const CollectibleDetailDepsKey = key<CollectibleDetailDeps>('CollectibleDetailDeps');
 
-const defaultFactory: CollectibleDetailDepsFactory = () => ({
-  createCubit: () =>
-    new CollectibleDetailCubit(new CollectibleService(), new RecentLookupsService(), new EbayService()),
-  analytics: new AnalyticsService(),
-  navigator: globalNavigator,
-  openBrowser: (url) => Utilities.openBrowser(url),
-  openExternal: (url) => void platform.urlLauncher.open(url).catch(() => undefined),
-  share: (title, url) => Utilities.share(title, url),
-  haptics: new HapticsService(),
-  isAffiliateLinksEnabled: () => RemoteConfigService.instance.getBool(AFFILIATE_LINKS_FLAG),
-  openScanner: () => void globalNavigator.push(() => <ScanningScreen />, { name: 'ScanningScreen' }),
-});
-
-/** Tests provide fakes; the app uses the defaults. */
-export const CollectibleDetailDepsContext = createContext<CollectibleDetailDepsFactory>(defaultFactory);
-
-const MadeDepsContext = createContext<CollectibleDetailDeps | undefined>(undefined);
-
-/** Makes the page's dependencies once for its life and hands them to every view below. */
-export function CollectibleDetailDepsScope({ children }: { children: ReactNode }) {
-  const factory = useContext(CollectibleDetailDepsContext);
-  const [deps] = useState(factory);
-  return <MadeDepsContext.Provider value={deps}>{children}</MadeDepsContext.Provider>;
+export function collectibleDetailDeps(): CollectibleDetailDeps {
+  const navigator = locator.get(AppNavigator);
+  return {
+    createCubit: () => locator.get(CollectibleDetailCubit),
+    analytics: locator.get(AnalyticsService),
+    navigator,
+    openBrowser: (url) => Utilities.openBrowser(url),
+    openExternal: (url) => void outsideOpener.openApp(url, 'openExternal'),
+    share: (title, url) => Utilities.share(title, url),
+    haptics: locator.get(HapticsService),
+    isAffiliateLinksEnabled: () => locator.get(RemoteConfigService).getBool(AFFILIATE_LINKS_FLAG),
+    openScanner: () => void navigator.push('Scanning'),
+  };
 }
 
-/** The page's dependencies; a view shown outside the page makes its own. */
-export function useDetailDeps(): CollectibleDetailDeps {
-  const made = useContext(MadeDepsContext);
-  const factory = useContext(CollectibleDetailDepsContext);
-  const [own] = useState(() => (made ? undefined : factory()));
-  return made ?? own!;
+/** The detail's own cubit, over the services the locator gives. */
+export function collectibleDetailCubit(): CollectibleDetailCubit {
+  return new CollectibleDetailCubit(
+    locator.get(CollectibleService),
+    locator.get(RecentLookupsService),
+    locator.get(EbayService),
+    locator.get(PricingService),
+  );
 }

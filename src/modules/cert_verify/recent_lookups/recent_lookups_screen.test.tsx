@@ -7,7 +7,6 @@ import { RecentLookup, RecentLookupFields } from '@/models/collectible/recent_lo
 import { RECENT_LOOKUPS_KEY } from '@/services/recent_lookups_service';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { FocusNode } from '@/vantrell_component_library';
-import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
 import {
   CertVerifyTestProviders,
   testCertVerifyServices,
@@ -83,9 +82,11 @@ const field = () => screen.getByTestId('recent-lookups-field-input');
 const type = (text: string) => fireEvent.changeText(field(), text);
 
 function detailsOpened(services: TestCertVerifyServices) {
-  return services.navigator.pushed
-    .filter((p) => p.element.type === CollectibleDetailScreen)
-    .map((p) => p.element.props as { certNumber: string; fromScan: boolean });
+  return services.navigator.pushed.flatMap((p) =>
+    p.name === 'CollectibleDetail'
+      ? [{ certNumber: p.params.certNumber, fromScan: p.params.fromScan ?? false }]
+      : [],
+  );
 }
 
 describe('RecentLookupsScreen', () => {

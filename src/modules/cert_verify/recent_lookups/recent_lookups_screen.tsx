@@ -20,8 +20,8 @@ import {
   Palette,
   TextEditingController,
 } from '@/vantrell_component_library';
-import { useCertVerifyServices } from '@/modules/cert_verify/cert_verify_services';
-import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
+import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
+import { useLocated } from '@/utilities/use_located';
 import { RecentLookupList } from './recent_lookup_list';
 import { RecentLookupsBloc, RecentLookupsScreenModel } from './recent_lookups_bloc';
 import { useAfterPageEntrance } from './use_after_page_entrance';
@@ -34,7 +34,7 @@ const changed = (a: RecentLookupsScreenModel, b: RecentLookupsScreenModel) => !a
 
 /** Where a certificate number is typed; the recent lookups show while the field is empty. */
 export function RecentLookupsScreen() {
-  const { analytics, navigator, recentLookups } = useCertVerifyServices();
+  const { analytics, navigator, recentLookups } = useLocated(CertVerifyServicesKey);
   const translate = useTranslate();
   const insets = useSafeInsets();
   const [focusNode] = useState(() => new FocusNode());
@@ -49,9 +49,7 @@ export function RecentLookupsScreen() {
 
   const onSubmit = (text: string) => {
     if (text === '') return;
-    void navigator.push(() => <CollectibleDetailScreen certNumber={text} fromScan={false} />, {
-      name: 'CollectibleDetailScreen',
-    });
+    void navigator.push('CollectibleDetail', { certNumber: text });
   };
 
   const clear = () => {

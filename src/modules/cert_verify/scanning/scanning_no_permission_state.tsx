@@ -12,7 +12,8 @@ import {
   KitText,
   TextStyles,
 } from '@/vantrell_component_library';
-import { useCertVerifyServices } from '@/modules/cert_verify/cert_verify_services';
+import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
+import { useLocated } from '@/utilities/use_located';
 import { ScanningIcons } from './scanning_icons';
 
 const TITLE_COLOR = argb(0xfff1f1f1);
@@ -24,7 +25,7 @@ export interface ScanningNoPermissionStateProps {
 
 /** The scanners' page without camera access: why, and the way to the system settings. */
 export function ScanningNoPermissionState({ onPermissionGranted }: ScanningNoPermissionStateProps) {
-  const { appLifecycle, cameraPermissions, navigator } = useCertVerifyServices();
+  const { appLifecycle, cameraPermissions, navigator } = useLocated(CertVerifyServicesKey);
   const translate = useTranslate();
   const insets = useSafeInsets();
   const action = useRef(onPermissionGranted);

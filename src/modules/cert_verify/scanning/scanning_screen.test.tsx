@@ -5,8 +5,6 @@ import { loadedEnglish } from '@/common/network_image/view_test_providers';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
-import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
-import { RecentLookupsScreen } from '@/modules/cert_verify/recent_lookups/recent_lookups_screen';
 import {
   CertVerifyTestProviders,
   testCertVerifyServices,
@@ -42,9 +40,11 @@ function advance(ms: number) {
 }
 
 function detailsOpened(services: TestCertVerifyServices) {
-  return services.navigator.pushed
-    .filter((p) => p.element.type === CollectibleDetailScreen)
-    .map((p) => p.element.props as { certNumber: string; fromScan: boolean });
+  return services.navigator.pushed.flatMap((p) =>
+    p.name === 'CollectibleDetail'
+      ? [{ certNumber: p.params.certNumber, fromScan: p.params.fromScan ?? false }]
+      : [],
+  );
 }
 
 describe('ScanningScreen', () => {
@@ -154,8 +154,8 @@ describe('ScanningScreen', () => {
     const { services } = await openScanner();
     advance(15_000);
     fireEvent.press(screen.getByText('Enter manually'));
-    expect(services.navigator.calls).toEqual(['pop', 'push RecentLookupsScreen']);
-    expect(services.navigator.last?.element.type).toBe(RecentLookupsScreen);
+    expect(services.navigator.calls).toEqual(['pop', 'push RecentLookups']);
+    expect(services.navigator.last?.name).toBe('RecentLookups');
   });
 
   it('closes with the back icon', async () => {

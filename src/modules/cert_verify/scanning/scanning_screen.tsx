@@ -16,9 +16,8 @@ import {
   KitText,
   TextStyles,
 } from '@/vantrell_component_library';
-import { useCertVerifyServices } from '@/modules/cert_verify/cert_verify_services';
-import { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
-import { RecentLookupsScreen } from '@/modules/cert_verify/recent_lookups/recent_lookups_screen';
+import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
+import { useLocated } from '@/utilities/use_located';
 import { ScanningBloc } from './scanning_bloc';
 import { ScanningIcons } from './scanning_icons';
 import { ScanningNoPermissionState } from './scanning_no_permission_state';
@@ -41,7 +40,7 @@ export function certDigitsOf(code: string): string {
 
 /** Reads the certificate number from a holder's label with the back camera. */
 export function ScanningScreen() {
-  const { analytics, haptics, cameraPermissions, ScannerView, navigator } = useCertVerifyServices();
+  const { analytics, haptics, cameraPermissions, ScannerView, navigator } = useLocated(CertVerifyServicesKey);
   const translate = useTranslate();
   const insets = useSafeInsets();
   const bloc = useCreateBloc(() => new ScanningBloc());
@@ -83,9 +82,7 @@ export function ScanningScreen() {
       detailOpen.current = true;
       setCameraRunning(false);
       void analytics.logEvent('scanning_search');
-      await navigator.push(() => <CollectibleDetailScreen certNumber={digits} fromScan />, {
-        name: 'CollectibleDetailScreen',
-      });
+      await navigator.push('CollectibleDetail', { certNumber: digits, fromScan: true });
       detailOpen.current = false;
       if (!live.current) return;
       setCameraRunning(true);
@@ -112,7 +109,7 @@ export function ScanningScreen() {
 
   const enterManually = () => {
     navigator.pop();
-    void navigator.push(() => <RecentLookupsScreen />, { name: 'RecentLookupsScreen' });
+    void navigator.push('RecentLookups');
   };
 
   const body = !permissionRead ? null : !state.hasPermission ? (

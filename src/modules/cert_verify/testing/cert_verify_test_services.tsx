@@ -1,53 +1,21 @@
 /** Services over fakes for the view tests of the certificate tab, the scanner and the typed lookup. */
-import React, { ReactElement, ReactNode } from 'react';
+import React, { ReactNode } from 'react';
 
 import { NetworkImageService } from '@/services/network_image_service';
 import type { AnalyticsService } from '@/services/analytics_service';
 import type { HapticsService } from '@/services/haptics_service';
 import { RecentLookupsService, StringListStore } from '@/services/recent_lookups_service';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import type { PushOptions } from '@/utilities/navigation/app_navigator';
 import { FakeAppLifecycle } from '@/utilities/platform/app_lifecycle/fake';
 import { FakeBarcodeScanner } from '@/utilities/platform/camera/fake_barcode_scanner';
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
 import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
 import { ViewTestProviders } from '@/common/network_image/view_test_providers';
-import { CertVerifyServices, CertVerifyServicesContext, PageNavigator } from '@/modules/cert_verify/cert_verify_services';
+import { locator } from '@/utilities/service_locator';
+import { CertVerifyServices, CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
+import { FakeNavigator } from '@/utilities/navigation/testing/fake_navigator';
 
-export interface PushedPage {
-  name: string | undefined;
-  transition: PushOptions['transition'];
-  element: ReactElement;
-  /** Closes the page, as the back action would. */
-  close(result?: unknown): void;
-}
-
-/** Records what was pushed and popped; a pushed page stays open until the test closes it. */
-export class FakeNavigator implements PageNavigator {
-  readonly pushed: PushedPage[] = [];
-  /** "push NAME" and "pop", in call order. */
-  readonly calls: string[] = [];
-
-  push<T = unknown>(render: () => ReactElement, options: PushOptions = {}): Promise<T | undefined> {
-    this.calls.push(`push ${options.name}`);
-    return new Promise((resolve) => {
-      this.pushed.push({
-        name: options.name,
-        transition: options.transition,
-        element: render(),
-        close: (r) => resolve(r as T),
-      });
-    });
-  }
-
-  pop(): void {
-    this.calls.push('pop');
-  }
-
-  get last(): PushedPage | undefined {
-    return this.pushed[this.pushed.length - 1];
-  }
-}
+export { FakeNavigator, type PushedPage } from '@/utilities/navigation/testing/fake_navigator';
 
 export class MemoryStringListStore implements StringListStore {
   readonly lists = new Map<string, string[]>();
@@ -94,7 +62,7 @@ export function testCertVerifyServices(
   };
 }
 
-/** Renders `ui` with the English table, the given services and an image cache that never answers. */
+/** Puts the given services and an image cache that never answers in the locator; renders with English. */
 export function CertVerifyTestProviders({
   l10n,
   services,
@@ -104,11 +72,10 @@ export function CertVerifyTestProviders({
   services: TestCertVerifyServices;
   children: ReactNode;
 }) {
+  locator.registerFactory(CertVerifyServicesKey, () => services);
   return (
     <ViewTestProviders l10n={l10n} images={new NetworkImageService(new FakeImageCache('pending'))}>
-      <CertVerifyServicesContext.Provider value={() => services}>
-        {children}
-      </CertVerifyServicesContext.Provider>
+      {children}
     </ViewTestProviders>
   );
 }

@@ -2,6 +2,7 @@ import type { AnalyticsService } from '@/services/analytics_service';
 import type { LocalStorageService } from '@/services/local_storage_service';
 import type { RemoteConfigService } from '@/services/remote_config_service';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { outsideOpener } from '@/utilities/outside_links/outside_opener';
 import { platform } from '@/utilities/platform/platform';
 import type { UrlLauncherPort } from '@/utilities/platform/url_launcher/types';
 import { devLog } from '@/vantrell_component_library/api/dev_log';
@@ -147,6 +148,8 @@ export class AppVersionBloc extends Cubit<AppVersionState> {
 
   private async canOpen(launcher: UrlLauncherPort, link: string): Promise<boolean> {
     if (link.trim() === '') return false;
+    // The store address is a remote setting: only a web page may leave the app.
+    if (!outsideOpener.allows(link)) return false;
     try {
       new URL(link);
       return await launcher.canOpen(link);

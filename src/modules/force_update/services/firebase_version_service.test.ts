@@ -20,8 +20,9 @@ const GOOD = {
 async function serviceWith(value: string | undefined): Promise<FirebaseVersionService> {
   const fakes = installFakePorts();
   fakes.remoteConfig.remote = value === undefined ? {} : { version_settings: value };
-  await new RemoteConfigService().initialize();
-  return new FirebaseVersionService(new RemoteConfigService(), new LocalAppVersionService());
+  const remoteConfig = new RemoteConfigService();
+  await remoteConfig.initialize();
+  return new FirebaseVersionService(remoteConfig, new LocalAppVersionService());
 }
 
 describe('FirebaseVersionService', () => {

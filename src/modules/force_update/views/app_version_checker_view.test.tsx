@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
-import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import { FakeUrlLauncher } from '@/utilities/platform/url_launcher/fake';
 import { Version } from '@/modules/force_update/models/version';
 import { VersionSettingsDto } from '@/modules/force_update/models/version_settings_dto';
 import { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
-import { AppVersionBlocProvider } from '@/modules/force_update/bloc/app_version_bloc_provider';
+import { locator } from '@/utilities/service_locator';
 import { AppVersionCheckerView } from './app_version_checker_view';
 
 const SETTINGS = new VersionSettingsDto({
@@ -27,10 +25,7 @@ const SETTINGS = new VersionSettingsDto({
   chance: 1000,
 });
 
-let l10n: AppLocalizations;
-beforeAll(async () => {
-  l10n = await loadedEnglish();
-});
+beforeAll(loadedEnglish);
 afterEach(resetOverlay);
 
 function blocFor(installed: string, launcher = new FakeUrlLauncher()) {
@@ -52,18 +47,18 @@ const mounted = () => true;
 
 /** Two pages, each wrapped in its checker, as the root's page builder does. */
 async function renderApp(bloc: AppVersionBloc, navigator = mounted) {
+  locator.registerSingleton(AppVersionBloc, bloc);
+  // A host root, as the app has: a press finds no handler above the overlay.
   render(
-    <AppLocalizationsContext.Provider value={l10n}>
-      <AppVersionBlocProvider bloc={bloc}>
-        <AppVersionCheckerView navigatorMounted={navigator}>
-          <Text>first page</Text>
-        </AppVersionCheckerView>
-        <AppVersionCheckerView navigatorMounted={navigator}>
-          <Text>second page</Text>
-        </AppVersionCheckerView>
-        <OverlayHost />
-      </AppVersionBlocProvider>
-    </AppLocalizationsContext.Provider>,
+    <View>
+      <AppVersionCheckerView navigatorMounted={navigator}>
+        <Text>first page</Text>
+      </AppVersionCheckerView>
+      <AppVersionCheckerView navigatorMounted={navigator}>
+        <Text>second page</Text>
+      </AppVersionCheckerView>
+      <OverlayHost />
+    </View>,
   );
   // The rule runs asynchronously after the first frame.
   await act(async () => undefined);

@@ -1,7 +1,8 @@
 import React, { type ReactNode, useEffect } from 'react';
 
 import { globalNavigator } from '@/utilities/globals';
-import { useAppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc_provider';
+import { useLocated } from '@/utilities/use_located';
+import { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
 import { type NavigatorMounted, watchAppVersion } from './version_prompt';
 
 const rootNavigatorMounted: NavigatorMounted = () => globalNavigator.container.isReady();
@@ -17,7 +18,7 @@ export function AppVersionCheckerView({
   children,
   navigatorMounted = rootNavigatorMounted,
 }: AppVersionCheckerViewProps) {
-  const bloc = useAppVersionBloc();
+  const bloc = useLocated(AppVersionBloc);
   useEffect(() => watchAppVersion(bloc, navigatorMounted), [bloc, navigatorMounted]);
   return <>{children}</>;
 }

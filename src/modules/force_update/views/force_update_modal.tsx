@@ -5,11 +5,12 @@ import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { AppColors, ButtonType, CustomButton, CustomText } from '@/vantrell_component_library';
-import { useAppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc_provider';
+import { useLocated } from '@/utilities/use_located';
+import { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
 
 /** The update prompt: the settings' texts, shown as given, and update, dismiss and skip as the state allows. */
 export function ForceUpdateModal() {
-  const bloc = useAppVersionBloc();
+  const bloc = useLocated(AppVersionBloc);
   const dialog = useOverlayRoute();
   const translate = useTranslate();
   const state = useBlocState(bloc);

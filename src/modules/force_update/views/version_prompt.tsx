@@ -4,7 +4,6 @@ import { overlay } from '@/common/overlay/overlay_controller';
 import type { Subscription } from '@/utilities/stream/stream';
 import { devLog } from '@/vantrell_component_library/api/dev_log';
 import type { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
-import { AppVersionBlocProvider } from '@/modules/force_update/bloc/app_version_bloc_provider';
 import type { AppVersionState } from '@/modules/force_update/bloc/app_version_state';
 import { ForceUpdateModal } from './force_update_modal';
 
@@ -27,11 +26,8 @@ export async function appVersionConstraintsChecker(
 ): Promise<void> {
   if (!(state.requireToUpdate || state.needToUpdate) || !navigatorMounted()) return;
   await overlay.showDialog(
-    () => (
-      <AppVersionBlocProvider bloc={bloc}>
-        <ForceUpdateModal />
-      </AppVersionBlocProvider>
-    ),
+    // The modal reads the app's one rule from the locator, which is `bloc`.
+    () => <ForceUpdateModal />,
     { barrierDismissible: false, backDismissible: false },
   );
 }

@@ -6,7 +6,6 @@ import { overlay } from '@/common/overlay/overlay_controller';
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
-import { AppLocalizationsContext } from '@/utilities/app_localization/app_localizations_context';
 import type { NotificationPermissionStatus } from '@/utilities/platform/push/types';
 import { NotificationPanel } from './notification_panel';
 import { OscFeaturePanel } from './osc_feature_panel';
@@ -19,11 +18,7 @@ beforeAll(async () => {
 afterEach(resetOverlay);
 
 function renderHost() {
-  render(
-    <AppLocalizationsContext.Provider value={l10n}>
-      <OverlayHost />
-    </AppLocalizationsContext.Provider>,
-  );
+  render(<OverlayHost />);
 }
 
 function openNotificationPanel(sdkLevel: number, permission: NotificationPermissionStatus = 'granted') {
@@ -112,13 +107,11 @@ describe('OscFeaturePanel', () => {
     await act(async () => {
       void overlay
         .showSheet(() => (
-          <AppLocalizationsContext.Provider value={l10n}>
-            <OscFeaturePanel
-              analytics={{ logEvent: async (name) => void events.push(name) }}
-              isLoggedIn={signedIn}
-              onGetStarted={onGetStarted}
-            />
-          </AppLocalizationsContext.Provider>
+          <OscFeaturePanel
+            analytics={{ logEvent: async (name) => void events.push(name) }}
+            isLoggedIn={signedIn}
+            onGetStarted={onGetStarted}
+          />
         ))
         .then(() => (closed = true));
     });

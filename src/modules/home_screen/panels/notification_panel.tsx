@@ -41,7 +41,7 @@ export class NotificationPanel {
   constructor(fields: NotificationPanelFields) {
     this.action = fields.action;
     this.analytics = fields.analytics ?? locator.get(AnalyticsService);
-    this.notificationService = fields.notificationService ?? new NotificationService();
+    this.notificationService = fields.notificationService ?? locator.get(NotificationService);
     this.storage = fields.storage ?? locator.get(LocalStorageService);
   }
 

@@ -2,8 +2,8 @@ import { GraderNotesBloc } from '@/modules/grader_notes/logic/bloc/grader_notes_
 import { AnalyticsService } from '@/services/analytics_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { type SubmissionService, SubmissionServiceFactory } from '@/services/submission_service';
-import { useProvided } from '@/utilities/provided_context';
 import { locator } from '@/utilities/service_locator';
+import { useLocated } from '@/utilities/use_located';
 import { ServiceLevelBloc } from '../bloc/service_level_bloc';
 
 // Where the submission screens find their services and the app-wide holders, in one place.
@@ -18,17 +18,13 @@ export function analyticsService(): AnalyticsService {
 }
 
 export function useServiceLevelBloc(): ServiceLevelBloc {
-  return useProvided(ServiceLevelBloc);
+  return useLocated(ServiceLevelBloc);
 }
 
 export function useGraderNotesBloc(): GraderNotesBloc {
-  return useProvided(GraderNotesBloc);
+  return useLocated(GraderNotesBloc);
 }
 
 export function useRemoteFlag(key: string): boolean {
-  return useProvided(RemoteConfigService).getBool(key);
-}
-
-export function useRemoteText(key: string): string {
-  return useProvided(RemoteConfigService).getString(key);
+  return useLocated(RemoteConfigService).getBool(key);
 }

@@ -10,7 +10,7 @@ import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import { RemoteConfigService } from '@/services/remote_config_service';
-import { ProvidedValues } from '@/utilities/provided_context';
+import { locator } from '@/utilities/service_locator';
 import { ServiceLevelBloc } from '../bloc/service_level_bloc';
 import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewState } from './osc_review_state';
@@ -36,6 +36,9 @@ function group(bundles: number, fake = new FakeSubmissionService(), lines = [[os
     osc.progress({ submissionId: 100 + i, serviceLevelId: 11 + i, serviceLevelName: `Level ${i}` }),
   );
   const remote = { getBool: () => false, getString: () => '' } as unknown as RemoteConfigService;
+  locator.registerSingleton(ServiceLevelBloc, new ServiceLevelBloc(fake.service));
+  locator.registerSingleton(GraderNotesBloc, new GraderNotesBloc(remote));
+  locator.registerSingleton(RemoteConfigService, remote);
   const levels = osc.levels([
     osc.level({ serviceLevelId: 11, name: 'Value' }),
     osc.level({ serviceLevelId: 13, name: 'Express' }),
@@ -43,13 +46,7 @@ function group(bundles: number, fake = new FakeSubmissionService(), lines = [[os
   fake.answer('getServiceLevelsBySpecId', levels);
   const getImages = jest.fn(async () => [] as ImagesModel[]);
   render(
-    <ProvidedValues
-      values={[
-        { token: ServiceLevelBloc, value: new ServiceLevelBloc(fake.service) },
-        { token: GraderNotesBloc, value: new GraderNotesBloc(remote) },
-        { token: RemoteConfigService, value: remote },
-      ]}
-    >
+    <>
       <ReviewViewServicesContext.Provider
         value={{ makeBundleService: () => fake.service, makePictureService: () => ({ getImages }) }}
       >
@@ -63,7 +60,7 @@ function group(bundles: number, fake = new FakeSubmissionService(), lines = [[os
         />
         <OverlayHost />
       </ReviewViewServicesContext.Provider>
-    </ProvidedValues>,
+    </>,
   );
   return { reports, getImages, fake };
 }

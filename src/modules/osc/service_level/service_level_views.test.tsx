@@ -5,7 +5,7 @@ import { GraderNotesBloc } from '@/modules/grader_notes/logic/bloc/grader_notes_
 import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import { RemoteConfigService } from '@/services/remote_config_service';
-import { ProvidedValues } from '@/utilities/provided_context';
+import { locator } from '@/utilities/service_locator';
 import { ServiceLevelBloc } from '../bloc/service_level_bloc';
 import { ChangeServicePanel } from './change_service_panel';
 import { ServiceLevelChoice } from './service_level_choice';
@@ -98,15 +98,12 @@ describe('ChangeServicePanel', () => {
     const sheet = jest.fn();
     const bloc = new ServiceLevelBloc(fake.service, sheet);
     const remote = { getBool: () => false, getString: () => '' } as unknown as RemoteConfigService;
+    locator.registerSingleton(ServiceLevelBloc, bloc);
+    locator.registerSingleton(GraderNotesBloc, new GraderNotesBloc(remote));
+    locator.registerSingleton(RemoteConfigService, remote);
     const onSelect = jest.fn();
     render(
-      <ProvidedValues
-        values={[
-          { token: ServiceLevelBloc, value: bloc },
-          { token: GraderNotesBloc, value: new GraderNotesBloc(remote) },
-          { token: RemoteConfigService, value: remote },
-        ]}
-      >
+      <>
         <ChangeServicePanel
           onSelect={onSelect}
           onClose={() => undefined}
@@ -115,7 +112,7 @@ describe('ChangeServicePanel', () => {
           submissionId={7}
           {...props}
         />
-      </ProvidedValues>,
+      </>,
     );
     return { sheet, onSelect };
   }

@@ -5,7 +5,7 @@ import { FetchLike, fetchWithTimeout } from '@/utilities/platform/sandbox/sandbo
  * proves the name resolved and the network carries traffic. A lookup is bounded by the resolver's
  * own time-outs; a request is not, so it gets one.
  */
-export const PROBE_TIMEOUT_MS = 10_000;
+export const PROBE_TIMEOUT_MS = 3_000;
 
 /** A bare host name becomes its https root; a full address (the sandbox's probe) is used as it is. */
 export function probeUrl(host: string): string {

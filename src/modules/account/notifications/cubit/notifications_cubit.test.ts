@@ -120,6 +120,24 @@ describe('NotificationsCubit updates', () => {
   });
 
   it.each([
+    ['is saved', () => Promise.resolve(settings([true, true, true, true]))],
+    ['fails', () => Promise.reject(new Error('timed out'))],
+  ])('shows the save in progress until it %s', async (_name, answer) => {
+    const { cubit, service } = setUp();
+    await cubit.getNotificationSettings();
+    let settle!: () => void;
+    service.updateNotificationSettings.mockImplementationOnce(() =>
+      new Promise((resolve) => (settle = () => resolve(undefined))).then(answer),
+    );
+    const saving = cubit.updateNotificationSettings().catch(() => undefined);
+    await flush();
+    expect(cubit.state.saving).toBe(true);
+    settle();
+    await saving;
+    expect(cubit.state.saving).toBe(false);
+  });
+
+  it.each([
     ['a refused save', () => Promise.reject(new Error('500'))],
     ['a save that was not taken', () => Promise.resolve(undefined)],
   ])('reloads the server values after %s, then raises', async (_name, answer) => {

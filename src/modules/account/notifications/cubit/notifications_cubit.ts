@@ -6,6 +6,7 @@ import {
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { platform } from '@/utilities/platform/platform';
+import { locator } from '@/utilities/service_locator';
 import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
 import type { Subscription } from '@/utilities/stream/stream';
 import type { NotificationsSettingsFields } from './notifications_settings_model';
@@ -37,8 +38,8 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
 
   constructor(options: NotificationsCubitOptions = {}) {
     super(NotificationsState.initial());
-    this.service = options.service ?? new NotificationService();
-    this.connection = options.connection ?? ConnectionStatus.instance;
+    this.service = options.service ?? locator.get(NotificationService);
+    this.connection = options.connection ?? locator.get(ConnectionStatus);
     this.appLifecycle = options.appLifecycle ?? platform.appLifecycle;
   }
 
@@ -99,13 +100,15 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   async updateNotificationSettings(): Promise<void> {
     const { model } = this.state;
     if (!model) throw new NotificationSettingsUnavailableError('No settings are loaded');
-    this.emit(this.state.copyWith({ allowAll: allOn(model) }));
+    this.emit(this.state.copyWith({ allowAll: allOn(model), saving: true }));
     try {
       const saved = await this.service.updateNotificationSettings(model);
       if (!saved) throw new NotificationSettingsUnavailableError('The settings were not saved');
     } catch (error) {
       await this.getNotificationSettings();
       throw error;
+    } finally {
+      this.emit(this.state.copyWith({ saving: false }));
     }
   }
 

@@ -15,6 +15,8 @@ export interface NotificationsStateFields {
   allowAll: boolean;
   model?: NotificationsSettingsModel;
   permissionStatus: NotificationPermissionStatus;
+  /** A save is on its way; the switches wait for it. */
+  saving: boolean;
 }
 
 export class NotificationsState extends Equatable implements NotificationsStateFields {
@@ -22,6 +24,7 @@ export class NotificationsState extends Equatable implements NotificationsStateF
   readonly allowAll: boolean;
   readonly model?: NotificationsSettingsModel;
   readonly permissionStatus: NotificationPermissionStatus;
+  readonly saving: boolean;
 
   constructor(fields: NotificationsStateFields) {
     super();
@@ -29,6 +32,7 @@ export class NotificationsState extends Equatable implements NotificationsStateF
     this.allowAll = fields.allowAll;
     this.model = fields.model;
     this.permissionStatus = fields.permissionStatus;
+    this.saving = fields.saving;
   }
 
   static initial(): NotificationsState {
@@ -36,11 +40,12 @@ export class NotificationsState extends Equatable implements NotificationsStateF
       status: NotificationStatus.loading,
       allowAll: false,
       permissionStatus: 'denied',
+      saving: false,
     });
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.allowAll, this.model, this.permissionStatus];
+    return [this.status, this.allowAll, this.model, this.permissionStatus, this.saving];
   }
 
   copyWith(patch: Partial<NotificationsStateFields>): NotificationsState {

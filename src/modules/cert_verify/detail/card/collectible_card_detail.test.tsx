@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { Dimensions } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
@@ -7,7 +7,9 @@ import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import type { RouteParamList } from '@/utilities/navigation/routes';
 import { overrideSettings } from '@/utilities/settings/settings';
+import { ImageVariant } from '@/vitrel/models/image_variant';
 import { SCROLLED_SHADOW } from '@/modules/cert_verify/detail/collectible_detail_header';
 import {
   answerOf,
@@ -28,8 +30,7 @@ import { SLAB_INTRO_MS } from './slab_intro';
 let l10n: AppLocalizations;
 const t = (key: string) => l10n.translate(key);
 beforeAll(async () => {
-  await loadEnglish();
-  l10n = AppLocalizations.instance;
+  l10n = await loadEnglish();
   overrideSettings({ websiteBase: 'https://www.qel.test' });
 });
 beforeEach(() => jest.useFakeTimers());
@@ -199,12 +200,13 @@ describe('the slab', () => {
     fireEvent.press(screen.getByTestId('collectible-card-slab-press'));
     const push = harness.deps.navigator.push as jest.Mock;
     expect(push).toHaveBeenCalledTimes(1);
-    const page = push.mock.calls[0][0]() as ReactElement<{ images: { url: string }[]; withVitrel: boolean }>;
-    expect(page.props.images.map((i) => i.url)).toEqual([
-      FRONT_URL.replace('/front.jpg', '/medium/front.jpg'),
-      BACK_URL.replace('/back.jpg', '/medium/back.jpg'),
+    const [name, params] = push.mock.calls[0] as [string, RouteParamList['CollectibleImageGallery']];
+    expect(name).toBe('CollectibleImageGallery');
+    expect(params.images).toEqual([
+      { url: FRONT_URL.replace('/front.jpg', '/medium/front.jpg'), variant: ImageVariant.front },
+      { url: BACK_URL.replace('/back.jpg', '/medium/back.jpg'), variant: ImageVariant.back },
     ]);
-    expect(page.props.withVitrel).toBe(false);
+    expect(params.withVitrel).toBe(false);
   });
 
   it('opens the image menu on a long press, after the event and a haptic tap', async () => {

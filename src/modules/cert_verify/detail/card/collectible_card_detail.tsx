@@ -9,7 +9,8 @@ import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate
 import { CustomDivider } from '@/vantrell_component_library';
 import { CollectibleDetailBaseInfo } from '@/modules/cert_verify/detail/collectible_detail_base_info';
 import { DetailEndRoom, DetailPageFrame, detailStyles } from '@/modules/cert_verify/detail/detail_page_frame';
-import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 import { CollectibleDetailCurrentListings } from '@/modules/cert_verify/detail/market/collectible_detail_current_listings';
 import { CollectibleDetailsSalesHistory } from '@/modules/cert_verify/detail/market/collectible_details_sales_history';
 import { slabUrls } from './card_info';
@@ -59,7 +60,7 @@ export function CollectibleCardDetail(props: CollectibleCardDetailProps) {
 // Scrolling changes only the header, so the content is left alone by it.
 const CardContent = memo(function CardContent(props: CollectibleCardDetailProps) {
   const { collectible, images, ebayResponse, pricingEstimate, pricingLoading, ovtBase } = props;
-  const { isAffiliateLinksEnabled } = useDetailDeps();
+  const { isAffiliateLinksEnabled } = useLocated(CollectibleDetailDepsKey);
   const version = useInputsVersion([
     collectible,
     images,

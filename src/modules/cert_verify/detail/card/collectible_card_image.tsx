@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CollectibleImageGallery } from '@/common/gallery/collectible_image_gallery';
 import { ImageContextMenu } from '@/common/image_menu/image_context_menu';
 import { ImageSavedToast } from '@/common/image_menu/image_saved_toast';
 import { RotatableCard } from '@/common/image_menu/rotatable_card';
@@ -12,7 +11,8 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { Utilities } from '@/utilities/utilities';
 import { AppColors, KitText, TextStyles } from '@/vantrell_component_library';
-import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 import { slabGalleryImages } from './card_info';
 import { SLAB_INTRO_MS, slabIntroFrame } from './slab_intro';
 
@@ -30,7 +30,7 @@ export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }
   const { height } = useWindowDimensions();
   const insets = useSafeInsets();
   const translate = useTranslate();
-  const { analytics, navigator, haptics } = useDetailDeps();
+  const { analytics, navigator, haptics } = useLocated(CollectibleDetailDepsKey);
   const [menuOpen, setMenuOpen] = useState(false);
   const v = useSharedValue(0);
 
@@ -77,10 +77,11 @@ export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }
   const images = slabGalleryImages({ front: frontImageUrl, back: backImageUrl });
   const openGallery = () => {
     if (images.length === 0) return;
-    void navigator.push(
-      () => <CollectibleImageGallery images={images} withVitrel={false} certNumber={certNumber} />,
-      { name: 'CollectibleImageGallery' },
-    );
+    void navigator.push('CollectibleImageGallery', {
+      images: images.map(({ url, variant }) => ({ url, variant })),
+      withVitrel: false,
+      certNumber,
+    });
   };
   const openMenu = () => {
     void analytics.logImageLongPress('cert_verify_image').catch(() => undefined);

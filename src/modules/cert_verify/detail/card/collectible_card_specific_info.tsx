@@ -18,7 +18,8 @@ import {
 } from '@/vantrell_component_library';
 import { groupedCount } from '@/modules/cert_verify/detail/detail_formats';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
-import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 import { estimateText, informationRows, populationPageUrl } from './card_info';
 import { InfoRow } from './info_row';
 
@@ -75,7 +76,7 @@ export function CollectibleCardSpecificInfo({
   pricingLoading,
 }: CollectibleCardSpecificInfoProps) {
   const translate = useTranslate();
-  const { openBrowser } = useDetailDeps();
+  const { openBrowser } = useLocated(CollectibleDetailDepsKey);
   const openPopulation = () => openBrowser(populationPageUrl(card));
   const signers = card.PrimarySigners ?? [];
 

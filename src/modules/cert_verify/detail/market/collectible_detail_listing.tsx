@@ -8,7 +8,8 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { AppColors, CustomText, KitIcon, Palette } from '@/vantrell_component_library';
 import { usDollars } from '@/modules/cert_verify/detail/detail_formats';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
-import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 import { largeListingPictureUrl } from './listing_cards';
 
 const MARKETPLACE_TAB = require('@assets/images/ebay_logo.png');
@@ -20,7 +21,7 @@ const price = (value: number | undefined) => (value === undefined ? '' : usDolla
 /** One live marketplace listing; a tap opens it outside the app. */
 export function CollectibleDetailListing({ item }: { item: EbayItemModel }) {
   const translate = useTranslate();
-  const { openExternal } = useDetailDeps();
+  const { openExternal } = useLocated(CollectibleDetailDepsKey);
   const isAuction = item.CurrentBidPrice?.HasPrice === true;
   const url = item.ViewItemURL ?? '';
   const bids = item.BidCount;

@@ -21,8 +21,7 @@ import { CollectibleDetailsSalesHistory } from './collectible_details_sales_hist
 let l10n: AppLocalizations;
 const t = (key: string) => l10n.translate(key);
 beforeAll(async () => {
-  await loadEnglish();
-  l10n = AppLocalizations.instance;
+  l10n = await loadEnglish();
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -4,7 +4,8 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { Surfaces } from '@/vantrell_component_library';
 import type { CollectibleDetailState } from '@/modules/cert_verify/cubit/collectible_detail_state';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
-import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 import { CertDeactivatedPanel } from './cert_deactivated_panel';
 import { DetailMessagePage } from './detail_message_page';
 
@@ -25,7 +26,7 @@ export interface CollectibleDetailErrorProps {
  */
 export function CollectibleDetailError({ state, fromScan, onRetry }: CollectibleDetailErrorProps) {
   const translate = useTranslate();
-  const { navigator, openScanner } = useDetailDeps();
+  const { navigator, openScanner } = useLocated(CollectibleDetailDepsKey);
   const [showTryScanning, setShowTryScanning] = useState(!fromScan);
   const requestFailed = !state.notFound && !state.deactivated;
 

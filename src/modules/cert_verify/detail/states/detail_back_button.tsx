@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { BackButton } from '@/common/app_bars/back_button';
 import { AppColors } from '@/vantrell_component_library';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
-import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 
 /** The back arrow of the detail's loading and failure pages, before any header exists. */
 export function DetailBackButton() {
-  const { navigator } = useDetailDeps();
+  const { navigator } = useLocated(CollectibleDetailDepsKey);
   return (
     <BackButton
       testID="collectible-detail-back"

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode, useState } from 'react';
 
-import { ImageServicesContext } from '@/common/image_menu/image_services_context';
+import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import {
   type TestImageServices,
   testImageServices,
@@ -21,7 +21,11 @@ import { NetworkImageService } from '@/services/network_image_service';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
-import { type CollectibleDetailDeps, CollectibleDetailDepsContext } from '@/modules/cert_verify/detail/detail_services';
+import { locator } from '@/utilities/service_locator';
+import {
+  type CollectibleDetailDeps,
+  CollectibleDetailDepsKey,
+} from '@/modules/cert_verify/detail/detail_services';
 
 type Json = Record<string, unknown>;
 
@@ -140,7 +144,7 @@ export function detailHarness(services: FakeServices = fakeServices()): DetailHa
   return { services, deps, images: testImageServices(), cache: new FakeImageCache(), cubits };
 }
 
-/** The detail's fakes, translations, the image cache and the overlay host around `children`. */
+/** The detail's fakes and the image cache in the locator; translations and the overlay host around `children`. */
 export function DetailTestProviders({
   harness,
   l10n,
@@ -150,15 +154,15 @@ export function DetailTestProviders({
   l10n: AppLocalizations;
   children: ReactNode;
 }) {
-  const [images] = useState(() => new NetworkImageService(harness.cache));
+  const [images] = useState(() => {
+    locator.registerFactory(ImageServicesKey, () => harness.images);
+    locator.registerFactory(CollectibleDetailDepsKey, () => harness.deps);
+    return new NetworkImageService(harness.cache);
+  });
   return (
     <ViewTestProviders l10n={l10n} images={images}>
-      <ImageServicesContext.Provider value={() => harness.images}>
-        <CollectibleDetailDepsContext.Provider value={() => harness.deps}>
-          {children}
-          <OverlayHost />
-        </CollectibleDetailDepsContext.Provider>
-      </ImageServicesContext.Provider>
+      {children}
+      <OverlayHost />
     </ViewTestProviders>
   );
 }

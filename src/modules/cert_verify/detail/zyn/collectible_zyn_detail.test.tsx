@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { subjectJson } from '@/models/collectible/testing/certificate_fixtures';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import type { RouteParamList } from '@/utilities/navigation/routes';
 import { overrideSettings } from '@/utilities/settings/settings';
 import { ImageVariant } from '@/vitrel/models/image_variant';
 import {
@@ -19,8 +20,7 @@ import { CollectibleZynDetail } from './collectible_zyn_detail';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
-  await loadEnglish();
-  l10n = AppLocalizations.instance;
+  l10n = await loadEnglish();
   overrideSettings({ websiteBase: 'https://www.qel.test' });
 });
 beforeEach(() => jest.useFakeTimers());
@@ -49,11 +49,10 @@ describe('CollectibleZynDetail', () => {
 
     fireEvent.press(screen.getByTestId('collectible-zyn-image'));
     const push = harness.deps.navigator.push as jest.Mock;
-    const page = push.mock.calls[0][0]() as ReactElement<{
-      images: { url: string; variant: ImageVariant }[];
-    }>;
-    expect(page.props.images.map((i) => [i.url, i.variant])).toEqual([
-      ['https://img.example/zyn/AZ100/front.jpg', ImageVariant.front],
+    const [name, params] = push.mock.calls[0] as [string, RouteParamList['CollectibleImageGallery']];
+    expect(name).toBe('CollectibleImageGallery');
+    expect(params.images).toEqual([
+      { url: 'https://img.example/zyn/AZ100/front.jpg', variant: ImageVariant.front },
     ]);
   });
 

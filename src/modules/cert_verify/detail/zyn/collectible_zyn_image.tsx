@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CollectibleImageGallery } from '@/common/gallery/collectible_image_gallery';
-import { ImageModel } from '@/common/gallery/image_model';
 import { PictureLoadingBox } from '@/common/image_menu/card_face';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { AppColors } from '@/vantrell_component_library';
 import { ImageVariant } from '@/vitrel/models/image_variant';
-import { useDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
+import { useLocated } from '@/utilities/use_located';
 
 export interface CollectibleZYNImageProps {
   images?: readonly string[];
@@ -17,21 +16,16 @@ export interface CollectibleZYNImageProps {
 /** The item's first photo; a tap opens it in the gallery. */
 export function CollectibleZYNImage({ images, certNumber }: CollectibleZYNImageProps) {
   const { height } = useWindowDimensions();
-  const { navigator } = useDetailDeps();
+  const { navigator } = useLocated(CollectibleDetailDepsKey);
   const first = images?.[0];
   if (first === undefined) return <View testID="collectible-zyn-no-image" style={styles.gap12} />;
 
   const openGallery = () =>
-    void navigator.push(
-      () => (
-        <CollectibleImageGallery
-          images={[new ImageModel(first, ImageVariant.front)]}
-          withVitrel={false}
-          certNumber={certNumber}
-        />
-      ),
-      { name: 'CollectibleImageGallery' },
-    );
+    void navigator.push('CollectibleImageGallery', {
+      images: [{ url: first, variant: ImageVariant.front }],
+      withVitrel: false,
+      certNumber,
+    });
 
   return (
     <Pressable

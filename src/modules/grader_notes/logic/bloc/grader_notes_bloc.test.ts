@@ -8,7 +8,11 @@ const PLACEHOLDER = new Uint8Array([9]);
 function setUp(config: Record<string, string> = {}, deps: Partial<GraderNotesDeps> = {}) {
   const fetched: string[] = [];
   const log = jest.fn();
-  const urlLauncher = { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) };
+  const opened: string[] = [];
+  const openApp = jest.fn(async (url: string) => {
+    opened.push(url);
+    return true;
+  });
   const bloc = new GraderNotesBloc(
     { getString: (key: string) => config[key] ?? '' },
     {
@@ -21,12 +25,12 @@ function setUp(config: Record<string, string> = {}, deps: Partial<GraderNotesDep
         combineSideBySide: async ([a, b]) => new Uint8Array([...a, ...b]),
         placeholderBytes: async () => PLACEHOLDER,
       },
-      urlLauncher,
+      openApp,
       debugLog: log,
       ...deps,
     },
   );
-  return { bloc, fetched, log, urlLauncher };
+  return { bloc, fetched, log, openApp, opened };
 }
 
 const info = (id: string, fields: Partial<ConstructorParameters<typeof GraderNotesInfo>[0]> = {}) =>
@@ -108,14 +112,14 @@ describe('GraderNotesBloc', () => {
 
   it.each([
     ['an openable address', 'https://qel.example/grader-notes', true, true],
-    ['an address the launcher refuses', 'https://qel.example/grader-notes', false, false],
+    ['an address the opener refuses', 'https://qel.example/grader-notes', false, false],
     ['no address', '', true, false],
     ['text that is no address', 'not a url', true, false],
-  ])('learn more with %s', async (_, url, canOpen, opens) => {
-    const { bloc, urlLauncher, log } = setUp({ grader_notes_learn_more_url: url });
-    urlLauncher.canOpen.mockResolvedValue(canOpen);
+  ])('learn more with %s', async (_, url, accepted, opens) => {
+    const { bloc, openApp, log } = setUp({ grader_notes_learn_more_url: url });
+    openApp.mockResolvedValue(accepted);
     await bloc.learnMoreAboutGraderNotes();
-    expect(urlLauncher.open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(openApp.mock.calls.length > 0 && accepted).toBe(opens);
     if (!opens) {
       expect(log).toHaveBeenCalledWith(`Can not open learn more url, related to Grader Notes: "${url}"`);
     }

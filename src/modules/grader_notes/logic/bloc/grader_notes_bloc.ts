@@ -4,8 +4,7 @@ import type { RemoteConfigService } from '@/services/remote_config_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { defaultImageProcessing } from '@/utilities/platform/image_processing/default_image_processing';
 import type { ImageProcessing } from '@/utilities/platform/image_processing/types';
-import { platform } from '@/utilities/platform/platform';
-import type { UrlLauncherPort } from '@/utilities/platform/url_launcher/types';
+import { outsideOpener } from '@/utilities/outside_links/outside_opener';
 import { imageVariantFromValue, ImageVariant } from '@/vitrel/models/image_variant';
 import { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import type { GraderNotesInfo } from '../model/grader_notes_info';
@@ -20,7 +19,8 @@ export interface AllowedImageDto {
 export interface GraderNotesDeps {
   fetchImage: (url: string) => Promise<Uint8Array>;
   processing: Pick<ImageProcessing, 'combineSideBySide' | 'placeholderBytes'>;
-  urlLauncher: UrlLauncherPort;
+  /** Hands an outside address to the system through the app's one checked opener. */
+  openApp: (url: string) => Promise<boolean>;
   debugLog: (message: string, error?: unknown) => void;
 }
 
@@ -41,7 +41,7 @@ function defaultDeps(): GraderNotesDeps {
   return {
     fetchImage: (url) => saver.fetchImage(url),
     processing: defaultImageProcessing(),
-    urlLauncher: platform.urlLauncher,
+    openApp: (url) => outsideOpener.openApp(url, 'learnMoreAboutGraderNotes'),
     debugLog: (message, error) => console.warn(message, error ?? ''),
   };
 }
@@ -60,7 +60,7 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
   // Made on first use: the image and launcher modules stay unloaded until a viewer needs them.
   private get deps(): GraderNotesDeps {
     const g = this.given;
-    const complete = g.fetchImage && g.processing && g.urlLauncher && g.debugLog;
+    const complete = g.fetchImage && g.processing && g.openApp && g.debugLog;
     this.filled ??= { ...(complete ? ({} as GraderNotesDeps) : defaultDeps()), ...g };
     return this.filled;
   }
@@ -119,17 +119,10 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
     this.emit(this.state.copyWith({ images, isLoading: false }));
   }
 
-  /** Opens the page about grader notes; an unset or unopenable address is only logged. */
+  /** Opens the page about grader notes; an unset or refused address is only logged. */
   async learnMoreAboutGraderNotes(): Promise<void> {
     const url = this.remoteConfig.getString(LEARN_MORE_URL_KEY);
-    try {
-      if (url && parsesAsUrl(url) && (await this.deps.urlLauncher.canOpen(url))) {
-        void this.deps.urlLauncher.open(url).catch((error: unknown) => this.deps.debugLog(url, error));
-        return;
-      }
-    } catch {
-      // falls through to the log line
-    }
+    if (url && parsesAsUrl(url) && (await this.deps.openApp(url).catch(() => false))) return;
     this.deps.debugLog(`Can not open learn more url, related to Grader Notes: "${url}"`);
   }
 

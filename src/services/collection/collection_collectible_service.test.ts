@@ -1,0 +1,79 @@
+import { CardModel } from '@/models/collection/card_model';
+import { CollectionCollectibleService, fieldOperations } from './collection_collectible_service';
+
+describe('fieldOperations', () => {
+  it.each([
+    ['no cost', {}, [{ field: 'COST_BASIS', operation: 'REMOVE' }]],
+    ['a zero cost', { costBasis: 0 }, [{ field: 'COST_BASIS', operation: 'REMOVE' }]],
+    [
+      'every value, empty notes included',
+      { costBasis: 12.5, dateAcquired: new Date(2024, 0, 9, 23), notes: '', sourceType: 3 },
+      [
+        { field: 'COST_BASIS', value: 12.5, operation: 'REPLACE' },
+        { field: 'DATE_ACQUIRED', value: '2024-01-09', operation: 'REPLACE' },
+        { field: 'NOTES', value: '', operation: 'REPLACE' },
+        { field: 'SOURCE_TYPE', value: 3, operation: 'REPLACE' },
+      ],
+    ],
+  ])('%s', (_name, edit, fields) => {
+    expect(fieldOperations(edit)).toEqual(fields);
+  });
+
+  it('writes the keys in the order field, value, operation', () => {
+    expect(Object.keys(fieldOperations({ costBasis: 1 })[0])).toEqual(['field', 'value', 'operation']);
+  });
+});
+
+describe('CollectionCollectibleService', () => {
+  function setUp() {
+    const order: string[] = [];
+    const repository = {
+      getCollectibleById: jest.fn(async () => CardModel.blank()),
+      addCollectibleManually: jest.fn(async () => CardModel.blank()),
+      addCollectibleBySpec: jest.fn(async () => CardModel.blank()),
+      addCollectibleByCert: jest.fn(async () => CardModel.blank()),
+      updateCollectible: jest.fn(async () => undefined),
+      deleteCollectible: jest.fn(async () => undefined),
+    };
+    const service = new CollectionCollectibleService({
+      repository,
+      authentication: {
+        getVantrellId: async () => (order.push('id'), '77'),
+        getBearerToken: async () => (order.push('bearer'), 'Bearer AT'),
+      },
+      appcheck: { getToken: async () => (order.push('appcheck'), 'AC') },
+    });
+    return { service, repository, order };
+  }
+
+  it('reads an item with the id, bearer and attestation, in that order', async () => {
+    const { service, repository, order } = setUp();
+    await service.getCollectibleById('901');
+    expect(order).toEqual(['id', 'bearer', 'appcheck']);
+    expect(repository.getCollectibleById).toHaveBeenCalledWith('77', '901', 'Bearer AT', 'AC');
+  });
+
+  it('sends each add its own body', async () => {
+    const { service, repository } = setUp();
+    const item = CardModel.blank({ certNumber: '1', specId: 5 });
+    await service.addCollectibleByCert(item);
+    await service.addCollectibleBySpec(item);
+    await service.addCollectibleManually(item);
+    expect(repository.addCollectibleByCert).toHaveBeenCalledWith('77', item.toCertAdd(), 'Bearer AT');
+    expect(repository.addCollectibleBySpec).toHaveBeenCalledWith('77', item.toSpecAdd(), 'Bearer AT');
+    expect(repository.addCollectibleManually).toHaveBeenCalledWith('77', item.toManualAddJson(), 'Bearer AT');
+  });
+
+  it('edits with field operations and removes by id', async () => {
+    const { service, repository } = setUp();
+    await service.updateCollectible('901', { notes: 'x' });
+    await service.removeCollectible('901');
+    expect(repository.updateCollectible).toHaveBeenCalledWith(
+      '77',
+      '901',
+      'Bearer AT',
+      fieldOperations({ notes: 'x' }),
+    );
+    expect(repository.deleteCollectible).toHaveBeenCalledWith('77', '901', 'Bearer AT');
+  });
+});

@@ -1,0 +1,111 @@
+import { AddCardCubit } from '@/modules/collection/add/cubit/add_card_cubit';
+import {
+  AllItemsCubit,
+  SellingItemsCubit,
+  SoldItemsCubit,
+  VaultedItemsCubit,
+} from '@/modules/collection/collection/cubit/collection_section_cubits';
+import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit';
+import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AuthenticationService } from '@/services/authentication_service';
+import { CameraService } from '@/services/camera_service';
+import { GradesService } from '@/services/collection/grades_service';
+import { ProfileService } from '@/services/collection/profile_service';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { VitrelService } from '@/vitrel/services/vitrel_service';
+import { AccountServicesKey } from '@/modules/account/account_services';
+import { AccountCubit } from '@/modules/account/cubit/account_cubit';
+import { NotificationsCubit } from '@/modules/account/notifications/cubit/notifications_cubit';
+import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
+import { CrashLogKey } from '@/repositories/crash_log';
+import { AppcheckService } from '@/services/appcheck_service';
+import { NetworkImageService } from '@/services/network_image_service';
+import { NotificationService } from '@/services/notification_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { ConnectionStatus } from '@/utilities/connection_status';
+import { FakePreferences } from '@/utilities/platform/preferences/fake';
+import { installFakePorts, resetPorts } from '@/utilities/platform/platform';
+import { locator, type Token } from '@/utilities/service_locator';
+import { setupLocator } from './setup_locator';
+
+beforeEach(() => {
+  LocalStorageService.resetStore();
+  locator.reset();
+});
+
+afterEach(() => {
+  locator.reset();
+  resetPorts();
+});
+
+it('registers the local storage already loaded from disk', async () => {
+  installFakePorts({ preferences: new FakePreferences({ deviceId: 'i:42' }) });
+  await setupLocator();
+  const storage = locator.get(LocalStorageService);
+  expect(storage.getInt('deviceId')).toBe(42);
+});
+
+const lazy: [string, Token<unknown>][] = [
+  ['AnalyticsService', AnalyticsService],
+  ['CameraService', CameraService],
+  ['AuthenticationService', AuthenticationService],
+  ['GradesService', GradesService],
+  ['ProfileService', ProfileService],
+  ['CrashlyticsService', CrashlyticsService],
+  ['VitrelService', VitrelService],
+  ['AddCardCubit', AddCardCubit],
+  ['AllItemsCubit', AllItemsCubit],
+  ['VaultedItemsCubit', VaultedItemsCubit],
+  ['SellingItemsCubit', SellingItemsCubit],
+  ['SoldItemsCubit', SoldItemsCubit],
+  ['HomeScreenNotifier', HomeScreenNotifier],
+  ['FilterCubit', FilterCubit],
+  ['RemoteConfigService', RemoteConfigService],
+  ['ConnectionStatus', ConnectionStatus],
+  ['AppcheckService', AppcheckService],
+  ['NetworkImageService', NetworkImageService],
+];
+
+it.each(lazy)('keeps one %s for the process', async (_name, token) => {
+  installFakePorts();
+  await setupLocator();
+  const first = locator.get(token);
+  expect(first).toBeInstanceOf(token);
+  expect(locator.get(token)).toBe(first);
+});
+
+const ownPerScreen: [string, Token<unknown>][] = [
+  ['NotificationService', NotificationService],
+  ['AccountCubit', AccountCubit],
+  ['NotificationsCubit', NotificationsCubit],
+  ['CollectibleDetailCubit', CollectibleDetailCubit],
+];
+
+it.each(ownPerScreen)('makes each screen its own %s', async (_name, token) => {
+  installFakePorts();
+  await setupLocator();
+  const first = locator.get(token);
+  expect(first).toBeInstanceOf(token);
+  expect(locator.get(token)).not.toBe(first);
+});
+
+it('gives the screens the app-wide sign-in and crash reporting', async () => {
+  installFakePorts();
+  await setupLocator();
+  const session = locator.get(AuthenticationService);
+  const account = locator.get(AccountServicesKey);
+  expect(account.session).toBe(session);
+  expect(locator.get(CrashLogKey)).toBe(locator.get(CrashlyticsService));
+});
+
+it('gives each collection section its own collection service', async () => {
+  installFakePorts();
+  await setupLocator();
+  const sections: Token<unknown>[] = [AllItemsCubit, VaultedItemsCubit, SellingItemsCubit, SoldItemsCubit];
+  const services = sections.map(
+    (token) => (locator.get(token) as unknown as { collectionService?: unknown }).collectionService,
+  );
+  expect(new Set(services).size).toBe(4);
+});

@@ -1,0 +1,120 @@
+/**
+ * The app's pages: each has a name, its params (plain values only) and, when it can be opened from
+ * outside, a web path. The screen of each name is bound in `src/root_pages.tsx` (views live above
+ * the utilities), and the compiler holds the two tables to the same names.
+ *
+ * A new page: add `Name: route<{ id: string }, Result>({ screenName, web: { path: '/things/:id',
+ * params: { id: text } } })` here (leave out `web` for a page with no address of its own; it shows
+ * the address of the page below it), then its screen in ROOT_SCREENS. Open it with
+ * `navigator.push('Name', { id })`, which resolves with what the page pops with.
+ */
+import { flag, idList, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
+
+/** The company web sites whose links the app opens. */
+export type CompanyHost = 'webDomain' | 'webDomainJp';
+
+type Rules<P> = { [K in keyof NonNullable<P>]-?: ParamRule<NonNullable<NonNullable<P>[K]>> };
+
+export interface WebPath<P> {
+  /** The page's address; ":name" takes that param, the other params with a rule go in the query. */
+  path: string;
+  /** How every param is written and read; `inAppOnly` keeps one out of the address. */
+  params: Rules<P>;
+}
+
+export interface RouteDeclaration<P extends PlainParams, R> {
+  /** The name screen-view analytics report. */
+  screenName: string;
+  web?: WebPath<P>;
+  /** Links of the company web sites (and the app's own scheme) that open this page. */
+  links?: { hosts: readonly CompanyHost[]; paths: readonly string[] };
+  /** Types only: the params and what the page pops with. */
+  readonly types?: { params: P; result: R };
+}
+
+function route<P extends PlainParams = undefined, R = undefined>(
+  declaration: Omit<RouteDeclaration<P, R>, 'types'>,
+): RouteDeclaration<P, R> {
+  return declaration;
+}
+
+/** One picture for the gallery, by address and side (the ImageVariant number). */
+export type GalleryPicture = { url: string; variant: number };
+
+/** The home screen's tabs that have an address of their own; the certificate tab is at "/". */
+export const HOME_TAB_NAMES = ['orders', 'collection', 'resources', 'account'] as const;
+export type HomeTabName = (typeof HOME_TAB_NAMES)[number];
+
+export const ROUTES = {
+  Home: route<{ certNumber?: string; tab?: HomeTabName } | undefined>({
+    screenName: 'root',
+    web: {
+      path: '/:tab?',
+      // The launch link's certificate is opened once by the home screen; a reload must not open it again.
+      params: { certNumber: inAppOnly, tab: oneOf(HOME_TAB_NAMES) },
+    },
+  }),
+  CollectibleDetail: route<{ certNumber: string; fromScan?: boolean }>({
+    screenName: 'CollectibleDetailScreen',
+    web: { path: '/cert/:certNumber', params: { certNumber: text, fromScan: flag } },
+    links: {
+      hosts: ['webDomain', 'webDomainJp'],
+      paths: ['/cert/:certNumber', '/cert/:certNumber/qel', '/cert/:certNumber/zyn'],
+    },
+  }),
+  RecentLookups: route({ screenName: 'RecentLookupsScreen', web: { path: '/lookup', params: {} } }),
+  Scanning: route({ screenName: 'ScanningScreen', web: { path: '/scan', params: {} } }),
+  CollectibleImageGallery: route<{
+    certNumber: string;
+    images: readonly GalleryPicture[];
+    withVitrel?: boolean;
+  }>({ screenName: 'CollectibleImageGallery' }),
+  Notifications: route({
+    screenName: 'NotificationScreen',
+    web: { path: '/account/notifications', params: {} },
+  }),
+  OrderDetail: route<{ orderNumber: string; completed?: boolean }>({
+    screenName: 'OrderDetailScreen',
+    web: { path: '/myaccount/myorders/:orderNumber', params: { orderNumber: text, completed: flag } },
+    links: {
+      hosts: ['webDomain'],
+      // An order's page on the site may sit below its submission; the order number is the last part.
+      paths: ['/myaccount/myorders/:orderNumber', '/myaccount/myorders/:submissionNumber/:orderNumber'],
+    },
+  }),
+  KitDemo: route({ screenName: 'KitDemo' }),
+  // The submission flow; no ids starts a new submission.
+  ItemType: route<{ submissionIds?: number[] } | undefined>({
+    screenName: 'ItemTypeScreen',
+    web: { path: '/submission/new', params: { submissionIds: idList } },
+  }),
+  SubmissionType: route<{ submissionIds: number[]; submissionGroupID?: string }>({
+    screenName: 'SubmissionTypeScreen',
+    web: { path: '/submission/type', params: { submissionIds: idList, submissionGroupID: text } },
+  }),
+  OscReview: route<{ submissionIds: number[]; fromNew?: boolean; submissionGroupID?: string }>({
+    screenName: 'OscReviewScreen',
+    web: {
+      path: '/submission/review',
+      params: { submissionIds: idList, fromNew: flag, submissionGroupID: text },
+    },
+  }),
+  /** Stands in for checkout until it is built: names the group's submissions. */
+  OscCheckoutPlaceholder: route<{ submissionIds: number[] }>({
+    screenName: 'CheckoutScreen',
+    web: { path: '/submission/checkout', params: { submissionIds: idList } },
+  }),
+} as const;
+
+export type RouteName = keyof typeof ROUTES;
+
+type TypesOf<N extends RouteName> = NonNullable<(typeof ROUTES)[N]['types']>;
+export type RouteParamList = { [N in RouteName]: TypesOf<N>['params'] };
+export type RouteResult<N extends RouteName> = TypesOf<N>['result'];
+
+/** A page and its params, as one value. */
+export type RouteTarget = { [N in RouteName]: { name: N; params: RouteParamList[N] } }[RouteName];
+
+export const FIRST_ROUTE: RouteName = 'Home';
+
+export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];

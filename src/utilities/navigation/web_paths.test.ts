@@ -1,0 +1,67 @@
+import type { RouteTarget } from './routes';
+import { pathOf, pathOfState, routeOfPath, stateOfPath } from './web_paths';
+
+describe('web paths', () => {
+  it.each<[RouteTarget, string]>([
+    [{ name: 'Home', params: undefined }, '/'],
+    [{ name: 'Home', params: { tab: 'account' } }, '/account'],
+    [{ name: 'Home', params: { tab: 'orders' } }, '/orders'],
+    [{ name: 'CollectibleDetail', params: { certNumber: '10000003' } }, '/cert/10000003'],
+    [
+      { name: 'CollectibleDetail', params: { certNumber: '10000003', fromScan: true } },
+      '/cert/10000003?fromScan=1',
+    ],
+    // A number as typed, with characters an address must escape.
+    [{ name: 'CollectibleDetail', params: { certNumber: 'A/1 ?#%' } }, '/cert/A%2F1%20%3F%23%25'],
+    [{ name: 'RecentLookups', params: undefined }, '/lookup'],
+    [{ name: 'Scanning', params: undefined }, '/scan'],
+    [{ name: 'Notifications', params: undefined }, '/account/notifications'],
+    [{ name: 'OrderDetail', params: { orderNumber: '98765' } }, '/myaccount/myorders/98765'],
+    [
+      { name: 'OrderDetail', params: { orderNumber: '98765', completed: true } },
+      '/myaccount/myorders/98765?completed=1',
+    ],
+  ])('%j is at %s and back', (target, path) => {
+    expect(pathOf(target.name, target.params)).toBe(path);
+    expect(routeOfPath(path)).toEqual(target);
+  });
+
+  it('keeps params that are the same as left out out of the address', () => {
+    expect(pathOf('CollectibleDetail', { certNumber: '1', fromScan: false })).toBe('/cert/1');
+    // The launch certificate is the home screen's to open once.
+    expect(pathOf('Home', { certNumber: '1' })).toBe('/');
+  });
+
+  it.each([
+    ['/cert/', undefined],
+    ['/cert/1/2', undefined],
+    ['/unknown', undefined],
+    ['/account/unknown', undefined],
+    ['/cert/%E0%A4%A', undefined],
+    ['/cert/5/', { name: 'CollectibleDetail', params: { certNumber: '5' } }],
+    ['/cert/5?fromScan=maybe&other=x', { name: 'CollectibleDetail', params: { certNumber: '5' } }],
+  ])('reads %s as %j', (path, target) => {
+    expect(routeOfPath(path)).toEqual(target);
+  });
+});
+
+describe('linking state', () => {
+  it('opens a page from its address above the first page, so back leads home', () => {
+    expect(stateOfPath('/cert/10000003')).toEqual({
+      routes: [{ name: 'Home' }, { name: 'CollectibleDetail', params: { certNumber: '10000003' } }],
+    });
+    expect(stateOfPath('/')).toEqual({ routes: [{ name: 'Home', params: undefined }] });
+    expect(stateOfPath('/nowhere')).toBeUndefined();
+  });
+
+  it('gives a page without a web path the address of the page below it', () => {
+    const routes = [
+      { name: 'Home' },
+      { name: 'CollectibleDetail', params: { certNumber: '7' } },
+      { name: 'CollectibleImageGallery', params: { certNumber: '7', images: [] } },
+    ];
+    expect(pathOfState({ routes })).toBe('/cert/7');
+    expect(pathOfState({ routes, index: 0 })).toBe('/');
+    expect(pathOfState({ routes: [{ name: 'KitDemo' }] })).toBe('/');
+  });
+});
