@@ -45,17 +45,23 @@ export const ROOT_SCREENS: ScreenTable = {
   ),
   KitDemo: () => <KitDemo />,
   ItemType: (params) => <ItemTypeScreen submissionIds={params?.submissionIds} />,
-  SubmissionType: ({ submissionIds, submissionGroupID }) => (
-    <SubmissionTypeScreen submissionIds={submissionIds} submissionGroupID={submissionGroupID ?? ''} />
-  ),
-  OscReview: ({ submissionIds, fromNew, submissionGroupID }) => (
-    <OscReviewScreen
-      submissionIds={submissionIds}
-      fromNew={fromNew ?? false}
-      submissionGroupID={submissionGroupID ?? ''}
+  // An address without ids opens these pages with none; they show their error state.
+  SubmissionType: (params) => (
+    <SubmissionTypeScreen
+      submissionIds={params?.submissionIds ?? []}
+      submissionGroupID={params?.submissionGroupID ?? ''}
     />
   ),
-  OscCheckoutPlaceholder: ({ submissionIds }) => <CheckoutPlaceholderScreen submissionIds={submissionIds} />,
+  OscReview: (params) => (
+    <OscReviewScreen
+      submissionIds={params?.submissionIds ?? []}
+      fromNew={params?.fromNew ?? false}
+      submissionGroupID={params?.submissionGroupID ?? ''}
+    />
+  ),
+  OscCheckoutPlaceholder: (params) => (
+    <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
+  ),
 };
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */

@@ -33,6 +33,7 @@ export function SubmissionTypeScreen(p: SubmissionTypeScreenProps) {
 
   useEffect(() => {
     if (first !== undefined) void bloc.getSubmissionTypes(first);
+    else bloc.updateWith({ status: SubmissionTypeStatus.error });
   }, [bloc, first]);
 
   if (state.status === SubmissionTypeStatus.loading) return <CommonLoadingState />;
@@ -42,7 +43,7 @@ export function SubmissionTypeScreen(p: SubmissionTypeScreenProps) {
         title={tr('generic_error_title')}
         message={tr('submission_type_error_subtitle')}
         buttonText={tr('try_again')}
-        onPressed={() => void bloc.getSubmissionTypes(first)}
+        onPressed={() => (first !== undefined ? void bloc.getSubmissionTypes(first) : navigator.pop())}
         showBack
         backLabel={tr('previous')}
       />
