@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '@/common';
 import { tr } from '@/common/translate';
 import { AppColors, CustomText, NavigationBarSecondary } from '@/vantrell_component_library';
 import { type OscNavigator, oscNavigator } from '../osc_routes';
+import { TopInset } from '../common/top_inset';
 
 /** Stands in for checkout, which is not built yet: it names the group's submissions. */
 export function CheckoutPlaceholderScreen({
@@ -17,7 +17,7 @@ export function CheckoutPlaceholderScreen({
   const ids = submissionIds.map((id) => `#${id}`).join(', ');
   return (
     <View style={styles.page} testID="checkout-placeholder">
-      <CustomAppBar backgroundColor={AppColors.neutralBackground1} />
+      <TopInset />
       <NavigationBarSecondary
         title={tr('checkout_placeholder_title')}
         onBack={() => navigator.pop()}

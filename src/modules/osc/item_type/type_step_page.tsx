@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '@/common';
 import { tr } from '@/common/translate';
 import {
   AppColors,
@@ -9,6 +8,7 @@ import {
   NavigationBarSecondary,
   PrimaryActionbar,
 } from '@/vantrell_component_library';
+import { TopInset } from '../common/top_inset';
 
 export interface TypeStepPageProps {
   title: string;
@@ -25,7 +25,7 @@ export interface TypeStepPageProps {
 export function TypeStepPage(p: TypeStepPageProps) {
   return (
     <View style={styles.page}>
-      <CustomAppBar backgroundColor={AppColors.neutralBackground1} />
+      <TopInset />
       <NavigationBarSecondary
         title=""
         onBack={p.onBack}

@@ -10,7 +10,7 @@ import {
 } from '@/models/osc/submission_change_callback_model';
 import { timeUuid } from '@/modules/account/time_uuid';
 import type { AnalyticsService } from '@/services/analytics_service';
-import { CommonLoadingState, CustomAppBar } from '@/common';
+import { CommonLoadingState } from '@/common';
 import { overlay } from '@/common/overlay';
 import { tr } from '@/common/translate';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
@@ -32,6 +32,7 @@ import { OscReviewStatus, submissionIdOf } from './osc_review_state';
 import { ReviewSearchField } from './review_search_field';
 import { checkoutButtonDisabled, directItem, placeItem, shownBundles } from './review_logic';
 import { SpecSearchResults } from './spec_search_results';
+import { TopInset } from '../common/top_inset';
 
 export interface OscReviewScreenProps {
   submissionIds: number[];
@@ -205,7 +206,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
 
   const page = (body: React.ReactNode) => (
     <View style={styles.page}>
-      <CustomAppBar backgroundColor={AppColors.neutralBackground1} />
+      <TopInset />
       {body}
     </View>
   );

@@ -153,9 +153,11 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
   return (
     <View testID={`bundle-${progress.submissionId}`}>
       <View style={styles.header}>
-        {CustomText.subtitle2(`${progress.serviceLevelName} ${countText(quantity)}`, {
-          color: AppColors.neutralForeground1,
-        })}
+        <View testID={`bundle-title-${progress.submissionId}`}>
+          {CustomText.subtitle2(`${progress.serviceLevelName} ${countText(quantity)}`, {
+            color: AppColors.neutralForeground1,
+          })}
+        </View>
         {CustomText.body2(details, { color: AppColors.neutralForeground3 })}
         {quantity < minimum ? (
           <View style={styles.warning}>
