@@ -82,6 +82,13 @@ export const ROUTES = {
       paths: ['/myaccount/myorders/:orderNumber', '/myaccount/myorders/:submissionNumber/:orderNumber'],
     },
   }),
+  HelpAndSupport: route<{ hideAccountDeletion?: boolean; email?: string }>({
+    screenName: 'HelpAndSupportScreen',
+    // The address never carries the user's e-mail.
+    web: { path: '/account/help', params: { hideAccountDeletion: flag, email: inAppOnly } },
+  }),
+  AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
+  About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
   // The submission flow; no ids starts a new submission.
   ItemType: route<{ submissionIds?: number[] } | undefined>({
