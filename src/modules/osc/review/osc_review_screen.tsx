@@ -264,7 +264,16 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
             text={search}
             onChangeText={onSearchChanged}
             onClear={onSearchClear}
-            onCamera={() => undefined}
+            onCamera={
+              navigator.canOpen('OscScanning')
+                ? () =>
+                    void navigator.push('OscScanning', {
+                      submissionIds: p.submissionIds,
+                      submissionGroupID: p.submissionGroupID,
+                      fromDraft: false,
+                    })
+                : undefined
+            }
           />
         </View>
       ) : null}

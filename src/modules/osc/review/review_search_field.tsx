@@ -9,7 +9,8 @@ export interface ReviewSearchFieldProps {
   text: string;
   onChangeText: (text: string) => void;
   onClear: () => void;
-  onCamera: () => void;
+  /** The camera path; no icon without it. */
+  onCamera?: () => void;
 }
 
 /** The review's catalogue search: a round field with a clear action, or the camera while empty. */
@@ -53,7 +54,7 @@ export function ReviewSearchField({ text, onChangeText, onClear, onCamera }: Rev
         >
           <KitIcon glyph={OscIcons.cameraFilled} color={AppColors.neutralForeground1} />
         </Pressable>
-      )}
+      ) : null}
     </View>
   );
 }
