@@ -45,7 +45,7 @@ export function ReviewSearchField({ text, onChangeText, onClear, onCamera }: Rev
         >
           <KitIcon glyph={OscIcons.dismissCircleFilled} color={AppColors.neutralForeground3} />
         </Pressable>
-      ) : (
+      ) : onCamera ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('scan_item')}
