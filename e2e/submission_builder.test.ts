@@ -37,7 +37,7 @@ async function saveSheet(page: Page, name: 'Add item' | 'Save'): Promise<void> {
 }
 
 async function bundleTitles(page: Page): Promise<string[]> {
-  await visible(page.getByTestId('group-submission-view'));
+  await visible(page.locator('[data-testid^="bundle-title-"]').first());
   // The count's blanks are no-break spaces.
   return page
     .locator('[data-testid^="bundle-title-"]')
