@@ -37,7 +37,13 @@ function view(
   bloc.initCertPageInfo('2020 Starfield Chrome');
   render(
     <>
-      <GraderNotesItemView withVitrel certNumber="42" bloc={bloc} remote={remote} />
+      <GraderNotesItemView
+        withVitrel
+        certNumber="42"
+        bloc={bloc}
+        remote={remote}
+        onScreen={() => undefined}
+      />
       <OverlayHost />
     </>,
   );

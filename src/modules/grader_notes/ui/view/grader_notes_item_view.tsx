@@ -10,28 +10,36 @@ import { tr } from '@/common/translate';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { AppColors, argb, CustomText, KitIcon, KitIcons, Palette } from '@/vantrell_component_library';
 import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
-import type { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
+import { AnalyticsService } from '@/services/analytics_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { locator } from '@/utilities/service_locator';
+import { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
 import { GraderNoteVisibilityMode } from '../../logic/model/grader_notes_info';
 import { GraderNotesPanel } from './grader_notes_panel';
 
 export interface GraderNotesItemViewProps {
   withVitrel: boolean;
   certNumber: string;
-  bloc: GraderNotesBloc;
-  remote: { getBool(key: string): boolean; getString(key: string): string };
+  /** The app-wide holder, remote configuration and screen reporting unless a test gives its own. */
+  bloc?: GraderNotesBloc;
+  remote?: { getBool(key: string): boolean; getString(key: string): string };
   onScreen?: (name: string) => void;
+}
+
+function located(p: GraderNotesItemViewProps) {
+  return {
+    bloc: p.bloc ?? locator.get(GraderNotesBloc),
+    remote: p.remote ?? locator.get(RemoteConfigService),
+    onScreen: p.onScreen ?? ((name: string) => locator.get(AnalyticsService).setCurrentScreen(name)),
+  };
 }
 
 const SELECTED_BLUE = argb(0xff0956d8);
 
 /** One item of an order: its pictures, the grader's note and the legal notice, from the app-wide state. */
-export function GraderNotesItemView({
-  withVitrel,
-  certNumber,
-  bloc,
-  remote,
-  onScreen,
-}: GraderNotesItemViewProps) {
+export function GraderNotesItemView(props: GraderNotesItemViewProps) {
+  const { withVitrel, certNumber } = props;
+  const [{ bloc, remote, onScreen }] = useState(() => located(props));
   const state = useBlocState(bloc);
   const route = useOverlayRoute();
   const insets = useSafeInsets();
@@ -41,7 +49,9 @@ export function GraderNotesItemView({
   const current = state.images[state.imageIndex];
 
   useEffect(() => {
-    onScreen?.('GraderNotesItemView');
+    // After the first frame, as the page's screen view.
+    const frame = requestAnimationFrame(() => onScreen('GraderNotesItemView'));
+    return () => cancelAnimationFrame(frame);
   }, [onScreen]);
 
   return (
