@@ -7,7 +7,7 @@ export type OscRouteName =
 
 export type OscRouteParams = Pick<RouteParamList, Exclude<OscRouteName, 'OscScanning'>> & {
   /** The scanner belongs to the scanning flow, which is not built yet. */
-  OscScanning: { submissionIds: number[]; submissionGroupID: string; fromDraft: boolean };
+  OscScanning: { submissionIds: readonly number[]; submissionGroupID: string; fromDraft: boolean };
 };
 
 export interface OscNavigator {

@@ -91,15 +91,15 @@ export const ROUTES = {
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
   // The submission flow; no ids starts a new submission.
-  ItemType: route<{ submissionIds?: number[] } | undefined>({
+  ItemType: route<{ submissionIds?: readonly number[] } | undefined>({
     screenName: 'ItemTypeScreen',
     web: { path: '/submission/new', params: { submissionIds: idList } },
   }),
-  SubmissionType: route<{ submissionIds: number[]; submissionGroupID?: string }>({
+  SubmissionType: route<{ submissionIds: readonly number[]; submissionGroupID?: string }>({
     screenName: 'SubmissionTypeScreen',
     web: { path: '/submission/type', params: { submissionIds: idList, submissionGroupID: text } },
   }),
-  OscReview: route<{ submissionIds: number[]; fromNew?: boolean; submissionGroupID?: string }>({
+  OscReview: route<{ submissionIds: readonly number[]; submissionGroupID?: string; fromNew?: boolean }>({
     screenName: 'OscReviewScreen',
     web: {
       path: '/submission/review',
@@ -107,7 +107,7 @@ export const ROUTES = {
     },
   }),
   /** Stands in for checkout until it is built: names the group's submissions. */
-  OscCheckoutPlaceholder: route<{ submissionIds: number[] }>({
+  OscCheckoutPlaceholder: route<{ submissionIds: readonly number[] }>({
     screenName: 'CheckoutScreen',
     web: { path: '/submission/checkout', params: { submissionIds: idList } },
   }),

@@ -13,7 +13,7 @@ import { CardGap, TypeStepPage } from './type_step_page';
 import { ITEM_TYPE_ICONS } from './item_type_icons';
 
 export interface ItemTypeScreenProps {
-  submissionIds?: number[];
+  submissionIds?: readonly number[];
   navigator?: OscNavigator;
   makeBloc?: () => ItemTypeBloc;
 }

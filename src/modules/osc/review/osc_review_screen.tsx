@@ -35,7 +35,7 @@ import { SpecSearchResults } from './spec_search_results';
 import { TopInset } from '../common/top_inset';
 
 export interface OscReviewScreenProps {
-  submissionIds: number[];
+  submissionIds: readonly number[];
   fromNew: boolean;
   submissionGroupID: string;
   onSubmissionsChanged?: (submissionIds: number[]) => void;

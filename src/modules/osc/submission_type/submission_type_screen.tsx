@@ -14,7 +14,7 @@ import { type OscNavigator, oscNavigator } from '../osc_routes';
 import { SubmissionTypeBloc, SubmissionTypeStatus } from './submission_type_bloc';
 
 export interface SubmissionTypeScreenProps {
-  submissionIds: number[];
+  submissionIds: readonly number[];
   submissionGroupID: string;
   navigator?: OscNavigator;
   makeBloc?: () => SubmissionTypeBloc;
