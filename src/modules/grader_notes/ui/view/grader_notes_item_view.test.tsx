@@ -4,12 +4,19 @@ import React from 'react';
 import { OverlayHost } from '@/common/overlay';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
+import { ImageModel } from '@/common/gallery/image_model';
+import { ImageServicesKey } from '@/common/image_menu/image_services_context';
+import { testImageServices } from '@/common/image_menu/testing_image_services';
+import { locator } from '@/utilities/service_locator';
+import { ZoomablePicture } from '@/common/gallery/zoomable_picture';
+import { ImageVariant } from '@/vitrel/models/image_variant';
 import { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
 import { GraderNotesInfo, GraderNoteType } from '../../logic/model/grader_notes_info';
 import { GraderNotesItemView } from './grader_notes_item_view';
 import { LegalMarkdown, openLegalLink } from './legal_markdown';
 
 beforeAll(loadEnglish);
+beforeEach(() => locator.registerSingleton(ImageServicesKey, testImageServices()));
 afterEach(resetOverlay);
 
 function view(
@@ -103,6 +110,27 @@ describe('GraderNotesItemView', () => {
     await act(async () => fireEvent.press(screen.getByTestId('grader-notes-legal')));
     expect(screen.getByTestId('grader-notes-legal-explanation')).toBeTruthy();
     expect(screen.getByText('the terms')).toBeTruthy();
+  });
+
+  it('zooming into a picture fades the thumbnails out of the way, and they come back at rest', async () => {
+    jest.useFakeTimers();
+    try {
+      const bloc = view({ graderNotes: 'x' }, FLOW);
+      await act(async () => bloc.handleImages([new ImageModel('f', ImageVariant.front)]));
+      fireEvent(screen.getByTestId('grader-notes-pager'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 500 } },
+      });
+      const zoomed = (on: boolean) =>
+        act(() => screen.UNSAFE_getByType(ZoomablePicture).props.onZoomedChange(on));
+      zoomed(true);
+      expect(screen.getByTestId('grader-notes-thumbnails')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.queryByTestId('grader-notes-thumbnails')).toBeNull();
+      zoomed(false);
+      expect(screen.getByTestId('grader-notes-thumbnails')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a loading item shows the spinner', () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageGalleryBottomControls } from '@/common/gallery/image_gallery_bottom_controls';
 import { pictureUri } from '@/common/gallery/picture_source';
@@ -112,6 +112,33 @@ export function GraderNotesItemView(props: GraderNotesItemViewProps) {
   );
 }
 
+/** How the thumbnails make way for a zoomed picture: fade out, then leave the layout; back in reverse. */
+function useZoomMode() {
+  const [zoomMode, setZoomMode] = useState(false);
+  const [showDetails, setShowDetails] = useState(true);
+  const entering = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onZoomed = (zoomed: boolean) => {
+    clearTimeout(timer.current);
+    if (zoomed) {
+      entering.current = true;
+      setZoomMode(true);
+      timer.current = setTimeout(() => {
+        if (entering.current) setShowDetails(false);
+        entering.current = false;
+      }, FADE_MS);
+    } else {
+      entering.current = false;
+      setShowDetails(true);
+      timer.current = setTimeout(() => setZoomMode(false), 50);
+    }
+  };
+  return { zoomMode, showDetails, onZoomed };
+}
+
+const FADE_MS = 250;
+
 function Pager({
   images,
   index,
@@ -123,8 +150,17 @@ function Pager({
 }) {
   const list = useRef<FlatList<VitrelByteImage>>(null);
   const [width, setWidth] = useState(0);
+  const { zoomMode, showDetails, onZoomed } = useZoomMode();
+  const [fade] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(fade, { toValue: zoomMode ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [fade, zoomMode]);
   return (
-    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.fill}
+      testID="grader-notes-pager"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       {width > 0 ? (
         <FlatList
           ref={list}
@@ -138,36 +174,48 @@ function Pager({
           onMomentumScrollEnd={(e) => {
             const next = Math.round(e.nativeEvent.contentOffset.x / width);
             if (next !== index) onPage(next);
+            // A new page starts at rest: the thumbnails come back.
+            if (next !== index && zoomMode) onZoomed(false);
           }}
           renderItem={({ item, index: i }) => (
             <View style={{ width }}>
-              <ZoomablePicture bytes={item.imageBytes} testID={`grader-notes-page-${i}`} />
+              <ZoomablePicture
+                bytes={item.imageBytes}
+                testID={`grader-notes-page-${i}`}
+                onZoomedChange={onZoomed}
+              />
             </View>
           )}
         />
       ) : null}
-      <View style={styles.strip}>
-        {images.map((image, i) => (
-          <Pressable
-            key={i}
-            testID={`grader-notes-thumbnail-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => {
-              onPage(i);
-              list.current?.scrollToIndex({ index: i, animated: true });
-            }}
-            style={[
-              styles.thumbnail,
-              i === index
-                ? { borderWidth: 2, borderColor: SELECTED_BLUE, padding: 2 }
-                : { borderWidth: 1, borderColor: AppColors.neutralStroke2, padding: 4 },
-            ]}
-          >
-            <Image source={{ uri: pictureUri(image.imageBytes) }} style={styles.fill} contentFit="contain" />
-          </Pressable>
-        ))}
-      </View>
+      {showDetails ? (
+        <Animated.View style={[styles.strip, { opacity: fade }]} testID="grader-notes-thumbnails">
+          {images.map((image, i) => (
+            <Pressable
+              key={i}
+              testID={`grader-notes-thumbnail-${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => {
+                onPage(i);
+                list.current?.scrollToIndex({ index: i, animated: true });
+              }}
+              style={[
+                styles.thumbnail,
+                i === index
+                  ? { borderWidth: 2, borderColor: SELECTED_BLUE, padding: 2 }
+                  : { borderWidth: 1, borderColor: AppColors.neutralStroke2, padding: 4 },
+              ]}
+            >
+              <Image
+                source={{ uri: pictureUri(image.imageBytes) }}
+                style={styles.fill}
+                contentFit="contain"
+              />
+            </Pressable>
+          ))}
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
