@@ -1,24 +1,27 @@
-import React, { ReactElement } from 'react';
+import React, { ReactElement, Suspense, useEffect } from 'react';
 
 import { ImageModel } from './common/gallery/image_model';
-import { CollectibleImageGallery } from './common/gallery/collectible_image_gallery';
 import { PageErrorBoundary } from './common/page_error_boundary';
-import { KitDemo } from './common/overlay/kit_demo';
 import type { LaunchTarget } from './launch_link';
-import { NotificationScreen } from './modules/account/notifications/notification_screen';
-import { AboutScreen } from './modules/account/about/about_screen';
-import { AccountDeletionScreen } from './modules/account/help_and_support/account_deletion_screen';
-import { HelpAndSupportScreen } from './modules/account/help_and_support/help_and_support_screen';
-import { CollectibleDetailScreen } from './modules/cert_verify/collectible_detail_screen';
-import { RecentLookupsScreen } from './modules/cert_verify/recent_lookups/recent_lookups_screen';
-import { ScanningScreen } from './modules/cert_verify/scanning/scanning_screen';
+import {
+  AboutScreen,
+  AccountDeletionScreen,
+  CheckoutPlaceholderScreen,
+  CollectibleDetailScreen,
+  CollectibleImageGallery,
+  HelpAndSupportScreen,
+  ItemTypeScreen,
+  KitDemo,
+  NotificationScreen,
+  OrderDetailScreen,
+  OscReviewScreen,
+  preloadLookupPages,
+  RecentLookupsScreen,
+  ScanningScreen,
+  SubmissionTypeScreen,
+} from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
-import { OrderDetailScreen } from './modules/orders/order_detail_screen';
-import { CheckoutPlaceholderScreen } from './modules/osc/checkout/checkout_placeholder_screen';
-import { ItemTypeScreen } from './modules/osc/item_type/item_type_screen';
-import { OscReviewScreen } from './modules/osc/review/osc_review_screen';
-import { SubmissionTypeScreen } from './modules/osc/submission_type/submission_type_screen';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName } from './utilities/navigation/routes';
@@ -26,6 +29,7 @@ import { translate } from './utilities/translator';
 import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from './vantrell_component_library';
+import { CommonLoadingState } from './common/states/common_loading_state';
 
 /** The screen of every route of `src/utilities/navigation/routes.ts`, from its params. */
 export const ROOT_SCREENS: ScreenTable = {
@@ -78,6 +82,11 @@ export const ROOT_SCREENS: ScreenTable = {
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {
   const navigator = useAppNavigator();
+  // After the first frame, so the pages of a lookup never hold back the first screen.
+  useEffect(() => {
+    const timer = setTimeout(preloadLookupPages, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <HomeScreen
       certNumber={certNumber}
@@ -126,7 +135,9 @@ function PageFailed({ retry }: { retry: () => void }) {
 export function wrapPage(page: ReactElement): ReactElement {
   return (
     <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
-      <AppVersionCheckerView>{page}</AppVersionCheckerView>
+      <AppVersionCheckerView>
+        <Suspense fallback={<CommonLoadingState />}>{page}</Suspense>
+      </AppVersionCheckerView>
     </PageErrorBoundary>
   );
 }

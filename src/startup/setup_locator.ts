@@ -32,6 +32,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { AppcheckService } from '@/services/appcheck_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CameraService } from '@/services/camera_service';
+import { CertificateLookups } from '@/services/certificate_lookups';
 import { CollectibleService } from '@/services/collectible_service';
 import { CollectionService } from '@/services/collection/collection_service';
 import { GradesService } from '@/services/collection/grades_service';
@@ -135,6 +136,10 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubit, () => new FilterCubit());
   locator.registerLazySingleton(SubmissionServiceFactory, () => new SubmissionServiceFactory());
+  locator.registerLazySingleton(
+    CertificateLookups,
+    () => new CertificateLookups(() => locator.get(CollectibleService)),
+  );
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;
   locator.registerSingleton(SourceTypeListKey, {
