@@ -74,6 +74,10 @@ export const ROOT_SCREENS: ScreenTable = {
       submissionGroupID={params?.submissionGroupID ?? ''}
     />
   ),
+  // No scanner yet: a draft resumed with the camera allowed opens in the review, where items are searched.
+  OscScanning: ({ submissionIds, submissionGroupID }) => (
+    <OscReviewScreen submissionIds={submissionIds} fromNew submissionGroupID={submissionGroupID} />
+  ),
   OscCheckoutPlaceholder: (params) => (
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
   ),

@@ -90,7 +90,7 @@ export const ROUTES = {
   AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
-  // The submission flow; no ids starts a new submission.
+  // The submission flow, opened by the orders tab among others; no ids starts a new submission.
   ItemType: route<{ submissionIds?: readonly number[] } | undefined>({
     screenName: 'ItemTypeScreen',
     web: { path: '/submission/new', params: { submissionIds: idList } },
@@ -105,6 +105,10 @@ export const ROUTES = {
       path: '/submission/review',
       params: { submissionIds: idList, fromNew: flag, submissionGroupID: text },
     },
+  }),
+  // The scanner belongs to the scanning flow; until it is built, the review takes its place.
+  OscScanning: route<{ submissionIds: readonly number[]; submissionGroupID: string; fromDraft?: boolean }>({
+    screenName: 'OscScanningScreen',
   }),
   /** Stands in for checkout until it is built: names the group's submissions. */
   OscCheckoutPlaceholder: route<{ submissionIds: readonly number[] }>({
