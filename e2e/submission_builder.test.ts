@@ -139,8 +139,10 @@ describe('submission builder', () => {
       const savedId = Number(moved.path.slice(BASE.length).split('/')[0]);
 
       // The saved draft, reopened from the orders tab, holds its item as it was left.
+      // (A new start: the orders tab does not reload its lists when a new submission's pages close.)
       await page.getByText('Save & exit').tap();
-      await openOrdersTab(page);
+      await page.goto('/orders');
+      await visible(page.getByTestId('my-orders-tabs'));
       await page.getByRole('tab', { name: 'Submissions' }).tap();
       await (await visible(page.getByTestId(`submission-row-${savedId}`))).tap();
       await visible(page.getByText('2021 STARFIELD CHROME & GOLD #7 IVY MORAN'));
