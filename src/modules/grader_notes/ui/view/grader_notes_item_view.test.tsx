@@ -4,6 +4,7 @@ import React from 'react';
 import { OverlayHost } from '@/common/overlay';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
+import { tr } from '@/common/translate';
 import { ImageModel } from '@/common/gallery/image_model';
 import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { testImageServices } from '@/common/image_menu/testing_image_services';
@@ -75,7 +76,7 @@ describe('GraderNotesItemView', () => {
   it('a pre-grade item shows the unknown-type heading and the pre-grade text, without caption or legal block', () => {
     view({ graderNotesAvailable: false, graderNotes: 'pre' }, FLOW);
     expect(screen.getByText("Grader's remark")).toBeTruthy();
-    expect(screen.getByText(/first look at this item/)).toBeTruthy();
+    expect(screen.getByText(tr('grader_notes.pre_grade.description'))).toBeTruthy();
     expect(screen.queryByText('Grader notes')).toBeNull();
     expect(screen.queryByTestId('grader-notes-legal')).toBeNull();
     expect(boxHeight()).toBe(500);
