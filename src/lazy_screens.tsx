@@ -58,6 +58,18 @@ export const AccountDeletionScreen = lazyScreen(() =>
 export const AboutScreen = lazyScreen(() =>
   import('@/modules/account/about/about_screen').then((m) => m.AboutScreen),
 );
+export const ItemTypeScreen = lazyScreen(() =>
+  import('@/modules/osc/item_type/item_type_screen').then((m) => m.ItemTypeScreen),
+);
+export const SubmissionTypeScreen = lazyScreen(() =>
+  import('@/modules/osc/submission_type/submission_type_screen').then((m) => m.SubmissionTypeScreen),
+);
+export const OscReviewScreen = lazyScreen(() =>
+  import('@/modules/osc/review/osc_review_screen').then((m) => m.OscReviewScreen),
+);
+export const CheckoutPlaceholderScreen = lazyScreen(() =>
+  import('@/modules/osc/checkout/checkout_placeholder_screen').then((m) => m.CheckoutPlaceholderScreen),
+);
 export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
 
 /** The pages of a lookup, loaded once the first screen is drawn so that a lookup waits for no download. */

@@ -9,16 +9,19 @@ import {
   AccountDeletionScreen,
   AddCardNavigator,
   CollectionSearchScreen,
+  CheckoutPlaceholderScreen,
   CollectibleDetailScreen,
   CollectibleImageGallery,
   HelpAndSupportScreen,
+  ItemTypeScreen,
   KitDemo,
   NotificationScreen,
   OrderDetailScreen,
+  OscReviewScreen,
   preloadLookupPages,
   RecentLookupsScreen,
   ScanningScreen,
-  SubmissionStepPage,
+  SubmissionTypeScreen,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -58,19 +61,31 @@ export const ROOT_SCREENS: ScreenTable = {
   ),
   AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
   About: () => <AboutScreen />,
-  // Stand-ins until the submission builder's pages arrive: each names its step and drafts.
-  ItemType: (params) => (
-    <SubmissionStepPage step="ItemTypeScreen" submissionIds={params?.submissionIds ?? []} />
-  ),
-  OscScanning: ({ submissionIds }) => (
-    <SubmissionStepPage step="OscScanningScreen" submissionIds={submissionIds} />
-  ),
-  OscReview: ({ submissionIds }) => (
-    <SubmissionStepPage step="OscReviewScreen" submissionIds={submissionIds} />
-  ),
   KitDemo: () => <KitDemo />,
   CollectionSearch: () => <CollectionSearchScreen />,
   AddCard: () => <AddCardPage />,
+  ItemType: (params) => <ItemTypeScreen submissionIds={params?.submissionIds} />,
+  // An address without ids opens these pages with none; they show their error state.
+  SubmissionType: (params) => (
+    <SubmissionTypeScreen
+      submissionIds={params?.submissionIds ?? []}
+      submissionGroupID={params?.submissionGroupID ?? ''}
+    />
+  ),
+  OscReview: (params) => (
+    <OscReviewScreen
+      submissionIds={params?.submissionIds ?? []}
+      fromNew={params?.fromNew ?? false}
+      submissionGroupID={params?.submissionGroupID ?? ''}
+    />
+  ),
+  // No scanner yet: a draft resumed with the camera allowed opens in the review, where items are searched.
+  OscScanning: ({ submissionIds, submissionGroupID }) => (
+    <OscReviewScreen submissionIds={submissionIds} fromNew submissionGroupID={submissionGroupID} />
+  ),
+  OscCheckoutPlaceholder: (params) => (
+    <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
+  ),
 };
 
 /** The add-item flow, whose shown step is kept in its params (and so in its web address). */

@@ -38,3 +38,9 @@ export const inAppOnly: ParamRule<never> = {
   read: () => undefined,
   write: () => undefined,
 };
+
+/** A list of whole numbers, written "7,9"; any other text does not read. */
+export const idList: ParamRule<readonly number[]> = {
+  read: (t) => (/^\d{1,15}(,\d{1,15})*$/.test(t) ? t.split(',').map(Number) : undefined),
+  write: (v) => (v.length ? v.join(',') : undefined),
+};

@@ -9,7 +9,7 @@
  * `navigator.push('Name', { id })`, which resolves with what the page pops with.
  */
 import type { CardModel } from '@/models/collection/card_model';
-import { flag, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
+import { flag, idList, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
 
 /** The company web sites whose links the app opens. */
 export type CompanyHost = 'webDomain' | 'webDomainJp';
@@ -94,15 +94,32 @@ export const ROUTES = {
   }),
   AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
-  // The steps of the submission builder the orders tab opens; no ids starts a new submission.
-  ItemType: route<{ submissionIds?: readonly number[] }>({ screenName: 'ItemTypeScreen' }),
+  KitDemo: route({ screenName: 'KitDemo' }),
+  // The submission flow, opened by the orders tab among others; no ids starts a new submission.
+  ItemType: route<{ submissionIds?: readonly number[] } | undefined>({
+    screenName: 'ItemTypeScreen',
+    web: { path: '/submission/new', params: { submissionIds: idList } },
+  }),
+  SubmissionType: route<{ submissionIds: readonly number[]; submissionGroupID?: string }>({
+    screenName: 'SubmissionTypeScreen',
+    web: { path: '/submission/type', params: { submissionIds: idList, submissionGroupID: text } },
+  }),
+  OscReview: route<{ submissionIds: readonly number[]; submissionGroupID?: string; fromNew?: boolean }>({
+    screenName: 'OscReviewScreen',
+    web: {
+      path: '/submission/review',
+      params: { submissionIds: idList, fromNew: flag, submissionGroupID: text },
+    },
+  }),
+  // The scanner belongs to the scanning flow; until it is built, the review takes its place.
   OscScanning: route<{ submissionIds: readonly number[]; submissionGroupID: string; fromDraft?: boolean }>({
     screenName: 'OscScanningScreen',
   }),
-  OscReview: route<{ submissionIds: readonly number[]; submissionGroupID: string; fromNew?: boolean }>({
-    screenName: 'OscReviewScreen',
+  /** Stands in for checkout until it is built: names the group's submissions. */
+  OscCheckoutPlaceholder: route<{ submissionIds: readonly number[] }>({
+    screenName: 'CheckoutScreen',
+    web: { path: '/submission/checkout', params: { submissionIds: idList } },
   }),
-  KitDemo: route({ screenName: 'KitDemo' }),
   CollectionSearch: route({ screenName: 'SearchScreen', web: { path: '/collection/search', params: {} } }),
   // Pops with the item the flow stored; the step keeps a reload of the address on the flow's page.
   AddCard: route<{ step?: AddCardStep } | undefined, CardModel>({
