@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { KeyboardAvoidingArea } from '@/utilities/platform/keyboard/keyboard_avoiding_area';
 import type { OverlayController, OverlayEntry } from './overlay_controller';
 import { OverlayRouteContext } from './overlay_route_context';
 
@@ -95,7 +96,8 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
         />
       </Animated.View>
       {isSheet ? (
-        <View style={styles.sheetArea} pointerEvents="box-none">
+        // A sheet with a field moves up with the keyboard rather than under it.
+        <KeyboardAvoidingArea testID="overlay-sheet-area" style={styles.sheetArea} pointerEvents="box-none">
           <GestureDetector gesture={pan}>
             <Animated.View
               testID="overlay-sheet"
@@ -106,7 +108,7 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
               {content}
             </Animated.View>
           </GestureDetector>
-        </View>
+        </KeyboardAvoidingArea>
       ) : (
         <View style={styles.dialogArea} pointerEvents="box-none">
           <Animated.View
