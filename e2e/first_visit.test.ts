@@ -1,10 +1,23 @@
 /** A first-time visitor in the browser: empty storage, both first-run panels, then the lookup field. */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 40_000;
+
+/** Presses the mouse at (x, y), moves it down by `dy` in small steps, as a hand does, and lets go. */
+async function mouseDragDown(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const steps = 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x, y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
 
 describe('first visit', () => {
   const suite = registerPhoneSuite();
@@ -33,6 +46,27 @@ describe('first visit', () => {
       await search.tap();
       await suite.phone.screenshot(page, 'first-visit-lookup');
       assert.deepEqual(consoleErrors, []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    "a mouse drag on the full-page panel's handle closes it, as a finger does",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.open('/');
+      await page.getByTestId('notification-panel').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Maybe later' }).tap();
+      const panel = page.getByTestId('osc-feature-panel');
+      await panel.waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+
+      // The handle lies over the panel's picture, where a browser would start dragging the image.
+      const box = await panel.boundingBox();
+      assert.ok(box, 'the panel has a box');
+      await mouseDragDown(page, box.x + box.width / 2, box.y + 12, box.height * 0.6);
+      await panel.waitFor({ state: 'detached' });
+      await page.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

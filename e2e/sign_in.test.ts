@@ -42,6 +42,36 @@ describe('sign-in and session', () => {
     },
   );
 
+  test(
+    'comes back to the account tab it started from, and back does not lead to the sign-in page',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await openAccountTab(page);
+      assert.equal(new URL(page.url()).pathname, '/account');
+      await page.getByRole('button', { name: 'Log in / Sign up' }).tap();
+      await page.getByTestId('signin-user-1001').tap();
+
+      // Back in the app on the tab it left, signed in, without touching the tab bar.
+      await page.waitForURL((url) => url.pathname === '/account');
+      await page.getByText('Avery Collins').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).search, '');
+
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+
+      // The sign-in page took the place of the page that left for it, and the callback took the
+      // sign-in page's: back goes to whatever came before the app (a blank tab here).
+      await page.goBack();
+      await page.waitForLoadState();
+      const after = new URL(page.url());
+      assert.ok(
+        !after.pathname.startsWith('/webapp/') && !after.pathname.startsWith('/auth/'),
+        `back led to ${page.url()}`,
+      );
+      assert.equal(await page.getByText('Sign in to Vantrell').count(), 0);
+    },
+  );
+
   test('stays signed in when the page is closed and opened again', { timeout: TEST_TIMEOUT }, async () => {
     const first = await signedInPage();
     const context = first.context();

@@ -15,7 +15,7 @@ export async function signInFromAccountTab(page: Page, userId = '1001'): Promise
   const user = page.getByTestId(`signin-user-${userId}`);
   await user.waitFor({ state: 'visible' });
   await user.tap();
-  // The sign-in page returns to the app's callback page, which starts the app again.
-  await page.waitForURL((url) => url.pathname === '/');
-  await openAccountTab(page);
+  // The sign-in page returns to the app's callback page, which starts the app again on the account tab.
+  await page.waitForURL((url) => url.pathname === '/account');
+  await page.getByTestId('account-screen').waitFor({ state: 'visible' });
 }

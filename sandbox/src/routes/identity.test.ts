@@ -8,10 +8,18 @@ const WEB_CALLBACK = `${ORIGIN}/auth/callback`;
 
 type Call = ReturnType<typeof testSandbox>['call'];
 
-async function signIn(call: Call, userId = '1001', redirectUri = WEB_CALLBACK) {
+async function signIn(call: Call, userId = '1001', redirectUri = WEB_CALLBACK, asJson = false) {
   const body = new URLSearchParams({ userId, b: 'qelmobile', redirect_uri: redirectUri }).toString();
-  const answer = await call('POST', '/webapp/signin', body, FORM);
-  const header = answer.headers.get('location');
+  const answer = await call(
+    'POST',
+    '/webapp/signin',
+    body,
+    asJson ? { ...FORM, Accept: 'application/json' } : FORM,
+  );
+  const header =
+    asJson && answer.status === 200
+      ? (JSON.parse(answer.text) as { location: string }).location
+      : answer.headers.get('location');
   const location = header ? new URL(header) : undefined;
   const param = (key: string) => location?.searchParams.get(key) ?? '';
   return { answer, location, t: param('t'), rt: param('rt') };
@@ -65,6 +73,20 @@ describe('web sign-in page', () => {
     expect([...(location?.searchParams.keys() ?? [])]).toEqual(['t', 'rt']);
     expect(rt).not.toBe('');
     expect(decodeToken(t)).toMatchObject({ iss: `${ORIGIN}/identity`, cid: CLIENT_ID, VantrellId: 1001 });
+  });
+
+  it("hands the callback address to the page's own script, which replaces the page with it", async () => {
+    const { call } = testSandbox();
+    const form = await call('GET', '/webapp/signin?b=qelmobile');
+    expect(form.text).toContain('location.replace(');
+    const { answer, location, t } = await signIn(call, '1001', WEB_CALLBACK, true);
+    expect(answer.status).toBe(200);
+    expect(`${location?.origin}${location?.pathname}`).toBe(WEB_CALLBACK);
+    expect(decodeToken(t)).toMatchObject({ VantrellId: 1001 });
+    // A refused callback still gets no address to go on to.
+    const refused = await signIn(call, '1001', 'https://evil.example/auth/callback', true);
+    expect(refused.answer.status).toBe(400);
+    expect(refused.location).toBeUndefined();
   });
 
   it('takes the access-token lifetime from the sandbox settings', async () => {

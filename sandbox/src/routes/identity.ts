@@ -125,9 +125,27 @@ function signInForm(store: SandboxStore, hidden: Record<string, string>): Respon
     .join('');
   return page(
     'Sign in to Vantrell',
-    `<form method="post" action="/webapp/signin">${fields}${buttons}</form>`,
+    `<form method="post" action="/webapp/signin">${fields}${buttons}</form>${REPLACING_SUBMIT}`,
   );
 }
+
+/**
+ * The page sends the form itself and goes on with `location.replace`, so the address it returns to
+ * takes this page's place in the tab's history: back from the app does not come here again. Without
+ * script the form posts as usual.
+ */
+const REPLACING_SUBMIT = `<script>
+document.querySelector('form').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const body = new URLSearchParams(new FormData(event.target, event.submitter));
+  const answer = await fetch(event.target.action, { method: 'POST', body, headers: { Accept: 'application/json' } });
+  if ((answer.headers.get('Content-Type') || '').includes('application/json')) {
+    location.replace((await answer.json()).location);
+  } else {
+    document.documentElement.innerHTML = await answer.text();
+  }
+});
+</script>`;
 
 function withQuery(base: string, params: Record<string, string>): string {
   const query = new URLSearchParams(params).toString();
@@ -136,6 +154,14 @@ function withQuery(base: string, params: Record<string, string>): string {
 
 function noStoreRedirect(location: string): Response {
   return new Response(null, { status: 302, headers: { Location: location, 'Cache-Control': 'no-store' } });
+}
+
+/** The form's own script asks for the address to go on to instead of a redirect. */
+function goOn(c: Context, location: string): Response {
+  if (!(c.req.header('Accept') ?? '').includes('application/json')) return noStoreRedirect(location);
+  return new Response(JSON.stringify({ location }), {
+    headers: { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' },
+  });
 }
 
 function tokenError(c: Context, status: 400 | 401, error: string, description: string) {
@@ -171,10 +197,10 @@ export function register(app: SandboxApp, store: SandboxStore): void {
       const callback = allowedCallback(text('redirect_uri') || undefined, origin);
       if (!callback) return page('Sign-in failed', '<p>This app address is not allowed.</p>', 400);
       const { accessToken, refreshToken } = await issueTokens(store, grants, origin, user, CLIENT_ID);
-      return noStoreRedirect(withQuery(callback, { t: accessToken, rt: refreshToken }));
+      return goOn(c, withQuery(callback, { t: accessToken, rt: refreshToken }));
     }
     const target = sameOriginPage(text('r') || undefined, origin);
-    if (target) return noStoreRedirect(target);
+    if (target) return goOn(c, target);
     return page('Signed in', `<p>Signed in to the Qel web app as ${escapeHtml(displayName(user))}.</p>`);
   });
 

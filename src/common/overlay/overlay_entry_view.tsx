@@ -1,9 +1,11 @@
-import React, { memo, useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { KeyboardAvoidingArea } from '@/utilities/platform/keyboard/keyboard_avoiding_area';
+import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import type { OverlayController, OverlayEntry } from './overlay_controller';
 import { OverlayRouteContext } from './overlay_route_context';
 
@@ -31,6 +33,10 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
   const shown = useSharedValue(0);
   const drag = useSharedValue(0);
   const sheetHeight = useSharedValue(screenHeight);
+
+  // In a browser a mouse drag from an image in the sheet would start an image drag and cancel the pan.
+  const sheetRef = useRef<View>(null);
+  useEffect(() => (isSheet ? stopNativeDrag(sheetRef.current) : undefined), [isSheet]);
 
   const removeEntry = useCallback(() => controller.remove(entry.id), [controller, entry.id]);
   const closeEntry = useCallback(() => route.close(), [route]);
@@ -95,9 +101,11 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
         />
       </Animated.View>
       {isSheet ? (
-        <View style={styles.sheetArea} pointerEvents="box-none">
+        // A sheet with a field moves up with the keyboard rather than under it.
+        <KeyboardAvoidingArea testID="overlay-sheet-area" style={styles.sheetArea} pointerEvents="box-none">
           <GestureDetector gesture={pan}>
             <Animated.View
+              ref={sheetRef}
               testID="overlay-sheet"
               accessibilityViewIsModal
               onLayout={onSheetLayout}
@@ -106,7 +114,7 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
               {content}
             </Animated.View>
           </GestureDetector>
-        </View>
+        </KeyboardAvoidingArea>
       ) : (
         <View style={styles.dialogArea} pointerEvents="box-none">
           <Animated.View

@@ -3,6 +3,9 @@ import React from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { KeyboardAvoidingView, KeyboardStickyView } from 'react-native-keyboard-controller';
+
+import { PrimaryActionbar } from '@/vantrell_component_library/navigation/action_bars/primary_action_bar';
 
 import { OverlayController, type SheetOptions } from './overlay_controller';
 import { OverlayHost } from './overlay_host';
@@ -105,6 +108,32 @@ describe('OverlayHost sheets', () => {
     controller.closeTop(4);
     await expect(result).resolves.toBe(4);
     expect(controller.getSnapshot().entries).toEqual([]);
+  });
+});
+
+describe('OverlayHost sheets and the keyboard', () => {
+  it('lifts a sheet above the keyboard as a whole, so a bottom bar in it does not ride the keyboard again', async () => {
+    const controller = new OverlayController();
+    render(
+      <>
+        <PrimaryActionbar primaryText="On the page" onPrimaryPressed={() => undefined} />
+        <OverlayHost controller={controller} />
+      </>,
+    );
+    await act(async () => {
+      void controller.showSheet(() => (
+        <PrimaryActionbar primaryText="In the sheet" onPrimaryPressed={() => undefined} />
+      ));
+    });
+    const area = screen.UNSAFE_getAllByType(KeyboardAvoidingView).find((v) => v.props.behavior);
+    expect(area?.props.behavior).toBe('padding');
+    const stickyOf = (text: string) =>
+      screen
+        .UNSAFE_getAllByType(KeyboardStickyView)
+        .filter((v) => v.props.offset && v.findAllByProps({ children: text }).length > 0)
+        .map((v) => v.props.enabled);
+    expect(stickyOf('On the page')).toEqual([true]);
+    expect(stickyOf('In the sheet')).toEqual([false]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { KeyboardStickyView } from 'react-native-keyboard-controller';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { blurSigma } from '@/vantrell_component_library/design_language/shadows';
 import { PrimaryActionbar } from './action_bars/primary_action_bar';
@@ -128,6 +130,43 @@ describe('SecondaryActionbar', () => {
     expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual(['secondary-action-bar-info']);
     fireEvent.press(screen.getByTestId('secondary-action-bar-info'));
     expect(onInfo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bottom action bars and the keyboard', () => {
+  const bars: [string, React.ReactElement][] = [
+    ['PrimaryActionbar', <PrimaryActionbar key="p" primaryText="Pay" onPrimaryPressed={() => undefined} />],
+    [
+      'SecondaryActionbar',
+      <SecondaryActionbar
+        key="s"
+        title="3 items"
+        subtitle="$120.00"
+        buttonText="List"
+        onPressed={() => undefined}
+        backgroundColor="#FFFFFFFF"
+        buttonColor="#0066FF"
+      />,
+    ],
+  ];
+  // Opened offset: how much of the bar's own bottom room it keeps on the keyboard (none for the
+  // primary bar; the secondary bar keeps its 16 of padding above the keyboard).
+  it.each<[string, number, number]>([
+    ['PrimaryActionbar', 0, 0],
+    ['PrimaryActionbar', 24, 24],
+    ['SecondaryActionbar', 0, 0],
+    ['SecondaryActionbar', 10, 0],
+    ['SecondaryActionbar', 34, 18],
+  ])('%s with a bottom inset of %d rides on the keyboard (opened offset %d)', (name, bottom, opened) => {
+    const bar = bars.find(([n]) => n === name)![1];
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+        {bar}
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const sticky = screen.UNSAFE_getAllByType(KeyboardStickyView).filter((v) => v.props.offset);
+    expect(sticky).toHaveLength(1);
+    expect(sticky[0].props).toMatchObject({ enabled: true, offset: { closed: 0, opened } });
   });
 });
 

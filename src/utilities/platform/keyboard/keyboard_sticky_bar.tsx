@@ -1,6 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
+
+import { KeyboardAvoidedContext } from './keyboard_avoided_context';
 
 export interface KeyboardStickyBarProps {
   children: ReactNode;
@@ -13,10 +15,19 @@ export interface KeyboardStickyBarProps {
   testID?: string;
 }
 
-/** A bar at the bottom of the page that rides on top of the keyboard while it shows. */
+/**
+ * A bar at the bottom of the page that rides on top of the keyboard while it shows. Inside a sheet,
+ * which moves above the keyboard as a whole, it stays where it is.
+ */
 export function KeyboardStickyBar({ children, bottomInset = 0, style, testID }: KeyboardStickyBarProps) {
+  const avoided = useContext(KeyboardAvoidedContext);
   return (
-    <KeyboardStickyView testID={testID} style={style} offset={{ closed: 0, opened: bottomInset }}>
+    <KeyboardStickyView
+      testID={testID}
+      style={style}
+      enabled={!avoided}
+      offset={{ closed: 0, opened: bottomInset }}
+    >
       {children}
     </KeyboardStickyView>
   );

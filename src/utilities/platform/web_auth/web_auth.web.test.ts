@@ -1,37 +1,76 @@
 import { BrowserWebAuth, captureLaunchCallback, resetLaunchCallbackForTests } from './web_auth.web';
 
-function fakeWindow(href: string) {
+const RETURN_KEY = 'qel.signInReturnPath';
+
+function fakeWindow(href: string, stored: Record<string, string> = {}) {
   const url = new URL(href);
+  const items = new Map(Object.entries(stored));
   const win = {
-    location: { origin: url.origin, pathname: url.pathname, href, assign: jest.fn() },
+    location: { origin: url.origin, pathname: url.pathname, search: url.search, href, replace: jest.fn() },
     history: { replaceState: jest.fn() },
+    sessionStorage: {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+    },
   };
-  return win;
+  return { win, items };
 }
 
 beforeEach(() => resetLaunchCallbackForTests());
 
 describe('web build sign-in', () => {
-  it('takes the callback off the address bar and hands it out once', () => {
-    const win = fakeWindow('https://app.example/auth/callback?t=A&rt=R');
+  it('takes the callback off the address bar, returns to the page it started from and hands it out once', () => {
+    const { win, items } = fakeWindow('https://app.example/auth/callback?t=A&rt=R', {
+      [RETURN_KEY]: '/account',
+    });
     captureLaunchCallback(win);
-    expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/');
+    expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/account');
+    expect(items.has(RETURN_KEY)).toBe(false);
     const auth = new BrowserWebAuth(win);
     expect(auth.takeLaunchCallback()).toBe('https://app.example/auth/callback?t=A&rt=R');
     expect(auth.takeLaunchCallback()).toBeUndefined();
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['no page kept', undefined, '/'],
+    ['a page with its query', '/cert/123?fromScan=1', '/cert/123?fromScan=1'],
+    ['another site', 'https://evil.example/', '/'],
+    ['a protocol-relative address', '//evil.example/x', '/'],
+    ['a backslash address', '/\\evil.example', '/'],
+    ['the callback page again', '/auth/callback?t=OLD', '/'],
+  ])('with %s kept, the callback returns to the right page', (_, stored, expected) => {
+    const { win } = fakeWindow(
+      'https://app.example/auth/callback?t=A',
+      stored === undefined ? {} : { [RETURN_KEY]: stored },
+    );
+    captureLaunchCallback(win);
+    expect(win.history.replaceState).toHaveBeenCalledWith(null, '', expected);
+  });
+
+  it('returns to the first page when the tab has no storage', () => {
+    const { win } = fakeWindow('https://app.example/auth/callback?t=A');
+    Object.defineProperty(win, 'sessionStorage', {
+      get: () => {
+        throw new Error('SecurityError');
+      },
+    });
+    captureLaunchCallback(win);
+    expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/');
+  });
+
   it('leaves any other page alone', () => {
-    const win = fakeWindow('https://app.example/?t=A');
+    const { win } = fakeWindow('https://app.example/?t=A', { [RETURN_KEY]: '/account' });
     const auth = new BrowserWebAuth(win);
     expect(auth.takeLaunchCallback()).toBeUndefined();
     expect(win.history.replaceState).not.toHaveBeenCalled();
   });
 
-  it('leaves for the sign-in page, asking to come back to its own callback page', () => {
-    const win = fakeWindow('https://app.example/');
+  it('keeps the page it leaves and puts the sign-in page in its place, asking to come back to its callback page', () => {
+    const { win, items } = fakeWindow('https://app.example/account?x=1');
     void new BrowserWebAuth(win).openSignIn('https://id.example/signin?b=qelmobile');
-    expect(win.location.assign).toHaveBeenCalledWith(
+    expect(items.get(RETURN_KEY)).toBe('/account?x=1');
+    expect(win.location.replace).toHaveBeenCalledWith(
       'https://id.example/signin?b=qelmobile&redirect_uri=https%3A%2F%2Fapp.example%2Fauth%2Fcallback',
     );
   });

@@ -3,18 +3,64 @@ import { AUTH_CALLBACK_PATH, WebAuthPort } from './types';
 interface BrowserLocation {
   origin: string;
   pathname: string;
+  search: string;
   href: string;
-  assign(url: string): void;
+  replace(url: string): void;
+}
+
+interface BrowserStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 interface BrowserWindow {
   location: BrowserLocation;
   history: { replaceState(data: unknown, unused: string, url?: string): void };
+  sessionStorage?: BrowserStorage;
 }
 
 function browserWindow(): BrowserWindow | undefined {
   const w = globalThis as unknown as Partial<BrowserWindow>;
   return w.location && w.history ? (w as BrowserWindow) : undefined;
+}
+
+/** The app page a sign-in was started from, kept in this tab while the sign-in page shows. */
+const RETURN_KEY = 'qel.signInReturnPath';
+
+/** Only a path of this origin, never the callback page itself, may be returned to. */
+function returnPathOf(value: string | null | undefined): string {
+  if (!value || !value.startsWith('/') || value.startsWith('//') || value.includes('\\')) return '/';
+  if (value === AUTH_CALLBACK_PATH || value.startsWith(`${AUTH_CALLBACK_PATH}?`)) return '/';
+  return value;
+}
+
+function storageOf(win: BrowserWindow): BrowserStorage | undefined {
+  try {
+    return win.sessionStorage;
+  } catch {
+    // Storage can be switched off for the site; the sign-in then returns to the first page.
+    return undefined;
+  }
+}
+
+function takeReturnPath(win: BrowserWindow): string {
+  const storage = storageOf(win);
+  try {
+    const path = returnPathOf(storage?.getItem(RETURN_KEY));
+    storage?.removeItem(RETURN_KEY);
+    return path;
+  } catch {
+    return '/';
+  }
+}
+
+function keepReturnPath(win: BrowserWindow): void {
+  try {
+    storageOf(win)?.setItem(RETURN_KEY, returnPathOf(`${win.location.pathname}${win.location.search}`));
+  } catch {
+    // Without storage the sign-in returns to the first page.
+  }
 }
 
 let launchCallback: string | undefined;
@@ -23,18 +69,23 @@ let captured = false;
 /**
  * Takes the callback address off the address bar as early as possible, so that the tokens
  * in it do not stay in the page address where history, analytics or a shared link could pick them up.
+ * The address becomes the page the sign-in was started from, so the app opens there again.
  */
 export function captureLaunchCallback(win: BrowserWindow | undefined = browserWindow()): void {
   if (captured || !win) return;
   captured = true;
   if (win.location.pathname !== AUTH_CALLBACK_PATH) return;
   launchCallback = win.location.href;
-  win.history.replaceState(null, '', '/');
+  win.history.replaceState(null, '', takeReturnPath(win));
 }
 
 captureLaunchCallback();
 
-/** Web build: a full-page redirect to the sign-in page, which returns to our own callback page. */
+/**
+ * Web build: a full-page redirect to the sign-in page, which returns to our own callback page. The
+ * sign-in page takes the place of the app's page in the tab's history (and the callback takes the
+ * sign-in page's), so back after signing in does not lead to the sign-in page.
+ */
 export class BrowserWebAuth implements WebAuthPort {
   constructor(private readonly win: BrowserWindow | undefined = browserWindow()) {}
 
@@ -42,7 +93,8 @@ export class BrowserWebAuth implements WebAuthPort {
     if (!this.win) return Promise.reject(new Error('No browser window to sign in from'));
     const returnTo = `${this.win.location.origin}${AUTH_CALLBACK_PATH}`;
     const sep = signInUrl.includes('?') ? '&' : '?';
-    this.win.location.assign(`${signInUrl}${sep}redirect_uri=${encodeURIComponent(returnTo)}`);
+    keepReturnPath(this.win);
+    this.win.location.replace(`${signInUrl}${sep}redirect_uri=${encodeURIComponent(returnTo)}`);
     // The page is being replaced; the sign-in finishes on the next start.
     return new Promise<string>(() => undefined);
   }

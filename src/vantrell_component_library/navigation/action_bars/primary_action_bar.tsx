@@ -8,6 +8,7 @@ import { AppColors } from '@/vantrell_component_library/design_language/app_colo
 import type { Color } from '@/vantrell_component_library/design_language/color';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import type { IconData } from '@/vantrell_component_library/utils/kit_icon';
+import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 
 export interface PrimaryActionbarProps {
   /** Fill of the main button; the brand blue when absent. */
@@ -27,7 +28,10 @@ export interface PrimaryActionbarProps {
   disabled?: boolean;
 }
 
-/** The white bar at the bottom of a screen: one full-width main button and an optional second one. */
+/**
+ * The white bar at the bottom of a screen: one full-width main button and an optional second one.
+ * It rides on the keyboard while it shows.
+ */
 export function PrimaryActionbar({
   primaryColor,
   hideBorder = false,
@@ -42,28 +46,30 @@ export function PrimaryActionbar({
 }: PrimaryActionbarProps) {
   const insets = useSafeInsets();
   return (
-    <View
-      testID="primary-action-bar"
-      style={[styles.bar, !hideBorder && styles.border, { paddingBottom: insets.bottom }]}
-    >
-      {CustomButton.large(primaryText, onPrimaryPressed, {
-        backgroundColor: primaryColor ?? Palette.brandBlue,
-        buttonLayout: primaryIcon ? ButtonLayout.leadingIcon : ButtonLayout.textOnly,
-        icon: primaryIcon,
-        loading,
-        disabled,
-      })}
-      {secondaryText !== undefined ? (
-        <>
-          <View style={styles.gap} />
-          {CustomButton.large(secondaryText, onSecondaryPressed, {
-            buttonType: ButtonType.secondary,
-            buttonLayout: secondaryIcon ? ButtonLayout.leadingIcon : ButtonLayout.textOnly,
-            icon: secondaryIcon,
-          })}
-        </>
-      ) : null}
-    </View>
+    <KeyboardStickyBar bottomInset={insets.bottom}>
+      <View
+        testID="primary-action-bar"
+        style={[styles.bar, !hideBorder && styles.border, { paddingBottom: insets.bottom }]}
+      >
+        {CustomButton.large(primaryText, onPrimaryPressed, {
+          backgroundColor: primaryColor ?? Palette.brandBlue,
+          buttonLayout: primaryIcon ? ButtonLayout.leadingIcon : ButtonLayout.textOnly,
+          icon: primaryIcon,
+          loading,
+          disabled,
+        })}
+        {secondaryText !== undefined ? (
+          <>
+            <View style={styles.gap} />
+            {CustomButton.large(secondaryText, onSecondaryPressed, {
+              buttonType: ButtonType.secondary,
+              buttonLayout: secondaryIcon ? ButtonLayout.leadingIcon : ButtonLayout.textOnly,
+              icon: secondaryIcon,
+            })}
+          </>
+        ) : null}
+      </View>
+    </KeyboardStickyBar>
   );
 }
 

@@ -9,6 +9,7 @@ import { argbOf, type Color } from '@/vantrell_component_library/design_language
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 
 const INFO_16 = 62626;
 
@@ -43,7 +44,12 @@ export function buttonIsWhite(buttonColor: Color): boolean {
   return v === 0xffffffff || v === 0;
 }
 
-/** A bottom bar with a title, a subtitle (with an optional info icon) and a medium button. */
+const BAR_PADDING = 16;
+
+/**
+ * A bottom bar with a title, a subtitle (with an optional info icon) and a medium button. It rides
+ * on the keyboard while it shows, keeping its usual padding above it.
+ */
 export function SecondaryActionbar({
   title,
   subtitle,
@@ -55,43 +61,42 @@ export function SecondaryActionbar({
 }: SecondaryActionbarProps) {
   const insets = useSafeInsets();
   const white = containerIsWhite(backgroundColor);
+  const paddingBottom = Math.max(insets.bottom, BAR_PADDING);
   return (
-    <View
-      testID="secondary-action-bar"
-      style={[
-        styles.bar,
-        white && styles.border,
-        { backgroundColor, paddingBottom: Math.max(insets.bottom, 16) },
-      ]}
-    >
-      <View style={styles.texts}>
-        {CustomText.body1Strong(title, { color: white ? AppColors.neutralForeground1 : Palette.white })}
-        <View style={styles.subtitleRow}>
-          {CustomText.body2(subtitle, { color: white ? AppColors.neutralForeground2 : Palette.white })}
-          {onInfo ? (
-            <>
-              <View style={styles.gap4} />
-              <Pressable
-                testID="secondary-action-bar-info"
-                accessibilityRole="button"
-                hitSlop={8}
-                onPress={onInfo}
-              >
-                <KitIcon codePoint={INFO_16} size={16} color={AppColors.neutralForeground2} />
-              </Pressable>
-            </>
-          ) : null}
+    <KeyboardStickyBar bottomInset={paddingBottom - BAR_PADDING}>
+      <View
+        testID="secondary-action-bar"
+        style={[styles.bar, white && styles.border, { backgroundColor, paddingBottom }]}
+      >
+        <View style={styles.texts}>
+          {CustomText.body1Strong(title, { color: white ? AppColors.neutralForeground1 : Palette.white })}
+          <View style={styles.subtitleRow}>
+            {CustomText.body2(subtitle, { color: white ? AppColors.neutralForeground2 : Palette.white })}
+            {onInfo ? (
+              <>
+                <View style={styles.gap4} />
+                <Pressable
+                  testID="secondary-action-bar-info"
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  onPress={onInfo}
+                >
+                  <KitIcon codePoint={INFO_16} size={16} color={AppColors.neutralForeground2} />
+                </Pressable>
+              </>
+            ) : null}
+          </View>
         </View>
+        {buttonText !== ''
+          ? buttonIsWhite(buttonColor)
+            ? CustomButton.medium(buttonText, onPressed, { buttonType: ButtonType.secondary })
+            : CustomButton.medium(buttonText, onPressed, {
+                buttonType: ButtonType.primary,
+                backgroundColor: buttonColor,
+              })
+          : null}
       </View>
-      {buttonText !== ''
-        ? buttonIsWhite(buttonColor)
-          ? CustomButton.medium(buttonText, onPressed, { buttonType: ButtonType.secondary })
-          : CustomButton.medium(buttonText, onPressed, {
-              buttonType: ButtonType.primary,
-              backgroundColor: buttonColor,
-            })
-        : null}
-    </View>
+    </KeyboardStickyBar>
   );
 }
 
