@@ -20,7 +20,7 @@ describe('collection tab', () => {
     await tab.tap();
   }
 
-  /** Signs the seeded user in from the collection tab's invitation and comes back to the tab. */
+  /** Signs the seeded user in from the collection tab's invitation; the sign-in comes back to the tab. */
   async function signedInCollection(userId: string): Promise<Page> {
     const page = await openReturningUser(suite.phone, '/', HINT_SEEN);
     await openCollectionTab(page);
@@ -28,7 +28,7 @@ describe('collection tab', () => {
     const user = page.getByTestId(`signin-user-${userId}`);
     await user.waitFor({ state: 'visible' });
     await user.tap();
-    await page.waitForURL((url) => url.pathname === '/');
+    await page.waitForURL((url) => url.pathname === '/collection');
     await openCollectionTab(page);
     return page;
   }

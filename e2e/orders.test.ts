@@ -64,7 +64,7 @@ describe('orders tab', () => {
 
       await page.getByTestId('orders-logged-out').getByRole('button', { name: 'Get started' }).tap();
       await page.getByTestId('signin-user-1001').tap();
-      await page.waitForURL((url) => url.pathname === '/');
+      await page.waitForURL((url) => url.pathname === '/orders');
       await openOrdersTab(page);
       await page.getByTestId('in-progress-orders').waitFor({ state: 'visible' });
       // The eligible layout opens on the in-progress tab.
