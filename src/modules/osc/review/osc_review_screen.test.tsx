@@ -5,6 +5,8 @@ import { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
+import { HapticsService } from '@/services/haptics_service';
+import { locator } from '@/utilities/service_locator';
 import type { OscNavigator } from '../osc_routes';
 import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewScreen, SEARCH_DEBOUNCE_MS } from './osc_review_screen';
@@ -23,6 +25,8 @@ function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1) {
     .answer('getItemEntrySummary', osc.summary(min))
     .answer('getItemsInSubmission', lines)
     .answer('oscSpecSearch', OscSpecSearchModel.fromJson({ specs: [] }));
+  // The item rows' swipe gives a haptic tap.
+  locator.registerSingleton(HapticsService, new HapticsService());
   const pushed: [string, unknown][] = [];
   const analytics = { logEvent: jest.fn(async () => undefined) };
   const navigator: OscNavigator = {

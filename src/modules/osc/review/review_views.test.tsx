@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ImagesModel } from '@/models/image_model/images_model';
 import { CheckServiceLevelResponse } from '@/models/osc/check_service_level_response';
@@ -9,13 +11,13 @@ import { OverlayHost } from '@/common/overlay';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
+import { HapticsService } from '@/services/haptics_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { locator } from '@/utilities/service_locator';
 import { ServiceLevelBloc } from '../bloc/service_level_bloc';
 import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewState } from './osc_review_state';
 import { ReviewViewServicesContext } from './review_services';
-import { SwipeRow } from './swipe_row';
 import { checkForImageCard, linesWithPictures } from './submission_items_in_bundle';
 import { countText, minimumWarningText } from './submission_single_bundle';
 
@@ -39,6 +41,7 @@ function group(bundles: number, fake = new FakeSubmissionService(), lines = [[os
   locator.registerSingleton(ServiceLevelBloc, new ServiceLevelBloc(fake.service));
   locator.registerSingleton(GraderNotesBloc, new GraderNotesBloc(remote));
   locator.registerSingleton(RemoteConfigService, remote);
+  locator.registerSingleton(HapticsService, new HapticsService());
   const levels = osc.levels([
     osc.level({ serviceLevelId: 11, name: 'Value' }),
     osc.level({ serviceLevelId: 13, name: 'Express' }),
@@ -63,6 +66,16 @@ function group(bundles: number, fake = new FakeSubmissionService(), lines = [[os
     </>,
   );
   return { reports, getImages, fake };
+}
+
+function swipeLeft(testID: string, px: number) {
+  fireGestureHandler(getByGestureTestId(testID), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: 0 },
+    { state: State.ACTIVE, translationX: -px },
+    { state: State.ACTIVE, translationX: -px },
+    { state: State.END, translationX: -px },
+  ]);
 }
 
 describe('bundle actions', () => {
@@ -127,10 +140,18 @@ describe('bundle actions', () => {
     expect(screen.queryByTestId('service-levels-loading')).toBeNull();
   });
 
+  it('a row let go short of its action stays, with nothing asked', async () => {
+    const line = osc.line({ itemEntryLineId: 41, submissionId: 100 });
+    const { reports } = group(1, new FakeSubmissionService(), [[line]]);
+    await act(async () => swipeLeft('item-row-41', 40));
+    expect(screen.queryByTestId('confirm-dialog-confirm')).toBeNull();
+    expect(reports).toEqual([]);
+  });
+
   it('a row swiped past its action asks to delete it, then reports its line', async () => {
     const line = osc.line({ itemEntryLineId: 41, submissionId: 100 });
     const { reports } = group(1, new FakeSubmissionService(), [[line]]);
-    await act(async () => screen.UNSAFE_getByType(SwipeRow).props.onAction());
+    await act(async () => swipeLeft('item-row-41', 80));
     expect(screen.getByText('Do you want to delete this item from your submission?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-confirm')));
     expect(reports.map((r) => [r.itemAction, r.submissionId, r.itemLine?.itemEntryLineId])).toEqual([

@@ -8,6 +8,7 @@ import {
   SubmissionChangeCallbackModel,
 } from '@/models/osc/submission_change_callback_model';
 import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
+import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { tr } from '@/common/translate';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
@@ -18,7 +19,6 @@ import { PLACEHOLDER_GENERIC } from '../item_sheet/item_preview';
 import type { OscReviewState } from './osc_review_state';
 import { openItemSheet } from './open_item_sheet';
 import { itemOfLine } from './review_logic';
-import { SwipeRow } from './swipe_row';
 
 export interface SingleItemInSubmissionProps {
   line: ItemEntryLineModel;
@@ -71,7 +71,7 @@ export function SingleItemInSubmission({
     <Image source={PLACEHOLDER_GENERIC} style={styles.picture} resizeMode="contain" />
   );
   return (
-    <SwipeRow
+    <CustomListSlidable
       actionColor={Palette.errorRed}
       label={tr('delete')}
       icon={OscIcons.deleteFilled}
@@ -105,7 +105,7 @@ export function SingleItemInSubmission({
           {CustomText.caption1(String(line.quantity), AppColors.neutralForeground1)}
         </View>
       </Pressable>
-    </SwipeRow>
+    </CustomListSlidable>
   );
 }
 
