@@ -154,7 +154,6 @@ describe('requests', () => {
     );
   });
 
-
   it.each([
     ['its declared type', 'image/jpeg', 'image/jpeg'],
     ['image/png for a type that would break the header', 'image/jpeg\r\nX-Evil: 1', 'image/png'],

@@ -7,7 +7,11 @@ import { FakeCardPhoto } from '@/utilities/platform/card_photo/fake_card_photo';
 import { cropAndResizeImage, cropPlan, FrameGeometry } from './crop_to_frame';
 
 // A phone of 400 x 800 points with a 280 x 400 frame centred at 200, 300.
-const geometry: FrameGeometry = { screenWidth: 400, screenHeight: 800, frame: { x: 60, y: 100, width: 280, height: 400 } };
+const geometry: FrameGeometry = {
+  screenWidth: 400,
+  screenHeight: 800,
+  frame: { x: 60, y: 100, width: 280, height: 400 },
+};
 
 describe('cropPlan', () => {
   it('maps the frame into a 3:4 photo whose preview overhangs the screen', () => {
@@ -25,7 +29,11 @@ describe('cropPlan', () => {
       frame: { x: 0, y: 0, width: 375, height: 350 },
     });
     expect(plan.crop).toEqual({ x: 0, y: 0, width: 3000, height: 2800 });
-    const cut = cropPlan(3000, 4000, { screenWidth: 375, screenHeight: 500, frame: { x: 0, y: 0, width: 250, height: 350 } });
+    const cut = cropPlan(3000, 4000, {
+      screenWidth: 375,
+      screenHeight: 500,
+      frame: { x: 0, y: 0, width: 250, height: 350 },
+    });
     expect(cut.crop).toEqual({ x: 0, y: 0, width: 2000, height: 2800 });
     expect(cut.size).toEqual({ width: 857, height: 1200 });
   });
@@ -73,7 +81,12 @@ describe('cropAndResizeImage on a real picture', () => {
         const surface = skia.Surface.Make(size.width, size.height)!;
         surface
           .getCanvas()
-          .drawImageRect(image, skia.XYWHRect(crop.x, crop.y, crop.width, crop.height), skia.XYWHRect(0, 0, size.width, size.height), skia.Paint());
+          .drawImageRect(
+            image,
+            skia.XYWHRect(crop.x, crop.y, crop.width, crop.height),
+            skia.XYWHRect(0, 0, size.width, size.height),
+            skia.Paint(),
+          );
         surface.flush();
         const uri = 'crop.jpg';
         files.set(uri, surface.makeImageSnapshot().encodeToBytes(3, 70));
@@ -99,7 +112,11 @@ describe('cropAndResizeImage on a real picture', () => {
     const out = skia.Image.MakeImageFromEncoded(skia.Data.fromBytes(await port.readBytes(crop)))!;
     expect([out.width(), out.height()]).toEqual([840, 1200]);
     const pixels = out.readPixels(0, 0, out.getImageInfo()) as Uint8Array;
-    for (const [x, y] of [[10, 10], [420, 600], [830, 1190]] as const) {
+    for (const [x, y] of [
+      [10, 10],
+      [420, 600],
+      [830, 1190],
+    ] as const) {
       const i = (y * 840 + x) * 4;
       const [r, g, b] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
       // JPEG at quality 70 moves colours a little; the grey around the card must not show.
@@ -112,7 +129,9 @@ describe('cropAndResizeImage on a real picture', () => {
   it('deletes the photo also when the crop fails', async () => {
     const port = new FakeCardPhoto();
     port.cropAndScale = () => Promise.reject(new Error('cannot decode'));
-    await expect(cropAndResizeImage(port, { uri: 'p', width: 1, height: 1 }, geometry)).rejects.toThrow('cannot decode');
+    await expect(cropAndResizeImage(port, { uri: 'p', width: 1, height: 1 }, geometry)).rejects.toThrow(
+      'cannot decode',
+    );
     expect(port.discarded).toEqual(['p']);
   });
 });

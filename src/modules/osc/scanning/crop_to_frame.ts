@@ -27,9 +27,15 @@ export function cropPlan(
 ): CropPlan {
   const previewWidth = W * ((H - W * aspect) / (W * aspect) + 1);
   const overhang = (previewWidth - W) / 2;
-  const x = Math.min(Math.max(roundHalfAway((imageWidth * (frame.x + overhang)) / previewWidth), 0), imageWidth - 1);
+  const x = Math.min(
+    Math.max(roundHalfAway((imageWidth * (frame.x + overhang)) / previewWidth), 0),
+    imageWidth - 1,
+  );
   const y = Math.min(Math.max(roundHalfAway((imageHeight * frame.y) / H), 0), imageHeight - 1);
-  const width = Math.max(1, Math.min(roundHalfAway((imageWidth * frame.width) / previewWidth), imageWidth - x));
+  const width = Math.max(
+    1,
+    Math.min(roundHalfAway((imageWidth * frame.width) / previewWidth), imageWidth - x),
+  );
   const height = Math.max(1, Math.min(roundHalfAway((imageHeight * frame.height) / H), imageHeight - y));
   return {
     crop: { x, y, width, height },

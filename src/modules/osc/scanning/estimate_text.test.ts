@@ -3,7 +3,8 @@ import { estimateText } from './estimate_text';
 
 jest.mock('@/utilities/translator', () => ({ translate: (key: string) => key }));
 
-const estimate = (value: number | null) => SpecPricingEstimate.fromJson({ specID: 1, grade: 9, value, confidence: 0.9 });
+const estimate = (value: number | null) =>
+  SpecPricingEstimate.fromJson({ specID: 1, grade: 9, value, confidence: 0.9 });
 
 describe('estimateText', () => {
   it.each([

@@ -24,13 +24,22 @@ describe('filterResults', () => {
     ['an excluded language on the spec text', match(0.9, 'Pokemon Korean Gold Star', true), false],
     ['"thai" inside a longer word', match(0.9, 'Pokemon Thailand Tour Promo'), false],
     ['an excluded language without pokemon', match(0.9, '1990 German Football Sticker'), true],
-    ['no reference at all', ImageSearchResponseModel.fromJson({ distance: 0, similarity: 0.8, url: urls }), true],
+    [
+      'no reference at all',
+      ImageSearchResponseModel.fromJson({ distance: 0, similarity: 0.8, url: urls }),
+      true,
+    ],
   ])('%s', (_name, candidate, kept) => {
     expect(filterResults([candidate])).toHaveLength(kept ? 1 : 0);
   });
 
   it('keeps the first four that pass, in the service order', () => {
     const matches = [0.9, 0.5, 0.8, 0.85, 0.95, 0.99, 0.77].map((s, i) => match(s, `card ${i}`));
-    expect(filterResults(matches).map((m) => m.ref!.description)).toEqual(['card 0', 'card 2', 'card 3', 'card 4']);
+    expect(filterResults(matches).map((m) => m.ref!.description)).toEqual([
+      'card 0',
+      'card 2',
+      'card 3',
+      'card 4',
+    ]);
   });
 });

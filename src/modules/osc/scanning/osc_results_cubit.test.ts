@@ -17,9 +17,16 @@ const answer = (progress: number | null, values: [number, number][] = []) =>
 function makeCubit(answers: PricingMessage[] | ((spec: string) => Promise<PricingMessage>), online = true) {
   const queue = Array.isArray(answers) ? [...answers] : undefined;
   const getEstimateAllGradesBySpecId = jest.fn(async (spec: string) =>
-    queue ? (queue.length > 1 ? queue.shift()! : queue[0]!) : (answers as (s: string) => Promise<PricingMessage>)(spec),
+    queue
+      ? queue.length > 1
+        ? queue.shift()!
+        : queue[0]!
+      : (answers as (s: string) => Promise<PricingMessage>)(spec),
   );
-  const cubit = new OscResultsCubit({ getEstimateAllGradesBySpecId }, { checkConnection: async () => online });
+  const cubit = new OscResultsCubit(
+    { getEstimateAllGradesBySpecId },
+    { checkConnection: async () => online },
+  );
   return { cubit, getEstimateAllGradesBySpecId };
 }
 
@@ -30,7 +37,11 @@ it('asks again a second after each incomplete answer and stores the kept estimat
   const { cubit, getEstimateAllGradesBySpecId } = makeCubit([
     answer(0.4),
     answer(0.9),
-    answer(1, [[150, 0.9], [20, 0.3], [420.7, 0.6]]),
+    answer(1, [
+      [150, 0.9],
+      [20, 0.3],
+      [420.7, 0.6],
+    ]),
   ]);
   const fetching = cubit.getSpecPriceRange('5150');
   await jest.advanceTimersByTimeAsync(0);

@@ -61,14 +61,26 @@ beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined
 
 describe('loading the group', () => {
   const group: Group = {
-    1: { progress: progress(1, { serviceLevelId: 11 }), lines: [line(1, 1, { specDescription: 'a1' }), line(2, 1, { specDescription: 'a2' })] },
-    2: { progress: progress(2, { serviceLevelId: null }), lines: [line(3, 2, { specDescription: 'b1' }), line(4, 2, { specDescription: 'b2' })] },
+    1: {
+      progress: progress(1, { serviceLevelId: 11 }),
+      lines: [line(1, 1, { specDescription: 'a1' }), line(2, 1, { specDescription: 'a2' })],
+    },
+    2: {
+      progress: progress(2, { serviceLevelId: null }),
+      lines: [line(3, 2, { specDescription: 'b1' }), line(4, 2, { specDescription: 'b2' })],
+    },
     3: { progress: progress(3, { itemCount: 1 }), lines: [line(5, 3, { specDescription: 'c1' })] },
   };
 
   it.each([
-    [[1, 2], ['b2', 'b1', 'a1', 'a2']],
-    [[1, 2, 3], ['c1', 'a2', 'a1', 'b1', 'b2']],
+    [
+      [1, 2],
+      ['b2', 'b1', 'a1', 'a2'],
+    ],
+    [
+      [1, 2, 3],
+      ['c1', 'a2', 'a1', 'b1', 'b2'],
+    ],
   ])('orders the strip of bundles %j as %j', async (ids, strip) => {
     const { bloc } = makeBloc(group);
     await bloc.loadItemsInSubmission(ids);
@@ -79,17 +91,28 @@ describe('loading the group', () => {
   it('fills the cards from lines and images, and 0 stands for a bundle without a level', async () => {
     const { bloc } = makeBloc({
       ...group,
-      1: { progress: progress(1, { serviceLevelId: 11 }), lines: [line(8, 1, { quantity: 3, declaredValue: 100.9 })] },
+      1: {
+        progress: progress(1, { serviceLevelId: 11 }),
+        lines: [line(8, 1, { quantity: 3, declaredValue: 100.9 })],
+      },
     });
     await bloc.loadItemsInSubmission([1, 2]);
     const card = bloc.state.cardsAdded.find((c) => c.itemEntryLineId === 8)!;
-    expect(card).toMatchObject({ declaredValue: 33, quantity: 3, imageUrl: 'thumb-8', serviceLevelId: 11, submissionId: 1 });
+    expect(card).toMatchObject({
+      declaredValue: 33,
+      quantity: 3,
+      imageUrl: 'thumb-8',
+      serviceLevelId: 11,
+      submissionId: 1,
+    });
     expect(bloc.state.currentServiceLevelIds).toEqual([11, 0]);
     expect(bloc.state.submissions!.map((s) => s.items?.length)).toEqual([1, 2]);
   });
 
   it('reads no lines of a bundle without items, and reloads the bundles in the state without ids', async () => {
-    const { bloc, submissionService } = makeBloc({ 4: { progress: progress(4, { itemCount: 0 }), lines: [] } });
+    const { bloc, submissionService } = makeBloc({
+      4: { progress: progress(4, { itemCount: 0 }), lines: [] },
+    });
     await bloc.loadItemsInSubmission([4]);
     await bloc.loadItemsInSubmission();
     expect(submissionService.getItemsInSubmission).not.toHaveBeenCalled();
@@ -105,7 +128,10 @@ describe('loading the group', () => {
 
   it('skips a line with quantity 0 and reports it, loading the rest', async () => {
     const { bloc, notices } = makeBloc({
-      1: { progress: progress(1), lines: [line(1, 1, { quantity: 0, specDescription: 'empty' }), line(2, 1, { specDescription: 'ok' })] },
+      1: {
+        progress: progress(1),
+        lines: [line(1, 1, { quantity: 0, specDescription: 'empty' }), line(2, 1, { specDescription: 'ok' })],
+      },
     });
     await bloc.loadItemsInSubmission([1]);
     expect(bloc.state.status).toBe(OscScanningScreenStatus.success);
@@ -127,7 +153,9 @@ describe('editing the strip', () => {
     const added = item({ submissionId: 3, serviceLevelId: 44, itemEntryLineId: 70 });
     await bloc.addCard(added);
     expect(bloc.state.cardsAdded[0]).toBe(added);
-    expect(bloc.state.submissions![0]!.items!.map((l) => [l.itemEntryLineId, l.declaredValue])).toEqual([[70, 0]]);
+    expect(bloc.state.submissions![0]!.items!.map((l) => [l.itemEntryLineId, l.declaredValue])).toEqual([
+      [70, 0],
+    ]);
     expect(bloc.state.currentServiceLevelIds).toEqual([33, 44]);
     expect(submissionService.getSubmissionProgress).toHaveBeenCalledTimes(3);
   });
@@ -197,7 +225,13 @@ describe('matching a photo', () => {
   it('turns the kept matches into items of the bundle and clears processing', async () => {
     const { bloc, imagingService } = makeBloc({});
     (imagingService.getSpecMatches as jest.Mock).mockResolvedValue([
-      match(0.9, { no: '1', discriminator: 'c', id: 5, description: 'own', spec: { no: '1', discriminator: 's', id: 7, description: 'spec' } }),
+      match(0.9, {
+        no: '1',
+        discriminator: 'c',
+        id: 5,
+        description: 'own',
+        spec: { no: '1', discriminator: 's', id: 7, description: 'spec' },
+      }),
       match(0.8),
       match(0.5, { no: '1', discriminator: 'c', id: 9 }),
     ]);

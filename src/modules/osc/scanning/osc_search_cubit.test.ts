@@ -2,7 +2,9 @@ import { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
 import { OscSearchCubit, OscSearchStatus } from './osc_search_cubit';
 
 const answer = (...ids: number[]) =>
-  OscSpecSearchModel.fromJson({ specs: ids.map((specId) => ({ specId, description: `d${specId}`, sport: 's' })) });
+  OscSpecSearchModel.fromJson({
+    specs: ids.map((specId) => ({ specId, description: `d${specId}`, sport: 's' })),
+  });
 
 it('lists the hits of the term and item type', async () => {
   const oscSpecSearch = jest.fn(async () => answer(1, 2));

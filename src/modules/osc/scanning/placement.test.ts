@@ -6,7 +6,11 @@ import { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
 import { choosePlacement, directItem, itemYear } from './placement';
 
 const line = ItemEntryLineModel.fromJson(wire.line());
-const bundle = (submissionId: number, extra: Record<string, unknown> = {}, options: { applyToAll?: boolean; lines?: boolean } = {}) =>
+const bundle = (
+  submissionId: number,
+  extra: Record<string, unknown> = {},
+  options: { applyToAll?: boolean; lines?: boolean } = {},
+) =>
   new OscReviewSubmissionModel({
     progress: SubmissionProgressModel.fromJson({ ...wire.progress(), submissionId, ...extra }),
     items: options.lines === false ? [] : [line],
@@ -27,12 +31,32 @@ describe('itemYear', () => {
 
 describe('choosePlacement', () => {
   it.each([
-    ['the cheaper of two fitting bundles', [bundle(1, { pricePerItem: 20 }), bundle(2, { pricePerItem: 15 })], 2, true],
-    ['the later bundle at an equal price', [bundle(1, { pricePerItem: 15 }), bundle(2, { pricePerItem: 15 })], 2, true],
+    [
+      'the cheaper of two fitting bundles',
+      [bundle(1, { pricePerItem: 20 }), bundle(2, { pricePerItem: 15 })],
+      2,
+      true,
+    ],
+    [
+      'the later bundle at an equal price',
+      [bundle(1, { pricePerItem: 15 }), bundle(2, { pricePerItem: 15 })],
+      2,
+      true,
+    ],
     ['never a bundle priced above the start', [bundle(1, { pricePerItem: 100001 })], 1, false],
-    ['a bundle without a price as free', [bundle(1, { pricePerItem: null }), bundle(2, { pricePerItem: 5 })], 1, true],
+    [
+      'a bundle without a price as free',
+      [bundle(1, { pricePerItem: null }), bundle(2, { pricePerItem: 5 })],
+      1,
+      true,
+    ],
     ['not when the year equals the begin year', [bundle(1, { beginYear: 2000 })], 1, false],
-    ['when the begin year is earlier and no end year', [bundle(1, { beginYear: 1999, endYear: null })], 1, true],
+    [
+      'when the begin year is earlier and no end year',
+      [bundle(1, { beginYear: 1999, endYear: null })],
+      1,
+      true,
+    ],
     ['not when the year equals the end year', [bundle(1, { beginYear: 1999, endYear: 2000 })], 1, false],
     ['when the year is within the window', [bundle(1, { beginYear: 1999, endYear: 2001 })], 1, true],
   ])('picks %s', (_name, submissions, targetId, found) => {
@@ -46,7 +70,10 @@ describe('choosePlacement', () => {
     const fits = jest.fn((_d: string, limits: readonly number[]) => limits[0] !== 100);
     const choice = choosePlacement(
       item('2000 Card'),
-      [bundle(1, { maxDeclaredValue: 500, pricePerItem: 50 }), bundle(2, { maxDeclaredValue: 100, pricePerItem: 10 })],
+      [
+        bundle(1, { maxDeclaredValue: 500, pricePerItem: 50 }),
+        bundle(2, { maxDeclaredValue: 100, pricePerItem: 10 }),
+      ],
       fits,
     )!;
     expect(choice.target.progress!.submissionId).toBe(1);
@@ -59,17 +86,29 @@ describe('choosePlacement', () => {
 
   it('opens the item sheet for a single bundle without level or lines', () => {
     const fresh = bundle(1, { serviceLevelId: null }, { lines: false });
-    expect(choosePlacement(item('2000 Card'), [fresh], fitsAll)).toMatchObject({ found: true, direct: false });
+    expect(choosePlacement(item('2000 Card'), [fresh], fitsAll)).toMatchObject({
+      found: true,
+      direct: false,
+    });
   });
 
   it('opens the item sheet with the chosen bundle when it does not apply one value to all', () => {
-    const choice = choosePlacement(item('2000 Card'), [bundle(1), bundle(2, {}, { applyToAll: false })], fitsAll)!;
+    const choice = choosePlacement(
+      item('2000 Card'),
+      [bundle(1), bundle(2, {}, { applyToAll: false })],
+      fitsAll,
+    )!;
     expect(choice).toMatchObject({ found: true, direct: false });
     expect(choice.target.progress!.submissionId).toBe(2);
   });
 
   it('goes to the last bundle without searching when the sheet is forced, and does nothing with no bundle', () => {
-    const choice = choosePlacement(item('2000 Card'), [bundle(1, { pricePerItem: 1 }), bundle(2, { pricePerItem: 99 })], fitsAll, true)!;
+    const choice = choosePlacement(
+      item('2000 Card'),
+      [bundle(1, { pricePerItem: 1 }), bundle(2, { pricePerItem: 99 })],
+      fitsAll,
+      true,
+    )!;
     expect(choice).toMatchObject({ found: false, direct: false });
     expect(choice.target.progress!.submissionId).toBe(2);
     expect(choosePlacement(item('2000 Card'), [], fitsAll)).toBeUndefined();

@@ -21,8 +21,16 @@ const bundle = (submissionId: number, extra: Record<string, unknown> = {}, apply
     applyToAll,
   });
 const item = (fields: Partial<ConstructorParameters<typeof OscItemModel>[0]> = {}) =>
-  new OscItemModel({ uuid: 'u', specId: 5, description: '2000 Card', submissionId: 0, quantity: 1, ...fields });
-const level = (serviceLevelId: number) => ServiceLevelModel.fromJson({ ...wire.serviceLevel(), serviceLevelId });
+  new OscItemModel({
+    uuid: 'u',
+    specId: 5,
+    description: '2000 Card',
+    submissionId: 0,
+    quantity: 1,
+    ...fields,
+  });
+const level = (serviceLevelId: number) =>
+  ServiceLevelModel.fromJson({ ...wire.serviceLevel(), serviceLevelId });
 
 function setUp(submissions: OscReviewSubmissionModel[], lineId: () => Promise<number> = async () => 41) {
   const bloc = new OscScanningBloc({
@@ -83,7 +91,10 @@ it.each([
 });
 
 it('opens the sheet for the chosen bundle when it does not apply one value to all', async () => {
-  const { sheets, placement, preview } = setUp([bundle(1, { pricePerItem: 50 }), bundle(2, { pricePerItem: 5 }, false)]);
+  const { sheets, placement, preview } = setUp([
+    bundle(1, { pricePerItem: 50 }),
+    bundle(2, { pricePerItem: 5 }, false),
+  ]);
   await placement.addCardLogic(item());
   expect(preview.pause).toHaveBeenCalled();
   expect(sheets[0]).toMatchObject({ declaredValueApplyAll: false });
@@ -159,13 +170,23 @@ it('edits a strip card: replaces it and reloads the group unless nothing changed
   expect(sheets[0]).toMatchObject({ isEdit: true, showRecommended: false });
   const edited = item({ itemEntryLineId: 3, description: 'edited' });
   await placement.applyEditReport(
-    new SubmissionChangeCallbackModel({ item: edited, itemAction: ItemAction.update, submissionActions: [SubmissionAction.none], submissionId: 1 }),
+    new SubmissionChangeCallbackModel({
+      item: edited,
+      itemAction: ItemAction.update,
+      submissionActions: [SubmissionAction.none],
+      submissionId: 1,
+    }),
     0,
   );
   expect(bloc.state.cardsAdded).toEqual([edited]);
   expect(reload).not.toHaveBeenCalled();
   await placement.applyEditReport(
-    new SubmissionChangeCallbackModel({ item: edited, itemAction: ItemAction.update, submissionActions: [], submissionId: 1 }),
+    new SubmissionChangeCallbackModel({
+      item: edited,
+      itemAction: ItemAction.update,
+      submissionActions: [],
+      submissionId: 1,
+    }),
     0,
   );
   expect(reload).toHaveBeenCalledWith();

@@ -148,7 +148,8 @@ export class ScanPlacement {
   async applyEditReport(report: SubmissionChangeCallbackModel, position: number): Promise<void> {
     this.closeSheet();
     const { item, itemAction } = report;
-    if (item && (itemAction === ItemAction.add || itemAction === ItemAction.update)) this.bloc.replaceCard(item);
+    if (item && (itemAction === ItemAction.add || itemAction === ItemAction.update))
+      this.bloc.replaceCard(item);
     if (item && itemAction === ItemAction.remove) void this.bloc.removeCard(item);
     const actions = report.submissionActions;
     if (actions.includes(SubmissionAction.add) && report.newSubmission) {
@@ -175,7 +176,8 @@ export class ScanPlacement {
     if (to === undefined) return;
     const ids = this.bloc.state.currentServiceLevelIds ?? [];
     this.bloc.updateWith({
-      currentServiceLevelIds: ids.length === 0 ? [to] : ids.map((id) => (from !== undefined && id === from ? to : id)),
+      currentServiceLevelIds:
+        ids.length === 0 ? [to] : ids.map((id) => (from !== undefined && id === from ? to : id)),
     });
   }
 }

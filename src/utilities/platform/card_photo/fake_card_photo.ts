@@ -9,7 +9,10 @@ export class FakeCardPhoto implements CardPhotoPort {
 
   constructor(private readonly photoSize = { width: 3000, height: 4000 }) {}
 
-  async cropAndScale(_photo: CardPhotoFile, plan: (w: number, h: number) => CropPlan): Promise<CardPhotoFile> {
+  async cropAndScale(
+    _photo: CardPhotoFile,
+    plan: (w: number, h: number) => CropPlan,
+  ): Promise<CardPhotoFile> {
     const made = plan(this.photoSize.width, this.photoSize.height);
     this.plans.push(made);
     const uri = `cache://card_scans/crop-${++this.count}.jpg`;

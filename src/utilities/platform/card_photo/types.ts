@@ -26,7 +26,10 @@ export interface CardPhotoPort {
    * Decodes the photo upright (its stored orientation applied), cuts and scales it by the plan made
    * for its decoded size, and writes the result as JPEG at `SCAN_JPEG_QUALITY`.
    */
-  cropAndScale(photo: CardPhotoFile, plan: (width: number, height: number) => CropPlan): Promise<CardPhotoFile>;
+  cropAndScale(
+    photo: CardPhotoFile,
+    plan: (width: number, height: number) => CropPlan,
+  ): Promise<CardPhotoFile>;
   readBytes(file: CardPhotoFile): Promise<Uint8Array>;
   /** Deletes the file; a file already gone is fine. */
   discard(file: CardPhotoFile): Promise<void>;
