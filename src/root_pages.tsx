@@ -11,6 +11,8 @@ import { RecentLookupsScreen } from './modules/cert_verify/recent_lookups/recent
 import { ScanningScreen } from './modules/cert_verify/scanning/scanning_screen';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
+import { OscScanningScreen } from './modules/osc/scanning/views/osc_scanning_screen';
+import { OscSearchPage } from './modules/osc/scanning/views/osc_search_screen';
 import { OrderDetailScreen } from './modules/orders/order_detail_screen';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
@@ -40,6 +42,16 @@ export const ROOT_SCREENS: ScreenTable = {
     <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
   ),
   KitDemo: () => <KitDemo />,
+  OscScanning: ({ submissionGroupID, submissionIds, fromDraft }) => (
+    <OscScanningScreen
+      submissionGroupID={submissionGroupID}
+      submissionIds={submissionIds}
+      fromDraft={fromDraft ?? false}
+    />
+  ),
+  OscSearch: ({ submissionId, itemTypeId }) => (
+    <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
+  ),
 };
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */

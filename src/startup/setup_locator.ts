@@ -49,6 +49,8 @@ import { PricingService } from '@/services/pricing_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { SubmissionServiceFactory } from '@/services/submission_service';
+import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
+import { OscScanServicesKey, oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
@@ -135,6 +137,11 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubit, () => new FilterCubit());
   locator.registerLazySingleton(SubmissionServiceFactory, () => new SubmissionServiceFactory());
+  locator.registerFactory(OscScanServicesKey, oscScanServices);
+  locator.registerFactory(
+    OscResultsCubit,
+    () => new OscResultsCubit(locator.get(PricingService), locator.get(ConnectionStatus)),
+  );
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;
   locator.registerSingleton(SourceTypeListKey, {

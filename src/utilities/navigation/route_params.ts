@@ -38,3 +38,9 @@ export const inAppOnly: ParamRule<never> = {
   read: () => undefined,
   write: () => undefined,
 };
+
+/** A list of whole ids, written "12,13"; a text with anything else does not match. */
+export const idList: ParamRule<readonly number[]> = {
+  read: (t) => (/^\d+(,\d+)*$/.test(t) ? t.split(',').map(Number) : undefined),
+  write: (v) => (v.length === 0 ? undefined : v.join(',')),
+};

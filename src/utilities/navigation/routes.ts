@@ -8,7 +8,7 @@
  * the address of the page below it), then its screen in ROOT_SCREENS. Open it with
  * `navigator.push('Name', { id })`, which resolves with what the page pops with.
  */
-import { flag, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
+import { flag, idList, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
 
 /** The company web sites whose links the app opens. */
 export type CompanyHost = 'webDomain' | 'webDomainJp';
@@ -37,6 +37,9 @@ function route<P extends PlainParams = undefined, R = undefined>(
 ): RouteDeclaration<P, R> {
   return declaration;
 }
+
+/** What the scanner's text search hands back: an item to place (a model, kept opaque here). */
+export type ScannedItem = object;
 
 /** One picture for the gallery, by address and side (the ImageVariant number). */
 export type GalleryPicture = { url: string; variant: number };
@@ -83,6 +86,18 @@ export const ROUTES = {
     },
   }),
   KitDemo: route({ screenName: 'KitDemo' }),
+  /** The card scanner of a draft group; `fromDraft` opens the review first. */
+  OscScanning: route<{ submissionGroupID: string; submissionIds: readonly number[]; fromDraft?: boolean }>({
+    screenName: 'OscScanningScreen',
+    web: {
+      path: '/submission/:submissionGroupID/scan',
+      params: { submissionGroupID: text, submissionIds: idList, fromDraft: flag },
+    },
+  }),
+  /** Text search of the scanner; pops with the item the user confirmed. */
+  OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
+    screenName: 'OscSearchScreen',
+  }),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;
