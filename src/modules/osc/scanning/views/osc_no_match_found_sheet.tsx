@@ -55,17 +55,23 @@ export function OscNoMatchFoundSheet({ image, onSearchByText, onClose }: NoMatch
   );
 }
 
-OscNoMatchFoundSheet.show = (props: NoMatchProps): { close(): void } => {
-  let close = () => undefined as void;
-  void overlay.showSheet(
-    (route) => {
-      close = () => route.close();
-      return <OscNoMatchFoundSheet {...props} />;
-    },
-    { barrierDismissible: false, backDismissible: false, enableDrag: false, barrierColor: 'transparent' },
-  );
-  return { close: () => close() };
-};
+/** Opens a sheet and answers the way to close it, usable before its first draw. */
+function openOver(render: () => React.ReactElement, options: Parameters<typeof overlay.showSheet>[1]) {
+  let open = true;
+  void overlay.showSheet(render, options).then(() => {
+    open = false;
+  });
+  const id = overlay.getSnapshot().entries.at(-1)!.id;
+  return { close: () => overlay.close(id), isOpen: () => open };
+}
+
+OscNoMatchFoundSheet.show = (props: NoMatchProps): { close(): void } =>
+  openOver(() => <OscNoMatchFoundSheet {...props} />, {
+    barrierDismissible: false,
+    backDismissible: false,
+    enableDrag: false,
+    barrierColor: 'transparent',
+  });
 
 /** Over the camera while the photo is matched; the scanner closes it when the answer is in. */
 export function OscSearchLoadingPanel({ image, onClose }: { image: string; onClose: () => void }) {
@@ -98,25 +104,10 @@ function PhotoFrameImage({ uri }: { uri: string }) {
 
 /** Opens the panel; the handle closes it only while it is still open. */
 OscSearchLoadingPanel.show = (image: string): { close(): void; isOpen(): boolean } => {
-  let open = true;
-  let close = () => undefined as void;
-  void overlay
-    .showSheet(
-      (route) => {
-        close = () => route.close();
-        return <OscSearchLoadingPanel image={image} onClose={() => route.close()} />;
-      },
-      { barrierColor: 'transparent' },
-    )
-    .then(() => {
-      open = false;
-    });
-  return {
-    close: () => {
-      if (open) close();
-    },
-    isOpen: () => open,
-  };
+  const panel = openOver(() => <OscSearchLoadingPanel image={image} onClose={() => panel.close()} />, {
+    barrierColor: 'transparent',
+  });
+  return panel;
 };
 
 const styles = StyleSheet.create({

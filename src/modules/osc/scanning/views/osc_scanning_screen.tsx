@@ -33,6 +33,7 @@ import { ScanPlacement } from '../scan_placement';
 import { OscNoMatchFoundSheet, OscSearchLoadingPanel } from './osc_no_match_found_sheet';
 import { OscResultsSheet } from './osc_results_sheet';
 import { OscSearchTextfield } from './osc_search_textfield';
+import { measureFrame } from './measure_frame';
 import { CornerMarks } from './photo_frame';
 import { ScanIcons } from './scan_icons';
 
@@ -147,15 +148,10 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
     [bloc, openSearch, preview, services],
   );
 
-  const frameGeometry = (): Promise<FrameGeometry> =>
-    new Promise((resolve) => {
-      const box = frame.current;
-      if (!box) resolve({ screenWidth: W, screenHeight: H, frame: { x: 0, y: 0, width: W, height: H } });
-      else
-        box.measureInWindow((x, y, width, height) =>
-          resolve({ screenWidth: W, screenHeight: H, frame: { x, y, width, height } }),
-        );
-    });
+  const frameGeometry = async (): Promise<FrameGeometry> => {
+    const box = await measureFrame(frame.current);
+    return { screenWidth: W, screenHeight: H, frame: box ?? { x: 0, y: 0, width: W, height: H } };
+  };
 
   const processImage = async (photo: CardPhotoFile) => {
     preview.pause();
@@ -201,6 +197,8 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
     } catch (error) {
       console.debug('Matching the photo failed', error);
       bloc.updateWith({ isProcessing: false });
+      // The panel would be left behind the no-match sheet with nothing to close it.
+      panel.close();
       preview.pause();
       showNoMatch(crop);
     }
