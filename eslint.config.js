@@ -15,6 +15,11 @@ const platformModules = [
   '@react-native-community/*',
   'react-native-web',
   'better-sqlite3',
+  'firebase/*',
+  '@react-native-firebase/*',
+  'react-native-branch',
+  'branch-sdk',
+  '@heap/*',
 ];
 
 const platformPatterns = [
@@ -91,7 +96,7 @@ const utilityPatterns = [
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-output/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-production/*', 'node_modules/*', '.expo/*', 'test-output/*', 'coverage/*'] },
   expoConfig,
   ...tseslint.configs.recommended,
   {

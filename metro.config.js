@@ -20,4 +20,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
+// EXPO_PUBLIC_APP_ENV is written into the bundle and decides which SDKs it carries; keep each
+// environment's cached transforms apart so a sandbox build never reuses a production one.
+config.cacheVersion = `${config.cacheVersion ?? ''}:app-env=${process.env.EXPO_PUBLIC_APP_ENV ?? 'sandbox'}`;
 module.exports = config;

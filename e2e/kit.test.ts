@@ -75,4 +75,21 @@ describe('design kit overlay', () => {
     assert.ok(Math.max(...lengths) < 150, `never more than three quarters: ${lengths}`);
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
+
+  test(
+    'a large button fills its column; medium and small ones are as wide as their content',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.open(DEMO_PAGE);
+      await page.getByTestId('kit-demo').waitFor({ state: 'visible' });
+      const width = async (name: string) =>
+        (await page.getByRole('button', { name }).boundingBox())?.width ?? 0;
+      const column = PHONE_VIEWPORT.width - 32;
+      assert.ok(Math.abs((await width('Open sheet')) - column) < 1, 'large fills the column');
+      for (const name of ['Medium button', 'Small button']) {
+        const w = await width(name);
+        assert.ok(w > 0 && w < column / 2, `${name} is ${w} px wide`);
+      }
+    },
+  );
 });

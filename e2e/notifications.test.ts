@@ -24,7 +24,7 @@ async function rowStates(page: Page): Promise<boolean[]> {
 }
 
 async function openNotifications(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+  await page.getByRole('button', { name: /^Notifications/ }).tap();
   await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
 }
 
@@ -126,7 +126,7 @@ describe('notification settings', () => {
         times: 1,
       });
       const before = (await suite.sandbox.client.requests(SETTINGS_PATH)).length;
-      await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+      await page.getByRole('button', { name: /^Notifications/ }).tap();
       await page.getByTestId('server-error-image').waitFor({ state: 'visible' });
       assert.equal((await suite.sandbox.client.requests(SETTINGS_PATH)).length, before, 'no settings call');
 

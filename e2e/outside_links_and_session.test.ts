@@ -147,15 +147,15 @@ describe('a session when the token endpoint is down', () => {
         await client.waitForRequest(TOKEN_ENDPOINT, { timeoutMs: 15_000 });
         await page.waitForTimeout(1000);
         await page.getByRole('button', { name: 'Log out', exact: true }).waitFor(WAIT);
-        assert.equal(await page.getByRole('button', { name: 'Log in / Sign up' }).count(), 0);
+        assert.equal(await page.getByRole('button', { name: /^Log in \/ Sign up/ }).count(), 0);
 
         // The endpoint is back: the next call that needs the token refreshes it.
         await client.clearFaults();
-        await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+        await page.getByRole('button', { name: /^Notifications/ }).tap();
         await page.getByTestId('notification-settings').waitFor(WAIT);
         await page.getByTestId('common-profile-header-back').tap();
         await page.getByText('Avery Collins').waitFor(WAIT);
-        assert.equal(await page.getByRole('button', { name: 'Log in / Sign up' }).count(), 0);
+        assert.equal(await page.getByRole('button', { name: /^Log in \/ Sign up/ }).count(), 0);
         assert.deepEqual(suite.phone.errorsOf(page), []);
       },
     );
@@ -176,7 +176,7 @@ describe('a session the company API refuses', () => {
     const { client } = suite.sandbox;
     const page = await signedInPage();
     await client.addFault({ path: '/mobile/users/notifications/*', method: 'GET', status: 401, times: 1 });
-    await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+    await page.getByRole('button', { name: /^Notifications/ }).tap();
     await page.getByTestId('notification-settings').waitFor(WAIT);
     assert.equal((await client.requests(TOKEN_ENDPOINT)).length, 1, 'one renewal');
     const reads = await client.requests('/mobile/users/notifications/', 'GET');
@@ -187,10 +187,10 @@ describe('a session the company API refuses', () => {
     const { client } = suite.sandbox;
     const page = await signedInPage();
     await client.addFault({ path: '/mobile/users/notifications/*', method: 'GET', status: 401 });
-    await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+    await page.getByRole('button', { name: /^Notifications/ }).tap();
     await client.waitForRequest(TOKEN_ENDPOINT, { timeoutMs: 15_000 });
     await page.getByTestId('common-profile-header-back').tap();
-    await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor(WAIT);
+    await page.getByRole('button', { name: /^Log in \/ Sign up/ }).waitFor(WAIT);
     assert.equal((await client.requests(TOKEN_ENDPOINT)).length, 1, 'renewed once, not again and again');
   });
 });

@@ -33,7 +33,7 @@ describe('sign-in and session', () => {
       await page.getByText('Avery Collins').waitFor({ state: 'visible' });
       await page.getByText('Vantrell Club member').waitFor({ state: 'visible' });
       for (const option of ['Account', 'Notifications', 'Log out']) {
-        await page.getByRole('button', { name: option, exact: true }).waitFor({ state: 'visible' });
+        await page.getByRole('button', { name: new RegExp(`^${option}`) }).waitFor({ state: 'visible' });
       }
       await suite.phone.screenshot(page, 'account-signed-in');
       // The tokens came through the callback address, which the app takes off the address bar.
@@ -66,7 +66,7 @@ describe('sign-in and session', () => {
       assert.equal((await suite.sandbox.client.requests(TOKEN_ENDPOINT)).length, 0);
 
       // The notification settings make several calls at once, each asking for a valid token.
-      await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
+      await page.getByRole('button', { name: /^Notifications/ }).tap();
       await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
       const refreshes = await suite.sandbox.client.requests(TOKEN_ENDPOINT);
       assert.equal(refreshes.length, 1, 'one refresh for every caller of the expired token');

@@ -33,5 +33,7 @@ curl -fsS -o /dev/null "$SANDBOX_URL/__sandbox/probe" || { echo "The sandbox doe
 
 echo "== browser tests against $SANDBOX_URL"
 status=0
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts || status=$?
+# Given files run alone; without any, every browser test runs.
+if [ "$#" -gt 0 ]; then files=("$@"); else files=(e2e/*.test.ts); fi
+node --import tsx --test --test-concurrency=1 "${files[@]}" || status=$?
 exit "$status"

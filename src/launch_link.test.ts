@@ -1,4 +1,4 @@
-import { launchTargetOf, resetLaunchLinkTurn, takeLaunchLinkTurn } from './launch_link';
+import { handleInitialLink, launchTargetOf, resetLaunchLinkTurn, takeLaunchLinkTurn } from './launch_link';
 import { appSettings } from './utilities/settings/settings';
 
 const web = () => `https://${appSettings().webDomain}`;
@@ -27,5 +27,45 @@ describe('takeLaunchLinkTurn', () => {
   it('gives the turn once per process, however often the root is built', () => {
     resetLaunchLinkTurn();
     expect([takeLaunchLinkTurn(), takeLaunchLinkTurn(), takeLaunchLinkTurn()]).toEqual([true, false, false]);
+  });
+});
+
+describe('handleInitialLink', () => {
+  function deps(link: () => Promise<string | null>, onLaunchTarget: (t: unknown) => void = () => undefined) {
+    return {
+      getInitialLink: link,
+      isMounted: () => true,
+      onLaunchTarget,
+      report: jest.fn(async () => undefined),
+    };
+  }
+
+  it('hands the launch link target on', async () => {
+    const targets: unknown[] = [];
+    await handleInitialLink(
+      deps(
+        async () => 'https://qel.example/cert/12345678',
+        (t) => targets.push(t),
+      ),
+    );
+    expect(targets).toEqual([{ certNumber: '12345678' }]);
+  });
+
+  it('ignores the platform failing to give the link', async () => {
+    const d = deps(async () => Promise.reject(new Error('no intent')));
+    await handleInitialLink(d);
+    expect(d.report).not.toHaveBeenCalled();
+  });
+
+  it('sends any other failure to the error guard', async () => {
+    const failure = new TypeError('Cannot read properties of undefined');
+    const d = deps(
+      async () => 'https://qel.example/cert/12345678',
+      () => {
+        throw failure;
+      },
+    );
+    await handleInitialLink(d);
+    expect(d.report).toHaveBeenCalledWith(failure);
   });
 });

@@ -28,3 +28,36 @@ export function takeLaunchLinkTurn(): boolean {
 export function resetLaunchLinkTurn(): void {
   launchLinkRead = false;
 }
+
+export interface InitialLinkDeps {
+  getInitialLink: () => Promise<string | null>;
+  isMounted: () => boolean;
+  onLaunchTarget: (target: LaunchTarget) => void;
+  report: (error: unknown) => Promise<void>;
+}
+
+/**
+ * Reads the launch link once and hands its target on. The platform's failure to give the link and a
+ * link that cannot be read are ignored; any other failure goes to the error guard.
+ */
+export async function handleInitialLink(deps: InitialLinkDeps): Promise<void> {
+  let link: string | null;
+  try {
+    link = await deps.getInitialLink();
+  } catch {
+    return;
+  }
+  if (!deps.isMounted() || !link) return;
+  try {
+    let target: LaunchTarget;
+    try {
+      target = launchTargetOf(link);
+    } catch (error) {
+      if (error instanceof URIError) return;
+      throw error;
+    }
+    deps.onLaunchTarget(target);
+  } catch (error) {
+    await deps.report(error);
+  }
+}

@@ -40,7 +40,8 @@ export async function startUp(): Promise<Initializer> {
 
 let started: Promise<Initializer> | undefined;
 
-function StartupRoot() {
+/** The root until start-up is done; exported for its tests. */
+export function StartupRoot() {
   const [initializer, setInitializer] = useState<Initializer>();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

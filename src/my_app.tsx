@@ -4,14 +4,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './common/overlay';
-import { launchTargetOf, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
+import { BlurTargetRoot } from '@/utilities/platform/blur/blur_target';
+import { AppKeyboardProvider } from '@/utilities/platform/keyboard/keyboard_provider';
+import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
+import { handleInitialLink, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
+import { loadLocalizations } from './load_localizations';
 import { applyLaunchTarget, ROOT_SCREENS, rootStartState, wrapPage } from './root_pages';
 import { startRootSession } from './root_session_start';
 import { AuthenticationService } from './services/authentication_service';
 import type { Initializer } from './startup/initializer';
 import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
-import { AppLocalizationsDelegate } from './utilities/app_localization/app_localizations_delegate';
 import { reportUncaught } from './utilities/error_guard';
 import { resolveLocale } from './utilities/locale_resolution';
 import { NavigationHost } from './utilities/navigation/navigation_host';
@@ -24,15 +27,7 @@ function useLocalizations(): AppLocalizations | undefined {
   const [table, setTable] = useState<AppLocalizations>();
   useEffect(() => {
     const languageCode = resolveLocale(platform.locale.locales()[0]);
-    const delegate = new AppLocalizationsDelegate();
-    delegate
-      .load({ languageCode })
-      .catch(async (error: unknown) => {
-        // A table that cannot load leaves every text empty rather than the app blank.
-        await reportUncaught(error);
-        return new AppLocalizationsDelegate(async () => ({})).load({ languageCode });
-      })
-      .then(setTable);
+    void loadLocalizations(languageCode).then(setTable);
   }, []);
   return table;
 }
@@ -51,13 +46,12 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
     platform.statusBar.setStyle('dark');
     let mounted = true;
     if (takeLaunchLinkTurn()) {
-      platform.appLinks
-        .getInitialLink()
-        .then((link) => {
-          if (mounted && link) onLaunchTarget(launchTargetOf(link));
-        })
-        // The only failures here are the platform's and the link's format: the first page stays as it is.
-        .catch(() => undefined);
+      void handleInitialLink({
+        getInitialLink: () => platform.appLinks.getInitialLink(),
+        isMounted: () => mounted,
+        onLaunchTarget,
+        report: reportUncaught,
+      });
     }
     void platform.productAnalytics.startRecording(appSettings().productAnalyticsEnvironmentId, {});
     return () => {
@@ -80,19 +74,24 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <View testID="root-view" style={styles.fill}>
-          {localizations ? (
-            <IconFontGate>
-              <NavigationHost
-                navigator={navigator}
-                screens={ROOT_SCREENS}
-                wrapPage={wrapPage}
-                startState={startState}
-              />
-              <OverlayHost />
-            </IconFontGate>
-          ) : null}
-        </View>
+        <AppKeyboardProvider>
+          <View testID="root-view" style={styles.fill}>
+            {localizations ? (
+              <IconFontGate>
+                <BlurTargetRoot>
+                  <NavigationHost
+                    navigator={navigator}
+                    screens={ROOT_SCREENS}
+                    wrapPage={wrapPage}
+                    startState={startState}
+                  />
+                </BlurTargetRoot>
+                <OverlayHost />
+                <ViewCaptureHost />
+              </IconFontGate>
+            ) : null}
+          </View>
+        </AppKeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

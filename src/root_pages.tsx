@@ -6,6 +6,9 @@ import { PageErrorBoundary } from './common/page_error_boundary';
 import { KitDemo } from './common/overlay/kit_demo';
 import type { LaunchTarget } from './launch_link';
 import { NotificationScreen } from './modules/account/notifications/notification_screen';
+import { AboutScreen } from './modules/account/about/about_screen';
+import { AccountDeletionScreen } from './modules/account/help_and_support/account_deletion_screen';
+import { HelpAndSupportScreen } from './modules/account/help_and_support/help_and_support_screen';
 import { CollectibleDetailScreen } from './modules/cert_verify/collectible_detail_screen';
 import { RecentLookupsScreen } from './modules/cert_verify/recent_lookups/recent_lookups_screen';
 import { ScanningScreen } from './modules/cert_verify/scanning/scanning_screen';
@@ -41,6 +44,14 @@ export const ROOT_SCREENS: ScreenTable = {
   OrderDetail: ({ orderNumber, completed }) => (
     <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
   ),
+  HelpAndSupport: (params) => (
+    <HelpAndSupportScreen
+      hideAccountDeletion={params?.hideAccountDeletion ?? false}
+      email={params?.email ?? ''}
+    />
+  ),
+  AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
+  About: () => <AboutScreen />,
   KitDemo: () => <KitDemo />,
   OscScanning: ({ submissionGroupID, submissionIds, fromDraft }) => (
     <OscScanningScreen

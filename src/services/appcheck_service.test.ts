@@ -27,8 +27,6 @@ describe('AppcheckService.getToken', () => {
     ['a token in its expiry second', jwt(NOW_S), false],
     ['an expired token', jwt(NOW_S - 1), true],
     ['no cached token', undefined, true],
-    ['a cached value that is not a JWT', 'garbage', true],
-    ['a cached JWT whose payload is not JSON', 'a.b.c', true],
   ])('with %s asks the platform: %s', async (_name, cached, asks) => {
     const { service, appCheck, values } = setUp(cached);
     const token = await service.getToken();
@@ -36,6 +34,20 @@ describe('AppcheckService.getToken', () => {
     expect(token).toBe(asks ? appCheck.token : cached);
     expect(values.get(APPCHECK_TOKEN_KEY)).toBe(token);
   });
+
+  it.each([
+    ['not a JWT', 'garbage', 'Invalid token'],
+    ['a JWT whose payload is not JSON', 'a.b.c', 'Invalid payload'],
+  ])(
+    'fails for a cached value that is %s, then fetches afresh at the next call',
+    async (_name, cached, text) => {
+      const { service, appCheck, values } = setUp(cached);
+      await expect(service.getToken()).rejects.toThrow(text);
+      expect(appCheck.tokenRequests).toBe(0);
+      await expect(service.getToken()).resolves.toBe(appCheck.token);
+      expect(values.get(APPCHECK_TOKEN_KEY)).toBe(appCheck.token);
+    },
+  );
 
   it('passes the platform failure on and keeps the cache as it was', async () => {
     const expired = jwt(NOW_S - 1);

@@ -46,22 +46,26 @@ export class AppcheckService {
     this.getToken().catch((error: unknown) => this.report(error));
   }
 
-  /** The cached token while it is unexpired, else a fresh one from the attestation service. */
+  /**
+   * The cached token while it is unexpired, else a fresh one from the attestation service. A cached
+   * value that is not a readable JWT fails with "Invalid token" or "Invalid payload"; it is dropped
+   * with that failure, so the next call fetches a fresh token rather than failing for good.
+   */
   async getToken(): Promise<string> {
     const cached = this.storage.getString(APPCHECK_TOKEN_KEY) ?? '';
-    if (cached !== '' && !this.isUnusable(cached)) return cached;
+    if (cached !== '' && !this.isExpired(cached)) return cached;
     const token = await this.appCheck.getToken(false);
     if (!token) throw new Error('App attestation gave no token');
     this.storage.setString(APPCHECK_TOKEN_KEY, token);
     return token;
   }
 
-  private isUnusable(token: string): boolean {
+  private isExpired(token: string): boolean {
     try {
       return isTokenExpired(token, this.clock());
-    } catch {
-      // A cached value that is not a readable token would fail every call for good; fetch a new one.
-      return true;
+    } catch (error) {
+      this.storage.setString(APPCHECK_TOKEN_KEY, '');
+      throw error;
     }
   }
 

@@ -77,6 +77,7 @@ describe('device registration', () => {
     ['only other devices', [device(5, 'other-phone')], 900, true],
     ['this device once', [device(5, 'other-phone'), device(7, 'fake-fcm-token')], 7, false],
     ['this device twice', [device(7, 'fake-fcm-token'), device(8, 'fake-fcm-token')], 8, false],
+    ['this device without an id beside odd entries', [device(0, 'fake-fcm-token'), device(0, '')], 900, true],
   ])('with %s stores device %s (creates: %s)', async (_name, devices, stored, creates) => {
     const { service, repository, ints } = setUp();
     repository.listDevices.mockResolvedValue(devices);
@@ -84,6 +85,14 @@ describe('device registration', () => {
     expect(repository.listDevices).toHaveBeenCalledWith('1001', 'AT', 'AC');
     expect(repository.createDevice).toHaveBeenCalledTimes(creates ? 1 : 0);
     expect(ints.get(DEVICE_ID_KEY)).toBe(stored);
+  });
+
+  it('fails a registration whose answer gives no device id, storing none', async () => {
+    const { service, repository, ints } = setUp();
+    repository.listDevices.mockResolvedValue([]);
+    repository.createDevice.mockResolvedValue(device(0, 'fake-fcm-token'));
+    await expect(service.validateFcmToken()).rejects.toThrow('no device id');
+    expect(ints.has(DEVICE_ID_KEY)).toBe(false);
   });
 
   it('creates nothing when the device list cannot be had', async () => {

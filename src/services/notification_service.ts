@@ -147,6 +147,8 @@ export class NotificationService {
     if (!pushToken || accessToken === '' || userId === '') return;
     const expiry = localIsoDateTime(new Date(this.clock() + DEVICE_TOKEN_LIFETIME_SECONDS * 1000));
     const device = await this.repository.createDevice(accessToken, pushToken, expiry, userId, appCheckToken);
+    // An answer without an id registered nothing this app can address later.
+    if (device.deviceId === 0) throw new Error('The device registration gave no device id');
     await this.adoptDevice(userId, device.deviceId);
   }
 
@@ -161,7 +163,8 @@ export class NotificationService {
     const devices = await this._getDevicesFromServer();
     if (devices === undefined) return;
     const token = await this.getFcmTokenFromMessaging();
-    const mine = token ? devices.filter((d) => d.deviceToken === token) : [];
+    // An entry without an id cannot be addressed later, so it is not adopted.
+    const mine = token ? devices.filter((d) => d.deviceToken === token && d.deviceId !== 0) : [];
     if (mine.length > 0) {
       await this.adoptDevice(userId, newest(mine).deviceId);
       return;

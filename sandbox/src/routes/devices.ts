@@ -1,4 +1,5 @@
 /** The mobile API's push-device registrations (through the users proxy). */
+import { requireAppcheck } from '../lib/appcheck';
 import { requireSelf } from '../lib/caller';
 import { fail, readJsonObject } from '../lib/http';
 import type { SandboxStore } from '../store/store';
@@ -36,6 +37,7 @@ export function register(app: SandboxApp, store: SandboxStore): void {
   app.post(BASE, async (c) => {
     const userId = c.req.param('userId');
     requireSelf(c, userId);
+    await requireAppcheck(c);
     const body = await readJsonObject(c);
     const applicationType = requiredText(body, 'applicationType');
     const deviceToken = requiredText(body, 'deviceToken');
@@ -64,16 +66,18 @@ export function register(app: SandboxApp, store: SandboxStore): void {
     return c.json(device);
   });
 
-  app.get(`${BASE}/:applicationType`, (c) => {
+  app.get(`${BASE}/:applicationType`, async (c) => {
     const userId = c.req.param('userId');
     requireSelf(c, userId);
+    await requireAppcheck(c);
     const type = c.req.param('applicationType');
     return c.json(devices().filter((d) => String(d.vantrellId) === userId && d.applicationType === type));
   });
 
-  app.delete(`${BASE}/:deviceId`, (c) => {
+  app.delete(`${BASE}/:deviceId`, async (c) => {
     const userId = c.req.param('userId');
     requireSelf(c, userId);
+    await requireAppcheck(c);
     const all = devices();
     const index = all.findIndex(
       (d) => String(d.deviceId) === c.req.param('deviceId') && String(d.vantrellId) === userId,

@@ -1,6 +1,11 @@
 import { signToken } from '../lib/tokens';
 import { bearerFor, testSandbox } from '../testing';
 
+async function headersFor(userId: string | number): Promise<Record<string, string>> {
+  const appcheck = await signToken({ app_id: 'test' }, { ttlSeconds: 600, audience: 'qel-sandbox' });
+  return { ...(await bearerFor(userId)), 'X-Firebase-AppCheck': appcheck };
+}
+
 const devicesOf = (userId: string) => `/mobile/proxies/users/User/${userId}/device`;
 const settingsOf = (deviceId: number | string) => `/mobile/users/notifications/${deviceId}`;
 const allOn = { gradesReady: true, orderSpecced: true, orderShipped: true, submissionReceived: true };
@@ -8,7 +13,7 @@ const allOn = { gradesReady: true, orderSpecced: true, orderShipped: true, submi
 describe('user profile', () => {
   it('answers the member with profile and club membership', async () => {
     const { call } = testSandbox();
-    const { status, json } = await call('GET', '/mobile/users/1001', undefined, await bearerFor(1001));
+    const { status, json } = await call('GET', '/mobile/users/1001', undefined, await headersFor(1001));
     expect(status).toBe(200);
     expect(json).toEqual({
       userExists: true,
@@ -33,13 +38,13 @@ describe('user profile', () => {
 
   it('answers the user without a membership with an empty list', async () => {
     const { call } = testSandbox();
-    const { json } = await call('GET', '/mobile/users/1002', undefined, await bearerFor('1002'));
+    const { json } = await call('GET', '/mobile/users/1002', undefined, await headersFor('1002'));
     expect(json).toMatchObject({ userExists: true, userProfile: { firstName: 'Kenji' }, memberships: [] });
   });
 
   it('answers a signed-in id the sandbox does not know as a user that does not exist', async () => {
     const { call } = testSandbox();
-    expect((await call('GET', '/mobile/users/4242', undefined, await bearerFor(4242))).json).toEqual({
+    expect((await call('GET', '/mobile/users/4242', undefined, await headersFor(4242))).json).toEqual({
       userExists: false,
     });
   });
@@ -72,7 +77,7 @@ describe('devices', () => {
 
   it('registers a device, lists it with the seeded one, and deletes it', async () => {
     const { call } = testSandbox();
-    const auth = await bearerFor(1001);
+    const auth = await headersFor(1001);
     const created = await call('POST', devicesOf('1001'), registration, auth);
     expect(created.json).toEqual({ deviceId: 502, vantrellId: 1001, ...registration });
 
@@ -87,7 +92,7 @@ describe('devices', () => {
 
   it('renews the registration of a token already registered instead of adding another', async () => {
     const { call } = testSandbox();
-    const auth = await bearerFor(1001);
+    const auth = await headersFor(1001);
     const first = (await call('POST', devicesOf('1001'), registration, auth)).json as { deviceId: number };
     const again = await call(
       'POST',
@@ -103,7 +108,7 @@ describe('devices', () => {
 
   it("lists only the user's own devices of that application type", async () => {
     const { call } = testSandbox();
-    const auth = await bearerFor(1002);
+    const auth = await headersFor(1002);
     await call('POST', devicesOf('1002'), { ...registration, applicationType: 'Other' }, auth);
     expect((await call('GET', `${devicesOf('1002')}/QELMobile`, undefined, auth)).json).toEqual([]);
   });
@@ -113,12 +118,12 @@ describe('devices', () => {
     ['an empty expiry', { ...registration, deviceTokenExpiration: '' }],
   ])('refuses a registration with %s', async (_name, body) => {
     const { call } = testSandbox();
-    expect((await call('POST', devicesOf('1001'), body, await bearerFor(1001))).status).toBe(400);
+    expect((await call('POST', devicesOf('1001'), body, await headersFor(1001))).status).toBe(400);
   });
 
   it("refuses to touch another user's devices", async () => {
     const { call } = testSandbox();
-    const auth = await bearerFor(1002);
+    const auth = await headersFor(1002);
     expect((await call('GET', `${devicesOf('1001')}/QELMobile`, undefined, auth)).status).toBe(403);
     expect((await call('DELETE', `${devicesOf('1001')}/501`, undefined, auth)).status).toBe(403);
     expect((await call('DELETE', `${devicesOf('1002')}/501`, undefined, auth)).status).toBe(404);
@@ -128,7 +133,7 @@ describe('devices', () => {
 describe('notification settings', () => {
   it('answers the seeded settings of a device', async () => {
     const { call } = testSandbox();
-    expect((await call('GET', settingsOf(501), undefined, await bearerFor(1001))).json).toEqual({
+    expect((await call('GET', settingsOf(501), undefined, await headersFor(1001))).json).toEqual({
       gradesReady: true,
       orderSpecced: false,
       orderShipped: true,
@@ -138,7 +143,7 @@ describe('notification settings', () => {
 
   it('answers {} for a device without settings, then keeps what a PUT stores', async () => {
     const { call } = testSandbox();
-    const auth = await bearerFor(1001);
+    const auth = await headersFor(1001);
     const { deviceId } = (
       await call(
         'POST',
@@ -157,7 +162,7 @@ describe('notification settings', () => {
     ['a switch that is not a truth value', { ...allOn, orderShipped: 'yes' }],
   ])('refuses settings with %s', async (_name, body) => {
     const { call } = testSandbox();
-    expect((await call('PUT', settingsOf(501), body, await bearerFor(1001))).status).toBe(400);
+    expect((await call('PUT', settingsOf(501), body, await headersFor(1001))).status).toBe(400);
   });
 
   it.each([
@@ -165,7 +170,7 @@ describe('notification settings', () => {
     ["another user's device", 501, 1002],
   ])('answers 404 for %s', async (_name, deviceId, userId) => {
     const { call } = testSandbox();
-    const auth = await bearerFor(userId);
+    const auth = await headersFor(userId);
     expect((await call('GET', settingsOf(deviceId), undefined, auth)).status).toBe(404);
     expect((await call('PUT', settingsOf(deviceId), allOn, auth)).status).toBe(404);
   });
@@ -173,5 +178,26 @@ describe('notification settings', () => {
   it('needs a signed-in caller', async () => {
     const { call } = testSandbox();
     expect((await call('GET', settingsOf(501))).status).toBe(401);
+  });
+});
+
+describe('attestation', () => {
+  it.each([
+    ['GET', '/mobile/users/1001'],
+    ['GET', settingsOf(501)],
+    ['PUT', settingsOf(501)],
+    ['GET', `${devicesOf('1001')}/QELMobile`],
+    ['POST', devicesOf('1001')],
+    ['DELETE', `${devicesOf('1001')}/501`],
+  ])('%s %s refuses a call without a live attestation token', async (method, path) => {
+    const { call } = testSandbox();
+    const { status, json } = await call(
+      method,
+      path,
+      method === 'GET' ? undefined : {},
+      await bearerFor(1001),
+    );
+    expect(status).toBe(401);
+    expect(JSON.stringify(json)).toContain('App Check');
   });
 });

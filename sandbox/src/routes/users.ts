@@ -1,4 +1,5 @@
 /** The mobile API's user profile and per-device notification settings. */
+import { requireAppcheck } from '../lib/appcheck';
 import { requireCaller, requireSelf } from '../lib/caller';
 import { fail, readJsonObject } from '../lib/http';
 import type { SandboxStore } from '../store/store';
@@ -43,21 +44,24 @@ export function register(app: SandboxApp, store: SandboxStore): void {
     return device;
   };
 
-  app.get('/mobile/users/notifications/:deviceId', (c) => {
+  app.get('/mobile/users/notifications/:deviceId', async (c) => {
     const device = ownDevice(requireCaller(c), c.req.param('deviceId'));
+    await requireAppcheck(c);
     return c.json(data().notificationSettings[String(device.deviceId)] ?? {});
   });
 
   app.put('/mobile/users/notifications/:deviceId', async (c) => {
     const device = ownDevice(requireCaller(c), c.req.param('deviceId'));
+    await requireAppcheck(c);
     const settings = readSettings(await readJsonObject(c));
     data().notificationSettings[String(device.deviceId)] = settings;
     return c.json(settings);
   });
 
-  app.get('/mobile/users/:userId', (c) => {
+  app.get('/mobile/users/:userId', async (c) => {
     const userId = c.req.param('userId');
     requireSelf(c, userId);
+    await requireAppcheck(c);
     const user = data().users.find((u) => u.vantrellId === userId);
     if (!user) return c.json({ userExists: false });
     const { vantrellId: _id, ...profile } = user;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, KitIcon, Palette } from '@/vantrell_component_library';
@@ -16,6 +16,7 @@ import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';
 import type { ImageModel } from './image_model';
 import { pictureUri } from './picture_source';
 import { ZoomablePicture } from './zoomable_picture';
+import { StrokeSpinner } from '@/common/states/stroke_spinner';
 
 export interface CollectibleImageGalleryProps {
   images: readonly ImageModel[];
@@ -67,7 +68,7 @@ export function CollectibleImageGallery({
       </View>
       {state.status === CollectibleImageGalleryModelStatus.loading ? (
         <View testID="gallery-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={Palette.brandBlue} />
+          <StrokeSpinner color={Palette.brandBlue} />
         </View>
       ) : state.status === CollectibleImageGalleryModelStatus.success ? (
         <LoadedGallery

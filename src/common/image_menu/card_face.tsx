@@ -36,6 +36,7 @@ export function CardFace({
         source={PLACEHOLDER_LARGE}
         style={styles.fill}
         contentFit="contain"
+        accessibilityLabel=""
       />
     );
   }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -13,6 +13,7 @@ import { ImageIcons } from './image_icons';
 import { ImageSavedToast } from './image_saved_toast';
 import { ImageServicesKey } from './image_services_context';
 import { useLocated } from '@/utilities/use_located';
+import { BackdropBlur } from '@/utilities/platform/blur/backdrop_blur';
 
 export const MENU_TRANSITION_MS = 100;
 
@@ -29,7 +30,7 @@ export interface ImageContextMenuProps {
 }
 
 /**
- * What a long press on an item picture opens (the caller mounts it while open): the page dims,
+ * What a long press on an item picture opens (the caller mounts it while open): the page blurs and dims,
  * the front picture grows a little, and a small menu offers saving and sharing the picture.
  * A tap anywhere no action takes closes it.
  */
@@ -97,7 +98,14 @@ export function ImageContextMenu({ onDismiss, frontImageUrl, callback }: ImageCo
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => close()}>
       <Pressable testID="image-context-menu-backdrop" style={StyleSheet.absoluteFill} onPress={() => close()}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.tint, webBlur, tint]} />
+        <Animated.View style={[StyleSheet.absoluteFill, tint]}>
+          <BackdropBlur
+            testID="image-context-menu-blur"
+            intensity={MENU_BLUR}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={[StyleSheet.absoluteFill, styles.tint]} />
+        </Animated.View>
         <SafeAreaView style={styles.safe} pointerEvents="box-none">
           <View testID="image-context-menu" style={styles.column} pointerEvents="box-none">
             <View style={{ height: height * 0.09 }} />
@@ -167,8 +175,8 @@ function ActionRow({
   );
 }
 
-// The browser can blur what lies behind; on a device the page is dimmed only.
-const webBlur = Platform.OS === 'web' ? ({ backdropFilter: 'blur(15px)' } as object) : null;
+// A 15 px blur behind the tint.
+const MENU_BLUR = 60;
 
 const styles = StyleSheet.create({
   tint: { backgroundColor: '#00000026' },

@@ -17,6 +17,8 @@ export interface CachedNetworkImageProps {
   contentFit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, read out; by default it counts as decoration beside its own texts. */
+  accessibilityLabel?: string;
 }
 
 /** A picture from the network image cache, with a loading view and an error view. */
@@ -27,6 +29,7 @@ export function CachedNetworkImage({
   contentFit = 'contain',
   style,
   testID = 'cached-network-image',
+  accessibilityLabel = '',
 }: CachedNetworkImageProps) {
   const service = useLocated(NetworkImageService);
   const [shown, setShown] = useState<Shown>(() => {
@@ -60,6 +63,7 @@ export function CachedNetworkImage({
           source={{ uri: shown.uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
+          accessibilityLabel={accessibilityLabel}
           onError={() => setShown({ kind: 'error' })}
         />
       ) : shown.kind === 'loading' ? (
@@ -71,7 +75,12 @@ export function CachedNetworkImage({
           {errorWidget ? (
             errorWidget()
           ) : (
-            <Image source={PLACEHOLDER_LARGE} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Image
+              source={PLACEHOLDER_LARGE}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           )}
         </View>
       )}

@@ -51,6 +51,8 @@ export function KitDemo() {
         }).showToast(),
       )}
       <CircularLoadingIndicator testID="kit-demo-spinner" size={LoadingSize.xlarge} />
+      {CustomButton.medium('Medium button', () => undefined, { buttonType: ButtonType.secondary })}
+      {CustomButton.small('Small button', () => undefined, { buttonType: ButtonType.secondary })}
       <View testID="kit-demo-status">
         {CustomText.body2(closedCount === 0 ? 'No sheet closed yet' : `Sheet closed ${closedCount}×`, {
           color: AppColors.neutralForeground3,

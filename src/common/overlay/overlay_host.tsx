@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { listenEscapeKey } from '@/utilities/platform/keyboard/escape_key';
 import { overlay, type OverlayController } from './overlay_controller';
 import { OverlayEntryView } from './overlay_entry_view';
 import { OverlayToastView } from './overlay_toast_view';
@@ -22,7 +23,12 @@ export function OverlayHost({ controller = overlay }: Props) {
     if (!anyOpen) return;
     // Registered after the navigator's own listener, so back closes the sheet before any page.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => controller.handleBack());
-    return () => sub.remove();
+    // In a browser, Escape is the back action: it closes the top entry that back may close.
+    const stopEscape = listenEscapeKey(() => controller.handleBack());
+    return () => {
+      sub.remove();
+      stopEscape();
+    };
   }, [anyOpen, controller]);
 
   return (

@@ -5,6 +5,7 @@ import { CustomButton } from '@/vantrell_component_library/buttons/custom_button
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { tr } from '@/common/translate';
+import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 
 export interface CommonKeyboardActionBarProps {
   /** True on the last field of a form: the button reads "done" instead of "next". */
@@ -12,16 +13,21 @@ export interface CommonKeyboardActionBarProps {
   onPressed: () => void;
 }
 
-/** The strip above the keyboard with one small "next" or "done" button at its right. */
+/**
+ * The strip above the keyboard with one small "next" or "done" button at its right. Placed at the
+ * bottom of the page, it rides on the keyboard while it shows.
+ */
 export function CommonKeyboardActionBar({ isLast, onPressed }: CommonKeyboardActionBarProps) {
   const insets = useSafeInsets();
   return (
-    <View
-      testID="common-keyboard-action-bar"
-      style={[styles.bar, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
-    >
-      {CustomButton.small(tr(isLast ? 'done' : 'next'), onPressed)}
-    </View>
+    <KeyboardStickyBar bottomInset={insets.bottom}>
+      <View
+        testID="common-keyboard-action-bar"
+        style={[styles.bar, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
+      >
+        {CustomButton.small(tr(isLast ? 'done' : 'next'), onPressed)}
+      </View>
+    </KeyboardStickyBar>
   );
 }
 

@@ -5,6 +5,11 @@ export const RANGE_END_SENTINEL = Number.MAX_VALUE;
 
 const isSentinel = (v: number) => !Number.isFinite(v) || v >= RANGE_END_SENTINEL;
 
+/** The server's "no value" marker (or a number that is none); 0 is an amount. */
+export function isNoValue(v: number): boolean {
+  return isSentinel(v);
+}
+
 export function isEmptyRangeEnd(v: number): boolean {
   return v === 0 || isSentinel(v);
 }

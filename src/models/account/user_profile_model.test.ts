@@ -80,10 +80,19 @@ describe('DeviceTokenModel', () => {
 
   it.each([
     ['a text id', { ...device, deviceId: '12' }],
-    ['no token', { ...device, deviceToken: undefined }],
-    ['an error answer', { error: 'Not Found' }],
+    ['a token that is not text', { ...device, deviceToken: 7 }],
   ])('fails with a type error for %s', (_name, json) => {
     expect(() => DeviceTokenModel.fromJson(json)).toThrow(JsonTypeError);
+  });
+
+  it('requires no key: a missing id reads as 0 (no device), a missing text as empty', () => {
+    const model = DeviceTokenModel.fromJson({ error: 'Not Found' });
+    expect([model.deviceId, model.vantrellId, model.deviceToken, model.applicationType]).toEqual([
+      0,
+      0,
+      '',
+      '',
+    ]);
   });
 });
 

@@ -6,6 +6,7 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import type { Color } from '@/vantrell_component_library/design_language/color';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 
 export interface SheetAction {
@@ -17,10 +18,12 @@ function ActionSheet({
   actions,
   cancel,
   route,
+  title,
 }: {
   actions: readonly SheetAction[];
   cancel: SheetAction;
   route: OverlayRoute<number>;
+  title?: string;
 }) {
   const insets = useSafeInsets();
   const row = (action: SheetAction, onPress: () => void, testID: string) => (
@@ -31,6 +34,12 @@ function ActionSheet({
   return (
     <View testID="account-action-sheet" style={[styles.sheet, { paddingBottom: 8 + insets.bottom }]}>
       <View style={styles.group}>
+        {title ? (
+          <View testID="account-action-sheet-title" style={styles.title}>
+            {CustomText.body1(title, { color: AppColors.neutralForeground2, textAlign: 'center' })}
+          </View>
+        ) : null}
+        {title ? <CustomDivider /> : null}
         {actions.map((action, i) => (
           <View key={i}>
             {i > 0 ? <CustomDivider /> : null}
@@ -52,9 +61,10 @@ function ActionSheet({
 export function showActionSheet(
   actions: readonly SheetAction[],
   cancel: SheetAction,
+  title?: string,
 ): Promise<number | undefined> {
   return overlay.showSheet<number>((route) => (
-    <ActionSheet actions={actions} cancel={cancel} route={route} />
+    <ActionSheet actions={actions} cancel={cancel} route={route} title={title} />
   ));
 }
 
@@ -63,4 +73,5 @@ const styles = StyleSheet.create({
   group: { backgroundColor: Palette.white, borderRadius: 14, overflow: 'hidden' },
   cancel: { marginTop: 8 },
   row: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center' },
 });

@@ -26,7 +26,6 @@ export function AccountOptionTile({ onTap, icon, title, subtitle, testID }: Acco
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >

@@ -4,20 +4,19 @@ import type {
 } from '@/services/analytics_service';
 import { translate as translateKey } from '@/utilities/translator';
 
-/*
- * Help and support, and the about screen, get their rows once those screens exist; until then the
- * lists leave them out rather than show rows that do nothing.
- */
-
 export enum AccountOptionLoggedIn {
   account = 'account',
   payouts = 'payouts',
   notifications = 'notifications',
+  help = 'help',
+  about = 'about',
   logout = 'logout',
 }
 
 export enum AccountOptionLoggedOut {
   logIn = 'logIn',
+  help = 'help',
+  about = 'about',
 }
 
 export interface AccountOptionLabels {
@@ -42,11 +41,15 @@ const LOGGED_IN: Record<AccountOptionLoggedIn, LabelKeys> = {
     subtitle: 'notifications_option_subtitle',
     icon: 0xe014,
   },
+  [AccountOptionLoggedIn.help]: { title: 'help_and_support', subtitle: 'contact_us_subtitle', icon: 0xf220 },
+  [AccountOptionLoggedIn.about]: { title: 'about', subtitle: 'about_subtitle', icon: 0xf4a2 },
   [AccountOptionLoggedIn.logout]: { title: 'log_out', subtitle: '', icon: 0xeafa },
 };
 
 const LOGGED_OUT: Record<AccountOptionLoggedOut, LabelKeys> = {
   [AccountOptionLoggedOut.logIn]: { title: 'log_in_sign_up', subtitle: 'log_in_subtitle', icon: 0xf5bc },
+  [AccountOptionLoggedOut.help]: { title: 'help_support', subtitle: 'contact_us_subtitle', icon: 0xf220 },
+  [AccountOptionLoggedOut.about]: { title: 'about', subtitle: 'about_subtitle', icon: 0xf4a2 },
 };
 
 export const ACCOUNT_OPTIONS_LOGGED_IN: readonly AccountOptionLoggedIn[] =

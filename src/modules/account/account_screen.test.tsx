@@ -16,6 +16,8 @@ import { locator } from '@/utilities/service_locator';
 import { AccountServicesKey, type AccountServices } from './account_services';
 import { AccountCubit } from './cubit/account_cubit';
 
+const SIGNED_OUT_TITLES = ['Log in / Sign up', 'Help and support', 'About'];
+
 const member = new AccountModel({
   accessToken: 'AT',
   name: 'Avery Collins',
@@ -109,8 +111,15 @@ async function renderAccount(services: AccountServices) {
   await act(async () => undefined);
 }
 
+// A row's title is its first text that is not an icon glyph.
 const optionTitles = () =>
-  screen.queryAllByTestId(/^account-option-/).map((tile) => tile.props.accessibilityLabel as string);
+  screen.queryAllByTestId(/^account-option-/).map(
+    (tile) =>
+      within(tile)
+        .queryAllByText(/./)
+        .find((text) => !String(text.props.importantForAccessibility).startsWith('no'))?.props
+        .children as string,
+  );
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
@@ -120,7 +129,7 @@ describe('AccountScreen signed out', () => {
     const { services } = setUp({ account: signedOut });
     await renderAccount(services);
     expect(screen.getByText('Account')).toBeTruthy();
-    expect(optionTitles()).toEqual(['Log in / Sign up']);
+    expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
     expect(screen.queryByTestId('account-banners')).toBeNull();
     expect(services.analytics.setCurrentScreen).toHaveBeenCalledWith('AccountScreen');
     expect(services.analytics.setAuthProperty).toHaveBeenLastCalledWith(false);
@@ -154,7 +163,7 @@ describe('AccountScreen signed out', () => {
     await renderAccount(services);
     fireEvent.press(screen.getByTestId('account-option-logIn'));
     await act(async () => undefined);
-    expect(optionTitles()).toEqual(['Log in / Sign up']);
+    expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
     expect(services.report).toHaveBeenCalledTimes(reports);
   });
 });
@@ -186,7 +195,9 @@ describe('AccountScreen signed in', () => {
     const { services } = setUp({ account: member, listingFlow, payoutAccounts });
     await renderAccount(services);
     expect(optionTitles()).toEqual(
-      listed ? ['Account', 'Payouts', 'Notifications', 'Log out'] : ['Account', 'Notifications', 'Log out'],
+      listed
+        ? ['Account', 'Payouts', 'Notifications', 'Help and support', 'About', 'Log out']
+        : ['Account', 'Notifications', 'Help and support', 'About', 'Log out'],
     );
   });
 
@@ -215,7 +226,7 @@ describe('AccountScreen signed in', () => {
     fireEvent.press(screen.getByTestId('account-action-sheet-action-0'));
     await act(async () => undefined);
     expect(calls).toEqual(['deregister', 'signOut']);
-    expect(optionTitles()).toEqual(['Log in / Sign up']);
+    expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
     expect(screen.getByText('Account')).toBeTruthy();
   });
 
@@ -227,7 +238,7 @@ describe('AccountScreen signed in', () => {
     fireEvent.press(await screen.findByTestId('account-action-sheet-action-0'));
     await act(async () => undefined);
     expect(session.signOut).toHaveBeenCalled();
-    expect(optionTitles()).toEqual(['Log in / Sign up']);
+    expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
   });
 
   it('stays signed in when the confirmation is cancelled', async () => {

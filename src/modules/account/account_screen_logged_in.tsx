@@ -27,8 +27,8 @@ export interface AccountScreenLoggedInProps {
   cubit: AccountCubit;
 }
 
-/** The signed-in account's options: the web account, payouts, notifications and sign-out. */
-export function AccountScreenLoggedIn({ email: _email, services, cubit }: AccountScreenLoggedInProps) {
+/** The signed-in account's options: the web account, payouts, notifications, help, about and sign-out. */
+export function AccountScreenLoggedIn({ email, services, cubit }: AccountScreenLoggedInProps) {
   const translate = useTranslate();
   const [isListingFlowShown] = useState(() => services.remoteConfig.getBool(LISTING_FLOW_FLAG));
   const { payoutAccountInitiated } = useBlocState(cubit);
@@ -56,6 +56,12 @@ export function AccountScreenLoggedIn({ email: _email, services, cubit }: Accoun
         break;
       case AccountOptionLoggedIn.notifications:
         void services.navigator.push('Notifications');
+        break;
+      case AccountOptionLoggedIn.help:
+        void services.navigator.push('HelpAndSupport', { hideAccountDeletion: false, email });
+        break;
+      case AccountOptionLoggedIn.about:
+        void services.navigator.push('About');
         break;
       case AccountOptionLoggedIn.logout:
         void signOut();

@@ -11,7 +11,7 @@ import {
 import type { AccountServices } from './account_services';
 import type { AccountCubit } from './cubit/account_cubit';
 
-/** The signed-out account's options: sign-in. */
+/** The signed-out account's options: sign-in, help and about. */
 export function AccountScreenLoggedOut({
   services,
   cubit,
@@ -24,6 +24,12 @@ export function AccountScreenLoggedOut({
     switch (option) {
       case AccountOptionLoggedOut.logIn:
         void cubit.signIn();
+        break;
+      case AccountOptionLoggedOut.help:
+        void services.navigator.push('HelpAndSupport', { hideAccountDeletion: true, email: '' });
+        break;
+      case AccountOptionLoggedOut.about:
+        void services.navigator.push('About');
         break;
     }
   };

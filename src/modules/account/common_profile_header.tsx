@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/common/translate';
 import { globalNavigator } from '@/utilities/globals';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
@@ -9,7 +10,7 @@ const ARROW_LEFT_24 = 0xf2ab;
 
 export interface CommonProfileHeaderProps {
   title: string;
-  /** Read out for the back button. */
+  /** Read out for the back button; "back" by default. */
   backLabel?: string;
 }
 
@@ -21,7 +22,7 @@ export function CommonProfileHeader({ title, backLabel }: CommonProfileHeaderPro
         <Pressable
           testID="common-profile-header-back"
           accessibilityRole="button"
-          accessibilityLabel={backLabel}
+          accessibilityLabel={backLabel ?? tr('back')}
           hitSlop={12}
           style={styles.back}
           onPress={() => globalNavigator.pop()}

@@ -63,9 +63,9 @@ export function CertVerifyScreen() {
       }}
       style={styles.page}
     >
-      <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
       <View style={styles.content}>
-        <Image source={LOGO} contentFit="contain" style={styles.logo} />
+        <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="Qel" />
         <View style={{ height: 38.65 }} />
         <View style={styles.field}>
           <CommonSearchTextField

@@ -147,6 +147,19 @@ describe('CollectibleDetailScreen', () => {
   );
 
   it.each([
+    ['voided', { Voided: true }, 'deactivated_help_message'],
+    ['held for customer service', { ItemStatus: 'ContactCustomerService' }, 'counterfeit_help_message'],
+  ])('offers a %s certificate contact with support, with its own message', async (_, card, messageKey) => {
+    open(detailHarness(fakeServices(answerOf({ qelCert: graded(card) }))));
+    await settle(DEACTIVATED_SHEET_DELAY_MS);
+    fireEvent.press(screen.getByText(t('cert_contact_support')));
+    await settle(1000);
+    expect(screen.getByTestId('help-and-support-panel')).toBeTruthy();
+    expect(screen.getByText(t(messageKey))).toBeTruthy();
+    expect(screen.getByText(t('phone_help_number'))).toBeTruthy();
+  });
+
+  it.each([
     [false, true],
     [true, false],
   ])('an unknown number opened from a scan (%p) offers scanning: %p', async (fromScan, offered) => {

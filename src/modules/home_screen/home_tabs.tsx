@@ -6,6 +6,7 @@ import COLLECTION_ACTIVE from '@assets/icons/collection_active.png';
 import COLLECTION_INACTIVE from '@assets/icons/collection_inactive.png';
 import { AccountScreen } from '@/modules/account/account_screen';
 import { CertVerifyScreen } from '@/modules/cert_verify/cert_verify_screen';
+import { ResourcesScreen } from '@/modules/resources/resources_screen';
 import { EmptyTab } from './tabs/empty_tab';
 
 export const CERT_TAB_INDEX = 0;
@@ -39,6 +40,8 @@ function collectionIcon(selected: boolean) {
       source={selected ? COLLECTION_ACTIVE : COLLECTION_INACTIVE}
       style={{ width: 24, height: 24 }}
       contentFit="contain"
+      // Decorative: the tab names itself.
+      accessibilityLabel=""
     />
   );
 }
@@ -64,6 +67,7 @@ export const EMPTY_TAB_VIEWS: HomeTabViews = {
 export const DEFAULT_TAB_VIEWS: HomeTabViews = {
   ...EMPTY_TAB_VIEWS,
   certVerify: () => <CertVerifyScreen />,
+  resources: () => <ResourcesScreen />,
   account: () => <AccountScreen />,
 };
 

@@ -100,11 +100,15 @@ describe('UserRepository failures', () => {
   it.each([
     ['settings', (r: UserRepository) => r.getNotificationSettings('AT', 'AC', 9)],
     ['update', (r: UserRepository) => r.updateNotificationSettings(settings, 'AT', 'AC', 9)],
-    ['device', (r: UserRepository) => r.createDevice('AT', 'p', 'e', '77', 'AC')],
   ])('a non-2xx %s answer fails the model read', async (_name, call) => {
     const { repo, crash } = setUp({ status: 500, body: '<html>oops</html>' });
     await expect(call(repo)).rejects.toThrow(JsonTypeError);
     expect(crash.log).not.toHaveBeenCalled();
+  });
+
+  it('a refused device registration fails rather than reading as a device', async () => {
+    const { repo } = setUp({ status: 500, body: '<html>oops</html>' });
+    await expect(repo.createDevice('AT', 'p', 'e', '77', 'AC')).rejects.toThrow('refused (500)');
   });
 
   it('a non-2xx profile answer reads as an empty profile', async () => {
@@ -120,6 +124,15 @@ describe('UserRepository failures', () => {
   it('raises no connection unchanged', async () => {
     const { repo } = setUp(new TypeError('Network request failed'));
     await expect(repo.getUserProfile('Bearer AT', 'AC', '42')).rejects.toBeInstanceOf(NoConnectionException);
+  });
+
+  it('reads a device entry with keys missing, as no key of a device is required', async () => {
+    const { repo } = setUp({ body: JSON.stringify([device, { deviceId: 13, deviceToken: 'push-2' }]) });
+    const devices = await repo.listDevices('77', 'AT', 'AC');
+    expect(devices.map((d) => [d.deviceId, d.deviceToken, d.vantrellId, d.applicationType])).toEqual([
+      [12, 'push-1', 77, 'QELMobile'],
+      [13, 'push-2', 0, ''],
+    ]);
   });
 
   it.each([

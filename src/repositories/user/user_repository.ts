@@ -80,6 +80,10 @@ export class UserRepository extends BaseAbstractRepo implements UserRepositoryA 
       additionalHeaders: headers(`Bearer ${accessToken}`, appCheckToken),
       body: { applicationType: 'QELMobile', deviceToken: pushToken, deviceTokenExpiration: expiry },
     });
+    // A device record's keys are all optional, so a refused registration must fail here, not read as one.
+    if (response.statusCode < 200 || response.statusCode > 299) {
+      throw new Error(`The device registration was refused (${response.statusCode})`);
+    }
     return DeviceTokenModel.fromJson(response.data);
   }
 

@@ -85,6 +85,13 @@ export const ROUTES = {
       paths: ['/myaccount/myorders/:orderNumber', '/myaccount/myorders/:submissionNumber/:orderNumber'],
     },
   }),
+  HelpAndSupport: route<{ hideAccountDeletion?: boolean; email?: string }>({
+    screenName: 'HelpAndSupportScreen',
+    // The address never carries the user's e-mail.
+    web: { path: '/account/help', params: { hideAccountDeletion: flag, email: inAppOnly } },
+  }),
+  AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
+  About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
   /** The card scanner of a draft group; `fromDraft` opens the review first. */
   OscScanning: route<{ submissionGroupID: string; submissionIds: readonly number[]; fromDraft?: boolean }>({

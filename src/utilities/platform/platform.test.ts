@@ -8,6 +8,7 @@ import { ConsoleCrashReporting } from './crash_reporting/crash_reporting';
 import { SandboxCrashReporting } from './crash_reporting/sandbox';
 import { FakeCrashReporting } from './crash_reporting/fake';
 import { createPorts, installFakePorts, platform, resetPorts } from './platform';
+import { SandboxRealtimeDatabase } from './realtime_database/sandbox';
 import { SandboxRemoteConfig } from './remote_config/sandbox';
 import { UnboundRemoteConfig } from './remote_config/remote_config';
 import { KeystoreSecureStorage } from './secure_storage/secure_storage';
@@ -22,9 +23,10 @@ describe('createPorts', () => {
     expect(ports.appCheck).toBeInstanceOf(SandboxAppCheck);
     expect(ports.connectivity).toBeInstanceOf(SandboxConnectivity);
     expect(ports.appLinks).toBeInstanceOf(SandboxAppLinks);
+    expect(ports.realtimeDatabase).toBeInstanceOf(SandboxRealtimeDatabase);
   });
 
-  it('uses the device modules, and stand-ins without an SDK, in production', () => {
+  it('uses the device modules in production, with the outside services off outside a production build', () => {
     const ports = createPorts(settingsFor('production'));
     expect(ports.remoteConfig).toBeInstanceOf(UnboundRemoteConfig);
     expect(ports.crashReporting).toBeInstanceOf(ConsoleCrashReporting);

@@ -8,7 +8,6 @@ import { appSettings, Settings } from '@/utilities/settings/settings';
 import { SystemAppLifecycle } from './app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from './app_lifecycle/fake';
 import { AppLifecyclePort } from './app_lifecycle/types';
-import { UnboundAppCheck } from './app_check/app_check';
 import { FakeAppCheck } from './app_check/fake';
 import { SandboxAppCheck } from './app_check/sandbox';
 import { AppCheckPort } from './app_check/types';
@@ -16,7 +15,6 @@ import { createAppLinks } from './app_links/app_links';
 import { FakeAppLinks } from './app_links/fake';
 import { SandboxAppLinks } from './app_links/sandbox';
 import { AppLinksPort } from './app_links/types';
-import { UnboundAttribution } from './attribution/attribution';
 import { FakeAttribution } from './attribution/fake';
 import { SandboxAttribution } from './attribution/sandbox';
 import { AttributionSink } from './attribution/types';
@@ -27,7 +25,6 @@ import { createConnectivity } from './connectivity/connectivity';
 import { FakeConnectivity } from './connectivity/fake';
 import { SandboxConnectivity } from './connectivity/sandbox';
 import { ConnectivityPort } from './connectivity/types';
-import { ConsoleCrashReporting } from './crash_reporting/crash_reporting';
 import { FakeCrashReporting } from './crash_reporting/fake';
 import { SandboxCrashReporting } from './crash_reporting/sandbox';
 import { CrashReportingPort } from './crash_reporting/types';
@@ -50,24 +47,26 @@ import { FakeOrientation } from './orientation/fake';
 import { createOrientation } from './orientation/orientation';
 import { OrientationPort } from './orientation/types';
 import { FakePerformance } from './performance/fake';
-import { UnboundPerformance } from './performance/performance';
 import { SandboxPerformance } from './performance/sandbox';
 import { PerformancePort } from './performance/types';
 import { FakePlatformAnalytics } from './platform_analytics/fake';
-import { UnboundPlatformAnalytics } from './platform_analytics/platform_analytics';
 import { SandboxPlatformAnalytics } from './platform_analytics/sandbox';
 import { PlatformAnalyticsSink } from './platform_analytics/types';
 import { FakePreferences } from './preferences/fake';
 import { AsyncStoragePreferences } from './preferences/preferences';
 import { PreferencesPort } from './preferences/types';
+import { offlinePorts } from './production/offline_ports';
+import { productionPortsFactory } from './production/select';
+import { OutsideServicePorts } from './production/types';
 import { FakeProductAnalytics } from './product_analytics/fake';
-import { UnboundProductAnalytics } from './product_analytics/product_analytics';
 import { SandboxProductAnalytics } from './product_analytics/sandbox';
 import { ProductAnalyticsSink } from './product_analytics/types';
 import { FakeRemoteConfig } from './remote_config/fake';
-import { UnboundRemoteConfig } from './remote_config/remote_config';
 import { SandboxRemoteConfig } from './remote_config/sandbox';
 import { RemoteConfigPort } from './remote_config/types';
+import { FakeRealtimeDatabase } from './realtime_database/fake';
+import { SandboxRealtimeDatabase } from './realtime_database/sandbox';
+import { RealtimeDatabasePort } from './realtime_database/types';
 import { FakeSecureStorage } from './secure_storage/fake';
 import { createSecureStorage } from './secure_storage/secure_storage';
 import { SecureStoragePort } from './secure_storage/types';
@@ -94,6 +93,7 @@ export interface PlatformPorts {
   crashReporting: CrashReportingPort;
   performance: PerformancePort;
   appCheck: AppCheckPort;
+  realtimeDatabase: RealtimeDatabasePort;
   connectivity: ConnectivityPort;
   deviceInfo: DeviceInfoPort;
   locale: LocalePort;
@@ -110,6 +110,28 @@ export interface PlatformPorts {
   statusBar: StatusBarPort;
 }
 
+function sandboxServicePorts(origin: string): OutsideServicePorts {
+  return {
+    remoteConfig: new SandboxRemoteConfig(),
+    platformAnalytics: new SandboxPlatformAnalytics(),
+    productAnalytics: new SandboxProductAnalytics(),
+    attribution: new SandboxAttribution(origin),
+    crashReporting: new SandboxCrashReporting(),
+    performance: new SandboxPerformance(),
+    appCheck: new SandboxAppCheck(),
+    realtimeDatabase: new SandboxRealtimeDatabase(),
+  };
+}
+
+/**
+ * The outside services' ports: the sandbox's stand-ins, the real SDKs in a build made for
+ * production, and all off for production settings in any other build (tests).
+ */
+function servicePorts(settings: Settings): OutsideServicePorts {
+  if (settings.environment === 'sandbox') return sandboxServicePorts(settings.sandboxOrigin);
+  return productionPortsFactory()?.(settings) ?? offlinePorts();
+}
+
 /** The ports of a build in the given environment. */
 export function createPorts(settings: Settings = appSettings()): PlatformPorts {
   const sandbox = settings.environment === 'sandbox';
@@ -117,13 +139,7 @@ export function createPorts(settings: Settings = appSettings()): PlatformPorts {
   return {
     preferences: new AsyncStoragePreferences(),
     secureStorage: createSecureStorage(),
-    remoteConfig: sandbox ? new SandboxRemoteConfig() : new UnboundRemoteConfig(),
-    platformAnalytics: sandbox ? new SandboxPlatformAnalytics() : new UnboundPlatformAnalytics(),
-    productAnalytics: sandbox ? new SandboxProductAnalytics() : new UnboundProductAnalytics(),
-    attribution: sandbox ? new SandboxAttribution(origin) : new UnboundAttribution(),
-    crashReporting: sandbox ? new SandboxCrashReporting() : new ConsoleCrashReporting(),
-    performance: sandbox ? new SandboxPerformance() : new UnboundPerformance(),
-    appCheck: sandbox ? new SandboxAppCheck() : new UnboundAppCheck(),
+    ...servicePorts(settings),
     connectivity: sandbox ? new SandboxConnectivity() : createConnectivity(),
     deviceInfo: createDeviceInfo(),
     locale: new SystemLocale(),
@@ -151,6 +167,7 @@ const PORT_NAMES: readonly (keyof PlatformPorts)[] = [
   'crashReporting',
   'performance',
   'appCheck',
+  'realtimeDatabase',
   'connectivity',
   'deviceInfo',
   'locale',
@@ -190,6 +207,7 @@ export interface FakePorts {
   crashReporting: FakeCrashReporting;
   performance: FakePerformance;
   appCheck: FakeAppCheck;
+  realtimeDatabase: FakeRealtimeDatabase;
   connectivity: FakeConnectivity;
   deviceInfo: FakeDeviceInfo;
   locale: FakeLocale;
@@ -221,6 +239,7 @@ export function installFakePorts(overrides: Partial<PlatformPorts> = {}): FakePo
     crashReporting: new FakeCrashReporting(),
     performance: new FakePerformance(),
     appCheck: new FakeAppCheck(),
+    realtimeDatabase: new FakeRealtimeDatabase(),
     connectivity: new FakeConnectivity(),
     deviceInfo: new FakeDeviceInfo(),
     locale: new FakeLocale(),

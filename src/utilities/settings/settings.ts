@@ -8,6 +8,10 @@ export interface FirebaseOptions {
   projectId: string;
   databaseURL: string;
   storageBucket: string;
+  /** Web analytics' stream id; empty where analytics is configured natively. */
+  measurementId: string;
+  /** The web attestation provider's (reCAPTCHA Enterprise) site key. */
+  appCheckSiteKey: string;
 }
 
 export interface Settings {
@@ -26,6 +30,8 @@ export interface Settings {
   webDomainJp: string;
   connectivityProbeHost: string;
   productAnalyticsEnvironmentId: string;
+  /** The attribution SDK's key on the web (on Android it is built into the manifest). */
+  attributionKey: string;
   /** Host of the public certificate API ("/publicapi/..."). */
   publicCertApiBase: string;
   /** The company web host that serves "/GetQELCertImages". */
@@ -72,6 +78,7 @@ function sandboxSettings(origin: string): Settings {
     webDomainJp: 'qel-jp.example',
     connectivityProbeHost: `${origin}/__sandbox/probe`,
     productAnalyticsEnvironmentId: '1234567890',
+    attributionKey: 'key_sandbox',
     publicCertApiBase: origin,
     companyWebBase: `${origin}/website`,
     submissionApiKey:
@@ -87,6 +94,8 @@ function sandboxSettings(origin: string): Settings {
       projectId: 'qel-sandbox',
       databaseURL: `${origin}/__firebase/database`,
       storageBucket: 'qel-sandbox.appspot.com',
+      measurementId: '',
+      appCheckSiteKey: '',
     },
   };
 }
@@ -106,6 +115,7 @@ function productionSettings(): Settings {
     webDomainJp: 'qel-jp.example',
     connectivityProbeHost: 'qel.example',
     productAnalyticsEnvironmentId: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_ENV ?? '',
+    attributionKey: process.env.EXPO_PUBLIC_BRANCH_KEY ?? '',
     publicCertApiBase: 'https://api.qel.example',
     companyWebBase: 'https://www.qel.example',
     // Secrets come from the build environment, never from the source.
@@ -121,6 +131,8 @@ function productionSettings(): Settings {
       projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
       databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ?? '',
       storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+      measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
+      appCheckSiteKey: process.env.EXPO_PUBLIC_FIREBASE_APPCHECK_SITE_KEY ?? '',
     },
   };
 }

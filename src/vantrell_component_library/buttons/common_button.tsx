@@ -3,8 +3,14 @@ import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { Color } from '@/vantrell_component_library/design_language/color';
-import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
-import { CornerRadius, CornerRadiusExtension } from '@/vantrell_component_library/design_language/corner_radius';
+import {
+  CircularLoadingIndicator,
+  LoadingSize,
+} from '@/vantrell_component_library/design_language/circular_loading_indicator';
+import {
+  CornerRadius,
+  CornerRadiusExtension,
+} from '@/vantrell_component_library/design_language/corner_radius';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
@@ -130,7 +136,7 @@ export function CustomCommonButton(p: CommonButtonProps) {
         borderColor: p.disabled ? Palette.disabledFill : p.borderColor,
       }
     : undefined;
-  return (
+  const button = (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: p.disabled, busy: p.loading }}
@@ -153,11 +159,15 @@ export function CustomCommonButton(p: CommonButtonProps) {
       {content(p, fg)}
     </Pressable>
   );
+  // A large button fills its row; medium and small ones take their content's width wherever
+  // they stand (a row wrapper keeps a stretching column from widening them).
+  return p.buttonSize === ButtonSize.large ? button : <View style={styles.hug}>{button}</View>;
 }
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fullWidth: { width: '100%' },
+  hug: { flexDirection: 'row' },
   gap8: { width: 8 },
   gap10: { width: 10 },
 });

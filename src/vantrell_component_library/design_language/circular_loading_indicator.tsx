@@ -38,6 +38,7 @@ export function Spinner({ size, strokeWidth, color, value, testID }: SpinnerProp
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityValue={determinate ? { min: 0, max: 100, now: Math.round(value * 100) } : undefined}
       style={{ width: size, height: size }}
     >

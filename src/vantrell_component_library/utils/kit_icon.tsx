@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextStyle, Platform } from 'react-native';
 
 import { ICON_FONT_FAMILY, IconFace } from '@/utilities/platform/fonts/types';
 import { Color } from '@/vantrell_component_library/design_language/color';
@@ -55,6 +55,8 @@ export function KitIcon({ size = 24, color, accessibilityLabel, style, testID, .
       accessibilityRole={labelled ? 'image' : undefined}
       accessibilityLabel={labelled ? accessibilityLabel : undefined}
       importantForAccessibility={labelled ? 'yes' : 'no'}
+      // In a browser the glyph would otherwise join the name of the control around it.
+      {...(!labelled && Platform.OS === 'web' ? { 'aria-hidden': true } : {})}
       style={[
         styles.glyph,
         { fontFamily: ICON_FONT_FAMILY[face], fontSize: size, lineHeight: size, width: size, height: size },

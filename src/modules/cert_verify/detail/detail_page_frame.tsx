@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
@@ -9,6 +9,7 @@ import { CollectibleDetailDepsKey } from './detail_services';
 import { useLocated } from '@/utilities/use_located';
 import { DUAL_SWITCH_ROOM } from './dual_cert_switch';
 import { useDetailScroll } from './use_detail_scroll';
+import { AlwaysScrollView } from '@/common/always_scroll_view';
 
 export interface DetailPageFrameProps {
   /** The page's test id; its scroll view gets the same with "-scroll". */
@@ -38,15 +39,14 @@ export function DetailPageFrame(p: DetailPageFrameProps) {
     <View testID={p.testID} style={styles.page}>
       {p.greyTop ? <View style={[styles.greyTop, { height: height / 2 }]} /> : null}
       <SafeAreaView edges={p.edges} style={styles.fill}>
-        <ScrollView
+        <AlwaysScrollView
           testID={`${p.testID}-scroll`}
-          alwaysBounceVertical
           scrollEventThrottle={16}
           onScroll={onScroll}
           contentContainerStyle={styles.scrollContent}
         >
           {p.children}
-        </ScrollView>
+        </AlwaysScrollView>
       </SafeAreaView>
       <CollectibleDetailHeader collectible={p.collectible} isScrolled={isScrolled} isZyn={p.isZyn} />
     </View>

@@ -25,6 +25,7 @@ import { useLocated } from '@/utilities/use_located';
 import { RecentLookupList } from './recent_lookup_list';
 import { RecentLookupsBloc, RecentLookupsScreenModel } from './recent_lookups_bloc';
 import { useAfterPageEntrance } from './use_after_page_entrance';
+import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 
 const BACK_CHEVRON = KitIcons.chevronLeft;
 const DISMISS = KitIcons.dismiss;
@@ -101,16 +102,18 @@ export function RecentLookupsScreen() {
         </View>
       </View>
       {state.certNumber === '' ? <RecentLookupList onTap={openLookup} service={recentLookups} /> : null}
-      <View style={[styles.verifyBar, { paddingBottom: 12 + insets.bottom }]}>
-        {CustomButton.small(state.numberKeyboard ? 'ABC' : '123', toggleKeyboard, {
-          buttonType: ButtonType.secondary,
-        })}
-        {CustomButton.small(translate('verify'), () => onSubmit(bloc.state.certNumber), {
-          buttonLayout: ButtonLayout.leadingIcon,
-          icon: VERIFY,
-          iconSize: 20,
-        })}
-      </View>
+      <KeyboardStickyBar testID="recent-lookups-verify-bar" bottomInset={insets.bottom} style={styles.stuck}>
+        <View style={[styles.verifyBar, { paddingBottom: 12 + insets.bottom }]}>
+          {CustomButton.small(state.numberKeyboard ? 'ABC' : '123', toggleKeyboard, {
+            buttonType: ButtonType.secondary,
+          })}
+          {CustomButton.small(translate('verify'), () => onSubmit(bloc.state.certNumber), {
+            buttonLayout: ButtonLayout.leadingIcon,
+            icon: VERIFY,
+            iconSize: 20,
+          })}
+        </View>
+      </KeyboardStickyBar>
     </View>
   );
 }
@@ -120,11 +123,8 @@ const styles = StyleSheet.create({
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 8 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1 },
+  stuck: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   verifyBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { AppCheckActivation, AppCheckPort } from './types';
 
-/** The production build has no attestation SDK bound yet: asking for a token fails plainly. */
+/** Attestation off (a build without its keys): asking for a token fails plainly, as offline. */
 export class UnboundAppCheck implements AppCheckPort {
   async activate(_options: AppCheckActivation): Promise<void> {}
 

@@ -1,7 +1,7 @@
 import type { Subscription } from '@/utilities/stream/stream';
 import { AttributionOptions, AttributionSink, LinkData } from './types';
 
-/** The production build has no attribution SDK bound yet: no sessions, no events. */
+/** Attribution off (a build without its key): no sessions, no events. */
 export class UnboundAttribution implements AttributionSink {
   async init(_options: AttributionOptions): Promise<void> {}
 

@@ -46,6 +46,24 @@ describe('probe', () => {
       );
     expect(await probe(hanging, 'qel.example', { timeoutMs: 10 })).toBe(false);
   });
+
+  it('tells of no connection within 3 s when the host never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging: FetchLike = (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('x'), { name: 'AbortError' })),
+          ),
+        );
+      let answer: boolean | undefined;
+      void probe(hanging, 'qel.example').then((reached) => (answer = reached));
+      await jest.advanceTimersByTimeAsync(3_000);
+      expect(answer).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('SandboxConnectivity', () => {

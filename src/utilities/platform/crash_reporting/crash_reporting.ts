@@ -1,8 +1,8 @@
 import { CrashReport, CrashReportingPort } from './types';
 
 /**
- * The production build has no crash-reporting SDK bound yet: reports go to the device log
- * (already scrubbed by the crash-reporting service), so nothing is lost silently.
+ * Crash reports to the device log (already scrubbed by the crash-reporting service), where no SDK
+ * serves them, so nothing is lost silently.
  */
 export class ConsoleCrashReporting implements CrashReportingPort {
   async log(message: string): Promise<void> {

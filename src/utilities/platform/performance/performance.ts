@@ -5,7 +5,7 @@ const NO_METRIC: HttpMetric = {
   stop: async () => undefined,
 };
 
-/** The production build has no performance SDK bound yet; metrics are not kept. */
+/** Performance monitoring off (a build without its keys); metrics are not kept. */
 export class UnboundPerformance implements PerformancePort {
   async startHttpMetric(_url: string, _method: string): Promise<HttpMetric> {
     return NO_METRIC;

@@ -1,6 +1,6 @@
 import { AnalyticsParameters, PlatformAnalyticsSink } from './types';
 
-/** The production build has no platform analytics SDK bound yet; events go nowhere. */
+/** Platform analytics off (a build without its keys); events go nowhere. */
 export class UnboundPlatformAnalytics implements PlatformAnalyticsSink {
   async logEvent(_name: string, _parameters: AnalyticsParameters): Promise<void> {}
 

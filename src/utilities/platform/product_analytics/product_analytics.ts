@@ -1,7 +1,10 @@
 import type { AnalyticsParameters } from '@/utilities/platform/platform_analytics/types';
 import { ProductAnalyticsSink } from './types';
 
-/** The production build has no product-analytics SDK bound yet; it only keeps the identity. */
+/**
+ * Product analytics without its SDK: a build without its key, and the web, which loads no
+ * vendor script (events reach platform analytics through the analytics service). Keeps the identity.
+ */
 export class UnboundProductAnalytics implements ProductAnalyticsSink {
   private identity: string | undefined;
 

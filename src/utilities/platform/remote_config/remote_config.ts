@@ -1,8 +1,8 @@
 import { RemoteConfigPort, RemoteConfigSettings } from './types';
 
 /**
- * The production build has no remote-configuration SDK bound yet: every key is unset, so features
- * read their empty values (false, "", 0) as they do after a failed first fetch.
+ * Remote configuration off (a build without its keys): every key is unset, so features read their
+ * empty values (false, "", 0) as they do after a failed first fetch.
  */
 export class UnboundRemoteConfig implements RemoteConfigPort {
   async setConfigSettings(_settings: RemoteConfigSettings): Promise<void> {}

@@ -19,6 +19,7 @@ export function CustomNavBar({ tiles, onTap }: CustomNavBarProps) {
     <InnerShadow shadows={BOTTOM_BAR_INNER_SHADOW}>
       <View
         testID="custom-nav-bar"
+        accessibilityRole="tablist"
         style={[styles.bar, { paddingTop: 4, paddingBottom: Math.max(insets.bottom, 8) }]}
       >
         {tiles.map((tile, index) => (

@@ -48,7 +48,7 @@ describe('estimateText', () => {
     [425.6, '$426'],
     [12500, '$12,500'],
     [undefined, '-'],
-    [0, '-'],
+    [0, '$0'],
     // The server's "no value" sentinel is never shown as an amount.
     [Number.MAX_VALUE, '-'],
   ])('%p gives %p', (value, text) => {

@@ -1,7 +1,7 @@
 import type { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
 import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
-import { isEmptyRangeEnd } from '@/common/value_panel/value_panel_texts';
+import { isNoValue } from '@/common/value_panel/value_panel_texts';
 import { ImageModel } from '@/common/gallery/image_model';
 import { appSettings } from '@/utilities/settings/settings';
 import { ImageVariant } from '@/vitrel/models/image_variant';
@@ -33,12 +33,12 @@ export function slabGalleryImages({ front, back }: SlabUrls): ImageModel[] {
 }
 
 /**
- * The estimate as whole US dollars, or "-" without one. An empty amount (none, 0, or the
- * server's "no value" sentinel) is never printed as a price.
+ * The estimate as whole US dollars, or "-" without one or without a value (the server's "no value"
+ * sentinel is never printed as a price). 0 is an amount.
  */
 export function estimateText(estimate: SpecPricingEstimate | undefined): string {
   const value = estimate?.value;
-  if (value === undefined || isEmptyRangeEnd(value) || value < 0) return '-';
+  if (value === undefined || value === null || isNoValue(value) || value < 0) return '-';
   return usDollars(value, 0);
 }
 

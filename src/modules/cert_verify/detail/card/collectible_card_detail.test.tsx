@@ -83,6 +83,7 @@ describe('the estimate box', () => {
   it.each([
     ['an empty upper end', { value: 425, rangeLower: 380, rangeUpper: Number.MAX_VALUE }, '$425', '$380'],
     ['an empty value', { value: Number.MAX_VALUE, rangeLower: 380, rangeUpper: 470 }, '-', '$380 - $470'],
+    ['a value of 0, which is an amount', { value: 0, rangeLower: 0, rangeUpper: 20 }, '$0', '$0 - $20'],
   ])('never prints the "no value" sentinel as an amount, with %s', async (_, fields, boxText, rangeLine) => {
     await show({ pricingEstimate: estimate(fields) });
     expect(within(screen.getByTestId('estimate-value')).getByText(boxText)).toBeTruthy();

@@ -68,6 +68,7 @@ export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }
             source={PLACEHOLDER_LARGE}
             style={[styles.placeholder, { bottom: height * 0.03, height: height * 0.3 }]}
             contentFit="contain"
+            accessibilityLabel=""
           />
         </View>
       </View>

@@ -95,7 +95,7 @@ export function CollectibleCardSpecificInfo({
           onPress={() => openEstimateSheet(translate('qel_estimate'), pricingEstimate)}
         >
           <View style={styles.captionRow}>
-            <Image source={QEL_LOGO_GRAY} style={styles.logo} contentFit="contain" />
+            <Image source={QEL_LOGO_GRAY} style={styles.logo} contentFit="contain" accessibilityLabel="" />
             <View style={styles.gap2w} />
             <Caption text={translate('estimate')} />
             <View style={styles.gap2w} />

@@ -43,7 +43,12 @@ export function CollectibleDetailListing({ item }: { item: EbayItemModel }) {
           style={styles.picture}
         />
         <View style={styles.tab}>
-          <Image source={MARKETPLACE_TAB} style={styles.tabLogo} contentFit="contain" />
+          <Image
+            source={MARKETPLACE_TAB}
+            style={styles.tabLogo}
+            contentFit="contain"
+            accessibilityLabel="eBay"
+          />
         </View>
       </View>
       <View style={styles.gap8} />

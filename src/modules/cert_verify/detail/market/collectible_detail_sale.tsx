@@ -31,7 +31,13 @@ export function CollectibleDetailSale({ sale }: { sale: OvtResult }) {
     <View testID="collectible-detail-sale" style={styles.row}>
       <View style={styles.logoBox}>
         {logo ? (
-          <Image testID="sale-auction-logo" source={logo} style={styles.logo} contentFit="contain" />
+          <Image
+            testID="sale-auction-logo"
+            source={logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         ) : (
           <KitIcon
             testID="sale-auction-unknown"

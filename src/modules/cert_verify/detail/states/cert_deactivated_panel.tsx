@@ -10,8 +10,10 @@ import {
   KitIcon,
   Palette,
   PrimaryActionbar,
+  Surfaces,
 } from '@/vantrell_component_library';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
+import { HelpAndSupportPanel } from '@/modules/orders/my_orders/order_detail/order_detail_help/help_and_support_panel';
 
 export interface CertDeactivatedPanelProps {
   /** The counterfeit texts instead of the deactivated ones. */
@@ -56,6 +58,14 @@ export function CertDeactivatedPanel({ counterfeit }: CertDeactivatedPanelProps)
         primaryText={translate('close')}
         primaryColor={Palette.errorRed}
         onPrimaryPressed={close}
+        secondaryText={translate('cert_contact_support')}
+        onSecondaryPressed={() =>
+          Surfaces.showBlankSheet(
+            <HelpAndSupportPanel
+              emailSubtitle={translate(counterfeit ? 'counterfeit_help_message' : 'deactivated_help_message')}
+            />,
+          )
+        }
       />
     </View>
   );

@@ -8,6 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
@@ -24,12 +25,12 @@ export function CollectibleDetailLoadingState() {
   const glow = useSharedValue(0);
 
   useEffect(() => {
-    glow.set(withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, true));
+    glow.set(withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(glow);
   }, [glow]);
 
-  // The bars fade from the grey to its lighter highlight and back.
-  const shade = useAnimatedStyle(() => ({ opacity: 1 - glow.get() }));
+  // A band of the lighter highlight sweeps over the grey bars from left to right.
+  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (glow.get() * 2 - 1) * width }] }));
 
   return (
     <SafeAreaView testID="collectible-detail-loading" edges={['top']} style={styles.page}>
@@ -40,7 +41,14 @@ export function CollectibleDetailLoadingState() {
       <View style={styles.texts}>
         {[(width * 2) / 3, 200, 200].map((barWidth, i) => (
           <View key={i} testID="collectible-detail-loading-bar" style={[styles.bar, { width: barWidth }]}>
-            <Animated.View style={[StyleSheet.absoluteFill, styles.shade, shade]} />
+            <Animated.View testID="collectible-detail-loading-sweep" style={[styles.sweep, { width }, sweep]}>
+              <LinearGradient
+                colors={[SHIMMER_BASE, SHIMMER_HIGHLIGHT, SHIMMER_BASE]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={StyleSheet.absoluteFill}
+              />
+            </Animated.View>
           </View>
         ))}
       </View>
@@ -56,8 +64,8 @@ const styles = StyleSheet.create({
     height: 20,
     marginBottom: 12,
     borderRadius: 4,
-    backgroundColor: SHIMMER_HIGHLIGHT,
+    backgroundColor: SHIMMER_BASE,
     overflow: 'hidden',
   },
-  shade: { backgroundColor: SHIMMER_BASE },
+  sweep: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -1,0 +1,45 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import type { Color } from '@/vantrell_component_library/design_language/color';
+
+const TURN_MS = 1000;
+
+export interface StrokeSpinnerProps {
+  color: Color;
+  /** The circle's outer size. */
+  size?: number;
+  strokeWidth?: number;
+}
+
+/** The material spinner: a three-quarter ring of the given stroke turning without end. */
+export function StrokeSpinner({ color, size = 36, strokeWidth = 4 }: StrokeSpinnerProps) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.set(withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
+  return (
+    <Animated.View
+      testID="stroke-spinner"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[
+        styles.ring,
+        { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth, borderColor: color },
+        spin,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ ring: { borderTopColor: 'transparent' } });

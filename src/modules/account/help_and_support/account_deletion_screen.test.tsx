@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithOverlay, resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { AccountDeletionService } from '@/services/account_deletion_service';
+import { FakeRealtimeDatabase } from '@/utilities/platform/realtime_database/fake';
+import { AccountDeletionCubit } from './account_deletion_cubit';
+import { AccountDeletionScreen } from './account_deletion_screen';
+
+const NOW = Date.UTC(2026, 11, 31, 9, 30, 0, 123);
+
+beforeAll(loadEnglish);
+afterEach(resetOverlay);
+
+function setUp(email: string) {
+  const database = new FakeRealtimeDatabase();
+  const report = jest.fn(async (_error: unknown) => undefined);
+  const service = new AccountDeletionService({ database, clock: () => NOW });
+  renderWithOverlay(
+    <AccountDeletionScreen email={email} createCubit={() => new AccountDeletionCubit(service, report)} />,
+  );
+  return { database, report };
+}
+
+async function submitAndConfirm() {
+  fireEvent.press(screen.getByText('Submit'));
+  fireEvent.press(await screen.findByTestId('account-action-sheet-action-0'));
+  await act(async () => undefined);
+}
+
+describe('AccountDeletionScreen', () => {
+  it.each(['', 'not an address', 'a@b'])('opens no confirmation for the address %j', async (email) => {
+    setUp(email);
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('account-action-sheet')).toBeNull();
+  });
+
+  it('writes one record with the address and the time in milliseconds, and says so once stored', async () => {
+    const { database } = setUp('collector@example.com');
+    let store = () => undefined as void;
+    database.gate = new Promise<void>((resolve) => (store = resolve));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Delete your account? This cannot be undone.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-action-sheet-action-0'));
+    await act(async () => undefined);
+    expect(toastText()).toBe('');
+    await act(async () => store());
+    expect(database.written).toEqual([
+      { path: '', key: 'key1', record: { email: 'collector@example.com', timestamp: NOW } },
+    ]);
+    expect(toastText()).toContain('Request sent');
+  });
+
+  it('sends nothing more when confirmed a second time on the same screen', async () => {
+    const { database } = setUp('collector@example.com');
+    await submitAndConfirm();
+    await submitAndConfirm();
+    expect(database.written).toHaveLength(1);
+  });
+
+  it('shows a failed write instead of success, and reports it', async () => {
+    const { database, report } = setUp('collector@example.com');
+    database.error = new Error('permission_denied');
+    await submitAndConfirm();
+    expect(report).toHaveBeenCalledWith(database.error);
+    expect(toastText()).toContain('The request could not be sent');
+    expect(toastText()).not.toContain('Request sent');
+  });
+
+  it('lets the user try again after a failed write', async () => {
+    const { database } = setUp('collector@example.com');
+    database.error = new Error('permission_denied');
+    await submitAndConfirm();
+    database.error = undefined;
+    await submitAndConfirm();
+    expect(database.written).toHaveLength(1);
+  });
+
+  it('sends nothing when the confirmation is cancelled', async () => {
+    const { database } = setUp('collector@example.com');
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(await screen.findByTestId('account-action-sheet-cancel'));
+    await act(async () => undefined);
+    expect(database.written).toEqual([]);
+  });
+});

@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
+import { CustomToast } from '@/common/toasts/custom_toast';
+import { AccountDeletionService } from '@/services/account_deletion_service';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { ReadOnlySingleTextField } from '@/vantrell_component_library/form_fields/read_only/read_only_single_textfield';
+import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { showActionSheet } from '@/modules/account/account_action_sheet';
+import { CommonProfileHeader } from '@/modules/account/common_profile_header';
+import { AccountDeletionCubit } from './account_deletion_cubit';
+import { isEmailAddress } from './email_address';
+import { AlwaysScrollView } from '@/common/always_scroll_view';
+
+const SENT_ICON = fluentIcon(0xf295, 'filled');
+const FAILED_ICON = fluentIcon(62448, 'filled');
+
+export interface AccountDeletionScreenProps {
+  email: string;
+  /** Tests hand in their own state holder. */
+  createCubit?: () => AccountDeletionCubit;
+}
+
+function defaultCubit(): AccountDeletionCubit {
+  return new AccountDeletionCubit(new AccountDeletionService(), (error) =>
+    new CrashlyticsService().recordError(error, { function: 'AccountDeletionScreen.send' }),
+  );
+}
+
+/**
+ * Sends a deletion request for the user's address, after a final confirmation. The success message
+ * waits for the database to store it; a failed write says so and allows another try.
+ */
+export function AccountDeletionScreen({ email, createCubit }: AccountDeletionScreenProps) {
+  const translate = useTranslate();
+  const insets = useSafeInsets();
+  const cubit = useCreateBloc(createCubit ?? defaultCubit);
+  const { sending } = useBlocState(cubit);
+  const [controller] = useState(() => new TextEditingController());
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (!isEmailAddress(email)) return;
+    const chosen = await showActionSheet(
+      [{ label: translate('account_deletion_button'), color: Palette.errorRed }],
+      { label: translate('cancel'), color: Palette.brandBlue },
+      translate('account_deletion_dialog_title'),
+    );
+    if (chosen !== 0) return;
+    const outcome = await cubit.send(email);
+    if (outcome === 'sent') {
+      new CustomToast({
+        icon: SENT_ICON,
+        message: translate('request_sent'),
+        backgroundColor: Palette.successGreen,
+        bottomMargin: 16,
+      }).showToast();
+    } else if (outcome === 'failed') {
+      new CustomErrorToast({
+        title: translate('account_deletion_failed'),
+        icon: FAILED_ICON,
+        bottomMargin: 16,
+      }).showToast();
+    }
+  };
+
+  return (
+    <View testID="account-deletion-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      <CommonProfileHeader title={translate('account_deletion_title')} backLabel={translate('back')} />
+      <AlwaysScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+        {CustomText.body1(translate('account_deletion_message'), { color: AppColors.neutralForeground1 })}
+        <ReadOnlySingleTextField onlySingle label={email} controller={controller} isTop />
+        <View testID="account-deletion-submit" pointerEvents={sending ? 'none' : 'auto'}>
+          {CustomButton.destructive(translate('submit'), () => void submit())}
+        </View>
+      </AlwaysScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  body: { flexGrow: 1, padding: 16, gap: 24 },
+});
