@@ -56,7 +56,7 @@ export const ROOT_SCREENS: ScreenTable = {
   OscScanning: ({ submissionGroupID, submissionIds, fromDraft }) => (
     <OscScanningScreen
       submissionGroupID={submissionGroupID}
-      submissionIds={submissionIds}
+      submissionIds={submissionIds ?? []}
       fromDraft={fromDraft ?? false}
     />
   ),

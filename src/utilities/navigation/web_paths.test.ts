@@ -21,6 +21,10 @@ describe('web paths', () => {
       { name: 'OrderDetail', params: { orderNumber: '98765', completed: true } },
       '/myaccount/myorders/98765?completed=1',
     ],
+    [
+      { name: 'OscScanning', params: { submissionGroupID: 'g-1', submissionIds: [700101, 700102] } },
+      '/submission/g-1/scan?submissionIds=700101%2C700102',
+    ],
   ])('%j is at %s and back', (target, path) => {
     expect(pathOf(target.name, target.params)).toBe(path);
     expect(routeOfPath(path)).toEqual(target);
@@ -40,6 +44,14 @@ describe('web paths', () => {
     ['/cert/%E0%A4%A', undefined],
     ['/cert/5/', { name: 'CollectibleDetail', params: { certNumber: '5' } }],
     ['/cert/5?fromScan=maybe&other=x', { name: 'CollectibleDetail', params: { certNumber: '5' } }],
+    // Submission ids that are not whole numbers are left out, as if none were given.
+    ['/submission/g/scan', { name: 'OscScanning', params: { submissionGroupID: 'g' } }],
+    ['/submission/g/scan?submissionIds=7,x', { name: 'OscScanning', params: { submissionGroupID: 'g' } }],
+    ['/submission/g/scan?submissionIds=7,-8', { name: 'OscScanning', params: { submissionGroupID: 'g' } }],
+    [
+      '/submission/g/scan?submissionIds=7,8&fromDraft=1',
+      { name: 'OscScanning', params: { submissionGroupID: 'g', submissionIds: [7, 8], fromDraft: true } },
+    ],
   ])('reads %s as %j', (path, target) => {
     expect(routeOfPath(path)).toEqual(target);
   });
