@@ -39,8 +39,8 @@ export const inAppOnly: ParamRule<never> = {
   write: () => undefined,
 };
 
-/** A list of whole ids, written "12,13"; a text with anything else does not match. */
-export const idList: ParamRule<readonly number[]> = {
-  read: (t) => (/^\d+(,\d+)*$/.test(t) ? t.split(',').map(Number) : undefined),
-  write: (v) => (v.length === 0 ? undefined : v.join(',')),
+/** A list of whole numbers, written "7,9"; any other text does not read. */
+export const idList: ParamRule<number[]> = {
+  read: (t) => (/^\d{1,15}(,\d{1,15})*$/.test(t) ? t.split(',').map(Number) : undefined),
+  write: (v) => (v.length ? v.join(',') : undefined),
 };

@@ -94,7 +94,7 @@ export const ROUTES = {
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
   /** The card scanner of a draft group; `fromDraft` opens the review first. */
-  OscScanning: route<{ submissionGroupID: string; submissionIds?: readonly number[]; fromDraft?: boolean }>({
+  OscScanning: route<{ submissionGroupID: string; submissionIds?: number[]; fromDraft?: boolean }>({
     screenName: 'OscScanningScreen',
     web: {
       path: '/submission/:submissionGroupID/scan',
