@@ -160,6 +160,35 @@ describe('single hit and manual add', () => {
   });
 });
 
+describe('estimates', () => {
+  it('opens the estimate sheet with no range while the estimate is loading', async () => {
+    pricing.mockImplementation(() => new Promise(() => undefined));
+    await open({ matches: [match(5)], fromScanner: true });
+    expect(screen.getByTestId('match-estimate-loading')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('match-estimate')));
+    expect(screen.getByText('---')).toBeTruthy();
+  });
+
+  it('stops asking for an unfinished estimate once the sheet is closed', async () => {
+    jest.useFakeTimers();
+    try {
+      pricing.mockResolvedValue(PricingMessage.fromJson({ message: { progress: 0.5, estimates: [] } }));
+      await open({ matches: [match(5)], fromScanner: true });
+      await act(async () => jest.advanceTimersByTimeAsync(2500));
+      const asked = pricing.mock.calls.length;
+      await act(async () => fireEvent.press(screen.getByLabelText('close')));
+      // The sheet goes once its exit has run; a request may still start during it.
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
+      const atRemoval = pricing.mock.calls.length;
+      expect(atRemoval - asked).toBeLessThanOrEqual(1);
+      await act(async () => jest.advanceTimersByTimeAsync(10_000));
+      expect(pricing.mock.calls.length).toBe(atRemoval);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 it('writes the match list text', () => {
   expect(matchListText([match(101), match(202)])).toBe('[101, 202]');
 });
