@@ -115,17 +115,22 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openSearch = useCallback(async () => {
-    setCameraOn(false);
-    const last = bloc.state.lastSubmission;
-    const item = await services.navigator.push('OscSearch', {
-      submissionId: last?.progress?.submissionId ?? 0,
-      itemTypeId: bloc.state.itemTypeId ?? 0,
-    });
-    if (!live.current) return;
-    void startCamera();
-    if (item) void placement.addCardLogic(item as OscItemModel);
-  }, [bloc, placement, services.navigator, startCamera]);
+  /** From the search field the page fades in, as the field's own move; from the sheets it slides. */
+  const openSearch = useCallback(
+    async (fade = false) => {
+      setCameraOn(false);
+      const last = bloc.state.lastSubmission;
+      const item = await services.navigator.push(
+        'OscSearch',
+        { submissionId: last?.progress?.submissionId ?? 0, itemTypeId: bloc.state.itemTypeId ?? 0 },
+        fade ? { transition: 'fade' } : undefined,
+      );
+      if (!live.current) return;
+      void startCamera();
+      if (item) void placement.addCardLogic(item as OscItemModel);
+    },
+    [bloc, placement, services.navigator, startCamera],
+  );
 
   const showNoMatch = useCallback(
     (crop: CardPhotoFile) => {
@@ -289,7 +294,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
               readOnly
               onTap={() => {
                 services.haptics.impact('medium');
-                void openSearch();
+                void openSearch(true);
               }}
               testID="osc-scanner-search-field"
             />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, KitIcon, Palette } from '@/vantrell_component_library';
@@ -20,6 +20,8 @@ export interface OscSearchTextfieldProps {
 export function OscSearchTextfield(props: OscSearchTextfieldProps) {
   const { value, hintText, onChanged, onTap, highlight, readOnly, autoFocus, inputRef, testID } = props;
   const [focused, setFocused] = useState(false);
+  const own = useRef<TextInput>(null);
+  useImperativeHandle(inputRef, () => own.current as TextInput);
   const field = (
     <View
       style={[styles.pill, { borderColor: highlight ? Palette.brandBlue : 'transparent' }]}
@@ -44,14 +46,18 @@ export function OscSearchTextfield(props: OscSearchTextfieldProps) {
         </View>
       ) : (
         <TextInput
-          ref={inputRef}
+          ref={own}
           value={value}
           placeholder={hintText}
           placeholderTextColor={AppColors.neutralForeground3}
           onChangeText={onChanged}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onPressIn={onTap}
+          onPressIn={() => {
+            // A tap on the focused field puts the keyboard away.
+            if (focused) own.current?.blur();
+            onTap?.();
+          }}
           autoFocus={autoFocus}
           returnKeyType="search"
           style={[styles.input, styles.text]}
