@@ -6,6 +6,7 @@
 import type { Browser } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
+import { applyProfile, type NetworkProfile } from './network_profiles';
 
 export const DETAIL_CERT_NUMBER = '10000001';
 const LOOKUP_PATH = `/publicapi/cert/GetCertPlus/${DETAIL_CERT_NUMBER}`;
@@ -20,6 +21,8 @@ export interface DetailOpening {
   apiMs: number;
   /** The longest task between submit and that frame; 0 when none passed the browser's 50 ms mark. */
   longestTaskMs: number;
+  /** Where the time went, in order: the page change, each request, the render of the grade. */
+  spans: [string, number][];
 }
 
 // Runs before the page's scripts: collects long tasks, notes the submit, and resolves at the grade's frame.
@@ -46,6 +49,8 @@ interface Probed {
   submitAt: number;
   gradeAt: number;
   tasks: { start: number; duration: number }[];
+  requests: { name: string; startTime: number; responseEnd: number }[];
+  pageShownAt?: number;
 }
 
 /** The headers the app sent with its lookup, as the sandbox recorded them. */
@@ -58,10 +63,39 @@ async function appHeaders(sandboxUrl: string): Promise<Record<string, string>> {
   return Object.fromEntries(Object.entries(last.headers).filter(([name]) => !BROWSER_HEADERS.test(name)));
 }
 
+// The detail page is shown when its first frame has the page's root view.
+const PAGE_PROBE = `
+document.addEventListener('keydown', (e) => {
+  if (e.key !== 'Enter') return;
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="collectible-detail-screen"]')) {
+      observer.disconnect();
+      requestAnimationFrame((t) => { window.__pageShownAt = t; });
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}, true);`;
+
+function spansOf(probed: Probed): [string, number][] {
+  const spans: [string, number][] = [];
+  if (probed.pageShownAt !== undefined) spans.push(['page change', probed.pageShownAt - probed.submitAt]);
+  for (const r of probed.requests) {
+    const path = new URL(r.name).pathname.replace(/\/[0-9]{5,}/g, '/N');
+    spans.push([
+      `request ${path} (from submit +${(r.startTime - probed.submitAt).toFixed(0)})`,
+      r.responseEnd - r.startTime,
+    ]);
+  }
+  const lastAnswer = Math.max(probed.submitAt, ...probed.requests.map((r) => r.responseEnd));
+  spans.push(['render of the grade after the last answer', probed.gradeAt - lastAnswer]);
+  return spans;
+}
+
 export async function openDetailOnce(
   browser: Browser,
   sandboxUrl: string,
   viewport: { width: number; height: number },
+  profile: NetworkProfile,
 ): Promise<DetailOpening> {
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
   const context = await browser.newContext({
@@ -75,7 +109,9 @@ export async function openDetailOnce(
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     }, PANELS_SEEN);
     await context.addInitScript({ content: PROBES });
+    await context.addInitScript({ content: PAGE_PROBE });
     const page = await context.newPage();
+    await applyProfile(context, page, profile);
     await page.goto(sandboxUrl);
     await page.getByTestId('cert-verify-search').click();
     const field = page.getByTestId('recent-lookups-field-input');
@@ -88,7 +124,18 @@ export async function openDetailOnce(
         __longTasks: { start: number; duration: number }[];
       };
       const gradeAt = await w.__gradeShown;
-      return { submitAt: w.__submitAt, gradeAt, tasks: w.__longTasks } satisfies Probed;
+      const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => r.startTime >= w.__submitAt && r.startTime < gradeAt)
+        .filter((r) => /\/(publicapi|mobile|onlinesubmission)\//.test(r.name))
+        .map((r) => ({ name: r.name, startTime: r.startTime, responseEnd: r.responseEnd }));
+      const pageShownAt = (window as unknown as { __pageShownAt?: number }).__pageShownAt;
+      return {
+        submitAt: w.__submitAt,
+        gradeAt,
+        tasks: w.__longTasks,
+        requests,
+        pageShownAt,
+      } satisfies Probed;
     });
     const headers = await appHeaders(sandboxUrl);
     const apiMs = await page.evaluate(
@@ -108,6 +155,7 @@ export async function openDetailOnce(
       detailMs: probed.gradeAt - probed.submitAt,
       apiMs,
       longestTaskMs: during.reduce((longest, t) => Math.max(longest, t.duration), 0),
+      spans: spansOf(probed),
     };
   } finally {
     await context.close();

@@ -1,8 +1,12 @@
 /**
- * Start-up benchmark: time from navigation to the root view's first frame, for the app's web build and for a
- * bare Expo web page built in the same run, each served by the sandbox in Chromium at the phone viewport.
- * Also prints the gzipped size of the app's web JS bundle, and the collection figures of
- * bench/collection/. Runs: BENCH_RUNS (default 9).
+ * Start-up and lookup benchmark, as a user sees them, on the local network and on a phone-like one:
+ * - start-up: navigation to the first frame that draws the certificate tab's lookup field, against a bare Expo
+ *   page's first frame, both served compressed by the sandbox;
+ * - lookup: submit to the grade's first frame, against a bare fetch of the same certificate from the same page.
+ * The app and its floor run back to back in each run, and the median of the per-pair ratios is printed with its
+ * interquartile range. Also prints where the time goes, the first-load JS and the icon font bytes before the first
+ * page, each beside its target. Runs: BENCH_RUNS (default 7).
+ * Then the collection figures of bench/collection/ (reading a large collection, building filters).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -23,11 +27,20 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/src/app';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce } from './detail_opening';
+import { type NetworkProfile, PROFILES } from './network_profiles';
+import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
+import { median, pairedRatio, runsText } from './stats';
 
 const ROOT = join(__dirname, '..');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-const VIEWPORT = { width: 390, height: 844 };
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+
+const TARGETS = {
+  startup: { 'local network': 2.0, phone: 3.0 },
+  lookup: { 'local network': 2.0, phone: 1.5 },
+  firstLoadJsKiB: 450,
+  iconFontKB: 60,
+};
 
 const BARE_INDEX = `import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
@@ -39,18 +52,6 @@ function App() {
 
 registerRootComponent(App);
 `;
-
-// Runs before the page's scripts: resolves with the time of the first frame that shows the root view.
-const FIRST_ROOT_FRAME = `
-window.__rootFrame = new Promise((resolve) => {
-  const found = () => document.querySelector('[data-testid="root-view"]');
-  const done = () => requestAnimationFrame((frameTime) => resolve(frameTime));
-  if (found()) return done();
-  const observer = new MutationObserver(() => {
-    if (found()) { observer.disconnect(); done(); }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-});`;
 
 function log(message: string): void {
   process.stderr.write(`${message}\n`);
@@ -104,32 +105,6 @@ async function serveBuild(distDir: string) {
   return { url, close };
 }
 
-async function timeToRootFrame(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
-  try {
-    await context.addInitScript({ content: FIRST_ROOT_FRAME });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(
-      () => (window as unknown as { __rootFrame: Promise<number> }).__rootFrame,
-      undefined,
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -138,24 +113,86 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function printDetailOpenings(openings: DetailOpening[]): void {
-  const detail = median(openings.map((o) => o.detailMs));
-  const api = median(openings.map((o) => o.apiMs));
-  const tasks = openings.map((o) => o.longestTaskMs);
-  const runs = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
+const targetOf = (table: Record<string, number>, profile: NetworkProfile) =>
+  profile.conditions ? table.phone : table['local network'];
+
+function verdict(value: number, target: number): string {
+  return `${value <= target ? 'meets' : 'misses'} target <= ${target}`;
+}
+
+function printSpans(title: string, runs: [string, number][][]): void {
+  console.log(`  ${title} (median per span):`);
+  const names = [...new Set(runs.flatMap((spans) => spans.map(([name]) => name)))];
+  for (const name of names) {
+    const values = runs.flatMap((spans) => spans.filter(([n]) => n === name).map(([, ms]) => ms));
+    console.log(`    ${name.padEnd(60)} ${median(values).toFixed(1).padStart(8)} ms`);
+  }
+}
+
+async function benchStartup(browser: Browser, app: string, bare: string, profile: NetworkProfile) {
+  // One untimed load each, so both start from warm server caches.
+  await appStartup(browser, app, profile);
+  await bareStartup(browser, bare, profile);
+  const appRuns: Awaited<ReturnType<typeof appStartup>>[] = [];
+  const bareRuns: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    appRuns.push(await appStartup(browser, app, profile));
+    bareRuns.push(await bareStartup(browser, bare, profile));
+  }
+  const appMs = appRuns.map((r) => r.ms);
+  const ratio = pairedRatio(appMs, bareRuns);
+  console.log(`Start-up, ${profile.name}, ${RUNS} pairs:`);
   console.log(
-    `Certificate detail of ${DETAIL_CERT_NUMBER}, median of ${openings.length} runs (typed lookup, submit to the grade's first frame):`,
+    `  app, to the lookup field's first frame: ${median(appMs).toFixed(1)} ms  (runs: ${runsText(appMs)})`,
   );
   console.log(
-    `  submit to grade shown: ${detail.toFixed(1)} ms  (runs: ${runs(openings.map((o) => o.detailMs))})`,
+    `  bare Expo page, first frame:             ${median(bareRuns).toFixed(1)} ms  (runs: ${runsText(bareRuns)})`,
   );
-  console.log(`  bare API round trip:   ${api.toFixed(1)} ms  (runs: ${runs(openings.map((o) => o.apiMs))})`);
-  console.log(`  ratio detail/API:      ${(detail / api).toFixed(2)}`);
+  console.log(
+    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.startup, profile))}`,
+  );
+  printSpans(
+    'where the time goes',
+    appRuns.map((r) => r.spans),
+  );
+  return median(appRuns.map((r) => r.fontBytes));
+}
+
+async function benchLookup(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
+  await openDetailOnce(browser, app, VIEWPORT, profile);
+  const openings: DetailOpening[] = [];
+  for (let run = 0; run < RUNS; run += 1)
+    openings.push(await openDetailOnce(browser, app, VIEWPORT, profile));
+  const detail = openings.map((o) => o.detailMs);
+  const api = openings.map((o) => o.apiMs);
+  const ratio = pairedRatio(detail, api);
+  console.log(
+    `Lookup of ${DETAIL_CERT_NUMBER}, ${profile.name}, ${RUNS} pairs (submit to the grade's first frame):`,
+  );
+  console.log(`  submit to grade shown: ${median(detail).toFixed(1)} ms  (runs: ${runsText(detail)})`);
+  console.log(`  bare API round trip:   ${median(api).toFixed(1)} ms  (runs: ${runsText(api)})`);
+  console.log(
+    `  ratio lookup/API: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.lookup, profile))}`,
+  );
   // The browser reports only tasks over 50 ms.
-  const longest = Math.max(...tasks);
+  const longest = Math.max(...openings.map((o) => o.longestTaskMs));
   console.log(
-    `  longest main-thread task while opening: ${longest > 0 ? `${longest.toFixed(0)} ms (runs: ${runs(tasks)})` : 'none over 50 ms'}`,
+    `  longest main-thread task while opening: ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`,
   );
+  printSpans(
+    'where the time goes',
+    openings.map((o) => o.spans),
+  );
+}
+
+/** The gzipped JS the first page loads: the entry bundles that index.html names, not the lazy chunks. */
+function firstLoadJs(dist: string): { gzipKiB: number; rawKiB: number; lazyFiles: number } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const all = jsFiles(join(dist, '_expo', 'static', 'js'));
+  const entry = all.filter((file) => html.includes(file.slice(dist.length).split('\\').join('/')));
+  const raw = entry.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzipped = entry.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).byteLength, 0);
+  return { gzipKiB: gzipped / 1024, rawKiB: raw / 1024, lazyFiles: all.length - entry.length };
 }
 
 async function main(): Promise<void> {
@@ -181,44 +218,20 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    // One untimed load each, so both start from warm server and disk caches.
-    await timeToRootFrame(browser, appServer.url);
-    await timeToRootFrame(browser, bareServer.url);
-    const appTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(await timeToRootFrame(browser, appServer.url));
-      bareTimes.push(await timeToRootFrame(browser, bareServer.url));
+    let fontBytes = 0;
+    for (const profile of PROFILES) {
+      log(`Start-up, ${profile.name}...`);
+      fontBytes = await benchStartup(browser, appServer.url, bareServer.url, profile);
+      log(`Lookup, ${profile.name}...`);
+      await benchLookup(browser, appServer.url, profile);
     }
-    const appMedian = median(appTimes);
-    const bareMedian = median(bareTimes);
-    const bundles = jsFiles(join(ROOT, 'dist', '_expo', 'static', 'js'));
-    const raw = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
-    const gzipped = bundles.reduce(
-      (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).byteLength,
-      0,
-    );
-
+    const js = firstLoadJs(join(ROOT, 'dist'));
     console.log(
-      `Navigation to the root view's first frame, median of ${RUNS} runs in Chromium (${VIEWPORT.width}x${VIEWPORT.height}):`,
+      `First-load JS: ${js.gzipKiB.toFixed(1)} KiB gzipped (${js.rawKiB.toFixed(1)} KiB raw; ${js.lazyFiles} chunk(s) load on demand), ${verdict(js.gzipKiB, TARGETS.firstLoadJsKiB)}`,
     );
     console.log(
-      `  app web build:   ${appMedian.toFixed(1)} ms  (runs: ${appTimes.map((t) => t.toFixed(0)).join(', ')})`,
+      `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
     );
-    console.log(
-      `  bare Expo page:  ${bareMedian.toFixed(1)} ms  (runs: ${bareTimes.map((t) => t.toFixed(0)).join(', ')})`,
-    );
-    console.log(`  ratio app/bare:  ${(appMedian / bareMedian).toFixed(2)}`);
-    console.log(
-      `App web JS bundle: ${(gzipped / 1024).toFixed(1)} KiB gzipped (${(raw / 1024).toFixed(1)} KiB raw, ${bundles.length} file(s))`,
-    );
-
-    log('Opening the certificate detail page...');
-    await openDetailOnce(browser, appServer.url, VIEWPORT);
-    const openings: DetailOpening[] = [];
-    for (let run = 0; run < RUNS; run += 1)
-      openings.push(await openDetailOnce(browser, appServer.url, VIEWPORT));
-    printDetailOpenings(openings);
 
     log('Reading the collection and building filters...');
     execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/collection/*.bench.ts'], {

@@ -7,6 +7,7 @@ export CHROMIUM_PATH
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit and view tests"; npx jest --ci
+echo "== build scripts"; node --import tsx --test scripts/*.test.ts
 echo "== production web build"; npm run --silent build:web:production
 echo "== browser tests"; bash scripts/e2e.sh
 echo "== web bundles"; bash scripts/check_web_bundles.sh

@@ -11,6 +11,7 @@ import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
 import { Initializer } from './startup/initializer';
 import { registerCrashReporting, setupLocator } from './startup/setup_locator';
+import { markStartup, timedStep } from './utilities/startup_marks';
 import { CommonErrorScreen } from './vantrell_component_library';
 
 /** Each awaited step that fails is reported and start-up goes on, so a first start offline still shows the app. */
@@ -23,8 +24,8 @@ export async function startUp(): Promise<Initializer> {
   registerCrashReporting();
   installErrorGuard();
   const remoteConfig = new RemoteConfigService();
-  await step(() => remoteConfig.initialize());
-  await setupLocator(remoteConfig);
+  await timedStep('remote configuration', () => step(() => remoteConfig.initialize()));
+  await timedStep('locator', () => setupLocator(remoteConfig));
   // Screen views go to analytics before the app's own route observer hears of the change.
   const analytics = locator.get(AnalyticsService);
   globalNavigator.screenListener = (name) => analytics.setCurrentScreen(name);
@@ -33,7 +34,7 @@ export async function startUp(): Promise<Initializer> {
     .init()
     .catch((error: unknown) => reportUncaught(error));
   const initializer = new Initializer(globalNavigator);
-  await step(() => initializer.init());
+  await timedStep('initializer', () => step(() => initializer.init()));
   platform.orientation.lockPortraitUp().catch((error: unknown) => reportUncaught(error));
   return initializer;
 }
@@ -78,6 +79,7 @@ export function StartupRoot() {
 }
 
 export function main(): void {
+  markStartup('main');
   // The platform needs its root registered at once; the root shows the app when start-up is done.
   started = startUp();
   runApp(StartupRoot);

@@ -20,6 +20,7 @@ import { resolveLocale } from './utilities/locale_resolution';
 import { NavigationHost } from './utilities/navigation/navigation_host';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
+import { timedStep } from './utilities/startup_marks';
 import { appSettings } from './utilities/settings/settings';
 import { IconFontGate } from './vantrell_component_library';
 
@@ -27,7 +28,7 @@ function useLocalizations(): AppLocalizations | undefined {
   const [table, setTable] = useState<AppLocalizations>();
   useEffect(() => {
     const languageCode = resolveLocale(platform.locale.locales()[0]);
-    void loadLocalizations(languageCode).then(setTable);
+    void timedStep('translation table', () => loadLocalizations(languageCode)).then(setTable);
   }, []);
   return table;
 }

@@ -1,7 +1,5 @@
-import { CollectibleImageGallery } from './common/gallery/collectible_image_gallery';
 import { ImageModel } from './common/gallery/image_model';
-import { CollectibleDetailScreen } from './modules/cert_verify/collectible_detail_screen';
-import { OrderDetailScreen } from './modules/orders/order_detail_screen';
+import { CollectibleDetailScreen, CollectibleImageGallery, OrderDetailScreen } from './lazy_screens';
 import { applyLaunchTarget, HomePage, ROOT_SCREENS } from './root_pages';
 import { ImageVariant } from './vitrel/models/image_variant';
 

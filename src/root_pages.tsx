@@ -1,22 +1,25 @@
-import React, { ReactElement } from 'react';
+import React, { ReactElement, Suspense, useEffect } from 'react';
 
 import { ImageModel } from './common/gallery/image_model';
-import { CollectibleImageGallery } from './common/gallery/collectible_image_gallery';
 import { PageErrorBoundary } from './common/page_error_boundary';
-import { KitDemo } from './common/overlay/kit_demo';
 import type { LaunchTarget } from './launch_link';
-import { NotificationScreen } from './modules/account/notifications/notification_screen';
-import { AboutScreen } from './modules/account/about/about_screen';
-import { AccountDeletionScreen } from './modules/account/help_and_support/account_deletion_screen';
-import { HelpAndSupportScreen } from './modules/account/help_and_support/help_and_support_screen';
-import { CollectibleDetailScreen } from './modules/cert_verify/collectible_detail_screen';
-import { RecentLookupsScreen } from './modules/cert_verify/recent_lookups/recent_lookups_screen';
-import { ScanningScreen } from './modules/cert_verify/scanning/scanning_screen';
+import {
+  AboutScreen,
+  AccountDeletionScreen,
+  CollectibleDetailScreen,
+  CollectibleImageGallery,
+  HelpAndSupportScreen,
+  KitDemo,
+  NotificationScreen,
+  OrderDetailScreen,
+  OscScanningScreen,
+  OscSearchPage,
+  preloadLookupPages,
+  RecentLookupsScreen,
+  ScanningScreen,
+} from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
-import { OscScanningScreen } from './modules/osc/scanning/views/osc_scanning_screen';
-import { OscSearchPage } from './modules/osc/scanning/views/osc_search_screen';
-import { OrderDetailScreen } from './modules/orders/order_detail_screen';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName } from './utilities/navigation/routes';
@@ -24,6 +27,7 @@ import { translate } from './utilities/translator';
 import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from './vantrell_component_library';
+import { CommonLoadingState } from './common/states/common_loading_state';
 
 /** The screen of every route of `src/utilities/navigation/routes.ts`, from its params. */
 export const ROOT_SCREENS: ScreenTable = {
@@ -68,6 +72,11 @@ export const ROOT_SCREENS: ScreenTable = {
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {
   const navigator = useAppNavigator();
+  // After the first frame, so the pages of a lookup never hold back the first screen.
+  useEffect(() => {
+    const timer = setTimeout(preloadLookupPages, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <HomeScreen
       certNumber={certNumber}
@@ -116,7 +125,9 @@ function PageFailed({ retry }: { retry: () => void }) {
 export function wrapPage(page: ReactElement): ReactElement {
   return (
     <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
-      <AppVersionCheckerView>{page}</AppVersionCheckerView>
+      <AppVersionCheckerView>
+        <Suspense fallback={<CommonLoadingState />}>{page}</Suspense>
+      </AppVersionCheckerView>
     </PageErrorBoundary>
   );
 }

@@ -60,7 +60,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   app.on(['GET', 'HEAD'], '*', async (c, next) => {
     if (isApi(c.req.path)) return next();
-    return (await serveWebBuild(distDir, c.req.path, c.req.method)) ?? next();
+    return (
+      (await serveWebBuild(distDir, c.req.path, c.req.method, c.req.header('accept-encoding'))) ?? next()
+    );
   });
 
   app.notFound((c) =>

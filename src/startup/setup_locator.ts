@@ -32,6 +32,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { AppcheckService } from '@/services/appcheck_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CameraService } from '@/services/camera_service';
+import { CertificateLookups } from '@/services/certificate_lookups';
 import { CollectibleService } from '@/services/collectible_service';
 import { CollectionService } from '@/services/collection/collection_service';
 import { GradesService } from '@/services/collection/grades_service';
@@ -141,6 +142,10 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(
     OscResultsCubit,
     () => new OscResultsCubit(locator.get(PricingService), locator.get(ConnectionStatus)),
+  );
+  locator.registerLazySingleton(
+    CertificateLookups,
+    () => new CertificateLookups(() => locator.get(CollectibleService)),
   );
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;

@@ -1,8 +1,12 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { testSandbox } from '../testing';
+import { chooseEncoding } from './static_files';
+
+const BIG_SCRIPT = 'console.log("a fairly long line of script");\n'.repeat(200);
 
 describe('web build', () => {
   let root: string;
@@ -92,5 +96,64 @@ describe('web build', () => {
     const answer = await call('GET', '/');
     expect(answer.status).toBe(503);
     expect(answer.text).toContain('npm run build:web');
+  });
+});
+
+describe('compression of the web build', () => {
+  let distDir: string;
+
+  beforeAll(() => {
+    distDir = mkdtempSync(join(tmpdir(), 'sandbox-compress-'));
+    for (const [path, content] of Object.entries({
+      '_expo/static/js/web/big-abc.js': BIG_SCRIPT,
+      'assets/fonts/Big.woff2': BIG_SCRIPT,
+      'assets/images/logo.0123456789abcdef0123456789abcdef.png': 'p',
+    })) {
+      mkdirSync(join(distDir, path, '..'), { recursive: true });
+      writeFileSync(join(distDir, path), content);
+    }
+  });
+
+  afterAll(() => rmSync(distDir, { recursive: true, force: true }));
+
+  async function fetchRaw(path: string, acceptEncoding?: string) {
+    const { app } = testSandbox({ distDir });
+    const headers: Record<string, string> = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+    const response = await app.request(`http://sandbox.test${path}`, { headers });
+    return { response, bytes: Buffer.from(await response.arrayBuffer()) };
+  }
+
+  it.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ] as const)('sends scripts compressed for %p', async (accept, encoding, decode) => {
+    const { response, bytes } = await fetchRaw('/_expo/static/js/web/big-abc.js', accept);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('Accept-Encoding');
+    expect(bytes.byteLength).toBeLessThan(BIG_SCRIPT.length / 5);
+    expect(decode(bytes).toString()).toBe(BIG_SCRIPT);
+  });
+
+  it.each([
+    ['a client that accepts no encoding', '/_expo/static/js/web/big-abc.js', undefined],
+    ['an already compressed font', '/assets/fonts/Big.woff2', 'br, gzip'],
+  ])('sends %s as it is', async (_, path, accept) => {
+    const { response, bytes } = await fetchRaw(path, accept);
+    expect(response.headers.get('content-encoding')).toBeNull();
+    expect(bytes.toString()).toBe(BIG_SCRIPT);
+  });
+
+  it('lets hashed assets be cached for good', async () => {
+    const { response } = await fetchRaw('/assets/images/logo.0123456789abcdef0123456789abcdef.png');
+    expect(response.headers.get('cache-control')).toContain('immutable');
+  });
+
+  it.each([
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', null],
+    ['GZIP;q=0.5', 'gzip'],
+  ])('chooses the encoding for %p', (header, expected) => {
+    expect(chooseEncoding(header)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 /** Serves the web build: files with their content types, and index.html for the app's own page paths. */
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { getMimeType } from 'hono/utils/mime';
 
 async function fileAt(path: string): Promise<string | null> {
@@ -28,14 +29,69 @@ function resolveInside(root: string, urlPath: string): string | null {
   return target === base || target.startsWith(base + sep) ? target : null;
 }
 
-async function fileResponse(path: string, method: string, cacheControl: string): Promise<Response> {
-  const bytes = await readFile(path);
-  const headers = {
-    'Content-Type': getMimeType(path) ?? 'application/octet-stream',
-    'Content-Length': String(bytes.byteLength),
-    'Cache-Control': cacheControl,
-  };
+type Encoding = 'br' | 'gzip';
+
+// Formats that are already compressed gain nothing from another pass.
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/svg|font\/(ttf|otf))/;
+
+// Compressed once per file version, as a host's build step or edge cache would.
+const compressed = new Map<string, Buffer>();
+
+function compress(path: string, version: number, bytes: Buffer, encoding: Encoding): Buffer {
+  const key = `${encoding} ${version} ${path}`;
+  let out = compressed.get(key);
+  if (!out) {
+    out =
+      encoding === 'br'
+        ? brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(bytes, { level: 9 });
+    compressed.set(key, out);
+  }
+  return out;
+}
+
+/** The best encoding the client accepts, by its Accept-Encoding header. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name) offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const accepts = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return null;
+}
+
+async function fileResponse(
+  path: string,
+  method: string,
+  cacheControl: string,
+  acceptEncoding: string | undefined,
+): Promise<Response> {
+  const [raw, info] = await Promise.all([readFile(path), stat(path)]);
+  const type = getMimeType(path) ?? 'application/octet-stream';
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl };
+  let bytes: Buffer = raw;
+  if (COMPRESSIBLE.test(type) && raw.byteLength > 1024) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(acceptEncoding);
+    if (encoding) {
+      bytes = compress(path, info.mtimeMs, raw, encoding);
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  headers['Content-Length'] = String(bytes.byteLength);
   return new Response(method === 'HEAD' ? null : new Uint8Array(bytes), { status: 200, headers });
+}
+
+// Bundles and exported assets carry a content hash in their names, so they never change under the same address.
+const HASHED_ASSET = /\.[0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+
+function cacheControlFor(urlPath: string): string {
+  const immutable = urlPath.startsWith('/_expo/static/') || HASHED_ASSET.test(urlPath);
+  return immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /**
@@ -46,14 +102,13 @@ export async function serveWebBuild(
   distDir: string,
   urlPath: string,
   method: string,
+  acceptEncoding?: string,
 ): Promise<Response | null> {
   const target = resolveInside(distDir, urlPath);
   if (!target) return null;
   const file = await fileAt(target);
   if (file) {
-    // Bundles carry a content hash in their names, so they never change under the same address.
-    const immutable = urlPath.startsWith('/_expo/static/');
-    return fileResponse(file, method, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    return fileResponse(file, method, cacheControlFor(urlPath), acceptEncoding);
   }
   const extension = extname(target);
   if (extension && extension !== '.html') return null;
@@ -64,5 +119,5 @@ export async function serveWebBuild(
       headers: { 'Content-Type': 'text/plain; charset=utf-8' },
     });
   }
-  return fileResponse(index, method, 'no-cache');
+  return fileResponse(index, method, 'no-cache', acceptEncoding);
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AnalyticsService } from '@/services/analytics_service';
 import { HapticsService } from '@/services/haptics_service';
+import { CertificateLookups } from '@/services/certificate_lookups';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
@@ -28,6 +29,8 @@ export interface CertVerifyServices {
   ScannerView: ComponentType<BarcodeScannerViewProps>;
   recentLookups: RecentLookupsService;
   navigator: PageNavigator;
+  /** Starts the lookup of a submitted number, so it runs while its page comes in. */
+  startLookup(certNumber: string): void;
 }
 
 /** Each view of the tab gets its own set from the locator's factory. */
@@ -53,5 +56,6 @@ export function certVerifyServices(): CertVerifyServices {
       return recentLookups;
     },
     navigator: locator.get(AppNavigator),
+    startLookup: (certNumber) => locator.get(CertificateLookups).start(certNumber),
   };
 }

@@ -10,6 +10,7 @@ import { OvtBase } from '@/models/ovt/ovt_base';
 import { PricingMessage } from '@/models/pricing/pricing_message';
 import { CollectibleServiceException } from '@/services/collectible_service_exception';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { CertificateLookups } from '@/services/certificate_lookups';
 import { CollectibleDetailCubit, MAX_ESTIMATE_REQUESTS } from './collectible_detail_cubit';
 import {
   ActiveCollectible,
@@ -76,6 +77,23 @@ async function lookUp(cubit: CollectibleDetailCubit, number = '12345678') {
   await jest.advanceTimersByTimeAsync(60_000);
   await done;
 }
+
+describe('a lookup started by the submit', () => {
+  it('is taken instead of asking again, and a retry asks anew', async () => {
+    const started = new CollectibleResponseModel({ qelCert: graded({ CertNumber: 'started' }) });
+    const { collectible, recent, ebay, pricing } = setUp();
+    const lookups = new CertificateLookups(() => ({ getCollectibleByCertNumber: async () => started }));
+    const cubit = new CollectibleDetailCubit(collectible, recent, ebay, pricing, lookups);
+    lookups.start('12345678');
+    await lookUp(cubit);
+    expect([cubit.state.collectible, collectible.getCollectibleByCertNumber.mock.calls]).toEqual([
+      started,
+      [],
+    ]);
+    await lookUp(cubit);
+    expect(collectible.getCollectibleByCertNumber.mock.calls).toEqual([['12345678']]);
+  });
+});
 
 describe('a graded card', () => {
   it('goes loading, estimate loading, success, then success with the estimate', async () => {

@@ -2,6 +2,7 @@ import type { CollectibleCardModel } from '@/models/collectible/collectible_card
 import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import type { OvtBase } from '@/models/ovt/ovt_base';
+import type { CertificateLookups } from '@/services/certificate_lookups';
 import type { CollectibleService } from '@/services/collectible_service';
 import { CollectibleServiceException } from '@/services/collectible_service_exception';
 import type { EbayService } from '@/services/ebay_service';
@@ -21,6 +22,7 @@ export type CertificateLookup = Pick<
 >;
 export type RecentLookupsRecorder = Pick<RecentLookupsService, 'saveRecentLookup'>;
 export type ListingSearch = Pick<EbayService, 'getEbayListings'>;
+export type StartedLookups = Pick<CertificateLookups, 'take'>;
 export type PriceSource = Pick<PricingService, 'getEstimateBySpecId' | 'getOVTResults'>;
 
 /** The server is asked again this long after an incomplete estimate answer. */
@@ -52,6 +54,8 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
     private readonly recentLookupsService: RecentLookupsRecorder,
     private readonly ebayService: ListingSearch,
     private readonly pricingService: PriceSource = new PricingService(),
+    /** A lookup the submit already started, taken instead of asking again. */
+    private readonly startedLookups?: StartedLookups,
   ) {
     super(new CollectibleDetailState());
   }
@@ -62,7 +66,8 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
     this.patch({ status: CollectibleDetailStatus.loading, notFound: false, deactivated: false });
     let result;
     try {
-      result = await this.collectibleService.getCollectibleByCertNumber(certNumber);
+      result = await (this.startedLookups?.take(certNumber) ??
+        this.collectibleService.getCollectibleByCertNumber(certNumber));
     } catch (error) {
       this.emitLookupFailure(error);
       return;
@@ -124,27 +129,22 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
     return super.close();
   }
 
-  /** Each extra loads on its own: one failing leaves the others. */
+  /**
+   * Each extra loads on its own, all at once, so the page waits for the slowest answer rather than for their
+   * sum; one failing leaves the others.
+   */
   private async loadExtras(certNumber: string, card: CollectibleCardModel): Promise<Extras> {
-    const extras: Extras = {};
-    try {
-      extras.images = await this.collectibleService.getImagesByCertNumber(certNumber);
-    } catch {
-      // Shown without images.
-    }
-    if (this.isClosed) return extras;
     // Sales and estimates exist only for a numeric grade ("AUTHENTIC" has none).
-    if (hasNumericGrade(card)) {
-      try {
-        extras.ovtBase = await this.pricingService.getOVTResults(card.SpecID, card.gradeNumberText);
-      } catch {
-        // Shown without sales.
-      }
-      if (this.isClosed) return extras;
-      void this.getPricing(card);
-    }
-    extras.ebayResponse = await this.loadListings(card);
-    return extras;
+    const graded = hasNumericGrade(card);
+    if (graded) void this.getPricing(card);
+    const [images, ovtBase, ebayResponse] = await Promise.all([
+      this.collectibleService.getImagesByCertNumber(certNumber).catch(() => undefined),
+      graded
+        ? this.pricingService.getOVTResults(card.SpecID, card.gradeNumberText).catch(() => undefined)
+        : undefined,
+      this.loadListings(card),
+    ]);
+    return { images, ovtBase, ebayResponse };
   }
 
   /** The listing search, and the simpler search when the first finds nothing at all. */

@@ -1,4 +1,5 @@
 import { AnalyticsService, type ImageLongPressScreen } from '@/services/analytics_service';
+import { CertificateLookups } from '@/services/certificate_lookups';
 import { CollectibleService } from '@/services/collectible_service';
 import { EbayService } from '@/services/ebay_service';
 import { HapticsService } from '@/services/haptics_service';
@@ -64,5 +65,6 @@ export function collectibleDetailCubit(): CollectibleDetailCubit {
     locator.get(RecentLookupsService),
     locator.get(EbayService),
     locator.get(PricingService),
+    locator.get(CertificateLookups),
   );
 }

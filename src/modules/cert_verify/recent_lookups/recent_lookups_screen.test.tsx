@@ -125,6 +125,7 @@ describe('RecentLookupsScreen', () => {
     if (how === 'verify') fireEvent.press(screen.getByText('Verify'));
     else fireEvent(field(), 'submitEditing');
     expect(services.navigator.pushed).toEqual([]);
+    expect(services.startedLookups).toEqual([]);
   });
 
   it.each(['verify', 'submit'])('opens the detail for the text exactly as typed on %s', (how) => {
@@ -133,6 +134,8 @@ describe('RecentLookupsScreen', () => {
     if (how === 'verify') fireEvent.press(screen.getByText('Verify'));
     else fireEvent(field(), 'submitEditing');
     expect(detailsOpened(services)).toEqual([{ certNumber: ' 1234 5678', fromScan: false }]);
+    // The request does not wait for the page change.
+    expect(services.startedLookups).toEqual([' 1234 5678']);
   });
 
   it('hides the list and shows the clear button once typing starts; clearing brings the list back', () => {

@@ -35,7 +35,7 @@ const changed = (a: RecentLookupsScreenModel, b: RecentLookupsScreenModel) => !a
 
 /** Where a certificate number is typed; the recent lookups show while the field is empty. */
 export function RecentLookupsScreen() {
-  const { analytics, navigator, recentLookups } = useLocated(CertVerifyServicesKey);
+  const { analytics, navigator, recentLookups, startLookup } = useLocated(CertVerifyServicesKey);
   const translate = useTranslate();
   const insets = useSafeInsets();
   const [focusNode] = useState(() => new FocusNode());
@@ -50,6 +50,7 @@ export function RecentLookupsScreen() {
 
   const onSubmit = (text: string) => {
     if (text === '') return;
+    startLookup(text);
     void navigator.push('CollectibleDetail', { certNumber: text });
   };
 

@@ -4,7 +4,10 @@ import React from 'react';
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
-import { CertVerifyTestProviders, testCertVerifyServices } from '@/modules/cert_verify/testing/cert_verify_test_services';
+import {
+  CertVerifyTestProviders,
+  testCertVerifyServices,
+} from '@/modules/cert_verify/testing/cert_verify_test_services';
 import { ScanningNoPermissionState } from './scanning_no_permission_state';
 
 let l10n: AppLocalizations;

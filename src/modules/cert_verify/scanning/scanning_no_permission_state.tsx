@@ -4,14 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from '@/common/app_bars/back_button';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import {
-  AppColors,
-  argb,
-  CustomButton,
-  KitIcon,
-  KitText,
-  TextStyles,
-} from '@/vantrell_component_library';
+import { AppColors, argb, CustomButton, KitIcon, KitText, TextStyles } from '@/vantrell_component_library';
 import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
 import { ScanningIcons } from './scanning_icons';

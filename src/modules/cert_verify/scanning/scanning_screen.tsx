@@ -8,14 +8,7 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import type { ScannedCodeFormat } from '@/utilities/platform/camera/scanner_types';
-import {
-  AppColors,
-  argb,
-  ButtonSize,
-  CustomButton,
-  KitText,
-  TextStyles,
-} from '@/vantrell_component_library';
+import { AppColors, argb, ButtonSize, CustomButton, KitText, TextStyles } from '@/vantrell_component_library';
 import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
 import { ScanningBloc } from './scanning_bloc';
@@ -40,7 +33,8 @@ export function certDigitsOf(code: string): string {
 
 /** Reads the certificate number from a holder's label with the back camera. */
 export function ScanningScreen() {
-  const { analytics, haptics, cameraPermissions, ScannerView, navigator } = useLocated(CertVerifyServicesKey);
+  const { analytics, haptics, cameraPermissions, ScannerView, navigator, startLookup } =
+    useLocated(CertVerifyServicesKey);
   const translate = useTranslate();
   const insets = useSafeInsets();
   const bloc = useCreateBloc(() => new ScanningBloc());
@@ -82,13 +76,14 @@ export function ScanningScreen() {
       detailOpen.current = true;
       setCameraRunning(false);
       void analytics.logEvent('scanning_search');
+      startLookup(digits);
       await navigator.push('CollectibleDetail', { certNumber: digits, fromScan: true });
       detailOpen.current = false;
       if (!live.current) return;
       setCameraRunning(true);
       bloc.updateWith({ showEnterManually: true });
     },
-    [analytics, bloc, navigator],
+    [analytics, bloc, navigator, startLookup],
   );
 
   const qrCodeCallBack = useCallback(

@@ -35,12 +35,15 @@ export interface TestCertVerifyServices extends CertVerifyServices {
   storage: MemoryStringListStore;
   /** Analytics events, "screen NAME" views and "haptic STYLE" taps, in order. */
   events: string[];
+  /** Numbers whose lookup a submit started. */
+  startedLookups: string[];
 }
 
 export function testCertVerifyServices(
   permissions = new FakeCameraPermissions('granted'),
 ): TestCertVerifyServices {
   const events: string[] = [];
+  const startedLookups: string[] = [];
   const storage = new MemoryStringListStore();
   const scanner = new FakeBarcodeScanner();
   const analytics = {
@@ -59,6 +62,8 @@ export function testCertVerifyServices(
     recentLookups: new RecentLookupsService(storage),
     navigator: new FakeNavigator(),
     events,
+    startedLookups,
+    startLookup: (certNumber) => void startedLookups.push(certNumber),
   };
 }
 

@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 
-import filledTtf from '@fluentui/react-icons/lib/utils/fonts/FluentSystemIcons-Filled.ttf';
-import regularTtf from '@fluentui/react-icons/lib/utils/fonts/FluentSystemIcons-Regular.ttf';
+import filledTtf from '@assets/fonts/icons/FluentSystemIcons-Filled.ttf';
+import regularTtf from '@assets/fonts/icons/FluentSystemIcons-Regular.ttf';
 
 import { FontsPort, ICON_FONT_FAMILY } from './types';
 
-// Android and iOS take the TrueType files straight from the icon package.
+// Android takes the TrueType faces cut down to the app's glyphs (scripts/subset_icon_fonts.ts).
 const sources = {
   [ICON_FONT_FAMILY.regular]: regularTtf,
   [ICON_FONT_FAMILY.filled]: filledTtf,

@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 
-import filledWoff2 from '@fluentui/react-icons/lib/utils/fonts/FluentSystemIcons-Filled.woff2';
-import regularWoff2 from '@fluentui/react-icons/lib/utils/fonts/FluentSystemIcons-Regular.woff2';
+import filledWoff2 from '@assets/fonts/icons/FluentSystemIcons-Filled.woff2';
+import regularWoff2 from '@assets/fonts/icons/FluentSystemIcons-Regular.woff2';
 
 import { FontsPort, ICON_FONT_FAMILY } from './types';
 
-// The browser gets the WOFF2 files, about a third of the TrueType size. The icon font has no
+// The browser gets the WOFF2 faces cut down to the app's glyphs (scripts/subset_icon_fonts.ts). The icon font has no
 // Latin letters, so the load is confirmed with one of its own glyphs.
 const sources = {
   [ICON_FONT_FAMILY.regular]: {

@@ -1,10 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  appSettings,
-  type AuctionHouse,
-  type AuctionUrlFragments,
-} from '@/utilities/settings/settings';
+import { appSettings, type AuctionHouse, type AuctionUrlFragments } from '@/utilities/settings/settings';
 
 /** The auction houses a sale can come from. */
 export enum AuctionType {

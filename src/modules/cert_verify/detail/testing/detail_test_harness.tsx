@@ -3,10 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode, useState } from 'react';
 
 import { ImageServicesKey } from '@/common/image_menu/image_services_context';
-import {
-  type TestImageServices,
-  testImageServices,
-} from '@/common/image_menu/testing_image_services';
+import { type TestImageServices, testImageServices } from '@/common/image_menu/testing_image_services';
 import { ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import { CollectibleCardModel } from '@/models/collectible/collectible_card_model';

@@ -1,0 +1,70 @@
+/**
+ * Pages that the first screen does not need are loaded when first opened (the web build puts each in its own
+ * file). A failed load reaches the page's error boundary, whose retry loads it again.
+ */
+import React, { type ComponentType, use } from 'react';
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.ReactElement;
+  /** Starts the load now, so that opening the page later waits for nothing. */
+  preload(): Promise<unknown>;
+}
+
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function Screen(props: P) {
+    const Loaded = loaded ?? use(preload());
+    return <Loaded {...props} />;
+  }
+  return Object.assign(Screen, { preload });
+}
+
+export const CollectibleDetailScreen = lazyScreen(() =>
+  import('@/modules/cert_verify/collectible_detail_screen').then((m) => m.CollectibleDetailScreen),
+);
+export const RecentLookupsScreen = lazyScreen(() =>
+  import('@/modules/cert_verify/recent_lookups/recent_lookups_screen').then((m) => m.RecentLookupsScreen),
+);
+export const ScanningScreen = lazyScreen(() =>
+  import('@/modules/cert_verify/scanning/scanning_screen').then((m) => m.ScanningScreen),
+);
+export const CollectibleImageGallery = lazyScreen(() =>
+  import('@/common/gallery/collectible_image_gallery').then((m) => m.CollectibleImageGallery),
+);
+export const NotificationScreen = lazyScreen(() =>
+  import('@/modules/account/notifications/notification_screen').then((m) => m.NotificationScreen),
+);
+export const OrderDetailScreen = lazyScreen(() =>
+  import('@/modules/orders/order_detail_screen').then((m) => m.OrderDetailScreen),
+);
+export const HelpAndSupportScreen = lazyScreen(() =>
+  import('@/modules/account/help_and_support/help_and_support_screen').then((m) => m.HelpAndSupportScreen),
+);
+export const AccountDeletionScreen = lazyScreen(() =>
+  import('@/modules/account/help_and_support/account_deletion_screen').then((m) => m.AccountDeletionScreen),
+);
+export const AboutScreen = lazyScreen(() =>
+  import('@/modules/account/about/about_screen').then((m) => m.AboutScreen),
+);
+export const OscScanningScreen = lazyScreen(() =>
+  import('@/modules/osc/scanning/views/osc_scanning_screen').then((m) => m.OscScanningScreen),
+);
+export const OscSearchPage = lazyScreen(() =>
+  import('@/modules/osc/scanning/views/osc_search_screen').then((m) => m.OscSearchPage),
+);
+export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
+
+/** The pages of a lookup, loaded once the first screen is drawn so that a lookup waits for no download. */
+export function preloadLookupPages(): void {
+  for (const screen of [RecentLookupsScreen, CollectibleDetailScreen])
+    screen.preload().catch(() => undefined);
+}
