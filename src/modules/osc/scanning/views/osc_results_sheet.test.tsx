@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { overlay } from '@/common/overlay/overlay_controller';
@@ -178,7 +178,7 @@ describe('estimates', () => {
       const asked = pricing.mock.calls.length;
       await act(async () => fireEvent.press(screen.getByLabelText('close')));
       // The sheet goes once its exit has run; a request may still start during it.
-      await act(async () => jest.advanceTimersByTimeAsync(2000));
+      await waitFor(() => expect(overlay.getSnapshot().entries).toHaveLength(0));
       const atRemoval = pricing.mock.calls.length;
       expect(atRemoval - asked).toBeLessThanOrEqual(1);
       await act(async () => jest.advanceTimersByTimeAsync(10_000));
