@@ -112,7 +112,9 @@ export async function openDetailOnce(
     await context.addInitScript({ content: PAGE_PROBE });
     const page = await context.newPage();
     await applyProfile(context, page, profile);
-    await page.goto(sandboxUrl);
+    // Start-up is measured on its own; here the page has finished loading, as it has by the time a person has
+    // typed a number.
+    await page.goto(sandboxUrl, { waitUntil: 'networkidle' });
     await page.getByTestId('cert-verify-search').click();
     const field = page.getByTestId('recent-lookups-field-input');
     await field.fill(DETAIL_CERT_NUMBER);

@@ -46,6 +46,9 @@ export const NotificationScreen = lazyScreen(() =>
 export const OrderDetailScreen = lazyScreen(() =>
   import('@/modules/orders/order_detail_screen').then((m) => m.OrderDetailScreen),
 );
+export const SubmissionStepPage = lazyScreen(() =>
+  import('@/modules/orders/submission_step_page').then((m) => m.SubmissionStepPage),
+);
 export const HelpAndSupportScreen = lazyScreen(() =>
   import('@/modules/account/help_and_support/help_and_support_screen').then((m) => m.HelpAndSupportScreen),
 );

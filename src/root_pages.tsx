@@ -17,6 +17,7 @@ import {
   preloadLookupPages,
   RecentLookupsScreen,
   ScanningScreen,
+  SubmissionStepPage,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -56,6 +57,13 @@ export const ROOT_SCREENS: ScreenTable = {
   ),
   AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
   About: () => <AboutScreen />,
+  // Stand-ins until the submission builder's pages arrive: each names its step and drafts.
+  ItemType: (params) => (
+    <SubmissionStepPage step="ItemTypeScreen" submissionIds={params?.submissionIds ?? []} />
+  ),
+  OscReview: ({ submissionIds }) => (
+    <SubmissionStepPage step="OscReviewScreen" submissionIds={submissionIds} />
+  ),
   KitDemo: () => <KitDemo />,
   OscScanning: ({ submissionGroupID, submissionIds, fromDraft }) => (
     <OscScanningScreen

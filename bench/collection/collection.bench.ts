@@ -23,7 +23,7 @@ import { CollectionService } from '@/services/collection/collection_service';
 import { PricingService } from '@/services/pricing_service';
 import { overrideSettings } from '@/utilities/settings/settings';
 import { signToken, USER_ID_CLAIM } from '@sandbox/src/lib/tokens';
-import { nodeFetch } from './node_fetch';
+import { nodeFetch } from '../../sandbox/src/node_fetch';
 
 const ROOT = join(__dirname, '..', '..');
 const USER = '1003';

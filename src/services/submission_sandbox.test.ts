@@ -3,7 +3,6 @@
  * and level, adds and edits lines, reads and saves its checkout, confirms it and reads it back.
  */
 import { serve, type ServerType } from '@hono/node-server';
-import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { version } from 'uuid';
 
@@ -32,34 +31,9 @@ import { SandboxAppCheck } from '@/utilities/platform/app_check/sandbox';
 import { appSettings, overrideSettings } from '@/utilities/settings/settings';
 import { SubmissionDraftStarter } from './submission_draft_starter';
 import { SubmissionService } from './submission_service';
+import { nodeFetch as fetchOverNode } from '@sandbox/src/node_fetch';
 
-/** The test environment's fetch never reaches a socket; this one goes over node:http. */
-const nodeFetch: FetchLike = (input, init) =>
-  new Promise((resolve, reject) => {
-    const req = httpRequest(
-      input,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const bytes = new Uint8Array(Buffer.concat(chunks));
-          const text = () => new TextDecoder().decode(bytes);
-          resolve({
-            status: res.statusCode ?? 0,
-            ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) < 300,
-            arrayBuffer: async () =>
-              bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-            json: async () => JSON.parse(text()) as unknown,
-            text: async () => text(),
-          } as unknown as Response);
-        });
-      },
-    );
-    req.on('error', (error) => reject(new TypeError(`fetch failed: ${error.message}`)));
-    if (init.body !== undefined && init.body !== null) req.write(init.body as string | Uint8Array);
-    req.end();
-  });
+const nodeFetch = fetchOverNode as FetchLike;
 
 let sandbox: Sandbox;
 let server: ServerType;

@@ -52,6 +52,11 @@ import { RemoteConfigService } from '@/services/remote_config_service';
 import { SubmissionServiceFactory } from '@/services/submission_service';
 import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
 import { OscScanServicesKey, oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
+import { GradeRevealService } from '@/services/grade_reveal_service';
+import { IntentsService } from '@/services/intents_service';
+import { OrderService } from '@/services/order_service';
+import { MyOrdersCubit } from '@/modules/orders/my_orders/cubit/my_orders_cubit';
+import { myOrdersCubit, ordersServices, OrdersServicesKey } from '@/modules/orders/orders_services';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
@@ -118,6 +123,9 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(PricingService, () => new PricingService());
   locator.registerFactory(UserService, () => new UserService());
   locator.registerFactory(AddressService, () => new AddressService());
+  locator.registerFactory(OrderService, () => new OrderService());
+  locator.registerFactory(IntentsService, () => new IntentsService());
+  locator.registerFactory(GradeRevealService, () => new GradeRevealService());
 
   // What each screen builds for itself.
   locator.registerFactory(AccountServicesKey, accountServices);
@@ -128,6 +136,8 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(CollectibleDetailDepsKey, collectibleDetailDeps);
   locator.registerFactory(CollectibleDetailCubit, collectibleDetailCubit);
   locator.registerFactory(ImageServicesKey, imageServices);
+  locator.registerFactory(OrdersServicesKey, ordersServices);
+  locator.registerFactory(MyOrdersCubit, myOrdersCubit);
 
   // App-wide state holders.
   locator.registerLazySingleton(AddCardCubit, () => new AddCardCubit());

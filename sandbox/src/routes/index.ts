@@ -13,6 +13,7 @@ export * as firebase from './firebase';
 export * as identity from './identity';
 export * as images from './images';
 export * as listings from './listings';
+export * as orders from './orders';
 export * as osc from './osc';
 export * as payout from './payout';
 export * as pricing from './pricing';

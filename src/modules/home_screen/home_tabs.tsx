@@ -6,6 +6,7 @@ import COLLECTION_ACTIVE from '@assets/icons/collection_active.png';
 import COLLECTION_INACTIVE from '@assets/icons/collection_inactive.png';
 import { AccountScreen } from '@/modules/account/account_screen';
 import { CertVerifyScreen } from '@/modules/cert_verify/cert_verify_screen';
+import { OrdersScreen } from '@/modules/orders/orders_screen';
 import { ResourcesScreen } from '@/modules/resources/resources_screen';
 import { EmptyTab } from './tabs/empty_tab';
 
@@ -67,6 +68,7 @@ export const EMPTY_TAB_VIEWS: HomeTabViews = {
 export const DEFAULT_TAB_VIEWS: HomeTabViews = {
   ...EMPTY_TAB_VIEWS,
   certVerify: () => <CertVerifyScreen />,
+  orders: () => <OrdersScreen />,
   resources: () => <ResourcesScreen />,
   account: () => <AccountScreen />,
 };

@@ -1,22 +1,33 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
+import { loadEnglish } from '@/common/testing/load_english';
 import { OrderDetailScreen } from './order_detail_screen';
+import { ordersTestServices, renderOrders } from './testing/orders_test_services';
+
+beforeAll(loadEnglish);
 
 describe('OrderDetailScreen', () => {
+  it('names an order by its digits', async () => {
+    ordersTestServices();
+    await renderOrders(<OrderDetailScreen orderNumber="22000001" completed={false} />);
+    expect(screen.getByText('22000001')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail-invalid')).toBeNull();
+  });
+
+  // A link or a push may carry anything; none of it is shown or used as an order number.
   it.each([
-    ['a right-to-left override', '\u202e12345', '12345'],
-    ['an isolate and a mark', '\u2067123\u2069\u200f45', '12345'],
-    ['controls', '12\u0000\u0007\u001b[2J345\u0085', '12[2J345'],
-    ['nothing odd', 'QEL-12345', 'QEL-12345'],
-  ])('shows an order number from a link without %s', async (_name, fromLink, shown) => {
-    const l10n = await loadedEnglish();
-    render(
-      <ViewTestProviders l10n={l10n}>
-        <OrderDetailScreen orderNumber={fromLink} completed={false} />
-      </ViewTestProviders>,
-    );
-    expect(screen.getByText(shown)).toBeTruthy();
+    ['a path', '../users/1001'],
+    ['a query', '123?x=1'],
+    ['nothing', ''],
+    ['a right-to-left override', '\u202e12345'],
+    ['an isolate and a mark', '\u2067123\u2069\u200f45'],
+    ['controls', '12\u0000\u0007\u001b[2J345\u0085'],
+    ['letters', 'QEL-12345'],
+  ])('refuses a number with %s', async (_name, orderNumber) => {
+    ordersTestServices();
+    await renderOrders(<OrderDetailScreen orderNumber={orderNumber} completed={false} />);
+    expect(screen.getByTestId('order-detail-invalid')).toBeTruthy();
+    expect(screen.queryByText('Order number')).toBeNull();
   });
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/common/app_bars/custom_app_bar';
+import { isOrderNumber } from '@/models/orders/order_number';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { shownText } from '@/utilities/shown_text';
 import { AppColors, CustomText } from '@/vantrell_component_library';
 
 export interface OrderDetailScreenProps {
@@ -20,11 +20,17 @@ export function OrderDetailScreen({ orderNumber }: OrderDetailScreenProps) {
   return (
     <View testID="order-detail-screen" style={styles.page}>
       <CustomAppBar backgroundColor={AppColors.neutralBackground1} />
-      <View style={styles.body}>
-        {CustomText.body2(translate('order_number'), { color: AppColors.neutralForeground3 })}
-        {/* The number comes from a link or a notification: only its visible characters are shown. */}
-        {CustomText.subtitle1(shownText(orderNumber), { color: AppColors.neutralForeground1 })}
-      </View>
+      {/* A push, a link or a row may carry anything; only digits name an order. */}
+      {isOrderNumber(orderNumber) ? (
+        <View style={styles.body}>
+          {CustomText.body2(translate('order_number'), { color: AppColors.neutralForeground3 })}
+          {CustomText.subtitle1(orderNumber, { color: AppColors.neutralForeground1 })}
+        </View>
+      ) : (
+        <View testID="order-detail-invalid" style={styles.body}>
+          {CustomText.body1(translate('order_not_found'), { color: AppColors.neutralForeground2 })}
+        </View>
+      )}
     </View>
   );
 }

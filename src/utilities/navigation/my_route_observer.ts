@@ -11,6 +11,10 @@ export class MyRouteObserver {
     this.subscribers.add(view);
   }
 
+  unsubscribe(view: RouteAware): void {
+    this.subscribers.delete(view);
+  }
+
   didPush(): void {
     for (const s of [...this.subscribers]) s.didPush();
   }

@@ -92,9 +92,14 @@ export const ROUTES = {
   }),
   AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
+  // The steps of the submission builder the orders tab opens; no ids starts a new submission.
+  ItemType: route<{ submissionIds?: readonly number[] }>({ screenName: 'ItemTypeScreen' }),
+  OscReview: route<{ submissionIds: readonly number[]; submissionGroupID: string; fromNew?: boolean }>({
+    screenName: 'OscReviewScreen',
+  }),
   KitDemo: route({ screenName: 'KitDemo' }),
   /** The card scanner of a draft group; `fromDraft` opens the review first. */
-  OscScanning: route<{ submissionGroupID: string; submissionIds?: number[]; fromDraft?: boolean }>({
+  OscScanning: route<{ submissionGroupID: string; submissionIds?: readonly number[]; fromDraft?: boolean }>({
     screenName: 'OscScanningScreen',
     web: {
       path: '/submission/:submissionGroupID/scan',

@@ -1,6 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
-/** The test environment's fetch never reaches a socket; this one does, with the parts the app reads. */
+/**
+ * The test environment's fetch is React Native's stand-in, which never reaches a socket; the app's
+ * code is given a small fetch over node:http instead, with the parts of a response it reads.
+ */
 export function nodeFetch(input: string, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(
@@ -11,10 +14,15 @@ export function nodeFetch(input: string, init: RequestInit = {}): Promise<Respon
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
           const bytes = new Uint8Array(Buffer.concat(chunks));
+          const text = () => new TextDecoder().decode(bytes);
           resolve({
             status: res.statusCode ?? 0,
+            ok: (res.statusCode ?? 0) >= 200 && (res.statusCode ?? 0) < 300,
+            headers: { get: (name: string) => String(res.headers[name.toLowerCase()] ?? '') || null },
             arrayBuffer: async () =>
               bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+            text: async () => text(),
+            json: async () => JSON.parse(text()) as unknown,
           } as unknown as Response);
         });
       },

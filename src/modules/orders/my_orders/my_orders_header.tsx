@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, CustomDivider, CustomText } from '@/vantrell_component_library';
+import { MyOrdersTabView } from './my_orders_tab_view';
+
+export interface MyOrdersHeaderProps {
+  loading: boolean;
+  shadow: boolean;
+  isSubmissionEligible: boolean;
+  selectedIndex: number;
+  onTab: (index: number) => void;
+}
+
+/** The page title, then the tab strip (a placeholder bar while loading), with a shadow once scrolled. */
+export function MyOrdersHeader({
+  loading,
+  shadow,
+  isSubmissionEligible,
+  selectedIndex,
+  onTab,
+}: MyOrdersHeaderProps) {
+  const translate = useTranslate();
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <View style={styles.bar}>{CustomText.display5(translate('orders'))}</View>
+      <View testID="my-orders-header" style={[styles.box, shadow && styles.shadow]}>
+        {loading ? (
+          <View style={styles.placeholderStrip}>
+            <View testID="my-orders-tabs-placeholder" style={[styles.placeholder, { width: width / 3 }]} />
+          </View>
+        ) : (
+          <MyOrdersTabView
+            onTap={onTab}
+            isSubmissionEligible={isSubmissionEligible}
+            selectedIndex={selectedIndex}
+          />
+        )}
+        <CustomDivider />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.neutralBackground1,
+  },
+  box: { backgroundColor: AppColors.neutralBackground1, zIndex: 1 },
+  shadow: { boxShadow: '0px 2px 2px 0px rgba(0, 0, 0, 0.06)' },
+  placeholderStrip: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  placeholder: { height: 24, borderRadius: 18, backgroundColor: AppColors.neutralStroke1 },
+});

@@ -1,0 +1,108 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { AppCheckError } from '@/common/states/app_check_error';
+import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
+import { OrdersServicesKey } from '@/modules/orders/orders_services';
+import { useLocated } from '@/utilities/use_located';
+import { MyOrdersCubit } from './cubit/my_orders_cubit';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
+import { AppColors, CommonErrorScreen, fluentIcon, Surfaces } from '@/vantrell_component_library';
+import { MyOrdersHeader } from './my_orders_header';
+import { MyOrdersLoadedStateV2 } from './my_orders_loaded_state_v2';
+import type { SubmissionItemsStatus } from './my_submission_view';
+import { MyOrdersLoadingState } from './views/my_orders_loading_state';
+
+export const MY_ORDERS_SCREEN_NAME = 'MyOrdersScreen';
+const ERROR_TOAST_ICON = fluentIcon(62448, 'filled');
+
+const showAppCheckError = () => Surfaces.showBlankSheet(<AppCheckError />);
+
+/** The signed-in orders tab: header, then the loading skeleton, the lists or the error page. */
+export function MyOrdersScreenV2() {
+  const services = useLocated(OrdersServicesKey);
+  const translate = useTranslate();
+  const insets = useSafeInsets();
+  const cubit = useLocated(MyOrdersCubit);
+  const state = useBlocState(cubit);
+  const [headerShadow, setHeaderShadow] = useState(false);
+  const [, setSubmissionFilter] = useState<SubmissionItemsStatus>('draft');
+
+  useEffect(() => {
+    void cubit.getOrdersAndSubmissions(showAppCheckError);
+  }, [cubit]);
+
+  useEffect(() => {
+    void Promise.resolve(services.analytics.setCurrentScreen(MY_ORDERS_SCREEN_NAME)).catch(() => undefined);
+  });
+
+  const onDelete = (submissionIds: number[]) => {
+    void cubit.deleteSubmissions(submissionIds).then(({ failedIds }) => {
+      if (failedIds.length === 0) return;
+      new CustomErrorToast({
+        title: translate('submission_delete_error'),
+        icon: ERROR_TOAST_ICON,
+        bottomMargin: 8,
+      }).showToast();
+    });
+  };
+
+  if (state.status === 'failure') {
+    return (
+      <View testID="my-orders-screen" style={[styles.page, { paddingTop: insets.top }]}>
+        <CommonErrorScreen
+          title={translate('generic_error_title')}
+          message={translate('orders_error_subtitle')}
+          buttonText={translate('try_again')}
+          onPressed={() => void cubit.getOrdersAndSubmissions(showAppCheckError)}
+        />
+      </View>
+    );
+  }
+  const loading = state.status === 'loading';
+  if (!loading && state.status !== 'success') {
+    return (
+      <View testID="my-orders-screen" style={styles.page}>
+        <Text>Error</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="my-orders-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      <MyOrdersHeader
+        loading={loading}
+        shadow={headerShadow}
+        isSubmissionEligible={state.isSubmissionEligible}
+        selectedIndex={state.selectedIndex}
+        onTab={(index) => cubit.selectTab(index)}
+      />
+      {loading ? (
+        <MyOrdersLoadingState
+          showFilterPlaceholder={state.isSubmissionEligible && state.selectedIndex === 0}
+        />
+      ) : (
+        <MyOrdersLoadedStateV2
+          state={state}
+          cubit={cubit}
+          selectedIndex={state.selectedIndex}
+          onLoadMoreInProgress={() => {
+            if (!cubit.state.hasReachedMaxInProgress) void cubit.loadInProgressOrders(false);
+          }}
+          onLoadMoreShipped={() => {
+            if (!cubit.state.hasReachedMaxShipped) void cubit.loadShippedOrders(false);
+          }}
+          onScrolled={setHeaderShadow}
+          onSubmissionFilterChanged={setSubmissionFilter}
+          onDelete={onDelete}
+          onAppCheckError={showAppCheckError}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
+});

@@ -1,0 +1,128 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { LabelStatusShape } from '@/modules/orders/drafts_source';
+import { OrdersServicesKey } from '@/modules/orders/orders_services';
+import { useLocated } from '@/utilities/use_located';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, Palette } from '@/vantrell_component_library';
+import { confirmSubmissionDelete } from './delete_submission_alert';
+import { SwipeDeleteRow } from './swipe_delete_row';
+import { OrderImage } from './views/order_image';
+import { OrderSummary } from './views/order_summary';
+
+export type SubmissionItemsStatus = 'draft' | 'recent';
+
+export interface MySubmissionViewProps {
+  createdDate: Date;
+  imageUrl?: string;
+  itemCount: number;
+  onDelete: (submissionIds: number[]) => void;
+  serviceLevelNames: readonly string[];
+  submissionGroupID: string;
+  submissionIds: number[];
+  status: SubmissionItemsStatus;
+  isReceived?: boolean;
+  submissionNumber?: number[];
+  inboundShippingStatus?: LabelStatusShape;
+}
+
+/** "MM/dd/yyyy" in local time. */
+export function createdDateText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
+}
+
+type Next = 'itemType' | 'scanning' | 'review';
+
+/** Where a draft resumes: the item type without items, the camera when allowed, else the review. */
+export function nextStepOf(itemCount: number, cameraGranted: boolean): Next {
+  if (itemCount < 1) return 'itemType';
+  return cameraGranted ? 'scanning' : 'review';
+}
+
+/** One row of the submissions tab: a draft group, or one recent submission. */
+export function MySubmissionView(props: MySubmissionViewProps) {
+  const { status, submissionIds, submissionGroupID, itemCount, isReceived = false } = props;
+  const services = useLocated(OrdersServicesKey);
+  const translate = useTranslate();
+  const draft = status === 'draft';
+
+  const requestCameraPermission = async (): Promise<boolean> => {
+    try {
+      const answer = await services.cameraPermissions.request();
+      return answer === 'granted' || answer === 'limited';
+    } catch {
+      return false;
+    }
+  };
+
+  const resume = async () => {
+    void services.analytics
+      .logEvent('view_open_submission', { submissionIds: `[${submissionIds.join(', ')}]` })
+      .catch(() => undefined);
+    const cameraGranted = await requestCameraPermission();
+    const { navigator } = services;
+    switch (nextStepOf(itemCount, cameraGranted)) {
+      case 'itemType':
+        return navigator.push('ItemType', { submissionIds });
+      case 'scanning':
+        return navigator.push('OscScanning', { submissionIds, submissionGroupID, fromDraft: true });
+      case 'review':
+        return navigator.push('OscReview', { submissionIds, submissionGroupID, fromNew: true });
+    }
+  };
+
+  const askDelete = async () => {
+    if (await confirmSubmissionDelete()) props.onDelete(submissionIds);
+  };
+
+  const title = isReceived
+    ? `${translate('received')} `
+    : `${translate('created')} ${createdDateText(props.createdDate)}`;
+  const titleColor = draft
+    ? AppColors.neutralForeground3
+    : isReceived
+      ? Palette.successGreen
+      : Palette.warningOrange;
+
+  const row = (
+    <Pressable
+      testID={`submission-row-${submissionIds.join('-')}`}
+      accessibilityRole="button"
+      // A recent submission opens its confirmation page, which comes with checkout.
+      disabled={!draft}
+      onPress={() => void resume()}
+      style={styles.row}
+    >
+      <OrderImage imageUrl={props.imageUrl} />
+      <OrderSummary
+        title={title}
+        titleColor={titleColor}
+        service={props.serviceLevelNames.join(', ')}
+        itemCount={itemCount}
+      />
+      {/* The label actions of a recent submission come with the confirmation page of checkout. */}
+    </Pressable>
+  );
+  if (!draft) return row;
+  return (
+    <SwipeDeleteRow
+      label={translate('delete')}
+      onDelete={() => void askDelete()}
+      testID={`submission-delete-${submissionIds.join('-')}`}
+    >
+      {row}
+    </SwipeDeleteRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: AppColors.neutralBackground1,
+  },
+});

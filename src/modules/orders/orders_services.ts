@@ -1,0 +1,67 @@
+import { OscUtilities } from '@/modules/osc/osc_utilities';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AuthenticationService } from '@/services/authentication_service';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { HapticsService } from '@/services/haptics_service';
+import { ImagingService } from '@/services/imaging_service';
+import { NotificationService } from '@/services/notification_service';
+import { OrderService } from '@/services/order_service';
+import { SubmissionServiceFactory } from '@/services/submission_service';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import type { MyRouteObserver } from '@/utilities/navigation/my_route_observer';
+import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
+import type { CameraPermissionsPort } from '@/utilities/platform/camera/scanner_types';
+import { key, locator } from '@/utilities/service_locator';
+import { Utilities } from '@/utilities/utilities';
+import type { DraftsSource } from './drafts_source';
+import { MyOrdersCubit } from './my_orders/cubit/my_orders_cubit';
+
+export type OrdersSession = Pick<AuthenticationService, 'authStream' | 'signin'>;
+export type OrdersNotifications = Pick<
+  NotificationService,
+  'validateFcmToken' | 'updateNotificationSettings'
+>;
+
+/** What the orders tab and its rows use. */
+export interface OrdersServices {
+  session: OrdersSession;
+  analytics: Pick<AnalyticsService, 'logEvent' | 'setCurrentScreen'>;
+  haptics: Pick<HapticsService, 'impact'>;
+  cameraPermissions: Pick<CameraPermissionsPort, 'request'>;
+  routeObserver: Pick<MyRouteObserver, 'subscribe' | 'unsubscribe'>;
+  navigator: Pick<AppNavigator, 'push'>;
+  createNotificationService: () => OrdersNotifications;
+  /** Sends a failure to crash reporting; never raises. */
+  report: (error: unknown, where: string) => Promise<void>;
+}
+
+export const OrdersServicesKey = key<OrdersServices>('OrdersServices');
+
+export function ordersServices(): OrdersServices {
+  const navigator = locator.get(AppNavigator);
+  const crashlytics = locator.get(CrashlyticsService);
+  return {
+    session: locator.get(AuthenticationService),
+    analytics: locator.get(AnalyticsService),
+    haptics: locator.get(HapticsService),
+    get cameraPermissions() {
+      return defaultCameraPermissions();
+    },
+    routeObserver: navigator.observer,
+    navigator,
+    createNotificationService: () => locator.get(NotificationService),
+    report: (error, where) => crashlytics.recordError(error, { function: where }).catch(() => undefined),
+  };
+}
+
+/** The tab's state holder, with an orders, a submission and an imaging service of its own. */
+export function myOrdersCubit(): MyOrdersCubit {
+  const drafts: DraftsSource = locator.get(SubmissionServiceFactory).create();
+  return new MyOrdersCubit({
+    orders: locator.get(OrderService),
+    drafts,
+    imaging: new ImagingService(),
+    locateUser: () => Utilities.fetchUserLocation(),
+    isSubmissionEligible: () => OscUtilities.isOscSupportedCountry(),
+  });
+}

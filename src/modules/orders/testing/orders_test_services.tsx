@@ -1,0 +1,76 @@
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { renderWithOverlay } from '@/common/overlay/overlay_test_utils';
+import type { AccountModel } from '@/models/account/account_model';
+import { NetworkImageService } from '@/services/network_image_service';
+import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
+import { MyRouteObserver } from '@/utilities/navigation/my_route_observer';
+import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
+import { locator } from '@/utilities/service_locator';
+import { ValueStream } from '@/utilities/stream/stream';
+import { MyOrdersCubit, type MyOrdersCubitDeps } from '@/modules/orders/my_orders/cubit/my_orders_cubit';
+import { OrdersServicesKey, type OrdersServices } from '@/modules/orders/orders_services';
+import { FakeDashboard } from './fake_dashboard';
+
+export interface OrdersTestOptions {
+  camera?: CameraPermissionStatus;
+  deps?: Partial<MyOrdersCubitDeps>;
+}
+
+/**
+ * The orders views' services with fakes at every edge, registered in the locator as the app
+ * registers the real ones; the state holder is real.
+ */
+export function ordersTestServices(options: OrdersTestOptions = {}) {
+  const authStream = new ValueStream<AccountModel | undefined>(undefined);
+  const routeObserver = new MyRouteObserver();
+  const push = jest.fn(async (..._args: unknown[]) => undefined);
+  const deps: MyOrdersCubitDeps = {
+    orders: {
+      getInProgressOrders: jest.fn(async () => {
+        throw new Error('no orders in this test');
+      }),
+      getShippedOrders: jest.fn(async () => {
+        throw new Error('no orders in this test');
+      }),
+    },
+    drafts: {
+      getSubmissionDashboard: jest.fn(async () => new FakeDashboard([], [])),
+      deleteSubmission: jest.fn(async () => undefined),
+    },
+    imaging: { getImages: jest.fn(async () => []) },
+    locateUser: jest.fn(async () => 'USA'),
+    isSubmissionEligible: () => true,
+    ...options.deps,
+  };
+  const notifications = {
+    validateFcmToken: jest.fn(async () => undefined),
+    updateNotificationSettings: jest.fn(async () => ALL_NOTIFICATIONS_ON),
+  };
+  const services: OrdersServices = {
+    session: {
+      authStream,
+      signin: jest.fn(async (onDone?: () => void | Promise<void>) => {
+        await onDone?.();
+      }),
+    },
+    analytics: { logEvent: jest.fn(async () => undefined), setCurrentScreen: jest.fn() },
+    haptics: { impact: jest.fn() },
+    cameraPermissions: { request: jest.fn(async () => options.camera ?? 'denied') },
+    routeObserver,
+    navigator: { push: push as unknown as OrdersServices['navigator']['push'] },
+    createNotificationService: () => notifications,
+    report: jest.fn(async () => undefined),
+  };
+  locator.registerFactory(OrdersServicesKey, () => services);
+  locator.registerSingleton(NetworkImageService, new NetworkImageService());
+  locator.registerFactory(MyOrdersCubit, () => new MyOrdersCubit(deps));
+  return { services, deps, push, authStream, routeObserver, notifications };
+}
+
+/** Renders a view of the orders tab with the overlay host above it. */
+export async function renderOrders(ui: ReactElement): Promise<void> {
+  renderWithOverlay(ui);
+  await act(async () => undefined);
+}

@@ -1,0 +1,105 @@
+import { JsonTypeError } from '@/models/json_fields';
+import { EbayListingMetadataModel } from '@/models/orders/ebay_listing_metadata_model';
+import { InvalidOrderNumberError } from '@/models/orders/order_number';
+import type { CrashLog } from '@/repositories/crash_log';
+import { appSettings } from '@/utilities/settings/settings';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
+import { IntentsReadError, IntentsRepository } from './intents_repository';
+
+function setUp(...answers: FakeRoute[]) {
+  const fake = new FakeFetch().answer(...answers);
+  const crash = {
+    log: jest.fn(async (_map: Record<string, unknown>) => undefined),
+    recordError: jest.fn(async () => undefined),
+  };
+  const repo = new IntentsRepository({ fetch: fake.fetch, crashlytics: crash as CrashLog });
+  const url = `${appSettings().mobileApiBase}/mobile/orders/22000001/items/intents`;
+  return { repo, fake, crash, url };
+}
+
+describe('IntentsRepository.getIntentsForOrder', () => {
+  it('reads the intents in the server order with both headers', async () => {
+    const { repo, fake, url } = setUp({
+      body: '[{"certIdentifier":"2","intents":["SHIP_HOME"]},{"certIdentifier":"1","intents":["VAULT_INBOUND"]}]',
+    });
+    const intents = await repo.getIntentsForOrder('Bearer AT', 'AC', '22000001');
+    expect(intents.map((i) => [i.certIdentifier, i.intents[0]])).toEqual([
+      ['2', 'shipBack'],
+      ['1', 'vault'],
+    ]);
+    expect(fake.last).toMatchObject({
+      method: 'GET',
+      url,
+      headers: { Authorization: 'Bearer AT', 'x-firebase-appcheck': 'AC' },
+    });
+  });
+
+  it.each([
+    ['an error answer', { status: 404, body: 'Not found' }, IntentsReadError],
+    ['an unknown option', { body: '[{"certIdentifier":"1","intents":["SELL"]}]' }, JsonTypeError],
+    ['no connection', new TypeError('Network request failed'), NoConnectionException],
+  ])('fails on %s instead of giving no intents', async (_name, route, kind) => {
+    const { repo } = setUp(route);
+    await expect(repo.getIntentsForOrder('B', 'A', '22000001')).rejects.toBeInstanceOf(kind);
+  });
+
+  it('refuses an order number that is not digits', async () => {
+    const { repo, fake } = setUp();
+    await expect(repo.getIntentsForOrder('B', 'A', '1/../../users')).rejects.toBeInstanceOf(
+      InvalidOrderNumberError,
+    );
+    expect(fake.requests).toEqual([]);
+  });
+});
+
+describe('IntentsRepository.updateIntentsForOrder', () => {
+  it.each([
+    [200, true],
+    [201, false],
+    [204, false],
+    [500, false],
+  ])('counts an answer of %d as taken: %s', async (status, taken) => {
+    const { repo, crash } = setUp({ status, body: '{}' });
+    expect(await repo.updateIntentsForOrder('B', 'A', '22000001', 'vault', ['1'])).toBe(taken);
+    expect(crash.log).not.toHaveBeenCalled();
+  });
+
+  it('sends exactly the three keys without listing metadata', async () => {
+    const { repo, fake, url } = setUp({ body: '{}' });
+    await repo.updateIntentsForOrder('B', 'A', '22000001', 'shipBack', ['9001', '9002']);
+    expect(fake.last).toMatchObject({
+      method: 'POST',
+      url,
+      headers: { Authorization: 'B', 'x-firebase-appcheck': 'A' },
+    });
+    expect(fake.last.body).toBe(
+      '{"orderNumber":"22000001","intent":"SHIP_HOME","certNumbers":["9001","9002"]}',
+    );
+  });
+
+  it('writes the listing metadata of each certificate with its writer', async () => {
+    const { repo, fake } = setUp({ body: '{}' });
+    const metadata = EbayListingMetadataModel.fromJson({ listingDestination: 'EBAY', listingPrice: 20 });
+    await repo.updateIntentsForOrder('B', 'A', '22000001', 'auction', ['9001'], { '9001': metadata });
+    expect(JSON.parse(fake.last.body as string).listingMetadata).toEqual({
+      '9001': {
+        listingDestination: 'EBAY',
+        listingType: null,
+        listingPrice: 20,
+        listingDurationMinutes: null,
+        startDay: null,
+      },
+    });
+  });
+
+  it.each([
+    ['no connection', '22000001', new TypeError('Network request failed')],
+    ['a bad order number', '1/2', undefined],
+  ])('logs %s by address only and gives false', async (_name, orderNumber, route) => {
+    const { repo, crash } = setUp(...(route ? [route] : []));
+    expect(await repo.updateIntentsForOrder('B', 'A', orderNumber, 'vault', ['1'])).toBe(false);
+    expect(crash.log).toHaveBeenCalledTimes(1);
+    expect(Object.keys(crash.log.mock.calls[0][0])).toEqual(['function', 'url']);
+  });
+});

@@ -1,0 +1,26 @@
+import type { OrderIntentModel } from '@/models/orders/order_intent_model';
+import type { RerouteOption } from '@/models/orders/reroute_option';
+import type { EbayListingMetadataModel } from '@/models/orders/ebay_listing_metadata_model';
+import { ApiClient } from '@/vantrell_component_library/api/api_client';
+
+/** The auction parameters of each item, keyed by certificate number. */
+export type ListingMetadataByCert = Readonly<Record<string, EbayListingMetadataModel>>;
+
+/** The saved intents of an order's graded items. */
+export abstract class IntentsRepositoryA extends ApiClient {
+  /** Raises on any failure, an error answer included. */
+  abstract getIntentsForOrder(
+    bearer: string,
+    appCheckToken: string,
+    orderNumber: string,
+  ): Promise<OrderIntentModel[]>;
+  /** True only when the server answered 200; never raises. */
+  abstract updateIntentsForOrder(
+    bearer: string,
+    appCheckToken: string,
+    orderNumber: string,
+    intent: RerouteOption,
+    certNumbers: readonly string[],
+    listingMetadata?: ListingMetadataByCert,
+  ): Promise<boolean>;
+}

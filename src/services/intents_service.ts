@@ -1,0 +1,55 @@
+import type { OrderIntentModel } from '@/models/orders/order_intent_model';
+import type { RerouteOption } from '@/models/orders/reroute_option';
+import { IntentsRepository } from '@/repositories/intents/intents_repository';
+import type { IntentsRepositoryA, ListingMetadataByCert } from '@/repositories/intents/intents_repository_a';
+import { locator } from '@/utilities/service_locator';
+import { AppcheckService } from './appcheck_service';
+import { AuthenticationService } from './authentication_service';
+import type { AppcheckTokenSource, BearerSource } from './token_sources';
+
+type IntentsCalls = Pick<IntentsRepositoryA, 'getIntentsForOrder' | 'updateIntentsForOrder'>;
+
+export interface IntentsServiceOptions {
+  repository?: IntentsCalls;
+  authentication?: BearerSource;
+  appcheck?: AppcheckTokenSource;
+}
+
+/** What the user chose for each graded item of an order. */
+export class IntentsService {
+  private readonly repository: IntentsCalls;
+  private readonly authentication: BearerSource;
+  private readonly appcheck: AppcheckTokenSource;
+
+  constructor(options: IntentsServiceOptions = {}) {
+    this.repository = options.repository ?? new IntentsRepository();
+    this.authentication = options.authentication ?? locator.get(AuthenticationService);
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
+  }
+
+  /** Failures, an error answer included, reach the caller. */
+  async getIntentsForOrder(orderNumber: string): Promise<OrderIntentModel[]> {
+    const bearer = await this.authentication.getBearerToken();
+    const token = await this.appcheck.getToken();
+    return this.repository.getIntentsForOrder(bearer, token, orderNumber);
+  }
+
+  /** True when the server took the change (status 200). */
+  async updateIntents(
+    orderNumber: string,
+    intent: RerouteOption,
+    certNumbers: readonly string[],
+    listingMetadata?: ListingMetadataByCert,
+  ): Promise<boolean> {
+    const bearer = await this.authentication.getBearerToken();
+    const token = await this.appcheck.getToken();
+    return this.repository.updateIntentsForOrder(
+      bearer,
+      token,
+      orderNumber,
+      intent,
+      certNumbers,
+      listingMetadata,
+    );
+  }
+}
