@@ -112,9 +112,10 @@ export async function openDetailOnce(
     await context.addInitScript({ content: PAGE_PROBE });
     const page = await context.newPage();
     await applyProfile(context, page, profile);
-    // Start-up is measured on its own; here the page has finished loading, as it has by the time a person has
-    // typed a number.
-    await page.goto(sandboxUrl, { waitUntil: 'networkidle' });
+    // Start-up is measured on its own; the lookup starts a second after the page's load, as a person's
+    // would after typing a number.
+    await page.goto(sandboxUrl, { waitUntil: 'load' });
+    await page.waitForTimeout(1000);
     await page.getByTestId('cert-verify-search').click();
     const field = page.getByTestId('recent-lookups-field-input');
     await field.fill(DETAIL_CERT_NUMBER);

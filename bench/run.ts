@@ -6,7 +6,9 @@
  * The app and its floor run back to back in each run, and the median of the per-pair ratios is printed with its
  * interquartile range. Also prints where the time goes, the first-load JS and the icon font bytes before the first
  * page, each beside its target. Runs: BENCH_RUNS (default 7).
- * Then the collection figures of bench/collection/ (reading a large collection, building filters).
+ * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
+ * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
+ * (reading a large collection, building filters).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -26,6 +28,11 @@ import { serve } from '@hono/node-server';
 import { type Browser, chromium } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/src/app';
+import {
+  type CollectionScrolling,
+  printCollectionScrolling,
+  scrollCollectionOnce,
+} from './collection_screen';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce } from './detail_opening';
 import { type NetworkProfile, PROFILES } from './network_profiles';
 import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
@@ -232,6 +239,12 @@ async function main(): Promise<void> {
     console.log(
       `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
     );
+
+    log('Scrolling the collection tab...');
+    const scrolls: CollectionScrolling[] = [];
+    for (let run = 0; run < 3; run += 1)
+      scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT));
+    printCollectionScrolling(scrolls);
 
     log('Reading the collection and building filters...');
     execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/collection/*.bench.ts'], {

@@ -74,7 +74,7 @@ describe('home screen', () => {
     await tabLabels(page);
     await page.getByRole('tab', { name: 'Collection' }).tap();
     assert.equal(await shownTab(page), 'collection');
-    await page.getByTestId('empty-tab-collection').waitFor({ state: 'visible' });
+    await page.getByTestId('collection-sign-in').waitFor({ state: 'visible' });
     const events = await suite.sandbox.client.waitFor(
       async () =>
         (await suite.sandbox.client.events<Recorded>()).filter(

@@ -157,7 +157,7 @@ describe('orders tab', () => {
     const page = await openReturningUser(suite.phone, '/', IN_USA);
     await signedInOnOrders(page);
     await page.getByRole('button', { name: /New submission/ }).tap();
-    await page.getByTestId('submission-step-ItemTypeScreen').waitFor({ state: 'visible' });
+    await page.getByText('What are you submitting?').waitFor({ state: 'visible' });
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
   test(
@@ -172,11 +172,12 @@ describe('orders tab', () => {
       await group.waitFor({ state: 'visible' });
       await page.getByTestId('submission-row-700104').waitFor({ state: 'visible' });
       // The tab indicator slides in before the picture is taken.
-    await page.waitForTimeout(400);
-    await suite.phone.screenshot(page, 'orders-drafts');
+      await page.waitForTimeout(400);
+      await suite.phone.screenshot(page, 'orders-drafts');
       await group.tap();
-      await page.getByTestId('submission-step-OscReviewScreen').waitFor({ state: 'visible' });
-      await page.getByText('#700103, #700102, #700101').waitFor({ state: 'visible' });
+      for (const id of [700101, 700102, 700103]) {
+        await page.getByTestId(`bundle-title-${id}`).waitFor({ state: 'visible' });
+      }
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -64,6 +64,18 @@ export const OscScanningScreen = lazyScreen(() =>
 export const OscSearchPage = lazyScreen(() =>
   import('@/modules/osc/scanning/views/osc_search_screen').then((m) => m.OscSearchPage),
 );
+export const ItemTypeScreen = lazyScreen(() =>
+  import('@/modules/osc/item_type/item_type_screen').then((m) => m.ItemTypeScreen),
+);
+export const SubmissionTypeScreen = lazyScreen(() =>
+  import('@/modules/osc/submission_type/submission_type_screen').then((m) => m.SubmissionTypeScreen),
+);
+export const OscReviewScreen = lazyScreen(() =>
+  import('@/modules/osc/review/osc_review_screen').then((m) => m.OscReviewScreen),
+);
+export const CheckoutPlaceholderScreen = lazyScreen(() =>
+  import('@/modules/osc/checkout/checkout_placeholder_screen').then((m) => m.CheckoutPlaceholderScreen),
+);
 export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
 
 /** The pages of a lookup, loaded once the first screen is drawn so that a lookup waits for no download. */
@@ -71,3 +83,9 @@ export function preloadLookupPages(): void {
   for (const screen of [RecentLookupsScreen, CollectibleDetailScreen])
     screen.preload().catch(() => undefined);
 }
+export const CollectionSearchScreen = lazyScreen(() =>
+  import('@/modules/collection/search/search_screen').then((m) => m.SearchScreen),
+);
+export const AddCardNavigator = lazyScreen(() =>
+  import('@/modules/collection/add/add_card_navigator').then((m) => m.AddCardNavigator),
+);

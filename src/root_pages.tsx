@@ -1,23 +1,29 @@
-import React, { ReactElement, Suspense, useEffect } from 'react';
+import React, { ReactElement, Suspense, useCallback, useEffect } from 'react';
 
 import { ImageModel } from './common/gallery/image_model';
 import { PageErrorBoundary } from './common/page_error_boundary';
 import type { LaunchTarget } from './launch_link';
+import type { AddStep } from './modules/collection/add/add_flow_context';
 import {
   AboutScreen,
   AccountDeletionScreen,
+  AddCardNavigator,
+  CollectionSearchScreen,
+  CheckoutPlaceholderScreen,
   CollectibleDetailScreen,
   CollectibleImageGallery,
   HelpAndSupportScreen,
+  ItemTypeScreen,
   KitDemo,
   NotificationScreen,
   OrderDetailScreen,
+  OscReviewScreen,
   OscScanningScreen,
   OscSearchPage,
   preloadLookupPages,
   RecentLookupsScreen,
   ScanningScreen,
-  SubmissionStepPage,
+  SubmissionTypeScreen,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -57,14 +63,24 @@ export const ROOT_SCREENS: ScreenTable = {
   ),
   AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
   About: () => <AboutScreen />,
-  // Stand-ins until the submission builder's pages arrive: each names its step and drafts.
-  ItemType: (params) => (
-    <SubmissionStepPage step="ItemTypeScreen" submissionIds={params?.submissionIds ?? []} />
-  ),
-  OscReview: ({ submissionIds }) => (
-    <SubmissionStepPage step="OscReviewScreen" submissionIds={submissionIds} />
-  ),
   KitDemo: () => <KitDemo />,
+  CollectionSearch: () => <CollectionSearchScreen />,
+  AddCard: () => <AddCardPage />,
+  ItemType: (params) => <ItemTypeScreen submissionIds={params?.submissionIds} />,
+  // An address without ids opens these pages with none; they show their error state.
+  SubmissionType: (params) => (
+    <SubmissionTypeScreen
+      submissionIds={params?.submissionIds ?? []}
+      submissionGroupID={params?.submissionGroupID ?? ''}
+    />
+  ),
+  OscReview: (params) => (
+    <OscReviewScreen
+      submissionIds={params?.submissionIds ?? []}
+      fromNew={params?.fromNew ?? false}
+      submissionGroupID={params?.submissionGroupID ?? ''}
+    />
+  ),
   OscScanning: ({ submissionGroupID, submissionIds, fromDraft }) => (
     <OscScanningScreen
       submissionGroupID={submissionGroupID}
@@ -75,7 +91,20 @@ export const ROOT_SCREENS: ScreenTable = {
   OscSearch: ({ submissionId, itemTypeId }) => (
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
+  OscCheckoutPlaceholder: (params) => (
+    <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
+  ),
 };
+
+/** The add-item flow, whose shown step is kept in its params (and so in its web address). */
+function AddCardPage() {
+  const navigator = useAppNavigator();
+  const onStep = useCallback(
+    (step: AddStep) => void navigator.mergeParams('AddCard', { step: step === 'entry' ? undefined : step }),
+    [navigator],
+  );
+  return <AddCardNavigator onStep={onStep} />;
+}
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {

@@ -53,3 +53,6 @@ export * from './navigation/nav_bar/custom_nav_bar';
 export * from './screens/common_error_screen';
 export * from './form_fields/no_focus_ring';
 export * from './form_fields/attached_input';
+export * from './lists/scroll_metrics';
+export * from './lists/paging_trigger';
+export * from './lists/kit_list_view';

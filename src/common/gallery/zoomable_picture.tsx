@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { CircularLoadingIndicator, LoadingSize, Palette } from '@/vantrell_component_library';
 import { pictureUri } from './picture_source';
@@ -11,7 +12,16 @@ import { pictureUri } from './picture_source';
 export const MIN_SCALE_OF_FIT = 0.9;
 
 /** One gallery page: a picture from memory that pinches larger (no upper bound) and pans once zoomed. */
-export function ZoomablePicture({ bytes, testID }: { bytes: Uint8Array; testID?: string }) {
+export function ZoomablePicture({
+  bytes,
+  testID,
+  onZoomedChange,
+}: {
+  bytes: Uint8Array;
+  testID?: string;
+  /** Told when the picture becomes zoomed in, and when it is back at rest. */
+  onZoomedChange?: (zoomed: boolean) => void;
+}) {
   const [decoded, setDecoded] = useState(false);
   const zoom = useSharedValue(1);
   const savedZoom = useSharedValue(1);
@@ -25,7 +35,9 @@ export function ZoomablePicture({ bytes, testID }: { bytes: Uint8Array; testID?:
       zoom.value = Math.max(1, savedZoom.value * e.scale);
     })
     .onEnd(() => {
+      const wasZoomed = savedZoom.value > 1;
       savedZoom.value = zoom.value;
+      if (onZoomedChange && wasZoomed !== zoom.value > 1) scheduleOnRN(onZoomedChange, zoom.value > 1);
       if (zoom.value === 1) {
         x.value = 0;
         y.value = 0;

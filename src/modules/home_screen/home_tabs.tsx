@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 
 import { argb, fluentIcon, type IconData, KitIcon, Palette } from '@/vantrell_component_library';
+import { CollectionScreen } from '@/modules/collection/collection/collection_screen';
 import COLLECTION_ACTIVE from '@assets/icons/collection_active.png';
 import COLLECTION_INACTIVE from '@assets/icons/collection_inactive.png';
 import { AccountScreen } from '@/modules/account/account_screen';
@@ -69,6 +70,7 @@ export const DEFAULT_TAB_VIEWS: HomeTabViews = {
   ...EMPTY_TAB_VIEWS,
   certVerify: () => <CertVerifyScreen />,
   orders: () => <OrdersScreen />,
+  collection: () => <CollectionScreen />,
   resources: () => <ResourcesScreen />,
   account: () => <AccountScreen />,
 };

@@ -1,10 +1,63 @@
+import { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
+import { ItemEntryRequestModel } from '@/models/osc/item_entry_request';
+import type { OscItemModel } from '@/models/osc/osc_item_model';
+import { SelectServiceLevelRequestModel } from '@/models/osc/select_requests';
+import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 import { LocalStorageService } from '@/services/local_storage_service';
+import { type SubmissionService, SubmissionServiceFactory } from '@/services/submission_service';
 import { locator } from '@/utilities/service_locator';
 import { USER_COUNTRY_KEY } from '@/utilities/user_location';
 
 type CountryStore = Pick<LocalStorageService, 'getString'>;
+export type LineService = Pick<SubmissionService, 'selectServiceLevel' | 'addEditItemInSubmission'>;
 
-/** Where in-app grading submission is offered. */
+export const MIN_QUANTITY = 1;
+export const MAX_QUANTITY = 500;
+const DEFAULT_YEAR = 2023;
+
+/** The year a description starts with ("1999 ..." gives 1999), or the fallback. */
+export function yearOf(description: string, fallback = DEFAULT_YEAR): number {
+  const head = description.slice(0, 4);
+  if (head.length < 4) return fallback;
+  const trimmed = head.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : fallback;
+}
+
+/** The grade an item of that year most likely gets. */
+export function expectedGrade(year: number): number {
+  return Math.floor(0.0664 * year - 125);
+}
+
+/** A line carries the value of all its items; kept to the cent so per-item values round-trip. */
+function lineValue(item: OscItemModel): number {
+  return Math.round((item.declaredValue ?? 1) * item.quantity * 100) / 100;
+}
+
+function lineOf(item: OscItemModel, itemEntryLineId: number): ItemEntryRequestModel {
+  if (!Number.isInteger(item.quantity) || item.quantity < MIN_QUANTITY || item.quantity > MAX_QUANTITY) {
+    throw new RangeError(`A line takes ${MIN_QUANTITY} to ${MAX_QUANTITY} items, not ${item.quantity}`);
+  }
+  return new ItemEntryRequestModel({
+    itemEntryLine: new ItemEntryLineModel({
+      itemEntryLineId,
+      submissionId: item.submissionId,
+      quantity: item.quantity,
+      specId: item.specId,
+      minimumGradeId: undefined,
+      declaredValue: lineValue(item),
+      specDescription: item.description,
+      sport: undefined,
+      imageUrl: undefined,
+      noQualifiers: false,
+    }),
+  });
+}
+
+function newService(): SubmissionService {
+  return locator.get(SubmissionServiceFactory).create();
+}
+
+/** Where in-app grading submission is offered, and how an item is put on a submission. */
 export class OscUtilities {
   private constructor() {}
 
@@ -18,5 +71,51 @@ export class OscUtilities {
     } catch {
       return false;
     }
+  }
+
+  /** Posts a new line, first setting the submission's level when asked; answers the line's id. */
+  static async addItemToSubmission(
+    item: OscItemModel,
+    selectLevel: boolean,
+    service: LineService = newService(),
+  ): Promise<number> {
+    const request = lineOf(item, 0);
+    if (selectLevel && item.serviceLevel) {
+      await service.selectServiceLevel(
+        item.submissionId,
+        new SelectServiceLevelRequestModel({ selectedServiceLevelId: item.serviceLevel.serviceLevelId }),
+      );
+    }
+    const answer = await service.addEditItemInSubmission(item.submissionId, request);
+    return answer.itemEntryLineId;
+  }
+
+  /** Posts the item's own line again; an item not yet on a line gets one (line id 0). */
+  static async editItemInSubmission(
+    item: OscItemModel,
+    service: LineService = newService(),
+  ): Promise<number> {
+    const answer = await service.addEditItemInSubmission(
+      item.submissionId,
+      lineOf(item, item.itemEntryLineId ?? 0),
+    );
+    return answer.itemEntryLineId;
+  }
+
+  /** Whether 1.3 times every estimate up to the item's likely grade stays within each limit. */
+  static isItemWithinServiceLevel(
+    description: string,
+    limits: readonly number[],
+    estimates: readonly Pick<SpecPricingEstimate, 'grade' | 'value'>[],
+  ): boolean {
+    if (estimates.length === 0) return true;
+    const grade = expectedGrade(yearOf(description));
+    for (const limit of limits) {
+      for (const estimate of estimates) {
+        if (estimate.grade > grade) continue;
+        if (limit < 1.3 * (estimate.value ?? 0)) return false;
+      }
+    }
+    return true;
   }
 }

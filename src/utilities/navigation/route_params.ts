@@ -40,7 +40,7 @@ export const inAppOnly: ParamRule<never> = {
 };
 
 /** A list of whole numbers, written "7,9"; any other text does not read. */
-export const idList: ParamRule<number[]> = {
+export const idList: ParamRule<readonly number[]> = {
   read: (t) => (/^\d{1,15}(,\d{1,15})*$/.test(t) ? t.split(',').map(Number) : undefined),
   write: (v) => (v.length ? v.join(',') : undefined),
 };

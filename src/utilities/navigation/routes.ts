@@ -8,6 +8,7 @@
  * the address of the page below it), then its screen in ROOT_SCREENS. Open it with
  * `navigator.push('Name', { id })`, which resolves with what the page pops with.
  */
+import type { CardModel } from '@/models/collection/card_model';
 import { flag, idList, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
 
 /** The company web sites whose links the app opens. */
@@ -43,6 +44,10 @@ export type ScannedItem = object;
 
 /** One picture for the gallery, by address and side (the ImageVariant number). */
 export type GalleryPicture = { url: string; variant: number };
+
+/** The steps of the add-item flow after its first page. */
+export const ADD_CARD_STEPS = ['scan', 'spec', 'manual', 'grade', 'review', 'details'] as const;
+export type AddCardStep = (typeof ADD_CARD_STEPS)[number];
 
 /** The home screen's tabs that have an address of their own; the certificate tab is at "/". */
 export const HOME_TAB_NAMES = ['orders', 'collection', 'resources', 'account'] as const;
@@ -92,12 +97,34 @@ export const ROUTES = {
   }),
   AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
-  // The steps of the submission builder the orders tab opens; no ids starts a new submission.
-  ItemType: route<{ submissionIds?: readonly number[] }>({ screenName: 'ItemTypeScreen' }),
-  OscReview: route<{ submissionIds: readonly number[]; submissionGroupID: string; fromNew?: boolean }>({
-    screenName: 'OscReviewScreen',
-  }),
   KitDemo: route({ screenName: 'KitDemo' }),
+  // The submission flow, opened by the orders tab among others; no ids starts a new submission.
+  ItemType: route<{ submissionIds?: readonly number[] } | undefined>({
+    screenName: 'ItemTypeScreen',
+    web: { path: '/submission/new', params: { submissionIds: idList } },
+  }),
+  SubmissionType: route<{ submissionIds: readonly number[]; submissionGroupID?: string }>({
+    screenName: 'SubmissionTypeScreen',
+    web: { path: '/submission/type', params: { submissionIds: idList, submissionGroupID: text } },
+  }),
+  OscReview: route<{ submissionIds: readonly number[]; submissionGroupID?: string; fromNew?: boolean }>({
+    screenName: 'OscReviewScreen',
+    web: {
+      path: '/submission/review',
+      params: { submissionIds: idList, fromNew: flag, submissionGroupID: text },
+    },
+  }),
+  /** Stands in for checkout until it is built: names the group's submissions. */
+  OscCheckoutPlaceholder: route<{ submissionIds: readonly number[] }>({
+    screenName: 'CheckoutScreen',
+    web: { path: '/submission/checkout', params: { submissionIds: idList } },
+  }),
+  CollectionSearch: route({ screenName: 'SearchScreen', web: { path: '/collection/search', params: {} } }),
+  // Pops with the item the flow stored; the step keeps a reload of the address on the flow's page.
+  AddCard: route<{ step?: AddCardStep } | undefined, CardModel>({
+    screenName: 'AddCardNavigator',
+    web: { path: '/collection/add/:step?', params: { step: oneOf(ADD_CARD_STEPS) } },
+  }),
   /** The card scanner of a draft group; `fromDraft` opens the review first. */
   OscScanning: route<{ submissionGroupID: string; submissionIds?: readonly number[]; fromDraft?: boolean }>({
     screenName: 'OscScanningScreen',

@@ -25,6 +25,16 @@ describe('web paths', () => {
       { name: 'OscScanning', params: { submissionGroupID: 'g-1', submissionIds: [700101, 700102] } },
       '/submission/g-1/scan?submissionIds=700101%2C700102',
     ],
+    [{ name: 'ItemType', params: undefined }, '/submission/new'],
+    [{ name: 'ItemType', params: { submissionIds: [7, 9] } }, '/submission/new?submissionIds=7%2C9'],
+    [
+      { name: 'OscReview', params: { submissionIds: [7], fromNew: true, submissionGroupID: 'g-1' } },
+      '/submission/review?submissionIds=7&fromNew=1&submissionGroupID=g-1',
+    ],
+    [
+      { name: 'OscCheckoutPlaceholder', params: { submissionIds: [7, 8] } },
+      '/submission/checkout?submissionIds=7%2C8',
+    ],
   ])('%j is at %s and back', (target, path) => {
     expect(pathOf(target.name, target.params)).toBe(path);
     expect(routeOfPath(path)).toEqual(target);
@@ -43,6 +53,7 @@ describe('web paths', () => {
     ['/account/unknown', undefined],
     ['/cert/%E0%A4%A', undefined],
     ['/cert/5/', { name: 'CollectibleDetail', params: { certNumber: '5' } }],
+    ['/submission/review?submissionIds=7,x', { name: 'OscReview', params: undefined }],
     ['/cert/5?fromScan=maybe&other=x', { name: 'CollectibleDetail', params: { certNumber: '5' } }],
     // Submission ids that are not whole numbers are left out, as if none were given.
     ['/submission/g/scan', { name: 'OscScanning', params: { submissionGroupID: 'g' } }],

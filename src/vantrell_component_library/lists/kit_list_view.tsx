@@ -1,145 +1,171 @@
-import React, { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, {
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
-import {
-  CircularLoadingIndicator,
-  LoadingSize,
-} from '@/vantrell_component_library/design_language/circular_loading_indicator';
+import { type ScrollMetrics, useScrollMetricsSink } from './scroll_metrics';
+import { type PagingOptions, PagingTrigger } from './paging_trigger';
 
-/** Armed once the pull reaches this share of the viewport. */
-const ARM_SHARE = 0.2;
-const SHIFT_PER_PULL = 48;
-
-/** The finger's page position; the browser's touch events carry it on the touch, not the event. */
-function pageYOf(e: GestureResponderEvent): number | undefined {
-  const y = e.nativeEvent.touches?.[0]?.pageY ?? e.nativeEvent.pageY;
-  return typeof y === 'number' && Number.isFinite(y) ? y : undefined;
+export interface KitListHandle {
+  scrollToOffset(offset: number, animated: boolean): void;
 }
 
-export interface KitListScroll {
-  offset: number;
-  /** The largest offset the list can scroll to. */
-  maxExtent: number;
+export interface KitGridLayout {
+  columns: number;
+  /** Every cell has this height: fixed cells keep the grid cheap to lay out. */
+  cellHeight: number;
+  /** Space between columns and between rows. */
+  gap: number;
+  /** Space left and right of the grid and below it. */
+  inset: number;
 }
 
-export interface KitListViewProps {
-  children: ReactNode;
-  /** Pull-to-refresh; the indicator spins until the promise settles. */
-  onRefresh?: () => Promise<void>;
-  onScroll?: (scroll: KitListScroll) => void;
+export interface KitListViewProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** Absent: one row per item. */
+  grid?: KitGridLayout;
+  header?: ReactElement;
+  /** Drawn after the last item (a loading row, a retry button). */
+  footer?: ReactElement;
+  /** Shown under the header, filling the rest, when there is no item. */
+  empty?: ReactElement;
+  separator?: ComponentType;
+  paging?: PagingOptions;
+  onScrollMetrics?: (metrics: ScrollMetrics) => void;
+  listRef?: Ref<KitListHandle>;
   testID?: string;
-}
-
-export interface KitListViewHandle {
-  scrollToTop(): void;
+  style?: ViewStyle;
 }
 
 /**
- * The kit's vertical list: always scrollable, with a pull-to-refresh at its top edge. A plain scroll
- * view for now; the recycling list takes its place behind the same props.
+ * The kit's one scrolling list, over a recycling list: rows or fixed-size grid cells, a header, a footer,
+ * an empty state and a debounced paging test. Rows should be memoised views; the list reuses their cells.
  */
-export const KitListView = forwardRef<KitListViewHandle, KitListViewProps>(function KitListView(
-  { children, onRefresh, onScroll, testID },
-  ref,
-) {
-  const scroll = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const viewport = useRef(0);
-  const pullStart = useRef<number | undefined>(undefined);
-  const [pull, setPullState] = useState(0);
-  // The latest pull, for the touch that ends before the view shows it.
-  const pulled = useRef(0);
-  const setPull = (value: number) => {
-    pulled.current = value;
-    setPullState(value);
-  };
-  const [refreshing, setRefreshing] = useState(false);
+export function KitListView<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  grid,
+  header,
+  footer,
+  empty,
+  separator,
+  paging,
+  onScrollMetrics,
+  listRef,
+  testID,
+  style,
+}: KitListViewProps<T>) {
+  const sink = useScrollMetricsSink();
+  const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
+  const list = useRef<FlashListRef<T>>(null);
+  const [trigger] = useState(() => (paging ? new PagingTrigger(paging) : undefined));
+  if (paging) trigger?.update(paging);
+  useEffect(() => () => trigger?.dispose(), [trigger]);
 
-  useImperativeHandle(ref, () => ({
-    scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: false }),
+  useImperativeHandle(listRef, () => ({
+    scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }),
   }));
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    viewport.current = e.nativeEvent.layout.height;
-  };
+  const report = useCallback(
+    (m: ScrollMetrics) => {
+      metrics.current = m;
+      sink?.onScrollMetrics(m);
+      onScrollMetrics?.(m);
+    },
+    [sink, onScrollMetrics],
+  );
 
-  const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    offset.current = contentOffset.y;
-    onScroll?.({
-      offset: contentOffset.y,
-      maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
-    });
-  };
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const m = {
+        offset: contentOffset.y,
+        contentHeight: contentSize.height,
+        viewportHeight: layoutMeasurement.height,
+      };
+      report(m);
+      trigger?.onScroll(m);
+    },
+    [report, trigger],
+  );
 
-  const touchStart = (e: GestureResponderEvent) => {
-    pullStart.current = onRefresh && !refreshing && offset.current <= 0 ? pageYOf(e) : undefined;
-  };
-  const touchMove = (e: GestureResponderEvent) => {
-    const y = pageYOf(e);
-    if (pullStart.current === undefined || y === undefined || viewport.current <= 0) return;
-    const distance = y - pullStart.current;
-    setPull(Math.max(0, distance / (viewport.current * ARM_SHARE)));
-  };
-  const touchEnd = () => {
-    const armed = pullStart.current !== undefined && pulled.current >= 1;
-    pullStart.current = undefined;
-    if (!armed || !onRefresh) {
-      setPull(0);
-      return;
-    }
-    setRefreshing(true);
-    setPull(1);
-    void onRefresh()
-      .catch(() => undefined)
-      .finally(() => {
-        setRefreshing(false);
-        setPull(0);
-      });
-  };
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => report({ ...metrics.current, viewportHeight: e.nativeEvent.layout.height }),
+    [report],
+  );
 
-  const shown = refreshing ? 1 : pull;
-  return (
-    <View
-      testID={testID ? `${testID}-frame` : undefined}
-      style={styles.frame}
-      onLayout={onLayout}
-      onTouchStart={touchStart}
-      onTouchMove={touchMove}
-      onTouchEnd={touchEnd}
-      onTouchCancel={touchEnd}
-    >
-      {shown > 0 ? (
-        <View style={[styles.indicator, { top: Math.min(18 * shown, 20) }]} testID="kit-list-refresh">
-          <CircularLoadingIndicator
-            size={LoadingSize.medium}
-            value={refreshing ? undefined : Math.min(shown, 1)}
-          />
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => {
+      if (!grid) return renderItem(item, index);
+      const column = index % grid.columns;
+      const half = grid.gap / 2;
+      return (
+        <View
+          style={{
+            height: grid.cellHeight,
+            marginBottom: grid.gap,
+            // The grid's side insets sit inside the outer cells, so the header keeps the full width.
+            paddingLeft: column === 0 ? grid.inset : half,
+            paddingRight: column === grid.columns - 1 ? grid.inset : half,
+          }}
+        >
+          {renderItem(item, index)}
         </View>
-      ) : null}
-      <ScrollView
-        ref={scroll}
-        testID={testID}
-        style={[styles.frame, { transform: [{ translateY: SHIFT_PER_PULL * Math.min(shown, 1.5) }] }]}
-        alwaysBounceVertical
+      );
+    },
+    [grid, renderItem],
+  );
+
+  if (data.length === 0) {
+    return (
+      <View testID={testID} style={[styles.fill, style]} onLayout={onLayout}>
+        {header}
+        <View style={styles.fill}>{empty}</View>
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID} style={[styles.fill, style]} onLayout={onLayout}>
+      <FlashList
+        ref={list}
+        testID={testID ? `${testID}-scroll` : undefined}
+        data={data}
+        renderItem={renderCell}
+        keyExtractor={keyExtractor}
+        numColumns={grid?.columns}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ItemSeparatorComponent={grid ? undefined : separator}
+        contentContainerStyle={
+          grid ? { paddingHorizontal: grid.inset, paddingBottom: grid.inset } : undefined
+        }
+        onScroll={onScroll}
         scrollEventThrottle={16}
-        onScroll={handleScroll}
-      >
-        {children}
-      </ScrollView>
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator
+      />
     </View>
   );
-});
+}
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

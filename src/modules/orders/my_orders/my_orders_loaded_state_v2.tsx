@@ -7,10 +7,10 @@ import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { CustomButton, CustomDivider, CustomText, Palette } from '@/vantrell_component_library';
 import {
-  KitListView,
-  type KitListScroll,
-  type KitListViewHandle,
-} from '@/vantrell_component_library/lists/kit_list_view';
+  PlainListView,
+  type PlainListScroll,
+  type PlainListViewHandle,
+} from '@/vantrell_component_library/lists/plain_list_view';
 import type { MyOrdersCubit } from './cubit/my_orders_cubit';
 import type { MyOrdersState } from './cubit/my_orders_state';
 import type { SubmissionItemsStatus } from './my_submission_view';
@@ -104,9 +104,9 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
   const services = useLocated(OrdersServicesKey);
   const translate = useTranslate();
   const [filter, setFilter] = useState<SubmissionItemsStatus>('draft');
-  const list = useRef<KitListViewHandle>(null);
+  const list = useRef<PlainListViewHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lastScroll = useRef<KitListScroll | undefined>(undefined);
+  const lastScroll = useRef<PlainListScroll | undefined>(undefined);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -150,7 +150,7 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const onScroll = (scroll: KitListScroll) => {
+  const onScroll = (scroll: PlainListScroll) => {
     lastScroll.current = scroll;
     clearTimeout(timer.current);
     props.onScrolled(scroll.offset > 0);
@@ -179,7 +179,7 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
 
   return (
     <View style={styles.page}>
-      <KitListView ref={list} testID="my-orders-list" onScroll={onScroll} onRefresh={onRefresh}>
+      <PlainListView ref={list} testID="my-orders-list" onScroll={onScroll} onRefresh={onRefresh}>
         {content === 'submissions' ? (
           <SubmissionsContent
             state={state}
@@ -195,7 +195,7 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
           />
         )}
         <View style={styles.fabSpace} />
-      </KitListView>
+      </PlainListView>
       {state.isSubmissionEligible ? (
         <View style={styles.fab} testID="new-submission">
           {CustomButton.fab(

@@ -63,5 +63,7 @@ export function oscScanServices(): OscScanServices {
     },
     submissions,
     placement: scanPlacementPorts(submissions),
+    openReview: (submissionIds, submissionGroupID) =>
+      locator.get(AppNavigator).push('OscReview', { submissionIds, submissionGroupID, fromNew: false }),
   };
 }

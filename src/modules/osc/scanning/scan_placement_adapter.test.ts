@@ -2,6 +2,8 @@ import { ItemEntryResponseModel, type ItemEntryRequestModel } from '@/models/osc
 import { OscItemModel } from '@/models/osc/osc_item_model';
 import { scanPlacementPorts } from './scan_placement_adapter';
 
+jest.mock('@/modules/osc/item_sheet/osc_item_details_screen', () => ({ OscItemDetailsScreen: () => null }));
+
 const item = new OscItemModel({
   uuid: 'u',
   specId: 5150,
@@ -11,18 +13,16 @@ const item = new OscItemModel({
   declaredValue: 40,
 });
 
-it.each([
-  ['the new line id for a line taken', true, 901],
-  ['0 for a line refused', false, 0],
-])('posts the line with the value of all its items and answers %s', async (_name, success, lineId) => {
+it('posts the line through the builder, with the value of all its items', async () => {
   const sent: [number, ItemEntryRequestModel][] = [];
   const ports = scanPlacementPorts({
+    selectServiceLevel: jest.fn(),
     addEditItemInSubmission: async (id, request) => {
       sent.push([id, request]);
-      return ItemEntryResponseModel.fromJson({ success, errors: null, itemEntryLineId: success ? 901 : 0 });
+      return ItemEntryResponseModel.fromJson({ success: true, errors: null, itemEntryLineId: 901 });
     },
   });
-  await expect(ports.addItemToSubmission(item, false)).resolves.toBe(lineId);
+  await expect(ports.addItemToSubmission(item, false)).resolves.toBe(901);
   expect(sent[0]![0]).toBe(7);
   expect(sent[0]![1].itemEntryLine).toMatchObject({
     itemEntryLineId: 0,

@@ -1,18 +1,136 @@
-import { RemoteConfigService } from '@/services/remote_config_service';
+import type { ImageModel } from '@/common/gallery/image_model';
+import { ImageSaveService } from '@/services/image_save_service';
+import type { RemoteConfigService } from '@/services/remote_config_service';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { defaultImageProcessing } from '@/utilities/platform/image_processing/default_image_processing';
+import type { ImageProcessing } from '@/utilities/platform/image_processing/types';
+import { outsideOpener } from '@/utilities/outside_links/outside_opener';
+import { imageVariantFromValue, ImageVariant } from '@/vitrel/models/image_variant';
 import { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
+import type { GraderNotesInfo } from '../model/grader_notes_info';
+import { GraderNotesState } from './grader_notes_state';
 
-export interface GraderNotesState {
-  title: string;
-  imageIndex: number;
-  images: readonly VitrelByteImage[];
-  isLoading: boolean;
-  certsInfo: Readonly<Record<string, unknown>>;
+/** A picture the order offers for an item: its large address and its side number. */
+export interface AllowedImageDto {
+  large?: string | null;
+  side?: number | null;
+}
+
+export interface GraderNotesDeps {
+  fetchImage: (url: string) => Promise<Uint8Array>;
+  processing: Pick<ImageProcessing, 'combineSideBySide' | 'placeholderBytes'>;
+  /** Hands an outside address to the system through the app's one checked opener. */
+  openApp: (url: string) => Promise<boolean>;
+  debugLog: (message: string, error?: unknown) => void;
+}
+
+const LEARN_MORE_URL_KEY = 'grader_notes_learn_more_url';
+const GRADER_NOTES_LEVEL_WORDS = ['Express', 'Walk-Through', 'Premium'];
+
+function parsesAsUrl(text: string): boolean {
+  try {
+    new URL(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function defaultDeps(): GraderNotesDeps {
+  const saver = new ImageSaveService();
+  return {
+    fetchImage: (url) => saver.fetchImage(url),
+    processing: defaultImageProcessing(),
+    openApp: (url) => outsideOpener.openApp(url, 'learnMoreAboutGraderNotes'),
+    debugLog: (message, error) => console.warn(message, error ?? ''),
+  };
 }
 
 /** The app-wide holder behind the grader-notes viewer; the orders screens fill it. */
 export class GraderNotesBloc extends Cubit<GraderNotesState> {
-  constructor(readonly remoteConfig: RemoteConfigService) {
-    super({ title: '', imageIndex: 0, images: [], isLoading: false, certsInfo: {} });
+  private filled?: GraderNotesDeps;
+
+  constructor(
+    readonly remoteConfig: Pick<RemoteConfigService, 'getString'>,
+    private readonly given: Partial<GraderNotesDeps> = {},
+  ) {
+    super(new GraderNotesState(), { distinct: true });
+  }
+
+  // Made on first use: the image and launcher modules stay unloaded until a viewer needs them.
+  private get deps(): GraderNotesDeps {
+    const g = this.given;
+    const complete = g.fetchImage && g.processing && g.openApp && g.debugLog;
+    this.filled ??= { ...(complete ? ({} as GraderNotesDeps) : defaultDeps()), ...g };
+    return this.filled;
+  }
+
+  /** A later entry for the same certificate replaces an earlier one; the old map is dropped. */
+  initCertsPage(infos: readonly GraderNotesInfo[]): void {
+    const certsInfo: Record<string, GraderNotesInfo> = {};
+    for (const info of infos) certsInfo[info.id] = info;
+    this.emit(this.state.copyWith({ certsInfo }));
+  }
+
+  initCertPageInfo(title: string): void {
+    this.emit(this.state.copyWith({ title, imageIndex: 0 }));
+  }
+
+  scrollToImage(imageIndex: number): void {
+    this.emit(this.state.copyWith({ imageIndex }));
+  }
+
+  /** Front and back, then their side-by-side picture; one picture alone; none gives the placeholder. */
+  async handleImages(models: readonly ImageModel[]): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    let images: VitrelByteImage[];
+    if (models.length >= 2) {
+      const first = await this.deps.fetchImage(models[0].url);
+      const second = await this.deps.fetchImage(models[1].url);
+      const double = await this.deps.processing.combineSideBySide([first, second]);
+      images = [
+        new VitrelByteImage(first, models[0].variant),
+        new VitrelByteImage(second, models[1].variant),
+        new VitrelByteImage(double, ImageVariant.double),
+      ];
+    } else if (models.length === 1) {
+      images = [new VitrelByteImage(await this.deps.fetchImage(models[0].url), models[0].variant)];
+    } else {
+      images = [await this.placeholder()];
+    }
+    this.emit(this.state.copyWith({ images, isLoading: false }));
+  }
+
+  /** Every offered picture with an address, in order; a failure keeps what was loaded so far. */
+  async handleAllowedImages(entries: readonly AllowedImageDto[]): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const images: VitrelByteImage[] = [];
+    try {
+      for (const entry of entries) {
+        if (!entry.large) continue;
+        images.push(
+          new VitrelByteImage(await this.deps.fetchImage(entry.large), imageVariantFromValue(entry.side)),
+        );
+      }
+    } catch (error) {
+      this.deps.debugLog('Error on handling allowed images', error);
+    }
+    if (images.length === 0) images.push(await this.placeholder());
+    this.emit(this.state.copyWith({ images, isLoading: false }));
+  }
+
+  /** Opens the page about grader notes; an unset or refused address is only logged. */
+  async learnMoreAboutGraderNotes(): Promise<void> {
+    const url = this.remoteConfig.getString(LEARN_MORE_URL_KEY);
+    if (url && parsesAsUrl(url) && (await this.deps.openApp(url).catch(() => false))) return;
+    this.deps.debugLog(`Can not open learn more url, related to Grader Notes: "${url}"`);
+  }
+
+  isServiceLevelApplicableForGraderNotes(name: string): boolean {
+    return GRADER_NOTES_LEVEL_WORDS.some((word) => name.includes(word));
+  }
+
+  private async placeholder(): Promise<VitrelByteImage> {
+    return new VitrelByteImage(await this.deps.processing.placeholderBytes(), ImageVariant.front);
   }
 }

@@ -1,0 +1,189 @@
+/**
+ * The collection tab with the 5,000-item seeded user, in Chromium at the phone viewport: the time from the
+ * tab tap to the first frame with a row, against the first page's search answered to the same page with the
+ * app's own request; then the list scrolled to its end (every page loaded) and back, then the grid. Printed:
+ * frames over 16 ms and the longest main-thread task while scrolling ('longtask' entries).
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import { PANELS_SEEN } from '../e2e/support/returning_user';
+
+const USER = '1003';
+const SEARCH = '/mobile/collectibles/search';
+
+// Long tasks, frame times and the first row's frame, collected in the page.
+const PROBES = `
+window.__longTasks = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+} catch (e) {}
+window.__frames = [];
+(function tick(last) {
+  requestAnimationFrame((now) => { if (window.__recordFrames) window.__frames.push(now - last); tick(now); });
+})(performance.now());
+window.__firstRow = () => new Promise((resolve) => {
+  const shown = () => document.querySelector('[data-testid^="collection-row-"]');
+  if (shown()) return requestAnimationFrame(resolve);
+  const observer = new MutationObserver(() => {
+    if (shown()) { observer.disconnect(); requestAnimationFrame(resolve); }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+});`;
+
+export interface CollectionScrolling {
+  firstRowMs: number;
+  firstPageApiMs: number;
+  list: { frames: number; slowFrames: number; longestTaskMs: number; pages: number };
+  grid: { frames: number; slowFrames: number; longestTaskMs: number };
+}
+
+interface Window {
+  __longTasks: { start: number; duration: number }[];
+  __frames: number[];
+  __recordFrames: boolean;
+  __firstRow: () => Promise<number>;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Collection' }).tap();
+  await page.getByTestId('collection-sign-in').tap();
+  await page.getByTestId(`signin-user-${USER}`).tap();
+  await page.waitForURL((url) => url.pathname === '/');
+}
+
+/** Runs `scroll` with frame recording on; returns the frames and long tasks it saw. */
+async function measured(page: Page, scroll: () => Promise<void>) {
+  const startedAt = await page.evaluate(() => {
+    const w = window as unknown as Window;
+    w.__frames = [];
+    w.__recordFrames = true;
+    return performance.now();
+  });
+  await scroll();
+  return page.evaluate((since) => {
+    const w = window as unknown as Window;
+    w.__recordFrames = false;
+    const frames = w.__frames.slice(1);
+    const tasks = w.__longTasks.filter((t) => t.start >= since);
+    return {
+      frames: frames.length,
+      slowFrames: frames.filter((f) => f > 16.7).length,
+      longestTaskMs: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+    };
+  }, startedAt);
+}
+
+/** Scrolls the shown section's list in steps of a screen, waiting at its end for the next page. */
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  const scroller = page.getByTestId('fade-indexed-stack-0').getByTestId(testId);
+  for (let i = 0; i < 2000; i++) {
+    const atEnd = await scroller.evaluate(async (el) => {
+      for (let s = 0; s < 8; s++) {
+        el.scrollTop += 400;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+    if (atEnd) {
+      await page.waitForTimeout(400);
+      const done = await page
+        .getByTestId('fade-indexed-stack-0')
+        .getByTestId('section-bottom-loader')
+        .count();
+      if (done === 0) return;
+    }
+  }
+}
+
+export async function scrollCollectionOnce(
+  browser: Browser,
+  sandboxUrl: string,
+  viewport: { width: number; height: number },
+): Promise<CollectionScrolling> {
+  await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
+  const context = await browser.newContext({
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+  try {
+    await context.addInitScript(
+      (values) => {
+        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+      },
+      { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
+    );
+    await context.addInitScript({ content: PROBES });
+    const page = await context.newPage();
+    await page.goto(sandboxUrl);
+    await signIn(page);
+    const tab = page.getByRole('tab', { name: 'Collection' });
+    await tab.waitFor({ state: 'visible' });
+    const tappedAt = await page.evaluate(() => performance.now());
+    await tab.tap();
+    const rowAt = await page.evaluate(() => (window as unknown as Window).__firstRow());
+
+    const recorded = (await (
+      await fetch(new URL(`/__sandbox/requests?path=${SEARCH}`, sandboxUrl))
+    ).json()) as {
+      headers: Record<string, string>;
+      body: unknown;
+    }[];
+    const first = recorded[0];
+    const headers = Object.fromEntries(
+      Object.entries(first.headers).filter(([name]) =>
+        /^(authorization|content-type|platform|x-firebase-appcheck)$/i.test(name),
+      ),
+    );
+    const firstPageApiMs = await page.evaluate(
+      async ({ path, sent, body }) => {
+        const start = performance.now();
+        const answer = await fetch(path, { method: 'POST', headers: sent, body: JSON.stringify(body) });
+        await answer.arrayBuffer();
+        return performance.now() - start;
+      },
+      { path: SEARCH, sent: headers, body: first.body },
+    );
+
+    const list = await measured(page, async () => {
+      await scrollToEnd(page, 'collection-list-scroll');
+      await page
+        .getByTestId('fade-indexed-stack-0')
+        .getByTestId('collection-list-scroll')
+        .evaluate(async (el) => {
+          while (el.scrollTop > 0) {
+            el.scrollTop -= 4000;
+            await new Promise((r) => requestAnimationFrame(r));
+          }
+        });
+    });
+    const pages = (
+      (await (await fetch(new URL(`/__sandbox/requests?path=${SEARCH}`, sandboxUrl))).json()) as unknown[]
+    ).length;
+    await page.getByTestId('fade-indexed-stack-0').getByTestId('layout-toggle').tap();
+    await page.getByTestId('fade-indexed-stack-0').getByTestId('collection-grid-scroll').waitFor();
+    const grid = await measured(page, () => scrollToEnd(page, 'collection-grid-scroll'));
+    return { firstRowMs: rowAt - tappedAt, firstPageApiMs, list: { ...list, pages }, grid };
+  } finally {
+    await context.close();
+  }
+}
+
+export function printCollectionScrolling(runs: CollectionScrolling[]): void {
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const firstRow = median(runs.map((r) => r.firstRowMs));
+  const api = median(runs.map((r) => r.firstPageApiMs));
+  console.log(`Collection tab, user ${USER} (${runs.length} run(s)):`);
+  console.log(
+    `  tab tap to first row: ${firstRow.toFixed(1)} ms; first page's search alone: ${api.toFixed(1)} ms; ratio ${(firstRow / api).toFixed(2)} (aim: 1.5 or less)`,
+  );
+  for (const [i, r] of runs.entries()) {
+    console.log(
+      `  run ${i + 1}: list to the end and back: ${r.list.slowFrames} of ${r.list.frames} frames over 16 ms, longest task ${r.list.longestTaskMs.toFixed(0)} ms, ${r.list.pages} page requests; ` +
+        `grid to the end: ${r.grid.slowFrames} of ${r.grid.frames} frames over 16 ms, longest task ${r.grid.longestTaskMs.toFixed(0)} ms (aim: no task over 50 ms)`,
+    );
+  }
+}

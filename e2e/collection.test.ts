@@ -1,0 +1,214 @@
+/** The collection tab against the sandbox at the phone viewport: sections, layouts, refresh, paging, filter, search, add. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openReturningUser } from './support/returning_user';
+import { registerPhoneSuite } from './support/suite';
+
+const TEST_TIMEOUT = 60_000;
+const SEARCH = '/mobile/collectibles/search';
+// The hint bubble stays away: it is a first-visit aid with its own view tests.
+const HINT_SEEN = { hideCollectionHalvetPopUp: 'b:true' };
+
+describe('collection tab', () => {
+  const suite = registerPhoneSuite();
+
+  async function openCollectionTab(page: Page): Promise<void> {
+    const tab = page.getByRole('tab', { name: 'Collection' });
+    await tab.waitFor({ state: 'visible' });
+    await tab.tap();
+  }
+
+  /** Signs the seeded user in from the collection tab's invitation and comes back to the tab. */
+  async function signedInCollection(userId: string): Promise<Page> {
+    const page = await openReturningUser(suite.phone, '/', HINT_SEEN);
+    await openCollectionTab(page);
+    await page.getByTestId('collection-sign-in').tap();
+    const user = page.getByTestId(`signin-user-${userId}`);
+    await user.waitFor({ state: 'visible' });
+    await user.tap();
+    await page.waitForURL((url) => url.pathname === '/');
+    await openCollectionTab(page);
+    return page;
+  }
+
+  async function searchPages(): Promise<number[]> {
+    const requests = await suite.sandbox.client.requests(SEARCH, 'POST');
+    return requests.map((r) => Number((r.body as { pageOffset?: number }).pageOffset ?? 0));
+  }
+
+  test(
+    'signs in from the tab and shows the items with their count; switches sections and layouts',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection('1001');
+      const title = page.getByText(/^\d[\d,]* Items$/).first();
+      await title.waitFor({ state: 'visible' });
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      await suite.phone.screenshot(page, 'collection-all-items');
+
+      await page.getByRole('tab', { name: 'Vaulted' }).tap();
+      await page.getByRole('tab', { name: 'Vaulted', selected: true }).waitFor();
+      await page.getByTestId('layout-toggle').nth(1).tap();
+      await page.locator('[data-testid^="collection-grid-"]').first().waitFor({ state: 'visible' });
+      await suite.phone.screenshot(page, 'collection-vaulted-grid');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test('a pull at the top reloads the section silently', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedInCollection('1001');
+    const row = page.locator('[data-testid^="collection-row-"]').first();
+    await row.waitFor({ state: 'visible' });
+    const before = (await searchPages()).length;
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    for (let y = 0; y <= 300; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + 10 + y);
+    await page.getByTestId('section-refresh-spinner').first().waitFor({ state: 'visible' });
+    await suite.phone.screenshot(page, 'collection-pulled');
+    await page.mouse.up();
+    await page.waitForFunction(() => true);
+    await suite.sandbox.client.waitForRequest(SEARCH);
+    await page.waitForTimeout(300);
+    assert.ok((await searchPages()).length > before, 'the pull asked page 0 again');
+    // The silent reload keeps the rows on screen.
+    await row.waitFor({ state: 'visible' });
+  });
+
+  /** The all-items count of the header, as a number. */
+  async function allItemsCount(page: Page): Promise<number> {
+    const title = page.getByText(/^\d[\d,]* Items$/).first();
+    await title.waitFor({ state: 'visible' });
+    return Number((await title.textContent())!.replace(/\D/g, ''));
+  }
+
+  test('scrolls the 5,000-item user to the end, each page asked once', { timeout: 180_000 }, async () => {
+    const page = await signedInCollection('1003');
+    // The user holds 5,000 items; the section lists the active ones.
+    const total = await allItemsCount(page);
+    assert.ok(total > 4000, `a large collection (${total})`);
+    const allItems = page.getByTestId('fade-indexed-stack-0');
+    const scroller = allItems.getByTestId('collection-list-scroll');
+    for (let i = 0; i < 400; i++) {
+      await scroller.evaluate((el) => void (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(350);
+      if ((await allItems.getByTestId('section-bottom-loader').count()) === 0) break;
+    }
+    const pages = (await searchPages()).filter((p) => p >= 0);
+    const unique = [...new Set(pages)].sort((a, b) => a - b);
+    assert.equal(unique.length, Math.ceil(total / 50), 'every page of 50 was asked');
+    // Back to the top, then the grid.
+    await scroller.evaluate((el) => void (el.scrollTop = 0));
+    await allItems.getByTestId('layout-toggle').tap();
+    await allItems.locator('[data-testid^="collection-grid-"]').first().waitFor({ state: 'visible' });
+    const twice = unique.filter((p) => p !== 0 && pages.filter((q) => q === p).length > 1);
+    assert.deepEqual(twice, [], 'no page after the first was asked twice');
+    await suite.phone.screenshot(page, 'collection-5000-end');
+  });
+
+  test(
+    'filters by grader: the badge counts it and only that grader is listed',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection('1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      await page.getByTestId('filter-button').tap();
+      await page.getByTestId('filter-panel').waitFor({ state: 'visible' });
+      await page.getByTestId('filter-grader').tap();
+      await page.getByTestId('filter-grader-SGC').tap();
+      await suite.phone.screenshot(page, 'collection-filter-panel');
+      await page.getByText('View items', { exact: true }).tap();
+      await page.getByTestId('filter-badge').getByText('1').waitFor({ state: 'visible' });
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      const last = (await suite.sandbox.client.requests(SEARCH, 'POST')).at(-1)!;
+      assert.deepEqual((last.body as { gradeIssuerFilters?: string[] }).gradeIssuerFilters, ['SGC']);
+      const allItems = page.getByTestId('fade-indexed-stack-0');
+      await allItems.getByText(/^SGC /).first().waitFor({ state: 'visible' });
+      assert.equal(await allItems.getByText(/^(QEL|BKS) /).count(), 0);
+      await suite.phone.screenshot(page, 'collection-filtered');
+    },
+  );
+
+  test('searches and pages through the results', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedInCollection('1003');
+    await allItemsCount(page);
+    await page.getByTestId('collection-search-button').tap();
+    await page.waitForURL((url) => url.pathname === '/collection/search');
+    const field = page.getByTestId('collection-search-field-input');
+    await field.fill('');
+    await field.press('Enter');
+    const results = page.getByTestId('search-results');
+    await results.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    const scroller = page.getByTestId('search-results-scroll');
+    await scroller.evaluate((el) => void (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(600);
+    await suite.phone.screenshot(page, 'collection-search-results');
+    assert.ok((await searchPages()).includes(1), 'the second page was asked');
+  });
+
+  async function addByCert(page: Page, cert: string): Promise<void> {
+    await page.getByTestId('collection-add-button').tap();
+    await page.getByTestId('add-option-add').tap();
+    await page.waitForURL((url) => url.pathname === '/collection/add');
+    await page.getByTestId('add-cert-field').fill(cert);
+    await page.getByText('Submit', { exact: true }).tap();
+    await page.getByText('Looks good', { exact: true }).tap();
+    await page.getByText('Add to Collection', { exact: true }).tap();
+  }
+
+  test('adds an item by typed certificate and shows it in all items', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedInCollection('1001');
+    await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    await addByCert(page, '30000001');
+    await page.getByText('Item added to your collection').waitFor({ state: 'visible' });
+    await page.getByText('Marcus Vale', { exact: false }).first().waitFor({ state: 'visible' });
+    await suite.phone.screenshot(page, 'collection-added');
+  });
+
+  for (const [cert, title, before] of [
+    // Already added once, the same certificate is a duplicate.
+    ['30000001', 'duplicate', true],
+    ['90200002', 'counterfeit', false],
+  ] as const) {
+    test(
+      `a ${title} certificate shows its message and keeps the flow open`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await signedInCollection('1001');
+        await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+        if (before) {
+          await addByCert(page, cert);
+          await page.getByText('Item added to your collection').waitFor({ state: 'visible' });
+        }
+        await addByCert(page, cert);
+        await page.getByText(new RegExp(title, 'i')).first().waitFor({ state: 'visible' });
+        await suite.phone.screenshot(page, `collection-add-${title}`);
+        await page.getByText('Add to Collection', { exact: true }).waitFor({ state: 'visible' });
+      },
+    );
+  }
+
+  test('a listed row swiped left fetches the item again to share it', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedInCollection('1001');
+    const allItems = page.getByTestId('fade-indexed-stack-0');
+    const row = allItems.getByTestId('collection-row-10024');
+    const scroller = allItems.getByTestId('collection-list-scroll');
+    await allItems.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    for (let i = 0; i < 30 && !(await row.isVisible()); i++) {
+      await scroller.evaluate((el) => void (el.scrollTop += 400));
+      await page.waitForTimeout(100);
+    }
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let dx = 0; dx <= 160; dx += 16) await page.mouse.move(box.x + box.width - 20 - dx, y);
+    await suite.phone.screenshot(page, 'collection-row-swiped');
+    await page.mouse.up();
+    const fetched = await suite.sandbox.client.waitForRequest('/mobile/vantrell/1001/collectibles/10024');
+    assert.equal(fetched[0].method, 'GET');
+  });
+});

@@ -1,0 +1,153 @@
+/**
+ * The submission builder in the browser: a new submission from its first step to the review, items
+ * added by search, one edited, the bundle's level changed with the conflict prompt, a second bundle
+ * saved for later and found unchanged when its draft is opened again.
+ */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { PANELS_SEEN, presetPreferences } from './support/returning_user';
+import { signInFromAccountTab } from './support/sign_in';
+import { registerPhoneSuite } from './support/suite';
+
+const TEST_TIMEOUT = 150_000;
+const BASE = '/onlinesubmission/v1/submission/';
+
+async function openOrdersTab(page: Page): Promise<void> {
+  await (await visible(page.getByRole('tab', { name: 'Orders' }))).tap();
+  await visible(page.getByTestId('my-orders-tabs'));
+}
+
+async function visible(locator: Locator): Promise<Locator> {
+  await locator.waitFor({ state: 'visible' });
+  return locator;
+}
+
+async function search(page: Page, term: string, specId: number): Promise<void> {
+  const field = page.getByTestId('review-search');
+  await field.fill(term);
+  await (await visible(page.getByTestId(`spec-hit-${specId}`))).tap();
+}
+
+/** The item sheet is open once its main button shows. */
+async function sheetButton(page: Page, name: string): Promise<Locator> {
+  return visible(page.getByRole('button', { name, exact: true }).last());
+}
+
+/** Presses the item sheet's main button and waits for the sheet to be gone. */
+async function saveSheet(page: Page, name: 'Add item' | 'Save'): Promise<void> {
+  await (await sheetButton(page, name)).tap();
+  await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
+}
+
+async function bundleTitles(page: Page): Promise<string[]> {
+  await visible(page.locator('[data-testid^="bundle-title-"]').first());
+  // The count's blanks are no-break spaces.
+  return page
+    .locator('[data-testid^="bundle-title-"]')
+    .evaluateAll((nodes) => nodes.map((n) => (n.textContent ?? '').replace(/\u00a0/g, ' ')));
+}
+
+describe('submission builder', () => {
+  const suite = registerPhoneSuite();
+
+  test(
+    'a new submission is built, edited, re-levelled and partly saved for later',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+      await page.goto('/');
+      await signInFromAccountTab(page, '1003');
+
+      // New submission from the orders tab: the item type, then the submission type; without a camera the
+      // review follows.
+      await openOrdersTab(page);
+      await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+      await visible(page.getByText('What are you submitting?'));
+      assert.equal(await page.getByText('Tickets').count(), 0, 'types the app does not know are not offered');
+      await page.getByRole('button', { name: 'Continue' }).tap();
+      await visible(page.getByText('What would you like us to do?'));
+      await suite.phone.screenshot(page, 'submission-type');
+      await page.getByRole('button', { name: 'Continue' }).tap();
+      await visible(page.getByText('Add your items'));
+      const created = await suite.sandbox.client.requests(`${BASE}new`, 'POST');
+      assert.equal(created.length, 1, 'one draft was made');
+
+      // First item: the item sheet recommends the cheapest level; values stop applying to all items.
+      await search(page, 'starfield chrome', 5150);
+      await visible(page.getByText('Item details').first());
+      await page.getByText('Apply to all items in this service level').tap();
+      await saveSheet(page, 'Add item');
+      await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
+
+      // Second item goes through the sheet too (values do not apply to all) into the same bundle.
+      await search(page, 'topline', 5153);
+      await saveSheet(page, 'Add item');
+      await visible(page.getByText('1956 TOPLINE #44 ELI BRANDT'));
+      assert.deepEqual(await bundleTitles(page), ['Bulk (2 items)']);
+      await suite.phone.screenshot(page, 'review-two-items');
+
+      // Edit one: two of them at $300 each.
+      await page.getByText('1956 TOPLINE #44 ELI BRANDT').tap();
+      await visible(page.getByText('Edit item'));
+      await page.getByRole('button', { name: 'Add', exact: true }).tap();
+      await page.getByLabel('Declared value per item').fill('300');
+      assert.equal(await page.getByLabel('Declared value per item').inputValue(), '$300');
+      await visible(page.getByText('$300 × 2 items'));
+      await saveSheet(page, 'Save');
+      await visible(page.getByText('$600'));
+      assert.deepEqual(await bundleTitles(page), ['Bulk (3 items)']);
+
+      // The bundle moves up a level, then an item is valued above the lower level's limit.
+      await page.getByText('Change', { exact: true }).tap();
+      await (await visible(page.getByTestId('service-level-choice-12'))).tap();
+      await page.getByTestId('change-service-panel').waitFor({ state: 'detached' });
+      assert.deepEqual(await bundleTitles(page), ['Regular (3 items)']);
+      await page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE').tap();
+      await page.getByLabel('Declared value').fill('1200');
+      await saveSheet(page, 'Save');
+      await visible(page.getByText('$1,200'));
+
+      // Back down to Value: the conflict prompt names the line above its limit; cancel keeps Regular.
+      await page.getByText('Change', { exact: true }).tap();
+      await (await visible(page.getByTestId('service-level-choice-11'))).tap();
+      await visible(page.getByText('Moving to Value affects 1 line above its declared-value limit.'));
+      await suite.phone.screenshot(page, 'review-level-conflict');
+      await page.getByTestId('confirm-dialog-cancel').tap();
+      await page.getByTestId('change-service-panel').getByRole('button', { name: 'Close' }).tap();
+      await page.getByTestId('change-service-panel').waitFor({ state: 'detached' });
+      assert.deepEqual(await bundleTitles(page), ['Regular (3 items)']);
+
+      // A third item at Express makes a bundle of its own, which is then saved for later.
+      await search(page, 'ivy moran', 5158);
+      await (await sheetButton(page, 'Change service level')).tap();
+      await (await visible(page.getByTestId('service-level-choice-13'))).tap();
+      await saveSheet(page, 'Add item');
+      await visible(page.getByText('2021 STARFIELD CHROME & GOLD #7 IVY MORAN'));
+      assert.deepEqual(await bundleTitles(page), ['Regular (3 items)', 'Express (1 item)']);
+      await page.getByText('Save for later', { exact: true }).last().tap();
+      await visible(page.getByText('Save for later?'));
+      await page.getByTestId('confirm-dialog-confirm').tap();
+      await page.getByText('2021 STARFIELD CHROME & GOLD #7 IVY MORAN').waitFor({ state: 'detached' });
+      assert.deepEqual(await bundleTitles(page), ['Regular (3 items)']);
+
+      const saved = await suite.sandbox.client.requests(BASE, 'POST');
+      const moved = saved.find((r) => r.path.endsWith('/inProgress'));
+      assert.ok(moved, 'the bundle was moved into a group of its own');
+      const savedId = Number(moved.path.slice(BASE.length).split('/')[0]);
+
+      // The saved draft, reopened from the orders tab, holds its item as it was left.
+      // (A new start: the orders tab does not reload its lists when a new submission's pages close.)
+      await page.getByText('Save & exit').tap();
+      await page.goto('/orders');
+      await visible(page.getByTestId('my-orders-tabs'));
+      await page.getByRole('tab', { name: 'Submissions' }).tap();
+      await (await visible(page.getByTestId(`submission-row-${savedId}`))).tap();
+      await visible(page.getByText('2021 STARFIELD CHROME & GOLD #7 IVY MORAN'));
+      assert.deepEqual(await bundleTitles(page), ['Express (1 item)']);
+      await suite.phone.screenshot(page, 'saved-draft-reopened');
+    },
+  );
+});

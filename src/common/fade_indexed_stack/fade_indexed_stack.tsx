@@ -1,0 +1,43 @@
+import React, { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export interface FadeIndexedStackProps {
+  index: number;
+  children: ReactNode[];
+  durationMs?: number;
+}
+
+/**
+ * Shows one child at a time and keeps the others mounted with their state; each change of the shown
+ * child fades the stack in from transparent, linearly.
+ */
+export function FadeIndexedStack({ index, children, durationMs = 250 }: FadeIndexedStackProps) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = 0;
+    opacity.value = withTiming(1, { duration: durationMs, easing: Easing.linear });
+  }, [index, durationMs, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={[styles.fill, fade]}>
+      {children.map((child, i) => (
+        <View
+          // Position in the list is the child's identity here.
+          key={i}
+          testID={`fade-indexed-stack-${i}`}
+          style={[styles.fill, i !== index && styles.hidden]}
+          accessibilityElementsHidden={i !== index}
+          importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+        >
+          {child}
+        </View>
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CardModel } from '@/models/collection/card_model';
+import { AnalyticsService } from '@/services/analytics_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { locator } from '@/utilities/service_locator';
+import { ApiException } from '@/vantrell_component_library/api/api_exception';
+import { type AddFlow, AddFlowContext } from '@/modules/collection/add/add_flow_context';
+import { addFailureTexts, showAddFailure } from '@/modules/collection/add/add_error_toast';
+import { AddCardCubit, AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
+import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
+import { AddCardOptionalDetailsScreen } from './add_card_optional_details_screen';
+import { AddCardReviewScreen } from './add_card_review_screen';
+import { AddCardScreen } from './add_card_screen';
+
+const mockLookups: string[] = [];
+let mockLookup: (cert: string) => Promise<CardModel> = async () => CardModel.blank();
+jest.mock('@/services/collection/search_service', () => ({
+  SearchService: class {
+    getCardByCertNumber(cert: string) {
+      mockLookups.push(cert);
+      return mockLookup(cert);
+    }
+  },
+}));
+jest.mock('@/modules/collection/add/add_error_toast', () => ({
+  ...jest.requireActual('@/modules/collection/add/add_error_toast'),
+  showAddFailure: jest.fn(),
+}));
+
+setUpCollectionViews();
+
+function renderStep(element: React.ReactElement, service = {}) {
+  locator.registerSingleton(AnalyticsService, { logEvent: jest.fn() } as unknown as AnalyticsService);
+  locator.registerSingleton(LocalStorageService, { getList: () => [] } as unknown as LocalStorageService);
+  const cubit = new AddCardCubit(service as never);
+  const pushed: string[] = [];
+  const exits: (CardModel | undefined)[] = [];
+  const flow: AddFlow = { cubit, push: (s) => pushed.push(s), back: jest.fn(), exit: (c) => exits.push(c) };
+  render(<AddFlowContext.Provider value={flow}>{element}</AddFlowContext.Provider>);
+  return { cubit, pushed, exits };
+}
+
+beforeEach(() => {
+  mockLookups.length = 0;
+  jest.mocked(showAddFailure).mockClear();
+});
+
+describe('AddCardScreen', () => {
+  it('submit with an empty field looks nothing up', async () => {
+    renderStep(<AddCardScreen />);
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(mockLookups).toEqual([]);
+  });
+
+  it('a found certificate becomes the flow’s item and opens the review', async () => {
+    mockLookup = async (cert) =>
+      CardModel.blank({ certNumber: cert, gradingCompany: 'QEL', gradeValue: '10' });
+    const { cubit, pushed } = renderStep(<AddCardScreen />);
+    fireEvent.changeText(screen.getByTestId('add-cert-field'), '30000001');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect([cubit.state.card.certNumber, cubit.state.flow, pushed]).toEqual([
+      '30000001',
+      AddCardFlow.cert,
+      ['review'],
+    ]);
+  });
+
+  it('a failed mockLookup shows the error until the user types again', async () => {
+    mockLookup = () => Promise.reject(new Error('not found'));
+    renderStep(<AddCardScreen />);
+    fireEvent.changeText(screen.getByTestId('add-cert-field'), '123');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(screen.getByText('We could not find this certificate number.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('add-cert-field'), '1234');
+    expect(screen.queryByText('We could not find this certificate number.')).toBeNull();
+  });
+});
+
+describe('AddCardReviewScreen', () => {
+  it.each([
+    ['1234', true],
+    ['12345', false],
+    [undefined, true],
+  ])('certificate %p: "looks good" disabled %p', (certNumber, disabled) => {
+    const { cubit } = renderStep(<AddCardReviewScreen />);
+    act(() => cubit.updateCard(CardModel.blank({ certNumber, gradingCompany: 'QEL', gradeValue: '9' })));
+    expect(screen.getByRole('button', { name: 'Looks good' }).props.accessibilityState).toMatchObject({
+      disabled,
+    });
+  });
+});
+
+describe('AddCardOptionalDetailsScreen', () => {
+  it('"Add to Collection" sends once however often it is tapped, then leaves with the stored item', async () => {
+    let finish!: (c: CardModel) => void;
+    const addCollectibleByCert = jest.fn(() => new Promise<CardModel>((r) => (finish = r)));
+    const { cubit, exits } = renderStep(<AddCardOptionalDetailsScreen />, { addCollectibleByCert });
+    act(() => cubit.updateWith({ flow: AddCardFlow.cert, certNumber: '30000001' }));
+    const add = screen.getByRole('button', { name: 'Add to Collection' });
+    fireEvent.press(add);
+    fireEvent.press(add);
+    expect(addCollectibleByCert).toHaveBeenCalledTimes(1);
+    const stored = CardModel.blank({ collectibleId: '9', certNumber: '30000001' });
+    await act(async () => finish(stored));
+    expect(exits).toEqual([stored]);
+  });
+
+  it('a refused add shows its toast, stays, and can be tried again', async () => {
+    const refusal = new ApiException({ message: 'dup', status: 409 });
+    const addCollectibleByCert = jest.fn(() => Promise.reject(refusal));
+    const { cubit, exits } = renderStep(<AddCardOptionalDetailsScreen />, { addCollectibleByCert });
+    act(() => cubit.updateWith({ flow: AddCardFlow.cert }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add to Collection' })));
+    expect(showAddFailure).toHaveBeenCalledWith(refusal);
+    expect(exits).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add to Collection' })));
+    expect(addCollectibleByCert).toHaveBeenCalledTimes(2);
+  });
+
+  it('an emptied cost is not sent', () => {
+    const { cubit } = renderStep(<AddCardOptionalDetailsScreen />);
+    fireEvent.changeText(screen.getByTestId('add-cost'), '12345');
+    expect(cubit.state.card.costBasis).toBe(123.45);
+    fireEvent.changeText(screen.getByTestId('add-cost'), '');
+    expect(cubit.state.card.costBasis).toBeUndefined();
+  });
+});
+
+describe('addFailureTexts', () => {
+  it.each([
+    [{ status: 409 }, 'Duplicate item'],
+    [{ status: 400, errorCode: 901 }, 'Certificate reported stolen'],
+    [{ status: 400, errorCode: 902 }, 'Certificate flagged as counterfeit'],
+    [new Error('socket'), "This item can't be added"],
+  ])('%j is titled %p', (error, title) => {
+    expect(addFailureTexts(error).title).toBe(title);
+  });
+});

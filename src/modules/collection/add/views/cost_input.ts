@@ -1,0 +1,15 @@
+/** Typed cost: digits come in from the right as cents, shown with "$", commas and two decimals. */
+export function formatCostTyping(text: string): string {
+  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  if (digits === '') return '';
+  const cents = digits.padStart(3, '0');
+  const whole = cents.slice(0, -2).replace(/^0+(?=\d)/, '');
+  return `$${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents.slice(-2)}`;
+}
+
+/** The cost of a field text, "$" and commas removed; a text with no number is no cost. */
+export function costFromText(text: string): number | undefined {
+  const bare = text.replace(/[$,]/g, '');
+  if (bare === '' || !/^\d+(\.\d+)?$/.test(bare)) return undefined;
+  return Number(bare);
+}

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AnalyticsService } from '@/services/analytics_service';
+import { AuthenticationService } from '@/services/authentication_service';
+import { GradesService } from '@/services/collection/grades_service';
+import { ProfileService } from '@/services/collection/profile_service';
+import { HapticsService } from '@/services/haptics_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { locator } from '@/utilities/service_locator';
+import { ValueStream } from '@/utilities/stream/stream';
+import {
+  AllItemsCubit,
+  SellingItemsCubit,
+  SoldItemsCubit,
+  VaultedItemsCubit,
+} from './cubit/collection_section_cubits';
+import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
+import { CollectionLoggedInScreen, CollectionScreen } from './collection_screen';
+
+// The sections have their own tests; here each is a label.
+jest.mock('./views/sections/section_lists', () => {
+  const { Text } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  const stub = (name: string) => () => R.createElement(Text, null, `section ${name}`);
+  return {
+    ACTION_DONE_DELAY_MS: 1500,
+    AllItemsList: stub('all'),
+    VaultedItemsList: stub('vaulted'),
+    SellingItemsList: stub('selling'),
+    SoldItemsList: stub('sold'),
+  };
+});
+jest.mock('@/services/static_data_service', () => ({
+  StaticDataService: class {
+    getSourceTypes = () => Promise.resolve([]);
+  },
+}));
+
+setUpCollectionViews();
+
+const events: string[] = [];
+const pushes: string[] = [];
+
+function register(flag: boolean) {
+  events.length = 0;
+  pushes.length = 0;
+  locator.registerSingleton(AnalyticsService, {
+    logEvent: async (n: string) => void events.push(n),
+    setCurrentScreen: () => undefined,
+  } as unknown as AnalyticsService);
+  locator.registerSingleton(RemoteConfigService, { getBool: () => flag } as unknown as RemoteConfigService);
+  locator.registerSingleton(LocalStorageService, {
+    getBool: () => true,
+    setBool: async () => undefined,
+  } as unknown as LocalStorageService);
+  locator.registerSingleton(HapticsService, { impact: () => undefined } as unknown as HapticsService);
+  locator.registerSingleton(GradesService, { getAllGrades: async () => [] } as unknown as GradesService);
+  locator.registerSingleton(ProfileService, { getProfile: async () => ({}) } as unknown as ProfileService);
+  locator.registerSingleton(AppNavigator, {
+    push: async (name: string) => void pushes.push(name),
+  } as unknown as AppNavigator);
+  const section = () => ({ refreshCollection: async () => undefined });
+  locator.registerSingleton(AllItemsCubit, section() as unknown as AllItemsCubit);
+  locator.registerSingleton(VaultedItemsCubit, section() as unknown as VaultedItemsCubit);
+  locator.registerSingleton(SellingItemsCubit, section() as unknown as SellingItemsCubit);
+  locator.registerSingleton(SoldItemsCubit, section() as unknown as SoldItemsCubit);
+}
+
+describe('CollectionLoggedInScreen', () => {
+  it.each([
+    [false, ['All Items', 'Vaulted']],
+    [true, ['All Items', 'Vaulted', 'Selling', 'Sold']],
+  ])('with the listing flow %p shows the tabs %j', (flag, tabs) => {
+    register(flag);
+    render(<CollectionLoggedInScreen />);
+    expect(screen.getAllByRole('tab')).toHaveLength(tabs.length);
+    for (const t of tabs) expect(screen.getByText(t)).toBeTruthy();
+  });
+
+  it('a tab tap logs its event and shows its section', () => {
+    register(true);
+    render(<CollectionLoggedInScreen />);
+    fireEvent.press(screen.getByText('Sold'));
+    expect(events).toContain('mc_sold_tab');
+    expect(screen.getByTestId('collection-tab-3').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('the search button opens the search page and logs it once', () => {
+    register(false);
+    render(<CollectionLoggedInScreen />);
+    fireEvent.press(screen.getByTestId('collection-search-button'));
+    expect(pushes).toEqual(['CollectionSearch']);
+    expect(events.filter((e) => e === 'search_tapped')).toHaveLength(1);
+  });
+});
+
+describe('CollectionScreen', () => {
+  it.each([
+    [undefined, 'collection-sign-in'],
+    [{ accessToken: '' }, 'collection-sign-in'],
+  ])('account %j shows the invitation once the tab is laid out', (account, testID) => {
+    register(false);
+    locator.registerSingleton(AuthenticationService, {
+      authStream: new ValueStream(account),
+    } as unknown as AuthenticationService);
+    render(<CollectionScreen />);
+    expect(screen.queryByTestId(testID)).toBeNull();
+    act(() =>
+      fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }),
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('a signed-in account shows the collection', () => {
+    register(false);
+    locator.registerSingleton(AuthenticationService, {
+      authStream: new ValueStream({ accessToken: 't' }),
+    } as unknown as AuthenticationService);
+    render(<CollectionScreen />);
+    act(() =>
+      fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }),
+    );
+    expect(screen.getByText('section all')).toBeTruthy();
+  });
+});

@@ -1,0 +1,261 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FadeIndexedStack } from '@/common/fade_indexed_stack/fade_indexed_stack';
+import { CustomToast } from '@/common/toasts/custom_toast';
+import type { CardModel } from '@/models/collection/card_model';
+import { AnalyticsService } from '@/services/analytics_service';
+import { AuthenticationService } from '@/services/authentication_service';
+import { GradesService } from '@/services/collection/grades_service';
+import { ProfileService } from '@/services/collection/profile_service';
+import { HapticsService } from '@/services/haptics_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { ALL_NOTIFICATIONS_ON, NotificationService } from '@/services/notification_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { StaticDataService } from '@/services/static_data_service';
+import { locator } from '@/utilities/service_locator';
+import { useStream } from '@/utilities/stream/use_stream';
+import { translate } from '@/utilities/translator';
+import { argb, CustomText, fluentIcon, KitIcon } from '@/vantrell_component_library';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { scheduleAfterAdd } from './add_timers';
+import { CollectionCubit } from './cubit/collection_cubit';
+import {
+  AllItemsCubit,
+  SellingItemsCubit,
+  SoldItemsCubit,
+  VaultedItemsCubit,
+} from './cubit/collection_section_cubits';
+import { collectionRowActions, LISTING_FLOW_FLAG } from './views/collection_row_actions';
+import { RowActionsContext } from './views/items/row_actions';
+import { AddItemButton } from './views/screen/add_item_button';
+import { CollectionHintBubble } from './views/screen/collection_hint_bubble';
+import { CollectionTabBar } from './views/screen/collection_tab_bar';
+import {
+  ACTION_DONE_DELAY_MS,
+  AllItemsList,
+  SellingItemsList,
+  SoldItemsList,
+  VaultedItemsList,
+} from './views/sections/section_lists';
+import { openAddCardOptions } from '@/modules/collection/add/add_card_options';
+import { openFilterPanel } from './views/filter/open_filter_panel';
+
+const FAB_LIFT = 80;
+const SEARCH_GLYPH = 63120;
+const CHECK_GLYPH = fluentIcon(62104, 'filled');
+
+const TABS = [
+  { key: 'all_items', event: 'mc_all_items_tab' },
+  { key: 'vaulted', event: 'mc_vault_tab' },
+  { key: 'selling', event: 'mc_selling_tab' },
+  { key: 'sold', event: 'mc_sold_tab' },
+] as const;
+
+/** The collection tab: the invitation to sign in, or the signed-in collection. */
+export function CollectionScreen() {
+  const auth = locator.get(AuthenticationService);
+  const account = useStream(auth.authStream);
+  const signedIn = (account?.accessToken ?? '') !== '';
+  // The home screen keeps every tab mounted; the collection starts loading once its tab is first shown.
+  const [shown, setShown] = useState(false);
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (!shown && e.nativeEvent.layout.height > 0) setShown(true);
+  };
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      {shown && (signedIn ? <CollectionLoggedInScreen /> : <CollectionLoggedOutScreen />)}
+    </View>
+  );
+}
+
+export function CollectionLoggedOutScreen() {
+  const analytics = locator.get(AnalyticsService);
+  const { height } = useWindowDimensions();
+  analytics.setCurrentScreen('CollectionLoggedOutScreen');
+  const signIn = () => {
+    void analytics.logEvent('vault_sign_in');
+    void locator
+      .get(AuthenticationService)
+      .signin(async () => {
+        const notifications = locator.get(NotificationService);
+        await notifications.validateFcmToken();
+        await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+      })
+      // A cancelled or failed sign-in leaves this page as it is.
+      .catch(() => undefined);
+  };
+  return (
+    <SafeAreaView style={styles.page}>
+      <Image
+        source={require('@assets/images/background.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <View style={styles.loggedOut}>
+        {CustomText.subtitle1(translate('collection_logged_out_title'), { textAlign: 'center' })}
+        <View style={styles.gap8} />
+        {CustomText.body2(translate('collection_logged_out_subtitle'), { textAlign: 'center' })}
+        <Image
+          source={require('@assets/images/placeholder_large.png')}
+          style={{ height: height * 0.45, alignSelf: 'center', marginVertical: 16 }}
+          resizeMode="contain"
+        />
+        <Pressable
+          testID="collection-sign-in"
+          accessibilityRole="button"
+          style={styles.signIn}
+          onPress={signIn}
+        >
+          {CustomText.body1Strong(translate('sign_in'), { color: argb(0xffffffff) })}
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function useCollectionCubit(): CollectionCubit {
+  const [cubit] = useState(
+    () =>
+      new CollectionCubit(() => [
+        locator.get(AllItemsCubit),
+        locator.get(VaultedItemsCubit),
+        locator.get(SellingItemsCubit),
+        locator.get(SoldItemsCubit),
+      ]),
+  );
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return cubit;
+}
+
+export function CollectionLoggedInScreen() {
+  const cubit = useCollectionCubit();
+  const state = useStream(cubit);
+  const analytics = locator.get(AnalyticsService);
+  const haptics = locator.get(HapticsService);
+  const [isListingFlowShown] = useState(() => locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG));
+  const rowActions = useMemo(() => collectionRowActions(), []);
+  analytics.setCurrentScreen('CollectionLoggedInScreen');
+
+  useEffect(() => {
+    // Caches the filter panel and the item forms read; their failures show nothing here.
+    void locator
+      .get(GradesService)
+      .getAllGrades()
+      .catch(() => undefined);
+    void locator
+      .get(ProfileService)
+      .getProfile()
+      .catch(() => undefined);
+    void new StaticDataService().getSourceTypes().catch(() => undefined);
+  }, []);
+
+  const onActionDone = useCallback(
+    () => void setTimeout(() => cubit.refresh(), ACTION_DONE_DELAY_MS),
+    [cubit],
+  );
+  const [cancels] = useState<(() => void)[]>(() => []);
+  useEffect(() => () => cancels.forEach((c) => c()), [cancels]);
+
+  const onAdd = useCallback(
+    (_card: CardModel) => {
+      cubit.updateWith({ shiftFloatingActionButton: true });
+      cancels.push(
+        scheduleAfterAdd({
+          showToast: () =>
+            new CustomToast({
+              icon: CHECK_GLYPH,
+              message: translate('add_success_toast_title'),
+              actionText: translate('view_item'),
+              onAction: () => undefined,
+              backgroundColor: argb(0xff065ff5),
+              bottomMargin: 16,
+            }).showToast(),
+          refresh: () => cubit.refresh(),
+          drop: () => cubit.updateWith({ shiftFloatingActionButton: false }),
+        }),
+      );
+    },
+    [cubit, cancels],
+  );
+
+  const tabs = isListingFlowShown ? TABS : TABS.slice(0, 2);
+  const onSelect = (i: number) => {
+    void analytics.logEvent(tabs[i].event);
+    cubit.updateWith({ selectionIndex: i });
+  };
+
+  const openSearch = () => {
+    haptics.impact('medium');
+    void locator.get(AppNavigator).push('CollectionSearch', undefined);
+    void analytics.logEvent('search_tapped');
+  };
+
+  const onAddTap = () => {
+    void analytics.logEvent('fab_tapped');
+    haptics.impact('medium');
+    openAddCardOptions({ onAdd, onSellComplete: onActionDone, onVaultDone: onActionDone });
+  };
+
+  const sections = [
+    <AllItemsList key="all" onActionDone={onActionDone} onOpenFilter={() => openFilterPanel()} />,
+    <VaultedItemsList key="vaulted" />,
+    ...(isListingFlowShown ? [<SellingItemsList key="selling" />, <SoldItemsList key="sold" />] : []),
+  ];
+
+  return (
+    <RowActionsContext.Provider value={rowActions}>
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <View style={styles.header}>
+          {CustomText.subtitle1(translate('my_collection'))}
+          <Pressable
+            testID="collection-search-button"
+            accessibilityRole="button"
+            accessibilityLabel="search"
+            onPress={openSearch}
+            hitSlop={8}
+          >
+            <KitIcon codePoint={SEARCH_GLYPH} size={24} color={argb(0xff212121)} />
+          </Pressable>
+        </View>
+        <CollectionTabBar
+          labels={tabs.map((t) => translate(t.key))}
+          selectedIndex={state.selectionIndex}
+          onSelect={onSelect}
+        />
+        <FadeIndexedStack index={state.selectionIndex}>{sections}</FadeIndexedStack>
+        <CollectionHintBubble storage={locator.get(LocalStorageService)} translate={translate} />
+        <AddItemButton lifted={state.shiftFloatingActionButton} lift={FAB_LIFT} onPress={onAddTap} />
+      </SafeAreaView>
+    </RowActionsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  loggedOut: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  signIn: {
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: '#065FF5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap8: { height: 8 },
+});

@@ -1,0 +1,69 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
+import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
+import { argb, CustomText } from '@/vantrell_component_library';
+import { COIN_TYPE, type RowCard } from './row_card';
+
+const CARD = '#FAFAFA';
+
+/**
+ * One item of the grid: its picture on the card's colour, or, without a picture, the placeholder
+ * with the grade and description over it. No price and no badge.
+ */
+export const CollectionCardsGridCard = memo(function CollectionCardsGridCard({ card }: { card: RowCard }) {
+  const radius = card.collectibleType === COIN_TYPE ? 14 : 6;
+  if (card.frontImageUrl) {
+    return (
+      <View style={styles.card}>
+        <View style={styles.picture}>
+          <CachedNetworkImage
+            testID="grid-image"
+            imageUrl={card.frontImageUrl}
+            // The card's colour behind a contained picture stands in for the darken blend of a white photo ground.
+            style={{
+              height: 210,
+              width: '100%',
+              borderRadius: radius,
+              overflow: 'hidden',
+              backgroundColor: CARD,
+            }}
+            placeholder={() => (
+              <Image source={PLACEHOLDER_LARGE} style={styles.loading} resizeMode="contain" />
+            )}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      <Image
+        testID="grid-placeholder"
+        source={PLACEHOLDER_LARGE}
+        style={styles.blurred}
+        resizeMode="contain"
+        blurRadius={8}
+      />
+      <View style={styles.text}>
+        {card.gradeValue
+          ? CustomText.caption1(`${card.gradingCompany ?? ''} ${card.gradeValue}`.trim(), argb(0xff6c6e6f), {
+              maxLines: 1,
+            })
+          : null}
+        <View style={styles.gap8} />
+        {CustomText.body2Strong(card.cardDescription, { color: argb(0xff212121), maxLines: 3 })}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: CARD, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+  picture: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  loading: { height: 210, width: '100%' },
+  blurred: { height: 225, alignSelf: 'center', width: '100%' },
+  text: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: 16 },
+  gap8: { height: 8 },
+});

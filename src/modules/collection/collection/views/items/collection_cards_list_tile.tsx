@@ -1,0 +1,245 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
+import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
+import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
+import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
+import { argb, CustomText, fluentIcon, KitIcon, TextStyles } from '@/vantrell_component_library';
+import {
+  chooseMarketplaceBadge,
+  chooseSwipeOption,
+  saleDateText,
+  showMarketplaceStatus,
+} from './marketplace_badge';
+import { type RowActions, useRowActions } from './row_actions';
+import { COIN_TYPE, type RowCard } from './row_card';
+
+export interface CollectionCardsListTileProps {
+  card: RowCard;
+  onTap: (card: RowCard) => void;
+  /** The item's estimate; a missing price draws a dash. */
+  price?: number;
+  onItemListed: () => void;
+  onItemVaulted: () => void;
+  compact?: boolean;
+  soldSection?: boolean;
+}
+
+const GREY = argb(0xff48494a);
+const EBAY_LOGO = require('@assets/images/ebay_logo.png');
+// Filled glyphs standing for the sending and returning arrows.
+const ARROW_RIGHT = fluentIcon(61825, 'filled');
+const ARROW_LEFT = fluentIcon(61787, 'filled');
+
+function Pill({ children, background }: { children: React.ReactNode; background?: number }) {
+  return (
+    <View style={[styles.pill, background !== undefined && { backgroundColor: argb(background) }]}>
+      {children}
+    </View>
+  );
+}
+
+function PillText({ text, color }: { text: string; color?: number }) {
+  return <Text style={[styles.pillText, color !== undefined && { color: argb(color) }]}>{text}</Text>;
+}
+
+function MarketplaceBadge({ card, soldSection, a }: { card: RowCard; soldSection: boolean; a: RowActions }) {
+  const choice = chooseMarketplaceBadge(card, soldSection, a.now());
+  if (choice.kind === 'none') return null;
+  if (choice.kind === 'fixed') {
+    return (
+      <Pill background={choice.background}>
+        <PillText text={a.translate(choice.key).toUpperCase()} color={choice.foreground} />
+      </Pill>
+    );
+  }
+  const defaults = card.marketplaceStatus ? a.defaultBadge(card.marketplaceStatus) : undefined;
+  const text = choice.kind === 'keyed' ? a.translate(choice.key).toUpperCase() : (defaults?.title ?? '');
+  return (
+    <Pill background={defaults?.background}>
+      <PillText text={text} color={defaults?.foreground} />
+    </Pill>
+  );
+}
+
+function VaultBadge({ card, a }: { card: RowCard; a: RowActions }) {
+  const status = card.vaultStatus;
+  const arrow = status === 'SENDING' ? ARROW_RIGHT : status === 'RETURNING' ? ARROW_LEFT : undefined;
+  const titled = status === 'VAULTED' || arrow !== undefined;
+  return (
+    <Pill background={0xfff5f5f5}>
+      {arrow && <KitIcon glyph={arrow} size={8} color={GREY} style={styles.arrow} />}
+      {titled && status && <PillText text={a.vaultTitle(status)} color={0xff48494a} />}
+    </Pill>
+  );
+}
+
+function Price({ card, price, a }: { card: RowCard; price?: number; a: RowActions }) {
+  if (price === undefined) return CustomText.body1Strong(a.translate('dash'), { color: argb(0xffbababa) });
+  return (
+    <View>
+      {CustomText.body1Strong(ExtendedNumber.toPrettyCurrency(price, { digits: 0 }), { color: GREY })}
+      <View style={styles.gap10} />
+      {card.showGainLossOnCollection(price) &&
+        CustomText.body2Strong(card.getGainLossFormattedString(price), {
+          color: argb(card.getGainLossColor(price)),
+          height: 1.84,
+        })}
+    </View>
+  );
+}
+
+function SoldPrice({ card, a }: { card: RowCard; a: RowActions }) {
+  const listings = card.listingDetails;
+  if (!showMarketplaceStatus(card) && listings.length === 0) return null;
+  const first = listings[0];
+  const amount = first ? first.salePrice : card.marketplacePrice;
+  const kind = a.translate(card.marketplaceListingType === 'FIXED_PRICE' ? 'fixed_price' : 'auction');
+  return (
+    <View style={styles.soldLine}>
+      {first?.vendor === 'EBAY' && <Image source={EBAY_LOGO} style={styles.ebay} resizeMode="contain" />}
+      {!first && (
+        <Text testID="auction-house-logo" style={styles.house}>
+          DORVALE
+        </Text>
+      )}
+      {CustomText.body2Strong(amount !== undefined ? `${kind}:` : kind, { color: argb(0xff6c6e6f) })}
+      <View style={styles.gap4} />
+      {amount !== undefined &&
+        CustomText.body1Strong(ExtendedNumber.toPrettyCurrency(amount), { color: argb(0xff212121) })}
+    </View>
+  );
+}
+
+function RowContent({
+  card,
+  price,
+  compact,
+  soldSection,
+}: Omit<CollectionCardsListTileProps, 'onTap' | 'onItemListed' | 'onItemVaulted'>) {
+  const a = useRowActions();
+  const w = compact ? 50 : 60;
+  const h = (w * 848) / 504;
+  const radius = card.collectibleType === COIN_TYPE ? 6 : 4;
+  const date = soldSection ? saleDateText(card) : undefined;
+  const dateText = date ? a.formatDate(date) : undefined;
+  return (
+    <View style={styles.content}>
+      <View style={{ width: w, height: h }}>
+        {card.frontImageUrl ? (
+          <CachedNetworkImage
+            testID="row-image"
+            imageUrl={card.frontImageUrl}
+            style={{ width: w, height: h, borderRadius: radius, overflow: 'hidden' }}
+            placeholder={() => <Image source={PLACEHOLDER_LARGE} style={{ width: w, height: h }} />}
+          />
+        ) : (
+          <Image
+            testID="row-placeholder"
+            source={PLACEHOLDER_LARGE}
+            style={{ width: w, height: h }}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+      <View style={styles.gap16} />
+      <View style={styles.column}>
+        <View style={styles.badges}>
+          {!soldSection && card.gradeValue
+            ? CustomText.caption1(`${card.gradingCompany ?? ''} ${card.gradeValue}`.trim(), GREY, {
+                maxLines: 1,
+              })
+            : null}
+          <MarketplaceBadge card={card} soldSection={!!soldSection} a={a} />
+          {card.vaultStatus !== 'UNVAULTED' && <VaultBadge card={card} a={a} />}
+          {dateText ? CustomText.caption1(dateText, GREY, { maxLines: 1 }) : null}
+        </View>
+        <View style={styles.gap8} />
+        {CustomText.body2(card.cardDescription, { color: GREY, height: 1.54, maxLines: 2 })}
+        <View style={styles.gap8} />
+        {!compact &&
+          (soldSection ? <SoldPrice card={card} a={a} /> : <Price card={card} price={price} a={a} />)}
+      </View>
+    </View>
+  );
+}
+
+/** One item of the list layout: picture, badges, description and price, with one swipe action. */
+export const CollectionCardsListTile = memo(function CollectionCardsListTile(
+  props: CollectionCardsListTileProps,
+) {
+  const { card, onTap, onItemListed, onItemVaulted, compact, soldSection } = props;
+  const a = useRowActions();
+  // Read once for the row's life, as the remote flag may change under it.
+  const [listingFlowShown] = useState(() => a.isListingFlowShown());
+  const busy = useRef(false);
+  const [, setBusy] = useState(false);
+
+  const onAction = useCallback(() => {
+    const option = chooseSwipeOption(card);
+    if (option === 'share') {
+      if (busy.current) return;
+      busy.current = true;
+      setBusy(true);
+      // A failed fetch clears the flag too, so the share swipe works again.
+      a.shareListing(card.collectibleId ?? '')
+        .catch((error: unknown) => a.showError(error))
+        .finally(() => {
+          busy.current = false;
+          setBusy(false);
+        });
+    } else if (option === 'sell') {
+      if (listingFlowShown) a.openSell(card, onItemListed);
+    } else if (option === 'vault') {
+      a.openVaultReview(card, onItemVaulted);
+    }
+  }, [a, card, listingFlowShown, onItemListed, onItemVaulted]);
+
+  const onPress = useCallback(() => {
+    a.logEvent('tap_item_list');
+    onTap(card);
+  }, [a, card, onTap]);
+
+  const content = (
+    <Pressable testID={`collection-row-${card.collectibleId ?? ''}`} onPress={onPress}>
+      <RowContent card={card} price={props.price} compact={compact} soldSection={soldSection} />
+    </Pressable>
+  );
+  const option = chooseSwipeOption(card);
+  if (!option || compact || soldSection) return content;
+  const look = a.swipeLook(option);
+  return (
+    <CustomListSlidable
+      testID={`collection-row-swipe-${card.collectibleId ?? ''}`}
+      actionColor={argb(look.color)}
+      label={look.label}
+      icon={fluentIcon(look.icon, 'filled')}
+      onAction={onAction}
+    >
+      {content}
+    </CustomListSlidable>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', padding: 16, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
+  pill: {
+    height: 20,
+    paddingHorizontal: 8,
+    borderRadius: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pillText: { fontSize: 10, fontWeight: '900', lineHeight: 16, fontFamily: TextStyles.body2.fontFamily },
+  arrow: { marginRight: 5.25 },
+  soldLine: { flexDirection: 'row', alignItems: 'center' },
+  ebay: { width: 40, height: 16, marginTop: 0.5, marginRight: 4 },
+  house: { fontSize: 10, fontWeight: '900', letterSpacing: 1, width: 50, marginRight: 4, marginBottom: 2.5 },
+  gap4: { width: 4 },
+  gap8: { height: 8 },
+  gap10: { height: 10 },
+  gap16: { width: 16 },
+});

@@ -1,0 +1,49 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { argb, KitIcon, KitIcons } from '@/vantrell_component_library';
+
+/** The round add button; while lifted it stands `lift` higher, moving over 250 ms. */
+export function AddItemButton({
+  lifted,
+  lift,
+  onPress,
+}: {
+  lifted: boolean;
+  lift: number;
+  onPress: () => void;
+}) {
+  const rise = useSharedValue(0);
+  useEffect(() => {
+    rise.set(withTiming(lifted ? lift : 0, { duration: 250 }));
+  }, [lifted, lift, rise]);
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: -rise.get() }] }));
+  return (
+    <Animated.View style={[styles.place, moved]}>
+      <Pressable
+        testID="collection-add-button"
+        accessibilityRole="button"
+        accessibilityLabel="add"
+        onPress={onPress}
+        style={styles.fab}
+      >
+        <KitIcon glyph={KitIcons.addFilled} size={24} color={argb(0xffffffff)} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 16, bottom: 16 },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#065FF5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+});

@@ -1,0 +1,166 @@
+import React, { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
+import { ScrollsToTop } from '@/common/scrolls_to_top/scrolls_to_top';
+import type { ScrollsToTopEvent } from '@/common/scrolls_to_top/scrolls_to_top_event';
+import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import {
+  argb,
+  CircularLoadingIndicator,
+  CustomDivider,
+  CustomText,
+  KitIcon,
+  type KitListHandle,
+  KitListView,
+  LoadingSize,
+  type ScrollMetrics,
+} from '@/vantrell_component_library';
+import { CollectionCardsListTile } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
+import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
+import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
+import { listIsBottom, PAGING_DEBOUNCE_MS } from './section_paging';
+import { buildSectionRefreshIndicator, refreshForTwoSeconds } from './section_refresh_indicator';
+
+export interface SectionLayoutProps {
+  items: readonly RowCard[];
+  hasReachedMax: boolean;
+  pricing: readonly PricingEstimate[];
+  onItemTap: (card: RowCard) => void;
+  onLoadNextPage: () => void;
+  /** Reloads page 0; silent keeps the items on screen. */
+  onRefresh: (silent: boolean) => void;
+  header: ReactElement;
+  emptyState: ReactElement;
+}
+
+export interface CollectionCardsListProps extends SectionLayoutProps {
+  hasPageError?: boolean;
+  soldSection?: boolean;
+  onItemListed: () => void;
+  onItemVaulted: () => void;
+}
+
+const WHITE = '#FFFFFF';
+
+/** The first estimate per id, so each row finds its own without a search. */
+export function firstEstimateById(pricing: readonly PricingEstimate[]): Map<string, number | undefined> {
+  const byId = new Map<string, number | undefined>();
+  for (const p of pricing) if (!byId.has(String(p.id))) byId.set(String(p.id), p.price);
+  return byId;
+}
+
+function Separator() {
+  return (
+    <View style={styles.separator}>
+      <CustomDivider color={argb(0xffebebeb)} />
+    </View>
+  );
+}
+
+function BottomLoader({
+  hasPageError,
+  onRefresh,
+}: {
+  hasPageError?: boolean;
+  onRefresh: (silent: boolean) => void;
+}) {
+  const a = useRowActions();
+  if (!hasPageError) {
+    return (
+      <View style={styles.loaderRow}>
+        <CircularLoadingIndicator testID="section-bottom-loader" size={LoadingSize.large} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.retryRow}>
+      <Pressable testID="section-page-retry" style={styles.retry} onPress={() => onRefresh(false)}>
+        <KitIcon codePoint={61839} size={16} color={argb(0xffffffff)} />
+        <View style={styles.gap8} />
+        {CustomText.body2Strong(a.translate('refresh'), { color: argb(0xffffffff) })}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The list layout of a section: one row per item, a bottom row while more pages exist, pull-to-refresh. */
+export function CollectionCardsList(props: CollectionCardsListProps) {
+  const { items, hasReachedMax, pricing, onItemTap, onLoadNextPage, onRefresh, hasPageError } = props;
+  const { soldSection, onItemListed, onItemVaulted, header, emptyState } = props;
+  const list = useRef<KitListHandle>(null);
+  const prices = useMemo(() => firstEstimateById(pricing), [pricing]);
+  const count = items.length;
+
+  const renderItem = useCallback(
+    (card: RowCard) => (
+      <CollectionCardsListTile
+        card={card}
+        onTap={onItemTap}
+        price={prices.get(card.collectibleId ?? '')}
+        onItemListed={onItemListed}
+        onItemVaulted={onItemVaulted}
+        soldSection={soldSection ?? false}
+      />
+    ),
+    [onItemTap, prices, onItemListed, onItemVaulted, soldSection],
+  );
+  const paging = useMemo(
+    () => ({
+      isBottom: (m: ScrollMetrics) => listIsBottom(m, count),
+      debounceMs: PAGING_DEBOUNCE_MS,
+      onLoadNextPage,
+    }),
+    [count, onLoadNextPage],
+  );
+  const refresh = useMemo(() => refreshForTwoSeconds(onRefresh), [onRefresh]);
+  const toTop = useCallback(async (e: ScrollsToTopEvent) => list.current?.scrollToOffset(e.to, true), []);
+
+  return (
+    <View style={styles.page}>
+      <CustomRefreshIndicator armedFactor={0.2} onRefresh={refresh} builder={buildSectionRefreshIndicator}>
+        <ScrollsToTop onScrollsToTop={toTop}>
+          <KitListView
+            testID="collection-list"
+            listRef={list}
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            header={header}
+            empty={emptyState}
+            separator={Separator}
+            footer={
+              hasReachedMax ? undefined : (
+                <>
+                  <Separator />
+                  <BottomLoader hasPageError={hasPageError} onRefresh={onRefresh} />
+                </>
+              )
+            }
+            paging={paging}
+          />
+        </ScrollsToTop>
+      </CustomRefreshIndicator>
+    </View>
+  );
+}
+
+export const keyOf = (card: RowCard, index: number) => card.collectibleId ?? `index-${index}`;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  separator: { paddingHorizontal: 16 },
+  loaderRow: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  retryRow: { alignItems: 'center', paddingVertical: 16 },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#065FF5',
+    borderRadius: 100,
+    paddingLeft: 18,
+    paddingTop: 10,
+    paddingRight: 16,
+    paddingBottom: 10,
+  },
+  gap8: { width: 8 },
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import { RowActionsContext } from '@/modules/collection/collection/views/items/row_actions';
+import { rowCard } from '@/modules/collection/collection/views/items/row_card_fixture';
+import { fakeRowActions } from '@/modules/collection/collection/views/items/testing_row_actions';
+import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
+import { SectionView, type SectionViewProps, type SectionViewState } from './section_view';
+
+setUpCollectionViews();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const items = [rowCard({ collectibleId: '1' }), rowCard({ collectibleId: '2' })];
+
+function renderSection(state: Partial<SectionViewState>, overrides: Partial<SectionViewProps> = {}) {
+  const props: SectionViewProps = {
+    state: { status: 'success', items, totalItems: 1234, hasReachedMax: false, layout: 'list', ...state },
+    toggleWidth: 48,
+    emptyState: <Text>empty here</Text>,
+    onRetry: jest.fn(),
+    onRefresh: jest.fn(),
+    onLoadNextPage: jest.fn(),
+    onToggleLayout: jest.fn(),
+    onOpenItem: jest.fn(),
+    onItemChanged: jest.fn(),
+    ...overrides,
+  };
+  render(
+    <RowActionsContext.Provider value={fakeRowActions().actions}>
+      <SectionView {...props} />
+    </RowActionsContext.Provider>,
+  );
+  // The recycling list lays out on a later tick.
+  act(() => jest.runOnlyPendingTimers());
+  return props;
+}
+
+describe('SectionView', () => {
+  it.each([
+    ['loading', 'collection-loading-state'],
+    ['failure', 'server-error-image'],
+    ['noInternet', 'network-error-image'],
+  ] as const)('%s shows %s', (status, testID) => {
+    renderSection({ status });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('sections-header')).toBeNull();
+  });
+
+  it.each(['list', 'grid'] as const)(
+    'the %s shows the grouped count and a loading end while pages remain',
+    (layout) => {
+      renderSection({ layout });
+      expect(screen.getByText('1,234 Items')).toBeTruthy();
+      expect(screen.getByTestId('section-bottom-loader')).toBeTruthy();
+      expect(screen.getByTestId(layout === 'list' ? 'collection-row-1' : 'collection-grid-1')).toBeTruthy();
+    },
+  );
+
+  it.each(['list', 'grid'] as const)('an empty %s shows its header with 0 and the empty state', (layout) => {
+    renderSection({ layout, items: [], totalItems: undefined, hasReachedMax: true });
+    expect(screen.getByText('0 Items')).toBeTruthy();
+    expect(screen.getByText('empty here')).toBeTruthy();
+    expect(screen.queryByTestId('section-bottom-loader')).toBeNull();
+  });
+
+  it.each(['pageFailed', 'pageNoInternet'] as const)(
+    'after %s the list ends with a refresh button that reloads visibly',
+    (status) => {
+      const props = renderSection({ status });
+      expect(screen.getByTestId('collection-row-1')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('section-page-retry'));
+      expect(props.onRefresh).toHaveBeenCalledWith(false);
+    },
+  );
+
+  it('the error view retries', () => {
+    const props = renderSection({ status: 'failure' });
+    fireEvent.press(screen.getByTestId('common-error-refresh'));
+    expect(props.onRetry).toHaveBeenCalled();
+  });
+
+  it('the toggle switches the layout', () => {
+    const props = renderSection({});
+    fireEvent.press(screen.getByTestId('layout-toggle'));
+    expect(props.onToggleLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tapped item opens with its estimate only when exactly one matches', () => {
+    const pricing = [
+      new PricingEstimate({ id: 1, price: 10 }),
+      new PricingEstimate({ id: 2, price: 20 }),
+      new PricingEstimate({ id: 2, price: 30 }),
+    ];
+    const props = renderSection({ pricing });
+    fireEvent.press(screen.getByTestId('collection-row-1'));
+    fireEvent.press(screen.getByTestId('collection-row-2'));
+    expect(jest.mocked(props.onOpenItem).mock.calls.map(([c, p]) => [c.collectibleId, p?.price])).toEqual([
+      ['1', 10],
+      ['2', undefined],
+    ]);
+    // The row itself shows the first estimate of its id.
+    expect(screen.getByText('$20')).toBeTruthy();
+  });
+});

@@ -1,0 +1,105 @@
+import React, { type ReactElement, useCallback } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { CommonErrorWidget } from '@/common/states/common_error_widget';
+import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
+import { CollectionCardsGrid } from './collection_cards_grid';
+import { CollectionCardsList } from './collection_cards_list';
+import { CollectionLoadingState } from './collection_loading_state';
+import { type CollectionLayout, itemCountTitle, SectionsHeader } from './sections_header';
+
+export type SectionStatus =
+  'loading' | 'success' | 'failure' | 'noInternet' | 'pageFailed' | 'pageNoInternet';
+
+/** What a section shows, read from its state holder. */
+export interface SectionViewState {
+  status: SectionStatus;
+  items?: readonly RowCard[];
+  totalItems?: number;
+  hasReachedMax: boolean;
+  pricing?: readonly PricingEstimate[];
+  layout: CollectionLayout;
+}
+
+export interface SectionViewProps {
+  state: SectionViewState;
+  /** 48 for all items, 90 for the others. */
+  toggleWidth: number;
+  soldSection?: boolean;
+  leading?: ReactElement;
+  emptyState: ReactElement;
+  onRetry: () => void;
+  onRefresh: (silent: boolean) => void;
+  onLoadNextPage: () => void;
+  onToggleLayout: () => void;
+  /** Opens the item with its estimate, when exactly one estimate matches it. */
+  onOpenItem: (card: RowCard, price: PricingEstimate | undefined) => void;
+  /** An item was listed or vaulted from its row. */
+  onItemChanged: () => void;
+}
+
+/** The estimate of an item, only when exactly one entry matches its id. */
+export function singleEstimateFor(
+  card: RowCard,
+  pricing: readonly PricingEstimate[],
+): PricingEstimate | undefined {
+  const matches = pricing.filter((p) => String(p.id) === card.collectibleId);
+  return matches.length === 1 ? matches[0] : undefined;
+}
+
+const NO_PRICING: readonly PricingEstimate[] = [];
+const NO_ITEMS: readonly RowCard[] = [];
+
+/** One section by its status: the loading placeholder, an error with a retry, or the list or grid. */
+export function SectionView(props: SectionViewProps) {
+  const { state, onOpenItem } = props;
+  const pricing = state.pricing ?? NO_PRICING;
+  const onItemTap = useCallback(
+    (card: RowCard) => onOpenItem(card, singleEstimateFor(card, pricing)),
+    [onOpenItem, pricing],
+  );
+
+  if (state.status === 'loading') return <CollectionLoadingState />;
+  if (state.status === 'failure' || state.status === 'noInternet') {
+    return <CommonErrorWidget noConnection={state.status === 'noInternet'} onRefresh={props.onRetry} />;
+  }
+  const hasPageError = state.status === 'pageFailed' || state.status === 'pageNoInternet';
+  const header = (
+    <SectionsHeader
+      title={itemCountTitle(state.totalItems ?? 0)}
+      layout={state.layout}
+      toggleWidth={props.toggleWidth}
+      onToggleLayout={props.onToggleLayout}
+      leading={props.leading}
+    />
+  );
+  const common = {
+    items: state.items ?? NO_ITEMS,
+    hasReachedMax: state.hasReachedMax,
+    pricing,
+    onItemTap,
+    onLoadNextPage: props.onLoadNextPage,
+    onRefresh: props.onRefresh,
+    header,
+    emptyState: props.emptyState,
+  };
+  return (
+    <SafeAreaView style={styles.fill} edges={['left', 'right']}>
+      {state.layout === 'grid' ? (
+        <CollectionCardsGrid {...common} />
+      ) : (
+        <CollectionCardsList
+          {...common}
+          hasPageError={hasPageError}
+          soldSection={props.soldSection}
+          onItemListed={props.onItemChanged}
+          onItemVaulted={props.onItemChanged}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,101 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb, CustomText, KitIcon } from '@/vantrell_component_library';
+
+export type CollectionLayout = 'list' | 'grid';
+
+const GREY = argb(0xff6c6e6f);
+const LIST_GLYPH = 62563;
+const GRID_GLYPH = 62702;
+const FILTER_GLYPH = 62856;
+
+/** The item count with the locale's grouping and no decimals, then " Items". */
+export function itemCountTitle(totalItems: number, locale?: string): string {
+  return `${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(totalItems)} Items`;
+}
+
+export interface SectionsHeaderProps {
+  title: string;
+  layout: CollectionLayout;
+  /** 48 for all items, 90 for the other sections. */
+  toggleWidth: number;
+  onToggleLayout: () => void;
+  leading?: ReactElement;
+}
+
+/** A section's header: the count on the left; a leading control and the layout toggle on the right. */
+export function SectionsHeader({ title, layout, toggleWidth, onToggleLayout, leading }: SectionsHeaderProps) {
+  return (
+    <View testID="sections-header" style={styles.header}>
+      <View style={styles.title}>{CustomText.body2(title, { color: GREY })}</View>
+      {leading}
+      <View style={styles.gap4} />
+      <Pressable
+        testID="layout-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={layout === 'list' ? 'grid' : 'list'}
+        onPress={onToggleLayout}
+        style={[styles.toggle, { width: toggleWidth }]}
+      >
+        <KitIcon codePoint={layout === 'list' ? LIST_GLYPH : GRID_GLYPH} size={24} color={GREY} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The all-items filter button: a bordered box and a count badge while any filter is active. */
+export function FilterButton({ activeCount, onPress }: { activeCount: number; onPress: () => void }) {
+  return (
+    <Pressable testID="filter-button" accessibilityRole="button" onPress={onPress} style={styles.filterArea}>
+      <View style={[styles.filterBox, { borderColor: activeCount >= 1 ? '#DADADA' : 'transparent' }]}>
+        <KitIcon codePoint={FILTER_GLYPH} size={24} color={GREY} />
+      </View>
+      {activeCount > 0 && (
+        <View testID="filter-badge" style={styles.badge}>
+          {CustomText.caption2(String(activeCount), argb(0xffffffff))}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingLeft: 16,
+  },
+  title: { flex: 1 },
+  gap4: { width: 4 },
+  toggle: {
+    height: 48,
+    backgroundColor: '#FFFFFF',
+    paddingRight: 19,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  filterArea: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  filterBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#065FF5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

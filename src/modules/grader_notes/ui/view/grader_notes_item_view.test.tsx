@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { OverlayHost } from '@/common/overlay';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { tr } from '@/common/translate';
+import { ImageModel } from '@/common/gallery/image_model';
+import { ImageServicesKey } from '@/common/image_menu/image_services_context';
+import { testImageServices } from '@/common/image_menu/testing_image_services';
+import { locator } from '@/utilities/service_locator';
+import { ZoomablePicture } from '@/common/gallery/zoomable_picture';
+import { ImageVariant } from '@/vitrel/models/image_variant';
+import { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
+import { GraderNotesInfo, GraderNoteType } from '../../logic/model/grader_notes_info';
+import { GraderNotesItemView } from './grader_notes_item_view';
+import { LegalMarkdown, openLegalLink } from './legal_markdown';
+
+beforeAll(loadEnglish);
+beforeEach(() => locator.registerSingleton(ImageServicesKey, testImageServices()));
+afterEach(resetOverlay);
+
+function view(
+  info: Partial<ConstructorParameters<typeof GraderNotesInfo>[0]> | null,
+  flags: Record<string, boolean | string> = {},
+) {
+  const remote = {
+    getBool: (key: string) => flags[key] === true,
+    getString: (key: string) => (typeof flags[key] === 'string' ? (flags[key] as string) : ''),
+  };
+  const bloc = new GraderNotesBloc(remote, {
+    fetchImage: async () => new Uint8Array([1]),
+    processing: {
+      combineSideBySide: async () => new Uint8Array([2]),
+      placeholderBytes: async () => new Uint8Array([3]),
+    },
+    openApp: async () => true,
+    debugLog: () => undefined,
+  });
+  if (info) {
+    bloc.initCertsPage([
+      new GraderNotesInfo({ id: '42', title: 'Card', graderNotesAvailable: true, isQel10: false, ...info }),
+    ]);
+  }
+  bloc.initCertPageInfo('2020 Starfield Chrome');
+  render(
+    <>
+      <GraderNotesItemView
+        withVitrel
+        certNumber="42"
+        bloc={bloc}
+        remote={remote}
+        onScreen={() => undefined}
+      />
+      <OverlayHost />
+    </>,
+  );
+  return bloc;
+}
+
+const FLOW = { is_grader_notes_flow_shown: true };
+const boxHeight = () =>
+  screen.getByTestId('grader-notes-pictures').props.style.find((s: { height?: number }) => s?.height)
+    ?.height ?? screen.getByTestId('grader-notes-pictures').props.style[1].height;
+
+describe('GraderNotesItemView', () => {
+  it.each([
+    ['the flow is off', { graderNotes: 'Soft corner' }, {}],
+    ['the certificate is unknown', null, FLOW],
+  ])('shows only the tall pictures box when %s', (_, info, flags) => {
+    view(info, flags);
+    expect(screen.queryByTestId('grader-notes-panel')).toBeNull();
+    expect(boxHeight()).toBe(650);
+  });
+
+  it('a pre-grade item shows the unknown-type heading and the pre-grade text, without caption or legal block', () => {
+    view({ graderNotesAvailable: false, graderNotes: 'pre' }, FLOW);
+    expect(screen.getByText("Grader's remark")).toBeTruthy();
+    expect(screen.getByText(tr('grader_notes.pre_grade.description'))).toBeTruthy();
+    expect(screen.queryByText('Grader notes')).toBeNull();
+    expect(screen.queryByTestId('grader-notes-legal')).toBeNull();
+    expect(boxHeight()).toBe(500);
+  });
+
+  it.each([
+    [true, 'Gem mint', /QEL 10: nothing held/, false],
+    [false, undefined, /did not include grader notes/, true],
+  ])('grade 10 %s without notes: heading %s, body %s, learn-more link %s', (isQel10, heading, body, link) => {
+    view({ isQel10, graderNotes: undefined }, FLOW);
+    if (heading) expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(body)).toBeTruthy();
+    expect(screen.queryByTestId('grader-notes-learn-more') !== null).toBe(link);
+  });
+
+  it('an item with notes shows their type and text with the legal block', () => {
+    view({ graderNotes: 'Print line on the back', graderNotesType: GraderNoteType.surface }, FLOW);
+    expect(screen.getByText('Surface')).toBeTruthy();
+    expect(screen.getByText('Print line on the back')).toBeTruthy();
+    expect(screen.getByTestId('grader-notes-legal')).toBeTruthy();
+  });
+
+  it('the legal block opens the explanation only when its flag is on', async () => {
+    view(
+      { graderNotes: 'x' },
+      {
+        ...FLOW,
+        is_grader_notes_legal_explanation_visible: true,
+        grader_notes_legal_explanation: 'Read [the terms](https://qel.example/terms).',
+      },
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('grader-notes-legal')));
+    expect(screen.getByTestId('grader-notes-legal-explanation')).toBeTruthy();
+    expect(screen.getByText('the terms')).toBeTruthy();
+  });
+
+  it('zooming into a picture fades the thumbnails out of the way, and they come back at rest', async () => {
+    jest.useFakeTimers();
+    try {
+      const bloc = view({ graderNotes: 'x' }, FLOW);
+      await act(async () => bloc.handleImages([new ImageModel('f', ImageVariant.front)]));
+      fireEvent(screen.getByTestId('grader-notes-pager'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 500 } },
+      });
+      const zoomed = (on: boolean) =>
+        act(() => screen.UNSAFE_getByType(ZoomablePicture).props.onZoomedChange(on));
+      zoomed(true);
+      expect(screen.getByTestId('grader-notes-thumbnails')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.queryByTestId('grader-notes-thumbnails')).toBeNull();
+      zoomed(false);
+      expect(screen.getByTestId('grader-notes-thumbnails')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a loading item shows the spinner', () => {
+    const bloc = view({ graderNotes: 'x' }, FLOW);
+    act(() => bloc.emit(bloc.state.copyWith({ isLoading: true })));
+    expect(screen.getByTestId('grader-notes-loading')).toBeTruthy();
+  });
+});
+
+describe('legal Markdown', () => {
+  it('renders paragraphs and opens a pressed link', () => {
+    const open = jest.fn();
+    render(<LegalMarkdown text={'First paragraph.\n\nSee [terms](https://qel.example/t).'} open={open} />);
+    expect(screen.getByText('First paragraph.')).toBeTruthy();
+    fireEvent.press(screen.getByText('terms'));
+    expect(open).toHaveBeenCalledWith('https://qel.example/t');
+  });
+
+  it.each([
+    ['a web address', 'https://qel.example/t', true],
+    ['no address', '', false],
+  ])('opens %s: %s', (_, url, opened) => {
+    const open = jest.fn();
+    openLegalLink(url, open);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});

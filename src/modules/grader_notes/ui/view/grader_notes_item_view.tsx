@@ -1,0 +1,236 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ImageGalleryBottomControls } from '@/common/gallery/image_gallery_bottom_controls';
+import { pictureUri } from '@/common/gallery/picture_source';
+import { ZoomablePicture } from '@/common/gallery/zoomable_picture';
+import { useOverlayRoute, useSafeInsets } from '@/common/overlay';
+import { tr } from '@/common/translate';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
+import { AppColors, argb, CustomText, KitIcon, KitIcons, Palette } from '@/vantrell_component_library';
+import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
+import { AnalyticsService } from '@/services/analytics_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { locator } from '@/utilities/service_locator';
+import { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
+import { GraderNoteVisibilityMode } from '../../logic/model/grader_notes_info';
+import { GraderNotesPanel } from './grader_notes_panel';
+
+export interface GraderNotesItemViewProps {
+  withVitrel: boolean;
+  certNumber: string;
+  /** The app-wide holder, remote configuration and screen reporting unless a test gives its own. */
+  bloc?: GraderNotesBloc;
+  remote?: { getBool(key: string): boolean; getString(key: string): string };
+  onScreen?: (name: string) => void;
+}
+
+function located(p: GraderNotesItemViewProps) {
+  return {
+    bloc: p.bloc ?? locator.get(GraderNotesBloc),
+    remote: p.remote ?? locator.get(RemoteConfigService),
+    onScreen: p.onScreen ?? ((name: string) => locator.get(AnalyticsService).setCurrentScreen(name)),
+  };
+}
+
+const SELECTED_BLUE = argb(0xff0956d8);
+
+/** One item of an order: its pictures, the grader's note and the legal notice, from the app-wide state. */
+export function GraderNotesItemView(props: GraderNotesItemViewProps) {
+  const { withVitrel, certNumber } = props;
+  const [{ bloc, remote, onScreen }] = useState(() => located(props));
+  const state = useBlocState(bloc);
+  const route = useOverlayRoute();
+  const insets = useSafeInsets();
+  const flowShown = remote.getBool('is_grader_notes_flow_shown');
+  const mode = state.viewModeOf(certNumber);
+  const bare = !flowShown || mode === GraderNoteVisibilityMode.empty;
+  const current = state.images[state.imageIndex];
+
+  useEffect(() => {
+    // After the first frame, as the page's screen view.
+    const frame = requestAnimationFrame(() => onScreen('GraderNotesItemView'));
+    return () => cancelAnimationFrame(frame);
+  }, [onScreen]);
+
+  return (
+    <View style={styles.page} testID="grader-notes-item-view">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('close')}
+          style={styles.close}
+          onPress={() => route?.close()}
+        >
+          <KitIcon glyph={KitIcons.dismiss} color={AppColors.neutralForeground3} />
+        </Pressable>
+        <View style={styles.title}>
+          {CustomText.body1Strong(state.title, {
+            textAlign: 'center',
+            maxLines: 1,
+            textOverflow: 'ellipsis',
+          })}
+        </View>
+        <View style={styles.close} />
+      </View>
+      <ScrollView style={styles.list}>
+        <View style={[styles.frame, { paddingBottom: bare ? 100 : 8 }]}>
+          <View style={[styles.box, { height: bare ? 650 : 500 }]} testID="grader-notes-pictures">
+            {state.isLoading ? (
+              <View style={styles.centre}>
+                <ActivityIndicator testID="grader-notes-loading" />
+              </View>
+            ) : state.images.length ? (
+              <Pager images={state.images} index={state.imageIndex} onPage={(i) => bloc.scrollToImage(i)} />
+            ) : null}
+          </View>
+        </View>
+        {!bare ? (
+          <GraderNotesPanel
+            mode={mode}
+            isQel10={state.isQel10(certNumber)}
+            notes={state.graderNotesOf(certNumber)}
+            type={state.graderNotesTypeOf(certNumber)}
+            legalExplanationVisible={remote.getBool('is_grader_notes_legal_explanation_visible')}
+            legalExplanation={remote.getString('grader_notes_legal_explanation')}
+            onLearnMore={() => void bloc.learnMoreAboutGraderNotes()}
+          />
+        ) : null}
+      </ScrollView>
+      {current ? (
+        <View style={[styles.controls, { paddingBottom: insets.bottom }]}>
+          <ImageGalleryBottomControls
+            images={state.images}
+            currentImage={current}
+            withVitrel={withVitrel}
+            certNumber={certNumber}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** How the thumbnails make way for a zoomed picture: fade out, then leave the layout; back in reverse. */
+function useZoomMode() {
+  const [zoomMode, setZoomMode] = useState(false);
+  const [showDetails, setShowDetails] = useState(true);
+  const entering = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onZoomed = (zoomed: boolean) => {
+    clearTimeout(timer.current);
+    if (zoomed) {
+      entering.current = true;
+      setZoomMode(true);
+      timer.current = setTimeout(() => {
+        if (entering.current) setShowDetails(false);
+        entering.current = false;
+      }, FADE_MS);
+    } else {
+      entering.current = false;
+      setShowDetails(true);
+      timer.current = setTimeout(() => setZoomMode(false), 50);
+    }
+  };
+  return { zoomMode, showDetails, onZoomed };
+}
+
+const FADE_MS = 250;
+
+function Pager({
+  images,
+  index,
+  onPage,
+}: {
+  images: readonly VitrelByteImage[];
+  index: number;
+  onPage: (i: number) => void;
+}) {
+  const list = useRef<FlatList<VitrelByteImage>>(null);
+  const [width, setWidth] = useState(0);
+  const { zoomMode, showDetails, onZoomed } = useZoomMode();
+  const [fade] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(fade, { toValue: zoomMode ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [fade, zoomMode]);
+  return (
+    <View
+      style={styles.fill}
+      testID="grader-notes-pager"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          data={images as VitrelByteImage[]}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, i) => String(i)}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          onMomentumScrollEnd={(e) => {
+            const next = Math.round(e.nativeEvent.contentOffset.x / width);
+            if (next !== index) onPage(next);
+            // A new page starts at rest: the thumbnails come back.
+            if (next !== index && zoomMode) onZoomed(false);
+          }}
+          renderItem={({ item, index: i }) => (
+            <View style={{ width }}>
+              <ZoomablePicture
+                bytes={item.imageBytes}
+                testID={`grader-notes-page-${i}`}
+                onZoomedChange={onZoomed}
+              />
+            </View>
+          )}
+        />
+      ) : null}
+      {showDetails ? (
+        <Animated.View style={[styles.strip, { opacity: fade }]} testID="grader-notes-thumbnails">
+          {images.map((image, i) => (
+            <Pressable
+              key={i}
+              testID={`grader-notes-thumbnail-${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => {
+                onPage(i);
+                list.current?.scrollToIndex({ index: i, animated: true });
+              }}
+              style={[
+                styles.thumbnail,
+                i === index
+                  ? { borderWidth: 2, borderColor: SELECTED_BLUE, padding: 2 }
+                  : { borderWidth: 1, borderColor: AppColors.neutralStroke2, padding: 4 },
+              ]}
+            >
+              <Image
+                source={{ uri: pictureUri(image.imageBytes) }}
+                style={styles.fill}
+                contentFit="contain"
+              />
+            </Pressable>
+          ))}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  header: { height: 68, paddingTop: 12, flexDirection: 'row', alignItems: 'center' },
+  close: { width: 40, height: 40, margin: 8, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  list: { flex: 1 },
+  frame: { paddingLeft: 16, paddingTop: 16, paddingRight: 16 },
+  box: { backgroundColor: AppColors.neutralBackground2, borderRadius: 20, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  strip: { height: 70, flexDirection: 'row', justifyContent: 'center', paddingTop: 10, paddingBottom: 20 },
+  thumbnail: { width: 40, height: 40, marginHorizontal: 4, borderRadius: 8, overflow: 'hidden' },
+  controls: { backgroundColor: Palette.white },
+});

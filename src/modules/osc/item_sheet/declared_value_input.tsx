@@ -1,0 +1,129 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ItemEditModel } from '@/models/osc/item_edit_model';
+import type { ServiceLevelModel } from '@/models/osc/service_levels_model';
+import { tr } from '@/common/translate';
+import { CurrencyFormatter } from '@/utilities/formatters/currency_formatter';
+import { textValue } from '@/utilities/formatters/text_input_formatter';
+import { useStream } from '@/utilities/stream/use_stream';
+import {
+  AppColors,
+  ButtonLayout,
+  ButtonType,
+  CustomButton,
+  CustomText,
+  type FocusNode,
+  KeyboardType,
+  SingleTextField,
+  type TextEditingController,
+} from '@/vantrell_component_library';
+import { moneyOf, wholeDollars } from '../common/money';
+import { OscIcons } from '../common/osc_icons';
+
+export interface DeclaredValueInputProps {
+  serviceLevel: ServiceLevelModel;
+  state: ItemEditModel;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  onChanged: (text: string) => void;
+  onMax: (text: string) => void;
+}
+
+/** Room for "$9,999,999,999" where a level has no limit. */
+const NO_LIMIT_LENGTH = 14;
+
+/** The field takes as many characters as the level's maximum needs, so any allowed value can be typed. */
+export function declaredValueMaxCharacters(level: ServiceLevelModel): number {
+  if (level.noMaxDeclaredValue) return NO_LIMIT_LENGTH;
+  return Math.max(wholeDollars(level.declaredValueMaximum).length, 2);
+}
+
+/** The declared value per item, with the max button and the total for several items. */
+export function DeclaredValueInput({
+  serviceLevel,
+  state,
+  controller,
+  focusNode,
+  onChanged,
+  onMax,
+}: DeclaredValueInputProps) {
+  const text = useStream(controller);
+  const formatters = useMemo(() => {
+    const money = new CurrencyFormatter({ digits: 0 });
+    // The kit's fields format plain texts; the money formatter works on values with a cursor.
+    return [
+      {
+        formatEditUpdate: (old: string, next: string) =>
+          money.formatEditUpdate(textValue(old), textValue(next)).text,
+      },
+    ];
+  }, []);
+  const quantity = state.quantity;
+  const whole = Math.trunc(state.declaredValueDouble ?? 0);
+  const showTotal = quantity >= 2 && state.declaredValue !== undefined && state.getIsDeclaredValueValid();
+  const error = state.declaredValueChanged && !state.getIsDeclaredValueValid();
+  const errorText = state.isDeclaredValueInRange
+    ? tr('declared_value_error')
+    : tr('declared_value_max_error')
+        .replace('%declaredValue%', text)
+        .replace('%maxDeclaredValue%', wholeDollars(serviceLevel.declaredValueMaximum));
+  const max = Math.trunc(serviceLevel.declaredValueMaximum);
+  const showMax = !serviceLevel.noMaxDeclaredValue && serviceLevel.declaredValueMaximum > 0;
+  return (
+    <View testID="declared-value-input">
+      <View style={showTotal ? styles.joined : undefined}>
+        <SingleTextField
+          label={quantity < 2 ? tr('declared_value') : tr('declared_value_per_item')}
+          controller={controller}
+          focusNode={focusNode}
+          keyboardType={KeyboardType.number}
+          maxCharacters={declaredValueMaxCharacters(serviceLevel)}
+          formatters={formatters}
+          hasError={error}
+          errorText={errorText}
+          onChanged={onChanged}
+        />
+        {showMax ? (
+          <View style={styles.max} testID="declared-value-max">
+            {CustomButton.small(tr('max'), () => onMax(wholeDollars(max)), {
+              buttonType: ButtonType.secondary,
+              buttonLayout: ButtonLayout.leadingIcon,
+              icon: OscIcons.arrowUp,
+              disabled: moneyOf(text) === max,
+            })}
+          </View>
+        ) : null}
+      </View>
+      {showTotal ? (
+        <View style={styles.total} testID="declared-value-total">
+          <View style={styles.grow}>
+            {CustomText.body2Strong(tr('total_declared_value'), { color: AppColors.neutralForeground2 })}
+            {CustomText.body2(
+              tr('declared_x_items')
+                .replace('%declaredValue%', wholeDollars(whole))
+                .replace('%itemCount%', String(quantity)),
+              { color: AppColors.neutralForeground3 },
+            )}
+          </View>
+          {CustomText.body2Strong(wholeDollars(quantity * whole), { color: AppColors.neutralForeground1 })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  joined: { backgroundColor: AppColors.neutralBackground1 },
+  max: { position: 'absolute', top: 12, right: 12 },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.neutralBackground2,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  grow: { flex: 1 },
+});

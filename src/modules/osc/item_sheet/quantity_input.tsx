@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ItemEditModel } from '@/models/osc/item_edit_model';
+import { tr } from '@/common/translate';
+import { HapticsService } from '@/services/haptics_service';
+import { useStream } from '@/utilities/stream/use_stream';
+import {
+  ButtonSize,
+  CustomButton,
+  type FocusNode,
+  KeyboardType,
+  SingleTextField,
+  type TextEditingController,
+} from '@/vantrell_component_library';
+import { OscIcons } from '../common/osc_icons';
+import { MAX_QUANTITY, MIN_QUANTITY } from '../osc_utilities';
+
+export interface QuantityInputProps {
+  state: ItemEditModel;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  onChanged: (quantity: number) => void;
+  onStep: (quantity: number) => void;
+  haptics?: Pick<HapticsService, 'impact'>;
+}
+
+/** The field's whole number; undefined for an empty text or one that is no whole number. */
+function wholeNumberOf(text: string): number | undefined {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : undefined;
+}
+
+const outOfRange = (q: number) => q < MIN_QUANTITY || q > MAX_QUANTITY;
+
+/** The quantity field with its minus and plus buttons, kept to 1..500. */
+export function QuantityInput({
+  state,
+  controller,
+  focusNode,
+  onChanged,
+  onStep,
+  haptics,
+}: QuantityInputProps) {
+  const text = useStream(controller);
+  const tap = haptics ?? new HapticsService();
+  const typed = wholeNumberOf(text);
+  const error = state.quantityChanged && outOfRange(state.quantity);
+  const errorText =
+    state.quantity <= 0
+      ? tr('quantity_min_error')
+      : state.quantity > MAX_QUANTITY
+        ? tr('quantity_max_error')
+        : '';
+  const minusDisabled = typed === undefined || typed < 2;
+  const plusDisabled = typed !== undefined && typed >= MAX_QUANTITY;
+  return (
+    <View testID="quantity-input">
+      <SingleTextField
+        label={tr('quantity')}
+        controller={controller}
+        focusNode={focusNode}
+        keyboardType={KeyboardType.number}
+        maxCharacters={3}
+        hasError={error}
+        errorText={errorText}
+        onChanged={(next) => onChanged(wholeNumberOf(next) ?? 1)}
+      />
+      <View style={[styles.buttons, { right: outOfRange(state.quantity) ? 48 : 12 }]}>
+        {CustomButton.icon(
+          OscIcons.subtract,
+          () => {
+            tap.impact('light');
+            const n = wholeNumberOf(controller.text) ?? 0;
+            onStep(n <= 1 ? 1 : n - 1);
+          },
+          { buttonSize: ButtonSize.medium, disabled: minusDisabled, label: tr('remove') },
+        )}
+        <View style={styles.gap} />
+        {CustomButton.icon(
+          OscIcons.add,
+          () => {
+            tap.impact('light');
+            onStep((wholeNumberOf(controller.text) ?? 0) + 1);
+          },
+          { buttonSize: ButtonSize.medium, disabled: plusDisabled, label: tr('add') },
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { position: 'absolute', top: 12, flexDirection: 'row' },
+  gap: { width: 8 },
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { overlay } from '@/common/overlay';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
+import type { OscNavigator } from '../osc_routes';
+import { SubmissionTypeBloc } from '../submission_type/submission_type_bloc';
+import { SubmissionTypeScreen } from '../submission_type/submission_type_screen';
+import { ItemTypeBloc } from './item_type_bloc';
+import { ItemTypeScreen } from './item_type_screen';
+
+beforeAll(loadEnglish);
+afterEach(resetOverlay);
+
+function fakeNavigator(canScan = false) {
+  const pushed: [string, unknown][] = [];
+  const navigator: OscNavigator = {
+    push: async (name, params) => void pushed.push([name, params]),
+    canOpen: (name) => name !== 'OscScanning' || canScan,
+    pop: () => undefined,
+    popUntilFirst: () => undefined,
+  };
+  return { navigator, pushed };
+}
+
+const analytics = { logEvent: async () => undefined };
+const toastShown = () => overlay.getSnapshot().toast !== null;
+
+describe('ItemTypeScreen', () => {
+  const types = osc.itemTypes([
+    { itemTypeId: 4, shortName: 'Tickets' },
+    { itemTypeId: 3, shortName: 'Trading Cards' },
+    { itemTypeId: 5, shortName: 'Oversized Trading Cards' },
+  ]);
+
+  it('shows the known types only and continue posts the highlighted one', async () => {
+    const fake = new FakeSubmissionService()
+      .answer('getItemTypes', types)
+      .answer('selectItemType', undefined);
+    const { navigator, pushed } = fakeNavigator();
+    render(
+      <ItemTypeScreen
+        submissionIds={[7]}
+        navigator={navigator}
+        makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('Tickets')).toBeNull();
+    expect(screen.getByText('Oversized Trading Cards')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(fake.callsOf('selectItemType')[0][1]).toEqual(expect.objectContaining({ itemTypeId: 3 }));
+    expect(pushed).toEqual([['SubmissionType', { submissionIds: [7], submissionGroupID: '' }]]);
+  });
+
+  it('a refused choice shows the error toast and stays', async () => {
+    const fake = new FakeSubmissionService().answer('getItemTypes', types).fail('selectItemType');
+    const { navigator, pushed } = fakeNavigator();
+    render(
+      <ItemTypeScreen
+        submissionIds={[7]}
+        navigator={navigator}
+        makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
+      />,
+    );
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Oversized Trading Cards')));
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(fake.callsOf('selectItemType')[0][1]).toEqual(expect.objectContaining({ itemTypeId: 5 }));
+    expect(pushed).toEqual([]);
+    expect(toastShown()).toBe(true);
+  });
+
+  it('try again after a failed load keeps the draft it was opened with', async () => {
+    const fake = new FakeSubmissionService().fail('getItemTypes');
+    render(
+      <ItemTypeScreen
+        submissionIds={[7]}
+        navigator={fakeNavigator().navigator}
+        makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
+      />,
+    );
+    await act(async () => undefined);
+    fake.answer('getItemTypes', types);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fake.callsOf('getItemTypes')).toEqual([[7], [7]]);
+    expect(fake.callsOf('createSubmission')).toEqual([]);
+  });
+});
+
+describe('SubmissionTypeScreen', () => {
+  const types = osc.submissionTypes([{ submissionTypeId: 1, name: 'Grading' }]);
+  function renderScreen(
+    fake: FakeSubmissionService,
+    permission: 'granted' | 'limited' | 'denied',
+    canScan = false,
+  ) {
+    const nav = fakeNavigator(canScan);
+    render(
+      <SubmissionTypeScreen
+        submissionIds={[7]}
+        submissionGroupID="g-1"
+        navigator={nav.navigator}
+        cameraPermissions={{ request: async () => permission }}
+        makeBloc={() => new SubmissionTypeBloc(fake.service, analytics)}
+      />,
+    );
+    return nav;
+  }
+
+  it.each([
+    ['denied', false, 'OscReview'],
+    ['granted', true, 'OscScanning'],
+    ['limited', true, 'OscScanning'],
+    ['granted', false, 'OscReview'],
+  ] as const)('camera %s (scanner bound %s) goes on to %s', async (permission, canScan, page) => {
+    const fake = new FakeSubmissionService()
+      .answer('getSubmissionTypes', types)
+      .answer('selectSubmissionType', undefined);
+    const { pushed } = renderScreen(fake, permission, canScan);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(pushed[0][0]).toBe(page);
+    if (page === 'OscReview')
+      expect(pushed[0][1]).toEqual({ submissionIds: [7], fromNew: true, submissionGroupID: 'g-1' });
+  });
+
+  it('a refused choice shows the toast, turns the spinner off and goes nowhere', async () => {
+    const fake = new FakeSubmissionService().answer('getSubmissionTypes', types).fail('selectSubmissionType');
+    const { pushed } = renderScreen(fake, 'granted');
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(pushed).toEqual([]);
+    expect(toastShown()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.busy).toBe(false);
+  });
+});

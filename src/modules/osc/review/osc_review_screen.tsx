@@ -1,0 +1,347 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { OscItemModel } from '@/models/osc/osc_item_model';
+import type { OscSpecSearchResultModel } from '@/models/osc/osc_spec_search_model';
+import {
+  ItemAction,
+  SubmissionAction,
+  type SubmissionChangeCallbackModel,
+} from '@/models/osc/submission_change_callback_model';
+import { timeUuid } from '@/modules/account/time_uuid';
+import type { AnalyticsService } from '@/services/analytics_service';
+import { CommonLoadingState } from '@/common';
+import { overlay } from '@/common/overlay';
+import { tr } from '@/common/translate';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
+import {
+  AppColors,
+  CommonErrorScreen,
+  CustomButton,
+  CustomText,
+  NavigationBarSecondary,
+} from '@/vantrell_component_library';
+import { analyticsService, newSubmissionService } from '../common/osc_dependencies';
+import { showOscErrorToast } from '../common/osc_error_toast';
+import { type OscNavigator, oscNavigator } from '../osc_routes';
+import { GroupSubmissionView } from './group_submission_view';
+import { openItemSheet } from './open_item_sheet';
+import { OscReviewCubit } from './osc_review_cubit';
+import { OscReviewStatus, submissionIdOf } from './osc_review_state';
+import { ReviewSearchField } from './review_search_field';
+import { checkoutButtonDisabled, directItem, placeItem, shownBundles } from './review_logic';
+import { SpecSearchResults } from './spec_search_results';
+import { TopInset } from '../common/top_inset';
+
+export interface OscReviewScreenProps {
+  submissionIds: readonly number[];
+  fromNew: boolean;
+  submissionGroupID: string;
+  onSubmissionsChanged?: (submissionIds: number[]) => void;
+  navigator?: OscNavigator;
+  makeCubit?: () => OscReviewCubit;
+  analytics?: Pick<AnalyticsService, 'logEvent'>;
+}
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** The review of a submission group: its bundles, the search that adds items, and checkout. */
+export function OscReviewScreen(p: OscReviewScreenProps) {
+  const navigator = p.navigator ?? oscNavigator;
+  const cubit = useCreateBloc(
+    p.makeCubit ?? (() => new OscReviewCubit(newSubmissionService(), showOscErrorToast)),
+  );
+  const state = useBlocState(cubit);
+  const [search, setSearch] = useState('');
+  const [offset, setOffset] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shown = useRef(true);
+  const searchText = useRef('');
+
+  useEffect(() => {
+    void cubit.loadSubmissionDetails(p.submissionIds);
+    return () => {
+      shown.current = false;
+      clearTimeout(debounce.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+  const changed = () => {
+    if (p.onSubmissionsChanged) p.onSubmissionsChanged(cubit.getSubmissionIds());
+  };
+
+  const onSearchChanged = (text: string) => {
+    setSearch(text);
+    searchText.current = text;
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      const bundles = cubit.state.submissions ?? [];
+      const itemTypeId = bundles[bundles.length - 1]?.progress?.itemTypeId ?? 0;
+      const term = searchText.current;
+      if (term) void cubit.getCardsBySpec(term, itemTypeId);
+      toTop();
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const onSearchClear = () => {
+    clearTimeout(debounce.current);
+    cubit.reset();
+    setSearch('');
+    searchText.current = '';
+    toTop();
+  };
+
+  const handlers = useMemo(() => {
+    const onApplyAllChanged = (change: ReadonlyMap<number, boolean>) => {
+      const [first] = change;
+      if (!first) return;
+      const bundle = cubit.state.submissions?.find((b) => submissionIdOf(b) === first[0]);
+      if (bundle) bundle.applyToAll = first[1];
+      cubit.updateWith({ submissions: cubit.state.submissions });
+    };
+    const itemSheetHandler = (placed: OscItemModel) => (report: SubmissionChangeCallbackModel) => {
+      if (shown.current) overlay.closeTop();
+      if (report.itemAction === ItemAction.add) {
+        Keyboard.dismiss();
+        toTop();
+        onSearchClear();
+      }
+      if (report.submissionActions.includes(SubmissionAction.remove))
+        void cubit.removeSubmission(report.submissionId);
+      if (report.submissionActions.includes(SubmissionAction.changeServiceLevel)) {
+        const ids = cubit.state.currentServiceLevelIds;
+        const next = report.serviceLevel?.serviceLevelId;
+        if (ids?.length) {
+          const old = placed.serviceLevel?.serviceLevelId;
+          if (old !== undefined && next !== undefined) ids.forEach((id, i) => id === old && (ids[i] = next));
+          cubit.updateWith({ currentServiceLevelIds: ids });
+        } else if (next !== undefined) {
+          cubit.updateWith({ currentServiceLevelIds: [next] });
+        }
+      }
+      if (report.submissionActions.includes(SubmissionAction.add) && report.newSubmission) {
+        cubit.updateWith({ submissions: [...(cubit.state.submissions ?? []), report.newSubmission] });
+      }
+      changed();
+      void cubit.loadSubmissionDetails();
+    };
+    const addCardLogic = async (item: OscItemModel, forceSheet = false): Promise<void> => {
+      const bundles = cubit.state.submissions ?? [];
+      if (bundles.length === 0) return;
+      const { bundle, openSheet } = placeItem(item, bundles, forceSheet);
+      if (!openSheet) {
+        if (await cubit.addItem(directItem(item, bundle, cubit.state.lastServiceLevel))) {
+          await cubit.loadSubmissionDetails();
+          onSearchClear();
+        } else {
+          await addCardLogic(item, true);
+        }
+        return;
+      }
+      const placed = new OscItemModel({ ...item, submissionId: submissionIdOf(bundle) });
+      openItemSheet({
+        progress: bundle.progress,
+        isEdit: false,
+        showRecommended: true,
+        isFirstItem: !bundle.items?.length,
+        item: placed,
+        existingServiceLevelIds: cubit.state.currentServiceLevelIds,
+        declaredValueApplyAll: bundle.applyToAll,
+        submissionGroupID: p.submissionGroupID,
+        submissions: cubit.state.submissions,
+        onApplyAllChanged,
+        onSubmissionChanged: itemSheetHandler(placed),
+      });
+      onSearchClear();
+    };
+    const groupHandler = async (report: SubmissionChangeCallbackModel) => {
+      if (shown.current) overlay.closeTop();
+      if (report.itemAction === ItemAction.remove) {
+        await cubit.deleteItem(
+          report.submissionId,
+          report.item?.itemEntryLineId ?? report.itemLine?.itemEntryLineId ?? 0,
+        );
+      }
+      if (report.submissionActions.includes(SubmissionAction.remove)) {
+        if (!(await cubit.removeSubmission(report.submissionId))) return;
+      }
+      if (report.submissionActions.includes(SubmissionAction.add) && report.newSubmission) {
+        cubit.addSubmission(report.newSubmission);
+      }
+      if (report.submissionActions.includes(SubmissionAction.saveForLater)) {
+        if (!(await cubit.saveForLater(report.submissionId))) return;
+      }
+      changed();
+      await cubit.loadSubmissionDetails();
+    };
+    return { addCardLogic, groupHandler };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  const itemOfHit = (hit: OscSpecSearchResultModel) =>
+    new OscItemModel({
+      specId: hit.specId,
+      description: hit.description,
+      imageUrl: hit.imageUrl,
+      submissionId: p.submissionIds[0] ?? 0,
+      quantity: 1,
+      uuid: timeUuid(),
+      estimates: [],
+    });
+  const addManually = () =>
+    void handlers.addCardLogic(
+      new OscItemModel({
+        specId: 0,
+        description: searchText.current,
+        submissionId: p.submissionIds[0] ?? 0,
+        quantity: 1,
+        uuid: timeUuid(),
+      }),
+      true,
+    );
+
+  const page = (body: React.ReactNode) => (
+    <View style={styles.page}>
+      <TopInset />
+      {body}
+    </View>
+  );
+
+  if (state.status === OscReviewStatus.initial) return page(null);
+  if (state.status === OscReviewStatus.loading) return page(<CommonLoadingState />);
+  if (state.status === OscReviewStatus.error) {
+    return page(
+      <CommonErrorScreen
+        title={tr('generic_error_title')}
+        message={tr('review_error_subtitle')}
+        buttonText={tr('try_again')}
+        onPressed={() =>
+          void cubit.loadSubmissionDetails(
+            state.submissions?.length ? cubit.getSubmissionIds() : p.submissionIds,
+          )
+        }
+        showBack
+        backLabel={tr('previous')}
+      />,
+    );
+  }
+
+  const bundles = shownBundles(state.submissions);
+  const searching = p.fromNew && search !== '';
+  const count = state.submissions?.length ?? 1;
+  const title =
+    offset > 40 && !p.fromNew ? (count < 2 ? tr('review_submission') : tr('review_submissions')) : '';
+  const disabled = checkoutButtonDisabled(state.submissions);
+  const proceed = () => {
+    void (p.analytics ?? analyticsService()).logEvent('osc_submission_reviewed').catch(() => undefined);
+    // Checkout takes the group's shown bundles; until it exists, its page names them.
+    void navigator.push('OscCheckoutPlaceholder', { submissionIds: bundles.map(submissionIdOf) });
+  };
+  return page(
+    <View style={styles.page}>
+      <NavigationBarSecondary
+        title={title}
+        onBack={() => navigator.pop()}
+        backLabel={tr('previous')}
+        showShadow={!p.fromNew && offset > 0}
+        trailing={
+          <View style={styles.trailing}>
+            {CustomButton.link(tr('save_and_exit'), () => navigator.popUntilFirst(), {
+              textColor: AppColors.neutralForeground1,
+            })}
+          </View>
+        }
+      />
+      {p.fromNew ? (
+        <View style={[styles.searchHeader, offset > 0 && styles.searchShadow]}>
+          {CustomText.display5(tr('add_your_items'), { color: AppColors.neutralForeground1 })}
+          <View style={styles.gap16} />
+          <ReviewSearchField
+            text={search}
+            onChangeText={onSearchChanged}
+            onClear={onSearchClear}
+            onCamera={
+              navigator.canOpen('OscScanning')
+                ? () =>
+                    void navigator.push('OscScanning', {
+                      submissionIds: p.submissionIds,
+                      submissionGroupID: p.submissionGroupID,
+                      fromDraft: false,
+                    })
+                : undefined
+            }
+          />
+        </View>
+      ) : null}
+      <ScrollView
+        ref={scroll}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
+        style={styles.content}
+      >
+        {!searching ? (
+          <View>
+            {!p.fromNew ? (
+              <View style={styles.title}>
+                {CustomText.display5(tr('review_submissions'), { color: AppColors.neutralForeground1 })}
+              </View>
+            ) : null}
+            {bundles.length ? (
+              <GroupSubmissionView
+                progresses={bundles.map((b) => b.progress!)}
+                summaries={bundles.map((b) => b.itemEntrySummary)}
+                lines={bundles.map((b) => b.items)}
+                submissionGroupID={p.submissionGroupID}
+                state={state}
+                onChange={handlers.groupHandler}
+              />
+            ) : null}
+          </View>
+        ) : (
+          <SpecSearchResults
+            results={state.specResults}
+            onSelect={(hit) => void handlers.addCardLogic(itemOfHit(hit))}
+            onAddManually={addManually}
+          />
+        )}
+        <View style={styles.end} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <View style={styles.subtotal}>
+          {CustomText.body1Strong(tr('est_subtotal'))}
+          {CustomText.body1Strong(
+            ExtendedNumber.toPrettyCurrency(cubit.getSubmissionTotalCost(), { digits: 2 }),
+          )}
+        </View>
+        <View style={styles.gap16} />
+        {CustomButton.large(tr('proceed_to_checkout'), proceed, { disabled })}
+      </View>
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
+  trailing: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  searchHeader: { paddingHorizontal: 16, backgroundColor: AppColors.neutralBackground1, paddingBottom: 16 },
+  searchShadow: { boxShadow: '0px 5px 4px -4px rgba(0,0,0,0.08)' },
+  content: { flex: 1 },
+  title: { paddingHorizontal: 16, paddingBottom: 4 },
+  end: { height: 140 },
+  bottom: {
+    borderTopWidth: 1,
+    borderTopColor: AppColors.neutralStroke2,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
+    backgroundColor: AppColors.neutralBackground1,
+  },
+  subtotal: { flexDirection: 'row', justifyContent: 'space-between' },
+  gap16: { height: 16 },
+});
