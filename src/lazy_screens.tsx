@@ -58,6 +58,12 @@ export const AccountDeletionScreen = lazyScreen(() =>
 export const AboutScreen = lazyScreen(() =>
   import('@/modules/account/about/about_screen').then((m) => m.AboutScreen),
 );
+export const OscScanningScreen = lazyScreen(() =>
+  import('@/modules/osc/scanning/views/osc_scanning_screen').then((m) => m.OscScanningScreen),
+);
+export const OscSearchPage = lazyScreen(() =>
+  import('@/modules/osc/scanning/views/osc_search_screen').then((m) => m.OscSearchPage),
+);
 export const ItemTypeScreen = lazyScreen(() =>
   import('@/modules/osc/item_type/item_type_screen').then((m) => m.ItemTypeScreen),
 );

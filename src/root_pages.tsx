@@ -18,6 +18,8 @@ import {
   NotificationScreen,
   OrderDetailScreen,
   OscReviewScreen,
+  OscScanningScreen,
+  OscSearchPage,
   preloadLookupPages,
   RecentLookupsScreen,
   ScanningScreen,
@@ -79,9 +81,15 @@ export const ROOT_SCREENS: ScreenTable = {
       submissionGroupID={params?.submissionGroupID ?? ''}
     />
   ),
-  // No scanner yet: a draft resumed with the camera allowed opens in the review, where items are searched.
-  OscScanning: ({ submissionIds, submissionGroupID }) => (
-    <OscReviewScreen submissionIds={submissionIds} fromNew submissionGroupID={submissionGroupID} />
+  OscScanning: ({ submissionGroupID, submissionIds, fromDraft }) => (
+    <OscScanningScreen
+      submissionGroupID={submissionGroupID}
+      submissionIds={submissionIds ?? []}
+      fromDraft={fromDraft ?? false}
+    />
+  ),
+  OscSearch: ({ submissionId, itemTypeId }) => (
+    <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
   OscCheckoutPlaceholder: (params) => (
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />

@@ -50,6 +50,8 @@ import { PricingService } from '@/services/pricing_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { SubmissionServiceFactory } from '@/services/submission_service';
+import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
+import { OscScanServicesKey, oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
 import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
@@ -146,6 +148,11 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubit, () => new FilterCubit());
   locator.registerLazySingleton(SubmissionServiceFactory, () => new SubmissionServiceFactory());
+  locator.registerFactory(OscScanServicesKey, oscScanServices);
+  locator.registerFactory(
+    OscResultsCubit,
+    () => new OscResultsCubit(locator.get(PricingService), locator.get(ConnectionStatus)),
+  );
   locator.registerLazySingleton(
     CertificateLookups,
     () => new CertificateLookups(() => locator.get(CollectibleService)),

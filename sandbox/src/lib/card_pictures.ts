@@ -46,6 +46,21 @@ function slab(width: number, height: number, base: Rgb, back: boolean) {
   };
 }
 
+/** The picture a seeded specification's card shows in a match answer, and what a photo of it shows. */
+export function cardPicturePath(specId: number): string {
+  return `/catalog-images/spec-${specId}/match.png`;
+}
+
+/** The colour of the card inside the picture at a path; a photo of the card is matched by it. */
+export function baseColourOf(path: string): Rgb {
+  return colourOf(hashOf(identityOf(path).replace(/back|front/, '')));
+}
+
+/** Paints the picture at a path pixel by pixel, at the given size. */
+export function painterFor(path: string, width: number, height: number): (x: number, y: number) => Rgb {
+  return slab(width, height, baseColourOf(path), /back|side-2/.test(identityOf(path)));
+}
+
 const cache = new Map<string, Buffer>();
 const CACHE_LIMIT = 200;
 
@@ -54,13 +69,7 @@ export function pictureFor(path: string): Buffer {
   const cached = cache.get(path);
   if (cached) return cached;
   const [width, height] = sizeOf(path);
-  const identity = identityOf(path);
-  const back = /back|side-2/.test(identity);
-  const picture = encodePng(
-    width,
-    height,
-    slab(width, height, colourOf(hashOf(identity.replace(/back|front/, ''))), back),
-  );
+  const picture = encodePng(width, height, painterFor(path, width, height));
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(path, picture);
   return picture;

@@ -1,3 +1,6 @@
+import { encode } from 'jpeg-js';
+
+import { cardPicturePath, painterFor } from '../lib/card_pictures';
 import { signToken } from '../lib/tokens';
 import { testSandbox } from '../testing';
 
@@ -47,38 +50,60 @@ describe('stored photos', () => {
 });
 
 describe('spec match', () => {
-  function upload(withFile: boolean): FormData {
+  /** A JPEG photo of a picture painted at the given size, as the app sends a crop. */
+  function photo(
+    paint: (x: number, y: number) => readonly [number, number, number],
+    width = 210,
+    height = 300,
+  ) {
+    const data = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const [r, g, b] = paint(x, y);
+        data.set([r, g, b, 255], (y * width + x) * 4);
+      }
+    return new Uint8Array(encode({ width, height, data }, 70).data);
+  }
+  const cardPhoto = (specId: number) => photo(painterFor(cardPicturePath(specId), 210, 300));
+
+  function upload(bytes: Uint8Array | undefined, type = 'image/jpeg'): FormData {
     const form = new FormData();
-    if (withFile)
-      form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'photo.jpg');
+    if (bytes) form.append('file', new Blob([bytes as BlobPart], { type }), 'photo.jpg');
     else form.append('other', 'x');
     return form;
   }
 
-  it('answers the seeded matches for an uploaded photo', async () => {
+  async function match(body: FormData, headers?: Record<string, string>) {
     const { app } = testSandbox();
-    const response = await app.request('http://sandbox.test/mobile/spec-match', {
+    return app.request('http://sandbox.test/mobile/spec-match', {
       method: 'POST',
-      body: upload(true),
-      headers: await appcheck(),
+      body,
+      headers: headers ?? (await appcheck()),
     });
-    const matches = (await response.json()) as {
-      similarity: number;
-      url: Record<string, string>;
-      ref?: unknown;
-    }[];
-    expect(matches.map((m) => m.similarity)).toEqual([0.93, 0.81, 0.52]);
-    expect(Object.keys(matches[0].url)).toEqual(['original', 'thumbnail', 'small', 'medium', 'large']);
-    expect(matches[2].ref).toBeUndefined();
+  }
+
+  it.each([5150, 5153])('answers a photo of card %i with that card first', async (specId) => {
+    const response = await match(upload(cardPhoto(specId)));
+    const matches = (await response.json()) as { similarity: number; url: Record<string, string> }[];
+    expect(matches).toHaveLength(3);
+    expect(matches[0]!.url.small).toBe(`http://sandbox.test/catalog-images/spec-${specId}/match-small.png`);
+    expect(Object.keys(matches[0]!.url)).toEqual(['original', 'thumbnail', 'small', 'medium', 'large']);
   });
 
-  it('refuses an upload without the "file" part', async () => {
-    const { app } = testSandbox();
-    const response = await app.request('http://sandbox.test/mobile/spec-match', {
-      method: 'POST',
-      body: upload(false),
-      headers: await appcheck(),
-    });
-    expect(response.status).toBe(400);
+  it.each([
+    ['a blank white photo', () => [255, 255, 255] as const],
+    ['a black photo', () => [0, 0, 0] as const],
+  ])('answers no match for %s', async (_name, paint) => {
+    const response = await match(upload(photo(paint)));
+    expect(await response.json()).toEqual([]);
+  });
+
+  it.each([
+    ['without the attestation header', upload(new Uint8Array([1])), {}, 401],
+    ['without the "file" part', upload(undefined), undefined, 400],
+    ['of another type than image/jpeg', upload(new Uint8Array([1, 2, 3]), 'image/png'), undefined, 415],
+    ['that is not a JPEG', upload(new Uint8Array([1, 2, 3])), undefined, 400],
+  ])('refuses an upload %s', async (_name, body, headers, status) => {
+    expect((await match(body, headers)).status).toBe(status);
   });
 });

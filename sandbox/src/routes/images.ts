@@ -5,7 +5,8 @@
 import type { Context } from 'hono';
 
 import { requireAppcheck } from '../lib/appcheck';
-import { pictureFor } from '../lib/card_pictures';
+import { cardColourOf, nearestCard } from '../lib/card_match';
+import { baseColourOf, cardPicturePath, pictureFor } from '../lib/card_pictures';
 import { fail, requestOrigin } from '../lib/http';
 import type { SandboxStore } from '../store/store';
 import type { SandboxApp } from '../types';
@@ -79,6 +80,7 @@ export function register(app: SandboxApp, store: SandboxStore): void {
     return c.json(ids.flatMap((id) => photoRecords(origin, kind, id, table[id] ?? [])));
   });
 
+  // Answers the seeded matches, the photographed card first, when the photo shows a seeded card.
   app.post('/mobile/spec-match', async (c) => {
     await requireAppcheck(c);
     let file: unknown;
@@ -89,9 +91,19 @@ export function register(app: SandboxApp, store: SandboxStore): void {
     }
     if (!(file instanceof File) || file.size === 0)
       fail(400, 'The upload needs a "file" part with the photo');
+    if (file.type !== 'image/jpeg') fail(415, 'The photo must be sent as image/jpeg');
+    let colour;
+    try {
+      colour = cardColourOf(new Uint8Array(await file.arrayBuffer()));
+    } catch {
+      fail(400, 'The photo is not a readable JPEG');
+    }
+    const seeds = data().specMatches;
+    const shown = colour && nearestCard(colour, seeds, (seed) => baseColourOf(cardPicturePath(seed.specId)));
+    if (!shown) return c.json([]);
     const origin = requestOrigin(c);
     return c.json(
-      data().specMatches.map(({ specId, ...match }) => {
+      [shown, ...seeds.filter((seed) => seed !== shown)].map(({ specId, ...match }) => {
         const base = `${origin}/catalog-images/spec-${specId}/match`;
         const sizes = ['original', 'thumbnail', 'small', 'medium', 'large'] as const;
         return { ...match, url: Object.fromEntries(sizes.map((size) => [size, `${base}-${size}.png`])) };

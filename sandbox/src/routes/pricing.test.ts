@@ -1,4 +1,5 @@
 import { signToken } from '../lib/tokens';
+import type { PricingData } from './pricing';
 import { bearerFor, testSandbox } from '../testing';
 
 async function appcheck(): Promise<Record<string, string>> {
@@ -59,6 +60,19 @@ describe('price estimates', () => {
       (await call('POST', '/mobile/proxies/price-estimate', body, headers ?? (await appcheck()))).status,
     ).toBe(status);
   });
+});
+
+it('keeps an estimate set never to finish computing', async () => {
+  const { call, store } = testSandbox();
+  store
+    .data<PricingData>('pricing')
+    .estimates.find((e) => e.specID === 5150 && e.grade === 10)!.neverCompletes = true;
+  const headers = await appcheck();
+  const grades = [9, 10].map((grade) => ({ specID: 5150, grade }));
+  for (let ask = 0; ask < 6; ask++) {
+    const answer = (await call('POST', '/mobile/proxies/price-estimate', grades, headers)).json as Estimate;
+    expect(answer.message.progress).toBeLessThan(1);
+  }
 });
 
 describe('Ovt sales', () => {

@@ -20,6 +20,8 @@ interface EstimateSeed {
   status?: string;
   /** Answers with "progress" below 1 before the estimate is ready. */
   pollsBeforeComplete?: number;
+  /** Always answers as still computing, for a client's poll limit. */
+  neverCompletes?: boolean;
 }
 
 interface SalesSeed {
@@ -75,10 +77,15 @@ export function register(app: SandboxApp, store: SandboxStore): void {
         .slice(0, 1),
     );
     const polls = Math.max(0, ...found.map((e) => e.pollsBeforeComplete ?? 0));
+    if (found.some((e) => e.neverCompletes)) {
+      return c.json({ message: { progress: 0.5, estimates: [] } });
+    }
     if (count <= polls) {
       return c.json({ message: { progress: Math.round((count / (polls + 1)) * 100) / 100, estimates: [] } });
     }
-    const estimates = found.map(({ pollsBeforeComplete: _polls, ...estimate }) => estimate);
+    const estimates = found.map(
+      ({ pollsBeforeComplete: _polls, neverCompletes: _never, ...estimate }) => estimate,
+    );
     return c.json({ message: { progress: 1, estimates } });
   });
 

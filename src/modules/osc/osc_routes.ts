@@ -6,7 +6,6 @@ export type OscRouteName =
   'ItemType' | 'SubmissionType' | 'OscReview' | 'OscCheckoutPlaceholder' | 'OscScanning';
 
 export type OscRouteParams = Pick<RouteParamList, Exclude<OscRouteName, 'OscScanning'>> & {
-  /** The scanner belongs to the scanning flow, which is not built yet. */
   OscScanning: { submissionIds: readonly number[]; submissionGroupID: string; fromDraft: boolean };
 };
 
@@ -21,10 +20,9 @@ export interface OscNavigator {
 /** The app navigator, as the submission pages use it. */
 export const oscNavigator: OscNavigator = {
   push(name, params) {
-    if (name === 'OscScanning') return Promise.reject(new Error('The scanner is not part of the app yet'));
     return (globalNavigator.push as (n: string, p: unknown) => Promise<unknown>)(name, params);
   },
-  canOpen: (name) => name !== 'OscScanning',
+  canOpen: () => true,
   pop: () => globalNavigator.pop(),
   popUntilFirst: () => globalNavigator.popUntilFirst(),
 };

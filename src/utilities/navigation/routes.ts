@@ -39,6 +39,9 @@ function route<P extends PlainParams = undefined, R = undefined>(
   return declaration;
 }
 
+/** What the scanner's text search hands back: an item to place (a model, kept opaque here). */
+export type ScannedItem = object;
+
 /** One picture for the gallery, by address and side (the ImageVariant number). */
 export type GalleryPicture = { url: string; variant: number };
 
@@ -111,10 +114,6 @@ export const ROUTES = {
       params: { submissionIds: idList, fromNew: flag, submissionGroupID: text },
     },
   }),
-  // The scanner belongs to the scanning flow; until it is built, the review takes its place.
-  OscScanning: route<{ submissionIds: readonly number[]; submissionGroupID: string; fromDraft?: boolean }>({
-    screenName: 'OscScanningScreen',
-  }),
   /** Stands in for checkout until it is built: names the group's submissions. */
   OscCheckoutPlaceholder: route<{ submissionIds: readonly number[] }>({
     screenName: 'CheckoutScreen',
@@ -125,6 +124,18 @@ export const ROUTES = {
   AddCard: route<{ step?: AddCardStep } | undefined, CardModel>({
     screenName: 'AddCardNavigator',
     web: { path: '/collection/add/:step?', params: { step: oneOf(ADD_CARD_STEPS) } },
+  }),
+  /** The card scanner of a draft group; `fromDraft` opens the review first. */
+  OscScanning: route<{ submissionGroupID: string; submissionIds?: readonly number[]; fromDraft?: boolean }>({
+    screenName: 'OscScanningScreen',
+    web: {
+      path: '/submission/:submissionGroupID/scan',
+      params: { submissionGroupID: text, submissionIds: idList, fromDraft: flag },
+    },
+  }),
+  /** Text search of the scanner; pops with the item the user confirmed. */
+  OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
+    screenName: 'OscSearchScreen',
   }),
 } as const;
 

@@ -21,6 +21,10 @@ describe('web paths', () => {
       { name: 'OrderDetail', params: { orderNumber: '98765', completed: true } },
       '/myaccount/myorders/98765?completed=1',
     ],
+    [
+      { name: 'OscScanning', params: { submissionGroupID: 'g-1', submissionIds: [700101, 700102] } },
+      '/submission/g-1/scan?submissionIds=700101%2C700102',
+    ],
     [{ name: 'ItemType', params: undefined }, '/submission/new'],
     [{ name: 'ItemType', params: { submissionIds: [7, 9] } }, '/submission/new?submissionIds=7%2C9'],
     [
@@ -51,6 +55,14 @@ describe('web paths', () => {
     ['/cert/5/', { name: 'CollectibleDetail', params: { certNumber: '5' } }],
     ['/submission/review?submissionIds=7,x', { name: 'OscReview', params: undefined }],
     ['/cert/5?fromScan=maybe&other=x', { name: 'CollectibleDetail', params: { certNumber: '5' } }],
+    // Submission ids that are not whole numbers are left out, as if none were given.
+    ['/submission/g/scan', { name: 'OscScanning', params: { submissionGroupID: 'g' } }],
+    ['/submission/g/scan?submissionIds=7,x', { name: 'OscScanning', params: { submissionGroupID: 'g' } }],
+    ['/submission/g/scan?submissionIds=7,-8', { name: 'OscScanning', params: { submissionGroupID: 'g' } }],
+    [
+      '/submission/g/scan?submissionIds=7,8&fromDraft=1',
+      { name: 'OscScanning', params: { submissionGroupID: 'g', submissionIds: [7, 8], fromDraft: true } },
+    ],
   ])('reads %s as %j', (path, target) => {
     expect(routeOfPath(path)).toEqual(target);
   });

@@ -153,6 +153,17 @@ describe('requests', () => {
         `Content-Type: image/png\r\n\r\n\u0001\u0002\u0003\r\n--${boundary}--\r\n`,
     );
   });
+
+  it.each([
+    ['its declared type', 'image/jpeg', 'image/jpeg'],
+    ['image/png for a type that would break the header', 'image/jpeg\r\nX-Evil: 1', 'image/png'],
+  ])('labels the part with %s', async (_name, contentType, sent) => {
+    const { api, fake } = client();
+    fake.answer({ status: 200, body: '[]' });
+    await api.postMultipartFormList({}, { path: 'c.jpg', bytes: new Uint8Array([1]), contentType }, url);
+    const text = new TextDecoder().decode(fake.last.body as Uint8Array);
+    expect(text).toContain(`filename="c.jpg"\r\nContent-Type: ${sent}\r\n\r\n`);
+  });
 });
 
 const url = 'https://m.example/p';

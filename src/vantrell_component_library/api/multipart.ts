@@ -2,6 +2,8 @@
 export interface UploadFile {
   path: string;
   bytes: Uint8Array;
+  /** What the bytes are; image/png when not given. */
+  contentType?: string;
 }
 
 export interface MultipartBody {
@@ -21,14 +23,19 @@ export function fileNameOf(path: string): string {
   return name.replace(/["\r\n\\]/g, '_');
 }
 
-/** One form field holding the file as image/png, built by hand so every platform sends the same bytes. */
+// A type is a token/token pair; anything else would break out of the part's header.
+function safeContentType(type: string | undefined): string {
+  return type !== undefined && /^[\w.+-]+\/[\w.+-]+$/.test(type) ? type : 'image/png';
+}
+
+/** One form field holding the file as its own type (image/png by default), built by hand so every platform sends the same bytes. */
 export function encodeMultipart(field: string, file: UploadFile): MultipartBody {
   const mark = boundary();
   const encoder = new TextEncoder();
   const head = encoder.encode(
     `--${mark}\r\n` +
       `Content-Disposition: form-data; name="${field}"; filename="${fileNameOf(file.path)}"\r\n` +
-      'Content-Type: image/png\r\n\r\n',
+      `Content-Type: ${safeContentType(file.contentType)}\r\n\r\n`,
   );
   const tail = encoder.encode(`\r\n--${mark}--\r\n`);
   const body = new Uint8Array(head.length + file.bytes.length + tail.length);

@@ -1,0 +1,125 @@
+/**
+ * Card scanning in the browser: a seeded card's picture is the fake camera's video, the scanner cuts
+ * the photo to its frame and the sandbox matches it; a blank picture gives the no-match sheet.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { writeCardVideo } from './support/card_video';
+import { fakeCameraFlags } from './support/label_video';
+import { launchPhone, type Phone } from './support/phone';
+import { PANELS_SEEN, presetPreferences } from './support/returning_user';
+import { type TestSandbox, useSandbox } from './support/sandbox_server';
+import { signInFromAccountTab } from './support/sign_in';
+
+const TEST_TIMEOUT = 90_000;
+const GROUP = '2f1c6a60-5b2e-11ef-8000-000000000001';
+const SCANNER = `/submission/${GROUP}/scan?submissionIds=700101,700102,700103`;
+
+interface Recorded {
+  name?: string;
+  params?: Record<string, unknown>;
+}
+
+describe('card scanning', () => {
+  let sandbox: TestSandbox;
+  let phone: Phone | undefined;
+
+  before(async () => {
+    sandbox = await useSandbox();
+  });
+  after(async () => {
+    await sandbox?.close();
+  });
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  /** Signed in as 1001 on the scanner of the seeded draft group, its camera filming `specId`'s card. */
+  async function openScanner(specId: number | undefined): Promise<Page> {
+    await sandbox.client.reset();
+    phone = await launchPhone(sandbox.url, { extraArgs: fakeCameraFlags(writeCardVideo(specId)) });
+    const page = await phone.newPage();
+    await page.context().grantPermissions(['camera'], { origin: new URL(sandbox.url).origin });
+    await presetPreferences(page, PANELS_SEEN);
+    await page.goto('/');
+    await signInFromAccountTab(page, '1001');
+    await page.goto(SCANNER);
+    await page.getByTestId('osc-scanning-screen').waitFor({ state: 'visible' });
+    // The first visit shows the welcome note; its button puts it away.
+    await page.getByText('Scan a card').tap();
+    await page.getByTestId('osc-scanner-search-field').waitFor({ state: 'visible' });
+    // The video needs a moment before its first frame can be taken.
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    return page;
+  }
+
+  const stripCount = (page: Page) => page.getByTestId('osc-strip-card').count();
+
+  test(
+    'a photo of a seeded card matches it with its estimate, and adding puts it in the strip',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openScanner(5150);
+      const before = await stripCount(page);
+      await phone!.screenshot(page, 'card-scan-scanner');
+      await page.getByTestId('osc-shutter').tap();
+
+      const sheet = page.getByTestId('osc-results-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 30_000 });
+      await sheet.getByText('2020 Starfield Chrome #12 Marcus Vale').first().waitFor({ state: 'visible' });
+      // The all-grades estimate needs a few polls; the card's range then shows.
+      await sheet.getByText('$70 - $425').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await phone!.screenshot(page, 'card-scan-results');
+
+      const uploads = await sandbox.client.requests('/mobile/spec-match', 'POST');
+      assert.equal(uploads.length, 1);
+
+      await page.getByText('Add item').tap();
+      await sheet.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="osc-strip-card"]').length === count + 1,
+        before,
+      );
+      const posted = await sandbox.client.requests('/onlinesubmission/v1/submission/', 'POST');
+      assert.equal(
+        posted.filter((r) => r.path.endsWith('/itemEntry/lines')).length,
+        1,
+        'one line was posted',
+      );
+      await phone!.screenshot(page, 'card-scan-added');
+
+      const events = await sandbox.client.events<Recorded>();
+      assert.ok(events.some((e) => e.name === 'osc_spec_match' && e.params?.selected_index === 0));
+    },
+  );
+
+  test(
+    'a blank photo gives the no-match sheet, and its text search finds the card',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openScanner(undefined);
+      await page.getByTestId('osc-shutter').tap();
+      await page.getByTestId('osc-no-match-sheet').waitFor({ state: 'visible', timeout: 30_000 });
+      await phone!.screenshot(page, 'card-scan-no-match');
+
+      await page.getByText('Try search by text').tap();
+      await page.getByTestId('osc-search-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('osc-search-screen').getByLabel('Search by text').fill('starfield chrome');
+      await page
+        .getByText('2020 STARFIELD CHROME #12 MARCUS VALE')
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      await phone!.screenshot(page, 'card-scan-search');
+
+      await page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE').first().tap();
+      await page.getByTestId('osc-results-sheet').waitFor({ state: 'visible' });
+      await page.getByText('Add this item').waitFor({ state: 'visible' });
+    },
+  );
+});

@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+
+import { AnalyticsService } from '@/services/analytics_service';
+import { HapticsService } from '@/services/haptics_service';
+import { ImagingService } from '@/services/imaging_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { SubmissionServiceFactory } from '@/services/submission_service';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import {
+  defaultCameraPermissions,
+  defaultStillCameraView,
+} from '@/utilities/platform/camera/default_scanner';
+import type { CameraPermissionsPort } from '@/utilities/platform/camera/scanner_types';
+import type { StillCameraViewProps } from '@/utilities/platform/camera/still_camera_types';
+import { defaultCardPhoto } from '@/utilities/platform/card_photo/default_card_photo';
+import type { CardPhotoPort } from '@/utilities/platform/card_photo/types';
+import { key, locator } from '@/utilities/service_locator';
+import type { ScanningImaging, ScanningSubmissions } from './osc_scanning_bloc';
+import type { SpecSearch } from './osc_search_cubit';
+import type { PlacementPorts } from './scan_placement';
+import { scanPlacementPorts } from './scan_placement_adapter';
+
+export type ScanNavigator = Pick<AppNavigator, 'push' | 'pop' | 'popUntilFirst'>;
+
+/** What the card scanner and its search work through; each screen gets its own set. */
+export interface OscScanServices {
+  analytics: Pick<AnalyticsService, 'logEvent'>;
+  haptics: Pick<HapticsService, 'impact'>;
+  storage: Pick<LocalStorageService, 'getBool' | 'setBool'>;
+  navigator: ScanNavigator;
+  cameraPermissions: CameraPermissionsPort;
+  StillCamera: ComponentType<StillCameraViewProps>;
+  cardPhoto: CardPhotoPort;
+  imaging: ScanningImaging;
+  submissions: ScanningSubmissions & SpecSearch;
+  placement: PlacementPorts;
+  /** Opens the group's review; absent while the review is not on this build. */
+  openReview?: (submissionIds: readonly number[], submissionGroupID: string) => Promise<unknown>;
+}
+
+export const OscScanServicesKey = key<OscScanServices>('OscScanServices');
+
+export function oscScanServices(): OscScanServices {
+  const submissions = locator.get(SubmissionServiceFactory).create();
+  let imaging: ImagingService | undefined;
+  return {
+    analytics: locator.get(AnalyticsService),
+    haptics: locator.get(HapticsService),
+    storage: locator.get(LocalStorageService),
+    navigator: locator.get(AppNavigator),
+    get cameraPermissions() {
+      return defaultCameraPermissions();
+    },
+    get StillCamera() {
+      return defaultStillCameraView();
+    },
+    get cardPhoto() {
+      return defaultCardPhoto();
+    },
+    get imaging() {
+      imaging ??= new ImagingService();
+      return imaging;
+    },
+    submissions,
+    placement: scanPlacementPorts(submissions),
+    openReview: (submissionIds, submissionGroupID) =>
+      locator.get(AppNavigator).push('OscReview', { submissionIds, submissionGroupID, fromNew: false }),
+  };
+}

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { overlay } from '@/common/overlay/overlay_controller';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { ImageSearchResponseModel } from '@/models/image_model/image_search_response_model';
+import { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
+import { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
+import { wire } from '@/models/osc/testing/osc_wire';
+import { PricingMessage } from '@/models/pricing/pricing_message';
+import { AnalyticsService } from '@/services/analytics_service';
+import { HapticsService } from '@/services/haptics_service';
+import { NetworkImageService } from '@/services/network_image_service';
+import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
+import { FakeStillCamera } from '@/utilities/platform/camera/fake_still_camera';
+import { FakeCardPhoto } from '@/utilities/platform/card_photo/fake_card_photo';
+import { locator } from '@/utilities/service_locator';
+import { OscResultsCubit } from '../osc_results_cubit';
+import { OscScanServicesKey, type OscScanServices } from '../osc_scan_services';
+import { OscScanningScreen, SEEN_SCAN_FEATURE_KEY } from './osc_scanning_screen';
+
+jest.mock('./measure_frame', () => ({
+  measureFrame: async () => ({ x: 60, y: 200, width: 280, height: 400 }),
+}));
+
+const urls = { original: 'o', thumbnail: 't', small: 's', medium: 'm', large: 'l' };
+
+function setUp(matches: ImageSearchResponseModel[] = [], seen = true) {
+  const camera = new FakeStillCamera();
+  const photos = new FakeCardPhoto();
+  const events: [string, unknown][] = [];
+  const stored = new Map<string, boolean>([[SEEN_SCAN_FEATURE_KEY, seen]]);
+  const getSpecMatches = jest.fn(async () => matches);
+  const services = {
+    analytics: { logEvent: async (name: string, p: unknown) => void events.push([name, p]) },
+    haptics: { impact: () => undefined },
+    storage: {
+      getBool: (k: string) => stored.get(k) ?? false,
+      setBool: async (k: string, v: boolean) => void stored.set(k, v),
+    },
+    navigator: { push: jest.fn(async () => undefined), pop: jest.fn(), popUntilFirst: jest.fn() },
+    cameraPermissions: new FakeCameraPermissions('granted'),
+    StillCamera: camera.View,
+    cardPhoto: photos,
+    imaging: { getImages: async () => [], getSpecMatches },
+    submissions: {
+      getSubmissionProgress: async (id: number) =>
+        SubmissionProgressModel.fromJson({ ...wire.progress(), submissionId: id }),
+      getItemsInSubmission: async () => [ItemEntryLineModel.fromJson({ ...wire.line(), quantity: 2 })],
+      deleteItemFromSubmission: async () => undefined,
+      deleteSubmission: async () => undefined,
+      oscSpecSearch: jest.fn(),
+    },
+    placement: {
+      fits: () => true,
+      addItemToSubmission: async () => 1,
+      openItemSheet: () => ({ close: () => undefined }),
+    },
+  } as unknown as OscScanServices;
+  locator.registerFactory(OscScanServicesKey, () => services);
+  return { camera, photos, events, stored, getSpecMatches, services };
+}
+
+async function openScanner() {
+  renderWithOverlay(<OscScanningScreen submissionIds={[7]} submissionGroupID="g" fromDraft={false} />);
+  await act(async () => undefined);
+}
+
+async function pressShutter() {
+  await act(async () => fireEvent.press(screen.getByTestId('osc-shutter')));
+  await act(async () => undefined);
+}
+
+beforeAll(async () => {
+  await loadEnglish();
+});
+beforeEach(() => {
+  locator.registerSingleton(NetworkImageService, new NetworkImageService());
+  locator.registerSingleton(AnalyticsService, {
+    logEvent: async () => undefined,
+  } as unknown as AnalyticsService);
+  locator.registerSingleton(HapticsService, { impact: () => undefined } as unknown as HapticsService);
+  locator.registerFactory(
+    OscResultsCubit,
+    () =>
+      new OscResultsCubit(
+        {
+          getEstimateAllGradesBySpecId: async () =>
+            PricingMessage.fromJson({ message: { progress: 1, estimates: [] } }),
+        },
+        { checkConnection: async () => true },
+      ),
+  );
+});
+afterEach(() => resetOverlay());
+
+it('loads the group into the strip, with a badge for two and the search field', async () => {
+  setUp();
+  await openScanner();
+  expect(screen.getAllByTestId('osc-strip-card')).toHaveLength(1);
+  expect(screen.getByTestId('osc-strip-badge')).toHaveTextContent('2');
+  expect(screen.getByTestId('osc-strip-total')).toHaveTextContent('2');
+  expect(screen.getByTestId('osc-scanner-search-field')).toBeTruthy();
+});
+
+it('shows the no-match sheet for an empty answer, which a tap outside does not close', async () => {
+  const { events, photos, getSpecMatches } = setUp();
+  await openScanner();
+  await pressShutter();
+  expect(getSpecMatches).toHaveBeenCalledWith(expect.objectContaining({ contentType: 'image/jpeg' }));
+  expect(screen.getByTestId('osc-no-match-sheet')).toBeTruthy();
+  expect(events).toContainEqual(['osc_spec_match', { results: '[]', selected_index: -2 }]);
+  const sheet = overlay.getSnapshot().entries.at(-1)!;
+  expect(sheet.options).toMatchObject({
+    barrierDismissible: false,
+    enableDrag: false,
+    backDismissible: false,
+  });
+  // Closing frees the shutter and deletes the crop.
+  await act(async () => fireEvent.press(screen.getAllByLabelText('close').at(-1)!));
+  expect(screen.queryByTestId('osc-no-match-sheet')).toBeNull();
+  expect(photos.files.size).toBe(0);
+  await pressShutter();
+  expect(getSpecMatches).toHaveBeenCalledTimes(2);
+});
+
+it('opens the results sheet for kept matches and deletes the photo and its crop', async () => {
+  const { photos, camera } = setUp([
+    ImageSearchResponseModel.fromJson({
+      distance: 0.1,
+      similarity: 0.9,
+      url: urls,
+      ref: { no: '1', discriminator: 'c', id: 5150, description: '2020 Card' },
+    }),
+  ]);
+  await openScanner();
+  await pressShutter();
+  expect(screen.getByTestId('osc-results-sheet')).toBeTruthy();
+  expect(photos.discarded).toContain(camera.nextPhoto!.uri);
+  expect(photos.files.size).toBe(0);
+  expect(overlay.getSnapshot().entries).toHaveLength(1);
+});
+
+it('shows the welcome note until its button is pressed, and remembers it', async () => {
+  const { stored } = setUp([], false);
+  await openScanner();
+  expect(screen.getByTestId('osc-welcome-note')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Scan a card')));
+  expect(screen.queryByTestId('osc-welcome-note')).toBeNull();
+  expect(stored.get(SEEN_SCAN_FEATURE_KEY)).toBe(true);
+});

@@ -1,0 +1,90 @@
+import React, { useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors, KitIcon, Palette } from '@/vantrell_component_library';
+import { ScanIcons } from './scan_icons';
+
+export interface OscSearchTextfieldProps {
+  value: string;
+  hintText: string;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  highlight: boolean;
+  readOnly: boolean;
+  autoFocus?: boolean;
+  inputRef?: React.Ref<TextInput>;
+  testID?: string;
+}
+
+/** The pill search field: read-only on the scanner (a tap opens the search), editable on the search. */
+export function OscSearchTextfield(props: OscSearchTextfieldProps) {
+  const { value, hintText, onChanged, onTap, highlight, readOnly, autoFocus, inputRef, testID } = props;
+  const [focused, setFocused] = useState(false);
+  const own = useRef<TextInput>(null);
+  useImperativeHandle(inputRef, () => own.current as TextInput);
+  const field = (
+    <View
+      style={[styles.pill, { borderColor: highlight ? Palette.brandBlue : 'transparent' }]}
+      testID={testID ?? 'osc-search-field'}
+    >
+      <View style={styles.prefix}>
+        <KitIcon
+          glyph={ScanIcons.search}
+          size={20}
+          color={focused ? Palette.brandBlue : AppColors.neutralForeground3}
+        />
+      </View>
+      {readOnly ? (
+        <View style={styles.input} pointerEvents="none">
+          <TextInput
+            editable={false}
+            value={value}
+            placeholder={hintText}
+            style={styles.text}
+            placeholderTextColor={AppColors.neutralForeground3}
+          />
+        </View>
+      ) : (
+        <TextInput
+          ref={own}
+          value={value}
+          placeholder={hintText}
+          placeholderTextColor={AppColors.neutralForeground3}
+          onChangeText={onChanged}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onPressIn={() => {
+            // A tap on the focused field puts the keyboard away.
+            if (focused) own.current?.blur();
+            onTap?.();
+          }}
+          autoFocus={autoFocus}
+          returnKeyType="search"
+          style={[styles.input, styles.text]}
+          accessibilityLabel={hintText}
+        />
+      )}
+    </View>
+  );
+  return readOnly ? (
+    <Pressable onPress={onTap} accessibilityRole="search" accessibilityLabel={hintText}>
+      {field}
+    </Pressable>
+  ) : (
+    field
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 56,
+    borderRadius: 56,
+    borderWidth: 2,
+    backgroundColor: Palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  prefix: { marginLeft: 8, marginRight: 8 },
+  input: { flex: 1, height: 56, justifyContent: 'center' },
+  text: { fontSize: 16, color: AppColors.neutralForeground1, paddingRight: 16 },
+});

@@ -1,0 +1,48 @@
+import React, { ComponentType, useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { CardPhotoFile } from '@/utilities/platform/card_photo/types';
+import type { StillCameraViewProps } from './still_camera_types';
+
+/** For tests: a still camera whose photos the test sets, recording how it was driven. */
+export class FakeStillCamera {
+  mounted = false;
+  paused = false;
+  torch = false;
+  photosTaken = 0;
+  nextPhoto: CardPhotoFile | undefined = { uri: 'cache://Camera/photo.jpg', width: 3000, height: 4000 };
+
+  readonly View: ComponentType<StillCameraViewProps> = (props) => <FakeView camera={this} {...props} />;
+
+  rendered(torch: boolean): void {
+    this.torch = torch;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  async take(): Promise<CardPhotoFile | undefined> {
+    this.photosTaken += 1;
+    return this.nextPhoto;
+  }
+
+  setPaused(paused: boolean): void {
+    this.paused = paused;
+  }
+}
+
+function FakeView({ camera, handle, torch, onReady }: StillCameraViewProps & { camera: FakeStillCamera }) {
+  camera.rendered(torch);
+  useImperativeHandle(handle, () => ({
+    takePicture: () => camera.take(),
+    pausePreview: async () => camera.setPaused(true),
+    resumePreview: async () => camera.setPaused(false),
+  }));
+  useEffect(() => {
+    camera.setMounted(true);
+    onReady?.();
+    return () => camera.setMounted(false);
+  }, [camera, onReady]);
+  return <View testID="still-camera-view" />;
+}

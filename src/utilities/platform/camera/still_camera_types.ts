@@ -1,0 +1,21 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { CardPhotoFile } from '@/utilities/platform/card_photo/types';
+
+/** What a screen can do with the still camera it shows. */
+export interface StillCameraHandle {
+  /** A photo in the cache; undefined when the camera is not ready. The caller discards it. */
+  takePicture(): Promise<CardPhotoFile | undefined>;
+  pausePreview(): Promise<void>;
+  resumePreview(): Promise<void>;
+}
+
+export interface StillCameraViewProps {
+  handle: Ref<StillCameraHandle>;
+  torch: boolean;
+  style?: StyleProp<ViewStyle>;
+  onReady?: () => void;
+  /** The camera could not start; the message is for the developer log. */
+  onError?: (message: string) => void;
+}

@@ -1,0 +1,40 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { CardPhotoPort, SCAN_JPEG_QUALITY } from './types';
+
+// The scanner's own folder in the cache, so a start can clear it without touching other files.
+const scanFolder = () => new Directory(Paths.cache, 'card_scans');
+
+function remove(uri: string): void {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}
+
+export const cardPhoto: CardPhotoPort = {
+  async cropAndScale(photo, plan) {
+    // The manipulator loads the photo upright, its orientation tag applied.
+    const loaded = await ImageManipulator.manipulate(photo.uri).renderAsync();
+    const { crop, size } = plan(loaded.width, loaded.height);
+    const context = ImageManipulator.manipulate(loaded);
+    context.crop({ originX: crop.x, originY: crop.y, width: crop.width, height: crop.height });
+    if (size.width !== crop.width || size.height !== crop.height) context.resize(size);
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: SCAN_JPEG_QUALITY / 100 });
+    const folder = scanFolder();
+    if (!folder.exists) folder.create({ intermediates: true });
+    const file = new File(saved.uri);
+    file.move(folder);
+    return { uri: file.uri, width: saved.width, height: saved.height };
+  },
+  async readBytes(file) {
+    return new File(file.uri).bytes();
+  },
+  async discard(file) {
+    remove(file.uri);
+  },
+  async discardAll() {
+    const folder = scanFolder();
+    if (folder.exists) folder.delete();
+  },
+};
