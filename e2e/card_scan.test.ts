@@ -94,6 +94,18 @@ describe('card scanning', () => {
       );
       await phone!.screenshot(page, 'card-scan-added');
 
+      // The review button opens the group's review (the scanner's kind, without a search header), where
+      // the added line is listed in the bundle it went to, by the match's own description; the seeded
+      // line of the same card is named in capitals.
+      await page.getByTestId('osc-review-button').tap();
+      await page.getByTestId('group-submission-view').waitFor({ state: 'visible', timeout: 20_000 });
+      await page
+        .getByTestId('bundle-700101')
+        .getByText('2020 Starfield Chrome #12 Marcus Vale', { exact: true })
+        .waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('review-search').count(), 0);
+      await phone!.screenshot(page, 'card-scan-review');
+
       const events = await sandbox.client.events<Recorded>();
       assert.ok(events.some((e) => e.name === 'osc_spec_match' && e.params?.selected_index === 0));
     },
