@@ -6,6 +6,7 @@ import { ImagingService } from '@/services/imaging_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { SubmissionServiceFactory } from '@/services/submission_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { BackdropBlur } from '@/utilities/platform/blur/backdrop_blur';
 import {
   defaultCameraPermissions,
   defaultStillCameraView,
@@ -19,6 +20,7 @@ import type { ScanningImaging, ScanningSubmissions } from './osc_scanning_bloc';
 import type { SpecSearch } from './osc_search_cubit';
 import type { PlacementPorts } from './scan_placement';
 import { scanPlacementPorts } from './scan_placement_adapter';
+import type { BlurComponent } from './views/scan_backdrop';
 
 export type ScanNavigator = Pick<AppNavigator, 'push' | 'pop' | 'popUntilFirst'>;
 
@@ -30,6 +32,8 @@ export interface OscScanServices {
   navigator: ScanNavigator;
   cameraPermissions: CameraPermissionsPort;
   StillCamera: ComponentType<StillCameraViewProps>;
+  /** Blurs the camera view behind the scanner's panel and no-match sheet. */
+  Blur: BlurComponent;
   cardPhoto: CardPhotoPort;
   imaging: ScanningImaging;
   submissions: ScanningSubmissions & SpecSearch;
@@ -54,6 +58,7 @@ export function oscScanServices(): OscScanServices {
     get StillCamera() {
       return defaultStillCameraView();
     },
+    Blur: BackdropBlur,
     get cardPhoto() {
       return defaultCardPhoto();
     },

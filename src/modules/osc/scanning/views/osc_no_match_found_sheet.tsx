@@ -14,23 +14,24 @@ import {
   Palette,
 } from '@/vantrell_component_library';
 import { PhotoFrame } from './photo_frame';
-import { ScanBackdrop } from './scan_backdrop';
+import { type BlurComponent, ScanBackdrop } from './scan_backdrop';
 import { ScanIcons } from './scan_icons';
 import { ScanningEffect } from './scanning_effect';
 
 interface NoMatchProps {
   image: string;
+  Blur: BlurComponent;
   onSearchByText: () => void;
   onClose: () => void;
 }
 
 /** Shown when the photo found no card; only its two buttons lead away. */
-export function OscNoMatchFoundSheet({ image, onSearchByText, onClose }: NoMatchProps) {
+export function OscNoMatchFoundSheet({ image, Blur, onSearchByText, onClose }: NoMatchProps) {
   const translate = useTranslate();
   const insets = useSafeInsets();
   return (
     <View style={[styles.screen, { paddingTop: 54 + insets.top }]} testID="osc-no-match-sheet">
-      <ScanBackdrop />
+      <ScanBackdrop Blur={Blur} />
       <View style={[styles.card, styles.fill]}>
         <View style={styles.gap8} />
         <View style={styles.closeRow}>
@@ -74,11 +75,19 @@ OscNoMatchFoundSheet.show = (props: NoMatchProps): { close(): void } =>
   });
 
 /** Over the camera while the photo is matched; the scanner closes it when the answer is in. */
-export function OscSearchLoadingPanel({ image, onClose }: { image: string; onClose: () => void }) {
+export function OscSearchLoadingPanel({
+  image,
+  Blur,
+  onClose,
+}: {
+  image: string;
+  Blur: BlurComponent;
+  onClose: () => void;
+}) {
   const translate = useTranslate();
   return (
     <View style={styles.screen} testID="osc-search-loading-panel">
-      <ScanBackdrop />
+      <ScanBackdrop Blur={Blur} />
       <View style={styles.card}>
         <View style={styles.gap8} />
         <View style={styles.closeRow}>
@@ -103,10 +112,13 @@ function PhotoFrameImage({ uri }: { uri: string }) {
 }
 
 /** Opens the panel; the handle closes it only while it is still open. */
-OscSearchLoadingPanel.show = (image: string): { close(): void; isOpen(): boolean } => {
-  const panel = openOver(() => <OscSearchLoadingPanel image={image} onClose={() => panel.close()} />, {
-    barrierColor: 'transparent',
-  });
+OscSearchLoadingPanel.show = (image: string, Blur: BlurComponent): { close(): void; isOpen(): boolean } => {
+  const panel = openOver(
+    () => <OscSearchLoadingPanel image={image} Blur={Blur} onClose={() => panel.close()} />,
+    {
+      barrierColor: 'transparent',
+    },
+  );
   return panel;
 };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { overlay } from '@/common/overlay/overlay_controller';
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
@@ -42,6 +43,9 @@ function setUp(matches: ImageSearchResponseModel[] = [], seen = true) {
     navigator: { push: jest.fn(async () => undefined), pop: jest.fn(), popUntilFirst: jest.fn() },
     cameraPermissions: new FakeCameraPermissions('granted'),
     StillCamera: camera.View,
+    Blur: ({ testID, intensity }: { testID?: string; intensity: number }) => (
+      <View testID={testID} accessibilityLabel={`blur ${intensity}`} />
+    ),
     cardPhoto: photos,
     imaging: { getImages: async () => [], getSpecMatches },
     submissions: {
@@ -110,6 +114,8 @@ it('shows the no-match sheet for an empty answer, which a tap outside does not c
   await pressShutter();
   expect(getSpecMatches).toHaveBeenCalledWith(expect.objectContaining({ contentType: 'image/jpeg' }));
   expect(screen.getByTestId('osc-no-match-sheet')).toBeTruthy();
+  // Over the camera blurred, not dimmed.
+  expect(screen.getByTestId('scan-backdrop')).toHaveProp('accessibilityLabel', 'blur 80');
   expect(events).toContainEqual(['osc_spec_match', { results: '[]', selected_index: -2 }]);
   const sheet = overlay.getSnapshot().entries.at(-1)!;
   expect(sheet.options).toMatchObject({

@@ -137,6 +137,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
       void services.analytics.logEvent('osc_spec_match', { results: '[]', selected_index: -2 });
       const sheet = OscNoMatchFoundSheet.show({
         image: crop.uri,
+        Blur: services.Blur,
         onSearchByText: () => {
           sheet.close();
           void services.cardPhoto.discard(crop);
@@ -169,7 +170,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
       preview.resume();
       return;
     }
-    const panel = OscSearchLoadingPanel.show(crop.uri);
+    const panel = OscSearchLoadingPanel.show(crop.uri, services.Blur);
     try {
       const submissionId = bloc.state.lastSubmission?.progress?.submissionId;
       if (submissionId === undefined) throw new Error('No bundle is loaded to enter items for');

@@ -1,11 +1,21 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// Stands where a blur of the camera view belongs; until a blur view is installed, the camera dims.
-export function ScanBackdrop() {
-  return <View pointerEvents="none" testID="scan-backdrop" style={styles.dim} />;
+// A Gaussian blur of sigma 20: the blur's scale runs to 100 at about 25 px.
+export const SCAN_BLUR_INTENSITY = 80;
+
+/** A view that blurs what lies behind it; the services give the platform's. */
+export type BlurComponent = ComponentType<{
+  intensity: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}>;
+
+/** The camera view blurred behind the scanner's panel and sheet; taps pass through to the barrier. */
+export function ScanBackdrop({ Blur }: { Blur: BlurComponent }) {
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Blur testID="scan-backdrop" intensity={SCAN_BLUR_INTENSITY} style={StyleSheet.absoluteFill} />
+    </View>
+  );
 }
-
-const styles = StyleSheet.create({
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
-});
