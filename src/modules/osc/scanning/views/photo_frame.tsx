@@ -1,30 +1,45 @@
-import { Image } from 'expo-image';
+import { Image as PhotoImage } from 'expo-image';
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/vantrell_component_library';
 
 const MARK = 35;
-const LINE = 3;
+const FRAME_PART = require('@assets/images/osc_scanning_frame_part.png');
 
-/** One corner mark: an L in white, turned to its corner. */
-function CornerMark({ corner }: { corner: 'tl' | 'tr' | 'br' | 'bl' }) {
-  const place: ViewStyle = {
-    tl: { left: -1, top: 0, borderLeftWidth: LINE, borderTopWidth: LINE, borderTopLeftRadius: 16 },
-    tr: { right: 0, top: -1, borderRightWidth: LINE, borderTopWidth: LINE, borderTopRightRadius: 16 },
-    br: { right: 0, bottom: 0, borderRightWidth: LINE, borderBottomWidth: LINE, borderBottomRightRadius: 16 },
-    bl: { left: 0, bottom: 0, borderLeftWidth: LINE, borderBottomWidth: LINE, borderBottomLeftRadius: 16 },
-  }[corner];
-  return <View pointerEvents="none" style={[styles.mark, place]} />;
-}
+type Corner = 'tl' | 'tr' | 'br' | 'bl';
 
-export function CornerMarks() {
+// The picture is the top-left corner; the others are it turned clockwise.
+const TURN: Record<Corner, string> = { tl: '0deg', tr: '90deg', br: '180deg', bl: '270deg' };
+
+/** Where each mark sits: flush in the scanner's frame, nudged out by a pixel on the photo. */
+const PLACES: Record<'flush' | 'photo', Record<Corner, ImageStyle>> = {
+  flush: {
+    tl: { left: 0, top: 0 },
+    tr: { right: 0, top: 0 },
+    br: { right: 0, bottom: 0 },
+    bl: { left: 0, bottom: 0 },
+  },
+  photo: {
+    tl: { left: -1, top: 0 },
+    tr: { right: 0, top: -1 },
+    br: { right: 0, bottom: 0 },
+    bl: { left: 0, bottom: 0 },
+  },
+};
+
+/** The frame's four corner marks, in white. */
+export function CornerMarks({ placement = 'flush' }: { placement?: 'flush' | 'photo' }) {
   return (
     <>
-      <CornerMark corner="tl" />
-      <CornerMark corner="tr" />
-      <CornerMark corner="br" />
-      <CornerMark corner="bl" />
+      {(['tl', 'tr', 'br', 'bl'] as const).map((corner) => (
+        <Image
+          key={corner}
+          source={FRAME_PART}
+          testID={`frame-mark-${corner}`}
+          style={[styles.mark, PLACES[placement][corner], { transform: [{ rotate: TURN[corner] }] }]}
+        />
+      ))}
     </>
   );
 }
@@ -43,7 +58,7 @@ export function PhotoFrame({
     <View style={[styles.frame, style]}>
       <View style={styles.clip}>
         {children ?? (
-          <Image
+          <PhotoImage
             source={{ uri }}
             style={StyleSheet.absoluteFill}
             contentFit="fill"
@@ -51,7 +66,7 @@ export function PhotoFrame({
           />
         )}
       </View>
-      <CornerMarks />
+      <CornerMarks placement="photo" />
     </View>
   );
 }
@@ -59,5 +74,5 @@ export function PhotoFrame({
 const styles = StyleSheet.create({
   frame: { boxShadow: '0px 4px 40px rgba(0, 0, 0, 0.2)', borderRadius: 18 },
   clip: { flex: 1, borderRadius: 18, overflow: 'hidden' },
-  mark: { position: 'absolute', width: MARK, height: MARK, borderColor: Palette.white },
+  mark: { position: 'absolute', width: MARK, height: MARK, tintColor: Palette.white },
 });
