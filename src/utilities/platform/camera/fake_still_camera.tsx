@@ -2,7 +2,7 @@ import React, { ComponentType, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { CardPhotoFile } from '@/utilities/platform/card_photo/types';
-import type { StillCameraViewProps } from './still_camera_types';
+import type { StillCameraError, StillCameraViewProps } from './still_camera_types';
 
 /** For tests: a still camera whose photos the test sets, recording how it was driven. */
 export class FakeStillCamera {
@@ -11,6 +11,8 @@ export class FakeStillCamera {
   torch = false;
   photosTaken = 0;
   nextPhoto: CardPhotoFile | undefined = { uri: 'cache://Camera/photo.jpg', width: 3000, height: 4000 };
+  /** Set, the camera fails with it when shown instead of getting ready. */
+  mountError: StillCameraError | undefined;
 
   readonly View: ComponentType<StillCameraViewProps> = (props) => <FakeView camera={this} {...props} />;
 
@@ -32,7 +34,13 @@ export class FakeStillCamera {
   }
 }
 
-function FakeView({ camera, handle, torch, onReady }: StillCameraViewProps & { camera: FakeStillCamera }) {
+function FakeView({
+  camera,
+  handle,
+  torch,
+  onReady,
+  onError,
+}: StillCameraViewProps & { camera: FakeStillCamera }) {
   camera.rendered(torch);
   useImperativeHandle(handle, () => ({
     takePicture: () => camera.take(),
@@ -41,8 +49,9 @@ function FakeView({ camera, handle, torch, onReady }: StillCameraViewProps & { c
   }));
   useEffect(() => {
     camera.setMounted(true);
-    onReady?.();
+    if (camera.mountError) onError?.(camera.mountError);
+    else onReady?.();
     return () => camera.setMounted(false);
-  }, [camera, onReady]);
+  }, [camera, onReady, onError]);
   return <View testID="still-camera-view" />;
 }

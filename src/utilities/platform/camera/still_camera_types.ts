@@ -11,11 +11,21 @@ export interface StillCameraHandle {
   resumePreview(): Promise<void>;
 }
 
+/** The camera access codes a screen tells apart; anything else comes with the platform's own name. */
+export type CameraAccessCode =
+  'CameraAccessDenied' | 'CameraAccessDeniedWithoutPrompt' | 'CameraAccessRestricted';
+
+/** Why the camera could not start: a code and the platform's own text of the error. */
+export interface StillCameraError {
+  code: CameraAccessCode | (string & {});
+  message: string;
+}
+
 export interface StillCameraViewProps {
   handle: Ref<StillCameraHandle>;
   torch: boolean;
   style?: StyleProp<ViewStyle>;
   onReady?: () => void;
-  /** The camera could not start; the message is for the developer log. */
-  onError?: (message: string) => void;
+  /** The camera could not start. */
+  onError?: (error: StillCameraError) => void;
 }

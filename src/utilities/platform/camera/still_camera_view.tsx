@@ -2,6 +2,7 @@ import { CameraView } from 'expo-camera';
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { stillCameraError } from './still_camera_error';
 import type { StillCameraViewProps } from './still_camera_types';
 
 /**
@@ -35,7 +36,7 @@ export function StillCameraView({ handle, torch, style, onReady, onError }: Stil
       mode="picture"
       enableTorch={torch}
       onCameraReady={onReady}
-      onMountError={(event) => onError?.(event.message)}
+      onMountError={(event) => onError?.(stillCameraError(event))}
     />
   );
 }

@@ -15,19 +15,27 @@ import { HapticsService } from '@/services/haptics_service';
 import { NetworkImageService } from '@/services/network_image_service';
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
 import { FakeStillCamera } from '@/utilities/platform/camera/fake_still_camera';
+import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
+import type { StillCameraError } from '@/utilities/platform/camera/still_camera_types';
 import { FakeCardPhoto } from '@/utilities/platform/card_photo/fake_card_photo';
+import { devLog } from '@/vantrell_component_library/api/dev_log';
 import { locator } from '@/utilities/service_locator';
 import { OscResultsCubit } from '../osc_results_cubit';
 import { OscScanServicesKey, type OscScanServices } from '../osc_scan_services';
 import { OscScanningScreen, SEEN_SCAN_FEATURE_KEY } from './osc_scanning_screen';
 
+jest.mock('@/vantrell_component_library/api/dev_log', () => ({ devLog: jest.fn() }));
 jest.mock('./measure_frame', () => ({
   measureFrame: async () => ({ x: 60, y: 200, width: 280, height: 400 }),
 }));
 
 const urls = { original: 'o', thumbnail: 't', small: 's', medium: 'm', large: 'l' };
 
-function setUp(matches: ImageSearchResponseModel[] = [], seen = true) {
+function setUp(
+  matches: ImageSearchResponseModel[] = [],
+  seen = true,
+  access: CameraPermissionStatus = 'granted',
+) {
   const camera = new FakeStillCamera();
   const photos = new FakeCardPhoto();
   const events: [string, unknown][] = [];
@@ -41,7 +49,7 @@ function setUp(matches: ImageSearchResponseModel[] = [], seen = true) {
       setBool: async (k: string, v: boolean) => void stored.set(k, v),
     },
     navigator: { push: jest.fn(async () => undefined), pop: jest.fn(), popUntilFirst: jest.fn() },
-    cameraPermissions: new FakeCameraPermissions('granted'),
+    cameraPermissions: new FakeCameraPermissions(access),
     StillCamera: camera.View,
     Blur: ({ testID, intensity }: { testID?: string; intensity: number }) => (
       <View testID={testID} accessibilityLabel={`blur ${intensity}`} />
@@ -97,7 +105,10 @@ beforeEach(() => {
       ),
   );
 });
-afterEach(() => resetOverlay());
+afterEach(() => {
+  resetOverlay();
+  jest.mocked(devLog).mockClear();
+});
 
 it('loads the group into the strip, with a badge for two and the search field', async () => {
   setUp();
@@ -155,4 +166,31 @@ it('shows the welcome note until its button is pressed, and remembers it', async
   await act(async () => fireEvent.press(screen.getByText('Scan a card')));
   expect(screen.queryByTestId('osc-welcome-note')).toBeNull();
   expect(stored.get(SEEN_SCAN_FEATURE_KEY)).toBe(true);
+});
+
+describe('a camera that cannot start', () => {
+  it.each<[CameraPermissionStatus, string]>([
+    ['denied', 'You have denied camera access.'],
+    ['permanentlyDenied', 'Please go to Settings app to enable camera access.'],
+    ['restricted', 'Camera access is restricted.'],
+  ])('refused as %s: no preview, an inert shutter, and the log says "%s"', async (access, text) => {
+    const { camera, getSpecMatches } = setUp([], true, access);
+    await openScanner();
+    expect(camera.mounted).toBe(false);
+    await pressShutter();
+    expect(camera.photosTaken).toBe(0);
+    expect(getSpecMatches).not.toHaveBeenCalled();
+    // The fixed text alone, never the raw answer.
+    expect(jest.mocked(devLog).mock.calls).toEqual([[text]]);
+  });
+
+  it.each<[StillCameraError, string]>([
+    [{ code: 'CameraAccessDenied', message: 'Permission denied' }, 'You have denied camera access.'],
+    [{ code: 'NotReadableError', message: 'Could not start video source' }, 'Could not start video source'],
+  ])('failing with %j logs "%s" only', async (error, text) => {
+    const { camera } = setUp();
+    camera.mountError = error;
+    await openScanner();
+    expect(jest.mocked(devLog).mock.calls).toEqual([[text]]);
+  });
 });

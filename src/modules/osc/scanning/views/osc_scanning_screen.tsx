@@ -8,7 +8,7 @@ import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import type { OscItemModel } from '@/models/osc/osc_item_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import type { StillCameraHandle } from '@/utilities/platform/camera/still_camera_types';
+import type { StillCameraError, StillCameraHandle } from '@/utilities/platform/camera/still_camera_types';
 import type { CardPhotoFile } from '@/utilities/platform/card_photo/types';
 import { translate as translateKey } from '@/utilities/translator';
 import { useStream } from '@/utilities/stream/use_stream';
@@ -25,6 +25,8 @@ import {
   Palette,
   TagColor,
 } from '@/vantrell_component_library';
+import { devLog } from '@/vantrell_component_library/api/dev_log';
+import { cameraAccessError, cameraErrorText } from '../camera_error_text';
 import { cropAndResizeImage, type FrameGeometry } from '../crop_to_frame';
 import { OscScanningBloc } from '../osc_scanning_bloc';
 import { OscScanningScreenStatus } from '../osc_scanning_state';
@@ -38,6 +40,8 @@ import { CornerMarks } from './photo_frame';
 import { ScanIcons } from './scan_icons';
 
 export const SEEN_SCAN_FEATURE_KEY = 'hasSeenScanCardFeature';
+
+const logCameraError = (error: StillCameraError) => devLog(cameraErrorText(error));
 const SMALL_DEVICE_HEIGHT = 732;
 
 interface Props {
@@ -82,8 +86,10 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
   const startCamera = useCallback(async () => {
     const status = await services.cameraPermissions.request().catch(() => 'denied' as const);
     if (!live.current) return;
-    if (status !== 'granted' && status !== 'limited') console.debug('Camera access:', status);
-    setCameraOn(true);
+    const refused = cameraAccessError(status);
+    // Without access the preview stays empty and the shutter does nothing.
+    if (refused) logCameraError(refused);
+    else setCameraOn(true);
   }, [services.cameraPermissions]);
 
   const goToReview = useCallback(async () => {
@@ -230,9 +236,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
 
   return (
     <View style={styles.page} testID="osc-scanning-screen">
-      {cameraOn ? (
-        <StillCamera handle={camera} torch={state.flashOn} onError={(message) => console.debug(message)} />
-      ) : null}
+      {cameraOn ? <StillCamera handle={camera} torch={state.flashOn} onError={logCameraError} /> : null}
       <LinearGradient
         colors={['rgba(0,0,0,0.85)', 'transparent']}
         style={[styles.shade, styles.top]}
