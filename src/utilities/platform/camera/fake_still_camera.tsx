@@ -16,6 +16,9 @@ export class FakeStillCamera {
 
   readonly View: ComponentType<StillCameraViewProps> = (props) => <FakeView camera={this} {...props} />;
 
+  /** `cache`, when given, receives every photo taken, as the device's camera writes to its folder. */
+  constructor(private readonly cache?: { written(file: CardPhotoFile): void }) {}
+
   rendered(torch: boolean): void {
     this.torch = torch;
   }
@@ -26,6 +29,7 @@ export class FakeStillCamera {
 
   async take(): Promise<CardPhotoFile | undefined> {
     this.photosTaken += 1;
+    if (this.nextPhoto) this.cache?.written(this.nextPhoto);
     return this.nextPhoto;
   }
 

@@ -6,6 +6,13 @@ import { CardPhotoPort, SCAN_JPEG_QUALITY } from './types';
 // The scanner's own folder in the cache, so a start can clear it without touching other files.
 const scanFolder = () => new Directory(Paths.cache, 'card_scans');
 
+// Where the camera and the manipulator write before a picture reaches ours; only the scanner uses them,
+// and a crash between the shutter and the move leaves its photo there.
+const passThroughFolders = () => [
+  new Directory(Paths.cache, 'Camera'),
+  new Directory(Paths.cache, 'ImageManipulator'),
+];
+
 function remove(uri: string): void {
   const file = new File(uri);
   if (file.exists) file.delete();
@@ -34,7 +41,9 @@ export const cardPhoto: CardPhotoPort = {
     remove(file.uri);
   },
   async discardAll() {
-    const folder = scanFolder();
-    if (folder.exists) folder.delete();
+    for (const folder of [scanFolder(), ...passThroughFolders()]) {
+      if (!folder.exists) continue;
+      for (const entry of folder.list()) if (entry instanceof File) entry.delete();
+    }
   },
 };

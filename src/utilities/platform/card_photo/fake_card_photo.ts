@@ -20,6 +20,11 @@ export class FakeCardPhoto implements CardPhotoPort {
     return { uri, ...made.size };
   }
 
+  /** A picture something else wrote where this port sweeps, such as the camera's photo. */
+  written(file: CardPhotoFile): void {
+    this.files.add(file.uri);
+  }
+
   async readBytes(): Promise<Uint8Array> {
     return new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
   }

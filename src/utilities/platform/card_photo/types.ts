@@ -33,6 +33,9 @@ export interface CardPhotoPort {
   readBytes(file: CardPhotoFile): Promise<Uint8Array>;
   /** Deletes the file; a file already gone is fine. */
   discard(file: CardPhotoFile): Promise<void>;
-  /** Deletes what an earlier run left behind. */
+  /**
+   * Deletes every picture an earlier run left behind: its crops, and photos the camera took that a
+   * crash kept from being cut.
+   */
   discardAll(): Promise<void>;
 }

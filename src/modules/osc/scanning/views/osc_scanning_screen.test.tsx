@@ -36,8 +36,8 @@ function setUp(
   seen = true,
   access: CameraPermissionStatus = 'granted',
 ) {
-  const camera = new FakeStillCamera();
   const photos = new FakeCardPhoto();
+  const camera = new FakeStillCamera(photos);
   const events: [string, unknown][] = [];
   const stored = new Map<string, boolean>([[SEEN_SCAN_FEATURE_KEY, seen]]);
   const getSpecMatches = jest.fn(async () => matches);
@@ -157,6 +157,19 @@ it('opens the results sheet for kept matches and deletes the photo and its crop'
   expect(photos.discarded).toContain(camera.nextPhoto!.uri);
   expect(photos.files.size).toBe(0);
   expect(overlay.getSnapshot().entries).toHaveLength(1);
+});
+
+it('sweeps at its next start a photo that a crash kept from being cut', async () => {
+  const { photos, camera } = setUp();
+  // The app dies while the photo is being cut: the cut never ends.
+  photos.cropAndScale = () => new Promise(() => undefined);
+  await openScanner();
+  await pressShutter();
+  const photo = camera.nextPhoto!.uri;
+  expect(photos.files).toContain(photo);
+  screen.unmount();
+  await openScanner();
+  expect(photos.files).not.toContain(photo);
 });
 
 it('shows the welcome note until its button is pressed, and remembers it', async () => {
