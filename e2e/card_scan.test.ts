@@ -118,6 +118,19 @@ describe('card scanning', () => {
       const page = await openScanner(undefined);
       await page.getByTestId('osc-shutter').tap();
       await page.getByTestId('osc-no-match-sheet').waitFor({ state: 'visible', timeout: 30_000 });
+      // The sheet stands over the whole camera view, blurred, and its photo takes the card's free height.
+      await page.getByTestId('osc-search-loading-panel').waitFor({ state: 'detached' });
+      // Once the sheet has slid in, the blur starts at the top of the screen.
+      await page.waitForFunction(() => {
+        const blur = document.querySelector('[data-testid="scan-backdrop"]');
+        const box = blur?.getBoundingClientRect();
+        return box !== undefined && box.top === 0 && box.height === window.innerHeight;
+      });
+      const photo = await page
+        .getByTestId('osc-no-match-sheet')
+        .getByTestId('photo-frame-image')
+        .boundingBox();
+      assert.ok(photo && photo.height > 400, `the photo is ${photo?.height} high`);
       await phone!.screenshot(page, 'card-scan-no-match');
 
       await page.getByText('Try search by text').tap();

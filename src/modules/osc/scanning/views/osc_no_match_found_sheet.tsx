@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlay } from '@/common/overlay/overlay_controller';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
@@ -29,8 +29,10 @@ interface NoMatchProps {
 export function OscNoMatchFoundSheet({ image, Blur, onSearchByText, onClose }: NoMatchProps) {
   const translate = useTranslate();
   const insets = useSafeInsets();
+  // The sheet takes the whole screen so the card, and the photo in it, fill what the top gap leaves.
+  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.screen, { paddingTop: 54 + insets.top }]} testID="osc-no-match-sheet">
+    <View style={[styles.screen, { height, paddingTop: 54 + insets.top }]} testID="osc-no-match-sheet">
       <ScanBackdrop Blur={Blur} />
       <View style={[styles.card, styles.fill]}>
         <View style={styles.gap8} />
@@ -123,7 +125,7 @@ OscSearchLoadingPanel.show = (image: string, Blur: BlurComponent): { close(): vo
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
+  screen: { justifyContent: 'flex-end' },
   card: {
     backgroundColor: Palette.white,
     borderRadius: 20,
