@@ -41,12 +41,23 @@ async function saveSheet(page: Page, name: 'Add item' | 'Save'): Promise<void> {
   await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
 }
 
-async function bundleTitles(page: Page): Promise<string[]> {
-  await visible(page.locator('[data-testid^="bundle-title-"]').first());
-  // The count's blanks are no-break spaces.
-  return page
-    .locator('[data-testid^="bundle-title-"]')
-    .evaluateAll((nodes) => nodes.map((n) => (n.textContent ?? '').replace(/\u00a0/g, ' ')));
+/**
+ * The review's bundle titles come to `expected`. The review reloads after each change and shows its
+ * loading state meanwhile, so the titles are read until they settle (10 s at most).
+ */
+async function expectBundles(page: Page, expected: string[]): Promise<void> {
+  const titles = page.locator('[data-testid^="bundle-title-"]');
+  const deadline = Date.now() + 10_000;
+  let shown: string[] = [];
+  for (;;) {
+    // The count's blanks are no-break spaces.
+    shown = await titles.evaluateAll((nodes) =>
+      nodes.map((n) => (n.textContent ?? '').replace(/\u00a0/g, ' ')),
+    );
+    if (JSON.stringify(shown) === JSON.stringify(expected) || Date.now() > deadline) break;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(shown, expected);
 }
 
 describe('submission builder', () => {
@@ -86,7 +97,7 @@ describe('submission builder', () => {
       await search(page, 'topline', 5153);
       await saveSheet(page, 'Add item');
       await visible(page.getByText('1956 TOPLINE #44 ELI BRANDT'));
-      assert.deepEqual(await bundleTitles(page), ['Bulk (2 items)']);
+      await expectBundles(page, ['Bulk (2 items)']);
       await suite.phone.screenshot(page, 'review-two-items');
 
       // Edit one: two of them at $300 each.
@@ -98,13 +109,13 @@ describe('submission builder', () => {
       await visible(page.getByText('$300 × 2 items'));
       await saveSheet(page, 'Save');
       await visible(page.getByText('$600'));
-      assert.deepEqual(await bundleTitles(page), ['Bulk (3 items)']);
+      await expectBundles(page, ['Bulk (3 items)']);
 
       // The bundle moves up a level, then an item is valued above the lower level's limit.
       await page.getByText('Change', { exact: true }).tap();
       await (await visible(page.getByTestId('service-level-choice-12'))).tap();
       await page.getByTestId('change-service-panel').waitFor({ state: 'detached' });
-      assert.deepEqual(await bundleTitles(page), ['Regular (3 items)']);
+      await expectBundles(page, ['Regular (3 items)']);
       await page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE').tap();
       await page.getByLabel('Declared value').fill('1200');
       await saveSheet(page, 'Save');
@@ -118,7 +129,7 @@ describe('submission builder', () => {
       await page.getByTestId('confirm-dialog-cancel').tap();
       await page.getByTestId('change-service-panel').getByRole('button', { name: 'Close' }).tap();
       await page.getByTestId('change-service-panel').waitFor({ state: 'detached' });
-      assert.deepEqual(await bundleTitles(page), ['Regular (3 items)']);
+      await expectBundles(page, ['Regular (3 items)']);
 
       // A third item at Express makes a bundle of its own, which is then saved for later.
       await search(page, 'ivy moran', 5158);
@@ -126,27 +137,32 @@ describe('submission builder', () => {
       await (await visible(page.getByTestId('service-level-choice-13'))).tap();
       await saveSheet(page, 'Add item');
       await visible(page.getByText('2021 STARFIELD CHROME & GOLD #7 IVY MORAN'));
-      assert.deepEqual(await bundleTitles(page), ['Regular (3 items)', 'Express (1 item)']);
+      await expectBundles(page, ['Regular (3 items)', 'Express (1 item)']);
       await page.getByText('Save for later', { exact: true }).last().tap();
       await visible(page.getByText('Save for later?'));
       await page.getByTestId('confirm-dialog-confirm').tap();
       await page.getByText('2021 STARFIELD CHROME & GOLD #7 IVY MORAN').waitFor({ state: 'detached' });
-      assert.deepEqual(await bundleTitles(page), ['Regular (3 items)']);
+      await expectBundles(page, ['Regular (3 items)']);
 
       const saved = await suite.sandbox.client.requests(BASE, 'POST');
       const moved = saved.find((r) => r.path.endsWith('/inProgress'));
       assert.ok(moved, 'the bundle was moved into a group of its own');
       const savedId = Number(moved.path.slice(BASE.length).split('/')[0]);
 
-      // The saved draft, reopened from the orders tab, holds its item as it was left.
-      // (A new start: the orders tab does not reload its lists when a new submission's pages close.)
+      // Back on the orders tab, which read its drafts again as the flow closed: the saved draft, reopened,
+      // holds its item as it was left.
+      const reads = (await suite.sandbox.client.requests(`${BASE}dashboard`, 'GET')).length;
       await page.getByText('Save & exit').tap();
-      await page.goto('/orders');
       await visible(page.getByTestId('my-orders-tabs'));
       await page.getByRole('tab', { name: 'Submissions' }).tap();
       await (await visible(page.getByTestId(`submission-row-${savedId}`))).tap();
+      assert.equal(
+        (await suite.sandbox.client.requests(`${BASE}dashboard`, 'GET')).length,
+        reads + 1,
+        'the drafts were read once more, without a new start',
+      );
       await visible(page.getByText('2021 STARFIELD CHROME & GOLD #7 IVY MORAN'));
-      assert.deepEqual(await bundleTitles(page), ['Express (1 item)']);
+      await expectBundles(page, ['Express (1 item)']);
       await suite.phone.screenshot(page, 'saved-draft-reopened');
     },
   );

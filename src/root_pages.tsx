@@ -79,6 +79,7 @@ export const ROOT_SCREENS: ScreenTable = {
       submissionIds={params?.submissionIds ?? []}
       fromNew={params?.fromNew ?? false}
       submissionGroupID={params?.submissionGroupID ?? ''}
+      reportsChanges={params?.reportsChanges ?? false}
     />
   ),
   OscScanning: ({ submissionGroupID, submissionIds, fromDraft }) => (

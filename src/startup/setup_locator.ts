@@ -51,6 +51,7 @@ import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { SubmissionServiceFactory } from '@/services/submission_service';
 import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
+import { SubmissionChangesNotifier } from '@/modules/osc/common/submission_changes';
 import { OscScanServicesKey, oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
 import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
@@ -148,6 +149,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubit, () => new FilterCubit());
   locator.registerLazySingleton(SubmissionServiceFactory, () => new SubmissionServiceFactory());
+  locator.registerLazySingleton(SubmissionChangesNotifier, () => new SubmissionChangesNotifier());
   locator.registerFactory(OscScanServicesKey, oscScanServices);
   locator.registerFactory(
     OscResultsCubit,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -16,11 +16,14 @@ export function ZoomablePicture({
   bytes,
   testID,
   onZoomedChange,
+  restKey,
 }: {
   bytes: Uint8Array;
   testID?: string;
   /** Told when the picture becomes zoomed in, and when it is back at rest. */
   onZoomedChange?: (zoomed: boolean) => void;
+  /** Each new value puts the picture back at rest, unzoomed and centred (the pager moved on). */
+  restKey?: number;
 }) {
   const [decoded, setDecoded] = useState(false);
   const zoom = useSharedValue(1);
@@ -64,6 +67,12 @@ export function ZoomablePicture({
   const transform = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: MIN_SCALE_OF_FIT * zoom.value }],
   }));
+
+  // Below the gestures that move the values, so the lint sees them as moved there first.
+  useEffect(() => {
+    for (const value of [zoom, savedZoom]) value.set(1);
+    for (const value of [x, y, savedX, savedY]) value.set(0);
+  }, [restKey, zoom, savedZoom, x, y, savedX, savedY]);
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>

@@ -324,6 +324,48 @@ describe('submissions tab', () => {
     expect(reads()).toBe(before + 1);
   });
 
+  describe('after a submission flow', () => {
+    /** The drafts read at load, then the ones a flow left behind. */
+    function changingDrafts() {
+      const later = new FakeDashboard([draft(31, { submissionGroupID: 'g3' })], []);
+      return jest.fn().mockResolvedValueOnce(new FakeDashboard([], [])).mockResolvedValue(later);
+    }
+
+    it.each([
+      ['a new submission from the in-progress tab', 'ItemType', false],
+      ['a draft resumed from the submissions tab', 'OscReview', true],
+    ])('%s: the drafts are read once its last page closes', async (_, start, onSubmissionsTab) => {
+      const getSubmissionDashboard = changingDrafts();
+      const { pages } = await signedInTab({
+        deps: { drafts: { getSubmissionDashboard, deleteSubmission: jest.fn() } },
+      });
+      if (onSubmissionsTab) await act(async () => fireEvent.press(screen.getByText('Submissions')));
+      await act(async () => {
+        pages.open(start);
+        pages.open('OscCheckoutPlaceholder');
+        pages.close();
+      });
+      expect(getSubmissionDashboard).toHaveBeenCalledTimes(1);
+      // The flow's first page closes last.
+      await act(async () => pages.close());
+      expect(getSubmissionDashboard).toHaveBeenCalledTimes(2);
+      if (!onSubmissionsTab) await act(async () => fireEvent.press(screen.getByText('Submissions')));
+      expect(screen.getByTestId('submission-row-31')).toBeTruthy();
+    });
+
+    it('an order page opened from the tab reads no drafts', async () => {
+      const getSubmissionDashboard = changingDrafts();
+      const { pages } = await signedInTab({
+        deps: { drafts: { getSubmissionDashboard, deleteSubmission: jest.fn() } },
+      });
+      await act(async () => {
+        pages.open('OrderDetail');
+        pages.close();
+      });
+      expect(getSubmissionDashboard).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('starts a new submission at the item type', async () => {
     const { push, services } = await onSubmissions();
     await act(async () => fireEvent.press(screen.getByText('New submission')));

@@ -29,7 +29,7 @@ export interface OrdersServices {
   haptics: Pick<HapticsService, 'impact'>;
   cameraPermissions: Pick<CameraPermissionsPort, 'request'>;
   routeObserver: Pick<MyRouteObserver, 'subscribe' | 'unsubscribe'>;
-  navigator: Pick<AppNavigator, 'push'>;
+  navigator: Pick<AppNavigator, 'push' | 'topRoute' | 'untilFirstAlone'>;
   createNotificationService: () => OrdersNotifications;
   /** Sends a failure to crash reporting; never raises. */
   report: (error: unknown, where: string) => Promise<void>;

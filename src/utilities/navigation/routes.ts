@@ -107,11 +107,18 @@ export const ROUTES = {
     screenName: 'SubmissionTypeScreen',
     web: { path: '/submission/type', params: { submissionIds: idList, submissionGroupID: text } },
   }),
-  OscReview: route<{ submissionIds: readonly number[]; submissionGroupID?: string; fromNew?: boolean }>({
+  /** `reportsChanges`: the opener listens for the group's changes (the scanner reloads its bundles). */
+  OscReview: route<{
+    submissionIds: readonly number[];
+    submissionGroupID?: string;
+    fromNew?: boolean;
+    reportsChanges?: boolean;
+  }>({
     screenName: 'OscReviewScreen',
     web: {
       path: '/submission/review',
-      params: { submissionIds: idList, fromNew: flag, submissionGroupID: text },
+      // After a reload no opener is below the page to hear its reports.
+      params: { submissionIds: idList, fromNew: flag, submissionGroupID: text, reportsChanges: inAppOnly },
     },
   }),
   /** Stands in for checkout until it is built: names the group's submissions. */

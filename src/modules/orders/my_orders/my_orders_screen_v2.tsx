@@ -5,6 +5,7 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { AppCheckError } from '@/common/states/app_check_error';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { OrdersServicesKey } from '@/modules/orders/orders_services';
+import type { RouteName } from '@/utilities/navigation/routes';
 import { useLocated } from '@/utilities/use_located';
 import { MyOrdersCubit } from './cubit/my_orders_cubit';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
@@ -16,6 +17,14 @@ import type { SubmissionItemsStatus } from './my_submission_view';
 import { MyOrdersLoadingState } from './views/my_orders_loading_state';
 
 export const MY_ORDERS_SCREEN_NAME = 'MyOrdersScreen';
+
+/** The pages a new or resumed submission starts on. */
+const SUBMISSION_FLOW_STARTS: ReadonlySet<string> = new Set<RouteName>([
+  'ItemType',
+  'OscScanning',
+  'OscReview',
+]);
+
 const ERROR_TOAST_ICON = fluentIcon(62448, 'filled');
 
 const showAppCheckError = () => Surfaces.showBlankSheet(<AppCheckError />);
@@ -33,6 +42,29 @@ export function MyOrdersScreenV2() {
   useEffect(() => {
     void cubit.getOrdersAndSubmissions(showAppCheckError);
   }, [cubit]);
+
+  // A submission flow, started from whichever list, changes the drafts: they are read again once its
+  // last page closes (the list's own return refresh counts only pages opened on the submissions tab).
+  useEffect(() => {
+    let live = true;
+    let flowOpen = false;
+    const listener = {
+      didPush: () => {
+        if (flowOpen || !SUBMISSION_FLOW_STARTS.has(services.navigator.topRoute()?.name ?? '')) return;
+        flowOpen = true;
+        void services.navigator.untilFirstAlone().then(() => {
+          flowOpen = false;
+          if (live) void cubit.refreshSubmissions(showAppCheckError);
+        });
+      },
+      didPop: () => undefined,
+    };
+    services.routeObserver.subscribe(listener);
+    return () => {
+      live = false;
+      services.routeObserver.unsubscribe(listener);
+    };
+  }, [cubit, services]);
 
   useEffect(() => {
     void Promise.resolve(services.analytics.setCurrentScreen(MY_ORDERS_SCREEN_NAME)).catch(() => undefined);

@@ -26,6 +26,24 @@ export function ordersTestServices(options: OrdersTestOptions = {}) {
   const authStream = new ValueStream<AccountModel | undefined>(undefined);
   const routeObserver = new MyRouteObserver();
   const push = jest.fn(async (..._args: unknown[]) => undefined);
+  // The pages over the home screen, told to the observer as the app's navigator tells it.
+  const stack: string[] = [];
+  let aloneWaiters: (() => void)[] = [];
+  const pages = {
+    open(name: string) {
+      stack.push(name);
+      routeObserver.didPush();
+    },
+    close() {
+      stack.pop();
+      if (stack.length === 0) {
+        const waiters = aloneWaiters;
+        aloneWaiters = [];
+        waiters.forEach((w) => w());
+      }
+      routeObserver.didPop();
+    },
+  };
   const deps: MyOrdersCubitDeps = {
     orders: {
       getInProgressOrders: jest.fn(async () => {
@@ -59,14 +77,22 @@ export function ordersTestServices(options: OrdersTestOptions = {}) {
     haptics: { impact: jest.fn() },
     cameraPermissions: { request: jest.fn(async () => options.camera ?? 'denied') },
     routeObserver,
-    navigator: { push: push as unknown as OrdersServices['navigator']['push'] },
+    navigator: {
+      push: push as unknown as OrdersServices['navigator']['push'],
+      topRoute: () => {
+        const name = stack[stack.length - 1];
+        return name ? { key: `${name}-${stack.length}`, name } : undefined;
+      },
+      untilFirstAlone: () =>
+        stack.length === 0 ? Promise.resolve() : new Promise<void>((r) => aloneWaiters.push(r)),
+    },
     createNotificationService: () => notifications,
     report: jest.fn(async () => undefined),
   };
   locator.registerFactory(OrdersServicesKey, () => services);
   locator.registerSingleton(NetworkImageService, new NetworkImageService());
   locator.registerFactory(MyOrdersCubit, () => new MyOrdersCubit(deps));
-  return { services, deps, push, authStream, routeObserver, notifications };
+  return { services, deps, push, authStream, routeObserver, pages, notifications };
 }
 
 /** Renders a view of the orders tab with the overlay host above it. */

@@ -5,12 +5,18 @@ import { type SubmissionService, SubmissionServiceFactory } from '@/services/sub
 import { locator } from '@/utilities/service_locator';
 import { useLocated } from '@/utilities/use_located';
 import { ServiceLevelBloc } from '../bloc/service_level_bloc';
+import { SubmissionChangesNotifier } from './submission_changes';
 
 // Where the submission screens find their services and the app-wide holders, in one place.
 
 /** A submission service of the caller's own. */
 export function newSubmissionService(): SubmissionService {
   return locator.get(SubmissionServiceFactory).create();
+}
+
+/** The app's one channel for a review's reports to its opener. */
+export function submissionChanges(): SubmissionChangesNotifier {
+  return locator.get(SubmissionChangesNotifier);
 }
 
 export function analyticsService(): AnalyticsService {

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
+import { ItemAction, SubmissionChangeCallbackModel } from '@/models/osc/submission_change_callback_model';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import { HapticsService } from '@/services/haptics_service';
 import { locator } from '@/utilities/service_locator';
 import type { OscNavigator } from '../osc_routes';
+import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewScreen, SEARCH_DEBOUNCE_MS } from './osc_review_screen';
 import { ReviewViewServicesContext } from './review_services';
@@ -15,7 +17,7 @@ import { ReviewViewServicesContext } from './review_services';
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
 
-function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1) {
+function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1, reportsChanges = false) {
   const fake = new FakeSubmissionService()
     .answer(
       'getSubmissionProgress',
@@ -29,6 +31,7 @@ function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1) {
   locator.registerSingleton(HapticsService, new HapticsService());
   const pushed: [string, unknown][] = [];
   const analytics = { logEvent: jest.fn(async () => undefined) };
+  const changes = { changed: jest.fn() };
   const navigator: OscNavigator = {
     push: async (name, params) => void pushed.push([name, params]),
     canOpen: () => false,
@@ -49,10 +52,12 @@ function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1) {
         navigator={navigator}
         makeCubit={() => new OscReviewCubit(fake.service, () => undefined)}
         analytics={analytics}
+        reportsChanges={reportsChanges}
+        changes={changes}
       />
     </ReviewViewServicesContext.Provider>,
   );
-  return { fake, pushed, analytics };
+  return { fake, pushed, analytics, changes };
 }
 
 describe('OscReviewScreen', () => {
@@ -95,5 +100,24 @@ describe('OscReviewScreen', () => {
     expect(
       screen.getByRole('button', { name: 'Proceed to checkout' }).props.accessibilityState.disabled,
     ).toBe(true);
+  });
+
+  it.each([
+    ['tells its opener the group', true, [[{ submissionGroupID: 'g', submissionIds: [7] }]]],
+    ['tells no one', false, []],
+  ])('after a deleted line, a review asked for reports %s', async (_, reportsChanges, reports) => {
+    const line = osc.line({ itemEntryLineId: 41, submissionId: 7 });
+    const { fake, changes } = setUp([line], 1, reportsChanges);
+    fake.answer('deleteItemFromSubmission', undefined);
+    await act(async () => undefined);
+    const report = new SubmissionChangeCallbackModel({
+      submissionId: 7,
+      submissionActions: [],
+      itemAction: ItemAction.remove,
+      itemLine: line,
+    });
+    await act(async () => screen.UNSAFE_getByType(GroupSubmissionView).props.onChange(report));
+    expect(fake.callsOf('deleteItemFromSubmission')).toEqual([[7, 41]]);
+    expect(changes.changed.mock.calls).toEqual(reports);
   });
 });

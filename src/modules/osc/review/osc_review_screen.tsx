@@ -22,7 +22,8 @@ import {
   CustomText,
   NavigationBarSecondary,
 } from '@/vantrell_component_library';
-import { analyticsService, newSubmissionService } from '../common/osc_dependencies';
+import { analyticsService, newSubmissionService, submissionChanges } from '../common/osc_dependencies';
+import type { SubmissionChangesNotifier } from '../common/submission_changes';
 import { showOscErrorToast } from '../common/osc_error_toast';
 import { type OscNavigator, oscNavigator } from '../osc_routes';
 import { GroupSubmissionView } from './group_submission_view';
@@ -38,7 +39,9 @@ export interface OscReviewScreenProps {
   submissionIds: readonly number[];
   fromNew: boolean;
   submissionGroupID: string;
-  onSubmissionsChanged?: (submissionIds: number[]) => void;
+  /** The opener listens for the group's submissions after each change (a flag of the page's params). */
+  reportsChanges?: boolean;
+  changes?: Pick<SubmissionChangesNotifier, 'changed'>;
   navigator?: OscNavigator;
   makeCubit?: () => OscReviewCubit;
   analytics?: Pick<AnalyticsService, 'logEvent'>;
@@ -71,7 +74,11 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
 
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const changed = () => {
-    if (p.onSubmissionsChanged) p.onSubmissionsChanged(cubit.getSubmissionIds());
+    if (!p.reportsChanges) return;
+    (p.changes ?? submissionChanges()).changed({
+      submissionGroupID: p.submissionGroupID,
+      submissionIds: cubit.getSubmissionIds(),
+    });
   };
 
   const onSearchChanged = (text: string) => {

@@ -16,6 +16,7 @@ import type { StillCameraViewProps } from '@/utilities/platform/camera/still_cam
 import { defaultCardPhoto } from '@/utilities/platform/card_photo/default_card_photo';
 import type { CardPhotoPort } from '@/utilities/platform/card_photo/types';
 import { key, locator } from '@/utilities/service_locator';
+import { openReportingReview, SubmissionChangesNotifier } from '../common/submission_changes';
 import type { ScanningImaging, ScanningSubmissions } from './osc_scanning_bloc';
 import type { SpecSearch } from './osc_search_cubit';
 import type { PlacementPorts } from './scan_placement';
@@ -38,8 +39,15 @@ export interface OscScanServices {
   imaging: ScanningImaging;
   submissions: ScanningSubmissions & SpecSearch;
   placement: PlacementPorts;
-  /** Opens the group's review; absent while the review is not on this build. */
-  openReview?: (submissionIds: readonly number[], submissionGroupID: string) => Promise<unknown>;
+  /**
+   * Opens the group's review, which reports each change to the group's submissions to
+   * `onSubmissionsChanged` while it is open; absent while the review is not on this build.
+   */
+  openReview?: (
+    submissionIds: readonly number[],
+    submissionGroupID: string,
+    onSubmissionsChanged: (submissionIds: readonly number[]) => void,
+  ) => Promise<unknown>;
 }
 
 export const OscScanServicesKey = key<OscScanServices>('OscScanServices');
@@ -68,7 +76,15 @@ export function oscScanServices(): OscScanServices {
     },
     submissions,
     placement: scanPlacementPorts(submissions),
-    openReview: (submissionIds, submissionGroupID) =>
-      locator.get(AppNavigator).push('OscReview', { submissionIds, submissionGroupID, fromNew: false }),
+    openReview: (submissionIds, submissionGroupID, onSubmissionsChanged) => {
+      const navigator = locator.get(AppNavigator);
+      return openReportingReview(
+        (name, params) => navigator.push(name, params),
+        locator.get(SubmissionChangesNotifier),
+        submissionIds,
+        submissionGroupID,
+        onSubmissionsChanged,
+      );
+    },
   };
 }

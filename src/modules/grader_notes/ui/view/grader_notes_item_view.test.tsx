@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { OverlayHost } from '@/common/overlay';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
@@ -113,25 +114,70 @@ describe('GraderNotesItemView', () => {
     expect(screen.getByText('the terms')).toBeTruthy();
   });
 
-  it('zooming into a picture fades the thumbnails out of the way, and they come back at rest', async () => {
-    jest.useFakeTimers();
-    try {
+  describe('zoom', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function pager() {
       const bloc = view({ graderNotes: 'x' }, FLOW);
-      await act(async () => bloc.handleImages([new ImageModel('f', ImageVariant.front)]));
+      await act(async () =>
+        bloc.handleImages([new ImageModel('f', ImageVariant.front), new ImageModel('b', ImageVariant.back)]),
+      );
       fireEvent(screen.getByTestId('grader-notes-pager'), 'layout', {
         nativeEvent: { layout: { width: 300, height: 500 } },
       });
-      const zoomed = (on: boolean) =>
-        act(() => screen.UNSAFE_getByType(ZoomablePicture).props.onZoomedChange(on));
-      zoomed(true);
-      expect(screen.getByTestId('grader-notes-thumbnails')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(250));
-      expect(screen.queryByTestId('grader-notes-thumbnails')).toBeNull();
-      zoomed(false);
-      expect(screen.getByTestId('grader-notes-thumbnails')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
+      const pages = () => screen.UNSAFE_getAllByType(ZoomablePicture);
+      const zoomed = (on: boolean) => act(() => pages()[0].props.onZoomedChange(on));
+      const swipeTo = (x: number) =>
+        act(() =>
+          fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+            nativeEvent: {
+              contentOffset: { x, y: 0 },
+              contentSize: { width: 900, height: 500 },
+              layoutMeasurement: { width: 300, height: 500 },
+            },
+          }),
+        );
+      const restKeys = () => pages().map((p) => p.props.restKey);
+      return { bloc, zoomed, swipeTo, restKeys };
     }
+    const thumbnails = () => screen.queryByTestId('grader-notes-thumbnails');
+
+    it('zooming into a picture fades the thumbnails out of the way, and they come back at rest', async () => {
+      const { zoomed } = await pager();
+      zoomed(true);
+      expect(thumbnails()).toBeTruthy();
+      act(() => jest.advanceTimersByTime(250));
+      expect(thumbnails()).toBeNull();
+      zoomed(false);
+      expect(thumbnails()).toBeTruthy();
+    });
+
+    it('moving to another page while zoomed puts every page back at rest and brings the thumbnails back', async () => {
+      const { bloc, zoomed, swipeTo, restKeys } = await pager();
+      const atRest = restKeys();
+      zoomed(true);
+      act(() => jest.advanceTimersByTime(250));
+      swipeTo(160);
+      expect(bloc.state.imageIndex).toBe(1);
+      expect(thumbnails()).toBeTruthy();
+      const reset = restKeys();
+      reset.forEach((key, i) => expect(key).not.toBe(atRest[i]));
+      // The strip fades back in; a later swipe at rest leaves the pages as they are.
+      act(() => jest.advanceTimersByTime(50));
+      swipeTo(600);
+      expect(bloc.state.imageIndex).toBe(2);
+      expect(restKeys()).toEqual(reset);
+    });
+
+    it('a swipe during the fade-out cancels the removal of the thumbnails', async () => {
+      const { zoomed, swipeTo } = await pager();
+      zoomed(true);
+      act(() => jest.advanceTimersByTime(100));
+      swipeTo(300);
+      act(() => jest.advanceTimersByTime(300));
+      expect(thumbnails()).toBeTruthy();
+    });
   });
 
   it('a loading item shows the spinner', () => {

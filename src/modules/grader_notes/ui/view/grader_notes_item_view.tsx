@@ -112,29 +112,47 @@ export function GraderNotesItemView(props: GraderNotesItemViewProps) {
   );
 }
 
-/** How the thumbnails make way for a zoomed picture: fade out, then leave the layout; back in reverse. */
+/**
+ * How the thumbnails make way for a zoomed picture: fade out, then leave the layout; back in reverse.
+ * Moving the pager while zoomed puts every page back at rest and brings the thumbnails back.
+ */
 function useZoomMode() {
   const [zoomMode, setZoomMode] = useState(false);
   const [showDetails, setShowDetails] = useState(true);
+  const [restKey, setRestKey] = useState(0);
+  const zoomModeNow = useRef(false);
   const entering = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const onZoomed = (zoomed: boolean) => {
+  const enter = () => {
     clearTimeout(timer.current);
-    if (zoomed) {
-      entering.current = true;
-      setZoomMode(true);
-      timer.current = setTimeout(() => {
-        if (entering.current) setShowDetails(false);
-        entering.current = false;
-      }, FADE_MS);
-    } else {
+    entering.current = true;
+    zoomModeNow.current = true;
+    setZoomMode(true);
+    timer.current = setTimeout(() => {
+      if (entering.current) setShowDetails(false);
       entering.current = false;
-      setShowDetails(true);
-      timer.current = setTimeout(() => setZoomMode(false), 50);
-    }
+    }, FADE_MS);
   };
-  return { zoomMode, showDetails, onZoomed };
+  const leave = () => {
+    clearTimeout(timer.current);
+    entering.current = false;
+    setShowDetails(true);
+    timer.current = setTimeout(() => {
+      zoomModeNow.current = false;
+      setZoomMode(false);
+    }, 50);
+  };
+  const onZoomed = (zoomed: boolean) => {
+    if (zoomed && !zoomModeNow.current) enter();
+    else if (!zoomed && zoomModeNow.current) leave();
+  };
+  const onPageMoved = () => {
+    if (!zoomModeNow.current && !entering.current) return;
+    setRestKey((k) => k + 1);
+    leave();
+  };
+  return { zoomMode, showDetails, restKey, onZoomed, onPageMoved };
 }
 
 const FADE_MS = 250;
@@ -150,7 +168,7 @@ function Pager({
 }) {
   const list = useRef<FlatList<VitrelByteImage>>(null);
   const [width, setWidth] = useState(0);
-  const { zoomMode, showDetails, onZoomed } = useZoomMode();
+  const { zoomMode, showDetails, restKey, onZoomed, onPageMoved } = useZoomMode();
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.timing(fade, { toValue: zoomMode ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
@@ -165,17 +183,19 @@ function Pager({
         <FlatList
           ref={list}
           data={images as VitrelByteImage[]}
+          extraData={restKey}
           horizontal
           pagingEnabled
           bounces
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, i) => String(i)}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          onMomentumScrollEnd={(e) => {
+          scrollEventThrottle={16}
+          // Every movement, as the page passes halfway (the web has no momentum events).
+          onScroll={(e) => {
+            onPageMoved();
             const next = Math.round(e.nativeEvent.contentOffset.x / width);
-            if (next !== index) onPage(next);
-            // A new page starts at rest: the thumbnails come back.
-            if (next !== index && zoomMode) onZoomed(false);
+            if (next !== index && next >= 0 && next < images.length) onPage(next);
           }}
           renderItem={({ item, index: i }) => (
             <View style={{ width }}>
@@ -183,6 +203,7 @@ function Pager({
                 bytes={item.imageBytes}
                 testID={`grader-notes-page-${i}`}
                 onZoomedChange={onZoomed}
+                restKey={restKey}
               />
             </View>
           )}

@@ -365,3 +365,28 @@ describe('MyOrdersCubit draft deletion', () => {
     pending.resolve();
   });
 });
+
+describe('MyOrdersCubit submissions refresh', () => {
+  it('shares one read between asks that come together, and reads afresh after it', async () => {
+    const answers = [deferred<FakeDashboard>(), deferred<FakeDashboard>()];
+    const { cubit, deps } = setUp();
+    await cubit.getOrdersAndSubmissions(jest.fn());
+    let call = 0;
+    const read = jest.fn(() => answers[call++].promise);
+    deps.drafts.getSubmissionDashboard = read;
+    const first = cubit.refreshSubmissions(jest.fn());
+    const second = cubit.refreshSubmissions(jest.fn());
+    answers[0].resolve(new FakeDashboard([draft(1), draft(4)], []));
+    await Promise.all([first, second]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(cubit.state.submissions?.openSubmissions?.map((s) => s.submissionId)).toEqual([1, 4]);
+
+    const third = cubit.refreshSubmissions(jest.fn());
+    answers[1].reject(new Error('500'));
+    await third;
+    expect(read).toHaveBeenCalledTimes(2);
+    // A failed read keeps what the tab shows.
+    expect(cubit.state.submissionStatus).toBe('failure');
+    expect(cubit.state.submissions?.openSubmissions?.map((s) => s.submissionId)).toEqual([1, 4]);
+  });
+});

@@ -105,6 +105,7 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   };
   /** Drafts whose delete is under way, by id, to put back should it fail. */
   private readonly deleting = new Map<number, OpenSubmissionShape[]>();
+  private refreshing: Promise<void> | undefined;
 
   constructor(private readonly deps: MyOrdersCubitDeps) {
     super(INITIAL_MY_ORDERS_STATE, { distinct: true });
@@ -147,9 +148,19 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     }
   }
 
-  /** Reads the dashboard again, unless drafts are being deleted. */
-  async refreshSubmissions(onAppCheckError: () => void): Promise<void> {
-    if (this.state.isDeletingSubmission) return;
+  /**
+   * Reads the dashboard again, unless drafts are being deleted. One read at a time: the end of a
+   * submission flow and the list's own return refresh may ask together.
+   */
+  refreshSubmissions(onAppCheckError: () => void): Promise<void> {
+    if (this.state.isDeletingSubmission) return Promise.resolve();
+    this.refreshing ??= this.readSubmissions(onAppCheckError).finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  private async readSubmissions(onAppCheckError: () => void): Promise<void> {
     try {
       const dashboard = await this.deps.drafts.getSubmissionDashboard();
       await this.fetchSubmissionImagesQuietly(dashboard);

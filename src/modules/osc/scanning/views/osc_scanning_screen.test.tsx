@@ -119,6 +119,27 @@ it('loads the group into the strip, with a badge for two and the search field', 
   expect(screen.getByTestId('osc-scanner-search-field')).toBeTruthy();
 });
 
+it('follows the changes the review reports while it is open, and keeps them once it closes', async () => {
+  const { services } = setUp();
+  let report: (ids: readonly number[]) => void = () => undefined;
+  let close: () => void = () => undefined;
+  const openReview = jest.fn((_ids: readonly number[], _group: string, onChanged: typeof report) => {
+    report = onChanged;
+    return new Promise<unknown>((resolve) => (close = () => resolve(undefined)));
+  });
+  services.openReview = openReview;
+  await openScanner();
+  await act(async () => fireEvent.press(screen.getByTestId('osc-review-button')));
+  expect(openReview).toHaveBeenCalledWith([7], 'g', expect.any(Function));
+
+  // A bundle made in the review (a level change, say) joins the strip.
+  await act(async () => report([7, 8]));
+  expect(screen.getAllByTestId('osc-strip-card')).toHaveLength(2);
+  await act(async () => close());
+  expect(screen.getAllByTestId('osc-strip-card')).toHaveLength(2);
+  expect(screen.getByTestId('osc-review-button')).toHaveTextContent(/4$/);
+});
+
 it('shows the no-match sheet for an empty answer, which a tap outside does not close', async () => {
   const { events, photos, getSpecMatches } = setUp();
   await openScanner();

@@ -98,9 +98,13 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
     const withProgress = (bloc.state.submissions ?? []).flatMap((b) =>
       b.progress ? [b.progress.submissionId] : [],
     );
-    await services.openReview(withProgress.length > 0 ? withProgress : submissionIds, submissionGroupID);
+    // The review reports each change to the group; the strip follows them.
+    await services.openReview(
+      withProgress.length > 0 ? withProgress : submissionIds,
+      submissionGroupID,
+      (ids) => void bloc.loadItemsInSubmission(ids),
+    );
     if (!live.current) return;
-    void bloc.loadItemsInSubmission();
     void startCamera();
   }, [bloc, services, startCamera, submissionGroupID, submissionIds]);
 
