@@ -58,26 +58,25 @@ export function CustomRefreshIndicator({
   useEffect(() => () => machine.dispose(), [machine]);
   useStream(machine.controller.stream);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .manualActivation(true)
-        .onTouchesDown((e) => {
-          const t = e.allTouches[0];
-          if (t) tracker.touchDown(t.absoluteX, t.absoluteY);
-        })
-        .onTouchesMove((e, manager) => {
-          const t = e.allTouches[0];
-          if (t && tracker.touchMove(t.absoluteX, t.absoluteY)) manager.activate();
-        })
-        .onTouchesUp((_e, manager) => {
-          tracker.touchEnd();
-          manager.end();
-        })
-        .onTouchesCancelled(() => tracker.touchEnd()),
-    [tracker],
-  );
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .manualActivation(true)
+      .onTouchesDown((e) => {
+        const t = e.allTouches[0];
+        if (t) tracker.touchDown(t.absoluteX, t.absoluteY);
+      })
+      .onTouchesMove((e, manager) => {
+        const t = e.allTouches[0];
+        if (t && tracker.touchMove(t.absoluteX, t.absoluteY)) manager.activate();
+      })
+      .onTouchesUp((_e, manager) => {
+        tracker.touchEnd();
+        manager.end();
+      })
+      .onTouchesCancelled(() => tracker.touchEnd());
+    return testID ? pan.withTestId(`${testID}-pull`) : pan;
+  }, [tracker, testID]);
 
   return (
     <ScrollMetricsContext.Provider value={tracker}>
