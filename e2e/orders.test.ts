@@ -160,6 +160,13 @@ describe('orders tab', () => {
       await page.getByRole('tab', { name: 'Completed' }).tap();
       await page.getByText('No completed orders').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('new-submission').count(), 0);
+      // An empty list still takes a finger's pull.
+      const shipped = async () => starts(await suite.sandbox.client.requests(ORDERS_PATH), 'Shipped');
+      const before = await shipped();
+      const box = (await page.getByTestId('my-orders-list').boundingBox())!;
+      await pullDown(page, 'touch', { x: box.x + box.width / 2, y: box.y + 40 });
+      for (let i = 0; i < 30 && (await shipped()).length === before.length; i++) await page.waitForTimeout(100);
+      assert.deepEqual(await shipped(), [...before, 0]);
     },
   );
 

@@ -78,8 +78,12 @@ export function KitListView<T>({
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
   const list = useRef<FlashListRef<T>>(null);
   const [trigger] = useState(() => (paging ? new PagingTrigger(paging) : undefined));
-  // Whether the list rests at its top; React drops the repeated same value of each scroll event.
+  // Whether the list rests at its top; set only when that changes, not on every scroll event.
   const [restsAtTop, setRestsAtTop] = useState(true);
+  const shownAtTop = useRef(true);
+  useEffect(() => {
+    shownAtTop.current = restsAtTop;
+  }, [restsAtTop]);
   if (paging) trigger?.update(paging);
   useEffect(() => () => trigger?.dispose(), [trigger]);
 
@@ -106,7 +110,11 @@ export function KitListView<T>({
       };
       report(m);
       trigger?.onScroll(m);
-      setRestsAtTop(m.offset <= 0);
+      const top = m.offset <= 0;
+      if (top !== shownAtTop.current) {
+        shownAtTop.current = top;
+        setRestsAtTop(top);
+      }
     },
     [report, trigger],
   );

@@ -49,7 +49,7 @@ const CONTENT_TEST_IDS: Readonly<Record<OrdersTabContent, string>> = {
 const buildRefresh = spinnerRefreshBuilder('my-orders-refresh-spinner');
 
 /** The orders' paging test: the list scrolled to at least 0.8 of how far it can scroll. */
-export const ordersListIsBottom = (m: ScrollMetrics) =>
+const ordersListIsBottom = (m: ScrollMetrics) =>
   m.offset >= BOTTOM_SHARE * Math.max(0, m.contentHeight - m.viewportHeight);
 
 type Row = { kind: 'order'; key: string; order: OrderModel } | SubmissionRow;
