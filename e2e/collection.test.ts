@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { pullDown } from './support/pull';
 import { openReturningUser } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
@@ -57,25 +58,27 @@ describe('collection tab', () => {
     },
   );
 
-  test('a pull at the top reloads the section silently', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await signedInCollection('1001');
-    const row = page.locator('[data-testid^="collection-row-"]').first();
-    await row.waitFor({ state: 'visible' });
-    const before = (await searchPages()).length;
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 10);
-    await page.mouse.down();
-    for (let y = 0; y <= 300; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + 10 + y);
-    await page.getByTestId('section-refresh-spinner').first().waitFor({ state: 'visible' });
-    await suite.phone.screenshot(page, 'collection-pulled');
-    await page.mouse.up();
-    await page.waitForFunction(() => true);
-    await suite.sandbox.client.waitForRequest(SEARCH);
-    await page.waitForTimeout(300);
-    assert.ok((await searchPages()).length > before, 'the pull asked page 0 again');
-    // The silent reload keeps the rows on screen.
-    await row.waitFor({ state: 'visible' });
-  });
+  for (const input of ['mouse', 'touch'] as const) {
+    test(`a pull at the top by ${input} reloads the section silently`, { timeout: TEST_TIMEOUT }, async () => {
+      const page = await signedInCollection('1001');
+      const row = page.locator('[data-testid^="collection-row-"]').first();
+      await row.waitFor({ state: 'visible' });
+      const before = (await searchPages()).length;
+      const box = (await row.boundingBox())!;
+      await pullDown(page, input, { x: box.x + box.width / 2, y: box.y + 10 }, {
+        whileHeld: async () => {
+          await page.getByTestId('section-refresh-spinner').first().waitFor({ state: 'visible' });
+          await suite.phone.screenshot(page, `collection-pulled-${input}`);
+        },
+      });
+      for (let i = 0; i < 30 && (await searchPages()).length === before; i++) await page.waitForTimeout(100);
+      assert.ok((await searchPages()).length > before, 'the pull asked page 0 again');
+      assert.equal((await searchPages()).at(-1), 0);
+      // The silent reload keeps the rows on screen.
+      await row.waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    });
+  }
 
   /** The all-items count of the header, as a number. */
   async function allItemsCount(page: Page): Promise<number> {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { pullDown } from './support/pull';
 import { openReturningUser } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
@@ -25,24 +26,35 @@ async function signedInOnOrders(page: Page, userId = '1001'): Promise<void> {
   await page.getByTestId('my-orders-tabs').waitFor({ state: 'visible' });
 }
 
-/** Drags the list down from its top with touch, as a pull-to-refresh. */
-async function pullDown(page: Page): Promise<void> {
-  const box = await page.getByTestId('my-orders-list').boundingBox();
-  assert.ok(box, 'the list is laid out');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const scroller = (page: Page) => page.getByTestId('my-orders-list-scroll');
 
 async function scrollListToEnd(page: Page): Promise<void> {
-  await page.getByTestId('my-orders-list').evaluate((node) => {
+  await scroller(page).evaluate((node) => {
     node.scrollTop = node.scrollHeight;
-    node.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/**
+ * Walks the list from its top to its end and notes where each order row shows, relative to the list's
+ * content. The list recycles its rows, so only those near the viewport are in the page at any time.
+ */
+async function rowPositionsByScrolling(page: Page): Promise<Record<string, number[]>> {
+  return scroller(page).evaluate(async (node) => {
+    const seen: Record<string, number[]> = {};
+    for (let top = 0; ; top += node.clientHeight / 2) {
+      node.scrollTop = top;
+      // Named functions would not survive the trip into the page; the list renders its rows meanwhile.
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      const frame = node.getBoundingClientRect();
+      for (const row of Array.from(node.querySelectorAll('[data-testid^="order-row-"]'))) {
+        const box = row.getBoundingClientRect();
+        if (box.bottom <= frame.top || box.top >= frame.bottom) continue;
+        const at = Math.round(box.top - frame.top + node.scrollTop);
+        const id = row.getAttribute('data-testid')!;
+        if (!(seen[id] ??= []).includes(at)) seen[id].push(at);
+      }
+      if (node.scrollTop + node.clientHeight >= node.scrollHeight - 1) return seen;
+    }
   });
 }
 
@@ -76,45 +88,55 @@ describe('orders tab', () => {
   );
 
   test(
-    'pages through the completed list to its end, every page asked for once',
-    { timeout: TEST_TIMEOUT },
+    'pages through the completed list to its end, every page asked for once, no order twice',
+    { timeout: 90_000 },
     async () => {
       const page = await openReturningUser(suite.phone, '/', IN_USA);
       await signedInOnOrders(page);
       await page.getByRole('tab', { name: 'Completed' }).tap();
-      await page.getByTestId('completed-orders').waitFor({ state: 'visible' });
-      const rows = page.getByTestId('completed-orders').locator('[data-testid^="order-row-"]');
-      // 126 shipped orders on the server; the app leaves out the one still processing.
-      for (const expected of [100, 125]) {
+      await page.getByTestId('completed-orders').locator('[data-testid^="order-row-"]').first().waitFor();
+      const shipped = async () => starts(await suite.sandbox.client.requests(ORDERS_PATH), 'Shipped');
+      // Down to the end until no further page is asked for (the paging test waits 500 ms for a pause).
+      let asked = await shipped();
+      for (let quiet = 0, i = 0; quiet < 2 && i < 30; i++) {
         await scrollListToEnd(page);
-        await rows.nth(expected - 1).waitFor({ state: 'attached', timeout: 5000 });
+        await page.waitForTimeout(900);
+        const now = await shipped();
+        quiet = now.length === asked.length ? quiet + 1 : 0;
+        asked = now;
       }
-      await scrollListToEnd(page);
-      await page.waitForTimeout(1200);
-      assert.equal(await rows.count(), 125);
-      assert.deepEqual(starts(await suite.sandbox.client.requests(ORDERS_PATH), 'Shipped'), [0, 50, 100]);
-      const numbers = await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-      assert.equal(new Set(numbers).size, 125, 'no order shows twice');
-      await page.getByTestId('order-row-21900001').waitFor({ state: 'attached' });
+      assert.deepEqual(asked, [0, 50, 100]);
+      const positions = await rowPositionsByScrolling(page);
+      // 126 shipped orders on the server; the app leaves out the one still processing.
+      assert.equal(Object.keys(positions).length, 125);
+      const twice = Object.entries(positions).filter(([, at]) => Math.max(...at) - Math.min(...at) > 8);
+      assert.deepEqual(twice, [], 'no order shows in two places');
+      assert.ok(positions['order-row-21900001'], 'the last page is listed');
+      assert.deepEqual(await shipped(), [0, 50, 100], 'walking the list back asks nothing more');
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
-  test('a pull on the list reloads it from its first page', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await openReturningUser(suite.phone, '/', IN_USA);
-    await signedInOnOrders(page);
-    await page.getByTestId('in-progress-orders').waitFor({ state: 'visible' });
-    const before = starts(await suite.sandbox.client.requests(ORDERS_PATH), 'Arrived');
-    await pullDown(page);
-    await page.getByTestId('kit-list-refresh').waitFor({ state: 'visible' });
-    for (let i = 0; i < 50; i++) {
-      if (starts(await suite.sandbox.client.requests(ORDERS_PATH), 'Arrived').length > before.length) break;
-      await page.waitForTimeout(100);
-    }
-    assert.deepEqual(starts(await suite.sandbox.client.requests(ORDERS_PATH), 'Arrived'), [...before, 0]);
-    await page.getByTestId('kit-list-refresh').waitFor({ state: 'detached' });
-    await page.getByTestId('order-row-22000002').waitFor({ state: 'visible' });
-  });
+  for (const input of ['mouse', 'touch'] as const) {
+    test(`a pull by ${input} reloads the list from its first page`, { timeout: TEST_TIMEOUT }, async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedInOnOrders(page);
+      await page.getByTestId('order-row-22000002').waitFor({ state: 'visible' });
+      const arrived = async () => starts(await suite.sandbox.client.requests(ORDERS_PATH), 'Arrived');
+      const before = await arrived();
+      const box = await page.getByTestId('my-orders-list').boundingBox();
+      assert.ok(box, 'the list is laid out');
+      const spinner = page.getByTestId('my-orders-refresh-spinner');
+      await pullDown(page, input, { x: box.x + box.width / 2, y: box.y + 40 }, {
+        whileHeld: () => spinner.waitFor({ state: 'visible' }),
+      });
+      for (let i = 0; i < 50 && (await arrived()).length === before.length; i++) await page.waitForTimeout(100);
+      assert.deepEqual(await arrived(), [...before, 0]);
+      await spinner.waitFor({ state: 'detached' });
+      await page.getByTestId('order-row-22000002').waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    });
+  }
 
   test('an order row opens its page; an arrived order has none yet', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUser(suite.phone, '/', IN_USA);
@@ -138,6 +160,13 @@ describe('orders tab', () => {
       await page.getByRole('tab', { name: 'Completed' }).tap();
       await page.getByText('No completed orders').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('new-submission').count(), 0);
+      // An empty list still takes a finger's pull.
+      const shipped = async () => starts(await suite.sandbox.client.requests(ORDERS_PATH), 'Shipped');
+      const before = await shipped();
+      const box = (await page.getByTestId('my-orders-list').boundingBox())!;
+      await pullDown(page, 'touch', { x: box.x + box.width / 2, y: box.y + 40 });
+      for (let i = 0; i < 30 && (await shipped()).length === before.length; i++) await page.waitForTimeout(100);
+      assert.deepEqual(await shipped(), [...before, 0]);
     },
   );
 

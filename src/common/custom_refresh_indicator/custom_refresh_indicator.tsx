@@ -2,6 +2,8 @@ import React, { type ReactElement, type ReactNode, useEffect, useMemo, useState 
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { EdgeGlow } from '@/common/custom_refresh_indicator/edge_glow';
+import { EdgeGlowView } from '@/common/custom_refresh_indicator/edge_glow_view';
 import {
   IndicatorController,
   IndicatorTrigger,
@@ -23,6 +25,9 @@ export interface CustomRefreshIndicatorProps {
   cancelDuration?: number;
   settleDuration?: number;
   finalizeDuration?: number;
+  /** Whether a drag past the list's top, or past its end, shows the overscroll glow (Android). */
+  leadingGlow?: boolean;
+  trailingGlow?: boolean;
   trigger?: IndicatorTrigger;
   triggerMode?: IndicatorTriggerMode;
   testID?: string;
@@ -40,8 +45,14 @@ export function CustomRefreshIndicator({
   cancelDuration = 300,
   settleDuration = 150,
   finalizeDuration = 100,
+  leadingGlow = false,
+  trailingGlow = true,
   testID,
 }: CustomRefreshIndicatorProps) {
+  // Browsers draw their own overscroll effects; the list's own glow is off on Android, so it is drawn here.
+  const [glow] = useState(() =>
+    Platform.OS === 'android' ? new EdgeGlow({ leading: leadingGlow, trailing: trailingGlow }) : undefined,
+  );
   const [tracker] = useState(
     () =>
       new PullTracker(
@@ -51,39 +62,41 @@ export function CustomRefreshIndicator({
           durations: { cancelMs: cancelDuration, settleMs: settleDuration, finalizeMs: finalizeDuration },
           onRefreshError: (error) => void reportUncaught(error),
         }),
+        glow,
       ),
   );
   const machine = tracker.machine;
   useEffect(() => machine.setOnRefresh(onRefresh), [machine, onRefresh]);
   useEffect(() => () => machine.dispose(), [machine]);
+  useEffect(() => () => glow?.dispose(), [glow]);
   useStream(machine.controller.stream);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .manualActivation(true)
-        .onTouchesDown((e) => {
-          const t = e.allTouches[0];
-          if (t) tracker.touchDown(t.absoluteX, t.absoluteY);
-        })
-        .onTouchesMove((e, manager) => {
-          const t = e.allTouches[0];
-          if (t && tracker.touchMove(t.absoluteX, t.absoluteY)) manager.activate();
-        })
-        .onTouchesUp((_e, manager) => {
-          tracker.touchEnd();
-          manager.end();
-        })
-        .onTouchesCancelled(() => tracker.touchEnd()),
-    [tracker],
-  );
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .manualActivation(true)
+      .onTouchesDown((e) => {
+        const t = e.allTouches[0];
+        if (t) tracker.touchDown(t.absoluteX, t.absoluteY);
+      })
+      .onTouchesMove((e, manager) => {
+        const t = e.allTouches[0];
+        if (t && tracker.touchMove(t.absoluteX, t.absoluteY)) manager.activate();
+      })
+      .onTouchesUp((_e, manager) => {
+        tracker.touchEnd();
+        manager.end();
+      })
+      .onTouchesCancelled(() => tracker.touchEnd());
+    return testID ? pan.withTestId(`${testID}-pull`) : pan;
+  }, [tracker, testID]);
 
   return (
     <ScrollMetricsContext.Provider value={tracker}>
       <GestureDetector gesture={gesture} touchAction={Platform.OS === 'web' ? 'pan-y' : undefined}>
         <View testID={testID} style={styles.fill} collapsable={false}>
           {builder(children, machine.controller)}
+          {glow ? <EdgeGlowView glow={glow} /> : null}
         </View>
       </GestureDetector>
     </ScrollMetricsContext.Provider>

@@ -1,4 +1,5 @@
-import { IndicatorState } from '@/common/custom_refresh_indicator/indicator_controller';
+import type { EdgeGlow } from '@/common/custom_refresh_indicator/edge_glow';
+import { IndicatorEdge, IndicatorState } from '@/common/custom_refresh_indicator/indicator_controller';
 import { RefreshMachine } from '@/common/custom_refresh_indicator/refresh_machine';
 import {
   extentAfter,
@@ -13,7 +14,8 @@ export const PULL_SLOP = 8;
 /**
  * Turns the finger over a list, and the list's own scrolling, into the notifications of the refresh
  * machine. While the list rests at its top and the finger moves down, the list cannot scroll: the
- * pull is the indicator's (`touchMove` returns true once it should own the touch).
+ * pull is the indicator's (`touchMove` returns true once it should own the touch). A drag the list cannot
+ * follow past one of its edges, and that the pull does not take, goes to the edge's glow when there is one.
  */
 export class PullTracker implements ScrollMetricsSink {
   private metrics: ScrollMetrics = { offset: 0, contentHeight: 0, viewportHeight: 0 };
@@ -21,8 +23,13 @@ export class PullTracker implements ScrollMetricsSink {
   private startY = 0;
   private lastY = 0;
   private pulling = false;
+  /** Where the finger was when the list last came to rest at an edge during this touch. */
+  private glowFrom: number | undefined;
 
-  constructor(readonly machine: RefreshMachine) {}
+  constructor(
+    readonly machine: RefreshMachine,
+    private readonly glow?: EdgeGlow,
+  ) {}
 
   private get following(): boolean {
     const state = this.machine.controller.state;
@@ -54,6 +61,8 @@ export class PullTracker implements ScrollMetricsSink {
     this.startY = y;
     this.lastY = y;
     this.pulling = false;
+    const m = this.metrics;
+    this.glowFrom = extentBefore(m) === 0 || extentAfter(m) === 0 ? y : undefined;
     this.machine.handle({ kind: 'start', dragging: true, extentBefore: extentBefore(this.metrics) });
   }
 
@@ -61,14 +70,20 @@ export class PullTracker implements ScrollMetricsSink {
   touchMove(x: number, y: number): boolean {
     const dy = y - this.lastY;
     this.lastY = y;
-    if (!this.following) return false;
+    if (!this.following) {
+      this.followGlow(x, y);
+      return false;
+    }
     if (this.pulling) {
       this.machine.handle({ kind: 'overscroll', overscroll: -dy, viewport: this.viewport });
       return false;
     }
     const down = y - this.startY;
     const across = Math.abs(x - this.startX);
-    if (extentBefore(this.metrics) > 0 || down < PULL_SLOP || down < across) return false;
+    if (extentBefore(this.metrics) > 0 || down < PULL_SLOP || down < across) {
+      this.followGlow(x, y);
+      return false;
+    }
     this.pulling = true;
     this.machine.handle({ kind: 'overscroll', overscroll: -(down - PULL_SLOP), viewport: this.viewport });
     return true;
@@ -76,6 +91,25 @@ export class PullTracker implements ScrollMetricsSink {
 
   touchEnd(): void {
     this.pulling = false;
+    this.glow?.release();
     this.machine.handle({ kind: 'end' });
+  }
+
+  private followGlow(x: number, y: number): void {
+    if (!this.glow) return;
+    const atTop = extentBefore(this.metrics) === 0;
+    const atEnd = extentAfter(this.metrics) === 0;
+    if (!atTop && !atEnd) {
+      this.glowFrom = undefined;
+      return;
+    }
+    this.glowFrom ??= y;
+    // A row's sideways swipe is not a drag past an edge.
+    if (Math.abs(x - this.startX) > Math.abs(y - this.startY)) return;
+    const moved = y - this.glowFrom;
+    if (moved <= -PULL_SLOP && atEnd)
+      this.glow.overscroll(IndicatorEdge.trailing, -moved - PULL_SLOP, this.viewport);
+    else if (moved >= PULL_SLOP && atTop)
+      this.glow.overscroll(IndicatorEdge.leading, moved - PULL_SLOP, this.viewport);
   }
 }

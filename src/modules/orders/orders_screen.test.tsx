@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
+import { pullIndicator } from '@/common/custom_refresh_indicator/testing/pull_indicator';
 import { loadEnglish } from '@/common/testing/load_english';
 import { AccountModel } from '@/models/account/account_model';
 import { OrderModel } from '@/models/orders/order_model';
 import { OrdersResponseModel } from '@/models/orders/orders_response_model';
 import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
-import { pullList } from '@/vantrell_component_library/lists/testing/pull_list';
 import { PAGING_DEBOUNCE_MS } from './my_orders/my_orders_loaded_state_v2';
 import { OrdersScreen } from './orders_screen';
 import { draft, FakeDashboard, recent } from './testing/fake_dashboard';
@@ -138,8 +138,8 @@ describe('MyOrdersScreenV2', () => {
       shipped: (deps.orders.getShippedOrders as jest.Mock).mock.calls.length,
     });
     const before = calls();
-    await act(async () => pullList('my-orders-list', 300));
-    expect(calls()).toEqual({ ...before, [what]: before[what] + 1 });
+    await pullIndicator('my-orders-refresh', 'my-orders-list', 300);
+    await waitFor(() => expect(calls()).toEqual({ ...before, [what]: before[what] + 1 }));
     if (what !== 'dashboard')
       expect(
         (deps.orders[what === 'inProgress' ? 'getInProgressOrders' : 'getShippedOrders'] as jest.Mock).mock
@@ -150,7 +150,7 @@ describe('MyOrdersScreenV2', () => {
   it('casts the header shadow once scrolled, and drops it at the top at once', async () => {
     await signedInTab();
     const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('my-orders-list'), {
+      fireEvent.scroll(screen.getByTestId('my-orders-list-scroll'), {
         nativeEvent: {
           contentOffset: { y },
           contentSize: { height: 5000 },
@@ -170,7 +170,7 @@ describe('MyOrdersScreenV2', () => {
     try {
       const { deps } = await signedInTab();
       const scroll = (offset: number) =>
-        fireEvent.scroll(screen.getByTestId('my-orders-list'), {
+        fireEvent.scroll(screen.getByTestId('my-orders-list-scroll'), {
           nativeEvent: {
             contentOffset: { y: offset },
             contentSize: { height: 5000 },
@@ -289,10 +289,13 @@ describe('submissions tab', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submission-delete-12-11')));
     await act(async () => fireEvent.press(screen.getByTestId('delete-submission-confirm')));
     expect(deleteSubmission.mock.calls.map(([id]) => id)).toEqual([12, 11]);
-    expect(screen.getAllByTestId(/^submission-row-/).map((r) => r.props.testID)).toEqual([
-      'submission-row-11',
-      'submission-row-13',
-    ]);
+    // The list reuses its cells, so the tree's order is not the screen's: which rows remain is the point here.
+    expect(
+      screen
+        .getAllByTestId(/^submission-row-/)
+        .map((r) => r.props.testID)
+        .sort(),
+    ).toEqual(['submission-row-11', 'submission-row-13']);
     expect(toastText()).toContain('The draft could not be deleted');
   });
 

@@ -13,6 +13,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   View,
   type ViewStyle,
@@ -77,6 +78,12 @@ export function KitListView<T>({
   const metrics = useRef<ScrollMetrics>({ offset: 0, contentHeight: 0, viewportHeight: 0 });
   const list = useRef<FlashListRef<T>>(null);
   const [trigger] = useState(() => (paging ? new PagingTrigger(paging) : undefined));
+  // Whether the list rests at its top; set only when that changes, not on every scroll event.
+  const [restsAtTop, setRestsAtTop] = useState(true);
+  const shownAtTop = useRef(true);
+  useEffect(() => {
+    shownAtTop.current = restsAtTop;
+  }, [restsAtTop]);
   if (paging) trigger?.update(paging);
   useEffect(() => () => trigger?.dispose(), [trigger]);
 
@@ -103,6 +110,11 @@ export function KitListView<T>({
       };
       report(m);
       trigger?.onScroll(m);
+      const top = m.offset <= 0;
+      if (top !== shownAtTop.current) {
+        shownAtTop.current = top;
+        setRestsAtTop(top);
+      }
     },
     [report, trigger],
   );
@@ -134,9 +146,13 @@ export function KitListView<T>({
     [grid, renderItem],
   );
 
+  // A list shown again after being empty starts at its top, without a scroll event to say so.
+  if (data.length === 0 && !restsAtTop) setRestsAtTop(true);
+  const touchAction = pullTouchAction(sink !== undefined, restsAtTop);
+
   if (data.length === 0) {
     return (
-      <View testID={testID} style={[styles.fill, style]} onLayout={onLayout}>
+      <View testID={testID} style={[styles.fill, style, touchAction]} onLayout={onLayout}>
         {header}
         <View style={styles.fill}>{empty}</View>
       </View>
@@ -159,6 +175,7 @@ export function KitListView<T>({
           grid ? { paddingHorizontal: grid.inset, paddingBottom: grid.inset } : undefined
         }
         onScroll={onScroll}
+        overrideProps={touchAction ? { style: touchAction } : undefined}
         scrollEventThrottle={16}
         overScrollMode="never"
         bounces={false}
@@ -168,4 +185,20 @@ export function KitListView<T>({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/**
+ * In a browser, a finger's drag is the browser's to scroll whenever the touch-action of the scrolling element
+ * allows it; it then cancels the pointer at the first move and a pull above the list never sees the drag.
+ * Under a pull-to-refresh, a list resting at its top therefore leaves only upward drags to the browser.
+ * Read when the finger goes down, so following the top on each scroll is enough.
+ */
+function pullTouchAction(pullable: boolean, top: boolean): ViewStyle | undefined {
+  if (Platform.OS !== 'web' || !pullable) return undefined;
+  return (top ? styles.pullFromTop : styles.scrollOnly) as ViewStyle;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Web-only keys, absent from the native style types.
+  pullFromTop: { touchAction: 'pan-down' } as ViewStyle,
+  scrollOnly: { touchAction: 'pan-y' } as ViewStyle,
+});

@@ -1,32 +1,58 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
+import { spinnerRefreshBuilder } from '@/common/custom_refresh_indicator/spinner_refresh_builder';
 import type { OrderModel } from '@/models/orders/order_model';
 import { OrdersServicesKey } from '@/modules/orders/orders_services';
 import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { CustomButton, CustomDivider, CustomText, Palette } from '@/vantrell_component_library';
 import {
-  PlainListView,
-  type PlainListScroll,
-  type PlainListViewHandle,
-} from '@/vantrell_component_library/lists/plain_list_view';
+  CustomButton,
+  CustomDivider,
+  CustomText,
+  KitListView,
+  type PagingOptions,
+  Palette,
+  type ScrollMetrics,
+} from '@/vantrell_component_library';
 import type { MyOrdersCubit } from './cubit/my_orders_cubit';
-import type { MyOrdersState } from './cubit/my_orders_state';
+import type { MyOrdersState, ThumbnailMap } from './cubit/my_orders_state';
 import type { SubmissionItemsStatus } from './my_submission_view';
-import { SubmissionsContent } from './submissions_content';
-import { tabContent } from './tab_layout';
+import {
+  SubmissionFilterPills,
+  type SubmissionRow,
+  SubmissionRowView,
+  submissionRows,
+  SubmissionsEmptyState,
+} from './submissions_content';
+import { type OrdersTabContent, tabContent } from './tab_layout';
 import { MyOrderView } from './views/my_order_view';
 import { MyOrdersEmptyState } from './views/my_orders_empty_state';
 
 export const PAGING_DEBOUNCE_MS = 500;
 const BOTTOM_SHARE = 0.8;
+const ARMED_FACTOR = 0.2;
 
 const TAB_EVENTS = {
   submissions: 'submissions_tab_press',
   inProgress: 'order_inprogress_tab_press',
   completed: 'order_completed_tab_press',
 } as const;
+
+const CONTENT_TEST_IDS: Readonly<Record<OrdersTabContent, string>> = {
+  submissions: 'submissions-content',
+  inProgress: 'in-progress-orders',
+  completed: 'completed-orders',
+};
+
+const buildRefresh = spinnerRefreshBuilder('my-orders-refresh-spinner');
+
+/** The orders' paging test: the list scrolled to at least 0.8 of how far it can scroll. */
+const ordersListIsBottom = (m: ScrollMetrics) =>
+  m.offset >= BOTTOM_SHARE * Math.max(0, m.contentHeight - m.viewportHeight);
+
+type Row = { kind: 'order'; key: string; order: OrderModel } | SubmissionRow;
 
 export interface MyOrdersLoadedStateV2Props {
   state: MyOrdersState;
@@ -41,62 +67,49 @@ export interface MyOrdersLoadedStateV2Props {
   onAppCheckError: () => void;
 }
 
-function OrderList({
-  orders,
-  state,
-  completed,
-}: {
-  orders: readonly OrderModel[];
-  state: MyOrdersState;
-  completed: boolean;
-}) {
-  const services = useLocated(OrdersServicesKey);
-  const translate = useTranslate();
-  if (orders.length === 0) {
-    return completed ? (
-      <MyOrdersEmptyState
-        title={translate('no_completed_orders')}
-        message={translate('no_completed_orders_message')}
-        belowFilter={false}
-      />
-    ) : (
-      <MyOrdersEmptyState
-        title={translate('no_progress_orders')}
-        message={translate('no_orders_message')}
-        belowFilter={false}
-      />
-    );
-  }
-  const open = (order: OrderModel) => {
-    if (completed) {
-      void services.analytics
-        .logEvent('completed_order_details_view', { orderNumber: order.orderNumber ?? '' })
-        .catch(() => undefined);
-    }
-    // The page loads the order from its number; the row's record is not handed over.
-    void services.navigator.push('OrderDetail', { orderNumber: order.orderNumber ?? '', completed });
-  };
+function RowDivider() {
   return (
-    <View testID={completed ? 'completed-orders' : 'in-progress-orders'}>
-      {orders.map((order, i) => (
-        <View key={order.orderNumber ?? `row-${i}`}>
-          {i > 0 ? (
-            <View style={styles.divider}>
-              <CustomDivider />
-            </View>
-          ) : null}
-          <MyOrderView
-            order={order}
-            inProgressImages={state.inProgressImages}
-            completedImages={state.completedOrdersImages}
-            isCompleted={completed}
-            onOpen={open}
-          />
-        </View>
-      ))}
+    <View style={styles.divider}>
+      <CustomDivider />
     </View>
   );
 }
+
+function FabSpace() {
+  return <View style={styles.fabSpace} />;
+}
+
+const OrderRow = memo(function OrderRow({
+  order,
+  inProgressImages,
+  completedImages,
+  completed,
+  onOpen,
+}: {
+  order: OrderModel;
+  inProgressImages: ThumbnailMap | undefined;
+  completedImages: ThumbnailMap | undefined;
+  completed: boolean;
+  onOpen: (order: OrderModel) => void;
+}) {
+  return (
+    <MyOrderView
+      order={order}
+      inProgressImages={inProgressImages}
+      completedImages={completedImages}
+      isCompleted={completed}
+      onOpen={onOpen}
+    />
+  );
+});
+
+function rowsOf(state: MyOrdersState, content: OrdersTabContent, filter: SubmissionItemsStatus): Row[] {
+  if (content === 'submissions') return submissionRows(state, filter);
+  const orders = (content === 'completed' ? state.shippedOrders : state.inProgressOrders)?.orders ?? [];
+  return orders.map((order, i) => ({ kind: 'order', key: order.orderNumber ?? `row-${i}`, order }));
+}
+
+const keyOf = (row: Row) => row.key;
 
 /** The signed-in list once loaded: the selected tab's rows, paging, pull-to-refresh and the new-submission button. */
 export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
@@ -104,26 +117,24 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
   const services = useLocated(OrdersServicesKey);
   const translate = useTranslate();
   const [filter, setFilter] = useState<SubmissionItemsStatus>('draft');
-  const list = useRef<PlainListViewHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const lastScroll = useRef<PlainListScroll | undefined>(undefined);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
   const content = tabContent(state.isSubmissionEligible, selectedIndex);
+  const completed = content === 'completed';
 
   useEffect(() => {
     void services.analytics.logEvent(TAB_EVENTS[content]).catch(() => undefined);
   });
 
-  // A new tab starts at its top.
+  // A new tab starts at its top: its list is a new one (keyed by the content), so only the header's
+  // shadow needs telling.
   const shownIndex = useRef(selectedIndex);
   useEffect(() => {
     if (shownIndex.current === selectedIndex) return;
     shownIndex.current = selectedIndex;
-    const frame = requestAnimationFrame(() => list.current?.scrollToTop());
-    return () => cancelAnimationFrame(frame);
+    latest.current.onScrolled(false);
   }, [selectedIndex]);
 
   // Closing the last page opened from the submissions tab reads the drafts again.
@@ -148,54 +159,124 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
     return () => services.routeObserver.unsubscribe(listener);
   }, [services]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const onScrollMetrics = useCallback((m: ScrollMetrics) => latest.current.onScrolled(m.offset > 0), []);
 
-  const onScroll = (scroll: PlainListScroll) => {
-    lastScroll.current = scroll;
-    clearTimeout(timer.current);
-    props.onScrolled(scroll.offset > 0);
-    timer.current = setTimeout(() => {
-      const at = lastScroll.current;
-      if (!at || at.offset < BOTTOM_SHARE * at.maxExtent) return;
-      const { state: s, selectedIndex: i } = latest.current;
-      const shown = tabContent(s.isSubmissionEligible, i);
-      if (shown === 'inProgress') latest.current.onLoadMoreInProgress();
-      if (shown === 'completed') latest.current.onLoadMoreShipped();
-    }, PAGING_DEBOUNCE_MS);
-  };
+  const paging = useMemo<PagingOptions | undefined>(() => {
+    if (content === 'submissions') return undefined;
+    return {
+      isBottom: ordersListIsBottom,
+      debounceMs: PAGING_DEBOUNCE_MS,
+      onLoadNextPage: () =>
+        content === 'completed' ? latest.current.onLoadMoreShipped() : latest.current.onLoadMoreInProgress(),
+    };
+  }, [content]);
 
-  const onRefresh = async () => {
-    const eligible = state.isSubmissionEligible;
-    if (eligible && selectedIndex === 0) return cubit.refreshSubmissions(props.onAppCheckError);
-    if (selectedIndex === (eligible ? 1 : 0)) return cubit.loadInProgressOrders(true);
-    if (selectedIndex === (eligible ? 2 : 1)) return cubit.loadShippedOrders(true);
+  const onRefresh = useCallback(async () => {
+    const { state: s, selectedIndex: i, onAppCheckError } = latest.current;
+    const eligible = s.isSubmissionEligible;
+    if (eligible && i === 0) return cubit.refreshSubmissions(onAppCheckError);
+    if (i === (eligible ? 1 : 0)) return cubit.loadInProgressOrders(true);
+    if (i === (eligible ? 2 : 1)) return cubit.loadShippedOrders(true);
     await new Promise((resolve) => setTimeout(resolve, 2000));
-  };
+  }, [cubit]);
+
+  const openOrder = useCallback(
+    (order: OrderModel) => {
+      if (completed) {
+        void services.analytics
+          .logEvent('completed_order_details_view', { orderNumber: order.orderNumber ?? '' })
+          .catch(() => undefined);
+      }
+      // The page loads the order from its number; the row's record is not handed over.
+      void services.navigator.push('OrderDetail', { orderNumber: order.orderNumber ?? '', completed });
+    },
+    [services, completed],
+  );
+
+  const { inProgressImages, completedOrdersImages, openSubmissionImages, recentSubmissionImages } = state;
+  const onDelete = props.onDelete;
+  const renderItem = useCallback(
+    (row: Row) =>
+      row.kind === 'order' ? (
+        <OrderRow
+          order={row.order}
+          inProgressImages={inProgressImages}
+          completedImages={completedOrdersImages}
+          completed={completed}
+          onOpen={openOrder}
+        />
+      ) : (
+        <SubmissionRowView
+          row={row}
+          openImages={openSubmissionImages}
+          recentImages={recentSubmissionImages}
+          onDelete={onDelete}
+        />
+      ),
+    [
+      inProgressImages,
+      completedOrdersImages,
+      openSubmissionImages,
+      recentSubmissionImages,
+      completed,
+      openOrder,
+      onDelete,
+    ],
+  );
 
   const chooseFilter = (value: SubmissionItemsStatus) => {
     setFilter(value);
     props.onSubmissionFilterChanged(value);
   };
 
+  const rows = rowsOf(state, content, filter);
+  let empty: React.ReactElement;
+  if (content === 'submissions') empty = <SubmissionsEmptyState filter={filter} />;
+  else if (completed)
+    empty = (
+      <MyOrdersEmptyState
+        title={translate('no_completed_orders')}
+        message={translate('no_completed_orders_message')}
+        belowFilter={false}
+      />
+    );
+  else
+    empty = (
+      <MyOrdersEmptyState
+        title={translate('no_progress_orders')}
+        message={translate('no_orders_message')}
+        belowFilter={false}
+      />
+    );
+
   return (
     <View style={styles.page}>
-      <PlainListView ref={list} testID="my-orders-list" onScroll={onScroll} onRefresh={onRefresh}>
-        {content === 'submissions' ? (
-          <SubmissionsContent
-            state={state}
-            filter={filter}
-            onFilter={chooseFilter}
-            onDelete={props.onDelete}
+      <View testID={CONTENT_TEST_IDS[content]} style={styles.page}>
+        <CustomRefreshIndicator
+          testID="my-orders-refresh"
+          armedFactor={ARMED_FACTOR}
+          onRefresh={onRefresh}
+          builder={buildRefresh}
+        >
+          <KitListView
+            key={content}
+            testID="my-orders-list"
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            header={
+              content === 'submissions' ? (
+                <SubmissionFilterPills filter={filter} onFilter={chooseFilter} />
+              ) : undefined
+            }
+            empty={empty}
+            separator={RowDivider}
+            footer={<FabSpace />}
+            paging={paging}
+            onScrollMetrics={onScrollMetrics}
           />
-        ) : (
-          <OrderList
-            orders={(content === 'completed' ? state.shippedOrders : state.inProgressOrders)?.orders ?? []}
-            state={state}
-            completed={content === 'completed'}
-          />
-        )}
-        <View style={styles.fabSpace} />
-      </PlainListView>
+        </CustomRefreshIndicator>
+      </View>
       {state.isSubmissionEligible ? (
         <View style={styles.fab} testID="new-submission">
           {CustomButton.fab(

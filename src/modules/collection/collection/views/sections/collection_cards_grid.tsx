@@ -1,22 +1,15 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
 import { ScrollsToTop } from '@/common/scrolls_to_top/scrolls_to_top';
-import type { ScrollsToTopEvent } from '@/common/scrolls_to_top/scrolls_to_top_event';
-import {
-  CircularLoadingIndicator,
-  type KitListHandle,
-  KitListView,
-  LoadingSize,
-  type ScrollMetrics,
-} from '@/vantrell_component_library';
+import { CircularLoadingIndicator, KitListView, LoadingSize } from '@/vantrell_component_library';
 import { CollectionCardsGridCard } from '@/modules/collection/collection/views/items/collection_cards_grid_card';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
 import { keyOf, type SectionLayoutProps } from './collection_cards_list';
-import { GRID_CELL_HEIGHT, gridIsBottom, PAGING_DEBOUNCE_MS } from './section_paging';
-import { buildSectionRefreshIndicator, refreshForTwoSeconds } from './section_refresh_indicator';
+import { GRID_CELL_HEIGHT, gridIsBottom } from './section_paging';
+import { useSectionList } from './use_section_list';
 
 const GRID = { columns: 2, cellHeight: GRID_CELL_HEIGHT, gap: 16, inset: 16 };
 
@@ -24,8 +17,6 @@ const GRID = { columns: 2, cellHeight: GRID_CELL_HEIGHT, gap: 16, inset: 16 };
 export function CollectionCardsGrid(props: SectionLayoutProps) {
   const { items, hasReachedMax, onItemTap, onLoadNextPage, onRefresh, header, emptyState } = props;
   const a = useRowActions();
-  const list = useRef<KitListHandle>(null);
-  const count = items.length;
 
   const renderItem = useCallback(
     (card: RowCard) => (
@@ -42,24 +33,21 @@ export function CollectionCardsGrid(props: SectionLayoutProps) {
     ),
     [a, onItemTap],
   );
-  const paging = useMemo(
-    () => ({
-      isBottom: (m: ScrollMetrics) => gridIsBottom(m, count),
-      debounceMs: PAGING_DEBOUNCE_MS,
-      onLoadNextPage,
-    }),
-    [count, onLoadNextPage],
-  );
-  const refresh = useMemo(() => refreshForTwoSeconds(onRefresh), [onRefresh]);
-  const toTop = useCallback(async (e: ScrollsToTopEvent) => list.current?.scrollToOffset(e.to, true), []);
+  const { indicator, onScrollsToTop, list } = useSectionList({
+    itemCount: items.length,
+    isBottom: gridIsBottom,
+    armedFactor: 1 / 6,
+    onLoadNextPage,
+    onRefresh,
+  });
 
   return (
     <View style={styles.page}>
-      <CustomRefreshIndicator armedFactor={1 / 6} onRefresh={refresh} builder={buildSectionRefreshIndicator}>
-        <ScrollsToTop onScrollsToTop={toTop}>
+      <CustomRefreshIndicator {...indicator}>
+        <ScrollsToTop onScrollsToTop={onScrollsToTop}>
           <KitListView
+            {...list}
             testID="collection-grid"
-            listRef={list}
             data={items}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -73,7 +61,6 @@ export function CollectionCardsGrid(props: SectionLayoutProps) {
                 </View>
               )
             }
-            paging={paging}
           />
         </ScrollsToTop>
       </CustomRefreshIndicator>

@@ -1,9 +1,8 @@
-import React, { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import React, { type ReactElement, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
 import { ScrollsToTop } from '@/common/scrolls_to_top/scrolls_to_top';
-import type { ScrollsToTopEvent } from '@/common/scrolls_to_top/scrolls_to_top_event';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import {
   argb,
@@ -11,16 +10,14 @@ import {
   CustomDivider,
   CustomText,
   KitIcon,
-  type KitListHandle,
   KitListView,
   LoadingSize,
-  type ScrollMetrics,
 } from '@/vantrell_component_library';
 import { CollectionCardsListTile } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
-import { listIsBottom, PAGING_DEBOUNCE_MS } from './section_paging';
-import { buildSectionRefreshIndicator, refreshForTwoSeconds } from './section_refresh_indicator';
+import { listIsBottom } from './section_paging';
+import { useSectionList } from './use_section_list';
 
 export interface SectionLayoutProps {
   items: readonly RowCard[];
@@ -88,9 +85,7 @@ function BottomLoader({
 export function CollectionCardsList(props: CollectionCardsListProps) {
   const { items, hasReachedMax, pricing, onItemTap, onLoadNextPage, onRefresh, hasPageError } = props;
   const { soldSection, onItemListed, onItemVaulted, header, emptyState } = props;
-  const list = useRef<KitListHandle>(null);
   const prices = useMemo(() => firstEstimateById(pricing), [pricing]);
-  const count = items.length;
 
   const renderItem = useCallback(
     (card: RowCard) => (
@@ -105,24 +100,21 @@ export function CollectionCardsList(props: CollectionCardsListProps) {
     ),
     [onItemTap, prices, onItemListed, onItemVaulted, soldSection],
   );
-  const paging = useMemo(
-    () => ({
-      isBottom: (m: ScrollMetrics) => listIsBottom(m, count),
-      debounceMs: PAGING_DEBOUNCE_MS,
-      onLoadNextPage,
-    }),
-    [count, onLoadNextPage],
-  );
-  const refresh = useMemo(() => refreshForTwoSeconds(onRefresh), [onRefresh]);
-  const toTop = useCallback(async (e: ScrollsToTopEvent) => list.current?.scrollToOffset(e.to, true), []);
+  const { indicator, onScrollsToTop, list } = useSectionList({
+    itemCount: items.length,
+    isBottom: listIsBottom,
+    armedFactor: 0.2,
+    onLoadNextPage,
+    onRefresh,
+  });
 
   return (
     <View style={styles.page}>
-      <CustomRefreshIndicator armedFactor={0.2} onRefresh={refresh} builder={buildSectionRefreshIndicator}>
-        <ScrollsToTop onScrollsToTop={toTop}>
+      <CustomRefreshIndicator {...indicator}>
+        <ScrollsToTop onScrollsToTop={onScrollsToTop}>
           <KitListView
+            {...list}
             testID="collection-list"
-            listRef={list}
             data={items}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -137,7 +129,6 @@ export function CollectionCardsList(props: CollectionCardsListProps) {
                 </>
               )
             }
-            paging={paging}
           />
         </ScrollsToTop>
       </CustomRefreshIndicator>
