@@ -79,41 +79,19 @@ async function lookUp(cubit: CollectibleDetailCubit, number = '12345678') {
 }
 
 describe('a lookup started by the submit', () => {
-  function startedBySubmit(startedImages: () => Promise<CollectibleImageModel[]>) {
+  it('is taken instead of asking again, and a retry asks anew', async () => {
     const started = new CollectibleResponseModel({ qelCert: graded({ CertNumber: 'started' }) });
     const { collectible, recent, ebay, pricing } = setUp();
-    const lookups = new CertificateLookups(() => ({
-      getCollectibleByCertNumber: async () => started,
-      getImagesByCertNumber: startedImages,
-    }));
+    const lookups = new CertificateLookups(() => ({ getCollectibleByCertNumber: async () => started }));
     const cubit = new CollectibleDetailCubit(collectible, recent, ebay, pricing, lookups);
-    const states: CollectibleDetailState[] = [];
-    cubit.listen((s) => states.push(s));
     lookups.start('12345678');
-    return { cubit, states, started, collectible };
-  }
-
-  it('is taken with its images instead of asking again, and a retry asks anew', async () => {
-    const startedImages = [CollectibleImageModel.fromJson(imageJson(true, 'https://i.test/s/front.jpg'))];
-    const { cubit, started, collectible } = startedBySubmit(async () => startedImages);
     await lookUp(cubit);
-    expect(cubit.state).toMatchObject({ status: Status.success, collectible: started, images: startedImages });
-    expect(collectible.getCollectibleByCertNumber).not.toHaveBeenCalled();
-    expect(collectible.getImagesByCertNumber).not.toHaveBeenCalled();
+    expect([cubit.state.collectible, collectible.getCollectibleByCertNumber.mock.calls]).toEqual([
+      started,
+      [],
+    ]);
     await lookUp(cubit);
     expect(collectible.getCollectibleByCertNumber.mock.calls).toEqual([['12345678']]);
-    expect(collectible.getImagesByCertNumber.mock.calls).toEqual([['12345678']]);
-    expect(cubit.state.images).toBe(images);
-  });
-
-  it('drops only the images when the images started by the submit fail', async () => {
-    const { cubit, states } = startedBySubmit(() => Promise.reject(new Error('images down')));
-    await lookUp(cubit);
-    expect(states.map((s) => s.status).filter((s, i, all) => s !== all[i - 1])).toEqual([
-      Status.loading,
-      Status.success,
-    ]);
-    expect(cubit.state).toMatchObject({ images: undefined, ovtBase: sales, ebayResponse: listings });
   });
 });
 

@@ -64,10 +64,10 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
   async getCollectible(certNumber: string): Promise<void> {
     // A retry starts clean, so an earlier failure's flags cannot outlive it.
     this.patch({ status: CollectibleDetailStatus.loading, notFound: false, deactivated: false });
-    const started = this.startedLookups?.take(certNumber);
     let result;
     try {
-      result = await (started?.answer ?? this.collectibleService.getCollectibleByCertNumber(certNumber));
+      result = await (this.startedLookups?.take(certNumber) ??
+        this.collectibleService.getCollectibleByCertNumber(certNumber));
     } catch (error) {
       this.emitLookupFailure(error);
       return;
@@ -89,7 +89,7 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
       }
     }
 
-    const extras = card ? await this.loadExtras(certNumber, card, started?.images) : {};
+    const extras = card ? await this.loadExtras(certNumber, card) : {};
     if (this.isClosed) return;
     if ((card && !card.Voided) || zyn) this.recentLookupsService.saveRecentLookup(result, extras.images);
     this.patch({ status: CollectibleDetailStatus.success, collectible: result, ...extras });
@@ -133,16 +133,12 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
    * Each extra loads on its own, all at once, so the page waits for the slowest answer rather than for their
    * sum; one failing leaves the others.
    */
-  private async loadExtras(
-    certNumber: string,
-    card: CollectibleCardModel,
-    startedImages?: Promise<readonly CollectibleImageModel[]>,
-  ): Promise<Extras> {
+  private async loadExtras(certNumber: string, card: CollectibleCardModel): Promise<Extras> {
     // Sales and estimates exist only for a numeric grade ("AUTHENTIC" has none).
     const graded = hasNumericGrade(card);
     if (graded) void this.getPricing(card);
     const [images, ovtBase, ebayResponse] = await Promise.all([
-      (startedImages ?? this.collectibleService.getImagesByCertNumber(certNumber)).catch(() => undefined),
+      this.collectibleService.getImagesByCertNumber(certNumber).catch(() => undefined),
       graded
         ? this.pricingService.getOVTResults(card.SpecID, card.gradeNumberText).catch(() => undefined)
         : undefined,
