@@ -30,10 +30,15 @@ export function CollectibleDetailScreen(props: CollectibleDetailScreenProps) {
   return <DetailPage {...props} />;
 }
 
+// The loading view shows nothing of the state, so what changes under it (the estimate's flag) rebuilds nothing:
+// the lookup's answers are not held up behind a render of the same view.
+const rebuildsPage = (previous: CollectibleDetailState, current: CollectibleDetailState) =>
+  previous.status !== CollectibleDetailStatus.loading || current.status !== CollectibleDetailStatus.loading;
+
 function DetailPage({ certNumber, fromScan }: CollectibleDetailScreenProps) {
   const { createCubit, analytics } = useLocated(CollectibleDetailDepsKey);
   const cubit = useCreateBloc(createCubit);
-  const state = useBlocState(cubit);
+  const state = useBlocState(cubit, rebuildsPage);
   // The side of a dual certificate on show; kept across new states of the lookup.
   const [showZyn, setShowZyn] = useState(false);
 
