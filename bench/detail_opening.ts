@@ -21,11 +21,16 @@ export interface DetailOpening {
   apiMs: number;
   /** The longest task between submit and that frame; 0 when none passed the browser's 50 ms mark. */
   longestTaskMs: number;
-  /** Where the time went, in order: the page change, each request, the render of the grade. */
+  /**
+   * Where the time went, in order: the page change; each request's start, wait for a connection and answer;
+   * the render of the grade.
+   */
   spans: [string, number][];
 }
 
 // Runs before the page's scripts: collects long tasks, notes the submit, and resolves at the grade's frame.
+// A frame is timed when its callbacks run, not by the time the browser hands them: that is when the frame was
+// due, which lies before the change when the main thread was busy making it (by 70 ms on this machine).
 const PROBES = `
 window.__longTasks = [];
 try {
@@ -40,7 +45,7 @@ window.__gradeShown = new Promise((resolve) => {
     return grade !== null && (grade.textContent || '').trim() !== '';
   };
   const observer = new MutationObserver(() => {
-    if (shown()) { observer.disconnect(); requestAnimationFrame((frameTime) => resolve(frameTime)); }
+    if (shown()) { observer.disconnect(); requestAnimationFrame(() => resolve(performance.now())); }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 });`;
@@ -49,7 +54,7 @@ interface Probed {
   submitAt: number;
   gradeAt: number;
   tasks: { start: number; duration: number }[];
-  requests: { name: string; startTime: number; responseEnd: number }[];
+  requests: { name: string; startTime: number; requestStart: number; responseEnd: number }[];
   pageShownAt?: number;
 }
 
@@ -70,7 +75,7 @@ document.addEventListener('keydown', (e) => {
   const observer = new MutationObserver(() => {
     if (document.querySelector('[data-testid="collectible-detail-screen"]')) {
       observer.disconnect();
-      requestAnimationFrame((t) => { window.__pageShownAt = t; });
+      requestAnimationFrame(() => { window.__pageShownAt = performance.now(); });
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -79,12 +84,17 @@ document.addEventListener('keydown', (e) => {
 function spansOf(probed: Probed): [string, number][] {
   const spans: [string, number][] = [];
   if (probed.pageShownAt !== undefined) spans.push(['page change', probed.pageShownAt - probed.submitAt]);
+  const seen = new Map<string, number>();
   for (const r of probed.requests) {
     const path = new URL(r.name).pathname.replace(/\/[0-9]{5,}/g, '/N');
-    spans.push([
-      `request ${path} (from submit +${(r.startTime - probed.submitAt).toFixed(0)})`,
-      r.responseEnd - r.startTime,
-    ]);
+    // A path asked twice (the simpler listing search, an estimate asked again) keeps its own lines.
+    const count = (seen.get(path) ?? 0) + 1;
+    seen.set(path, count);
+    const name = `request ${path}${count > 1 ? ` #${count}` : ''}`;
+    spans.push([`${name}: starts, from submit`, r.startTime - probed.submitAt]);
+    // Time spent waiting for one of the browser's few connections to the host.
+    if (r.requestStart > 0) spans.push([`${name}: waits for a connection`, r.requestStart - r.startTime]);
+    spans.push([`${name}: answered, from submit`, r.responseEnd - probed.submitAt]);
   }
   const lastAnswer = Math.max(probed.submitAt, ...probed.requests.map((r) => r.responseEnd));
   spans.push(['render of the grade after the last answer', probed.gradeAt - lastAnswer]);
@@ -130,7 +140,12 @@ export async function openDetailOnce(
       const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((r) => r.startTime >= w.__submitAt && r.startTime < gradeAt)
         .filter((r) => /\/(publicapi|mobile|onlinesubmission)\//.test(r.name))
-        .map((r) => ({ name: r.name, startTime: r.startTime, responseEnd: r.responseEnd }));
+        .map((r) => ({
+          name: r.name,
+          startTime: r.startTime,
+          requestStart: r.requestStart,
+          responseEnd: r.responseEnd,
+        }));
       const pageShownAt = (window as unknown as { __pageShownAt?: number }).__pageShownAt;
       return {
         submitAt: w.__submitAt,
@@ -140,6 +155,8 @@ export async function openDetailOnce(
         pageShownAt,
       } satisfies Probed;
     });
+    // The floor is a quiet page's round trip: the app's own requests after the grade must not queue it.
+    await page.waitForTimeout(1500);
     const headers = await appHeaders(sandboxUrl);
     const apiMs = await page.evaluate(
       async ({ path, headers: sent }) => {

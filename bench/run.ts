@@ -9,6 +9,7 @@
  * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
  * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
  * (reading a large collection, building filters).
+ * BENCH_ONLY=startup|lookup|collection runs only that part (default: all of them).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -41,6 +42,11 @@ import { median, pairedRatio, runsText } from './stats';
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const PARTS = ['startup', 'lookup', 'collection'] as const;
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
+  throw new Error(`BENCH_ONLY must be one of ${PARTS.join(', ')}`);
+const runs = (part: (typeof PARTS)[number]) => !ONLY || ONLY === part;
 
 const TARGETS = {
   startup: { 'local network': 2.0, phone: 3.0 },
@@ -209,10 +215,10 @@ async function main(): Promise<void> {
     env: EXPORT_ENV,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  log('Building a bare Expo page...');
-  const bare = buildBareApp();
+  // The lookup's floor is a fetch from the app's own page; only start-up needs the bare page.
+  const bare = runs('startup') ? (log('Building a bare Expo page...'), buildBareApp()) : undefined;
   const appServer = await serveBuild(join(ROOT, 'dist'));
-  const bareServer = await serveBuild(bare.dist);
+  const bareServer = bare ? await serveBuild(bare.dist) : undefined;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -227,18 +233,25 @@ async function main(): Promise<void> {
   try {
     let fontBytes = 0;
     for (const profile of PROFILES) {
-      log(`Start-up, ${profile.name}...`);
-      fontBytes = await benchStartup(browser, appServer.url, bareServer.url, profile);
-      log(`Lookup, ${profile.name}...`);
-      await benchLookup(browser, appServer.url, profile);
+      if (bareServer) {
+        log(`Start-up, ${profile.name}...`);
+        fontBytes = await benchStartup(browser, appServer.url, bareServer.url, profile);
+      }
+      if (runs('lookup')) {
+        log(`Lookup, ${profile.name}...`);
+        await benchLookup(browser, appServer.url, profile);
+      }
     }
-    const js = firstLoadJs(join(ROOT, 'dist'));
-    console.log(
-      `First-load JS: ${js.gzipKiB.toFixed(1)} KiB gzipped (${js.rawKiB.toFixed(1)} KiB raw; ${js.lazyFiles} chunk(s) load on demand), ${verdict(js.gzipKiB, TARGETS.firstLoadJsKiB)}`,
-    );
-    console.log(
-      `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
-    );
+    if (runs('startup')) {
+      const js = firstLoadJs(join(ROOT, 'dist'));
+      console.log(
+        `First-load JS: ${js.gzipKiB.toFixed(1)} KiB gzipped (${js.rawKiB.toFixed(1)} KiB raw; ${js.lazyFiles} chunk(s) load on demand), ${verdict(js.gzipKiB, TARGETS.firstLoadJsKiB)}`,
+      );
+      console.log(
+        `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
+      );
+    }
+    if (!runs('collection')) return;
 
     log('Scrolling the collection tab...');
     const scrolls: CollectionScrolling[] = [];
@@ -254,8 +267,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await appServer.close();
-    await bareServer.close();
-    if (!process.env.BENCH_KEEP) rmSync(bare.dir, { recursive: true, force: true });
+    await bareServer?.close();
+    if (bare && !process.env.BENCH_KEEP) rmSync(bare.dir, { recursive: true, force: true });
   }
 }
 

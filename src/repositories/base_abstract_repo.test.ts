@@ -112,6 +112,34 @@ describe('BaseAbstractRepo metrics', () => {
   });
 
   it.each([
+    ['never settles', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('sink down'))],
+    [
+      'throws',
+      () => {
+        throw new Error('sink down');
+      },
+    ],
+  ])('answers without waiting for a metric whose sending %s', async (_name, stop) => {
+    const fake = new FakeFetch();
+    fake.fallback = { status: 200, body: '{}' };
+    const stops: string[] = [];
+    const repo = new BaseAbstractRepo({
+      fetch: (input, init) => fake.fetch(input, init),
+      startHttpMetric: async () => ({
+        setResponseCode: () => undefined,
+        stop: () => {
+          stops.push('stop');
+          return stop();
+        },
+      }),
+    });
+    await expect(repo.get({ endpoint: '/x' })).resolves.toMatchObject({ statusCode: 200 });
+    await Promise.resolve();
+    expect(stops).toEqual(['stop']);
+  });
+
+  it.each([
     ['no connection', new TypeError('Failed to fetch'), NoConnectionException],
     ['an unreadable answer', { status: 200, body: '<html>' }, Error],
   ])('leaves the metric unstopped when the call raises: %s', async (_name, answer, type) => {

@@ -109,7 +109,10 @@ export class BaseAbstractRepo extends ApiClient {
     const metric = await start(withoutQuery(url), method);
     const answer = await call();
     metric.setResponseCode(answer.statusCode);
-    await metric.stop();
+    // Sending the measurement may itself be a request: the answer does not wait for it.
+    void Promise.resolve()
+      .then(() => metric.stop())
+      .catch(() => undefined);
     return answer;
   }
 }

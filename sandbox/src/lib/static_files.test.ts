@@ -23,6 +23,7 @@ describe('web build', () => {
       'assets/engine.wasm': 'm',
       'assets/data.bin.gz': 'g',
       'docs/index.html': '<p>docs</p>',
+      'favicon.ico': 'i',
     };
     for (const [path, content] of Object.entries(files)) {
       mkdirSync(join(distDir, path, '..'), { recursive: true });
@@ -47,12 +48,14 @@ describe('web build', () => {
     expect([answer.status, answer.headers.get('content-type'), answer.text]).toEqual([200, type, text]);
   });
 
-  it('lets hashed bundles be cached for good, and the page never', async () => {
+  it.each([
+    ['a hashed bundle', '/_expo/static/js/web/index-abc.js', 'public, max-age=31536000, immutable'],
+    ['the icon', '/favicon.ico', 'public, max-age=86400'],
+    ['the page', '/', 'no-cache'],
+    ['another page path', '/orders/1', 'no-cache'],
+  ])('caches %s (%s) with %s', async (_name, path, cacheControl) => {
     const { call } = testSandbox({ distDir });
-    expect((await call('GET', '/_expo/static/js/web/index-abc.js')).headers.get('cache-control')).toContain(
-      'immutable',
-    );
-    expect((await call('GET', '/')).headers.get('cache-control')).toBe('no-cache');
+    expect((await call('GET', path)).headers.get('cache-control')).toBe(cacheControl);
   });
 
   it.each(['/orders/123', '/cert/4567?x=1', '/page.html'])(

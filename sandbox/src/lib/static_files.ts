@@ -91,7 +91,10 @@ const HASHED_ASSET = /\.[0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
 function cacheControlFor(urlPath: string): string {
   const immutable = urlPath.startsWith('/_expo/static/') || HASHED_ASSET.test(urlPath);
-  return immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+  if (immutable) return 'public, max-age=31536000, immutable';
+  // The browser asks for the icon again at each page change; unrevalidated, that holds a connection for a round trip.
+  if (urlPath === '/favicon.ico') return 'public, max-age=86400';
+  return 'no-cache';
 }
 
 /**

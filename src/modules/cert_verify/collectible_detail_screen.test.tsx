@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -50,6 +50,40 @@ describe('CollectibleDetailScreen', () => {
     expect(harness.deps.navigator.pop).toHaveBeenCalledTimes(1);
     expect(services.collectible.getCollectibleByCertNumber).toHaveBeenCalledWith('12345678');
     expect(harness.deps.events).toContain('item_detail_view');
+  });
+
+  it('is not rebuilt while loading, whatever the estimate does, and is once the lookup ends', async () => {
+    const services = fakeServices();
+    const sales = await services.pricing.getOVTResults(0, '');
+    const estimate = await services.pricing.getEstimateBySpecId('', 0);
+    let answerSales!: (value: typeof sales) => void;
+    let answerEstimate!: (value: typeof estimate) => void;
+    services.pricing.getOVTResults.mockReturnValue(new Promise((resolve) => (answerSales = resolve)));
+    services.pricing.getEstimateBySpecId.mockReturnValue(new Promise((resolve) => (answerEstimate = resolve)));
+    const harness = detailHarness(services);
+    let commits = 0;
+    renderWithDetail(
+      harness,
+      l10n,
+      <Profiler id="detail" onRender={() => (commits += 1)}>
+        <CollectibleDetailScreen certNumber="12345678" fromScan={false} />
+      </Profiler>,
+    );
+    await settle();
+    const loadingCommits = commits;
+    answerEstimate(estimate);
+    await settle();
+    expect(harness.cubits[0].state).toMatchObject({
+      status: CollectibleDetailStatus.loading,
+      pricingLoading: false,
+    });
+    expect(commits).toBe(loadingCommits);
+    expect(screen.getByTestId('collectible-detail-loading')).toBeTruthy();
+
+    answerSales(sales);
+    await settle();
+    expect(within(screen.getByTestId('grade-value')).getByText('GEM MT 10')).toBeTruthy();
+    expect(within(screen.getByTestId('estimate-value')).getByText('$425')).toBeTruthy();
   });
 
   it('shows a graded card with its grade, population, slab and the estimate once polling ends', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
@@ -30,19 +30,29 @@ export function CollectibleDetailScreen(props: CollectibleDetailScreenProps) {
   return <DetailPage {...props} />;
 }
 
+// The loading view shows nothing of the state, so what changes under it (the estimate's flag) rebuilds nothing:
+// the lookup's answers are not held up behind a render of the same view.
+const rebuildsPage = (previous: CollectibleDetailState, current: CollectibleDetailState) =>
+  previous.status !== CollectibleDetailStatus.loading || current.status !== CollectibleDetailStatus.loading;
+
 function DetailPage({ certNumber, fromScan }: CollectibleDetailScreenProps) {
   const { createCubit, analytics } = useLocated(CollectibleDetailDepsKey);
   const cubit = useCreateBloc(createCubit);
-  const state = useBlocState(cubit);
+  const state = useBlocState(cubit, rebuildsPage);
   // The side of a dual certificate on show; kept across new states of the lookup.
   const [showZyn, setShowZyn] = useState(false);
 
-  useEffect(() => {
+  // Before the first paint rather than after it: a lookup the submit started may already be answered, and its
+  // extras wait for this.
+  useLayoutEffect(() => {
     void cubit.getCollectible(certNumber);
-    void analytics.logItemDetailView().catch(() => undefined);
     // The lookup runs once per page; only the refresh of a failed page runs it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
+
+  useEffect(() => {
+    void analytics.logItemDetailView().catch(() => undefined);
+  }, [analytics]);
 
   const lookUpAgain = () => void cubit.getCollectible(certNumber);
 

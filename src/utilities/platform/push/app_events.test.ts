@@ -88,4 +88,25 @@ describe('listenAppEvents', () => {
     jest.advanceTimersByTime(10_000);
     expect(FakeXhr.opened).toHaveLength(2);
   });
+
+  it('shares one stream among the listeners of an origin, open while any of them listens', () => {
+    const seen: string[] = [];
+    const push = listenAppEvents('http://sandbox.test', (e) => seen.push(`push:${e.type}`));
+    const links = listenAppEvents('http://sandbox.test', (e) => seen.push(`links:${e.type}`));
+    expect(FakeXhr.opened).toHaveLength(1);
+    FakeXhr.opened[0].receive('data: {"type":"link","data":{}}\n\n');
+    expect(seen).toEqual(['push:link', 'links:link']);
+
+    push.cancel();
+    push.cancel();
+    expect(FakeXhr.opened[0].aborted).toBe(false);
+    FakeXhr.opened[0].receive('data: {"type":"push","data":{}}\n\n');
+    expect(seen).toEqual(['push:link', 'links:link', 'links:push']);
+
+    links.cancel();
+    expect(FakeXhr.opened[0].aborted).toBe(true);
+    const again = listenAppEvents('http://sandbox.test', () => undefined);
+    expect(FakeXhr.opened).toHaveLength(2);
+    again.cancel();
+  });
 });

@@ -39,10 +39,10 @@ export function takeEvents(buffer: string, onEvent: (event: AppEvent) => void): 
 }
 
 /**
- * Listens to the sandbox's app-events stream (server-sent events) and reconnects when it drops.
+ * One stream of the sandbox's app-events (server-sent events) that reconnects when it drops.
  * Read over XMLHttpRequest so that it works in the browser and in React Native alike.
  */
-export function listenAppEvents(origin: string, onEvent: (event: AppEvent) => void): PushSubscription {
+function openAppEvents(origin: string, onEvent: (event: AppEvent) => void): PushSubscription {
   let cancelled = false;
   let xhr: XMLHttpRequest | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -75,6 +75,40 @@ export function listenAppEvents(origin: string, onEvent: (event: AppEvent) => vo
       cancelled = true;
       if (timer) clearTimeout(timer);
       xhr?.abort();
+    },
+  };
+}
+
+interface SharedStream {
+  listeners: Set<(event: AppEvent) => void>;
+  stream: PushSubscription;
+}
+
+const shared = new Map<string, SharedStream>();
+
+/**
+ * Listens to the sandbox's app-events. Every listener of one origin shares one stream: each open
+ * stream holds one of the few connections a browser keeps per host, which the app's requests then wait for.
+ */
+export function listenAppEvents(origin: string, onEvent: (event: AppEvent) => void): PushSubscription {
+  let entry = shared.get(origin);
+  if (!entry) {
+    const listeners = new Set<(event: AppEvent) => void>();
+    const stream = openAppEvents(origin, (event) => {
+      for (const listener of [...listeners]) listener(event);
+    });
+    entry = { listeners, stream };
+    shared.set(origin, entry);
+  }
+  const own = entry;
+  // A function of its own, so one listener given twice can cancel each separately.
+  const listener = (event: AppEvent) => onEvent(event);
+  own.listeners.add(listener);
+  return {
+    cancel: () => {
+      if (!own.listeners.delete(listener) || own.listeners.size > 0) return;
+      own.stream.cancel();
+      if (shared.get(origin) === own) shared.delete(origin);
     },
   };
 }

@@ -11,25 +11,44 @@ function defaultFetch(): FetchLike {
   return (input, init) => fetch(input, init);
 }
 
+/** A record that gets no answer in this time is given up, so the ones behind it go. */
+export const RECORD_TIMEOUT_MS = 10_000;
+
+// The sinks share the app's host, and so the browser's few connections to it: records go one at a time, in
+// order, leaving the rest to the app's own requests (the real SDKs queue and send apart from the app).
+let recordQueue: Promise<void> = Promise.resolve();
+
 /**
- * Sends one record to a sandbox sink. Like the real SDKs, which queue while offline, a lost record
- * never fails the caller: a failing crash sink must not feed the error guard a new error to report.
+ * Sends one record to a sandbox sink, after the records sent before it. Like the real SDKs, which queue while
+ * offline, a lost record never fails the caller: a failing crash sink must not feed the error guard a new
+ * error to report.
  */
-export async function sendRecord(
+export function sendRecord(
   path: string,
   body: Record<string, unknown>,
   options: { method?: string; fetcher?: FetchLike; origin?: string } = {},
 ): Promise<void> {
   const fetcher = options.fetcher ?? defaultFetch();
-  try {
-    await fetcher(sandboxUrl(path, options.origin), {
-      method: options.method ?? 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  } catch {
-    // Dropped, as an SDK drops what it cannot deliver.
-  }
+  const send = async () => {
+    try {
+      await fetchWithTimeout(
+        fetcher,
+        sandboxUrl(path, options.origin),
+        {
+          method: options.method ?? 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+          priority: 'low',
+        },
+        RECORD_TIMEOUT_MS,
+      );
+    } catch {
+      // Dropped, as an SDK drops what it cannot deliver.
+    }
+  };
+  const sent = recordQueue.then(send);
+  recordQueue = sent;
+  return sent;
 }
 
 /** A request that gives up after `timeoutMs`; the timer never outlives the answer. */

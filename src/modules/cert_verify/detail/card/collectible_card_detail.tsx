@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useDeferredValue, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
@@ -69,6 +69,8 @@ const CardContent = memo(function CardContent(props: CollectibleCardDetailProps)
     pricingLoading,
     ovtBase,
   ]);
+  // The sections under the grade follow in the next render, so the grade's first frame does not wait for them.
+  const belowShown = useDeferredValue(true, false);
   const card = collectible.qelCert;
   if (!card) return null;
   const { front, back } = slabUrls(images);
@@ -87,12 +89,16 @@ const CardContent = memo(function CardContent(props: CollectibleCardDetailProps)
           pricingEstimate={pricingEstimate}
           pricingLoading={pricingLoading}
         />
-        {tabulon && !tabulon.IsPrivate ? <CollectibleTabulonBox card={card} /> : null}
-        {hasSales ? <CustomDivider /> : null}
-        {hasSales && ovtBase && isAffiliateLinksEnabled() ? (
-          <CollectibleDetailsSalesHistory key={`sales-${version}`} sales={ovtBase} />
+        {belowShown ? (
+          <>
+            {tabulon && !tabulon.IsPrivate ? <CollectibleTabulonBox card={card} /> : null}
+            {hasSales ? <CustomDivider /> : null}
+            {hasSales && ovtBase && isAffiliateLinksEnabled() ? (
+              <CollectibleDetailsSalesHistory key={`sales-${version}`} sales={ovtBase} />
+            ) : null}
+            <CollectibleDetailCurrentListings ebayResponse={ebayResponse} />
+          </>
         ) : null}
-        <CollectibleDetailCurrentListings ebayResponse={ebayResponse} />
         <DetailEndRoom collectible={collectible} />
       </View>
     </>
