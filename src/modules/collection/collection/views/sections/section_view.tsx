@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback } from 'react';
+import React, { type ReactElement, useCallback, useLayoutEffect, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -56,10 +56,15 @@ const NO_ITEMS: readonly RowCard[] = [];
 export function SectionView(props: SectionViewProps) {
   const { state, onOpenItem } = props;
   const pricing = state.pricing ?? NO_PRICING;
-  const onItemTap = useCallback(
-    (card: RowCard) => onOpenItem(card, singleEstimateFor(card, pricing)),
-    [onOpenItem, pricing],
-  );
+  // One tap handler for the section's life: a new one would redraw every row on each page and estimate.
+  const latest = useRef({ onOpenItem, pricing });
+  useLayoutEffect(() => {
+    latest.current = { onOpenItem, pricing };
+  });
+  const onItemTap = useCallback((card: RowCard) => {
+    const { onOpenItem: open, pricing: estimates } = latest.current;
+    open(card, singleEstimateFor(card, estimates));
+  }, []);
 
   if (state.status === 'loading') return <CollectionLoadingState />;
   if (state.status === 'failure' || state.status === 'noInternet') {
