@@ -151,3 +151,32 @@ describe('SectionView redraws', () => {
     expect(screen.getByTestId('collection-row-3')).toBeTruthy();
   });
 });
+
+describe('SectionView behind another section', () => {
+  it('draws no rows until first shown, then keeps them when hidden again', () => {
+    const view = (shown: boolean) => (
+      <RowActionsContext.Provider value={fakeRowActions().actions}>
+        <SectionView
+          state={{ status: 'success', items, totalItems: 2, hasReachedMax: true, layout: 'list' }}
+          shown={shown}
+          toggleWidth={48}
+          emptyState={<Text>empty here</Text>}
+          onRetry={jest.fn()}
+          onRefresh={jest.fn()}
+          onLoadNextPage={jest.fn()}
+          onToggleLayout={jest.fn()}
+          onOpenItem={jest.fn()}
+          onItemChanged={jest.fn()}
+        />
+      </RowActionsContext.Provider>
+    );
+    const { rerender } = render(view(false));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('collection-row-1')).toBeNull();
+    rerender(view(true));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('collection-row-1')).toBeTruthy();
+    rerender(view(false));
+    expect(screen.getByTestId('collection-row-1')).toBeTruthy();
+  });
+});

@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback, useLayoutEffect, useRef } from 'react';
+import React, { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -25,6 +25,8 @@ export interface SectionViewState {
 
 export interface SectionViewProps {
   state: SectionViewState;
+  /** False while another section is on screen; absent counts as shown. */
+  shown?: boolean;
   /** 48 for all items, 90 for the others. */
   toggleWidth: number;
   soldSection?: boolean;
@@ -66,7 +68,11 @@ export function SectionView(props: SectionViewProps) {
     open(card, singleEstimateFor(card, estimates));
   }, []);
 
-  if (state.status === 'loading') return <CollectionLoadingState />;
+  // A hidden list cannot measure itself and would draw every item it holds; it waits to be first shown.
+  const [drawn, setDrawn] = useState(props.shown !== false);
+  if (props.shown !== false && !drawn) setDrawn(true);
+
+  if (state.status === 'loading' || !drawn) return <CollectionLoadingState />;
   if (state.status === 'failure' || state.status === 'noInternet') {
     return <CommonErrorWidget noConnection={state.status === 'noInternet'} onRefresh={props.onRetry} />;
   }
