@@ -9,6 +9,7 @@
  * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
  * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
  * (reading a large collection, building filters).
+ * BENCH_ONLY=collection runs only the collection tab's scrolling, without the bare page or the other figures.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -40,6 +41,7 @@ import { median, pairedRatio, runsText } from './stats';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const ONLY_COLLECTION = process.env.BENCH_ONLY === 'collection';
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 const TARGETS = {
@@ -202,18 +204,8 @@ function firstLoadJs(dist: string): { gzipKiB: number; rawKiB: number; lazyFiles
   return { gzipKiB: gzipped / 1024, rawKiB: raw / 1024, lazyFiles: all.length - entry.length };
 }
 
-async function main(): Promise<void> {
-  log('Building the app for the web...');
-  execFileSync('npm', ['run', '--silent', 'build:web'], {
-    cwd: ROOT,
-    env: EXPORT_ENV,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  log('Building a bare Expo page...');
-  const bare = buildBareApp();
-  const appServer = await serveBuild(join(ROOT, 'dist'));
-  const bareServer = await serveBuild(bare.dist);
-  const browser = await chromium.launch({
+async function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -224,6 +216,44 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
+}
+
+async function benchCollectionScrolling(browser: Browser, app: string): Promise<void> {
+  log('Scrolling the collection tab...');
+  const scrolls: CollectionScrolling[] = [];
+  for (let run = 0; run < 3; run += 1) scrolls.push(await scrollCollectionOnce(browser, app, VIEWPORT));
+  printCollectionScrolling(scrolls);
+}
+
+function buildApp(): void {
+  log('Building the app for the web...');
+  execFileSync('npm', ['run', '--silent', 'build:web'], {
+    cwd: ROOT,
+    env: EXPORT_ENV,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+async function mainCollectionOnly(): Promise<void> {
+  buildApp();
+  const appServer = await serveBuild(join(ROOT, 'dist'));
+  const browser = await launchChromium();
+  try {
+    await benchCollectionScrolling(browser, appServer.url);
+  } finally {
+    await browser.close();
+    await appServer.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (ONLY_COLLECTION) return mainCollectionOnly();
+  buildApp();
+  log('Building a bare Expo page...');
+  const bare = buildBareApp();
+  const appServer = await serveBuild(join(ROOT, 'dist'));
+  const bareServer = await serveBuild(bare.dist);
+  const browser = await launchChromium();
   try {
     let fontBytes = 0;
     for (const profile of PROFILES) {
@@ -240,11 +270,7 @@ async function main(): Promise<void> {
       `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
     );
 
-    log('Scrolling the collection tab...');
-    const scrolls: CollectionScrolling[] = [];
-    for (let run = 0; run < 3; run += 1)
-      scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT));
-    printCollectionScrolling(scrolls);
+    await benchCollectionScrolling(browser, appServer.url);
 
     log('Reading the collection and building filters...');
     execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/collection/*.bench.ts'], {
