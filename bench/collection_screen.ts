@@ -46,11 +46,20 @@ interface Window {
   __firstRow: () => Promise<number>;
 }
 
-async function signIn(page: Page): Promise<void> {
+/** Signs in from the collection tab, which the sign-in comes back to, then starts the app again on the first tab. */
+async function signIn(page: Page, sandboxUrl: string): Promise<void> {
   await page.getByRole('tab', { name: 'Collection' }).tap();
   await page.getByTestId('collection-sign-in').tap();
   await page.getByTestId(`signin-user-${USER}`).tap();
-  await page.waitForURL((url) => url.pathname === '/');
+  await page.waitForURL((url) => url.pathname === '/collection');
+  await page.locator('[data-testid^="collection-row-"]').first().waitFor();
+  // A fresh start, so the tab tap below loads the collection from nothing.
+  await page.goto(sandboxUrl);
+}
+
+async function searchRequests(sandboxUrl: string) {
+  const answer = await fetch(new URL(`/__sandbox/requests?path=${SEARCH}`, sandboxUrl));
+  return (await answer.json()) as { headers: Record<string, string>; body: unknown }[];
 }
 
 /** Runs `scroll` with frame recording on; returns the frames and long tasks it saw. */
@@ -119,20 +128,15 @@ export async function scrollCollectionOnce(
     await context.addInitScript({ content: PROBES });
     const page = await context.newPage();
     await page.goto(sandboxUrl);
-    await signIn(page);
+    await signIn(page, sandboxUrl);
+    const before = (await searchRequests(sandboxUrl)).length;
     const tab = page.getByRole('tab', { name: 'Collection' });
     await tab.waitFor({ state: 'visible' });
     const tappedAt = await page.evaluate(() => performance.now());
     await tab.tap();
     const rowAt = await page.evaluate(() => (window as unknown as Window).__firstRow());
 
-    const recorded = (await (
-      await fetch(new URL(`/__sandbox/requests?path=${SEARCH}`, sandboxUrl))
-    ).json()) as {
-      headers: Record<string, string>;
-      body: unknown;
-    }[];
-    const first = recorded[0];
+    const first = (await searchRequests(sandboxUrl))[before];
     const headers = Object.fromEntries(
       Object.entries(first.headers).filter(([name]) =>
         /^(authorization|content-type|platform|x-firebase-appcheck)$/i.test(name),
@@ -160,9 +164,7 @@ export async function scrollCollectionOnce(
           }
         });
     });
-    const pages = (
-      (await (await fetch(new URL(`/__sandbox/requests?path=${SEARCH}`, sandboxUrl))).json()) as unknown[]
-    ).length;
+    const pages = (await searchRequests(sandboxUrl)).length - before;
     await page.getByTestId('fade-indexed-stack-0').getByTestId('layout-toggle').tap();
     await page.getByTestId('fade-indexed-stack-0').getByTestId('collection-grid-scroll').waitFor();
     const grid = await measured(page, () => scrollToEnd(page, 'collection-grid-scroll'));

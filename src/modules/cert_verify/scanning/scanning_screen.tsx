@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,23 +7,19 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import type { ScannedCodeFormat } from '@/utilities/platform/camera/scanner_types';
-import { AppColors, argb, ButtonSize, CustomButton, KitText, TextStyles } from '@/vantrell_component_library';
+import { AppColors, KitText, TextStyles } from '@/vantrell_component_library';
 import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
 import { ScanningBloc } from './scanning_bloc';
 import { ScanningIcons } from './scanning_icons';
 import { ScanningNoPermissionState } from './scanning_no_permission_state';
-import { ScanningPanel } from './scanning_panel';
+import { ScanningPanels, useManualEntryTimer } from './scanning_overlay';
 
 const FORMATS: readonly ScannedCodeFormat[] = ['itf', 'qr'];
-/** Ticks of the hint timer before manual entry is offered. */
-const MANUAL_ENTRY_AFTER_TICKS = 15;
-const HINT_TICK_MS = 1000;
 /** A burst of reads within this time opens one detail, for the last code. */
 export const SCAN_DEBOUNCE_MS = 100;
 
 const WHITE = AppColors.neutralForegroundInverted;
-const ENTER_MANUALLY_FILL = argb(0x33000000);
 
 /** The label's digits: everything that is not an ASCII digit goes. */
 export function certDigitsOf(code: string): string {
@@ -46,6 +41,7 @@ export function ScanningScreen() {
   const live = useRef(true);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const detailOpen = useRef(false);
+  useManualEntryTimer(bloc);
 
   useEffect(() => {
     live.current = true;
@@ -57,16 +53,8 @@ export function ScanningScreen() {
       },
       () => live.current && setPermissionRead(true),
     );
-    let ticks = 0;
-    const hint = setInterval(() => {
-      ticks++;
-      if (ticks < MANUAL_ENTRY_AFTER_TICKS) return;
-      bloc.updateWith({ showBottomInfo: false, showEnterManually: true });
-      clearInterval(hint);
-    }, HINT_TICK_MS);
     return () => {
       live.current = false;
-      clearInterval(hint);
       clearTimeout(debounce.current);
     };
   }, [bloc, cameraPermissions]);
@@ -117,24 +105,10 @@ export function ScanningScreen() {
         onCode={qrCodeCallBack}
         style={StyleSheet.absoluteFill}
       />
-      <LinearGradient colors={[argb(0xd9000000), 'transparent']} style={styles.shade} pointerEvents="none" />
-      <ScanningPanel
-        testID="scanning-hint-panel"
-        shown={state.showBottomInfo}
-        text={translate('scanning_info_text')}
-        trailing={CustomButton.icon(ScanningIcons.dismiss, () => bloc.updateWith({ showBottomInfo: false }), {
-          buttonSize: ButtonSize.large,
-          iconColor: WHITE,
-          label: 'Dismiss',
-        })}
-      />
-      <ScanningPanel
-        testID="scanning-manual-entry-panel"
-        shown={state.showEnterManually}
-        text={translate('having_trouble_scanning')}
-        trailing={CustomButton.small(translate('enter_manually'), enterManually, {
-          backgroundColor: ENTER_MANUALLY_FILL,
-        })}
+      <ScanningPanels
+        state={state}
+        onDismissHint={() => bloc.updateWith({ showBottomInfo: false })}
+        onEnterManually={enterManually}
       />
       <View style={[styles.header, { top: insets.top }]}>
         <BackButton
@@ -162,7 +136,6 @@ export function ScanningScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 137 },
   header: {
     position: 'absolute',
     left: 0,

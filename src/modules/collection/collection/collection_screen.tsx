@@ -206,9 +206,19 @@ export function CollectionLoggedInScreen() {
   };
 
   const sections = [
-    <AllItemsList key="all" onActionDone={onActionDone} onOpenFilter={() => openFilterPanel()} />,
-    <VaultedItemsList key="vaulted" />,
-    ...(isListingFlowShown ? [<SellingItemsList key="selling" />, <SoldItemsList key="sold" />] : []),
+    <AllItemsList
+      key="all"
+      shown={state.selectionIndex === 0}
+      onActionDone={onActionDone}
+      onOpenFilter={() => openFilterPanel()}
+    />,
+    <VaultedItemsList key="vaulted" shown={state.selectionIndex === 1} />,
+    ...(isListingFlowShown
+      ? [
+          <SellingItemsList key="selling" shown={state.selectionIndex === 2} />,
+          <SoldItemsList key="sold" shown={state.selectionIndex === 3} />,
+        ]
+      : []),
   ];
 
   return (

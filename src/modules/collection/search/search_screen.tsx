@@ -1,9 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import loadingPicture from '@assets/images/collection_loading_placeholder.png';
 import { CustomSearchTextField } from '@/common/search/custom_search_textfield';
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
+import { ShimmerSweep } from '@/common/states/shimmer_sweep';
 import { CollectionService } from '@/services/collection/collection_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
@@ -23,6 +25,7 @@ import {
   LoadingSize,
   type ScrollMetrics,
   TextEditingController,
+  withOpacity,
 } from '@/vantrell_component_library';
 import { CollectionCardsListTile } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
@@ -37,6 +40,10 @@ import { SearchCubit, type SearchState } from './search_cubit';
 
 const GREY = argb(0xff48494a);
 const noop = () => undefined;
+// The picture's bars are the shimmer's base, 0xFFEAEAEA, on clear ground; white at 60 % over them shows the
+// highlight, the same grey at 40 %, and over the ground it shows nothing.
+const CLEAR_WHITE = withOpacity(argb(0xffffffff), 0);
+const VEIL: [string, string, string] = [CLEAR_WHITE, withOpacity(argb(0xffffffff), 0.6), CLEAR_WHITE];
 
 function Separator() {
   return (
@@ -96,6 +103,17 @@ function SearchInitial({
           </Pressable>
         </Pressable>
       ))}
+    </View>
+  );
+}
+
+/** Outlines of result rows with a light sweeping over them, filling the page below the header. */
+function SearchLoading() {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="search-loading" style={styles.shimmer} accessibilityRole="progressbar">
+      <Image source={loadingPicture} style={styles.placeholder} />
+      <ShimmerSweep testID="search-loading-sweep" colors={VEIL} width={width} />
     </View>
   );
 }
@@ -181,11 +199,7 @@ export function SearchScreen({ animationValue = 1 }: { animationValue?: number }
       body = <SearchInitial recent={state.recenteSearches} cubit={cubit} onSelect={onSelect} />;
       break;
     case 'loading':
-      body = (
-        <View testID="search-loading" style={styles.centred}>
-          <CircularLoadingIndicator size={LoadingSize.large} />
-        </View>
-      );
+      body = <SearchLoading />;
       break;
     case 'empty':
       body = (
@@ -266,4 +280,7 @@ const styles = StyleSheet.create({
   recentText: { flex: 1, marginLeft: 23 },
   inset: { paddingHorizontal: 16 },
   loader: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  shimmer: { flex: 1, overflow: 'hidden' },
+  // Drawn for a phone's width; a taller page shows more rows, a shorter one fewer.
+  placeholder: { width: '100%', height: undefined, aspectRatio: 390 / 798 },
 });

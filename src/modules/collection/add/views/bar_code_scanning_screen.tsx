@@ -1,47 +1,57 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { SearchService } from '@/services/collection/search_service';
-import {
-  defaultBarcodeScannerView,
-  defaultCameraPermissions,
-} from '@/utilities/platform/camera/default_scanner';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import type { ScannedCodeFormat } from '@/utilities/platform/camera/scanner_types';
 import { translate } from '@/utilities/translator';
+import { useLocated } from '@/utilities/use_located';
 import { AppColors, CustomText, fluentIcon, KitIcon, KitIcons } from '@/vantrell_component_library';
+import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
 import { ScanningNoPermissionState } from '@/modules/cert_verify/scanning/scanning_no_permission_state';
+import { ScanningPanels, useManualEntryTimer } from '@/modules/cert_verify/scanning/scanning_overlay';
 import { certDigitsOf, SCAN_DEBOUNCE_MS } from '@/modules/cert_verify/scanning/scanning_screen';
 import { useAddFlow } from '@/modules/collection/add/add_flow_context';
 import { AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
+import { BarCodeScanningBloc } from '@/modules/collection/add/cubit/bar_code_scanning_bloc';
 
 const FORMATS: readonly ScannedCodeFormat[] = ['itf', 'qr'];
 const ERROR_ICON = fluentIcon(62448, 'filled');
 
 /**
- * The add flow's label scanner, over the certificate tab's scanner view: of a burst of reads only the last is
- * looked up; the camera stops during the lookup and starts again after a failure or a return from the review.
+ * The add flow's label scanner, over the certificate tab's scanner view and panels: of a burst of reads only
+ * the last is looked up; the camera stops during the lookup and starts again after a failure or a return
+ * from the review.
  */
 export function BarCodeScanningScreen() {
   const flow = useAddFlow();
-  const [ScannerView] = useState(() => defaultBarcodeScannerView());
-  const [permissions] = useState(() => defaultCameraPermissions());
+  const { ScannerView, cameraPermissions } = useLocated(CertVerifyServicesKey);
   const [search] = useState(() => new SearchService());
-  const [hasPermission, setHasPermission] = useState<boolean | undefined>(undefined);
+  const bloc = useCreateBloc(() => new BarCodeScanningBloc());
+  const state = useBlocState(bloc);
+  // Black until the permission read answers, rather than a flash of the no-permission view.
+  const [permissionRead, setPermissionRead] = useState(false);
   const [running, setRunning] = useState(true);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useManualEntryTimer(bloc);
 
   useEffect(() => {
     let live = true;
-    permissions.status().then(
-      (s) => live && setHasPermission(s === 'granted'),
-      () => live && setHasPermission(false),
+    cameraPermissions.status().then(
+      (s) => {
+        if (!live) return;
+        bloc.updateWith({ hasPermission: s === 'granted' });
+        setPermissionRead(true);
+      },
+      () => live && setPermissionRead(true),
     );
     return () => {
       live = false;
       if (debounce.current) clearTimeout(debounce.current);
     };
-  }, [permissions]);
+  }, [bloc, cameraPermissions]);
 
   const getCard = async (digits: string) => {
     setRunning(false);
@@ -65,18 +75,22 @@ export function BarCodeScanningScreen() {
 
   const onCode = (code: string | undefined) => {
     if (code === undefined) return;
+    bloc.updateWith({ showBottomInfo: false, showEnterManually: false });
     if (debounce.current) clearTimeout(debounce.current);
     debounce.current = setTimeout(() => void getCard(certDigitsOf(code)), SCAN_DEBOUNCE_MS);
   };
 
-  return (
-    <View testID="add-scanner" style={styles.page}>
-      {hasPermission && (
-        <ScannerView active={running} formats={FORMATS} onCode={onCode} style={StyleSheet.absoluteFill} />
-      )}
-      {hasPermission === false && (
-        <ScanningNoPermissionState onPermissionGranted={() => setHasPermission(true)} />
-      )}
+  const body = !permissionRead ? null : !state.hasPermission ? (
+    <ScanningNoPermissionState onPermissionGranted={() => bloc.updateWith({ hasPermission: true })} />
+  ) : (
+    <View style={StyleSheet.absoluteFill}>
+      <ScannerView active={running} formats={FORMATS} onCode={onCode} style={StyleSheet.absoluteFill} />
+      <ScanningPanels
+        state={state}
+        onDismissHint={() => bloc.updateWith({ showBottomInfo: false })}
+        // Back to the typed entry of the flow's first screen.
+        onEnterManually={flow.back}
+      />
       <View style={styles.header}>
         <Pressable
           testID="add-scanner-close"
@@ -89,6 +103,13 @@ export function BarCodeScanningScreen() {
         </Pressable>
         {CustomText.body1Strong(translate('scan_item'), { color: AppColors.neutralForegroundInverted })}
       </View>
+    </View>
+  );
+
+  return (
+    <View testID="add-scanner" style={styles.page}>
+      <CommonAppBar darkStatusBar={false} />
+      {body}
     </View>
   );
 }

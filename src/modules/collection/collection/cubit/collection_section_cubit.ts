@@ -30,6 +30,8 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
   readonly pricingService: Pick<PricingService, 'getEstimateByCollectibleId'>;
   /** Every finished estimate collected, at most one per item; it grows in place for the holder's life. */
   readonly pricing: PricingEstimate[] = [];
+  /** Where each item's estimate sits in `pricing`, so thousands of items join without a search each. */
+  private readonly pricingAt = new Map<number, number>();
   collectionOverview: CollectionOverviewModel | undefined;
   isFetchingPage = false;
   /** The index of the next page to ask for. */
@@ -129,8 +131,9 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
   async getPricing(items: readonly CardModel[]): Promise<void> {
     const session = this.session;
     const ids = items.map((item) => item.collectibleId ?? '');
+    // A copy: the list view recomputes its prices only when the list it is given is a new one.
     const publish = () => {
-      if (session === this.session) this.emit(this.state.copyWith({ pricing: this.pricing }));
+      if (session === this.session) this.emit(this.state.copyWith({ pricing: [...this.pricing] }));
     };
     try {
       let answer = await this.pricingService.getEstimateByCollectibleId(ids);
@@ -153,8 +156,8 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
     if (session !== this.session) return;
     for (const estimate of answer) {
       if (estimate.status === undefined || isPending(estimate)) continue;
-      const at = this.pricing.findIndex((held) => held.id === estimate.id);
-      if (at < 0) this.pricing.push(estimate);
+      const at = this.pricingAt.get(estimate.id);
+      if (at === undefined) this.pricingAt.set(estimate.id, this.pricing.push(estimate) - 1);
       else if (!this.pricing[at].equals(estimate)) this.pricing[at] = estimate;
     }
   }
@@ -164,6 +167,7 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
     this.generation += 1;
     this.session += 1;
     this.pricing.length = 0;
+    this.pricingAt.clear();
     this.collectionOverview = undefined;
     this.isFetchingPage = false;
     this.fetches += 1;

@@ -254,6 +254,24 @@ describe('estimates', () => {
     expect(all.state.pricing?.map((e) => e.price)).toEqual([12]);
   });
 
+  it("hands a later page's estimates on as a new list, since the views redraw prices by the list's identity", async () => {
+    const { all, pricing } = setUp(70);
+    pricing.getEstimateByCollectibleId
+      .mockResolvedValueOnce([estimate(1, 'DONE', 10)])
+      .mockResolvedValueOnce([estimate(51, 'DONE', 20)]);
+    await all.getCollection();
+    await jest.advanceTimersByTimeAsync(0);
+    const first = all.state.pricing;
+    await all.getPaginatedFilterResults();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(all.state.pricing).not.toBe(first);
+    expect(first?.map((e) => e.id)).toEqual([1]);
+    expect(all.state.pricing?.map((e) => [e.id, e.price])).toEqual([
+      [1, 10],
+      [51, 20],
+    ]);
+  });
+
   it('keeps what it had when an estimate call fails', async () => {
     const { all, pricing } = setUp(1);
     pricing.getEstimateByCollectibleId.mockResolvedValueOnce([estimate(1, 'DONE')]);

@@ -13,7 +13,6 @@ const CARD = '#FAFAFA';
  * with the grade and description over it. No price and no badge.
  */
 export const CollectionCardsGridCard = memo(function CollectionCardsGridCard({ card }: { card: RowCard }) {
-  const radius = card.collectibleType === COIN_TYPE ? 14 : 6;
   if (card.frontImageUrl) {
     return (
       <View style={styles.card}>
@@ -21,17 +20,8 @@ export const CollectionCardsGridCard = memo(function CollectionCardsGridCard({ c
           <CachedNetworkImage
             testID="grid-image"
             imageUrl={card.frontImageUrl}
-            // The card's colour behind a contained picture stands in for the darken blend of a white photo ground.
-            style={{
-              height: 210,
-              width: '100%',
-              borderRadius: radius,
-              overflow: 'hidden',
-              backgroundColor: CARD,
-            }}
-            placeholder={() => (
-              <Image source={PLACEHOLDER_LARGE} style={styles.loading} resizeMode="contain" />
-            )}
+            style={card.collectibleType === COIN_TYPE ? styles.coinPicture : styles.cardPicture}
+            placeholder={loadingPicture}
           />
         </View>
       </View>
@@ -59,7 +49,14 @@ export const CollectionCardsGridCard = memo(function CollectionCardsGridCard({ c
   );
 });
 
+const loadingPicture = () => <Image source={PLACEHOLDER_LARGE} style={styles.loading} resizeMode="contain" />;
+
+// The card's colour behind a contained picture stands in for the darken blend of a white photo ground.
+const picture = { height: 210, width: '100%', overflow: 'hidden', backgroundColor: CARD } as const;
+
 const styles = StyleSheet.create({
+  cardPicture: { ...picture, borderRadius: 6 },
+  coinPicture: { ...picture, borderRadius: 14 },
   card: { flex: 1, backgroundColor: CARD, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
   picture: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   loading: { height: 210, width: '100%' },

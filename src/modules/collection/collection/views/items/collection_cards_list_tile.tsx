@@ -119,28 +119,21 @@ function RowContent({
   soldSection,
 }: Omit<CollectionCardsListTileProps, 'onTap' | 'onItemListed' | 'onItemVaulted'>) {
   const a = useRowActions();
-  const w = compact ? 50 : 60;
-  const h = (w * 848) / 504;
-  const radius = card.collectibleType === COIN_TYPE ? 6 : 4;
+  const look = pictureStyles[compact ? 'compact' : 'full'];
   const date = soldSection ? saleDateText(card) : undefined;
   const dateText = date ? a.formatDate(date) : undefined;
   return (
     <View style={styles.content}>
-      <View style={{ width: w, height: h }}>
+      <View style={look.box}>
         {card.frontImageUrl ? (
           <CachedNetworkImage
             testID="row-image"
             imageUrl={card.frontImageUrl}
-            style={{ width: w, height: h, borderRadius: radius, overflow: 'hidden' }}
-            placeholder={() => <Image source={PLACEHOLDER_LARGE} style={{ width: w, height: h }} />}
+            style={card.collectibleType === COIN_TYPE ? look.coin : look.card}
+            placeholder={look.placeholder}
           />
         ) : (
-          <Image
-            testID="row-placeholder"
-            source={PLACEHOLDER_LARGE}
-            style={{ width: w, height: h }}
-            resizeMode="contain"
-          />
+          <Image testID="row-placeholder" source={PLACEHOLDER_LARGE} style={look.box} resizeMode="contain" />
         )}
       </View>
       <View style={styles.gap16} />
@@ -221,6 +214,20 @@ export const CollectionCardsListTile = memo(function CollectionCardsListTile(
     </CustomListSlidable>
   );
 });
+
+// The picture's box in both sizes, made once: styles made per row would be resolved again for every row.
+function pictureLook(w: number) {
+  const h = (w * 848) / 504;
+  const sheet = StyleSheet.create({
+    box: { width: w, height: h },
+    card: { width: w, height: h, borderRadius: 4, overflow: 'hidden' },
+    coin: { width: w, height: h, borderRadius: 6, overflow: 'hidden' },
+  });
+  const placeholder = () => <Image source={PLACEHOLDER_LARGE} style={sheet.box} />;
+  return { ...sheet, placeholder };
+}
+
+const pictureStyles = { compact: pictureLook(50), full: pictureLook(60) };
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', padding: 16, backgroundColor: '#FFFFFF' },

@@ -24,6 +24,8 @@ export const ACTION_DONE_DELAY_MS = 1500;
 export interface SectionCallbacks {
   /** Opens an item's page; absent while the app has none. */
   onOpenItem?: (card: RowCard) => void;
+  /** The section is the one on screen; until it first is, it loads its items but draws no list. */
+  shown?: boolean;
 }
 
 /** The shown items of a holder's state. The holder grows its list in place, so the length is part of the identity. */
@@ -61,6 +63,7 @@ export function AllItemsList({
   onActionDone,
   onOpenItem,
   onOpenFilter,
+  shown,
 }: SectionCallbacks & { onActionDone: () => void; onOpenFilter: () => void }) {
   const cubit = locator.get(AllItemsCubit);
   const state = useStream(cubit);
@@ -78,6 +81,7 @@ export function AllItemsList({
   return (
     <SectionView
       state={viewState(state, items)}
+      shown={shown}
       toggleWidth={48}
       leading={<FilterButtonFor count={activeFilters} onPress={onOpenFilter} />}
       emptyState={
@@ -130,6 +134,7 @@ interface FixedSectionConfig {
   emptyState: React.ReactElement;
   onItemChanged: () => void;
   onOpenItem?: (card: RowCard) => void;
+  shown?: boolean;
 }
 
 function FixedSection(c: FixedSectionConfig) {
@@ -149,6 +154,7 @@ function FixedSection(c: FixedSectionConfig) {
   return (
     <SectionView
       state={viewState(state, items)}
+      shown={c.shown}
       toggleWidth={90}
       soldSection={c.soldSection}
       emptyState={c.emptyState}
@@ -167,6 +173,7 @@ function FixedSection(c: FixedSectionConfig) {
 
 export function VaultedItemsList({
   onOpenItem,
+  shown,
   onViewVaultAddress,
 }: SectionCallbacks & { onViewVaultAddress?: () => void }) {
   const cubit = locator.get(VaultedItemsCubit);
@@ -181,6 +188,7 @@ export function VaultedItemsList({
       soldSection={false}
       onItemChanged={onActionDone}
       onOpenItem={onOpenItem}
+      shown={shown}
       emptyState={
         <SectionEmptyState
           glyph={EMPTY_GLYPHS.vault}
@@ -205,6 +213,7 @@ export function VaultedItemsList({
 function MarketSection({
   sold,
   onOpenItem,
+  shown,
   onSell,
 }: SectionCallbacks & { sold: boolean; onSell?: () => void }) {
   const cubit = sold ? locator.get(SoldItemsCubit) : locator.get(SellingItemsCubit);
@@ -224,6 +233,7 @@ function MarketSection({
       soldSection={sold}
       onItemChanged={onItemChanged}
       onOpenItem={onOpenItem}
+      shown={shown}
       emptyState={
         <SectionEmptyState
           glyph={EMPTY_GLYPHS.tag}

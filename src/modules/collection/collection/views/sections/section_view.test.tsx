@@ -105,3 +105,78 @@ describe('SectionView', () => {
     expect(screen.getByText('$20')).toBeTruthy();
   });
 });
+
+describe('SectionView redraws', () => {
+  it('draws only the new row when a page and its estimates arrive, with a new item handler', () => {
+    const actions = fakeRowActions().actions;
+    // Every drawing of a row asks the time once, for its badge.
+    const drawn = jest.spyOn(actions, 'now');
+    // The holders' handlers live as long as the section; the item opener is a new arrow each time.
+    const [onRetry, onRefresh, onLoadNextPage, onToggleLayout, onItemChanged] = [1, 2, 3, 4, 5].map(() =>
+      jest.fn(),
+    );
+    const view = (shown: typeof items, pricing: PricingEstimate[]) => (
+      <RowActionsContext.Provider value={actions}>
+        <SectionView
+          state={{
+            status: 'success',
+            items: shown,
+            totalItems: 3,
+            hasReachedMax: false,
+            layout: 'list',
+            pricing,
+          }}
+          toggleWidth={48}
+          emptyState={<Text>empty here</Text>}
+          onRetry={onRetry}
+          onRefresh={onRefresh}
+          onLoadNextPage={onLoadNextPage}
+          onToggleLayout={onToggleLayout}
+          onOpenItem={(card) => void card}
+          onItemChanged={onItemChanged}
+        />
+      </RowActionsContext.Provider>
+    );
+    const { rerender } = render(view(items, []));
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn).toHaveBeenCalledTimes(2);
+    rerender(
+      view(
+        [...items, rowCard({ collectibleId: '3' })],
+        [new PricingEstimate({ id: 3, price: 5, status: 'DONE' })],
+      ),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('collection-row-3')).toBeTruthy();
+  });
+});
+
+describe('SectionView behind another section', () => {
+  it('draws no rows until first shown, then keeps them when hidden again', () => {
+    const view = (shown: boolean) => (
+      <RowActionsContext.Provider value={fakeRowActions().actions}>
+        <SectionView
+          state={{ status: 'success', items, totalItems: 2, hasReachedMax: true, layout: 'list' }}
+          shown={shown}
+          toggleWidth={48}
+          emptyState={<Text>empty here</Text>}
+          onRetry={jest.fn()}
+          onRefresh={jest.fn()}
+          onLoadNextPage={jest.fn()}
+          onToggleLayout={jest.fn()}
+          onOpenItem={jest.fn()}
+          onItemChanged={jest.fn()}
+        />
+      </RowActionsContext.Provider>
+    );
+    const { rerender } = render(view(false));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('collection-row-1')).toBeNull();
+    rerender(view(true));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('collection-row-1')).toBeTruthy();
+    rerender(view(false));
+    expect(screen.getByTestId('collection-row-1')).toBeTruthy();
+  });
+});

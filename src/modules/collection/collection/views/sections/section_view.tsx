@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback } from 'react';
+import React, { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -25,6 +25,8 @@ export interface SectionViewState {
 
 export interface SectionViewProps {
   state: SectionViewState;
+  /** False while another section is on screen; absent counts as shown. */
+  shown?: boolean;
   /** 48 for all items, 90 for the others. */
   toggleWidth: number;
   soldSection?: boolean;
@@ -56,12 +58,21 @@ const NO_ITEMS: readonly RowCard[] = [];
 export function SectionView(props: SectionViewProps) {
   const { state, onOpenItem } = props;
   const pricing = state.pricing ?? NO_PRICING;
-  const onItemTap = useCallback(
-    (card: RowCard) => onOpenItem(card, singleEstimateFor(card, pricing)),
-    [onOpenItem, pricing],
-  );
+  // One tap handler for the section's life: a new one would redraw every row on each page and estimate.
+  const latest = useRef({ onOpenItem, pricing });
+  useLayoutEffect(() => {
+    latest.current = { onOpenItem, pricing };
+  });
+  const onItemTap = useCallback((card: RowCard) => {
+    const { onOpenItem: open, pricing: estimates } = latest.current;
+    open(card, singleEstimateFor(card, estimates));
+  }, []);
 
-  if (state.status === 'loading') return <CollectionLoadingState />;
+  // A hidden list cannot measure itself and would draw every item it holds; it waits to be first shown.
+  const [drawn, setDrawn] = useState(props.shown !== false);
+  if (props.shown !== false && !drawn) setDrawn(true);
+
+  if (state.status === 'loading' || !drawn) return <CollectionLoadingState />;
   if (state.status === 'failure' || state.status === 'noInternet') {
     return <CommonErrorWidget noConnection={state.status === 'noInternet'} onRefresh={props.onRetry} />;
   }

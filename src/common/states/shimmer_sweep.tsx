@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+const SWEEP_PERIOD_MS = 1500;
+
+export interface ShimmerSweepProps {
+  /** The gradient across the band, left to right; its edges must blend into what lies under it. */
+  colors: readonly [string, string, ...string[]];
+  /** The distance the band travels: it starts one width left of its box and ends one width right. */
+  width: number;
+  testID?: string;
+}
+
+/**
+ * A band that sweeps over its box from left to right, over and over, on the UI thread; the box clips it.
+ * Over grey bars it is the bars' colour with a lighter middle; over a picture of bars it is a veil with
+ * clear edges.
+ */
+export function ShimmerSweep({ colors, width, testID }: ShimmerSweepProps) {
+  const glow = useSharedValue(0);
+  useEffect(() => {
+    glow.set(withRepeat(withTiming(1, { duration: SWEEP_PERIOD_MS, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(glow);
+  }, [glow]);
+  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (glow.get() * 2 - 1) * width }] }));
+  return (
+    <Animated.View testID={testID} pointerEvents="none" style={[styles.band, { width }, sweep]}>
+      <LinearGradient
+        colors={colors}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ band: { position: 'absolute', top: 0, bottom: 0, left: 0 } });
