@@ -1,6 +1,6 @@
 /**
  * The submission builder in the browser: a new submission from its first step to the review, items
- * added by search, one edited, the bundle's level changed with the conflict prompt, a second bundle
+ * added by search through the results sheet, one edited, the bundle's level changed with the conflict prompt, a second bundle
  * saved for later and found unchanged when its draft is opened again.
  */
 import assert from 'node:assert/strict';
@@ -24,10 +24,15 @@ async function visible(locator: Locator): Promise<Locator> {
   return locator;
 }
 
-async function search(page: Page, term: string, specId: number): Promise<void> {
+/** Searches, picks the hit and confirms it in the results sheet, which then hands it on to placement. */
+async function search(page: Page, term: string, hit: string): Promise<void> {
   const field = page.getByTestId('review-search');
   await field.fill(term);
-  await (await visible(page.getByTestId(`spec-hit-${specId}`))).tap();
+  await (await visible(page.getByTestId('spec-search-hit').filter({ hasText: hit }))).tap();
+  const sheet = await visible(page.getByTestId('osc-results-sheet'));
+  await visible(sheet.getByText(hit));
+  await sheet.getByRole('button', { name: 'Add item', exact: true }).tap();
+  await sheet.waitFor({ state: 'detached' });
 }
 
 /** The item sheet is open once its main button shows. */
@@ -87,14 +92,14 @@ describe('submission builder', () => {
       assert.equal(created.length, 1, 'one draft was made');
 
       // First item: the item sheet recommends the cheapest level; values stop applying to all items.
-      await search(page, 'starfield chrome', 5150);
+      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
       await visible(page.getByText('Item details').first());
       await page.getByText('Apply to all items in this service level').tap();
       await saveSheet(page, 'Add item');
       await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
 
       // Second item goes through the sheet too (values do not apply to all) into the same bundle.
-      await search(page, 'topline', 5153);
+      await search(page, 'topline', '1956 TOPLINE #44 ELI BRANDT');
       await saveSheet(page, 'Add item');
       await visible(page.getByText('1956 TOPLINE #44 ELI BRANDT'));
       await expectBundles(page, ['Bulk (2 items)']);
@@ -132,7 +137,7 @@ describe('submission builder', () => {
       await expectBundles(page, ['Regular (3 items)']);
 
       // A third item at Express makes a bundle of its own, which is then saved for later.
-      await search(page, 'ivy moran', 5158);
+      await search(page, 'ivy moran', '2021 STARFIELD CHROME & GOLD #7 IVY MORAN');
       await (await sheetButton(page, 'Change service level')).tap();
       await (await visible(page.getByTestId('service-level-choice-13'))).tap();
       await saveSheet(page, 'Add item');
