@@ -13,6 +13,8 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import { HapticsService } from '@/services/haptics_service';
 import { locator } from '@/utilities/service_locator';
+import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
+import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
 import type { OscNavigator } from '../osc_routes';
 import { OscItemDetailsScreen } from '../item_sheet/osc_item_details_screen';
 import { GroupSubmissionView } from './group_submission_view';
@@ -25,7 +27,12 @@ afterEach(resetOverlay);
 
 const HIT = { specId: 5150, description: 'AB', sport: 'Baseball', imageUrl: 'https://x/5150.png' };
 
-function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1, reportsChanges = false) {
+function setUp(
+  lines = [osc.line({ quantity: 2, submissionId: 7 })],
+  min = 1,
+  reportsChanges = false,
+  camera: CameraPermissionStatus = 'denied',
+) {
   const fake = new FakeSubmissionService()
     .answer(
       'getSubmissionProgress',
@@ -57,7 +64,7 @@ function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1, re
   const changes = { changed: jest.fn() };
   const navigator: OscNavigator = {
     push: async (name, params) => void pushed.push([name, params]),
-    canOpen: () => false,
+    canOpen: () => true,
     pop: () => undefined,
     popUntilFirst: () => undefined,
   };
@@ -77,6 +84,7 @@ function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1, re
         analytics={analytics}
         reportsChanges={reportsChanges}
         changes={changes}
+        cameraPermissions={new FakeCameraPermissions(camera)}
       />
     </ReviewViewServicesContext.Provider>,
   );
@@ -141,6 +149,18 @@ describe('OscReviewScreen', () => {
     expect(events).toContainEqual(['osc_spec_match', { results: '', selected_index: -3 }]);
     expect(screen.queryByTestId('osc-results-sheet')).toBeNull();
     expect(screen.queryByTestId('item-details-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['granted', 'OscScanning', { fromDraft: false }],
+    ['limited', 'OscScanning', { fromDraft: false }],
+    ['denied', 'OscCameraPermission', {}],
+    ['permanentlyDenied', 'OscCameraPermission', {}],
+  ] as const)('the camera of the empty field, with the permission %s, opens %s', async (camera, name, extra) => {
+    const { pushed } = setUp(undefined, 1, false, camera);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Scan label' })));
+    expect(pushed).toEqual([[name, { submissionIds: [7], submissionGroupID: 'g', ...extra }]]);
   });
 
   it('a group at its minimum goes to the checkout stand-in with its submissions', async () => {

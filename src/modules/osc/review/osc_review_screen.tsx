@@ -13,6 +13,8 @@ import { CommonLoadingState, PlatformModalBottomSheet } from '@/common';
 import { overlay } from '@/common/overlay';
 import { tr } from '@/common/translate';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
+import type { CameraPermissionsPort } from '@/utilities/platform/camera/scanner_types';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 import {
   AppColors,
@@ -47,6 +49,7 @@ export interface OscReviewScreenProps {
   navigator?: OscNavigator;
   makeCubit?: () => OscReviewCubit;
   analytics?: Pick<AnalyticsService, 'logEvent'>;
+  cameraPermissions?: Pick<CameraPermissionsPort, 'request'>;
 }
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -213,6 +216,17 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       ),
     }).show();
 
+  // The scanner when the camera may be used (the user is asked if still undecided), else the page
+  // that says why and opens the scanner once it is allowed.
+  const openCamera = async () => {
+    const permissions = p.cameraPermissions ?? defaultCameraPermissions();
+    const answer = await permissions.request().catch(() => 'denied' as const);
+    const target = { submissionIds: p.submissionIds, submissionGroupID: p.submissionGroupID };
+    if (answer === 'granted' || answer === 'limited')
+      void navigator.push('OscScanning', { ...target, fromDraft: false });
+    else void navigator.push('OscCameraPermission', target);
+  };
+
   const page = (body: React.ReactNode) => (
     <View style={styles.page}>
       <TopInset />
@@ -273,16 +287,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
             text={search}
             onChangeText={onSearchChanged}
             onClear={onSearchClear}
-            onCamera={
-              navigator.canOpen('OscScanning')
-                ? () =>
-                    void navigator.push('OscScanning', {
-                      submissionIds: p.submissionIds,
-                      submissionGroupID: p.submissionGroupID,
-                      fromDraft: false,
-                    })
-                : undefined
-            }
+            onCamera={navigator.canOpen('OscScanning') ? () => void openCamera() : undefined}
           />
         </View>
       ) : null}
