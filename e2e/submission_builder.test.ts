@@ -25,12 +25,13 @@ async function visible(locator: Locator): Promise<Locator> {
 }
 
 /** Searches, picks the hit and confirms it in the results sheet, which then hands it on to placement. */
-async function search(page: Page, term: string, hit: string): Promise<void> {
+async function search(page: Page, term: string, hit: string, shot?: () => Promise<unknown>): Promise<void> {
   const field = page.getByTestId('review-search');
   await field.fill(term);
   await (await visible(page.getByTestId('spec-search-hit').filter({ hasText: hit }))).tap();
   const sheet = await visible(page.getByTestId('osc-results-sheet'));
   await visible(sheet.getByText(hit));
+  await shot?.();
   await sheet.getByRole('button', { name: 'Add item', exact: true }).tap();
   await sheet.waitFor({ state: 'detached' });
 }
@@ -92,8 +93,19 @@ describe('submission builder', () => {
       assert.equal(created.length, 1, 'one draft was made');
 
       // First item: the item sheet recommends the cheapest level; values stop applying to all items.
-      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE', async () => {
+        // Once the sheet has slid in.
+        await page.waitForTimeout(600);
+        await suite.phone.screenshot(page, 'review-results-sheet');
+      });
       await visible(page.getByText('Item details').first());
+      // The sheet's close X stands at its right edge, the handle in the middle.
+      const close = page.getByTestId('osc-panel-header').getByRole('button', { name: 'Close' });
+      const box = await close.boundingBox();
+      const width = page.viewportSize()!.width;
+      assert.ok(box && box.x + box.width > width - 24, `the close X ends at ${box?.x} + ${box?.width}`);
+      await page.waitForTimeout(600);
+      await suite.phone.screenshot(page, 'item-sheet-add');
       await page.getByText('Apply to all items in this service level').tap();
       await saveSheet(page, 'Add item');
       await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
