@@ -142,6 +142,7 @@ describe('submission builder', () => {
       await page.getByText('Change', { exact: true }).tap();
       await (await visible(page.getByTestId('service-level-choice-11'))).tap();
       await visible(page.getByText('Moving to Value affects 1 line above its declared-value limit.'));
+      await page.waitForTimeout(400);
       await suite.phone.screenshot(page, 'review-level-conflict');
       await page.getByTestId('confirm-dialog-cancel').tap();
       await page.getByTestId('change-service-panel').getByRole('button', { name: 'Close' }).tap();

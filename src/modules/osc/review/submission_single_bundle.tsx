@@ -14,7 +14,7 @@ import {
 import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
 import { tr } from '@/common/translate';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
-import { AppColors, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
+import { AppColors, ButtonSize, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
 import { showConfirmDialog } from '../common/confirm_dialog';
 import { showOscErrorToast } from '../common/osc_error_toast';
 import { openModalSheet } from '../common/osc_sheet';
@@ -149,7 +149,10 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
     ...(turnaround ? [turnaround] : []),
   ].join(' • ');
   const link = (text: string, onPress: () => void) =>
-    CustomButton.link(text, onPress, { textColor: AppColors.neutralForeground1 });
+    CustomButton.link(text, onPress, {
+      textColor: AppColors.neutralForeground1,
+      buttonSize: ButtonSize.small,
+    });
   return (
     <View testID={`bundle-${progress.submissionId}`}>
       <View style={styles.header}>
