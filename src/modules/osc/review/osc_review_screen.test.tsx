@@ -20,7 +20,7 @@ import { OscItemDetailsScreen } from '../item_sheet/osc_item_details_screen';
 import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewScreen, SEARCH_DEBOUNCE_MS } from './osc_review_screen';
-import { ReviewViewServicesContext } from './review_services';
+import { ReviewViewServicesKey } from './review_services';
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
@@ -68,25 +68,22 @@ function setUp(
     pop: () => undefined,
     popUntilFirst: () => undefined,
   };
+  locator.registerFactory(ReviewViewServicesKey, () => ({
+    makeBundleService: () => fake.service,
+    makePictureService: () => ({ getImages: async () => [] }),
+  }));
   renderWithOverlay(
-    <ReviewViewServicesContext.Provider
-      value={{
-        makeBundleService: () => fake.service,
-        makePictureService: () => ({ getImages: async () => [] }),
-      }}
-    >
-      <OscReviewScreen
-        submissionIds={[7]}
-        fromNew
-        submissionGroupID="g"
-        navigator={navigator}
-        makeCubit={() => new OscReviewCubit(fake.service, () => undefined)}
-        analytics={analytics}
-        reportsChanges={reportsChanges}
-        changes={changes}
-        cameraPermissions={new FakeCameraPermissions(camera)}
-      />
-    </ReviewViewServicesContext.Provider>,
+    <OscReviewScreen
+      submissionIds={[7]}
+      fromNew
+      submissionGroupID="g"
+      navigator={navigator}
+      makeCubit={() => new OscReviewCubit(fake.service, () => undefined)}
+      analytics={analytics}
+      reportsChanges={reportsChanges}
+      changes={changes}
+      cameraPermissions={new FakeCameraPermissions(camera)}
+    />
   );
   return { fake, pushed, analytics, changes, events };
 }
