@@ -162,6 +162,20 @@ describe('submission builder', () => {
       await page.getByText('2021 STARFIELD CHROME & GOLD #7 IVY MORAN').waitFor({ state: 'detached' });
       await expectBundles(page, ['Regular (3 items)']);
 
+      // An item the catalogue lacks is added by hand: the results sheet's form starts from the search text,
+      // and the item sheet keeps the description in its own labelled field.
+      await page.getByTestId('review-search').fill('grandpa card');
+      await (await visible(page.getByRole('button', { name: 'Add card manually' }).first())).tap();
+      const manual = await visible(page.getByTestId('osc-results-sheet'));
+      assert.equal(await manual.getByTestId('manual-add-description').inputValue(), 'grandpa card');
+      await manual.getByRole('button', { name: 'Add item', exact: true }).tap();
+      await manual.waitFor({ state: 'detached' });
+      const description = await visible(page.getByTestId('item-description-field'));
+      await visible(description.getByText('Description', { exact: true }));
+      assert.equal(await description.getByRole('textbox').inputValue(), 'grandpa card');
+      await saveSheet(page, 'Add item');
+      await visible(page.getByText('grandpa card', { exact: true }));
+
       const saved = await suite.sandbox.client.requests(BASE, 'POST');
       const moved = saved.find((r) => r.path.endsWith('/inProgress'));
       assert.ok(moved, 'the bundle was moved into a group of its own');
