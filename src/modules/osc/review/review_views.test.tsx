@@ -123,6 +123,9 @@ describe('bundle actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('service-level-choice-13')));
     expect(screen.getByText(new RegExp(`Moving to Express affects ${text} `))).toBeTruthy();
     expect(fake.callsOf('selectServiceLevel')).toEqual([]);
+    // Behind the question the panel lists its levels again, not its busy state.
+    expect(screen.queryByTestId('service-levels-loading')).toBeNull();
+    expect(screen.getByTestId('service-level-choice-13')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-confirm')));
     expect(fake.callsOf('selectServiceLevel')[0][0]).toBe(100);
     expect(reports.map((r) => [r.submissionActions, r.serviceLevel?.serviceLevelId])).toEqual([

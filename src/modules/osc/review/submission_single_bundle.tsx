@@ -82,7 +82,8 @@ async function changeLevel(
     await apply();
     return;
   }
-  await showConfirmDialog({
+  // The panel shows its levels again behind the question, not its busy state.
+  void showConfirmDialog({
     title: tr('change_service_title'),
     content: conflictText(level, answer),
     confirmLabel: tr('change'),
