@@ -70,6 +70,39 @@ describe('certificate detail page', () => {
   );
 
   test(
+    "the slab's pictures open in the gallery, whose highlight follows a swipe of the pager",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await typeNumber(page, '10000001');
+      await page.getByTestId('collectible-card-slab-press').click(WAIT);
+      const pager = page.getByTestId('gallery-pager');
+      await pager.waitFor(WAIT);
+      // The highlighted thumbnail has the dark border.
+      const highlighted = () =>
+        page.evaluate(() =>
+          [0, 1, 2].map(
+            (i) =>
+              getComputedStyle(document.querySelector(`[data-testid="gallery-thumbnail-${i}"]`)!)
+                .borderTopColor === 'rgb(33, 33, 33)',
+          ),
+        );
+      await page.getByTestId('gallery-thumbnail-2').waitFor(WAIT);
+      assert.deepEqual(await highlighted(), [true, false, false]);
+      // A sideways wheel pages as a swipe does; the browser sends no end of a fling, so the page is taken
+      // from the scroll itself.
+      const area = (await pager.boundingBox())!;
+      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+      await page.mouse.wheel(area.width, 0);
+      const deadline = Date.now() + 5000;
+      while (!(await highlighted())[1] && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.deepEqual(await highlighted(), [false, true, false]);
+      await suite.phone.screenshot(page, 'gallery-second-page');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'a dual certificate opened by an app link switches to its Zyn side and back',
     { timeout: TEST_TIMEOUT },
     async () => {

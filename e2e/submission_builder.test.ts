@@ -1,6 +1,6 @@
 /**
  * The submission builder in the browser: a new submission from its first step to the review, items
- * added by search, one edited, the bundle's level changed with the conflict prompt, a second bundle
+ * added by search through the results sheet, one edited, the bundle's level changed with the conflict prompt, a second bundle
  * saved for later and found unchanged when its draft is opened again.
  */
 import assert from 'node:assert/strict';
@@ -24,10 +24,16 @@ async function visible(locator: Locator): Promise<Locator> {
   return locator;
 }
 
-async function search(page: Page, term: string, specId: number): Promise<void> {
+/** Searches, picks the hit and confirms it in the results sheet, which then hands it on to placement. */
+async function search(page: Page, term: string, hit: string, shot?: () => Promise<unknown>): Promise<void> {
   const field = page.getByTestId('review-search');
   await field.fill(term);
-  await (await visible(page.getByTestId(`spec-hit-${specId}`))).tap();
+  await (await visible(page.getByTestId('spec-search-hit').filter({ hasText: hit }))).tap();
+  const sheet = await visible(page.getByTestId('osc-results-sheet'));
+  await visible(sheet.getByText(hit));
+  await shot?.();
+  await sheet.getByRole('button', { name: 'Add item', exact: true }).tap();
+  await sheet.waitFor({ state: 'detached' });
 }
 
 /** The item sheet is open once its main button shows. */
@@ -87,14 +93,25 @@ describe('submission builder', () => {
       assert.equal(created.length, 1, 'one draft was made');
 
       // First item: the item sheet recommends the cheapest level; values stop applying to all items.
-      await search(page, 'starfield chrome', 5150);
+      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE', async () => {
+        // Once the sheet has slid in.
+        await page.waitForTimeout(600);
+        await suite.phone.screenshot(page, 'review-results-sheet');
+      });
       await visible(page.getByText('Item details').first());
+      // The sheet's close X stands at its right edge, the handle in the middle.
+      const close = page.getByTestId('osc-panel-header').getByRole('button', { name: 'Close' });
+      const box = await close.boundingBox();
+      const width = page.viewportSize()!.width;
+      assert.ok(box && box.x + box.width > width - 24, `the close X ends at ${box?.x} + ${box?.width}`);
+      await page.waitForTimeout(600);
+      await suite.phone.screenshot(page, 'item-sheet-add');
       await page.getByText('Apply to all items in this service level').tap();
       await saveSheet(page, 'Add item');
       await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
 
       // Second item goes through the sheet too (values do not apply to all) into the same bundle.
-      await search(page, 'topline', 5153);
+      await search(page, 'topline', '1956 TOPLINE #44 ELI BRANDT');
       await saveSheet(page, 'Add item');
       await visible(page.getByText('1956 TOPLINE #44 ELI BRANDT'));
       await expectBundles(page, ['Bulk (2 items)']);
@@ -125,6 +142,7 @@ describe('submission builder', () => {
       await page.getByText('Change', { exact: true }).tap();
       await (await visible(page.getByTestId('service-level-choice-11'))).tap();
       await visible(page.getByText('Moving to Value affects 1 line above its declared-value limit.'));
+      await page.waitForTimeout(400);
       await suite.phone.screenshot(page, 'review-level-conflict');
       await page.getByTestId('confirm-dialog-cancel').tap();
       await page.getByTestId('change-service-panel').getByRole('button', { name: 'Close' }).tap();
@@ -132,7 +150,7 @@ describe('submission builder', () => {
       await expectBundles(page, ['Regular (3 items)']);
 
       // A third item at Express makes a bundle of its own, which is then saved for later.
-      await search(page, 'ivy moran', 5158);
+      await search(page, 'ivy moran', '2021 STARFIELD CHROME & GOLD #7 IVY MORAN');
       await (await sheetButton(page, 'Change service level')).tap();
       await (await visible(page.getByTestId('service-level-choice-13'))).tap();
       await saveSheet(page, 'Add item');
@@ -143,6 +161,20 @@ describe('submission builder', () => {
       await page.getByTestId('confirm-dialog-confirm').tap();
       await page.getByText('2021 STARFIELD CHROME & GOLD #7 IVY MORAN').waitFor({ state: 'detached' });
       await expectBundles(page, ['Regular (3 items)']);
+
+      // An item the catalogue lacks is added by hand: the results sheet's form starts from the search text,
+      // and the item sheet keeps the description in its own labelled field.
+      await page.getByTestId('review-search').fill('grandpa card');
+      await (await visible(page.getByRole('button', { name: 'Add card manually' }).first())).tap();
+      const manual = await visible(page.getByTestId('osc-results-sheet'));
+      assert.equal(await manual.getByTestId('manual-add-description').inputValue(), 'grandpa card');
+      await manual.getByRole('button', { name: 'Add item', exact: true }).tap();
+      await manual.waitFor({ state: 'detached' });
+      const description = await visible(page.getByTestId('item-description-field'));
+      await visible(description.getByText('Description', { exact: true }));
+      assert.equal(await description.getByRole('textbox').inputValue(), 'grandpa card');
+      await saveSheet(page, 'Add item');
+      await visible(page.getByText('grandpa card', { exact: true }));
 
       const saved = await suite.sandbox.client.requests(BASE, 'POST');
       const moved = saved.find((r) => r.path.endsWith('/inProgress'));

@@ -61,6 +61,9 @@ export const AboutScreen = lazyScreen(() =>
 export const OscScanningScreen = lazyScreen(() =>
   import('@/modules/osc/scanning/views/osc_scanning_screen').then((m) => m.OscScanningScreen),
 );
+export const OscCameraPermissionPage = lazyScreen(() =>
+  import('@/modules/osc/review/osc_camera_permission_page').then((m) => m.OscCameraPermissionPage),
+);
 export const OscSearchPage = lazyScreen(() =>
   import('@/modules/osc/scanning/views/osc_search_screen').then((m) => m.OscSearchPage),
 );

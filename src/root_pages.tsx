@@ -17,6 +17,7 @@ import {
   KitDemo,
   NotificationScreen,
   OrderDetailScreen,
+  OscCameraPermissionPage,
   OscReviewScreen,
   OscScanningScreen,
   OscSearchPage,
@@ -88,6 +89,9 @@ export const ROOT_SCREENS: ScreenTable = {
       submissionIds={submissionIds ?? []}
       fromDraft={fromDraft ?? false}
     />
+  ),
+  OscCameraPermission: ({ submissionGroupID, submissionIds }) => (
+    <OscCameraPermissionPage submissionGroupID={submissionGroupID} submissionIds={submissionIds} />
   ),
   OscSearch: ({ submissionId, itemTypeId }) => (
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />

@@ -53,6 +53,7 @@ import { SubmissionServiceFactory } from '@/services/submission_service';
 import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
 import { SubmissionChangesNotifier } from '@/modules/osc/common/submission_changes';
 import { OscScanServicesKey, oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
+import { ReviewViewServicesKey, reviewViewServices } from '@/modules/osc/review/review_services';
 import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
@@ -151,6 +152,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(SubmissionServiceFactory, () => new SubmissionServiceFactory());
   locator.registerLazySingleton(SubmissionChangesNotifier, () => new SubmissionChangesNotifier());
   locator.registerFactory(OscScanServicesKey, oscScanServices);
+  locator.registerFactory(ReviewViewServicesKey, reviewViewServices);
   locator.registerFactory(
     OscResultsCubit,
     () => new OscResultsCubit(locator.get(PricingService), locator.get(ConnectionStatus)),

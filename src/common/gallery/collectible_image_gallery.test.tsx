@@ -114,11 +114,25 @@ describe('CollectibleImageGallery', () => {
     fireEvent.press(screen.getByTestId('gallery-thumbnail-2'));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
     expect(borderOf(2)).toBe('#212121');
-    // A swipe that settles on the second page moves the highlight there.
-    fireEvent(screen.getByTestId('gallery-pager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 300, y: 0 } },
-    });
+    // A swipe moves the highlight as the second page passes halfway, with no fling's end (the web sends
+    // none).
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('gallery-pager'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 900, height: 500 },
+          layoutMeasurement: { width: 300, height: 500 },
+        },
+      });
+    swipeTo(440);
     expect([borderOf(1), borderOf(2)]).toEqual(['#212121', '#EAEAEA']);
+    swipeTo(460);
+    expect(borderOf(2)).toBe('#212121');
+    // Pulled past either end, it stays on the end page.
+    swipeTo(-40);
+    expect(borderOf(0)).toBe('#212121');
+    swipeTo(700);
+    expect(borderOf(2)).toBe('#212121');
     scrollToIndex.mockRestore();
   });
 

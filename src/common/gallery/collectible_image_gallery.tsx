@@ -12,6 +12,7 @@ import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { useLocated } from '@/utilities/use_located';
 import { CollectibleImageGalleryBloc, GalleryDeps } from './collectible_image_gallery_bloc';
 import { CollectibleImageGalleryModelStatus } from './collectible_image_gallery_model';
+import { followPage } from './follow_page';
 import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';
 import type { ImageModel } from './image_model';
 import { pictureUri } from './picture_source';
@@ -123,10 +124,8 @@ function LoadedGallery({
             keyExtractor={(_, i) => String(i)}
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
             initialScrollIndex={Math.min(activeIndex, images.length - 1)}
-            onMomentumScrollEnd={(e) => {
-              const index = Math.round(e.nativeEvent.contentOffset.x / width);
-              if (index !== activeIndex) onPage(index);
-            }}
+            scrollEventThrottle={16}
+            onScroll={followPage(width, images.length, activeIndex, onPage)}
             renderItem={({ item, index }) => (
               <View style={{ width }}>
                 <ZoomablePicture bytes={item.imageBytes} testID={`gallery-page-${index}`} />

@@ -17,9 +17,18 @@ export function ZoomablePicture({
   testID,
   onZoomedChange,
   restKey,
+  scaleOfFit = MIN_SCALE_OF_FIT,
+  alignY = 0,
+  transparent = false,
 }: {
   bytes: Uint8Array;
   testID?: string;
+  /** The resting and smallest scale, as a share of the fitting scale. */
+  scaleOfFit?: number;
+  /** Where the picture rests from top (-1) through centre (0) to bottom (1) of the page. */
+  alignY?: number;
+  /** No page colour of its own, so the box behind shows. */
+  transparent?: boolean;
   /** Told when the picture becomes zoomed in, and when it is back at rest. */
   onZoomedChange?: (zoomed: boolean) => void;
   /** Each new value puts the picture back at rest, unzoomed and centred (the pager moved on). */
@@ -65,8 +74,11 @@ export function ZoomablePicture({
     });
 
   const transform = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: MIN_SCALE_OF_FIT * zoom.value }],
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scaleOfFit * zoom.value }],
   }));
+  // The picture sits at the same share of the free height before and after the scale: it is placed
+  // there inside the page and scaled about that line.
+  const along = `${Math.round((1 + alignY) * 5000) / 100}%`;
 
   // Below the gestures that move the values, so the lint sees them as moved there first.
   useEffect(() => {
@@ -76,12 +88,13 @@ export function ZoomablePicture({
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-      <View testID={testID} style={styles.page}>
-        <Animated.View style={[StyleSheet.absoluteFill, transform]}>
+      <View testID={testID} style={[styles.page, transparent && styles.clear]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { transformOrigin: `50% ${along}` }, transform]}>
           <Image
             source={{ uri: pictureUri(bytes) }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
+            contentPosition={{ top: along, left: '50%' }}
             onLoad={() => setDecoded(true)}
           />
         </Animated.View>
@@ -97,6 +110,7 @@ export function ZoomablePicture({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.white, overflow: 'hidden' },
+  clear: { backgroundColor: 'transparent' },
   spinner: {
     position: 'absolute',
     width: 50,

@@ -140,6 +140,10 @@ export const ROUTES = {
       params: { submissionGroupID: text, submissionIds: idList, fromDraft: flag },
     },
   }),
+  /** Why the camera cannot be used, on the review's way to the scanner; the scanner follows once it may. */
+  OscCameraPermission: route<{ submissionGroupID: string; submissionIds: readonly number[] }>({
+    screenName: 'ScanningNoPermissionState',
+  }),
   /** Text search of the scanner; pops with the item the user confirmed. */
   OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
     screenName: 'OscSearchScreen',

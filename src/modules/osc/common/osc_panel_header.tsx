@@ -34,7 +34,7 @@ export function DividerFat() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 72, backgroundColor: AppColors.neutralBackground1, alignItems: 'center' },
+  box: { height: 72, backgroundColor: AppColors.neutralBackground1 },
   gap8: { height: 8 },
   gap4: { height: 4 },
   fat: { height: 16, backgroundColor: AppColors.neutralBackground3, alignSelf: 'stretch' },

@@ -212,19 +212,21 @@ function DescriptionField({ controller }: { controller: TextEditingController })
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
-      accessibilityLabel={tr('description')}
-      placeholder={tr('description')}
-      value={text}
-      multiline
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      onChangeText={(next) => {
-        setText(next);
-        controller.setText(next);
-      }}
-      style={[styles.description, { borderWidth: focused ? 2 : 1 }]}
-    />
+    <View style={[styles.description, { borderWidth: focused ? 2 : 1 }]} testID="item-description-field">
+      {CustomText.caption1(tr('description'), AppColors.neutralForeground3)}
+      <TextInput
+        accessibilityLabel={tr('description')}
+        value={text}
+        multiline
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChangeText={(next) => {
+          setText(next);
+          controller.setText(next);
+        }}
+        style={styles.descriptionInput}
+      />
+    </View>
   );
 }
 
@@ -247,4 +249,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  descriptionInput: { flex: 1, padding: 0, fontSize: 16, color: AppColors.neutralForeground1 },
 });

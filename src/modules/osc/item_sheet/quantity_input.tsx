@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ItemEditModel } from '@/models/osc/item_edit_model';
 import { tr } from '@/common/translate';
+import { useLocated } from '@/utilities/use_located';
 import { HapticsService } from '@/services/haptics_service';
 import { useStream } from '@/utilities/stream/use_stream';
 import {
@@ -22,7 +23,6 @@ export interface QuantityInputProps {
   focusNode: FocusNode;
   onChanged: (quantity: number) => void;
   onStep: (quantity: number) => void;
-  haptics?: Pick<HapticsService, 'impact'>;
 }
 
 /** The field's whole number; undefined for an empty text or one that is no whole number. */
@@ -39,10 +39,9 @@ export function QuantityInput({
   focusNode,
   onChanged,
   onStep,
-  haptics,
 }: QuantityInputProps) {
   const text = useStream(controller);
-  const tap = haptics ?? new HapticsService();
+  const tap = useLocated(HapticsService);
   const typed = wholeNumberOf(text);
   const error = state.quantityChanged && outOfRange(state.quantity);
   const errorText =

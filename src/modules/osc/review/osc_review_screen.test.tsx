@@ -1,23 +1,38 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
+import { PricingMessage } from '@/models/pricing/pricing_message';
+import { AnalyticsService } from '@/services/analytics_service';
+import { NetworkImageService } from '@/services/network_image_service';
+import { SubmissionServiceFactory } from '@/services/submission_service';
+import { OscResultsCubit } from '../scanning/osc_results_cubit';
 import { ItemAction, SubmissionChangeCallbackModel } from '@/models/osc/submission_change_callback_model';
-import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import { HapticsService } from '@/services/haptics_service';
 import { locator } from '@/utilities/service_locator';
+import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
+import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
 import type { OscNavigator } from '../osc_routes';
+import { OscItemDetailsScreen } from '../item_sheet/osc_item_details_screen';
 import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewScreen, SEARCH_DEBOUNCE_MS } from './osc_review_screen';
-import { ReviewViewServicesContext } from './review_services';
+import { ReviewViewServicesKey } from './review_services';
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
 
-function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1, reportsChanges = false) {
+const HIT = { specId: 5150, description: 'AB', sport: 'Baseball', imageUrl: 'https://x/5150.png' };
+
+function setUp(
+  lines = [osc.line({ quantity: 2, submissionId: 7 })],
+  min = 1,
+  reportsChanges = false,
+  camera: CameraPermissionStatus = 'denied',
+) {
   const fake = new FakeSubmissionService()
     .answer(
       'getSubmissionProgress',
@@ -26,38 +41,57 @@ function setUp(lines = [osc.line({ quantity: 2, submissionId: 7 })], min = 1, re
     .answer('getServiceLevelsBySubmissionId', osc.levels([osc.level()]))
     .answer('getItemEntrySummary', osc.summary(min))
     .answer('getItemsInSubmission', lines)
-    .answer('oscSpecSearch', OscSpecSearchModel.fromJson({ specs: [] }));
+    .answer('oscSpecSearch', OscSpecSearchModel.fromJson({ specs: [HIT] }));
   // The item rows' swipe gives a haptic tap.
   locator.registerSingleton(HapticsService, new HapticsService());
+  const events: [string, unknown][] = [];
+  locator.registerSingleton(AnalyticsService, {
+    logEvent: async (name: string, parameters: unknown) => void events.push([name, parameters]),
+  } as unknown as AnalyticsService);
+  locator.registerSingleton(NetworkImageService, new NetworkImageService());
+  locator.registerFactory(
+    OscResultsCubit,
+    () =>
+      new OscResultsCubit(
+        { getEstimateAllGradesBySpecId: async () => PricingMessage.fromJson({ message: { progress: 0 } }) },
+        { checkConnection: async () => true },
+      ),
+  );
+  // The item sheet makes its own service.
+  locator.registerSingleton(SubmissionServiceFactory, { create: () => fake.service } as SubmissionServiceFactory);
   const pushed: [string, unknown][] = [];
   const analytics = { logEvent: jest.fn(async () => undefined) };
   const changes = { changed: jest.fn() };
   const navigator: OscNavigator = {
     push: async (name, params) => void pushed.push([name, params]),
-    canOpen: () => false,
+    canOpen: () => true,
     pop: () => undefined,
     popUntilFirst: () => undefined,
   };
-  render(
-    <ReviewViewServicesContext.Provider
-      value={{
-        makeBundleService: () => fake.service,
-        makePictureService: () => ({ getImages: async () => [] }),
-      }}
-    >
-      <OscReviewScreen
-        submissionIds={[7]}
-        fromNew
-        submissionGroupID="g"
-        navigator={navigator}
-        makeCubit={() => new OscReviewCubit(fake.service, () => undefined)}
-        analytics={analytics}
-        reportsChanges={reportsChanges}
-        changes={changes}
-      />
-    </ReviewViewServicesContext.Provider>,
+  locator.registerFactory(ReviewViewServicesKey, () => ({
+    makeBundleService: () => fake.service,
+    makePictureService: () => ({ getImages: async () => [] }),
+  }));
+  renderWithOverlay(
+    <OscReviewScreen
+      submissionIds={[7]}
+      fromNew
+      submissionGroupID="g"
+      navigator={navigator}
+      makeCubit={() => new OscReviewCubit(fake.service, () => undefined)}
+      analytics={analytics}
+      reportsChanges={reportsChanges}
+      changes={changes}
+      cameraPermissions={new FakeCameraPermissions(camera)}
+    />
   );
-  return { fake, pushed, analytics, changes };
+  return { fake, pushed, analytics, changes, events };
+}
+
+async function searchFor(text: string) {
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByTestId('review-search'), text);
+  await act(async () => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
 }
 
 describe('OscReviewScreen', () => {
@@ -82,6 +116,48 @@ describe('OscReviewScreen', () => {
     fireEvent.changeText(screen.getByTestId('review-search'), '');
     await act(async () => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(fake.callsOf('oscSpecSearch')).toEqual([]);
+  });
+
+  it('a hit is confirmed in the results sheet, whose item then goes on to placement', async () => {
+    const { events } = setUp();
+    await searchFor('ab');
+    await act(async () => fireEvent.press(screen.getByText('AB')));
+    expect(screen.getByTestId('osc-results-sheet')).toBeTruthy();
+    expect(screen.getByText('Add this item')).toBeTruthy();
+    expect(screen.queryByTestId('item-details-sheet')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add item' })));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(events).toContainEqual(['osc_spec_search_add', { submissionId: 7, specId: 5150 }]);
+    // A description without a year fits no bundle, so the item sheet opens for it, with the quantity chosen.
+    expect(screen.queryByTestId('osc-results-sheet')).toBeNull();
+    const { item } = screen.UNSAFE_getByType(OscItemDetailsScreen).props;
+    expect([item.specId, item.description, item.quantity, item.submissionId]).toEqual([5150, 'AB', 2, 7]);
+  });
+
+  it('adding by hand opens the sheet form with the search text, and the close button logs no list', async () => {
+    const { events } = setUp();
+    await searchFor('nothing like it');
+    await act(async () => fireEvent.press(screen.getByTestId('add-card-manually')));
+    expect(screen.getByTestId('manual-add-card')).toBeTruthy();
+    expect(screen.getByTestId('manual-add-description').props.value).toBe('nothing like it');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'close' })));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(events).toContainEqual(['osc_spec_match', { results: '', selected_index: -3 }]);
+    expect(screen.queryByTestId('osc-results-sheet')).toBeNull();
+    expect(screen.queryByTestId('item-details-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['granted', 'OscScanning', { fromDraft: false }],
+    ['limited', 'OscScanning', { fromDraft: false }],
+    ['denied', 'OscCameraPermission', {}],
+    ['permanentlyDenied', 'OscCameraPermission', {}],
+  ] as const)('the camera of the empty field, with the permission %s, opens %s', async (camera, name, extra) => {
+    const { pushed } = setUp(undefined, 1, false, camera);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Scan label' })));
+    expect(pushed).toEqual([[name, { submissionIds: [7], submissionGroupID: 'g', ...extra }]]);
   });
 
   it('a group at its minimum goes to the checkout stand-in with its submissions', async () => {

@@ -8,12 +8,13 @@ import {
   SubmissionAction,
   type SubmissionChangeCallbackModel,
 } from '@/models/osc/submission_change_callback_model';
-import { timeUuid } from '@/modules/account/time_uuid';
 import type { AnalyticsService } from '@/services/analytics_service';
-import { CommonLoadingState } from '@/common';
+import { CommonLoadingState, PlatformModalBottomSheet } from '@/common';
 import { overlay } from '@/common/overlay';
 import { tr } from '@/common/translate';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
+import type { CameraPermissionsPort } from '@/utilities/platform/camera/scanner_types';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 import {
   AppColors,
@@ -21,6 +22,7 @@ import {
   CustomButton,
   CustomText,
   NavigationBarSecondary,
+  Palette,
 } from '@/vantrell_component_library';
 import { analyticsService, newSubmissionService, submissionChanges } from '../common/osc_dependencies';
 import type { SubmissionChangesNotifier } from '../common/submission_changes';
@@ -32,7 +34,9 @@ import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewStatus, submissionIdOf } from './osc_review_state';
 import { ReviewSearchField } from './review_search_field';
 import { checkoutButtonDisabled, directItem, placeItem, shownBundles } from './review_logic';
-import { SpecSearchResults } from './spec_search_results';
+import { usePictureService } from './review_services';
+import { OscResultsSheet } from '../scanning/views/osc_results_sheet';
+import { SpecCardTextSearchResult } from '../scanning/views/spec_card_text_search_result';
 import { TopInset } from '../common/top_inset';
 
 export interface OscReviewScreenProps {
@@ -45,6 +49,7 @@ export interface OscReviewScreenProps {
   navigator?: OscNavigator;
   makeCubit?: () => OscReviewCubit;
   analytics?: Pick<AnalyticsService, 'logEvent'>;
+  cameraPermissions?: Pick<CameraPermissionsPort, 'request'>;
 }
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -62,6 +67,8 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(true);
   const searchText = useRef('');
+  const pictures = usePictureService();
+  const getImages = useMemo(() => pictures.getImages.bind(pictures), [pictures]);
 
   useEffect(() => {
     void cubit.loadSubmissionDetails(p.submissionIds);
@@ -189,27 +196,36 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
-  const itemOfHit = (hit: OscSpecSearchResultModel) =>
-    new OscItemModel({
-      specId: hit.specId,
-      description: hit.description,
-      imageUrl: hit.imageUrl,
-      submissionId: p.submissionIds[0] ?? 0,
-      quantity: 1,
-      uuid: timeUuid(),
-      estimates: [],
-    });
-  const addManually = () =>
-    void handlers.addCardLogic(
-      new OscItemModel({
-        specId: 0,
-        description: searchText.current,
-        submissionId: p.submissionIds[0] ?? 0,
-        quantity: 1,
-        uuid: timeUuid(),
-      }),
-      true,
-    );
+  // A hit, or the manual form with the typed text, is confirmed in the results sheet, which hands back
+  // the item to place.
+  const openResultsSheet = (hit?: OscSpecSearchResultModel) =>
+    new PlatformModalBottomSheet({
+      backgroundColor: Palette.white,
+      enableDrag: true,
+      child: (
+        <OscResultsSheet
+          specSearchResult={hit}
+          fromScanner={false}
+          fromSearch={hit === undefined}
+          searchText={hit === undefined ? searchText.current : undefined}
+          submissionId={p.submissionIds[0] ?? 0}
+          onSearchByText={() => undefined}
+          onScanAgain={() => undefined}
+          onAdd={(item) => void handlers.addCardLogic(item)}
+        />
+      ),
+    }).show();
+
+  // The scanner when the camera may be used (the user is asked if still undecided), else the page
+  // that says why and opens the scanner once it is allowed.
+  const openCamera = async () => {
+    const permissions = p.cameraPermissions ?? defaultCameraPermissions();
+    const answer = await permissions.request().catch(() => 'denied' as const);
+    const target = { submissionIds: p.submissionIds, submissionGroupID: p.submissionGroupID };
+    if (answer === 'granted' || answer === 'limited')
+      void navigator.push('OscScanning', { ...target, fromDraft: false });
+    else void navigator.push('OscCameraPermission', target);
+  };
 
   const page = (body: React.ReactNode) => (
     <View style={styles.page}>
@@ -271,16 +287,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
             text={search}
             onChangeText={onSearchChanged}
             onClear={onSearchClear}
-            onCamera={
-              navigator.canOpen('OscScanning')
-                ? () =>
-                    void navigator.push('OscScanning', {
-                      submissionIds: p.submissionIds,
-                      submissionGroupID: p.submissionGroupID,
-                      fromDraft: false,
-                    })
-                : undefined
-            }
+            onCamera={navigator.canOpen('OscScanning') ? () => void openCamera() : undefined}
           />
         </View>
       ) : null}
@@ -311,10 +318,11 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
             ) : null}
           </View>
         ) : (
-          <SpecSearchResults
+          <SpecCardTextSearchResult
             results={state.specResults}
-            onSelect={(hit) => void handlers.addCardLogic(itemOfHit(hit))}
-            onAddManually={addManually}
+            onSelect={(hit) => openResultsSheet(hit)}
+            onAddManually={() => openResultsSheet()}
+            getImages={getImages}
           />
         )}
         <View style={styles.end} />

@@ -1,8 +1,10 @@
-import { createContext, useContext, useState } from 'react';
+import { useState } from 'react';
 
 import type { ImagesModel } from '@/models/image_model/images_model';
 import type { SubmissionService } from '@/services/submission_service';
 import { ImagingService } from '@/services/imaging_service';
+import { key } from '@/utilities/service_locator';
+import { useLocated } from '@/utilities/use_located';
 import { newSubmissionService } from '../common/osc_dependencies';
 
 export type BundleService = Pick<SubmissionService, 'checkServiceLevel' | 'selectServiceLevel'>;
@@ -16,22 +18,23 @@ export interface ReviewViewServices {
   makePictureService: () => PictureService;
 }
 
-const defaults: ReviewViewServices = {
-  makeBundleService: () => newSubmissionService(),
-  makePictureService: () => new ImagingService(),
-};
+export const ReviewViewServicesKey = key<ReviewViewServices>('ReviewViewServices');
 
-/** Tests hand the review's views fakes through this. */
-export const ReviewViewServicesContext = createContext<ReviewViewServices>(defaults);
+export function reviewViewServices(): ReviewViewServices {
+  return {
+    makeBundleService: () => newSubmissionService(),
+    makePictureService: () => new ImagingService(),
+  };
+}
 
 export function useBundleService(): BundleService {
-  const { makeBundleService } = useContext(ReviewViewServicesContext);
+  const { makeBundleService } = useLocated(ReviewViewServicesKey);
   const [service] = useState(makeBundleService);
   return service;
 }
 
 export function usePictureService(): PictureService {
-  const { makePictureService } = useContext(ReviewViewServicesContext);
+  const { makePictureService } = useLocated(ReviewViewServicesKey);
   const [service] = useState(makePictureService);
   return service;
 }

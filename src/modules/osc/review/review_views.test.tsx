@@ -17,7 +17,7 @@ import { locator } from '@/utilities/service_locator';
 import { ServiceLevelBloc } from '../bloc/service_level_bloc';
 import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewState } from './osc_review_state';
-import { ReviewViewServicesContext } from './review_services';
+import { ReviewViewServicesKey } from './review_services';
 import { checkForImageCard, linesWithPictures } from './submission_items_in_bundle';
 import { countText, minimumWarningText } from './submission_single_bundle';
 
@@ -48,21 +48,21 @@ function group(bundles: number, fake = new FakeSubmissionService(), lines = [[os
   ]);
   fake.answer('getServiceLevelsBySpecId', levels);
   const getImages = jest.fn(async () => [] as ImagesModel[]);
+  locator.registerFactory(ReviewViewServicesKey, () => ({
+    makeBundleService: () => fake.service,
+    makePictureService: () => ({ getImages }),
+  }));
   render(
     <>
-      <ReviewViewServicesContext.Provider
-        value={{ makeBundleService: () => fake.service, makePictureService: () => ({ getImages }) }}
-      >
-        <GroupSubmissionView
-          progresses={progresses}
-          summaries={progresses.map(() => osc.summary(1))}
-          lines={progresses.map((_, i) => lines[i])}
-          onChange={(r) => void reports.push(r)}
-          submissionGroupID="g"
-          state={new OscReviewState()}
-        />
-        <OverlayHost />
-      </ReviewViewServicesContext.Provider>
+      <GroupSubmissionView
+        progresses={progresses}
+        summaries={progresses.map(() => osc.summary(1))}
+        lines={progresses.map((_, i) => lines[i])}
+        onChange={(r) => void reports.push(r)}
+        submissionGroupID="g"
+        state={new OscReviewState()}
+      />
+      <OverlayHost />
     </>,
   );
   return { reports, getImages, fake };
@@ -123,6 +123,9 @@ describe('bundle actions', () => {
     await act(async () => fireEvent.press(screen.getByTestId('service-level-choice-13')));
     expect(screen.getByText(new RegExp(`Moving to Express affects ${text} `))).toBeTruthy();
     expect(fake.callsOf('selectServiceLevel')).toEqual([]);
+    // Behind the question the panel lists its levels again, not its busy state.
+    expect(screen.queryByTestId('service-levels-loading')).toBeNull();
+    expect(screen.getByTestId('service-level-choice-13')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-confirm')));
     expect(fake.callsOf('selectServiceLevel')[0][0]).toBe(100);
     expect(reports.map((r) => [r.submissionActions, r.serviceLevel?.serviceLevelId])).toEqual([
@@ -166,22 +169,19 @@ describe('bundle texts', () => {
     [3, 2, true],
   ])('minimum %i with %i items warns: %s', (minimum, quantity, warns) => {
     const progress = osc.progress({ submissionId: 1 });
+    locator.registerFactory(ReviewViewServicesKey, () => ({
+      makeBundleService: () => ({}) as never,
+      makePictureService: () => ({ getImages: async () => [] }),
+    }));
     render(
-      <ReviewViewServicesContext.Provider
-        value={{
-          makeBundleService: () => ({}) as never,
-          makePictureService: () => ({ getImages: async () => [] }),
-        }}
-      >
-        <GroupSubmissionView
-          progresses={[progress]}
-          summaries={[osc.summary(minimum)]}
-          lines={[[osc.line({ quantity })]]}
-          onChange={() => undefined}
-          submissionGroupID="g"
-          state={new OscReviewState()}
-        />
-      </ReviewViewServicesContext.Provider>,
+      <GroupSubmissionView
+        progresses={[progress]}
+        summaries={[osc.summary(minimum)]}
+        lines={[[osc.line({ quantity })]]}
+        onChange={() => undefined}
+        submissionGroupID="g"
+        state={new OscReviewState()}
+      />,
     );
     expect(screen.queryByText(minimumWarningText(minimum)) !== null).toBe(warns);
   });

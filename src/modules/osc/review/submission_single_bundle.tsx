@@ -14,7 +14,7 @@ import {
 import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
 import { tr } from '@/common/translate';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
-import { AppColors, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
+import { AppColors, ButtonSize, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
 import { showConfirmDialog } from '../common/confirm_dialog';
 import { showOscErrorToast } from '../common/osc_error_toast';
 import { openModalSheet } from '../common/osc_sheet';
@@ -82,7 +82,8 @@ async function changeLevel(
     await apply();
     return;
   }
-  await showConfirmDialog({
+  // The panel shows its levels again behind the question, not its busy state.
+  void showConfirmDialog({
     title: tr('change_service_title'),
     content: conflictText(level, answer),
     confirmLabel: tr('change'),
@@ -149,7 +150,10 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
     ...(turnaround ? [turnaround] : []),
   ].join(' • ');
   const link = (text: string, onPress: () => void) =>
-    CustomButton.link(text, onPress, { textColor: AppColors.neutralForeground1 });
+    CustomButton.link(text, onPress, {
+      textColor: AppColors.neutralForeground1,
+      buttonSize: ButtonSize.small,
+    });
   return (
     <View testID={`bundle-${progress.submissionId}`}>
       <View style={styles.header}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { Image } from 'expo-image';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { OverlayHost } from '@/common/overlay';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
@@ -142,6 +143,18 @@ describe('GraderNotesItemView', () => {
       return { bloc, zoomed, swipeTo, restKeys };
     }
     const thumbnails = () => screen.queryByTestId('grader-notes-thumbnails');
+
+    it('rests each picture at 0.8 of its fitting size, high in the box, with the box showing through', async () => {
+      await pager();
+      const page = screen.getByTestId('grader-notes-page-0');
+      expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe('transparent');
+      const [moving] = page
+        .findAll((n) => typeof n.type === 'string' && !!StyleSheet.flatten(n.props.style)?.transformOrigin)
+        .map((n) => StyleSheet.flatten(n.props.style));
+      expect(moving?.transformOrigin).toBe('50% 15%');
+      expect(JSON.stringify(moving?.transform)).toContain('{"scale":0.8}');
+      expect(screen.UNSAFE_getAllByType(Image)[0]!.props.contentPosition).toEqual({ top: '15%', left: '50%' });
+    });
 
     it('zooming into a picture fades the thumbnails out of the way, and they come back at rest', async () => {
       const { zoomed } = await pager();

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { followPage } from '@/common/gallery/follow_page';
 import { ImageGalleryBottomControls } from '@/common/gallery/image_gallery_bottom_controls';
 import { pictureUri } from '@/common/gallery/picture_source';
 import { ZoomablePicture } from '@/common/gallery/zoomable_picture';
@@ -191,11 +192,9 @@ function Pager({
           keyExtractor={(_, i) => String(i)}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           scrollEventThrottle={16}
-          // Every movement, as the page passes halfway (the web has no momentum events).
           onScroll={(e) => {
             onPageMoved();
-            const next = Math.round(e.nativeEvent.contentOffset.x / width);
-            if (next !== index && next >= 0 && next < images.length) onPage(next);
+            followPage(width, images.length, index, onPage)(e);
           }}
           renderItem={({ item, index: i }) => (
             <View style={{ width }}>
@@ -204,6 +203,9 @@ function Pager({
                 testID={`grader-notes-page-${i}`}
                 onZoomedChange={onZoomed}
                 restKey={restKey}
+                scaleOfFit={0.8}
+                alignY={-0.7}
+                transparent
               />
             </View>
           )}
