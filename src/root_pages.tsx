@@ -27,6 +27,7 @@ import {
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
+import { reportGroupChange } from './modules/osc/scanning/group_changes';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName } from './utilities/navigation/routes';
@@ -79,6 +80,7 @@ export const ROOT_SCREENS: ScreenTable = {
       submissionIds={params?.submissionIds ?? []}
       fromNew={params?.fromNew ?? false}
       submissionGroupID={params?.submissionGroupID ?? ''}
+      onSubmissionsChanged={(ids) => reportGroupChange(params?.submissionGroupID ?? '', ids)}
     />
   ),
   OscScanning: ({ submissionGroupID, submissionIds, fromDraft }) => (

@@ -38,8 +38,8 @@ export interface OscScanServices {
   imaging: ScanningImaging;
   submissions: ScanningSubmissions & SpecSearch;
   placement: PlacementPorts;
-  /** Opens the group's review; absent while the review is not on this build. */
-  openReview?: (submissionIds: readonly number[], submissionGroupID: string) => Promise<unknown>;
+  /** Opens the group's review; settles when it closes. */
+  openReview: (submissionIds: readonly number[], submissionGroupID: string) => Promise<unknown>;
 }
 
 export const OscScanServicesKey = key<OscScanServices>('OscScanServices');

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -12,8 +12,6 @@ import {
 } from 'react-native';
 import { v1 as uuidV1 } from 'uuid';
 
-import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
-import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { OscItemModel } from '@/models/osc/osc_item_model';
 import type { OscSpecSearchResultModel } from '@/models/osc/osc_spec_search_model';
@@ -47,6 +45,7 @@ import {
   typedQuantity,
 } from './quantity_rules';
 import { ScanIcons } from './scan_icons';
+import { ScanPicture } from './scan_picture';
 
 export interface OscResultsSheetProps {
   matches?: readonly OscItemModel[];
@@ -181,7 +180,7 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
   const resultCard = (imageUrl: string, text: string, index: number, style: object) => (
     <View style={[styles.card, style]} testID="result-card">
       <View style={styles.imageBox}>
-        <CachedNetworkImage imageUrl={imageUrl} style={styles.image} testID="result-card-image" />
+        <ScanPicture imageUrl={imageUrl} style={styles.image} testID="result-card-image" />
       </View>
       <View style={styles.gap16} />
       {CustomText.body1Strong(text, {
@@ -230,7 +229,7 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
         : { borderColor: AppColors.neutralStroke1, borderWidth: 1 };
     body = (
       <View style={[styles.card, styles.manualCard, { height: height * 0.53 }]} testID="manual-add-card">
-        <Image source={PLACEHOLDER_LARGE} style={styles.image} contentFit="contain" />
+        <ScanPicture style={styles.image} testID="manual-add-image" />
         <View style={styles.gap16} />
         <View style={[styles.descriptionBox, border]}>
           {CustomText.caption1(translate('description'), AppColors.neutralForeground3)}
@@ -304,7 +303,11 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
   return (
     <Pressable
       style={styles.sheet}
-      onPress={() => quantityFocus.unfocus?.()}
+      onPress={() => {
+        // Either field loses the focus, so the bar comes back after the description.
+        quantityFocus.unfocus?.();
+        Keyboard.dismiss();
+      }}
       accessible={false}
       testID="osc-results-sheet"
     >
@@ -395,7 +398,8 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
   descriptionBox: { height: 112, borderRadius: 8, backgroundColor: Palette.white, padding: 8 },
-  descriptionInput: { flex: 1, color: AppColors.neutralForeground1, fontSize: 16 },
+  // The box draws the focus; no browser ring inside it.
+  descriptionInput: { flex: 1, color: AppColors.neutralForeground1, fontSize: 16, outlineWidth: 0 },
   errorLine: { minHeight: 20 },
   bar: {
     height: 73,

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_sheet';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
@@ -30,6 +29,7 @@ import { cameraAccessError, cameraErrorText } from '../camera_error_text';
 import { cropAndResizeImage, type FrameGeometry } from '../crop_to_frame';
 import { OscScanningBloc } from '../osc_scanning_bloc';
 import { OscScanningScreenStatus } from '../osc_scanning_state';
+import { listenToGroupChanges } from '../group_changes';
 import { OscScanServicesKey } from '../osc_scan_services';
 import { ScanPlacement } from '../scan_placement';
 import { OscNoMatchFoundSheet, OscSearchLoadingPanel } from './osc_no_match_found_sheet';
@@ -38,6 +38,7 @@ import { OscSearchTextfield } from './osc_search_textfield';
 import { measureFrame } from './measure_frame';
 import { CornerMarks } from './photo_frame';
 import { ScanIcons } from './scan_icons';
+import { ScanPicture } from './scan_picture';
 
 export const SEEN_SCAN_FEATURE_KEY = 'hasSeenScanCardFeature';
 
@@ -93,14 +94,22 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
   }, [services.cameraPermissions]);
 
   const goToReview = useCallback(async () => {
-    if (!services.openReview) return;
     setCameraOn(false);
     const withProgress = (bloc.state.submissions ?? []).flatMap((b) =>
       b.progress ? [b.progress.submissionId] : [],
     );
-    await services.openReview(withProgress.length > 0 ? withProgress : submissionIds, submissionGroupID);
+    // The review names the group's bundles whenever it changes them (a level added or removed there).
+    let reported: readonly number[] | undefined;
+    const stop = listenToGroupChanges(submissionGroupID, (ids) => (reported = ids));
+    try {
+      await services.openReview(withProgress.length > 0 ? withProgress : submissionIds, submissionGroupID);
+    } finally {
+      stop();
+    }
     if (!live.current) return;
-    void bloc.loadItemsInSubmission();
+    // One load on the way back, of what the review last named or else of the bundles here, also picks
+    // up the lines changed there.
+    void bloc.loadItemsInSubmission(reported);
     void startCamera();
   }, [bloc, services, startCamera, submissionGroupID, submissionIds]);
 
@@ -111,7 +120,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
     void bloc.loadItemsInSubmission(submissionIds);
     // Both start after an await, so no state is set during the effect itself.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (fromDraft && services.openReview) void goToReview();
+    if (fromDraft) void goToReview();
     else void startCamera();
     return () => {
       live.current = false;
@@ -331,7 +340,11 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
                   testID="osc-strip-card"
                   accessibilityLabel={item.description}
                 >
-                  <CachedNetworkImage imageUrl={item.imageUrl ?? ''} style={styles.stripImage} />
+                  <ScanPicture
+                    imageUrl={item.imageUrl}
+                    style={styles.stripImage}
+                    testID="osc-strip-picture"
+                  />
                   {item.quantity >= 2 ? (
                     <View style={styles.badge} testID="osc-strip-badge">
                       {CustomText.caption1(String(item.quantity), Palette.white)}
@@ -341,21 +354,17 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
               )}
             />
             <View style={styles.flex} />
-            {services.openReview ? (
-              <Pressable
-                onPress={() => void goToReview()}
-                style={styles.review}
-                accessibilityRole="button"
-                testID="osc-review-button"
-              >
-                {CustomText.body1Strong(translate('review'), { color: AppColors.neutralForeground1 })}
-                <View style={styles.countBox}>{CustomText.caption1(String(total), Palette.white)}</View>
-              </Pressable>
-            ) : (
-              <View style={styles.countOnly} testID="osc-strip-total">
+            <Pressable
+              onPress={() => void goToReview()}
+              style={styles.review}
+              accessibilityRole="button"
+              testID="osc-review-button"
+            >
+              {CustomText.body1Strong(translate('review'), { color: AppColors.neutralForeground1 })}
+              <View style={styles.countBox} testID="osc-strip-total">
                 {CustomText.caption1(String(total), Palette.white)}
               </View>
-            )}
+            </Pressable>
           </View>
         )}
       </View>
@@ -441,12 +450,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   countBox: { backgroundColor: Palette.brandBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  countOnly: {
-    backgroundColor: Palette.brandBlue,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
   welcome: {
     position: 'absolute',
     left: 8,

@@ -59,6 +59,7 @@ export function OscSearchTextfield(props: OscSearchTextfieldProps) {
             onTap?.();
           }}
           autoFocus={autoFocus}
+          cursorColor={AppColors.neutralForeground2}
           returnKeyType="search"
           style={[styles.input, styles.text]}
           accessibilityLabel={hintText}
@@ -86,5 +87,6 @@ const styles = StyleSheet.create({
   },
   prefix: { marginLeft: 8, marginRight: 8 },
   input: { flex: 1, height: 56, justifyContent: 'center' },
-  text: { fontSize: 16, color: AppColors.neutralForeground1, paddingRight: 16 },
+  // The pill is the field's only border: no browser focus ring inside it.
+  text: { fontSize: 16, color: AppColors.neutralForeground1, paddingRight: 16, outlineWidth: 0 },
 });
