@@ -48,7 +48,14 @@ describe('card scanning', () => {
     await signInFromAccountTab(page, '1001');
     await page.goto(SCANNER);
     await page.getByTestId('osc-scanning-screen').waitFor({ state: 'visible' });
-    // The first visit shows the welcome note; its button puts it away.
+    // The first visit shows the welcome note, centred and at most 359 wide; its button puts it away.
+    const note = await page.getByTestId('osc-welcome-note').boundingBox();
+    const width = page.viewportSize()!.width;
+    assert.ok(
+      note && note.width <= 359 && Math.abs(note.x + note.width / 2 - width / 2) < 1,
+      JSON.stringify(note),
+    );
+    await phone!.screenshot(page, 'card-scan-welcome');
     await page.getByText('Scan a card').tap();
     await page.getByTestId('osc-scanner-search-field').waitFor({ state: 'visible' });
     // The video needs a moment before its first frame can be taken.
@@ -135,7 +142,15 @@ describe('card scanning', () => {
 
       await page.getByText('Try search by text').tap();
       await page.getByTestId('osc-search-screen').waitFor({ state: 'visible' });
-      await page.getByTestId('osc-search-screen').getByLabel('Search by text').fill('starfield chrome');
+      const field = page.getByTestId('osc-search-screen').getByLabel('Search by text');
+      await field.fill('starfield chrome');
+      // The blue pill is the focused field's only border: no browser focus ring inside it.
+      assert.equal(
+        await field.evaluate(
+          (input) => input === document.activeElement && getComputedStyle(input).outlineWidth,
+        ),
+        '0px',
+      );
       await page
         .getByText('2020 STARFIELD CHROME #12 MARCUS VALE')
         .first()

@@ -220,7 +220,8 @@ it('sweeps at its next start a photo that a crash kept from being cut', async ()
 it('shows the welcome note until its button is pressed, and never again in a later visit', async () => {
   const { stored } = setUp([], false);
   await openScanner();
-  expect(screen.getByTestId('osc-welcome-note')).toBeTruthy();
+  // Its button carries the beta tag.
+  expect(within(screen.getByTestId('osc-welcome-note')).getByText('Beta')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Scan a card')));
   expect(screen.queryByTestId('osc-welcome-note')).toBeNull();
   expect(stored.get(SEEN_SCAN_FEATURE_KEY)).toBe(true);

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,6 +15,7 @@ import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import {
   AppColors,
+  ButtonLayout,
   CircularLoadingIndicator,
   CustomButton,
   CustomTag,
@@ -41,6 +43,7 @@ import { ScanIcons } from './scan_icons';
 import { ScanPicture } from './scan_picture';
 
 export const SEEN_SCAN_FEATURE_KEY = 'hasSeenScanCardFeature';
+const SHEET_BACKGROUND = require('@assets/images/sheet_background.jpg');
 
 const logCameraError = (error: StillCameraError) => devLog(cameraErrorText(error));
 const SMALL_DEVICE_HEIGHT = 732;
@@ -369,22 +372,28 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
         )}
       </View>
       {!seenWelcome ? (
-        <View style={styles.welcome} testID="osc-welcome-note">
-          <View style={styles.gap80} />
-          {CustomText.subtitle2(translate('scanning_info_title'), { color: AppColors.neutralForeground1 })}
-          <View style={styles.gap24} />
-          {CustomText.body1(translate('scanning_info_subtitle_1'), { color: AppColors.neutralForeground1 })}
-          <View style={styles.gap10} />
-          {CustomText.body1(translate('scanning_info_subtitle_2'), { color: AppColors.neutralForeground1 })}
-          <View style={styles.gap24} />
-          {CustomButton.large(
-            translate('scan_card_button'),
-            () => {
-              void services.storage.setBool(SEEN_SCAN_FEATURE_KEY, true);
-              setSeenWelcome(true);
-            },
-            { trailingWidget: <CustomTag text={translate('beta')} color={TagColor.blue} /> },
-          )}
+        <View style={styles.welcomeRow} pointerEvents="box-none">
+          <View style={styles.welcome} testID="osc-welcome-note">
+            <Image source={SHEET_BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <View style={styles.gap80} />
+            {CustomText.subtitle2(translate('scanning_info_title'), { color: AppColors.neutralForeground1 })}
+            <View style={styles.gap24} />
+            {CustomText.body1(translate('scanning_info_subtitle_1'), { color: AppColors.neutralForeground1 })}
+            <View style={styles.gap10} />
+            {CustomText.body1(translate('scanning_info_subtitle_2'), { color: AppColors.neutralForeground1 })}
+            <View style={styles.gap24} />
+            {CustomButton.large(
+              translate('scan_card_button'),
+              () => {
+                void services.storage.setBool(SEEN_SCAN_FEATURE_KEY, true);
+                setSeenWelcome(true);
+              },
+              {
+                buttonLayout: ButtonLayout.trailingWidget,
+                trailingWidget: <CustomTag text={translate('beta')} color={TagColor.blue} />,
+              },
+            )}
+          </View>
         </View>
       ) : null}
     </View>
@@ -450,16 +459,14 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   countBox: { backgroundColor: Palette.brandBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  welcomeRow: { position: 'absolute', left: 8, right: 8, bottom: 34, alignItems: 'center' },
   welcome: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 34,
+    width: '100%',
     maxWidth: 359,
-    alignSelf: 'center',
     paddingHorizontal: 24,
     paddingVertical: 32,
     borderRadius: 35,
+    overflow: 'hidden',
     backgroundColor: Palette.white,
   },
   gap6: { width: 6 },
