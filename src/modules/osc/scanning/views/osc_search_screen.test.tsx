@@ -130,6 +130,22 @@ describe('the list of hits', () => {
     ]);
   });
 
+  it('keeps the pictures when the same hits come again', async () => {
+    const getImages = jest.fn(async () => [image('1', 1, 'https://x/1.png')]);
+    const resolve = jest
+      .spyOn(NetworkImageService.prototype, 'resolve')
+      .mockReturnValue(new Promise(() => undefined));
+    renderWithOverlay(list(hits(1), getImages));
+    await act(async () => undefined);
+    screen.rerender(list(hits(1), getImages));
+    await act(async () => undefined);
+    expect(getImages).toHaveBeenCalledTimes(1);
+    // The row still has its picture's address: it is loading it, not showing an empty outline.
+    expect(screen.getByTestId('spec-search-hit-picture-loading')).toBeTruthy();
+    expect(resolve).toHaveBeenCalledWith('https://x/1.png');
+    resolve.mockRestore();
+  });
+
   it('shows the generic card outline for a hit without a picture, then the picture found for it', async () => {
     const resolve = jest
       .spyOn(NetworkImageService.prototype, 'resolve')

@@ -22,6 +22,10 @@ export function withPictures(
   });
 }
 
+function sameHits(a: readonly OscSpecSearchResultModel[], b: readonly OscSpecSearchResultModel[]): boolean {
+  return a.length === b.length && a.every((hit, i) => hit.equals(b[i]));
+}
+
 interface Props {
   results: readonly OscSpecSearchResultModel[];
   onSelect: (hit: OscSpecSearchResultModel) => void;
@@ -34,26 +38,26 @@ export function SpecCardTextSearchResult({ results, onSelect, onAddManually, get
   const translate = useTranslate();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState({ results, rows: results });
-  // A new list is shown at once, before its pictures are in.
-  if (shown.results !== results) setShown({ results, rows: results });
-  const rows = shown.rows;
+  // A different list is shown at once, before its pictures are in; the same hits again keep theirs.
+  if (shown.results !== results && !sameHits(shown.results, results)) setShown({ results, rows: results });
+  const { rows, results: current } = shown;
   // Only the lookup of the newest list may fill the rows.
-  const latest = useRef(results);
+  const latest = useRef(current);
 
   useEffect(() => {
-    latest.current = results;
-    if (results.length === 0) return;
+    latest.current = current;
+    if (current.length === 0) return;
     getImages(
       [],
-      results.map((r) => r.specId),
+      current.map((r) => r.specId),
     ).then(
       (images) => {
-        if (images.length === 0 || latest.current !== results) return;
-        setShown({ results, rows: withPictures(results, images) });
+        if (images.length === 0 || latest.current !== current) return;
+        setShown({ results: current, rows: withPictures(current, images) });
       },
       () => undefined,
     );
-  }, [results, getImages]);
+  }, [current, getImages]);
 
   const manualRow = (
     <View style={styles.manualStrip}>
