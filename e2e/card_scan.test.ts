@@ -87,6 +87,34 @@ describe('card scanning', () => {
       const uploads = await sandbox.client.requests('/mobile/spec-match', 'POST');
       assert.equal(uploads.length, 1);
 
+      // The carousel pages: a stop short of a page comes to rest on it; the last page offers the text
+      // search and no add; back on the first, add. (The scroll view's node carries RN's own scrollTo, so
+      // the offset is set directly.)
+      const carousel = sheet.getByTestId('match-carousel');
+      const pages = await sheet.getByTestId(/^match-dot(-current)?$/).count();
+      const scrollTo = (at: number) =>
+        carousel.evaluate((box, x) => void (box.scrollLeft = x * box.clientWidth * 0.8), at);
+      const restsOn = (at: number) =>
+        page.waitForFunction((x) => {
+          const box = document.querySelector('[data-testid="match-carousel"]')!;
+          return Math.abs(box.scrollLeft - x * box.clientWidth * 0.8) < 1;
+        }, at);
+      await scrollTo(0.7);
+      await restsOn(1);
+      await scrollTo(pages - 1);
+      await page.waitForFunction(
+        (last) =>
+          document
+            .querySelectorAll('[data-testid="match-dot"], [data-testid="match-dot-current"]')
+            [last]?.getAttribute('data-testid') === 'match-dot-current',
+        pages - 1,
+      );
+      await sheet.getByTestId('results-bottom-bar').waitFor({ state: 'detached' });
+      await sheet.getByText("Don't see your card?").waitFor({ state: 'visible' });
+      await scrollTo(0);
+      await restsOn(0);
+      await sheet.getByTestId('results-bottom-bar').waitFor({ state: 'visible' });
+
       await page.getByText('Add item').tap();
       await sheet.waitFor({ state: 'detached' });
       await page.waitForFunction(

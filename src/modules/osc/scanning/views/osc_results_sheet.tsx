@@ -3,12 +3,14 @@ import {
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { v1 as uuidV1 } from 'uuid';
 
@@ -63,6 +65,15 @@ export interface OscResultsSheetProps {
 export function matchListText(matches: readonly OscItemModel[] | undefined): string {
   return matches === undefined ? '' : `[${matches.map((m) => m.specId).join(', ')}]`;
 }
+
+// The browser's scroll view has no snap interval: the carousel snaps each page to the middle by CSS.
+const WEB_SNAP =
+  Platform.OS === 'web'
+    ? {
+        carousel: { scrollSnapType: 'x mandatory' } as unknown as ViewStyle,
+        page: { scrollSnapAlign: 'center' } as unknown as ViewStyle,
+      }
+    : { carousel: undefined, page: undefined };
 
 const DIGITS = [{ formatEditUpdate: (_old: string, next: string) => typedQuantity(next) }];
 
@@ -195,7 +206,7 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
   );
 
   const lastPage = (
-    <View style={[styles.lastPage, { width: pageWidth }]} testID="dont-see-your-card-page">
+    <View style={[styles.lastPage, { width: pageWidth }, WEB_SNAP.page]} testID="dont-see-your-card-page">
       {CustomText.subtitle2(translate('dont_see_your_card'), { color: AppColors.neutralForeground1 })}
       <View style={styles.gap56} />
       {CustomButton.large(
@@ -271,10 +282,10 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-          style={{ height: height * 0.53 }}
+          style={[{ height: height * 0.53 }, WEB_SNAP.carousel]}
         >
           {(matches ?? []).map((match) => (
-            <View key={match.uuid} style={{ width: pageWidth }}>
+            <View key={match.uuid} style={[{ width: pageWidth }, WEB_SNAP.page]}>
               {resultCard(match.imageUrl ?? '', match.description, pageIndex, styles.carouselCard)}
             </View>
           ))}
