@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { overlay } from '@/common/overlay/overlay_controller';
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
@@ -274,8 +274,11 @@ describe('the review', () => {
     await openScanner(true);
     expect(review.opened).toEqual([[7]]);
     expect(camera.mounted).toBe(false);
+    // The review's page keeps its own status bar: the scanner's light icons come back with it.
+    expect(screen.queryByTestId('common-app-bar')).toBeNull();
     await review.close();
     expect(camera.mounted).toBe(true);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 
   it('loads on return the bundles the review last named, a new one in and a removed one out', async () => {

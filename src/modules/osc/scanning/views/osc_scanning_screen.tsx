@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_sheet';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
@@ -79,6 +80,8 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
   const frame = useRef<View>(null);
   const live = useRef(true);
   const [cameraOn, setCameraOn] = useState(false);
+  // Light status-bar icons over the camera, only while no page of the scanner's covers it.
+  const [covered, setCovered] = useState(false);
   const [seenWelcome, setSeenWelcome] = useState(() => services.storage.getBool(SEEN_SCAN_FEATURE_KEY));
 
   const [preview] = useState(() => ({
@@ -104,12 +107,14 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
     // The review names the group's bundles whenever it changes them (a level added or removed there).
     let reported: readonly number[] | undefined;
     const stop = listenToGroupChanges(submissionGroupID, (ids) => (reported = ids));
+    setCovered(true);
     try {
       await services.openReview(withProgress.length > 0 ? withProgress : submissionIds, submissionGroupID);
     } finally {
       stop();
     }
     if (!live.current) return;
+    setCovered(false);
     // One load on the way back, of what the review last named or else of the bundles here, also picks
     // up the lines changed there.
     void bloc.loadItemsInSubmission(reported);
@@ -137,6 +142,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
   const openSearch = useCallback(
     async (fade = false) => {
       setCameraOn(false);
+      setCovered(true);
       const last = bloc.state.lastSubmission;
       const item = await services.navigator.push(
         'OscSearch',
@@ -144,6 +150,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
         fade ? { transition: 'fade' } : undefined,
       );
       if (!live.current) return;
+      setCovered(false);
       void startCamera();
       if (item) void placement.addCardLogic(item as OscItemModel);
     },
@@ -248,6 +255,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
 
   return (
     <View style={styles.page} testID="osc-scanning-screen">
+      {covered ? null : <CommonAppBar darkStatusBar={false} />}
       {cameraOn ? <StillCamera handle={camera} torch={state.flashOn} onError={logCameraError} /> : null}
       <LinearGradient
         colors={['rgba(0,0,0,0.85)', 'transparent']}
