@@ -175,9 +175,9 @@ describe('card scanning', () => {
       // The blue pill is the focused field's only border: no browser focus ring inside it.
       assert.equal(
         await field.evaluate(
-          (input) => input === document.activeElement && getComputedStyle(input).outlineWidth,
+          (input) => input === document.activeElement && getComputedStyle(input).outlineStyle,
         ),
-        '0px',
+        'none',
       );
       await page
         .getByText('2020 STARFIELD CHROME #12 MARCUS VALE')

@@ -47,6 +47,7 @@ import {
   typedQuantity,
 } from './quantity_rules';
 import { ScanIcons } from './scan_icons';
+import { NO_FOCUS_RING } from './osc_search_textfield';
 import { ScanPicture } from './scan_picture';
 
 export interface OscResultsSheetProps {
@@ -410,7 +411,7 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
   descriptionBox: { height: 112, borderRadius: 8, backgroundColor: Palette.white, padding: 8 },
   // The box draws the focus; no browser ring inside it.
-  descriptionInput: { flex: 1, color: AppColors.neutralForeground1, fontSize: 16, outlineWidth: 0 },
+  descriptionInput: { flex: 1, color: AppColors.neutralForeground1, fontSize: 16, ...NO_FOCUS_RING },
   errorLine: { minHeight: 20 },
   bar: {
     height: 73,
