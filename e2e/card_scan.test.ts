@@ -48,7 +48,14 @@ describe('card scanning', () => {
     await signInFromAccountTab(page, '1001');
     await page.goto(SCANNER);
     await page.getByTestId('osc-scanning-screen').waitFor({ state: 'visible' });
-    // The first visit shows the welcome note; its button puts it away.
+    // The first visit shows the welcome note, centred and at most 359 wide; its button puts it away.
+    const note = await page.getByTestId('osc-welcome-note').boundingBox();
+    const width = page.viewportSize()!.width;
+    assert.ok(
+      note && note.width <= 359 && Math.abs(note.x + note.width / 2 - width / 2) < 1,
+      JSON.stringify(note),
+    );
+    await phone!.screenshot(page, 'card-scan-welcome');
     await page.getByText('Scan a card').tap();
     await page.getByTestId('osc-scanner-search-field').waitFor({ state: 'visible' });
     // The video needs a moment before its first frame can be taken.
@@ -79,6 +86,34 @@ describe('card scanning', () => {
 
       const uploads = await sandbox.client.requests('/mobile/spec-match', 'POST');
       assert.equal(uploads.length, 1);
+
+      // The carousel pages: a stop short of a page comes to rest on it; the last page offers the text
+      // search and no add; back on the first, add. (The scroll view's node carries RN's own scrollTo, so
+      // the offset is set directly.)
+      const carousel = sheet.getByTestId('match-carousel');
+      const pages = await sheet.getByTestId(/^match-dot(-current)?$/).count();
+      const scrollTo = (at: number) =>
+        carousel.evaluate((box, x) => void (box.scrollLeft = x * box.clientWidth * 0.8), at);
+      const restsOn = (at: number) =>
+        page.waitForFunction((x) => {
+          const box = document.querySelector('[data-testid="match-carousel"]')!;
+          return Math.abs(box.scrollLeft - x * box.clientWidth * 0.8) < 1;
+        }, at);
+      await scrollTo(0.7);
+      await restsOn(1);
+      await scrollTo(pages - 1);
+      await page.waitForFunction(
+        (last) =>
+          document
+            .querySelectorAll('[data-testid="match-dot"], [data-testid="match-dot-current"]')
+            [last]?.getAttribute('data-testid') === 'match-dot-current',
+        pages - 1,
+      );
+      await sheet.getByTestId('results-bottom-bar').waitFor({ state: 'detached' });
+      await sheet.getByText("Don't see your card?").waitFor({ state: 'visible' });
+      await scrollTo(0);
+      await restsOn(0);
+      await sheet.getByTestId('results-bottom-bar').waitFor({ state: 'visible' });
 
       await page.getByText('Add item').tap();
       await sheet.waitFor({ state: 'detached' });
@@ -135,7 +170,15 @@ describe('card scanning', () => {
 
       await page.getByText('Try search by text').tap();
       await page.getByTestId('osc-search-screen').waitFor({ state: 'visible' });
-      await page.getByTestId('osc-search-screen').getByLabel('Search by text').fill('starfield chrome');
+      const field = page.getByTestId('osc-search-screen').getByLabel('Search by text');
+      await field.fill('starfield chrome');
+      // The blue pill is the focused field's only border: no browser focus ring inside it.
+      assert.equal(
+        await field.evaluate(
+          (input) => input === document.activeElement && getComputedStyle(input).outlineStyle,
+        ),
+        'none',
+      );
       await page
         .getByText('2020 STARFIELD CHROME #12 MARCUS VALE')
         .first()

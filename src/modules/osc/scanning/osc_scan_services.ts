@@ -41,9 +41,9 @@ export interface OscScanServices {
   placement: PlacementPorts;
   /**
    * Opens the group's review, which reports each change to the group's submissions to
-   * `onSubmissionsChanged` while it is open; absent while the review is not on this build.
+   * `onSubmissionsChanged` while it is open.
    */
-  openReview?: (
+  openReview: (
     submissionIds: readonly number[],
     submissionGroupID: string,
     onSubmissionsChanged: (submissionIds: readonly number[]) => void,

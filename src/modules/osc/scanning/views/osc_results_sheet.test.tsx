@@ -161,6 +161,35 @@ describe('single hit and manual add', () => {
 });
 
 describe('estimates', () => {
+  it('adds a match whose estimates have not arrived without any', async () => {
+    pricing.mockImplementation(() => new Promise(() => undefined));
+    const calls = await open({ matches: [match(5)], fromScanner: true });
+    await act(async () => fireEvent.press(screen.getByText('Add item')));
+    expect(calls.add[0]!.specId).toBe(5);
+    expect(calls.add[0]!.estimates).toBeUndefined();
+  });
+
+  it('asks nothing for a page reached before the first estimates arrived', async () => {
+    let firstAnswer: (answer: PricingMessage) => void = () => undefined;
+    const first = new Promise<PricingMessage>((resolve) => (firstAnswer = resolve));
+    pricing.mockImplementation((spec: string) => (spec === '101' ? first : new Promise(() => undefined)));
+    await open({ matches: [match(101), match(202), match(303)], fromScanner: true });
+    // The first match through the holder, the two others warmed once.
+    expect(pricing).toHaveBeenCalledTimes(3);
+    const carousel = screen.getByTestId('match-carousel');
+    const page = (n: number) =>
+      act(async () =>
+        fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: n * 750 * 0.8, y: 0 } } }),
+      );
+    await page(1);
+    expect(pricing).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId('match-estimate-loading').length).toBeGreaterThan(0);
+    await act(async () => firstAnswer(estimateAnswer(101)));
+    // Once the first is in, the next move to a page without estimates asks for it.
+    await page(2);
+    expect(pricing.mock.calls.map(([spec]) => spec)).toEqual(['202', '303', '101', '303']);
+  });
+
   it('opens the estimate sheet with no range while the estimate is loading', async () => {
     pricing.mockImplementation(() => new Promise(() => undefined));
     await open({ matches: [match(5)], fromScanner: true });
@@ -186,6 +215,26 @@ describe('estimates', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('pictures', () => {
+  it('shows the generic card outline for a hit without a picture and for one that fails to load', async () => {
+    const resolve = jest.fn(async (url: string) => Promise.reject(new Error(`no ${url}`)));
+    locator.registerSingleton(NetworkImageService, {
+      resolve,
+      peek: () => undefined,
+    } as unknown as NetworkImageService);
+    const generic = [require('@assets/images/placeholder_generic.png')];
+    await open({ matches: [match(5)], fromScanner: true });
+    await waitFor(() => expect(screen.getByTestId('result-card-image-error')).toBeTruthy());
+    expect(screen.getByTestId('result-card-image-placeholder')).toHaveProp('source', generic);
+    resetOverlay();
+    resolve.mockClear();
+    const hit = OscSpecSearchResultModel.fromJson({ specId: 9, description: 'no picture', sport: 's' });
+    await open({ matches: [], specSearchResult: hit });
+    expect(screen.getByTestId('result-card-image-placeholder')).toHaveProp('source', generic);
+    expect(resolve).not.toHaveBeenCalled();
   });
 });
 

@@ -1,19 +1,19 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { v1 as uuidV1 } from 'uuid';
 
-import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
-import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { OscItemModel } from '@/models/osc/osc_item_model';
 import type { OscSpecSearchResultModel } from '@/models/osc/osc_spec_search_model';
@@ -47,6 +47,8 @@ import {
   typedQuantity,
 } from './quantity_rules';
 import { ScanIcons } from './scan_icons';
+import { NO_FOCUS_RING } from './osc_search_textfield';
+import { ScanPicture } from './scan_picture';
 
 export interface OscResultsSheetProps {
   matches?: readonly OscItemModel[];
@@ -64,6 +66,15 @@ export interface OscResultsSheetProps {
 export function matchListText(matches: readonly OscItemModel[] | undefined): string {
   return matches === undefined ? '' : `[${matches.map((m) => m.specId).join(', ')}]`;
 }
+
+// The browser's scroll view has no snap interval: the carousel snaps each page to the middle by CSS.
+const WEB_SNAP =
+  Platform.OS === 'web'
+    ? {
+        carousel: { scrollSnapType: 'x mandatory' } as unknown as ViewStyle,
+        page: { scrollSnapAlign: 'center' } as unknown as ViewStyle,
+      }
+    : { carousel: undefined, page: undefined };
 
 const DIGITS = [{ formatEditUpdate: (_old: string, next: string) => typedQuantity(next) }];
 
@@ -181,7 +192,7 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
   const resultCard = (imageUrl: string, text: string, index: number, style: object) => (
     <View style={[styles.card, style]} testID="result-card">
       <View style={styles.imageBox}>
-        <CachedNetworkImage imageUrl={imageUrl} style={styles.image} testID="result-card-image" />
+        <ScanPicture imageUrl={imageUrl} style={styles.image} testID="result-card-image" />
       </View>
       <View style={styles.gap16} />
       {CustomText.body1Strong(text, {
@@ -196,7 +207,7 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
   );
 
   const lastPage = (
-    <View style={[styles.lastPage, { width: pageWidth }]} testID="dont-see-your-card-page">
+    <View style={[styles.lastPage, { width: pageWidth }, WEB_SNAP.page]} testID="dont-see-your-card-page">
       {CustomText.subtitle2(translate('dont_see_your_card'), { color: AppColors.neutralForeground1 })}
       <View style={styles.gap56} />
       {CustomButton.large(
@@ -230,7 +241,7 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
         : { borderColor: AppColors.neutralStroke1, borderWidth: 1 };
     body = (
       <View style={[styles.card, styles.manualCard, { height: height * 0.53 }]} testID="manual-add-card">
-        <Image source={PLACEHOLDER_LARGE} style={styles.image} contentFit="contain" />
+        <ScanPicture style={styles.image} testID="manual-add-image" />
         <View style={styles.gap16} />
         <View style={[styles.descriptionBox, border]}>
           {CustomText.caption1(translate('description'), AppColors.neutralForeground3)}
@@ -272,10 +283,10 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-          style={{ height: height * 0.53 }}
+          style={[{ height: height * 0.53 }, WEB_SNAP.carousel]}
         >
           {(matches ?? []).map((match) => (
-            <View key={match.uuid} style={{ width: pageWidth }}>
+            <View key={match.uuid} style={[{ width: pageWidth }, WEB_SNAP.page]}>
               {resultCard(match.imageUrl ?? '', match.description, pageIndex, styles.carouselCard)}
             </View>
           ))}
@@ -304,7 +315,11 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
   return (
     <Pressable
       style={styles.sheet}
-      onPress={() => quantityFocus.unfocus?.()}
+      onPress={() => {
+        // Either field loses the focus, so the bar comes back after the description.
+        quantityFocus.unfocus?.();
+        Keyboard.dismiss();
+      }}
       accessible={false}
       testID="osc-results-sheet"
     >
@@ -395,7 +410,8 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 8 },
   descriptionBox: { height: 112, borderRadius: 8, backgroundColor: Palette.white, padding: 8 },
-  descriptionInput: { flex: 1, color: AppColors.neutralForeground1, fontSize: 16 },
+  // The box draws the focus; no browser ring inside it.
+  descriptionInput: { flex: 1, color: AppColors.neutralForeground1, fontSize: 16, ...NO_FOCUS_RING },
   errorLine: { minHeight: 20 },
   bar: {
     height: 73,

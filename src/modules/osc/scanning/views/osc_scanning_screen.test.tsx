@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { overlay } from '@/common/overlay/overlay_controller';
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
@@ -31,11 +31,36 @@ jest.mock('./measure_frame', () => ({
 
 const urls = { original: 'o', thumbnail: 't', small: 's', medium: 'm', large: 'l' };
 
+/** The review the scanner opens: it stays open until the test closes it. */
+function fakeReview() {
+  const opened: (readonly number[])[] = [];
+  let close: () => void = () => undefined;
+  let changed: (ids: readonly number[]) => void = () => undefined;
+  const open = jest.fn(
+    (ids: readonly number[], _group: string, onChanged: (ids: readonly number[]) => void) => {
+      opened.push(ids);
+      changed = onChanged;
+      return new Promise<void>((resolve) => (close = resolve));
+    },
+  );
+  return {
+    open,
+    opened,
+    report: (ids: readonly number[]) => act(async () => changed(ids)),
+    close: () => act(async () => close()),
+  };
+}
+
+const line = (id: number, quantity: number, specId?: number) =>
+  ItemEntryLineModel.fromJson({ ...wire.line(), itemEntryLineId: id, quantity, specId: specId ?? null });
+
 function setUp(
   matches: ImageSearchResponseModel[] = [],
   seen = true,
   access: CameraPermissionStatus = 'granted',
+  lines: Record<number, ItemEntryLineModel[]> = { 7: [line(1, 2)] },
 ) {
+  const review = fakeReview();
   const photos = new FakeCardPhoto();
   const camera = new FakeStillCamera(photos);
   const events: [string, unknown][] = [];
@@ -57,9 +82,14 @@ function setUp(
     cardPhoto: photos,
     imaging: { getImages: async () => [], getSpecMatches },
     submissions: {
-      getSubmissionProgress: async (id: number) =>
-        SubmissionProgressModel.fromJson({ ...wire.progress(), submissionId: id }),
-      getItemsInSubmission: async () => [ItemEntryLineModel.fromJson({ ...wire.line(), quantity: 2 })],
+      getSubmissionProgress: jest.fn(async (id: number) =>
+        SubmissionProgressModel.fromJson({
+          ...wire.progress(),
+          submissionId: id,
+          itemCount: lines[id]?.length ?? 0,
+        }),
+      ),
+      getItemsInSubmission: async (id: number) => lines[id] ?? [],
       deleteItemFromSubmission: async () => undefined,
       deleteSubmission: async () => undefined,
       oscSpecSearch: jest.fn(),
@@ -69,15 +99,21 @@ function setUp(
       addItemToSubmission: async () => 1,
       openItemSheet: () => ({ close: () => undefined }),
     },
+    openReview: review.open,
   } as unknown as OscScanServices;
   locator.registerFactory(OscScanServicesKey, () => services);
-  return { camera, photos, events, stored, getSpecMatches, services };
+  return { camera, photos, events, stored, getSpecMatches, services, review };
 }
 
-async function openScanner() {
-  renderWithOverlay(<OscScanningScreen submissionIds={[7]} submissionGroupID="g" fromDraft={false} />);
+async function openScanner(fromDraft = false, submissionIds = [7]) {
+  renderWithOverlay(
+    <OscScanningScreen submissionIds={submissionIds} submissionGroupID="g" fromDraft={fromDraft} />,
+  );
   await act(async () => undefined);
 }
+
+const stripQuantities = () =>
+  screen.getAllByTestId('osc-strip-card').map((card) => within(card).queryByTestId('osc-strip-badge'));
 
 async function pressShutter() {
   await act(async () => fireEvent.press(screen.getByTestId('osc-shutter')));
@@ -110,38 +146,41 @@ afterEach(() => {
   jest.mocked(devLog).mockClear();
 });
 
-it('loads the group into the strip, with a badge for two and the search field', async () => {
-  setUp();
+it('loads the group into the strip: a badge from two up, the sum on the review button, the search field', async () => {
+  setUp([], true, 'granted', { 7: [line(1, 2), line(2, 1, 5150)] });
   await openScanner();
-  expect(screen.getAllByTestId('osc-strip-card')).toHaveLength(1);
-  expect(screen.getByTestId('osc-strip-badge')).toHaveTextContent('2');
-  expect(screen.getByTestId('osc-strip-total')).toHaveTextContent('2');
+  // Newest line first; a quantity of 1 has no badge.
+  const badges = stripQuantities();
+  expect(badges[0]).toBeNull();
+  expect(badges[1]).toHaveTextContent('2');
+  expect(screen.getByTestId('osc-review-button')).toHaveTextContent('Review3');
   expect(screen.getByTestId('osc-scanner-search-field')).toBeTruthy();
 });
 
-it('follows the changes the review reports while it is open, and keeps them once it closes', async () => {
-  const { services } = setUp();
-  let report: (ids: readonly number[]) => void = () => undefined;
-  let close: () => void = () => undefined;
-  const openReview = jest.fn((_ids: readonly number[], _group: string, onChanged: typeof report) => {
-    report = onChanged;
-    return new Promise<unknown>((resolve) => (close = () => resolve(undefined)));
-  });
-  services.openReview = openReview;
+it('shows the generic card outline for a strip card without a picture, without asking for one', async () => {
+  const resolve = jest.spyOn(NetworkImageService.prototype, 'resolve');
+  setUp();
   await openScanner();
-  await act(async () => fireEvent.press(screen.getByTestId('osc-review-button')));
-  expect(openReview).toHaveBeenCalledWith([7], 'g', expect.any(Function));
-
-  // A bundle made in the review (a level change, say) joins the strip.
-  await act(async () => report([7, 8]));
-  expect(screen.getAllByTestId('osc-strip-card')).toHaveLength(2);
-  await act(async () => close());
-  expect(screen.getAllByTestId('osc-strip-card')).toHaveLength(2);
-  expect(screen.getByTestId('osc-review-button')).toHaveTextContent(/4$/);
+  expect(screen.getByTestId('osc-strip-picture-placeholder')).toHaveProp('source', [
+    require('@assets/images/placeholder_generic.png'),
+  ]);
+  expect(resolve).not.toHaveBeenCalled();
+  resolve.mockRestore();
 });
 
-it('shows the no-match sheet for an empty answer, which a tap outside does not close', async () => {
-  const { events, photos, getSpecMatches } = setUp();
+const matchAt = (similarity: number, id = 5150) =>
+  ImageSearchResponseModel.fromJson({
+    distance: 0.1,
+    similarity,
+    url: urls,
+    ref: { no: '1', discriminator: 'c', id, description: '2020 Card' },
+  });
+
+it.each([
+  ['an empty answer', []],
+  ['matches at 0.75 and below', [matchAt(0.75), matchAt(0.5, 5151)]],
+])('shows the no-match sheet for %s, which a tap outside does not close', async (_name, matches) => {
+  const { events, photos, getSpecMatches } = setUp(matches);
   await openScanner();
   await pressShutter();
   expect(getSpecMatches).toHaveBeenCalledWith(expect.objectContaining({ contentType: 'image/jpeg' }));
@@ -164,14 +203,7 @@ it('shows the no-match sheet for an empty answer, which a tap outside does not c
 });
 
 it('opens the results sheet for kept matches and deletes the photo and its crop', async () => {
-  const { photos, camera } = setUp([
-    ImageSearchResponseModel.fromJson({
-      distance: 0.1,
-      similarity: 0.9,
-      url: urls,
-      ref: { no: '1', discriminator: 'c', id: 5150, description: '2020 Card' },
-    }),
-  ]);
+  const { photos, camera } = setUp([matchAt(0.9)]);
   await openScanner();
   await pressShutter();
   expect(screen.getByTestId('osc-results-sheet')).toBeTruthy();
@@ -193,13 +225,88 @@ it('sweeps at its next start a photo that a crash kept from being cut', async ()
   expect(photos.files).not.toContain(photo);
 });
 
-it('shows the welcome note until its button is pressed, and remembers it', async () => {
+it('shows the welcome note until its button is pressed, and never again in a later visit', async () => {
   const { stored } = setUp([], false);
   await openScanner();
-  expect(screen.getByTestId('osc-welcome-note')).toBeTruthy();
+  // Its button carries the beta tag.
+  expect(within(screen.getByTestId('osc-welcome-note')).getByText('Beta')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Scan a card')));
   expect(screen.queryByTestId('osc-welcome-note')).toBeNull();
   expect(stored.get(SEEN_SCAN_FEATURE_KEY)).toBe(true);
+  screen.unmount();
+  await openScanner();
+  expect(screen.queryByTestId('osc-welcome-note')).toBeNull();
+});
+
+it('ignores a second photo taken while the first is being matched', async () => {
+  const { camera, photos, getSpecMatches } = setUp();
+  let answer: (matches: ImageSearchResponseModel[]) => void = () => undefined;
+  getSpecMatches.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  await openScanner();
+  await pressShutter();
+  camera.nextPhoto = { uri: 'cache://Camera/second.jpg', width: 3000, height: 4000 };
+  await pressShutter();
+  expect(camera.photosTaken).toBe(2);
+  expect(getSpecMatches).toHaveBeenCalledTimes(1);
+  // The ignored photo is not kept on the device.
+  expect(photos.discarded).toContain('cache://Camera/second.jpg');
+  await act(async () => answer([]));
+  expect(screen.getByTestId('osc-no-match-sheet')).toBeTruthy();
+});
+
+it('leaves the shutter usable after the no-match sheet led to the text search', async () => {
+  const { services, getSpecMatches, camera } = setUp();
+  let closeSearch: () => void = () => undefined;
+  jest
+    .mocked(services.navigator.push)
+    .mockImplementationOnce(() => new Promise((resolve) => (closeSearch = () => resolve(undefined))));
+  await openScanner();
+  await pressShutter();
+  await act(async () => fireEvent.press(screen.getByText('Try search by text')));
+  expect(services.navigator.push).toHaveBeenCalledWith(
+    'OscSearch',
+    { submissionId: 7, itemTypeId: 1 },
+    undefined,
+  );
+  // The camera is let go while the search is open, and taken again when it closes.
+  expect(camera.mounted).toBe(false);
+  await act(async () => closeSearch());
+  expect(camera.mounted).toBe(true);
+  await pressShutter();
+  expect(getSpecMatches).toHaveBeenCalledTimes(2);
+});
+
+describe('the review', () => {
+  it('opens at once for a draft, and the camera starts only when it closes', async () => {
+    const { review, camera } = setUp();
+    await openScanner(true);
+    expect(review.opened).toEqual([[7]]);
+    expect(camera.mounted).toBe(false);
+    // The review's page keeps its own status bar: the scanner's light icons come back with it.
+    expect(screen.queryByTestId('common-app-bar')).toBeNull();
+    await review.close();
+    expect(camera.mounted).toBe(true);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+  });
+
+  it('loads the bundles the review reports, a new one in and a removed one out', async () => {
+    const { review, services } = setUp([], true, 'granted', {
+      7: [line(1, 1)],
+      8: [line(2, 2)],
+      9: [line(3, 1)],
+    });
+    await openScanner(false, [7, 8]);
+    expect(screen.getAllByTestId('osc-strip-card')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('osc-review-button')));
+    expect(review.opened).toEqual([[7, 8]]);
+    jest.mocked(services.submissions.getSubmissionProgress).mockClear();
+    await review.report([7, 9]);
+    await review.close();
+    const asked = jest.mocked(services.submissions.getSubmissionProgress).mock.calls.map(([id]) => id);
+    expect(new Set(asked)).toEqual(new Set([7, 9]));
+    expect(screen.getByTestId('osc-review-button')).toHaveTextContent('Review2');
+    expect(screen.getByTestId('osc-scanner-search-field')).toBeTruthy();
+  });
 });
 
 describe('a camera that cannot start', () => {

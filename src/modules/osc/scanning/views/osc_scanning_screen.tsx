@@ -1,8 +1,9 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, I18nManager, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
+import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_sheet';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
@@ -15,6 +16,7 @@ import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import {
   AppColors,
+  ButtonLayout,
   CircularLoadingIndicator,
   CustomButton,
   CustomTag,
@@ -38,8 +40,10 @@ import { OscSearchTextfield } from './osc_search_textfield';
 import { measureFrame } from './measure_frame';
 import { CornerMarks } from './photo_frame';
 import { ScanIcons } from './scan_icons';
+import { ScanPicture } from './scan_picture';
 
 export const SEEN_SCAN_FEATURE_KEY = 'hasSeenScanCardFeature';
+const SHEET_BACKGROUND = require('@assets/images/sheet_background.jpg');
 
 const logCameraError = (error: StillCameraError) => devLog(cameraErrorText(error));
 const SMALL_DEVICE_HEIGHT = 732;
@@ -75,6 +79,8 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
   const frame = useRef<View>(null);
   const live = useRef(true);
   const [cameraOn, setCameraOn] = useState(false);
+  // Light status-bar icons over the camera, only while no page of the scanner's covers it.
+  const [covered, setCovered] = useState(false);
   const [seenWelcome, setSeenWelcome] = useState(() => services.storage.getBool(SEEN_SCAN_FEATURE_KEY));
 
   const [preview] = useState(() => ({
@@ -93,17 +99,21 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
   }, [services.cameraPermissions]);
 
   const goToReview = useCallback(async () => {
-    if (!services.openReview) return;
     setCameraOn(false);
     const withProgress = (bloc.state.submissions ?? []).flatMap((b) =>
       b.progress ? [b.progress.submissionId] : [],
     );
     // The review reports each change to the group; the strip follows them.
-    await services.openReview(
-      withProgress.length > 0 ? withProgress : submissionIds,
-      submissionGroupID,
-      (ids) => void bloc.loadItemsInSubmission(ids),
-    );
+    setCovered(true);
+    try {
+      await services.openReview(
+        withProgress.length > 0 ? withProgress : submissionIds,
+        submissionGroupID,
+        (ids) => void bloc.loadItemsInSubmission(ids),
+      );
+    } finally {
+      if (live.current) setCovered(false);
+    }
     if (!live.current) return;
     void startCamera();
   }, [bloc, services, startCamera, submissionGroupID, submissionIds]);
@@ -115,7 +125,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
     void bloc.loadItemsInSubmission(submissionIds);
     // Both start after an await, so no state is set during the effect itself.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (fromDraft && services.openReview) void goToReview();
+    if (fromDraft) void goToReview();
     else void startCamera();
     return () => {
       live.current = false;
@@ -129,6 +139,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
   const openSearch = useCallback(
     async (fade = false) => {
       setCameraOn(false);
+      setCovered(true);
       const last = bloc.state.lastSubmission;
       const item = await services.navigator.push(
         'OscSearch',
@@ -136,6 +147,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
         fade ? { transition: 'fade' } : undefined,
       );
       if (!live.current) return;
+      setCovered(false);
       void startCamera();
       if (item) void placement.addCardLogic(item as OscItemModel);
     },
@@ -240,6 +252,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
 
   return (
     <View style={styles.page} testID="osc-scanning-screen">
+      {covered ? null : <CommonAppBar darkStatusBar={false} />}
       {cameraOn ? <StillCamera handle={camera} torch={state.flashOn} onError={logCameraError} /> : null}
       <LinearGradient
         colors={['rgba(0,0,0,0.85)', 'transparent']}
@@ -335,7 +348,11 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
                   testID="osc-strip-card"
                   accessibilityLabel={item.description}
                 >
-                  <CachedNetworkImage imageUrl={item.imageUrl ?? ''} style={styles.stripImage} />
+                  <ScanPicture
+                    imageUrl={item.imageUrl}
+                    style={styles.stripImage}
+                    testID="osc-strip-picture"
+                  />
                   {item.quantity >= 2 ? (
                     <View style={styles.badge} testID="osc-strip-badge">
                       {CustomText.caption1(String(item.quantity), Palette.white)}
@@ -345,41 +362,43 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
               )}
             />
             <View style={styles.flex} />
-            {services.openReview ? (
-              <Pressable
-                onPress={() => void goToReview()}
-                style={styles.review}
-                accessibilityRole="button"
-                testID="osc-review-button"
-              >
-                {CustomText.body1Strong(translate('review'), { color: AppColors.neutralForeground1 })}
-                <View style={styles.countBox}>{CustomText.caption1(String(total), Palette.white)}</View>
-              </Pressable>
-            ) : (
-              <View style={styles.countOnly} testID="osc-strip-total">
+            <Pressable
+              onPress={() => void goToReview()}
+              style={styles.review}
+              accessibilityRole="button"
+              testID="osc-review-button"
+            >
+              {CustomText.body1Strong(translate('review'), { color: AppColors.neutralForeground1 })}
+              <View style={styles.countBox} testID="osc-strip-total">
                 {CustomText.caption1(String(total), Palette.white)}
               </View>
-            )}
+            </Pressable>
           </View>
         )}
       </View>
       {!seenWelcome ? (
-        <View style={styles.welcome} testID="osc-welcome-note">
-          <View style={styles.gap80} />
-          {CustomText.subtitle2(translate('scanning_info_title'), { color: AppColors.neutralForeground1 })}
-          <View style={styles.gap24} />
-          {CustomText.body1(translate('scanning_info_subtitle_1'), { color: AppColors.neutralForeground1 })}
-          <View style={styles.gap10} />
-          {CustomText.body1(translate('scanning_info_subtitle_2'), { color: AppColors.neutralForeground1 })}
-          <View style={styles.gap24} />
-          {CustomButton.large(
-            translate('scan_card_button'),
-            () => {
-              void services.storage.setBool(SEEN_SCAN_FEATURE_KEY, true);
-              setSeenWelcome(true);
-            },
-            { trailingWidget: <CustomTag text={translate('beta')} color={TagColor.blue} /> },
-          )}
+        <View style={styles.welcomeRow} pointerEvents="box-none">
+          <View style={styles.welcome} testID="osc-welcome-note">
+            <Image source={SHEET_BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <View style={styles.gap80} />
+            {CustomText.subtitle2(translate('scanning_info_title'), { color: AppColors.neutralForeground1 })}
+            <View style={styles.gap24} />
+            {CustomText.body1(translate('scanning_info_subtitle_1'), { color: AppColors.neutralForeground1 })}
+            <View style={styles.gap10} />
+            {CustomText.body1(translate('scanning_info_subtitle_2'), { color: AppColors.neutralForeground1 })}
+            <View style={styles.gap24} />
+            {CustomButton.large(
+              translate('scan_card_button'),
+              () => {
+                void services.storage.setBool(SEEN_SCAN_FEATURE_KEY, true);
+                setSeenWelcome(true);
+              },
+              {
+                buttonLayout: ButtonLayout.trailingWidget,
+                trailingWidget: <CustomTag text={translate('beta')} color={TagColor.blue} />,
+              },
+            )}
+          </View>
         </View>
       ) : null}
     </View>
@@ -445,22 +464,14 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   countBox: { backgroundColor: Palette.brandBlue, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  countOnly: {
-    backgroundColor: Palette.brandBlue,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
+  welcomeRow: { position: 'absolute', left: 8, right: 8, bottom: 34, alignItems: 'center' },
   welcome: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 34,
+    width: '100%',
     maxWidth: 359,
-    alignSelf: 'center',
     paddingHorizontal: 24,
     paddingVertical: 32,
     borderRadius: 35,
+    overflow: 'hidden',
     backgroundColor: Palette.white,
   },
   gap6: { width: 6 },

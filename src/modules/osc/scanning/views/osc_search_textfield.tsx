@@ -1,8 +1,11 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { AppColors, KitIcon, Palette } from '@/vantrell_component_library';
 import { ScanIcons } from './scan_icons';
+
+/** The pill is the field's only border: no browser focus ring inside it (a style only the web reads). */
+export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export interface OscSearchTextfieldProps {
   value: string;
@@ -59,6 +62,7 @@ export function OscSearchTextfield(props: OscSearchTextfieldProps) {
             onTap?.();
           }}
           autoFocus={autoFocus}
+          cursorColor={AppColors.neutralForeground2}
           returnKeyType="search"
           style={[styles.input, styles.text]}
           accessibilityLabel={hintText}
@@ -86,5 +90,5 @@ const styles = StyleSheet.create({
   },
   prefix: { marginLeft: 8, marginRight: 8 },
   input: { flex: 1, height: 56, justifyContent: 'center' },
-  text: { fontSize: 16, color: AppColors.neutralForeground1, paddingRight: 16 },
+  text: { fontSize: 16, color: AppColors.neutralForeground1, paddingRight: 16, ...NO_FOCUS_RING },
 });

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import type { ImagesModel } from '@/models/image_model/images_model';
 import type { OscSpecSearchResultModel } from '@/models/osc/osc_spec_search_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
+import { AppColors, ButtonType, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
+import { ScanPicture } from './scan_picture';
 
 export type ImageLookup = (certIds: readonly string[], specIds: readonly number[]) => Promise<ImagesModel[]>;
 
@@ -22,6 +22,10 @@ export function withPictures(
   });
 }
 
+function sameHits(a: readonly OscSpecSearchResultModel[], b: readonly OscSpecSearchResultModel[]): boolean {
+  return a.length === b.length && a.every((hit, i) => hit.equals(b[i]));
+}
+
 interface Props {
   results: readonly OscSpecSearchResultModel[];
   onSelect: (hit: OscSpecSearchResultModel) => void;
@@ -32,27 +36,28 @@ interface Props {
 /** The hits of a spec search, after a row to add an item by hand; no hits shows only that offer. */
 export function SpecCardTextSearchResult({ results, onSelect, onAddManually, getImages }: Props) {
   const translate = useTranslate();
+  const { height } = useWindowDimensions();
   const [shown, setShown] = useState({ results, rows: results });
-  // A new list is shown at once, before its pictures are in.
-  if (shown.results !== results) setShown({ results, rows: results });
-  const rows = shown.rows;
+  // A different list is shown at once, before its pictures are in; the same hits again keep theirs.
+  if (shown.results !== results && !sameHits(shown.results, results)) setShown({ results, rows: results });
+  const { rows, results: current } = shown;
   // Only the lookup of the newest list may fill the rows.
-  const latest = useRef(results);
+  const latest = useRef(current);
 
   useEffect(() => {
-    latest.current = results;
-    if (results.length === 0) return;
+    latest.current = current;
+    if (current.length === 0) return;
     getImages(
       [],
-      results.map((r) => r.specId),
+      current.map((r) => r.specId),
     ).then(
       (images) => {
-        if (images.length === 0 || latest.current !== results) return;
-        setShown({ results, rows: withPictures(results, images) });
+        if (images.length === 0 || latest.current !== current) return;
+        setShown({ results: current, rows: withPictures(current, images) });
       },
       () => undefined,
     );
-  }, [results, getImages]);
+  }, [current, getImages]);
 
   const manualRow = (
     <View style={styles.manualStrip}>
@@ -68,13 +73,24 @@ export function SpecCardTextSearchResult({ results, onSelect, onAddManually, get
 
   if (rows.length === 0) {
     return (
-      <View style={styles.empty} testID="spec-search-no-results">
-        {CustomText.subtitle2(translate('dont_see_card'), {
+      <View style={[styles.empty, { minHeight: Math.max(200, height / 2) }]} testID="spec-search-no-results">
+        {CustomText.subtitle2(translate('no_results_found'), {
           color: AppColors.neutralForeground2,
           textAlign: 'center',
         })}
         <View style={styles.gap16} />
-        {CustomButton.large(translate('add_card_manually'), onAddManually)}
+        {CustomText.body2(translate('cant_find_item'), {
+          color: AppColors.neutralForeground2,
+          textAlign: 'center',
+        })}
+        {CustomText.body2(translate('manually_add_it'), {
+          color: AppColors.neutralForeground2,
+          textAlign: 'center',
+        })}
+        <View style={styles.gap16} />
+        {CustomButton.small(translate('add_card_manually'), onAddManually, {
+          buttonType: ButtonType.secondary,
+        })}
       </View>
     );
   }
@@ -93,9 +109,11 @@ export function SpecCardTextSearchResult({ results, onSelect, onAddManually, get
           accessibilityRole="button"
           testID="spec-search-hit"
         >
-          <CachedNetworkImage imageUrl={hit.imageUrl ?? ''} style={styles.thumb} />
-          <View style={styles.gap12} />
-          <View style={styles.flex}>{CustomText.body2(hit.description)}</View>
+          <ScanPicture imageUrl={hit.imageUrl} style={styles.thumb} testID="spec-search-hit-picture" />
+          <View style={styles.gap16w} />
+          <View style={styles.flex}>
+            {CustomText.body2(hit.description, { color: AppColors.neutralForeground1 })}
+          </View>
         </Pressable>
       )}
     />
@@ -114,10 +132,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 40,
   },
-  hit: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  hit: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, paddingBottom: 16 },
   thumb: { width: 40, height: 56, borderRadius: 2 },
-  empty: { flex: 1, justifyContent: 'center', padding: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: 16 },
   flex: { flex: 1 },
-  gap12: { width: 12 },
+  gap16w: { width: 16 },
   gap16: { height: 16 },
 });
