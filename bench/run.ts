@@ -9,6 +9,7 @@
  * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
  * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
  * (reading a large collection, building filters).
+ * BENCH_ONLY=startup runs only the start-up part and the first-load figures.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -40,6 +41,7 @@ import { median, pairedRatio, runsText } from './stats';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const STARTUP_ONLY = process.env.BENCH_ONLY === 'startup';
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 const TARGETS = {
@@ -229,6 +231,7 @@ async function main(): Promise<void> {
     for (const profile of PROFILES) {
       log(`Start-up, ${profile.name}...`);
       fontBytes = await benchStartup(browser, appServer.url, bareServer.url, profile);
+      if (STARTUP_ONLY) continue;
       log(`Lookup, ${profile.name}...`);
       await benchLookup(browser, appServer.url, profile);
     }
@@ -239,6 +242,7 @@ async function main(): Promise<void> {
     console.log(
       `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
     );
+    if (STARTUP_ONLY) return;
 
     log('Scrolling the collection tab...');
     const scrolls: CollectionScrolling[] = [];
