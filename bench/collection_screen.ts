@@ -50,7 +50,8 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Collection' }).tap();
   await page.getByTestId('collection-sign-in').tap();
   await page.getByTestId(`signin-user-${USER}`).tap();
-  await page.waitForURL((url) => url.pathname === '/');
+  // A sign-in comes back to the tab it started from.
+  await page.waitForURL((url) => url.pathname === '/collection');
 }
 
 /** Runs `scroll` with frame recording on; returns the frames and long tasks it saw. */
