@@ -2,34 +2,10 @@
  * Pages that the first screen does not need are loaded when first opened (the web build puts each in its own
  * file). A failed load reaches the page's error boundary, whose retry loads it again.
  */
-import React, { type ComponentType, use } from 'react';
-
-export interface LazyScreen<P extends object> {
-  (props: P): React.ReactElement;
-  /** Starts the load now, so that opening the page later waits for nothing. */
-  preload(): Promise<unknown>;
-}
-
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  function Screen(props: P) {
-    const Loaded = loaded ?? use(preload());
-    return <Loaded {...props} />;
-  }
-  return Object.assign(Screen, { preload });
-}
+import { lazyScreen } from '@/utilities/lazy_screen';
 
 export const CollectibleDetailScreen = lazyScreen(() =>
-  import('@/modules/cert_verify/collectible_detail_screen').then((m) => m.CollectibleDetailScreen),
+  import('@/animated_screens').then((m) => m.CollectibleDetailScreen),
 );
 export const RecentLookupsScreen = lazyScreen(() =>
   import('@/modules/cert_verify/recent_lookups/recent_lookups_screen').then((m) => m.RecentLookupsScreen),
@@ -38,10 +14,10 @@ export const ScanningScreen = lazyScreen(() =>
   import('@/modules/cert_verify/scanning/scanning_screen').then((m) => m.ScanningScreen),
 );
 export const CollectibleImageGallery = lazyScreen(() =>
-  import('@/common/gallery/collectible_image_gallery').then((m) => m.CollectibleImageGallery),
+  import('@/animated_screens').then((m) => m.CollectibleImageGallery),
 );
 export const NotificationScreen = lazyScreen(() =>
-  import('@/modules/account/notifications/notification_screen').then((m) => m.NotificationScreen),
+  import('@/animated_screens').then((m) => m.NotificationScreen),
 );
 export const OrderDetailScreen = lazyScreen(() =>
   import('@/modules/orders/order_detail_screen').then((m) => m.OrderDetailScreen),
@@ -59,7 +35,7 @@ export const AboutScreen = lazyScreen(() =>
   import('@/modules/account/about/about_screen').then((m) => m.AboutScreen),
 );
 export const OscScanningScreen = lazyScreen(() =>
-  import('@/modules/osc/scanning/views/osc_scanning_screen').then((m) => m.OscScanningScreen),
+  import('@/animated_screens').then((m) => m.OscScanningScreen),
 );
 export const OscCameraPermissionPage = lazyScreen(() =>
   import('@/modules/osc/review/osc_camera_permission_page').then((m) => m.OscCameraPermissionPage),
@@ -73,9 +49,7 @@ export const ItemTypeScreen = lazyScreen(() =>
 export const SubmissionTypeScreen = lazyScreen(() =>
   import('@/modules/osc/submission_type/submission_type_screen').then((m) => m.SubmissionTypeScreen),
 );
-export const OscReviewScreen = lazyScreen(() =>
-  import('@/modules/osc/review/osc_review_screen').then((m) => m.OscReviewScreen),
-);
+export const OscReviewScreen = lazyScreen(() => import('@/animated_screens').then((m) => m.OscReviewScreen));
 export const CheckoutPlaceholderScreen = lazyScreen(() =>
   import('@/modules/osc/checkout/checkout_placeholder_screen').then((m) => m.CheckoutPlaceholderScreen),
 );
@@ -87,7 +61,7 @@ export function preloadLookupPages(): void {
     screen.preload().catch(() => undefined);
 }
 export const CollectionSearchScreen = lazyScreen(() =>
-  import('@/modules/collection/search/search_screen').then((m) => m.SearchScreen),
+  import('@/animated_screens').then((m) => m.SearchScreen),
 );
 export const AddCardNavigator = lazyScreen(() =>
   import('@/modules/collection/add/add_card_navigator').then((m) => m.AddCardNavigator),

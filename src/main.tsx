@@ -7,6 +7,7 @@ import { RemoteConfigService } from './services/remote_config_service';
 import { installErrorGuard, reportUncaught, runGuarded } from './utilities/error_guard';
 import { globalNavigator } from './utilities/globals';
 import { runApp } from './utilities/platform/app_registry/app_registry';
+import { fonts } from './utilities/platform/fonts/fonts';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
 import { Initializer } from './startup/initializer';
@@ -80,6 +81,9 @@ export function StartupRoot() {
 
 export function main(): void {
   markStartup('main');
+  // The icon faces need nothing of start-up, and the first page waits for them: they load alongside it. The
+  // font gate awaits the same load and reports a failure.
+  timedStep('icon fonts', () => fonts.loadIconFonts()).catch(() => undefined);
   // The platform needs its root registered at once; the root shows the app when start-up is done.
   started = startUp();
   runApp(StartupRoot);

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from './common/overlay';
+import { OverlayHost } from './common/overlay/overlay_host';
+import { GestureRoot } from '@/utilities/platform/gestures/gesture_root';
 import { BlurTargetRoot } from '@/utilities/platform/blur/blur_target';
 import { AppKeyboardProvider } from '@/utilities/platform/keyboard/keyboard_provider';
 import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
@@ -73,7 +73,7 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
   const [startState] = useState(rootStartState);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppKeyboardProvider>
           <View testID="root-view" style={styles.fill}>
@@ -94,7 +94,7 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
           </View>
         </AppKeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

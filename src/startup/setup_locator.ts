@@ -4,7 +4,7 @@ import { NotificationsCubit } from '@/modules/account/notifications/cubit/notifi
 import {
   NotificationScreenServicesKey,
   notificationScreenServices,
-} from '@/modules/account/notifications/notification_screen';
+} from '@/modules/account/notifications/notification_screen_services';
 import { CertVerifyServicesKey, certVerifyServices } from '@/modules/cert_verify/cert_verify_services';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
 import {

@@ -1,10 +1,43 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { Component, type ReactNode, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { reportUncaught } from '@/utilities/error_guard';
 import { listenEscapeKey } from '@/utilities/platform/keyboard/escape_key';
 import { overlay, type OverlayController } from './overlay_controller';
-import { OverlayEntryView } from './overlay_entry_view';
-import { OverlayToastView } from './overlay_toast_view';
+import { OverlayEntryView, OverlayToastView, preloadOverlayViews } from './overlay_views';
+
+const UNSET = Symbol('unset');
+
+interface LoadFailureState {
+  failed: boolean;
+  failedFor: unknown;
+}
+
+/** A view that could not load (offline, in the browser) shows nothing, and is tried again once the overlay changes. */
+class LoadFailure extends Component<{ children: ReactNode; change: unknown }, LoadFailureState> {
+  override state: LoadFailureState = { failed: false, failedFor: UNSET };
+
+  static getDerivedStateFromError(): Partial<LoadFailureState> {
+    return { failed: true, failedFor: UNSET };
+  }
+
+  static getDerivedStateFromProps(
+    props: { change: unknown },
+    state: LoadFailureState,
+  ): Partial<LoadFailureState> | null {
+    if (!state.failed) return null;
+    if (state.failedFor === UNSET) return { failedFor: props.change };
+    return props.change === state.failedFor ? null : { failed: false, failedFor: UNSET };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    void reportUncaught(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 interface Props {
   /** The controller to draw; the app's one `overlay` unless a test passes its own. */
@@ -16,8 +49,15 @@ interface Props {
  * root, after (above) the navigator, inside the gesture-handler root view.
  */
 export function OverlayHost({ controller = overlay }: Props) {
-  const { entries, toast } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { entries, toast } = snapshot;
   const anyOpen = entries.some((e) => !e.closing);
+
+  useEffect(() => {
+    // After the first frame, which never waits for them.
+    const timer = setTimeout(preloadOverlayViews, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (!anyOpen) return;
@@ -33,10 +73,14 @@ export function OverlayHost({ controller = overlay }: Props) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
-      {entries.map((entry) => (
-        <OverlayEntryView key={entry.id} entry={entry} controller={controller} />
-      ))}
-      {toast ? <OverlayToastView key={toast.id} toast={toast} controller={controller} /> : null}
+      <LoadFailure change={snapshot}>
+        <Suspense fallback={null}>
+          {entries.map((entry) => (
+            <OverlayEntryView key={entry.id} entry={entry} controller={controller} />
+          ))}
+          {toast ? <OverlayToastView key={toast.id} toast={toast} controller={controller} /> : null}
+        </Suspense>
+      </LoadFailure>
     </View>
   );
 }

@@ -2,14 +2,12 @@ import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 
 import { argb, fluentIcon, type IconData, KitIcon, Palette } from '@/vantrell_component_library';
-import { CollectionScreen } from '@/modules/collection/collection/collection_screen';
 import COLLECTION_ACTIVE from '@assets/icons/collection_active.png';
 import COLLECTION_INACTIVE from '@assets/icons/collection_inactive.png';
-import { AccountScreen } from '@/modules/account/account_screen';
 import { CertVerifyScreen } from '@/modules/cert_verify/cert_verify_screen';
-import { OrdersScreen } from '@/modules/orders/orders_screen';
-import { ResourcesScreen } from '@/modules/resources/resources_screen';
+import { lazyScreen } from '@/utilities/lazy_screen';
 import { EmptyTab } from './tabs/empty_tab';
+import { LazyTab } from './tabs/lazy_tab';
 
 export const CERT_TAB_INDEX = 0;
 export const ORDERS_TAB_INDEX = 1;
@@ -66,13 +64,21 @@ export const EMPTY_TAB_VIEWS: HomeTabViews = {
   account: () => <EmptyTab titleKey="account" />,
 };
 
+// The certificate tab is the first screen; the others load after its first frame.
+const OrdersTab = lazyScreen(() => import('@/animated_screens').then((m) => m.OrdersScreen));
+const CollectionTab = lazyScreen(() => import('@/animated_screens').then((m) => m.CollectionScreen));
+const ResourcesTab = lazyScreen(() =>
+  import('@/modules/resources/resources_screen').then((m) => m.ResourcesScreen),
+);
+const AccountTab = lazyScreen(() => import('@/modules/account/account_screen').then((m) => m.AccountScreen));
+
 export const DEFAULT_TAB_VIEWS: HomeTabViews = {
   ...EMPTY_TAB_VIEWS,
   certVerify: () => <CertVerifyScreen />,
-  orders: () => <OrdersScreen />,
-  collection: () => <CollectionScreen />,
-  resources: () => <ResourcesScreen />,
-  account: () => <AccountScreen />,
+  orders: () => <LazyTab screen={OrdersTab} />,
+  collection: () => <LazyTab screen={CollectionTab} />,
+  resources: () => <LazyTab screen={ResourcesTab} />,
+  account: () => <LazyTab screen={AccountTab} />,
 };
 
 /** The tabs in bar order; the resources tab only when shown, so the account tab's index moves up. */

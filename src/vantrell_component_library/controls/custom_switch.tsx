@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { Color } from '@/vantrell_component_library/design_language/color';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
@@ -55,12 +55,6 @@ export function CustomSwitch({
   const circle = Math.min(KNOB_AREA_HEIGHT, size * 0.9);
   const trackColor = value ? activeColor : AppColors.neutralForeground3;
   const left = knobOffset(value, size);
-  const track = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(trackColor, { duration }),
-  }));
-  const knob = useAnimatedStyle(() => ({
-    transform: [{ translateX: withTiming(left, { duration }) }],
-  }));
 
   const onPress = () => {
     const next = canToggle === false ? value : !value;
@@ -77,9 +71,14 @@ export function CustomSwitch({
       onPress={onPress}
       hitSlop={4}
     >
-      <Animated.View testID="custom-switch-track" style={[styles.track, track]}>
+      <TimedView
+        testID="custom-switch-track"
+        style={styles.track}
+        timed={{ backgroundColor: trackColor }}
+        durationMs={duration}
+      >
         <View style={styles.knobArea}>
-          <Animated.View
+          <TimedView
             testID="custom-switch-knob"
             style={[
               styles.knob,
@@ -89,11 +88,12 @@ export function CustomSwitch({
                 height: circle,
                 borderRadius: circle / 2,
               },
-              knob,
             ]}
+            timed={{ translateX: left }}
+            durationMs={duration}
           />
         </View>
-      </Animated.View>
+      </TimedView>
     </Pressable>
   );
 }

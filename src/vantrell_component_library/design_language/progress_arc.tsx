@@ -1,14 +1,7 @@
-import React, { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { LoopingPath } from '@/utilities/platform/animation/timed_view';
 import { arcPath } from './arc_path';
 import { Color } from './color';
 import { SPIN_PERIOD_MS, spinningArc } from './spinner_motion';
@@ -37,27 +30,18 @@ export function ProgressArc({ size, strokeWidth, color, value }: ProgressArcProp
   );
 }
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-/** The spinning arc: it grows and shrinks while it turns, redrawn on the UI thread. */
+/** The spinning arc: it grows and shrinks while it turns, redrawn every frame (on the device, on the UI thread). */
 export function SpinningArc({ size, strokeWidth, color }: Omit<ProgressArcProps, 'value'>) {
-  const elapsed = useSharedValue(0);
-  useEffect(() => {
-    elapsed.value = withRepeat(
-      withTiming(SPIN_PERIOD_MS, { duration: SPIN_PERIOD_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(elapsed);
-  }, [elapsed]);
-  const animatedProps = useAnimatedProps(() => {
-    const arc = spinningArc(elapsed.value);
-    return { d: arcPath(size, strokeWidth, arc.start, arc.sweep) };
-  });
+  const pathAt = (elapsedMs: number) => {
+    'worklet';
+    const arc = spinningArc(elapsedMs);
+    return arcPath(size, strokeWidth, arc.start, arc.sweep);
+  };
   return (
     <Svg width={size} height={size} pointerEvents="none">
-      <AnimatedPath
-        animatedProps={animatedProps}
+      <LoopingPath
+        periodMs={SPIN_PERIOD_MS}
+        pathAt={pathAt}
         stroke={color}
         strokeWidth={strokeWidth}
         strokeLinecap="round"

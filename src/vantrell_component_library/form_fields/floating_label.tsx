@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { Color } from '@/vantrell_component_library/design_language/color';
 import { KitText } from '@/vantrell_component_library/design_language/kit_text';
 import { styleWith } from '@/vantrell_component_library/design_language/text_style';
@@ -30,14 +30,13 @@ export interface FloatingLabelProps {
 
 /** The label that rests in the input line and floats above it, shrinking, while the field has focus or text. */
 export function FloatingLabel({ text, floated, color, restingTop, scale }: FloatingLabelProps) {
-  const motion = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: withTiming(floated ? 0 : restingTop, { duration: FLOAT_MS }) },
-      { scale: withTiming(floated ? FLOATED_LABEL_SCALE : 1, { duration: FLOAT_MS }) },
-    ],
-  }));
   return (
-    <Animated.View pointerEvents="none" style={[styles.label, motion]}>
+    <TimedView
+      pointerEvents="none"
+      style={styles.label}
+      timed={{ translateY: floated ? 0 : restingTop, scale: floated ? FLOATED_LABEL_SCALE : 1 }}
+      durationMs={FLOAT_MS}
+    >
       <KitText
         testID={floated ? 'floated-label' : 'resting-label'}
         textStyle={floated ? floatedStyle : resting}
@@ -47,7 +46,7 @@ export function FloatingLabel({ text, floated, color, restingTop, scale }: Float
       >
         {text}
       </KitText>
-    </Animated.View>
+    </TimedView>
   );
 }
 

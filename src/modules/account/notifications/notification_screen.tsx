@@ -3,13 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
-import { AnalyticsService } from '@/services/analytics_service';
-import { HapticsService } from '@/services/haptics_service';
-import { LocalStorageService } from '@/services/local_storage_service';
-import { NotificationService } from '@/services/notification_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
-import { key, locator } from '@/utilities/service_locator';
 import { useLocated } from '@/utilities/use_located';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { argb } from '@/vantrell_component_library/design_language/color';
@@ -22,12 +17,8 @@ import { CommonProfileHeader } from '@/modules/account/common_profile_header';
 import { NotificationsCubit } from './cubit/notifications_cubit';
 import { NotificationsState, NotificationStatus } from './cubit/notifications_state';
 import { NotificationsLoadingState } from './notifications_loading_state';
-import {
-  NotificationTapFlow,
-  type NotificationTapFlowDeps,
-  type SwitchChange,
-  type SwitchKey,
-} from './notification_tap_flow';
+import { NotificationScreenServicesKey } from './notification_screen_services';
+import { NotificationTapFlow, type SwitchChange, type SwitchKey } from './notification_tap_flow';
 
 const ALERT_ICON = 61716;
 const ERROR_TOAST_ICON = fluentIcon(62448, 'filled');
@@ -40,23 +31,11 @@ const ROWS: readonly { label: string; key: SwitchKey }[] = [
   { label: 'order_shipped', key: 'orderShipped' },
 ];
 
-/** What the screen's tap flow works through, besides its cubit. */
-export type NotificationScreenServices = Pick<
-  NotificationTapFlowDeps,
-  'service' | 'analytics' | 'storage' | 'haptics'
->;
-
-/** The screen takes its services and its cubit from factories in the locator. */
-export const NotificationScreenServicesKey = key<NotificationScreenServices>('NotificationScreenServices');
-
-export function notificationScreenServices(): NotificationScreenServices {
-  return {
-    service: locator.get(NotificationService),
-    analytics: locator.get(AnalyticsService),
-    storage: locator.get(LocalStorageService),
-    haptics: locator.get(HapticsService),
-  };
-}
+export {
+  type NotificationScreenServices,
+  NotificationScreenServicesKey,
+  notificationScreenServices,
+} from './notification_screen_services';
 
 /** The four kinds of order notifications of this device, each on or off, or all at once. */
 export function NotificationScreen() {

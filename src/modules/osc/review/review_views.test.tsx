@@ -7,7 +7,7 @@ import { ImagesModel } from '@/models/image_model/images_model';
 import { CheckServiceLevelResponse } from '@/models/osc/check_service_level_response';
 import type { SubmissionChangeCallbackModel } from '@/models/osc/submission_change_callback_model';
 import { GraderNotesBloc } from '@/modules/grader_notes/logic/bloc/grader_notes_bloc';
-import { OverlayHost } from '@/common/overlay';
+import { OverlayHost } from '@/common/overlay/overlay_host';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';

@@ -1,8 +1,11 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
-/** The view's pixels as PNG (on the web drawn through a canvas), in base64. */
-export function capturePngBase64(view: View): Promise<string> {
+/**
+ * The view's pixels as PNG (on the web drawn through a canvas), in base64. The capture library (and on the web
+ * its canvas renderer) loads at the first capture, not with the first screen.
+ */
+export async function capturePngBase64(view: View): Promise<string> {
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'png', result: 'base64' });
 }
 

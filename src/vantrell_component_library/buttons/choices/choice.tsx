@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { Color, withOpacity } from '@/vantrell_component_library/design_language/color';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
@@ -91,7 +91,6 @@ export function Choice(p: ChoiceProps) {
   const tag = p.tag !== undefined ? <CustomTag text={p.tag} color={look.tag} /> : null;
   const title = CustomText.body1Strong(p.title, { color: look.text });
   const description = CustomText.body2(p.description, { color: look.description });
-  const surface = useAnimatedStyle(() => ({ backgroundColor: withTiming(look.fill, { duration: 200 }) }));
 
   const body =
     (p.layout ?? Layout.iconLeft) === Layout.iconLeft ? (
@@ -128,7 +127,7 @@ export function Choice(p: ChoiceProps) {
     );
 
   return (
-    <Animated.View style={[styles.surface, surface]}>
+    <TimedView style={styles.surface} timed={{ backgroundColor: look.fill }} durationMs={200}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: p.selected, disabled }}
@@ -143,7 +142,7 @@ export function Choice(p: ChoiceProps) {
           {body}
         </View>
       </Pressable>
-    </Animated.View>
+    </TimedView>
   );
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { OverlayHost } from '@/common/overlay';
+import { OverlayHost } from '@/common/overlay/overlay_host';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { tr } from '@/common/translate';

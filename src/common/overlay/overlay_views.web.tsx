@@ -1,0 +1,16 @@
+/**
+ * In the browser the overlay's animated views (and their animation and gesture libraries) are no part of the
+ * first page: they load once it is drawn, before anything is likely to be shown over it.
+ */
+import { lazyScreen } from '@/utilities/lazy_screen';
+
+export const OverlayEntryView = lazyScreen(() =>
+  import('@/animated_screens').then((m) => m.OverlayEntryView),
+);
+export const OverlayToastView = lazyScreen(() =>
+  import('@/animated_screens').then((m) => m.OverlayToastView),
+);
+
+export function preloadOverlayViews(): void {
+  for (const view of [OverlayEntryView, OverlayToastView]) view.preload().catch(() => undefined);
+}

@@ -1,0 +1,25 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import { lazyScreen } from '@/utilities/lazy_screen';
+import { LazyTab } from './lazy_tab';
+
+beforeAll(loadedEnglish);
+
+function Orders() {
+  return <Text>Orders tab</Text>;
+}
+
+describe('LazyTab', () => {
+  it('draws nothing in the first frame, then the loaded tab', async () => {
+    const load = jest.fn(async () => Orders);
+    render(<LazyTab screen={lazyScreen(load)} />);
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByText('Orders tab')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(await screen.findByText('Orders tab')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

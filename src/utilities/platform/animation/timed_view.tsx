@@ -1,0 +1,72 @@
+/**
+ * Views whose look moves to new values over a set time, and a looping path. On the device they run on
+ * reanimated's UI thread; the browser build has its own files (timed_view.web.tsx), so the first page there
+ * carries no animation library.
+ */
+import React from 'react';
+import type { ViewProps } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { Path, type PathProps } from 'react-native-svg';
+
+/** The values a timed view moves; each one left out stays as the view's own style sets it. */
+export interface TimedValues {
+  opacity?: number;
+  backgroundColor?: string;
+  translateX?: number;
+  translateY?: number;
+  scale?: number;
+}
+
+export interface TimedViewProps extends ViewProps {
+  timed: TimedValues;
+  durationMs: number;
+}
+
+/** A view that moves to its `timed` values over `durationMs` whenever they change. */
+export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps) {
+  const { opacity, backgroundColor, translateX, translateY, scale } = timed;
+  const motion = useAnimatedStyle(() => {
+    const timing = { duration: durationMs };
+    const transform = [];
+    if (translateX !== undefined) transform.push({ translateX: withTiming(translateX, timing) });
+    if (translateY !== undefined) transform.push({ translateY: withTiming(translateY, timing) });
+    if (scale !== undefined) transform.push({ scale: withTiming(scale, timing) });
+    return {
+      ...(opacity !== undefined ? { opacity: withTiming(opacity, timing) } : {}),
+      ...(backgroundColor !== undefined ? { backgroundColor: withTiming(backgroundColor, timing) } : {}),
+      ...(transform.length > 0 ? { transform } : {}),
+    };
+  });
+  return <Animated.View {...props} style={[style, motion]} />;
+}
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+export interface LoopingPathProps extends Omit<PathProps, 'd'> {
+  periodMs: number;
+  /** The path at a time into the period; a worklet, as it runs on the UI thread. */
+  pathAt: (elapsedMs: number) => string;
+}
+
+/** An SVG path redrawn every frame from the time into its period, looping for as long as it is shown. */
+export function LoopingPath({ periodMs, pathAt, ...props }: LoopingPathProps) {
+  const elapsed = useSharedValue(0);
+  React.useEffect(() => {
+    elapsed.value = withRepeat(
+      withTiming(periodMs, { duration: periodMs, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(elapsed);
+  }, [elapsed, periodMs]);
+  const animatedProps = useAnimatedProps(() => ({ d: pathAt(elapsed.value) }));
+  return <AnimatedPath {...props} animatedProps={animatedProps} />;
+}

@@ -1,0 +1,67 @@
+/**
+ * The browser's timed views: CSS transitions and an animation-frame loop, so the first page carries no
+ * animation library.
+ */
+import React, { useEffect, useState } from 'react';
+import { View, type ViewProps } from 'react-native';
+import { Path, type PathProps } from 'react-native-svg';
+
+export interface TimedValues {
+  opacity?: number;
+  backgroundColor?: string;
+  translateX?: number;
+  translateY?: number;
+  scale?: number;
+}
+
+export interface TimedViewProps extends ViewProps {
+  timed: TimedValues;
+  durationMs: number;
+}
+
+const TRANSITIONED = { opacity: 'opacity', backgroundColor: 'background-color' } as const;
+
+export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps) {
+  const { opacity, backgroundColor, translateX, translateY, scale } = timed;
+  const transform = [];
+  if (translateX !== undefined) transform.push({ translateX });
+  if (translateY !== undefined) transform.push({ translateY });
+  if (scale !== undefined) transform.push({ scale });
+  const properties = [
+    ...(opacity !== undefined ? [TRANSITIONED.opacity] : []),
+    ...(backgroundColor !== undefined ? [TRANSITIONED.backgroundColor] : []),
+    ...(transform.length > 0 ? ['transform'] : []),
+  ];
+  const motion = {
+    ...(opacity !== undefined ? { opacity } : {}),
+    ...(backgroundColor !== undefined ? { backgroundColor } : {}),
+    ...(transform.length > 0 ? { transform } : {}),
+    // Web-only style keys, which react-native-web passes to the element.
+    transitionProperty: properties.join(', '),
+    transitionDuration: `${durationMs}ms`,
+    // reanimated's default timing curve (quadratic in and out).
+    transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+  };
+  return <View {...props} style={[style, motion as object]} />;
+}
+
+export interface LoopingPathProps extends Omit<PathProps, 'd'> {
+  periodMs: number;
+  pathAt: (elapsedMs: number) => string;
+}
+
+export function LoopingPath({ periodMs, pathAt, ...props }: LoopingPathProps) {
+  const [elapsed, setElapsed] = useState(0);
+  useEffect(() => {
+    let frame = 0;
+    let start: number | undefined;
+    const tick = (now: number) => {
+      start ??= now;
+      setElapsed((now - start) % periodMs);
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [periodMs]);
+  return <Path {...props} d={pathAt(elapsed)} />;
+}
