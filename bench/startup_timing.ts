@@ -11,11 +11,13 @@ export const VIEWPORT = { width: 390, height: 844 };
 const LOOKUP_FIELD = '[data-testid="cert-verify-search"]';
 const BARE_ROOT = '[data-testid="root-view"]';
 
-// Runs before the page's scripts: resolves with the time of the first frame that shows the selector.
+// Runs before the page's scripts: resolves with the time of the first frame that shows the selector, taken when
+// that frame's callback runs (the callback's own timestamp is when the frame was due, which on a busy main thread
+// is before the element even exists).
 const firstFrameOf = (selector: string) => `
 window.__firstFrame = new Promise((resolve) => {
   const found = () => document.querySelector(${JSON.stringify(selector)});
-  const done = () => requestAnimationFrame((frameTime) => resolve(frameTime));
+  const done = () => requestAnimationFrame(() => resolve(performance.now()));
   if (found()) return done();
   const observer = new MutationObserver(() => {
     if (found()) { observer.disconnect(); done(); }
