@@ -1,18 +1,5 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  // The mock ends a timing at once; here its callback comes after the duration, so fixed durations driven
-  // from the UI thread show under fake timers as they do on a device.
-  const withTiming = (
-    to: unknown,
-    config?: { duration?: number },
-    callback?: (finished: boolean) => void,
-  ) => {
-    if (callback) setTimeout(() => callback(true), config?.duration ?? 300);
-    return to;
-  };
-  return { ...mock, __esModule: true, withTiming };
-});
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

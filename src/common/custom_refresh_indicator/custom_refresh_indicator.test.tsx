@@ -11,6 +11,11 @@ import { PULL_SLOP } from '@/common/custom_refresh_indicator/pull_tracker';
 import { pullIndicator } from '@/common/custom_refresh_indicator/testing/pull_indicator';
 import { KitListView } from '@/vantrell_component_library';
 
+// The indicator's settle, cancel and finalize run as timings on the UI thread; let them take their time.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/common/custom_refresh_indicator/testing/timed_reanimated_mock').timedReanimatedMock(),
+);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
