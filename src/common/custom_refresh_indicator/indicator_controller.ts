@@ -49,7 +49,7 @@ export class IndicatorController {
 
   /**
    * Only the indicator makes its controller. With `progress` the pull runs on the UI thread: the value is drawn
-   * from that shared value, and `value` here stays as the last state change left it.
+   * from that shared value, and `value` here stays 0.
    */
   static create(progress?: SharedValue<number>): IndicatorController {
     return new IndicatorController(progress);
