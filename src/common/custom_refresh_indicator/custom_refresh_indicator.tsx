@@ -1,6 +1,6 @@
-import React, { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import React, { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { EdgeGlow } from '@/common/custom_refresh_indicator/edge_glow';
 import { EdgeGlowView } from '@/common/custom_refresh_indicator/edge_glow_view';
@@ -9,9 +9,7 @@ import {
   IndicatorTrigger,
   IndicatorTriggerMode,
 } from '@/common/custom_refresh_indicator/indicator_controller';
-import { PullTracker } from '@/common/custom_refresh_indicator/pull_tracker';
-import { RefreshMachine } from '@/common/custom_refresh_indicator/refresh_machine';
-import { reportUncaught } from '@/utilities/error_guard';
+import { usePullDriver } from '@/common/custom_refresh_indicator/pull_driver';
 import { useStream } from '@/utilities/stream/use_stream';
 import { ScrollMetricsContext } from '@/vantrell_component_library/lists/scroll_metrics';
 
@@ -35,7 +33,8 @@ export interface CustomRefreshIndicatorProps {
 
 /**
  * Pull-to-refresh drawn by the caller: a touch-following gesture over the wrapped list, on Android and the
- * web alike, instead of the platform's refresh control. It hands its progress and state to `builder`.
+ * web alike, instead of the platform's refresh control. It hands its progress and state to `builder`; on
+ * Android the pull runs on the UI thread and the controller carries the progress as a shared value.
  */
 export function CustomRefreshIndicator({
   armedFactor,
@@ -53,49 +52,20 @@ export function CustomRefreshIndicator({
   const [glow] = useState(() =>
     Platform.OS === 'android' ? new EdgeGlow({ leading: leadingGlow, trailing: trailingGlow }) : undefined,
   );
-  const [tracker] = useState(
-    () =>
-      new PullTracker(
-        new RefreshMachine({
-          armedFactor,
-          onRefresh,
-          durations: { cancelMs: cancelDuration, settleMs: settleDuration, finalizeMs: finalizeDuration },
-          onRefreshError: (error) => void reportUncaught(error),
-        }),
-        glow,
-      ),
-  );
-  const machine = tracker.machine;
-  useEffect(() => machine.setOnRefresh(onRefresh), [machine, onRefresh]);
-  useEffect(() => () => machine.dispose(), [machine]);
+  const [durations] = useState(() => ({
+    cancelMs: cancelDuration,
+    settleMs: settleDuration,
+    finalizeMs: finalizeDuration,
+  }));
+  const { controller, gesture, sink } = usePullDriver({ armedFactor, onRefresh, durations, glow, testID });
   useEffect(() => () => glow?.dispose(), [glow]);
-  useStream(machine.controller.stream);
-
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .manualActivation(true)
-      .onTouchesDown((e) => {
-        const t = e.allTouches[0];
-        if (t) tracker.touchDown(t.absoluteX, t.absoluteY);
-      })
-      .onTouchesMove((e, manager) => {
-        const t = e.allTouches[0];
-        if (t && tracker.touchMove(t.absoluteX, t.absoluteY)) manager.activate();
-      })
-      .onTouchesUp((_e, manager) => {
-        tracker.touchEnd();
-        manager.end();
-      })
-      .onTouchesCancelled(() => tracker.touchEnd());
-    return testID ? pan.withTestId(`${testID}-pull`) : pan;
-  }, [tracker, testID]);
+  useStream(controller.stream);
 
   return (
-    <ScrollMetricsContext.Provider value={tracker}>
+    <ScrollMetricsContext.Provider value={sink}>
       <GestureDetector gesture={gesture} touchAction={Platform.OS === 'web' ? 'pan-y' : undefined}>
         <View testID={testID} style={styles.fill} collapsable={false}>
-          {builder(children, machine.controller)}
+          {builder(children, controller)}
           {glow ? <EdgeGlowView glow={glow} /> : null}
         </View>
       </GestureDetector>

@@ -1,3 +1,5 @@
+import type { SharedValue } from 'react-native-reanimated';
+
 import { ValueStream } from '@/utilities/stream/stream';
 
 export enum IndicatorState {
@@ -45,12 +47,15 @@ export class IndicatorController {
   /** Written without a notification; a state change always follows. */
   edge: IndicatorEdge | undefined = undefined;
 
-  /** Only the indicator makes its controller. */
-  static create(): IndicatorController {
-    return new IndicatorController();
+  /**
+   * Only the indicator makes its controller. With `progress` the pull runs on the UI thread: the value is drawn
+   * from that shared value, and `value` here stays 0.
+   */
+  static create(progress?: SharedValue<number>): IndicatorController {
+    return new IndicatorController(progress);
   }
 
-  private constructor() {}
+  private constructor(readonly progress?: SharedValue<number>) {}
 
   get stream(): ValueStream<IndicatorSnapshot> {
     return this.changes;

@@ -24,4 +24,8 @@ export async function pullIndicator(indicatorTestID: string, listTestID: string,
       handlers.onTouchesMove?.(at(100 + (distance * step) / 10), manager);
     handlers.onTouchesUp?.(at(100 + distance), manager);
   });
+  // On Android the touches run as worklets and their state changes reach JS as queued tasks; under fake
+  // timers those wait for the clock, so let the ones already queued run.
+  if ((setTimeout as { clock?: unknown }).clock !== undefined)
+    await act(async () => jest.advanceTimersByTime(0));
 }

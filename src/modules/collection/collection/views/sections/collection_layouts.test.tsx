@@ -12,6 +12,11 @@ import { CollectionCardsGrid } from './collection_cards_grid';
 import { CollectionCardsList } from './collection_cards_list';
 import { REFRESH_SPIN_MS } from './section_refresh_indicator';
 
+// The indicator's settle, cancel and finalize run as timings on the UI thread; let them take their time.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/common/custom_refresh_indicator/testing/timed_reanimated_mock').timedReanimatedMock(),
+);
+
 setUpCollectionViews();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
