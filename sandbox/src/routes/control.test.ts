@@ -168,7 +168,7 @@ describe('reset', () => {
 
     expect((await call('POST', '/__sandbox/reset')).json).toEqual({ ok: true });
 
-    expect(store.data<{ users: unknown[] }>('users').users).toHaveLength(3);
+    expect(store.data<{ users: unknown[] }>('users').users).toHaveLength(4);
     expect((await call('GET', '/__sandbox/requests')).json).toEqual([]);
     expect((await call('GET', '/__sandbox/crashes')).json).toEqual([]);
     expect((await call('GET', '/__sandbox/faults')).json).toEqual([]);

@@ -12,6 +12,7 @@ describe('payout accounts', () => {
   it.each([
     ['1001', ['acct_sandbox_1001']],
     ['1002', []],
+    ['1004', ['acct_sandbox_1004']],
   ])('answers user %s with their own accounts', async (userId, ids) => {
     const { call } = testSandbox();
     const { status, json } = await call('GET', pathOf(userId), undefined, await headersFor(userId));

@@ -2,8 +2,11 @@ import { CrashlyticsService } from '@/services/crashlytics_service';
 import { locator } from '@/utilities/service_locator';
 import type { AuthenticationService } from '@/services/authentication_service';
 import { outsideOpener } from '@/utilities/outside_links/outside_opener';
+import { payoutsPageUrl } from '@/utilities/outside_links/payout_page';
 import { appSettings } from '@/utilities/settings/settings';
 import { timeUuid } from './time_uuid';
+
+export { payoutsPageUrl };
 
 /*
  * The company's web pages take the session from the address: the sign-in hand-offs carry the
@@ -21,12 +24,6 @@ export function accountPageUrl(accessToken: string): string {
   const target = `${websiteBase}/myaccount`;
   if (accessToken === '') return target;
   return `${webAppBase}/signin?${[param('b', 'qel'), param('r', target), param('t', accessToken)].join('&')}`;
-}
-
-/** The payout-account page of the web app, which returns to the website when done. */
-export function payoutsPageUrl(accessToken: string): string {
-  const { webAppBase, websiteBase } = appSettings();
-  return `${webAppBase}/collection/sell/payout-account?return=${websiteBase}&${param('t', accessToken)}`;
 }
 
 /** The club join page, through the website's sign-in hand-off; the plain page without a token. */

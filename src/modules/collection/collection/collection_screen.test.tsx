@@ -3,6 +3,12 @@ import React from 'react';
 
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import { PayoutService } from '@/services/payout_service';
+import type { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import en from '@assets/lang/en.json';
 import { GradesService } from '@/services/collection/grades_service';
 import { ProfileService } from '@/services/collection/profile_service';
 import { HapticsService } from '@/services/haptics_service';
@@ -43,10 +49,18 @@ setUpCollectionViews();
 
 const events: string[] = [];
 const pushes: string[] = [];
+let payoutAnswer: () => Promise<PayoutAccountsResponseModel>;
+let getPayoutAccounts: jest.Mock;
+let recordError: jest.Mock;
 
 function register(flag: boolean) {
   events.length = 0;
   pushes.length = 0;
+  payoutAnswer = async () => ({ payoutAccounts: [] }) as unknown as PayoutAccountsResponseModel;
+  getPayoutAccounts = jest.fn(() => payoutAnswer());
+  recordError = jest.fn(async () => undefined);
+  locator.registerFactory(PayoutService, () => ({ getPayoutAccounts }) as unknown as PayoutService);
+  locator.registerSingleton(CrashlyticsService, { recordError } as unknown as CrashlyticsService);
   locator.registerSingleton(AnalyticsService, {
     logEvent: async (n: string) => void events.push(n),
     setCurrentScreen: () => undefined,
@@ -94,6 +108,93 @@ describe('CollectionLoggedInScreen', () => {
     fireEvent.press(screen.getByTestId('collection-search-button'));
     expect(pushes).toEqual(['CollectionSearch']);
     expect(events.filter((e) => e === 'search_tapped')).toHaveLength(1);
+  });
+});
+
+const account = (isOnboarded: boolean | null) => ({
+  vantrellId: 1004,
+  payoutAccountId: 'acct',
+  countryCode: 'JP',
+  businessType: 'Individual',
+  isOnboarded,
+});
+const answerOf = (...accounts: ReturnType<typeof account>[]) =>
+  ({ payoutAccounts: accounts }) as unknown as PayoutAccountsResponseModel;
+
+describe('the sold tab payout check', () => {
+  afterEach(resetOverlay);
+
+  async function tapSold() {
+    await act(async () => fireEvent.press(screen.getByText('Sold')));
+  }
+  const panelShown = () => screen.queryAllByTestId('payout-onboard-panel').length;
+
+  it.each<[string, number, PayoutAccountsResponseModel]>([
+    ['no account', 0, answerOf()],
+    ['an onboarded first account', 0, answerOf(account(true), account(false))],
+    ['a first account not onboarded', 1, answerOf(account(false), account(true))],
+    ['a first account without its flag', 1, answerOf(account(null))],
+  ])('with %s opens %d panels', async (_name, panels, answer) => {
+    register(true);
+    payoutAnswer = async () => answer;
+    renderWithOverlay(<CollectionLoggedInScreen />);
+    await tapSold();
+    expect(getPayoutAccounts).toHaveBeenCalledTimes(1);
+    expect(panelShown()).toBe(panels);
+    expect(screen.queryByTestId('custom-bottom-sheet-close')).toBeNull();
+  });
+
+  it('asks only on the sold tab, and again on every tap of it', async () => {
+    register(true);
+    payoutAnswer = async () => answerOf(account(false));
+    renderWithOverlay(<CollectionLoggedInScreen />);
+    await act(async () => fireEvent.press(screen.getByText('Selling')));
+    expect(getPayoutAccounts).not.toHaveBeenCalled();
+    await tapSold();
+    await act(async () => fireEvent.press(screen.getByText(en.maybe_later)));
+    expect(panelShown()).toBe(0);
+    await tapSold();
+    expect(getPayoutAccounts).toHaveBeenCalledTimes(2);
+    expect(panelShown()).toBe(1);
+  });
+
+  it('a failed check shows nothing, is reported and leaves the tab working', async () => {
+    register(true);
+    const failure = new Error('503');
+    payoutAnswer = async () => {
+      throw failure;
+    };
+    renderWithOverlay(<CollectionLoggedInScreen />);
+    await tapSold();
+    expect(panelShown()).toBe(0);
+    expect(recordError).toHaveBeenCalledWith(failure, expect.anything());
+    expect(screen.getByTestId('collection-tab-3').props.accessibilityState).toMatchObject({ selected: true });
+    payoutAnswer = async () => answerOf(account(false));
+    await tapSold();
+    expect(panelShown()).toBe(1);
+  });
+
+  it('taps while a check is on its way open one panel', async () => {
+    register(true);
+    const answers: ((a: PayoutAccountsResponseModel) => void)[] = [];
+    payoutAnswer = () => new Promise((resolve) => answers.push(resolve));
+    renderWithOverlay(<CollectionLoggedInScreen />);
+    await tapSold();
+    await tapSold();
+    await act(async () => answers.forEach((answer) => answer(answerOf(account(false)))));
+    expect(panelShown()).toBe(1);
+    expect(getPayoutAccounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer that comes after the screen is gone opens nothing', async () => {
+    register(true);
+    let answer: (a: PayoutAccountsResponseModel) => void = () => undefined;
+    payoutAnswer = () => new Promise((resolve) => (answer = resolve));
+    const { unmount } = renderWithOverlay(<CollectionLoggedInScreen />);
+    await tapSold();
+    unmount();
+    await act(async () => answer(answerOf(account(false))));
+    expect(overlay.getSnapshot().entries).toHaveLength(0);
   });
 });
 

@@ -27,6 +27,7 @@ import { translate } from '@/utilities/translator';
 import { argb, CustomText, fluentIcon, KitIcon } from '@/vantrell_component_library';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { scheduleAfterAdd } from './add_timers';
+import { SoldTabPayoutCheck } from './sold_tab_payout_check';
 import { CollectionCubit } from './cubit/collection_cubit';
 import {
   AllItemsCubit,
@@ -187,10 +188,14 @@ export function CollectionLoggedInScreen() {
     [cubit, cancels],
   );
 
+  const [payoutCheck] = useState(() => new SoldTabPayoutCheck());
+  useEffect(() => () => payoutCheck.close(), [payoutCheck]);
+
   const tabs = isListingFlowShown ? TABS : TABS.slice(0, 2);
   const onSelect = (i: number) => {
     void analytics.logEvent(tabs[i].event);
     cubit.updateWith({ selectionIndex: i });
+    if (tabs[i].key === 'sold') void payoutCheck.run();
   };
 
   const openSearch = () => {
