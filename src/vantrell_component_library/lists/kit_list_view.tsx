@@ -166,9 +166,6 @@ export function KitListView<T>({
         }
         onScroll={onScroll}
         drawDistance={DRAW_DISTANCE}
-        // Pages are only added below, so there is no content to hold in place; on the web the anchor costs a
-        // first-visible search after every layout.
-        maintainVisibleContentPosition={NO_ANCHOR}
         overrideProps={touchAction ? { ...FIRST_DRAW, style: touchAction } : FIRST_DRAW}
         scrollEventThrottle={16}
         overScrollMode="never"
@@ -181,7 +178,6 @@ export function KitListView<T>({
 
 // The first screen is drawn in one pass rather than two rows at a time, each pass measuring again.
 const FIRST_DRAW = { initialDrawBatchSize: 10 };
-const NO_ANCHOR = { disabled: true };
 // Beyond the screen, rows drawn ahead each way; the list's web default of 500 px doubles the rows drawn per frame.
 const DRAW_DISTANCE = 250;
 
