@@ -16,11 +16,8 @@ afterEach(() => {
   locator.reset();
 });
 
-function renderRow() {
-  const fakes = installFakePorts();
-  locator.registerSingleton(HapticsService, new HapticsService());
-  const onAction = jest.fn();
-  render(
+function row(onAction: () => void) {
+  return (
     <CustomListSlidable
       testID="row"
       actionColor={argb(0xff065ff5)}
@@ -29,9 +26,16 @@ function renderRow() {
       onAction={onAction}
     >
       <Text>item</Text>
-    </CustomListSlidable>,
+    </CustomListSlidable>
   );
-  return { onAction, haptics: fakes.haptics };
+}
+
+function renderRow() {
+  const fakes = installFakePorts();
+  locator.registerSingleton(HapticsService, new HapticsService());
+  const onAction = jest.fn();
+  const view = render(row(onAction));
+  return { onAction, haptics: fakes.haptics, rerender: view.rerender };
 }
 
 /** Drags left in steps of `step` px until `total`, then releases. */
@@ -73,6 +77,15 @@ describe('CustomListSlidable', () => {
       { state: State.END, translationX: -100 },
     ]);
     expect(haptics.played).toEqual(['medium', 'medium']);
+  });
+
+  it('a row drawn again with another action runs the new one', () => {
+    const { onAction: first, rerender } = renderRow();
+    const second = jest.fn();
+    rerender(row(second));
+    dragLeft(80);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('a drag to the right never moves the row and runs nothing', () => {

@@ -1,10 +1,12 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
+  interpolateColor,
   runOnJS,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -32,6 +34,22 @@ export interface CustomListSlidableProps {
 
 const WHITE = argb(0xffffffff);
 
+// The points of the pull, as bits of one watched value.
+const REVEALED = 1;
+const ROUNDED = 2;
+const PAST = 4;
+
+/** The row's current action behind one function that never changes, so the gesture need not be built again. */
+class LatestAction {
+  constructor(private action: () => void) {}
+
+  set(action: () => void): void {
+    this.action = action;
+  }
+
+  readonly run = (): void => this.action();
+}
+
 /**
  * A row that slides to the left to reveal one action, runs it when released far enough, and always
  * returns to rest over 250 ms. It follows horizontal drags only: a vertical move fails it, so the
@@ -47,62 +65,87 @@ export function CustomListSlidable({
 }: CustomListSlidableProps) {
   const { width } = useWindowDimensions();
   const haptics = useLocated(HapticsService);
-  const thresholdTap = () => haptics.impact('medium');
   const offset = useSharedValue(0);
   // The threshold tap of the current drag has been given.
   const tapped = useSharedValue(false);
+  // 0 at rest, 1 once shown: animated when the pull crosses their point, never per frame or per row drawn.
+  const revealed = useSharedValue(0);
+  const rounded = useSharedValue(0);
+  const past = useSharedValue(0);
 
-  const gesture = Gesture.Pan()
-    .withTestId(testID ?? 'custom-list-slidable')
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onStart(() => {
-      cancelAnimation(offset);
-    })
-    .onChange((e) => {
+  // A recycled row is given a new item's action; the gesture stays and runs whichever is current.
+  const [latest] = useState(() => new LatestAction(onAction));
+  useLayoutEffect(() => latest.set(onAction), [latest, onAction]);
+  const runAction = latest.run;
+  const thresholdTap = useCallback(() => haptics.impact('medium'), [haptics]);
+  // Tests find the gesture by the id of the row's first item; a recycled row keeps its gesture.
+  const [gestureTestId] = useState(testID ?? 'custom-list-slidable');
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(gestureTestId)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onStart(() => {
+          cancelAnimation(offset);
+        })
+        .onChange((e) => {
+          const x = offset.get();
+          if (isPastThreshold(x)) {
+            if (!tapped.get()) {
+              tapped.set(true);
+              runOnJS(thresholdTap)();
+            }
+          } else {
+            tapped.set(false);
+          }
+          offset.set(nextSlideOffset(x, e.changeX, width));
+        })
+        .onEnd((_e, success) => {
+          if (success && isPastThreshold(offset.get())) runOnJS(runAction)();
+          offset.set(withTiming(0, { duration: SLIDE_RETURN_MS, easing: Easing.linear }));
+          tapped.set(false);
+        }),
+    [gestureTestId, offset, tapped, thresholdTap, runAction, width],
+  );
+
+  // One watcher for the three points the pull may cross; each crossing starts its own short animation.
+  useAnimatedReaction(
+    () => {
       const x = offset.get();
-      if (isPastThreshold(x)) {
-        if (!tapped.get()) {
-          tapped.set(true);
-          runOnJS(thresholdTap)();
-        }
-      } else {
-        tapped.set(false);
-      }
-      offset.set(nextSlideOffset(x, e.changeX, width));
-    })
-    .onEnd((_e, success) => {
-      if (success && isPastThreshold(offset.get())) runOnJS(onAction)();
-      offset.set(withTiming(0, { duration: SLIDE_RETURN_MS, easing: Easing.linear }));
-      tapped.set(false);
-    });
+      return (isRevealed(x) ? REVEALED : 0) | (x < -5 ? ROUNDED : 0) | (isPastThreshold(x) ? PAST : 0);
+    },
+    (now, before) => {
+      if (before === null || now === before) return;
+      const flipped = now ^ before;
+      const to = (flag: number) => (now & flag ? 1 : 0);
+      if (flipped & REVEALED) revealed.set(withTiming(to(REVEALED), { duration: 50 }));
+      if (flipped & ROUNDED) rounded.set(withTiming(to(ROUNDED), { duration: 150 }));
+      if (flipped & PAST)
+        past.set(withTiming(to(PAST), { duration: SLIDE_RETURN_MS, easing: Easing.out(Easing.exp) }));
+    },
+  );
 
   const foreground = useAnimatedStyle(() => {
-    const rounded = offset.get() < -5 ? 16 : 0;
+    const radius = 16 * rounded.get();
     return {
       transform: [{ translateX: offset.get() }],
-      borderTopRightRadius: withTiming(rounded, { duration: 150 }),
-      borderBottomRightRadius: withTiming(rounded, { duration: 150 }),
+      borderTopRightRadius: radius,
+      borderBottomRightRadius: radius,
     };
   });
   const background = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(isRevealed(offset.get()) ? actionColor : WHITE, { duration: 50 }),
+    backgroundColor: interpolateColor(revealed.get(), [0, 1], [WHITE, actionColor]),
   }));
-  const action = useAnimatedStyle(() => ({
-    transform: [
-      {
-        scale: withTiming(isPastThreshold(offset.get()) ? 1 : 0.75, {
-          duration: SLIDE_RETURN_MS,
-          easing: Easing.out(Easing.exp),
-        }),
-      },
-    ],
+  const actionLook = useAnimatedStyle(() => ({
+    transform: [{ scale: 0.75 + 0.25 * past.get() }],
   }));
 
   return (
     <View testID={testID} style={styles.row}>
       <Animated.View pointerEvents="none" style={[styles.background, { width }, background]}>
-        <Animated.View style={[styles.action, action]}>
+        <Animated.View style={[styles.action, actionLook]}>
           <KitIcon glyph={icon} size={24} color={WHITE} />
           <View style={styles.gap} />
           {CustomText.caption1(label, WHITE)}

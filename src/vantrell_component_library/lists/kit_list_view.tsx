@@ -6,6 +6,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -124,26 +125,15 @@ export function KitListView<T>({
     [report],
   );
 
+  const cells = useMemo(() => (grid ? gridCellStyles(grid) : undefined), [grid]);
   const renderCell = useCallback(
     ({ item, index }: { item: T; index: number }) => {
-      if (!grid) return renderItem(item, index);
+      if (!grid || !cells) return renderItem(item, index);
       const column = index % grid.columns;
-      const half = grid.gap / 2;
-      return (
-        <View
-          style={{
-            height: grid.cellHeight,
-            marginBottom: grid.gap,
-            // The grid's side insets sit inside the outer cells, so the header keeps the full width.
-            paddingLeft: column === 0 ? grid.inset : half,
-            paddingRight: column === grid.columns - 1 ? grid.inset : half,
-          }}
-        >
-          {renderItem(item, index)}
-        </View>
-      );
+      const style = column === 0 ? cells.first : column === grid.columns - 1 ? cells.last : cells.middle;
+      return <View style={style}>{renderItem(item, index)}</View>;
     },
-    [grid, renderItem],
+    [grid, cells, renderItem],
   );
 
   // A list shown again after being empty starts at its top, without a scroll event to say so.
@@ -175,7 +165,8 @@ export function KitListView<T>({
           grid ? { paddingHorizontal: grid.inset, paddingBottom: grid.inset } : undefined
         }
         onScroll={onScroll}
-        overrideProps={touchAction ? { style: touchAction } : undefined}
+        drawDistance={DRAW_DISTANCE}
+        overrideProps={touchAction ? { ...FIRST_DRAW, style: touchAction } : FIRST_DRAW}
         scrollEventThrottle={16}
         overScrollMode="never"
         bounces={false}
@@ -183,6 +174,22 @@ export function KitListView<T>({
       />
     </View>
   );
+}
+
+// The first screen is drawn in one pass rather than two rows at a time, each pass measuring again.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
+// Beyond the screen, rows drawn ahead each way; the list's web default of 500 px doubles the rows drawn per frame.
+const DRAW_DISTANCE = 250;
+
+/** The three cell styles of a grid, made once: the grid's side insets sit inside the outer columns' cells. */
+function gridCellStyles({ columns, cellHeight, gap, inset }: KitGridLayout) {
+  const half = gap / 2;
+  const cell = { height: cellHeight, marginBottom: gap };
+  return StyleSheet.create({
+    first: { ...cell, paddingLeft: inset, paddingRight: columns === 1 ? inset : half },
+    middle: { ...cell, paddingLeft: half, paddingRight: half },
+    last: { ...cell, paddingLeft: half, paddingRight: inset },
+  });
 }
 
 /**

@@ -56,6 +56,12 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
   protected async loadFirstPage(silent: boolean, success: (state: S) => S): Promise<void> {
     if (!silent) this.emit(this.state.copyWith({ status: 'loading' }));
     const generation = ++this.generation;
+    // The search goes out beside the connection test, not after it, so the first page costs one round trip
+    // rather than two; without a connection its answer is dropped unread.
+    const asked = this.request(0).then(
+      (answer) => ({ answer }),
+      () => undefined,
+    );
     const connected = await this.isConnected();
     if (generation !== this.generation) return;
     this.page = 0;
@@ -63,14 +69,13 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
       this.emit(this.state.copyWith({ status: 'noInternet' }));
       return;
     }
-    let answer: CollectionModel;
-    try {
-      answer = await this.request(0);
-    } catch {
-      if (generation === this.generation) this.emit(this.state.copyWith({ status: 'failure' }));
+    const result = await asked;
+    if (generation !== this.generation) return;
+    if (!result) {
+      this.emit(this.state.copyWith({ status: 'failure' }));
       return;
     }
-    if (generation !== this.generation) return;
+    const { answer } = result;
     this.collectionOverview = new CollectionOverviewModel(
       answer,
       answer.collectibles.length >= answer.totalItems,

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
@@ -13,25 +13,32 @@ import { useSectionList } from './use_section_list';
 
 const GRID = { columns: 2, cellHeight: GRID_CELL_HEIGHT, gap: 16, inset: 16 };
 
+/** One cell: memoised, so a cell whose card is unchanged is not drawn again when the grid redraws. */
+const CollectionGridCell = memo(function CollectionGridCell({
+  card,
+  onItemTap,
+}: {
+  card: RowCard;
+  onItemTap: (card: RowCard) => void;
+}) {
+  const a = useRowActions();
+  const onPress = useCallback(() => {
+    a.logEvent('tap_item_grid');
+    onItemTap(card);
+  }, [a, card, onItemTap]);
+  return (
+    <Pressable testID={`collection-grid-${card.collectibleId ?? ''}`} style={styles.cell} onPress={onPress}>
+      <CollectionCardsGridCard card={card} />
+    </Pressable>
+  );
+});
+
 /** The grid layout of a section: two columns of fixed-height cards, a loading band while more pages exist. */
 export function CollectionCardsGrid(props: SectionLayoutProps) {
   const { items, hasReachedMax, onItemTap, onLoadNextPage, onRefresh, header, emptyState } = props;
-  const a = useRowActions();
-
   const renderItem = useCallback(
-    (card: RowCard) => (
-      <Pressable
-        testID={`collection-grid-${card.collectibleId ?? ''}`}
-        style={styles.cell}
-        onPress={() => {
-          a.logEvent('tap_item_grid');
-          onItemTap(card);
-        }}
-      >
-        <CollectionCardsGridCard card={card} />
-      </Pressable>
-    ),
-    [a, onItemTap],
+    (card: RowCard) => <CollectionGridCell card={card} onItemTap={onItemTap} />,
+    [onItemTap],
   );
   const { indicator, onScrollsToTop, list } = useSectionList({
     itemCount: items.length,

@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback, useMemo } from 'react';
+import React, { memo, type ReactElement, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
@@ -13,9 +13,13 @@ import {
   KitListView,
   LoadingSize,
 } from '@/vantrell_component_library';
-import { CollectionCardsListTile } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
+import {
+  CollectionCardsListTile,
+  type CollectionCardsListTileProps,
+} from '@/modules/collection/collection/views/items/collection_cards_list_tile';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
+import { PriceBook, usePrice } from './price_book';
 import { listIsBottom } from './section_paging';
 import { useSectionList } from './use_section_list';
 
@@ -81,18 +85,30 @@ function BottomLoader({
   );
 }
 
+type PricedTileProps = Omit<CollectionCardsListTileProps, 'price'> & { prices: PriceBook };
+
+/** A row that follows its own estimate only. */
+const PricedTile = memo(function PricedTile({ prices, ...tile }: PricedTileProps) {
+  const price = usePrice(prices, tile.card.collectibleId ?? '');
+  return <CollectionCardsListTile {...tile} price={price} />;
+});
+
 /** The list layout of a section: one row per item, a bottom row while more pages exist, pull-to-refresh. */
 export function CollectionCardsList(props: CollectionCardsListProps) {
   const { items, hasReachedMax, pricing, onItemTap, onLoadNextPage, onRefresh, hasPageError } = props;
   const { soldSection, onItemListed, onItemVaulted, header, emptyState } = props;
-  const prices = useMemo(() => firstEstimateById(pricing), [pricing]);
+  const [prices] = useState(() => new PriceBook());
+  const byId = useMemo(() => firstEstimateById(pricing), [pricing]);
+  prices.stage(byId);
+  // Before paint, so no row shows the estimate of the update before.
+  useLayoutEffect(() => prices.publish(), [prices, byId]);
 
   const renderItem = useCallback(
     (card: RowCard) => (
-      <CollectionCardsListTile
+      <PricedTile
         card={card}
+        prices={prices}
         onTap={onItemTap}
-        price={prices.get(card.collectibleId ?? '')}
         onItemListed={onItemListed}
         onItemVaulted={onItemVaulted}
         soldSection={soldSection ?? false}

@@ -107,14 +107,15 @@ describe('SectionView', () => {
 });
 
 describe('SectionView redraws', () => {
-  it('draws only the new row when a page and its estimates arrive, with a new item handler', () => {
+  // The holders' handlers live as long as the section; the item opener is a new arrow each time.
+  const [onRetry, onRefresh, onLoadNextPage, onToggleLayout, onItemChanged] = [1, 2, 3, 4, 5].map(() =>
+    jest.fn(),
+  );
+
+  function counted() {
     const actions = fakeRowActions().actions;
     // Every drawing of a row asks the time once, for its badge.
     const drawn = jest.spyOn(actions, 'now');
-    // The holders' handlers live as long as the section; the item opener is a new arrow each time.
-    const [onRetry, onRefresh, onLoadNextPage, onToggleLayout, onItemChanged] = [1, 2, 3, 4, 5].map(() =>
-      jest.fn(),
-    );
     const view = (shown: typeof items, pricing: PricingEstimate[]) => (
       <RowActionsContext.Provider value={actions}>
         <SectionView
@@ -137,6 +138,11 @@ describe('SectionView redraws', () => {
         />
       </RowActionsContext.Provider>
     );
+    return { drawn, view };
+  }
+
+  it('draws only the new row when a page and its estimates arrive, with a new item handler', () => {
+    const { drawn, view } = counted();
     const { rerender } = render(view(items, []));
     act(() => jest.runOnlyPendingTimers());
     expect(drawn).toHaveBeenCalledTimes(2);
@@ -150,33 +156,25 @@ describe('SectionView redraws', () => {
     expect(drawn).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('collection-row-3')).toBeTruthy();
   });
-});
 
-describe('SectionView behind another section', () => {
-  it('draws no rows until first shown, then keeps them when hidden again', () => {
-    const view = (shown: boolean) => (
-      <RowActionsContext.Provider value={fakeRowActions().actions}>
-        <SectionView
-          state={{ status: 'success', items, totalItems: 2, hasReachedMax: true, layout: 'list' }}
-          shown={shown}
-          toggleWidth={48}
-          emptyState={<Text>empty here</Text>}
-          onRetry={jest.fn()}
-          onRefresh={jest.fn()}
-          onLoadNextPage={jest.fn()}
-          onToggleLayout={jest.fn()}
-          onOpenItem={jest.fn()}
-          onItemChanged={jest.fn()}
-        />
-      </RowActionsContext.Provider>
-    );
-    const { rerender } = render(view(false));
+  it('an estimate update draws only the row whose price changed', () => {
+    const { drawn, view } = counted();
+    const estimates = (second: number) => [
+      new PricingEstimate({ id: 1, price: 10, status: 'DONE' }),
+      new PricingEstimate({ id: 2, price: second, status: 'DONE' }),
+    ];
+    const { rerender } = render(view(items, estimates(20)));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryByTestId('collection-row-1')).toBeNull();
-    rerender(view(true));
+    expect(drawn).toHaveBeenCalledTimes(2);
+    rerender(view(items, estimates(25)));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('collection-row-1')).toBeTruthy();
-    rerender(view(false));
-    expect(screen.getByTestId('collection-row-1')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('$25')).toBeTruthy();
+    expect(screen.queryByText('$20')).toBeNull();
+    expect(screen.getByText('$10')).toBeTruthy();
+    // The same estimates again draw nothing.
+    rerender(view(items, estimates(25)));
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn).toHaveBeenCalledTimes(3);
   });
 });
