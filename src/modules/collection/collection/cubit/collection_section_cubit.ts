@@ -56,12 +56,6 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
   protected async loadFirstPage(silent: boolean, success: (state: S) => S): Promise<void> {
     if (!silent) this.emit(this.state.copyWith({ status: 'loading' }));
     const generation = ++this.generation;
-    // The search goes out beside the connection test, not after it, so the first page costs one round trip
-    // rather than two; without a connection its answer is dropped unread.
-    const asked = this.request(0).then(
-      (answer) => ({ answer }),
-      () => undefined,
-    );
     const connected = await this.isConnected();
     if (generation !== this.generation) return;
     this.page = 0;
@@ -69,13 +63,14 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
       this.emit(this.state.copyWith({ status: 'noInternet' }));
       return;
     }
-    const result = await asked;
-    if (generation !== this.generation) return;
-    if (!result) {
-      this.emit(this.state.copyWith({ status: 'failure' }));
+    let answer: CollectionModel;
+    try {
+      answer = await this.request(0);
+    } catch {
+      if (generation === this.generation) this.emit(this.state.copyWith({ status: 'failure' }));
       return;
     }
-    const { answer } = result;
+    if (generation !== this.generation) return;
     this.collectionOverview = new CollectionOverviewModel(
       answer,
       answer.collectibles.length >= answer.totalItems,

@@ -141,23 +141,6 @@ describe('AllItemsCubit loads', () => {
     expect(setup.statuses.filter((s, i, all) => s !== all[i - 1])).toEqual(statuses);
   });
 
-  it.each([
-    [true, 'success'],
-    [false, 'noInternet'],
-  ])('asks page 0 while the connection test runs; online %p ends in %p', async (online, status) => {
-    const setup = setUp(10, { online });
-    let answerTest = (_: boolean) => {};
-    setup.connection.checkConnection.mockImplementation(
-      () => new Promise<boolean>((resolve) => (answerTest = resolve)),
-    );
-    const loading = setup.all.getCollection();
-    // One round trip: the search is already out before the test answers.
-    expect(setup.asks.map((a) => a.page)).toEqual([0]);
-    answerTest(online);
-    await loading;
-    expect([setup.all.state.status, held(setup.all.state)]).toEqual([status, online ? 10 : undefined]);
-  });
-
   it('shows the failure view when the search fails, keeping what it held', async () => {
     const { all, control } = setUp(10);
     await all.getCollection();
