@@ -10,19 +10,34 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<unknown>;
 }
 
+/**
+ * React draws a failed screen once more before it gives up to the boundary; for that long the failed load is
+ * handed back as it is, so the error reaches the boundary instead of a new load starting behind the spinner.
+ */
+const FAILURE_KEPT_MS = 1000;
+
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
+  let failure: { load: Promise<ComponentType<P>>; at: number } | undefined;
+  const preload = () => {
+    if (loading) return loading;
+    const started: Promise<ComponentType<P>> = load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
+        failure = { load: started, at: Date.now() };
         throw error;
       },
-    ));
+    );
+    failure = undefined;
+    loading = started;
+    return started;
+  };
+  const current = () =>
+    failure && Date.now() - failure.at < FAILURE_KEPT_MS ? failure.load : preload();
   function Screen(props: P) {
-    const Loaded = loaded ?? use(preload());
+    const Loaded = loaded ?? use(current());
     return <Loaded {...props} />;
   }
   return Object.assign(Screen, { preload });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -21,5 +21,24 @@ describe('LazyTab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(await screen.findByText('Orders tab')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tab whose code fails to load', () => {
+  it('shows its retry instead of loading again behind the spinner, and the retry loads it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Orders>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Orders);
+    render(<LazyTab screen={lazyScreen(load)} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await screen.findByText('Refresh')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(async () => fireEvent.press(screen.getByText('Refresh')));
+    expect(await screen.findByText('Orders tab')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
