@@ -199,9 +199,11 @@ describe('collection tab', () => {
     const row = allItems.getByTestId('collection-row-10024');
     const scroller = allItems.getByTestId('collection-list-scroll');
     await allItems.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
-    for (let i = 0; i < 30 && !(await row.isVisible()); i++) {
-      await scroller.evaluate((el) => void (el.scrollTop += 400));
-      await page.waitForTimeout(100);
+    // The list recycles its rows: step by less than its draw window and let it draw each step, or a slow
+    // machine scrolls past the row before it was ever drawn.
+    for (let i = 0; i < 60 && !(await row.isVisible()); i++) {
+      await scroller.evaluate((el) => void (el.scrollTop += 200));
+      await row.waitFor({ state: 'visible', timeout: 400 }).catch(() => undefined);
     }
     await row.scrollIntoViewIfNeeded();
     const box = (await row.boundingBox())!;
