@@ -4,7 +4,6 @@
  * carries no animation library.
  */
 import React from 'react';
-import type { ViewProps } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -14,21 +13,9 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { Path, type PathProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-/** The values a timed view moves; each one left out stays as the view's own style sets it. */
-export interface TimedValues {
-  opacity?: number;
-  backgroundColor?: string;
-  translateX?: number;
-  translateY?: number;
-  scale?: number;
-}
-
-export interface TimedViewProps extends ViewProps {
-  timed: TimedValues;
-  durationMs: number;
-}
+import type { LoopingPathProps, TimedViewProps } from './types';
 
 /** A view that moves to its `timed` values over `durationMs` whenever they change. */
 export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps) {
@@ -49,12 +36,6 @@ export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps
 }
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-export interface LoopingPathProps extends Omit<PathProps, 'd'> {
-  periodMs: number;
-  /** The path at a time into the period; a worklet, as it runs on the UI thread. */
-  pathAt: (elapsedMs: number) => string;
-}
 
 /** An SVG path redrawn every frame from the time into its period, looping for as long as it is shown. */
 export function LoopingPath({ periodMs, pathAt, ...props }: LoopingPathProps) {

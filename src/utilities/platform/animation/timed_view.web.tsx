@@ -3,21 +3,10 @@
  * animation library.
  */
 import React, { useEffect, useState } from 'react';
-import { View, type ViewProps } from 'react-native';
-import { Path, type PathProps } from 'react-native-svg';
+import { View } from 'react-native';
+import { Path } from 'react-native-svg';
 
-export interface TimedValues {
-  opacity?: number;
-  backgroundColor?: string;
-  translateX?: number;
-  translateY?: number;
-  scale?: number;
-}
-
-export interface TimedViewProps extends ViewProps {
-  timed: TimedValues;
-  durationMs: number;
-}
+import type { LoopingPathProps, TimedViewProps } from './types';
 
 const TRANSITIONED = { opacity: 'opacity', backgroundColor: 'background-color' } as const;
 
@@ -43,11 +32,6 @@ export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps
     transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
   };
   return <View {...props} style={[style, motion as object]} />;
-}
-
-export interface LoopingPathProps extends Omit<PathProps, 'd'> {
-  periodMs: number;
-  pathAt: (elapsedMs: number) => string;
 }
 
 export function LoopingPath({ periodMs, pathAt, ...props }: LoopingPathProps) {

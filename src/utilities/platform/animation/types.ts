@@ -1,0 +1,22 @@
+import type { ViewProps } from 'react-native';
+import type { PathProps } from 'react-native-svg';
+
+/** The values a timed view moves; each one left out stays as the view's own style sets it. */
+export interface TimedValues {
+  opacity?: number;
+  backgroundColor?: string;
+  translateX?: number;
+  translateY?: number;
+  scale?: number;
+}
+
+export interface TimedViewProps extends ViewProps {
+  timed: TimedValues;
+  durationMs: number;
+}
+
+export interface LoopingPathProps extends Omit<PathProps, 'd'> {
+  periodMs: number;
+  /** The path at a time into the period; a worklet on the device, as it runs on the UI thread there. */
+  pathAt: (elapsedMs: number) => string;
+}
