@@ -9,7 +9,7 @@ import { GLOW_RECEDE_MS } from '@/common/custom_refresh_indicator/edge_glow';
 import { IndicatorController, IndicatorState } from '@/common/custom_refresh_indicator/indicator_controller';
 import { PULL_SLOP } from '@/common/custom_refresh_indicator/pull_tracker';
 import { pullIndicator } from '@/common/custom_refresh_indicator/testing/pull_indicator';
-import { KitListView } from '@/vantrell_component_library';
+import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 
 // The indicator's settle, cancel and finalize run as timings on the UI thread; let them take their time.
 jest.mock('react-native-reanimated', () =>

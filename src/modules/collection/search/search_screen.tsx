@@ -21,12 +21,12 @@ import {
   FocusNode,
   KitIcon,
   KitIcons,
-  KitListView,
   LoadingSize,
   type ScrollMetrics,
   TextEditingController,
   withOpacity,
 } from '@/vantrell_component_library';
+import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import { CollectionCardsListTile } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
 import { RowActionsContext } from '@/modules/collection/collection/views/items/row_actions';

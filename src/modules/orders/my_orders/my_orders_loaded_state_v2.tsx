@@ -11,11 +11,11 @@ import {
   CustomButton,
   CustomDivider,
   CustomText,
-  KitListView,
   type PagingOptions,
   Palette,
   type ScrollMetrics,
 } from '@/vantrell_component_library';
+import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import type { MyOrdersCubit } from './cubit/my_orders_cubit';
 import type { MyOrdersState, ThumbnailMap } from './cubit/my_orders_state';
 import type { SubmissionItemsStatus } from './my_submission_view';

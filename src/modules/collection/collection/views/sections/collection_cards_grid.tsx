@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
 import { ScrollsToTop } from '@/common/scrolls_to_top/scrolls_to_top';
-import { CircularLoadingIndicator, KitListView, LoadingSize } from '@/vantrell_component_library';
+import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library';
+import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import { CollectionCardsGridCard } from '@/modules/collection/collection/views/items/collection_cards_grid_card';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';

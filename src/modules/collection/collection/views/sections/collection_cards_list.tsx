@@ -10,9 +10,9 @@ import {
   CustomDivider,
   CustomText,
   KitIcon,
-  KitListView,
   LoadingSize,
 } from '@/vantrell_component_library';
+import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import {
   CollectionCardsListTile,
   type CollectionCardsListTileProps,

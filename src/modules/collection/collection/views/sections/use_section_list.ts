@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { ScrollsToTopEvent } from '@/common/scrolls_to_top/scrolls_to_top_event';
-import type { KitListHandle, PagingOptions, ScrollMetrics } from '@/vantrell_component_library';
+import type { PagingOptions, ScrollMetrics } from '@/vantrell_component_library';
+import type { KitListHandle } from '@/vantrell_component_library/lists/kit_list_view';
 import { PAGING_DEBOUNCE_MS } from './section_paging';
 import { buildSectionRefreshIndicator, refreshForTwoSeconds } from './section_refresh_indicator';
 
