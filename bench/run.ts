@@ -1,7 +1,8 @@
 /**
  * Start-up and lookup benchmark, as a user sees them, on the local network and on a phone-like one:
  * - start-up: navigation to the first frame that draws the certificate tab's lookup field, against a bare Expo
- *   page's first frame, both served compressed by the sandbox;
+ *   page's first frame, both served compressed by the sandbox, in a Chromium without Playwright's inspector
+ *   domains (bench/cdp_pipe.ts says why);
  * - lookup: submit to the grade's first frame, against a bare fetch of the same certificate from the same page.
  * The app and its floor run back to back in each run, and the median of the per-pair ratios is printed with its
  * interquartile range. Also prints where the time goes, the first-load JS and the icon font bytes before the first
@@ -27,6 +28,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { type Browser, chromium } from 'playwright-core';
+
+import { PipeBrowser } from './cdp_pipe';
 
 import { createSandbox } from '../sandbox/src/app';
 import {
@@ -142,7 +145,7 @@ function printSpans(title: string, runs: [string, number][][]): void {
   }
 }
 
-async function benchStartup(browser: Browser, app: string, bare: string, profile: NetworkProfile) {
+async function benchStartup(browser: PipeBrowser, app: string, bare: string, profile: NetworkProfile) {
   // One untimed load each, so both start from warm server caches.
   await appStartup(browser, app, profile);
   await bareStartup(browser, bare, profile);
@@ -219,23 +222,22 @@ async function main(): Promise<void> {
   const bare = runs('startup') ? (log('Building a bare Expo page...'), buildBareApp()) : undefined;
   const appServer = await serveBuild(join(ROOT, 'dist'));
   const bareServer = bare ? await serveBuild(bare.dist) : undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const pipeBrowser = bare ? PipeBrowser.launch(chromiumPath(), args) : undefined;
   try {
     let fontBytes = 0;
     for (const profile of PROFILES) {
-      if (bareServer) {
+      if (bareServer && pipeBrowser) {
         log(`Start-up, ${profile.name}...`);
-        fontBytes = await benchStartup(browser, appServer.url, bareServer.url, profile);
+        fontBytes = await benchStartup(pipeBrowser, appServer.url, bareServer.url, profile);
       }
       if (runs('lookup')) {
         log(`Lookup, ${profile.name}...`);
@@ -266,6 +268,7 @@ async function main(): Promise<void> {
     });
   } finally {
     await browser.close();
+    await pipeBrowser?.close();
     await appServer.close();
     await bareServer?.close();
     if (bare && !process.env.BENCH_KEEP) rmSync(bare.dir, { recursive: true, force: true });

@@ -2,28 +2,27 @@
  * Start-up as a user sees it: navigation to the first frame that draws the certificate tab's lookup field (the
  * page a returning user lands on), and the bare Expo page's first frame of its root view, under one profile.
  */
-import type { Browser } from 'playwright-core';
-
 import { PANELS_SEEN } from '../e2e/support/returning_user';
-import { applyProfile, type NetworkProfile } from './network_profiles';
+import type { PipeBrowser } from './cdp_pipe';
+import type { NetworkProfile } from './network_profiles';
 
 export const VIEWPORT = { width: 390, height: 844 };
 const LOOKUP_FIELD = '[data-testid="cert-verify-search"]';
 const BARE_ROOT = '[data-testid="root-view"]';
 
-// Runs before the page's scripts: resolves with the time of the first frame that shows the selector, taken when
-// that frame's callback runs (the callback's own timestamp is when the frame was due, which on a busy main thread
+// Runs before the page's scripts: notes the time of the first frame that shows the selector, taken when that
+// frame's callback runs (the callback's own timestamp is when the frame was due, which on a busy main thread
 // is before the element even exists).
 const firstFrameOf = (selector: string) => `
-window.__firstFrame = new Promise((resolve) => {
+(() => {
   const found = () => document.querySelector(${JSON.stringify(selector)});
-  const done = () => requestAnimationFrame(() => resolve(performance.now()));
+  const done = () => requestAnimationFrame(() => { window.__firstFrameAt = performance.now(); });
   if (found()) return done();
   const observer = new MutationObserver(() => {
     if (found()) { observer.disconnect(); done(); }
   });
   observer.observe(document, { childList: true, subtree: true });
-});`;
+})();`;
 
 export interface StartupTiming {
   ms: number;
@@ -39,53 +38,76 @@ interface PageEntries {
   measures: { name: string; startTime: number; duration: number }[];
 }
 
+// What the page reports once its frame is drawn (read after it, so that nothing of ours runs during the load).
+const REPORT = `(() => {
+  const frameAt = window.__firstFrameAt;
+  if (frameAt === undefined) return undefined;
+  const resources = performance.getEntriesByType('resource');
+  const before = resources.filter((r) => r.startTime < frameAt);
+  return {
+    frameAt,
+    scripts: before
+      .filter((r) => r.name.includes('/_expo/static/js/'))
+      .map((r) => ({ startTime: r.startTime, responseEnd: r.responseEnd })),
+    fonts: before
+      .filter((r) => /\\.(woff2?|ttf|otf)(\\?|$)/.test(r.name))
+      .reduce((sum, r) => sum + (r.encodedBodySize || r.transferSize || 0), 0),
+    marks: performance.getEntriesByType('mark').filter((m) => m.name.startsWith('qel:'))
+      .map((m) => ({ name: m.name, startTime: m.startTime })),
+    measures: performance.getEntriesByType('measure').filter((m) => m.name.startsWith('qel:'))
+      .map((m) => ({ name: m.name, startTime: m.startTime, duration: m.duration })),
+  };
+})()`;
+
+/** One load in a fresh browser context, at the phone viewport, under the profile. */
 async function load(
-  browser: Browser,
+  browser: PipeBrowser,
   url: string,
   profile: NetworkProfile,
   selector: string,
   returningUser: boolean,
 ): Promise<PageEntries> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const { browserContextId } = await browser.send<{ browserContextId: string }>(
+    'Target.createBrowserContext',
+  );
   try {
-    if (returningUser) {
-      await context.addInitScript((values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      }, PANELS_SEEN);
-    }
-    await context.addInitScript({ content: firstFrameOf(selector) });
-    const page = await context.newPage();
-    await applyProfile(context, page, profile);
-    await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(async () => {
-      const frameAt = await (window as unknown as { __firstFrame: Promise<number> }).__firstFrame;
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const before = resources.filter((r) => r.startTime < frameAt);
-      return {
-        frameAt,
-        scripts: before
-          .filter((r) => r.name.includes('/_expo/static/js/'))
-          .map((r) => ({ startTime: r.startTime, responseEnd: r.responseEnd })),
-        fonts: before
-          .filter((r) => /\.(woff2?|ttf|otf)(\?|$)/.test(r.name))
-          .reduce((sum, r) => sum + (r.encodedBodySize || r.transferSize || 0), 0),
-        marks: performance
-          .getEntriesByType('mark')
-          .filter((m) => m.name.startsWith('qel:'))
-          .map((m) => ({ name: m.name, startTime: m.startTime })),
-        measures: performance
-          .getEntriesByType('measure')
-          .filter((m) => m.name.startsWith('qel:'))
-          .map((m) => ({ name: m.name, startTime: m.startTime, duration: m.duration })),
-      };
+    const { targetId } = await browser.send<{ targetId: string }>('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId,
     });
+    const { sessionId } = await browser.send<{ sessionId: string }>('Target.attachToTarget', {
+      targetId,
+      flatten: true,
+    });
+    const page = (method: string, params: object = {}) => browser.send(method, params, sessionId);
+    await page('Page.enable');
+    await page('Emulation.setDeviceMetricsOverride', {
+      width: VIEWPORT.width,
+      height: VIEWPORT.height,
+      deviceScaleFactor: 2,
+      mobile: true,
+    });
+    await page('Emulation.setTouchEmulationEnabled', { enabled: true });
+    const seed = returningUser
+      ? `for (const [k, v] of Object.entries(${JSON.stringify(PANELS_SEEN)})) localStorage.setItem(k, v);`
+      : '';
+    await page('Page.addScriptToEvaluateOnNewDocument', { source: seed + firstFrameOf(selector) });
+    if (profile.conditions) {
+      await page('Network.enable');
+      await page('Network.emulateNetworkConditions', { offline: false, ...profile.conditions });
+    }
+    await page('Page.navigate', { url });
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const { result } = (await page('Runtime.evaluate', { expression: REPORT, returnByValue: true })) as {
+        result: { value?: PageEntries };
+      };
+      if (result.value) return result.value;
+      if (Date.now() > deadline) throw new Error(`No frame with ${selector} within 30 s`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
   } finally {
-    await context.close();
+    await browser.send('Target.disposeBrowserContext', { browserContextId });
   }
 }
 
@@ -104,11 +126,15 @@ function spansOf(entries: PageEntries): [string, number][] {
   return spans;
 }
 
-export async function appStartup(browser: Browser, url: string, profile: NetworkProfile) {
+export async function appStartup(browser: PipeBrowser, url: string, profile: NetworkProfile) {
   const entries = await load(browser, url, profile, LOOKUP_FIELD, true);
   return { ms: entries.frameAt, spans: spansOf(entries), fontBytes: entries.fonts };
 }
 
-export async function bareStartup(browser: Browser, url: string, profile: NetworkProfile): Promise<number> {
+export async function bareStartup(
+  browser: PipeBrowser,
+  url: string,
+  profile: NetworkProfile,
+): Promise<number> {
   return (await load(browser, url, profile, BARE_ROOT, false)).frameAt;
 }
