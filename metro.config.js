@@ -1,4 +1,5 @@
 // Expo's defaults, plus the asset types the app ships: WOFF2 icon faces on the web and WebAssembly.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,23 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:app-env=${process.env.EXPO_P
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// With tree shaking on, Expo keeps an import eager whenever the imported module reaches one with side effects,
+// and every Expo native module does (through expo-modules-core): so nearly every module of ours would run as
+// soon as its importer did, and a registration in the locator would run its class's whole graph at start. Our
+// own files' imports of our own modules are inlined all the same; none of ours needs another of ours to have
+// run first, and a bare `import 'x'` (the one kind that is for its side effect) is never inlined anyway.
+const worker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const applyImportSupport = worker.applyImportSupport;
+const ownRoot = path.join(__dirname, 'src') + path.sep;
+const ownImport = (name) => /^(@\/|\.\.?\/)/.test(name);
+worker.applyImportSupport = (ast, params) => {
+  const { filename, options } = params;
+  if (!options.inlineRequires || !filename?.startsWith(ownRoot) || !options.nonInlinedRequires) {
+    return applyImportSupport(ast, params);
+  }
+  const nonInlinedRequires = options.nonInlinedRequires.filter((name) => !ownImport(name));
+  return applyImportSupport(ast, { ...params, options: { ...options, nonInlinedRequires } });
+};
 
 module.exports = config;

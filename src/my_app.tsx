@@ -13,7 +13,7 @@ import { applyLaunchTarget, ROOT_SCREENS, rootStartState, wrapPage } from './roo
 import { startRootSession } from './root_session_start';
 import { AuthenticationService } from './services/authentication_service';
 import type { Initializer } from './startup/initializer';
-import { ALL_NOTIFICATIONS_ON, NotificationService } from './services/notification_service';
+import { ALL_NOTIFICATIONS_ON } from './services/notification_service';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
 import { reportUncaught } from './utilities/error_guard';
 import { resolveLocale } from './utilities/locale_resolution';
@@ -23,6 +23,7 @@ import { locator } from './utilities/service_locator';
 import { timedStep } from './utilities/startup_marks';
 import { appSettings } from './utilities/settings/settings';
 import { IconFontGate } from './vantrell_component_library';
+import { NotificationServiceKey } from '@/services/service_keys';
 
 function useLocalizations(): AppLocalizations | undefined {
   const [table, setTable] = useState<AppLocalizations>();
@@ -39,7 +40,7 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
     // On the web a sign-in comes back as a new start of the app, where the signed-out view that began it
     // is gone: register the device and turn every notification on here, as that view would have.
     startRootSession(locator.get(AuthenticationService), async () => {
-      const notifications = locator.get(NotificationService);
+      const notifications = locator.get(NotificationServiceKey);
       await notifications.validateFcmToken();
       await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
     });

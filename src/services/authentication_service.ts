@@ -14,7 +14,8 @@ import { type Stream, ValueStream } from '@/utilities/stream/stream';
 import { AnalyticsService } from './analytics_service';
 import { CrashlyticsService } from './crashlytics_service';
 import { LocalStorageService } from './local_storage_service';
-import { UserService } from './user_service';
+import type { UserService } from './user_service';
+import { UserServiceKey } from '@/services/service_keys';
 
 export const ACCESS_TOKEN_KEY = 'access_token_key';
 export const REFRESH_TOKEN_KEY = 'refresh_token_key';
@@ -112,7 +113,8 @@ function isFailedProfileAnswer(profile: UserProfileModel): boolean {
 export class AuthenticationService {
   private readonly storage: SessionStore;
   private readonly repository: TokenEndpoint;
-  private readonly userService: Pick<UserService, 'getUserProfile'>;
+  /** The profile lookups' service, made on the first lookup. */
+  private readonly userService: () => Pick<UserService, 'getUserProfile'>;
   private readonly crashlytics: Pick<CrashlyticsService, 'setUserIdentifier' | 'recordError'>;
   private readonly webAuth: WebAuthPort;
   private readonly attribution: Pick<AttributionSink, 'setIdentity' | 'logout'>;
@@ -127,7 +129,8 @@ export class AuthenticationService {
     this.storage = options.storage ?? locator.get(LocalStorageService);
     this.crashlytics = options.crashlytics ?? locator.get(CrashlyticsService);
     this.repository = options.repository ?? new AuthenticationRepository();
-    this.userService = options.userService ?? locator.get(UserService);
+    let userService = options.userService;
+    this.userService = () => (userService ??= locator.get(UserServiceKey));
     this.webAuth = options.webAuth ?? platform.webAuth;
     this.attribution = options.attribution ?? platform.attribution;
     this.productAnalytics = options.productAnalytics ?? platform.productAnalytics;
@@ -297,7 +300,7 @@ export class AuthenticationService {
       return;
     }
     const analytics = this.analytics();
-    const profile = await this.userService.getUserProfile(bearer, userId);
+    const profile = await this.userService().getUserProfile(bearer, userId);
     // Keep the last good account rather than publish a failed answer as an empty profile.
     if (isFailedProfileAnswer(profile)) throw new Error('The profile could not be loaded');
     if (!this.isCurrent(epoch, accessToken)) return;

@@ -15,7 +15,6 @@ import { ProfileService } from '@/services/collection/profile_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
-import { AccountServicesKey } from '@/modules/account/account_services';
 import { AccountCubit } from '@/modules/account/cubit/account_cubit';
 import { NotificationsCubit } from '@/modules/account/notifications/cubit/notifications_cubit';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
@@ -28,6 +27,24 @@ import { ConnectionStatus } from '@/utilities/connection_status';
 import { FakePreferences } from '@/utilities/platform/preferences/fake';
 import { installFakePorts, resetPorts } from '@/utilities/platform/platform';
 import { locator, type Token } from '@/utilities/service_locator';
+import { AccountCubitKey, AccountServicesKey, NotificationsCubitKey } from '@/modules/account/account_keys';
+import { CollectibleDetailCubitKey } from '@/modules/cert_verify/detail/detail_keys';
+import {
+  AddCardCubitKey,
+  AllItemsCubitKey,
+  FilterCubitKey,
+  SellingItemsCubitKey,
+  SoldItemsCubitKey,
+  VaultedItemsCubitKey,
+} from '@/modules/collection/collection_keys';
+import {
+  CameraServiceKey,
+  GradesServiceKey,
+  NetworkImageServiceKey,
+  NotificationServiceKey,
+  ProfileServiceKey,
+} from '@/services/service_keys';
+import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
 import { setupLocator } from './setup_locator';
 
 beforeEach(() => {
@@ -47,47 +64,50 @@ it('registers the local storage already loaded from disk', async () => {
   expect(storage.getInt('deviceId')).toBe(42);
 });
 
-const lazy: [string, Token<unknown>][] = [
-  ['AnalyticsService', AnalyticsService],
-  ['CameraService', CameraService],
-  ['AuthenticationService', AuthenticationService],
-  ['GradesService', GradesService],
-  ['ProfileService', ProfileService],
-  ['CrashlyticsService', CrashlyticsService],
-  ['VitrelService', VitrelService],
-  ['AddCardCubit', AddCardCubit],
-  ['AllItemsCubit', AllItemsCubit],
-  ['VaultedItemsCubit', VaultedItemsCubit],
-  ['SellingItemsCubit', SellingItemsCubit],
-  ['SoldItemsCubit', SoldItemsCubit],
-  ['HomeScreenNotifier', HomeScreenNotifier],
-  ['FilterCubit', FilterCubit],
-  ['RemoteConfigService', RemoteConfigService],
-  ['ConnectionStatus', ConnectionStatus],
-  ['AppcheckService', AppcheckService],
-  ['NetworkImageService', NetworkImageService],
+// What each registration is looked up by, and the class it makes.
+type Registration = [string, Token<unknown>, abstract new (...args: never[]) => unknown];
+
+const lazy: Registration[] = [
+  ['AnalyticsService', AnalyticsService, AnalyticsService],
+  ['CameraService', CameraServiceKey, CameraService],
+  ['AuthenticationService', AuthenticationService, AuthenticationService],
+  ['GradesService', GradesServiceKey, GradesService],
+  ['ProfileService', ProfileServiceKey, ProfileService],
+  ['CrashlyticsService', CrashlyticsService, CrashlyticsService],
+  ['VitrelService', VitrelServiceKey, VitrelService],
+  ['AddCardCubit', AddCardCubitKey, AddCardCubit],
+  ['AllItemsCubit', AllItemsCubitKey, AllItemsCubit],
+  ['VaultedItemsCubit', VaultedItemsCubitKey, VaultedItemsCubit],
+  ['SellingItemsCubit', SellingItemsCubitKey, SellingItemsCubit],
+  ['SoldItemsCubit', SoldItemsCubitKey, SoldItemsCubit],
+  ['HomeScreenNotifier', HomeScreenNotifier, HomeScreenNotifier],
+  ['FilterCubit', FilterCubitKey, FilterCubit],
+  ['RemoteConfigService', RemoteConfigService, RemoteConfigService],
+  ['ConnectionStatus', ConnectionStatus, ConnectionStatus],
+  ['AppcheckService', AppcheckService, AppcheckService],
+  ['NetworkImageService', NetworkImageServiceKey, NetworkImageService],
 ];
 
-it.each(lazy)('keeps one %s for the process', async (_name, token) => {
+it.each(lazy)('keeps one %s for the process', async (_name, token, made) => {
   installFakePorts();
   await setupLocator();
   const first = locator.get(token);
-  expect(first).toBeInstanceOf(token);
+  expect(first).toBeInstanceOf(made);
   expect(locator.get(token)).toBe(first);
 });
 
-const ownPerScreen: [string, Token<unknown>][] = [
-  ['NotificationService', NotificationService],
-  ['AccountCubit', AccountCubit],
-  ['NotificationsCubit', NotificationsCubit],
-  ['CollectibleDetailCubit', CollectibleDetailCubit],
+const ownPerScreen: Registration[] = [
+  ['NotificationService', NotificationServiceKey, NotificationService],
+  ['AccountCubit', AccountCubitKey, AccountCubit],
+  ['NotificationsCubit', NotificationsCubitKey, NotificationsCubit],
+  ['CollectibleDetailCubit', CollectibleDetailCubitKey, CollectibleDetailCubit],
 ];
 
-it.each(ownPerScreen)('makes each screen its own %s', async (_name, token) => {
+it.each(ownPerScreen)('makes each screen its own %s', async (_name, token, made) => {
   installFakePorts();
   await setupLocator();
   const first = locator.get(token);
-  expect(first).toBeInstanceOf(token);
+  expect(first).toBeInstanceOf(made);
   expect(locator.get(token)).not.toBe(first);
 });
 
@@ -103,7 +123,12 @@ it('gives the screens the app-wide sign-in and crash reporting', async () => {
 it('gives each collection section its own collection service', async () => {
   installFakePorts();
   await setupLocator();
-  const sections: Token<unknown>[] = [AllItemsCubit, VaultedItemsCubit, SellingItemsCubit, SoldItemsCubit];
+  const sections: Token<unknown>[] = [
+    AllItemsCubitKey,
+    VaultedItemsCubitKey,
+    SellingItemsCubitKey,
+    SoldItemsCubitKey,
+  ];
   const services = sections.map(
     (token) => (locator.get(token) as unknown as { collectionService?: unknown }).collectionService,
   );

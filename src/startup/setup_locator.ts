@@ -1,17 +1,19 @@
-import { AccountServicesKey, accountServices } from '@/modules/account/account_services';
+import { accountServices } from '@/modules/account/account_services';
+import {
+  AccountCubitKey,
+  AccountServicesKey,
+  NotificationScreenServicesKey,
+  NotificationsCubitKey,
+} from '@/modules/account/account_keys';
 import { AccountCubit } from '@/modules/account/cubit/account_cubit';
 import { NotificationsCubit } from '@/modules/account/notifications/cubit/notifications_cubit';
-import {
-  NotificationScreenServicesKey,
-  notificationScreenServices,
-} from '@/modules/account/notifications/notification_screen_services';
+import { notificationScreenServices } from '@/modules/account/notifications/notification_screen_services';
 import { CertVerifyServicesKey, certVerifyServices } from '@/modules/cert_verify/cert_verify_services';
-import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
 import {
+  CollectibleDetailCubitKey,
   CollectibleDetailDepsKey,
-  collectibleDetailCubit,
-  collectibleDetailDeps,
-} from '@/modules/cert_verify/detail/detail_services';
+} from '@/modules/cert_verify/detail/detail_keys';
+import { collectibleDetailCubit, collectibleDetailDeps } from '@/modules/cert_verify/detail/detail_services';
 import { AddCardCubit } from '@/modules/collection/add/cubit/add_card_cubit';
 import {
   AllItemsCubit,
@@ -20,11 +22,20 @@ import {
   VaultedItemsCubit,
 } from '@/modules/collection/collection/cubit/collection_section_cubits';
 import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit';
+import {
+  AddCardCubitKey,
+  AllItemsCubitKey,
+  FilterCubitKey,
+  SellingItemsCubitKey,
+  SoldItemsCubitKey,
+  VaultedItemsCubitKey,
+} from '@/modules/collection/collection_keys';
 import { clearCollectionAtSignOut } from '@/modules/collection/collection_sign_out';
 import { SourceTypeListKey } from '@/models/collection/source_type_cache';
 import { readSourceTypes, type SourceTypeModel } from '@/models/collection/source_type_model';
 import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
-import { ImageServicesKey, imageServices } from '@/common/image_menu/image_services_context';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
+import { imageServices } from '@/common/image_menu/image_services_context';
 import { CrashLogKey } from '@/repositories/crash_log';
 import { SessionRenewalKey } from '@/repositories/session_renewal';
 import { AddressService } from '@/services/address_service';
@@ -49,22 +60,51 @@ import { PermissionService } from '@/services/permission_service';
 import { PricingService } from '@/services/pricing_service';
 import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
+import {
+  AddressServiceKey,
+  CameraServiceKey,
+  CertificateLookupsKey,
+  CollectibleServiceKey,
+  EbayServiceKey,
+  GradeRevealServiceKey,
+  GradesServiceKey,
+  HapticsServiceKey,
+  ImageSaveServiceKey,
+  IntentsServiceKey,
+  NetworkImageServiceKey,
+  NotificationServiceKey,
+  OrderServiceKey,
+  PayoutServiceKey,
+  PermissionServiceKey,
+  PricingServiceKey,
+  ProfileServiceKey,
+  RecentLookupsServiceKey,
+  SubmissionServiceFactoryKey,
+  UserServiceKey,
+} from '@/services/service_keys';
 import { SubmissionServiceFactory } from '@/services/submission_service';
+import {
+  OscResultsCubitKey,
+  OscScanServicesKey,
+  ReviewViewServicesKey,
+  SubmissionChangesNotifierKey,
+} from '@/modules/osc/osc_keys';
 import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
 import { SubmissionChangesNotifier } from '@/modules/osc/common/submission_changes';
-import { OscScanServicesKey, oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
-import { ReviewViewServicesKey, reviewViewServices } from '@/modules/osc/review/review_services';
+import { oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
+import { reviewViewServices } from '@/modules/osc/review/review_services';
 import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
-import { MyOrdersCubit } from '@/modules/orders/my_orders/cubit/my_orders_cubit';
-import { myOrdersCubit, ordersServices, OrdersServicesKey } from '@/modules/orders/orders_services';
+import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
+import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
 import { globalNavigator } from '@/utilities/globals';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator, type Token } from '@/utilities/service_locator';
+import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
 
 /** Crash reporting comes first: the error guard reports through it before anything else is registered. */
@@ -76,16 +116,18 @@ export function registerCrashReporting(): void {
 }
 
 const perUserHolders: Token<{ reset(): void }>[] = [
-  AllItemsCubit,
-  VaultedItemsCubit,
-  SellingItemsCubit,
-  SoldItemsCubit,
-  FilterCubit,
+  AllItemsCubitKey,
+  VaultedItemsCubitKey,
+  SellingItemsCubitKey,
+  SoldItemsCubitKey,
+  FilterCubitKey,
 ];
 
 /**
  * Registers every service and app-wide state holder, in the start-up order; called once. Singletons
- * are the app's one; factories make a screen its own services or state holder on each lookup.
+ * are the app's one; factories make a screen its own services or state holder on each lookup. What the
+ * first page does not use is registered under a key and built in a closure, so none of its code runs
+ * before it is first looked up.
  */
 export async function setupLocator(remoteConfig = new RemoteConfigService()): Promise<void> {
   locator.registerSingleton(RemoteConfigService, remoteConfig);
@@ -98,7 +140,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     AnalyticsService,
     () => new AnalyticsService(() => locator.get(AuthenticationService)),
   );
-  locator.registerLazySingleton(CameraService, () => new CameraService());
+  locator.registerLazySingleton(CameraServiceKey, () => new CameraService());
   locator.registerLazySingleton(
     AuthenticationService,
     () => new AuthenticationService({ analytics: () => locator.get(AnalyticsService) }),
@@ -108,58 +150,58 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     renewRefusedBearer: (bearer) => locator.get(AuthenticationService).renewRefusedBearer(bearer),
     refusedAfterRenewal: () => locator.get(AuthenticationService).refusedAfterRenewal(),
   });
-  locator.registerLazySingleton(GradesService, () => new GradesService());
-  locator.registerLazySingleton(ProfileService, () => new ProfileService());
-  locator.registerLazySingleton(VitrelService, () => new VitrelService());
-  locator.registerLazySingleton(HapticsService, () => new HapticsService());
-  locator.registerLazySingleton(PermissionService, () => new PermissionService());
-  locator.registerLazySingleton(ImageSaveService, () => new ImageSaveService());
-  locator.registerLazySingleton(NetworkImageService, () => new NetworkImageService());
+  locator.registerLazySingleton(GradesServiceKey, () => new GradesService());
+  locator.registerLazySingleton(ProfileServiceKey, () => new ProfileService());
+  locator.registerLazySingleton(VitrelServiceKey, () => new VitrelService());
+  locator.registerLazySingleton(HapticsServiceKey, () => new HapticsService());
+  locator.registerLazySingleton(PermissionServiceKey, () => new PermissionService());
+  locator.registerLazySingleton(ImageSaveServiceKey, () => new ImageSaveService());
+  locator.registerLazySingleton(NetworkImageServiceKey, () => new NetworkImageService());
 
   // Services a screen makes its own of.
-  locator.registerFactory(NotificationService, () => new NotificationService());
-  locator.registerFactory(PayoutService, () => new PayoutService());
-  locator.registerFactory(RecentLookupsService, () => new RecentLookupsService());
-  locator.registerFactory(CollectibleService, () => new CollectibleService());
-  locator.registerFactory(EbayService, () => new EbayService());
-  locator.registerFactory(PricingService, () => new PricingService());
-  locator.registerFactory(UserService, () => new UserService());
-  locator.registerFactory(AddressService, () => new AddressService());
-  locator.registerFactory(OrderService, () => new OrderService());
-  locator.registerFactory(IntentsService, () => new IntentsService());
-  locator.registerFactory(GradeRevealService, () => new GradeRevealService());
+  locator.registerFactory(NotificationServiceKey, () => new NotificationService());
+  locator.registerFactory(PayoutServiceKey, () => new PayoutService());
+  locator.registerFactory(RecentLookupsServiceKey, () => new RecentLookupsService());
+  locator.registerFactory(CollectibleServiceKey, () => new CollectibleService());
+  locator.registerFactory(EbayServiceKey, () => new EbayService());
+  locator.registerFactory(PricingServiceKey, () => new PricingService());
+  locator.registerFactory(UserServiceKey, () => new UserService());
+  locator.registerFactory(AddressServiceKey, () => new AddressService());
+  locator.registerFactory(OrderServiceKey, () => new OrderService());
+  locator.registerFactory(IntentsServiceKey, () => new IntentsService());
+  locator.registerFactory(GradeRevealServiceKey, () => new GradeRevealService());
 
   // What each screen builds for itself.
-  locator.registerFactory(AccountServicesKey, accountServices);
-  locator.registerFactory(AccountCubit, () => new AccountCubit(locator.get(AccountServicesKey)));
-  locator.registerFactory(NotificationsCubit, () => new NotificationsCubit());
-  locator.registerFactory(NotificationScreenServicesKey, notificationScreenServices);
-  locator.registerFactory(CertVerifyServicesKey, certVerifyServices);
-  locator.registerFactory(CollectibleDetailDepsKey, collectibleDetailDeps);
-  locator.registerFactory(CollectibleDetailCubit, collectibleDetailCubit);
-  locator.registerFactory(ImageServicesKey, imageServices);
-  locator.registerFactory(OrdersServicesKey, ordersServices);
-  locator.registerFactory(MyOrdersCubit, myOrdersCubit);
+  locator.registerFactory(AccountServicesKey, () => accountServices());
+  locator.registerFactory(AccountCubitKey, () => new AccountCubit(locator.get(AccountServicesKey)));
+  locator.registerFactory(NotificationsCubitKey, () => new NotificationsCubit());
+  locator.registerFactory(NotificationScreenServicesKey, () => notificationScreenServices());
+  locator.registerFactory(CertVerifyServicesKey, () => certVerifyServices());
+  locator.registerFactory(CollectibleDetailDepsKey, () => collectibleDetailDeps());
+  locator.registerFactory(CollectibleDetailCubitKey, () => collectibleDetailCubit());
+  locator.registerFactory(ImageServicesKey, () => imageServices());
+  locator.registerFactory(OrdersServicesKey, () => ordersServices());
+  locator.registerFactory(MyOrdersCubitKey, () => myOrdersCubit());
 
   // App-wide state holders.
-  locator.registerLazySingleton(AddCardCubit, () => new AddCardCubit());
-  locator.registerLazySingleton(AllItemsCubit, () => new AllItemsCubit(new CollectionService()));
-  locator.registerLazySingleton(VaultedItemsCubit, () => new VaultedItemsCubit(new CollectionService()));
-  locator.registerLazySingleton(SellingItemsCubit, () => new SellingItemsCubit(new CollectionService()));
-  locator.registerLazySingleton(SoldItemsCubit, () => new SoldItemsCubit(new CollectionService()));
+  locator.registerLazySingleton(AddCardCubitKey, () => new AddCardCubit());
+  locator.registerLazySingleton(AllItemsCubitKey, () => new AllItemsCubit(new CollectionService()));
+  locator.registerLazySingleton(VaultedItemsCubitKey, () => new VaultedItemsCubit(new CollectionService()));
+  locator.registerLazySingleton(SellingItemsCubitKey, () => new SellingItemsCubit(new CollectionService()));
+  locator.registerLazySingleton(SoldItemsCubitKey, () => new SoldItemsCubit(new CollectionService()));
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
-  locator.registerLazySingleton(FilterCubit, () => new FilterCubit());
-  locator.registerLazySingleton(SubmissionServiceFactory, () => new SubmissionServiceFactory());
-  locator.registerLazySingleton(SubmissionChangesNotifier, () => new SubmissionChangesNotifier());
-  locator.registerFactory(OscScanServicesKey, oscScanServices);
-  locator.registerFactory(ReviewViewServicesKey, reviewViewServices);
+  locator.registerLazySingleton(FilterCubitKey, () => new FilterCubit());
+  locator.registerLazySingleton(SubmissionServiceFactoryKey, () => new SubmissionServiceFactory());
+  locator.registerLazySingleton(SubmissionChangesNotifierKey, () => new SubmissionChangesNotifier());
+  locator.registerFactory(OscScanServicesKey, () => oscScanServices());
+  locator.registerFactory(ReviewViewServicesKey, () => reviewViewServices());
   locator.registerFactory(
-    OscResultsCubit,
-    () => new OscResultsCubit(locator.get(PricingService), locator.get(ConnectionStatus)),
+    OscResultsCubitKey,
+    () => new OscResultsCubit(locator.get(PricingServiceKey), locator.get(ConnectionStatus)),
   );
   locator.registerLazySingleton(
-    CertificateLookups,
-    () => new CertificateLookups(() => locator.get(CollectibleService)),
+    CertificateLookupsKey,
+    () => new CertificateLookups(() => locator.get(CollectibleServiceKey)),
   );
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;

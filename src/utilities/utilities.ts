@@ -1,4 +1,3 @@
-import { AddressService } from '@/services/address_service';
 import { locator } from '@/utilities/service_locator';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { translate } from './translator';
@@ -6,6 +5,7 @@ import { outsideOpener } from './outside_links/outside_opener';
 import { getCertNumberFromUri, getOrderNumberFromUrl, getSubmissionNumberFromUrl } from './link_parsers';
 import { platform } from './platform/platform';
 import { fetchUserLocation, type UserLocationDeps } from './user_location';
+import { AddressServiceKey } from '@/services/service_keys';
 
 /** The leading run of digits of a release text: "8.1.0" gives 8, "14" gives 14, anything else 0. */
 export function androidMajorVersion(release: string | null | undefined): number {
@@ -44,7 +44,7 @@ export class Utilities {
       storage: deps.storage ?? locator.get(LocalStorageService),
       geolocation: deps.geolocation ?? platform.geolocation,
       locale: deps.locale ?? platform.locale,
-      getUserAddresses: deps.getUserAddresses ?? (() => locator.get(AddressService).getUserAddresses()),
+      getUserAddresses: deps.getUserAddresses ?? (() => locator.get(AddressServiceKey).getUserAddresses()),
     });
   }
 

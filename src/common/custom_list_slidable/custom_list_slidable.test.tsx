@@ -10,6 +10,7 @@ import { HapticsService } from '@/services/haptics_service';
 import { locator } from '@/utilities/service_locator';
 import { installFakePorts, resetPorts } from '@/utilities/platform/platform';
 import { argb, fluentIcon } from '@/vantrell_component_library';
+import { HapticsServiceKey } from '@/services/service_keys';
 
 afterEach(() => {
   resetPorts();
@@ -32,7 +33,7 @@ function row(onAction: () => void) {
 
 function renderRow() {
   const fakes = installFakePorts();
-  locator.registerSingleton(HapticsService, new HapticsService());
+  locator.registerSingleton(HapticsServiceKey, new HapticsService());
   const onAction = jest.fn();
   const view = render(row(onAction));
   return { onAction, haptics: fakes.haptics, rerender: view.rerender };

@@ -18,9 +18,9 @@ import {
   nextSlideOffset,
   SLIDE_RETURN_MS,
 } from '@/common/custom_list_slidable/slidable_physics';
-import { HapticsService } from '@/services/haptics_service';
 import { useLocated } from '@/utilities/use_located';
 import { argb, type Color, CustomText, type IconData, KitIcon } from '@/vantrell_component_library';
+import { HapticsServiceKey } from '@/services/service_keys';
 
 export interface CustomListSlidableProps {
   children: ReactNode;
@@ -64,7 +64,7 @@ export function CustomListSlidable({
   testID,
 }: CustomListSlidableProps) {
   const { width } = useWindowDimensions();
-  const haptics = useLocated(HapticsService);
+  const haptics = useLocated(HapticsServiceKey);
   const offset = useSharedValue(0);
   // The threshold tap of the current drag has been given.
   const tapped = useSharedValue(false);

@@ -7,11 +7,11 @@ import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { FakeImageProcessing } from '@/utilities/platform/image_processing/fake_image_processing';
 import { ImageVariant } from '@/vitrel/models/image_variant';
 import { locator } from '@/utilities/service_locator';
-import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { TestImageServices, testImageServices } from '@/common/image_menu/testing_image_services';
 import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { CollectibleImageGallery } from './collectible_image_gallery';
 import { ImageModel } from './image_model';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {

@@ -8,7 +8,6 @@ import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { globalNavigator } from '@/utilities/globals';
 import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import { ImageIcons } from '@/common/image_menu/image_icons';
-import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { useLocated } from '@/utilities/use_located';
 import { CollectibleImageGalleryBloc, GalleryDeps } from './collectible_image_gallery_bloc';
 import { CollectibleImageGalleryModelStatus } from './collectible_image_gallery_model';
@@ -18,6 +17,7 @@ import type { ImageModel } from './image_model';
 import { pictureUri } from './picture_source';
 import { ZoomablePicture } from './zoomable_picture';
 import { StrokeSpinner } from '@/common/states/stroke_spinner';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 
 export interface CollectibleImageGalleryProps {
   images: readonly ImageModel[];

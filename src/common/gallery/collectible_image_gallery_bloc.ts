@@ -1,5 +1,4 @@
 import { CrashlyticsService } from '@/services/crashlytics_service';
-import { ImageSaveService } from '@/services/image_save_service';
 import { locator } from '@/utilities/service_locator';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { defaultImageProcessing } from '@/utilities/platform/image_processing/default_image_processing';
@@ -11,6 +10,7 @@ import {
   CollectibleImageGalleryModelStatus,
 } from './collectible_image_gallery_model';
 import type { ImageModel } from './image_model';
+import { ImageSaveServiceKey } from '@/services/service_keys';
 
 export interface GalleryDeps {
   /** A plain GET of a picture; rejects for anything but a picture answer. */
@@ -20,7 +20,7 @@ export interface GalleryDeps {
 }
 
 function defaultDeps(): GalleryDeps {
-  const saver = locator.get(ImageSaveService);
+  const saver = locator.get(ImageSaveServiceKey);
   const crashlytics = locator.get(CrashlyticsService);
   return {
     fetchImage: (url) => saver.fetchImage(url),

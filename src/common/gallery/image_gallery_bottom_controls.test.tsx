@@ -8,10 +8,10 @@ import { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import { overlay } from '@/common/overlay/overlay_controller';
 import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { locator } from '@/utilities/service_locator';
-import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { PICTURE, testImageServices } from '@/common/image_menu/testing_image_services';
 import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {

@@ -17,8 +17,8 @@ import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import { ImageAlertDialog } from '@/common/image_menu/image_alert_dialog';
 import { ImageIcons } from '@/common/image_menu/image_icons';
 import { ImageSavedToast } from '@/common/image_menu/image_saved_toast';
-import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { useLocated } from '@/utilities/use_located';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 
 export interface ImageGalleryBottomControlsProps {
   /** All loaded pictures. */

@@ -9,8 +9,8 @@ import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_te
 import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { ImageContextMenu } from './image_context_menu';
 import { locator } from '@/utilities/service_locator';
-import { ImageServicesKey } from './image_services_context';
 import { TestImageServices, testImageServices } from './testing_image_services';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 
 let l10n: AppLocalizations;
 beforeAll(async () => {

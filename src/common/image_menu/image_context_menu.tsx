@@ -11,9 +11,9 @@ import { PictureLoadingBox } from './card_face';
 import { ImageAlertDialogView } from './image_alert_dialog';
 import { ImageIcons } from './image_icons';
 import { ImageSavedToast } from './image_saved_toast';
-import { ImageServicesKey } from './image_services_context';
 import { useLocated } from '@/utilities/use_located';
 import { BackdropBlur } from '@/utilities/platform/blur/backdrop_blur';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 
 export const MENU_TRANSITION_MS = 100;
 

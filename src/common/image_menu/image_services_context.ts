@@ -1,8 +1,9 @@
 import { AnalyticsService } from '@/services/analytics_service';
-import { HapticsService } from '@/services/haptics_service';
-import { ImageSaveService } from '@/services/image_save_service';
-import { PermissionService } from '@/services/permission_service';
-import { key, locator } from '@/utilities/service_locator';
+import type { HapticsService } from '@/services/haptics_service';
+import type { ImageSaveService } from '@/services/image_save_service';
+import type { PermissionService } from '@/services/permission_service';
+import { locator } from '@/utilities/service_locator';
+import { HapticsServiceKey, ImageSaveServiceKey, PermissionServiceKey } from '@/services/service_keys';
 
 /** The services the image views save, share and report through. */
 export interface ImageServices {
@@ -12,14 +13,11 @@ export interface ImageServices {
   haptics: HapticsService;
 }
 
-/** Each image view gets its own set from the locator's factory (they hold no state between calls). */
-export const ImageServicesKey = key<ImageServices>('ImageServices');
-
 export function imageServices(): ImageServices {
   return {
-    permission: locator.get(PermissionService),
-    imageSave: locator.get(ImageSaveService),
+    permission: locator.get(PermissionServiceKey),
+    imageSave: locator.get(ImageSaveServiceKey),
     analytics: locator.get(AnalyticsService),
-    haptics: locator.get(HapticsService),
+    haptics: locator.get(HapticsServiceKey),
   };
 }

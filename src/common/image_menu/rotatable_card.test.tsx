@@ -8,6 +8,7 @@ import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cach
 import { locator } from '@/utilities/service_locator';
 import { RotatableCard } from './rotatable_card';
 import { FULL_TURN_PX, getClosestPiStep, isFrontOfCard, nextDragOffset } from './rotatable_card_math';
+import { NetworkImageServiceKey } from '@/services/service_keys';
 
 describe('rotatable card rules', () => {
   it.each([
@@ -43,7 +44,7 @@ describe('rotatable card rules', () => {
 });
 
 function show(front?: string | null, back?: string | null) {
-  locator.registerSingleton(NetworkImageService, new NetworkImageService(new FakeImageCache('pending')));
+  locator.registerSingleton(NetworkImageServiceKey, new NetworkImageService(new FakeImageCache('pending')));
   render(<RotatableCard frontImageUrl={front} backImageUrl={back} cornerRadius={8} />);
 }
 

@@ -6,9 +6,10 @@ import { NetworkImageService } from '@/services/network_image_service';
 import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
 import { CachedNetworkImage } from './cached_network_image';
 import { locator } from '@/utilities/service_locator';
+import { NetworkImageServiceKey } from '@/services/service_keys';
 
 function show(cache: FakeImageCache, url = 'https://img/front.jpg') {
-  locator.registerSingleton(NetworkImageService, new NetworkImageService(cache));
+  locator.registerSingleton(NetworkImageServiceKey, new NetworkImageService(cache));
   return render(
     <CachedNetworkImage
       imageUrl={url}

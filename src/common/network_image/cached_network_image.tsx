@@ -2,9 +2,9 @@ import { Image, ImageContentFit } from 'expo-image';
 import React, { ReactNode, useEffect, useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { NetworkImageService } from '@/services/network_image_service';
 import { useLocated } from '@/utilities/use_located';
 import { PLACEHOLDER_LARGE } from './placeholder_image';
+import { NetworkImageServiceKey } from '@/services/service_keys';
 
 type Shown = { kind: 'loading' } | { kind: 'ready'; uri: string } | { kind: 'error' };
 
@@ -31,7 +31,7 @@ export function CachedNetworkImage({
   testID = 'cached-network-image',
   accessibilityLabel = '',
 }: CachedNetworkImageProps) {
-  const service = useLocated(NetworkImageService);
+  const service = useLocated(NetworkImageServiceKey);
   const [shown, setShown] = useState<Shown>(() => {
     const known = service.peek(imageUrl);
     return known ? { kind: 'ready', uri: known } : { kind: 'loading' };

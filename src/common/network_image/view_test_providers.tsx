@@ -4,6 +4,7 @@ import { NetworkImageService } from '@/services/network_image_service';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { locator } from '@/utilities/service_locator';
 import { TranslatorKey } from '@/utilities/translator';
+import { NetworkImageServiceKey } from '@/services/service_keys';
 
 /** An English table loaded from the bundled language file and made the current one, for view tests. */
 export async function loadedEnglish(): Promise<AppLocalizations> {
@@ -25,7 +26,7 @@ export function ViewTestProviders({
 }) {
   useState(() => {
     locator.registerSingleton(TranslatorKey, l10n);
-    locator.registerSingleton(NetworkImageService, images ?? new NetworkImageService());
+    locator.registerSingleton(NetworkImageServiceKey, images ?? new NetworkImageService());
   });
   return <>{children}</>;
 }

@@ -13,8 +13,9 @@ import { ValueStream } from '@/utilities/stream/stream';
 import { AccountScreen } from './account_screen';
 import { LISTING_FLOW_FLAG } from './account_screen_logged_in';
 import { locator } from '@/utilities/service_locator';
-import { AccountServicesKey, type AccountServices } from './account_services';
+import type { AccountServices } from './account_services';
 import { AccountCubit } from './cubit/account_cubit';
+import { AccountCubitKey, AccountServicesKey } from '@/modules/account/account_keys';
 
 const SIGNED_OUT_TITLES = ['Log in / Sign up', 'Help and support', 'About'];
 
@@ -106,7 +107,7 @@ function setUp(options: Options = {}) {
 
 async function renderAccount(services: AccountServices) {
   locator.registerFactory(AccountServicesKey, () => services);
-  locator.registerFactory(AccountCubit, () => new AccountCubit(services));
+  locator.registerFactory(AccountCubitKey, () => new AccountCubit(services));
   renderWithOverlay(<AccountScreen />);
   await act(async () => undefined);
 }

@@ -12,9 +12,8 @@ import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { AccountBanners } from './account_banners';
 import { AccountScreenLoggedIn } from './account_screen_logged_in';
 import { AccountScreenLoggedOut } from './account_screen_logged_out';
-import { AccountServicesKey } from './account_services';
-import { AccountCubit } from './cubit/account_cubit';
 import { showVaultAddressSheet } from './vault_address_sheet';
+import { AccountCubitKey, AccountServicesKey } from '@/modules/account/account_keys';
 
 export const ACCOUNT_SCREEN_NAME = 'AccountScreen';
 
@@ -26,7 +25,7 @@ export function isSignedIn(account: AccountModel | undefined): account is Accoun
 /** The account tab: the holder's name and membership, banners, and the options of the sign-in state. */
 export function AccountScreen() {
   const services = useLocated(AccountServicesKey);
-  const cubit = useLocated(AccountCubit);
+  const cubit = useLocated(AccountCubitKey);
   const { session, analytics } = services;
   const translate = useTranslate();
   const insets = useSafeInsets();

@@ -1,13 +1,14 @@
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
-import { ProfileService } from '@/services/collection/profile_service';
-import { NotificationService } from '@/services/notification_service';
-import { PayoutService } from '@/services/payout_service';
+import type { ProfileService } from '@/services/collection/profile_service';
+import type { NotificationService } from '@/services/notification_service';
+import type { PayoutService } from '@/services/payout_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
-import { key, locator } from '@/utilities/service_locator';
+import { locator } from '@/utilities/service_locator';
 import { AccountWebPages } from './account_web_pages';
+import { NotificationServiceKey, PayoutServiceKey, ProfileServiceKey } from '@/services/service_keys';
 
 export type AccountSession = Pick<
   AuthenticationService,
@@ -42,21 +43,18 @@ export interface AccountServices {
   report: (error: unknown, where: string) => Promise<void>;
 }
 
-/** The account tab's services; its state holder takes them from the locator's factory. */
-export const AccountServicesKey = key<AccountServices>('AccountServices');
-
 export function accountServices(): AccountServices {
   const session = locator.get(AuthenticationService);
   const crashlytics = locator.get(CrashlyticsService);
   return {
     session,
     analytics: locator.get(AnalyticsService),
-    profile: locator.get(ProfileService),
+    profile: locator.get(ProfileServiceKey),
     remoteConfig: locator.get(RemoteConfigService),
     webPages: new AccountWebPages({ session }),
     navigator: locator.get(AppNavigator),
-    createNotificationService: () => locator.get(NotificationService),
-    createPayoutService: () => locator.get(PayoutService),
+    createNotificationService: () => locator.get(NotificationServiceKey),
+    createPayoutService: () => locator.get(PayoutServiceKey),
     now: () => new Date(),
     report: (error, where) => crashlytics.recordError(error, { function: where }).catch(() => undefined),
   };

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AnalyticsService } from '@/services/analytics_service';
-import { HapticsService } from '@/services/haptics_service';
-import { CertificateLookups } from '@/services/certificate_lookups';
-import { RecentLookupsService } from '@/services/recent_lookups_service';
+import type { HapticsService } from '@/services/haptics_service';
+import type { RecentLookupsService } from '@/services/recent_lookups_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
 import {
@@ -16,6 +15,7 @@ import type {
 } from '@/utilities/platform/camera/scanner_types';
 import { platform } from '@/utilities/platform/platform';
 import { key, locator } from '@/utilities/service_locator';
+import { CertificateLookupsKey, HapticsServiceKey, RecentLookupsServiceKey } from '@/services/service_keys';
 
 /** What the certificate screens need of the navigator. */
 export type PageNavigator = Pick<AppNavigator, 'push' | 'pop'>;
@@ -41,7 +41,7 @@ export function certVerifyServices(): CertVerifyServices {
   let recentLookups: RecentLookupsService | undefined;
   return {
     analytics: locator.get(AnalyticsService),
-    haptics: locator.get(HapticsService),
+    haptics: locator.get(HapticsServiceKey),
     get cameraPermissions() {
       return defaultCameraPermissions();
     },
@@ -52,10 +52,10 @@ export function certVerifyServices(): CertVerifyServices {
       return defaultBarcodeScannerView();
     },
     get recentLookups() {
-      recentLookups ??= locator.get(RecentLookupsService);
+      recentLookups ??= locator.get(RecentLookupsServiceKey);
       return recentLookups;
     },
     navigator: locator.get(AppNavigator),
-    startLookup: (certNumber) => locator.get(CertificateLookups).start(certNumber),
+    startLookup: (certNumber) => locator.get(CertificateLookupsKey).start(certNumber),
   };
 }

@@ -10,13 +10,13 @@ import {
   CollectibleDetailStatus,
 } from './cubit/collectible_detail_state';
 import { CollectibleCardDetail } from './detail/card/collectible_card_detail';
-import { CollectibleDetailDepsKey } from './detail/detail_services';
 import { useLocated } from '@/utilities/use_located';
 import { DualCertSwitch } from './detail/dual_cert_switch';
 import { CollectibleDetailError } from './detail/states/collectible_detail_error';
 import { CollectibleDetailLoadingState } from './detail/states/collectible_detail_loading_state';
 import { CollectibleDetailNoInternet } from './detail/states/collectible_detail_no_internet';
 import { CollectibleZynDetail } from './detail/zyn/collectible_zyn_detail';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 export interface CollectibleDetailScreenProps {
   /** As the opener passes it; the lookup decides whether it is a certificate. */

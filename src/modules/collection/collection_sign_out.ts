@@ -2,8 +2,11 @@ import type { AccountModel } from '@/models/account/account_model';
 import { PROFILE_KEY } from '@/services/collection/profile_service';
 import type { Stream } from '@/utilities/stream/stream';
 
-/** The local copies that belong to the signed-in user; the grading companies are shared reference data. */
-export const PER_USER_KEYS = [PROFILE_KEY, 'recentSearches'] as const;
+/**
+ * The local copies that belong to the signed-in user; the grading companies are shared reference data.
+ * Read at sign-out, so that setting up the clearing at start runs none of the profile service.
+ */
+const perUserKeys = () => [PROFILE_KEY, 'recentSearches'] as const;
 
 export interface CollectionSignOutParts {
   authStream: Stream<AccountModel | undefined>;
@@ -24,7 +27,7 @@ export function clearCollectionAtSignOut(parts: CollectionSignOutParts): () => v
   const subscription = parts.authStream.listen((account) => {
     const now = signedIn(account);
     if (wasSignedIn && !now) {
-      for (const key of PER_USER_KEYS) void parts.storage.clear(key);
+      for (const key of perUserKeys()) void parts.storage.clear(key);
       for (const holder of parts.holders()) holder.reset();
     }
     wasSignedIn = now;

@@ -1,8 +1,8 @@
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
-import { HapticsService } from '@/services/haptics_service';
+import type { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { NotificationService } from '@/services/notification_service';
+import type { NotificationService } from '@/services/notification_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLinksPort } from '@/utilities/platform/app_links/types';
@@ -35,6 +35,7 @@ import {
   offersNotificationPanel,
   offersOscFeaturePanel,
 } from './panels/first_run_rules';
+import { HapticsServiceKey, NotificationServiceKey } from '@/services/service_keys';
 
 export const SHOW_RESOURCES_TAB = 'show_resources_tab';
 
@@ -72,10 +73,10 @@ export function defaultHomeScreenDeps(panels: FirstRunPanelPresenter): HomeScree
     storage: locator.get(LocalStorageService),
     authentication: locator.get(AuthenticationService),
     notifier: locator.get(HomeScreenNotifier),
-    notificationService: locator.get(NotificationService),
+    notificationService: locator.get(NotificationServiceKey),
     remoteConfig: locator.get(RemoteConfigService),
     navigator: locator.get(AppNavigator),
-    haptics: locator.get(HapticsService),
+    haptics: locator.get(HapticsServiceKey),
     appLinks: platform.appLinks,
     attribution: platform.attribution,
     urlLauncher: platform.urlLauncher,

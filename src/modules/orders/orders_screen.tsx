@@ -4,7 +4,7 @@ import { useLocated } from '@/utilities/use_located';
 import { useStream } from '@/utilities/stream/use_stream';
 import { MyOrdersScreenV2 } from './my_orders/my_orders_screen_v2';
 import { OrdersScreenLoggedOut } from './orders_screen_logged_out';
-import { OrdersServicesKey } from './orders_services';
+import { OrdersServicesKey } from '@/modules/orders/orders_keys';
 
 /** The orders tab: the signed-in user's orders, else the invitation to sign in. Follows the session. */
 export function OrdersScreen() {

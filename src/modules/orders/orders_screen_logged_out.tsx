@@ -10,7 +10,7 @@ import { AppColors, CustomButton, CustomText } from '@/vantrell_component_librar
 import BACKGROUND from '@assets/images/background.png';
 import ORDER_STATUS_EXAMPLE from '@assets/images/order_status_example.png';
 import { useLocated } from '@/utilities/use_located';
-import { OrdersServicesKey } from './orders_services';
+import { OrdersServicesKey } from '@/modules/orders/orders_keys';
 
 export const ORDERS_LOGGED_OUT_SCREEN_NAME = 'OrdersScreenLoggedOut';
 

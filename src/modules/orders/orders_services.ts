@@ -2,19 +2,23 @@ import { OscUtilities } from '@/modules/osc/osc_utilities';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
-import { HapticsService } from '@/services/haptics_service';
+import type { HapticsService } from '@/services/haptics_service';
 import { ImagingService } from '@/services/imaging_service';
-import { NotificationService } from '@/services/notification_service';
-import { OrderService } from '@/services/order_service';
-import { SubmissionServiceFactory } from '@/services/submission_service';
+import type { NotificationService } from '@/services/notification_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { MyRouteObserver } from '@/utilities/navigation/my_route_observer';
 import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
 import type { CameraPermissionsPort } from '@/utilities/platform/camera/scanner_types';
-import { key, locator } from '@/utilities/service_locator';
+import { locator } from '@/utilities/service_locator';
 import { Utilities } from '@/utilities/utilities';
 import type { DraftsSource } from './drafts_source';
 import { MyOrdersCubit } from './my_orders/cubit/my_orders_cubit';
+import {
+  HapticsServiceKey,
+  NotificationServiceKey,
+  OrderServiceKey,
+  SubmissionServiceFactoryKey,
+} from '@/services/service_keys';
 
 export type OrdersSession = Pick<AuthenticationService, 'authStream' | 'signin'>;
 export type OrdersNotifications = Pick<
@@ -35,30 +39,28 @@ export interface OrdersServices {
   report: (error: unknown, where: string) => Promise<void>;
 }
 
-export const OrdersServicesKey = key<OrdersServices>('OrdersServices');
-
 export function ordersServices(): OrdersServices {
   const navigator = locator.get(AppNavigator);
   const crashlytics = locator.get(CrashlyticsService);
   return {
     session: locator.get(AuthenticationService),
     analytics: locator.get(AnalyticsService),
-    haptics: locator.get(HapticsService),
+    haptics: locator.get(HapticsServiceKey),
     get cameraPermissions() {
       return defaultCameraPermissions();
     },
     routeObserver: navigator.observer,
     navigator,
-    createNotificationService: () => locator.get(NotificationService),
+    createNotificationService: () => locator.get(NotificationServiceKey),
     report: (error, where) => crashlytics.recordError(error, { function: where }).catch(() => undefined),
   };
 }
 
 /** The tab's state holder, with an orders, a submission and an imaging service of its own. */
 export function myOrdersCubit(): MyOrdersCubit {
-  const drafts: DraftsSource = locator.get(SubmissionServiceFactory).create();
+  const drafts: DraftsSource = locator.get(SubmissionServiceFactoryKey).create();
   return new MyOrdersCubit({
-    orders: locator.get(OrderService),
+    orders: locator.get(OrderServiceKey),
     drafts,
     imaging: new ImagingService(),
     locateUser: () => Utilities.fetchUserLocation(),

@@ -4,9 +4,10 @@ import type { OscItemModel } from '@/models/osc/osc_item_model';
 import { SelectServiceLevelRequestModel } from '@/models/osc/select_requests';
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { type SubmissionService, SubmissionServiceFactory } from '@/services/submission_service';
+import type { SubmissionService } from '@/services/submission_service';
 import { locator } from '@/utilities/service_locator';
 import { USER_COUNTRY_KEY } from '@/utilities/user_location';
+import { SubmissionServiceFactoryKey } from '@/services/service_keys';
 
 type CountryStore = Pick<LocalStorageService, 'getString'>;
 export type LineService = Pick<SubmissionService, 'selectServiceLevel' | 'addEditItemInSubmission'>;
@@ -54,7 +55,7 @@ function lineOf(item: OscItemModel, itemEntryLineId: number): ItemEntryRequestMo
 }
 
 function newService(): SubmissionService {
-  return locator.get(SubmissionServiceFactory).create();
+  return locator.get(SubmissionServiceFactoryKey).create();
 }
 
 /** Where in-app grading submission is offered, and how an item is put on a submission. */

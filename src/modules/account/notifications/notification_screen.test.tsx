@@ -11,7 +11,8 @@ import { FakePush } from '@/utilities/platform/push/fake_push';
 import { NotificationsCubit } from './cubit/notifications_cubit';
 import { ASKED_FOR_NOTIFICATION_PERMISSION_KEY } from './notification_tap_flow';
 import { locator } from '@/utilities/service_locator';
-import { NotificationScreen, NotificationScreenServicesKey } from './notification_screen';
+import { NotificationScreen } from './notification_screen';
+import { NotificationScreenServicesKey, NotificationsCubitKey } from '@/modules/account/account_keys';
 
 type Switches = [boolean, boolean, boolean, boolean];
 /** gradesReady, orderSpecced, orderShipped, submissionReceived */
@@ -103,7 +104,7 @@ function setUp(options: SetUpOptions = {}) {
       appLifecycle,
       connection: { checkConnection: async () => options.online ?? true },
     });
-  locator.registerFactory(NotificationsCubit, createCubit);
+  locator.registerFactory(NotificationsCubitKey, createCubit);
   locator.registerFactory(NotificationScreenServicesKey, () => ({ service, analytics, storage, haptics }));
   const view = <NotificationScreen />;
   return {

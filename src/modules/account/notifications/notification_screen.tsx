@@ -14,11 +14,10 @@ import { CustomSwitch } from '@/vantrell_component_library/controls/custom_switc
 import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { CommonProfileHeader } from '@/modules/account/common_profile_header';
-import { NotificationsCubit } from './cubit/notifications_cubit';
 import { NotificationsState, NotificationStatus } from './cubit/notifications_state';
 import { NotificationsLoadingState } from './notifications_loading_state';
-import { NotificationScreenServicesKey } from './notification_screen_services';
 import { NotificationTapFlow, type SwitchChange, type SwitchKey } from './notification_tap_flow';
+import { NotificationScreenServicesKey, NotificationsCubitKey } from '@/modules/account/account_keys';
 
 const ALERT_ICON = 61716;
 const ERROR_TOAST_ICON = fluentIcon(62448, 'filled');
@@ -31,17 +30,13 @@ const ROWS: readonly { label: string; key: SwitchKey }[] = [
   { label: 'order_shipped', key: 'orderShipped' },
 ];
 
-export {
-  type NotificationScreenServices,
-  NotificationScreenServicesKey,
-  notificationScreenServices,
-} from './notification_screen_services';
+export { type NotificationScreenServices, notificationScreenServices } from './notification_screen_services';
 
 /** The four kinds of order notifications of this device, each on or off, or all at once. */
 export function NotificationScreen() {
   const translate = useTranslate();
   const insets = useSafeInsets();
-  const cubit = useLocated(NotificationsCubit);
+  const cubit = useLocated(NotificationsCubitKey);
   const services = useLocated(NotificationScreenServicesKey);
   const state = useBlocState(cubit);
   // Bumped when a tap was not applied or not saved, so switches that moved by themselves show the

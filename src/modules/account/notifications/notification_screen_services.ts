@@ -1,9 +1,8 @@
 import { AnalyticsService } from '@/services/analytics_service';
-import { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { NotificationService } from '@/services/notification_service';
-import { key, locator } from '@/utilities/service_locator';
+import { locator } from '@/utilities/service_locator';
 import type { NotificationTapFlowDeps } from './notification_tap_flow';
+import { HapticsServiceKey, NotificationServiceKey } from '@/services/service_keys';
 
 /** What the screen's tap flow works through, besides its cubit. */
 export type NotificationScreenServices = Pick<
@@ -11,14 +10,11 @@ export type NotificationScreenServices = Pick<
   'service' | 'analytics' | 'storage' | 'haptics'
 >;
 
-/** The screen takes its services and its cubit from factories in the locator. */
-export const NotificationScreenServicesKey = key<NotificationScreenServices>('NotificationScreenServices');
-
 export function notificationScreenServices(): NotificationScreenServices {
   return {
-    service: locator.get(NotificationService),
+    service: locator.get(NotificationServiceKey),
     analytics: locator.get(AnalyticsService),
     storage: locator.get(LocalStorageService),
-    haptics: locator.get(HapticsService),
+    haptics: locator.get(HapticsServiceKey),
   };
 }

@@ -15,8 +15,8 @@ import {
 } from '@/vantrell_component_library';
 import { certificatePageUrl } from './card/card_info';
 import { DetailIcons } from './detail_icons';
-import { CollectibleDetailDepsKey } from './detail_services';
 import { useLocated } from '@/utilities/use_located';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 export const HEADER_HEIGHT_WITH_INSET = 104;
 export const HEADER_HEIGHT = 80;

@@ -5,11 +5,11 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
 import { AppColors, Palette } from '@/vantrell_component_library';
 import { CollectibleDetailHeader } from './collectible_detail_header';
-import { CollectibleDetailDepsKey } from './detail_services';
 import { useLocated } from '@/utilities/use_located';
 import { DUAL_SWITCH_ROOM } from './dual_cert_switch';
 import { useDetailScroll } from './use_detail_scroll';
 import { AlwaysScrollView } from '@/common/always_scroll_view';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 export interface DetailPageFrameProps {
   /** The page's test id; its scroll view gets the same with "-scroll". */

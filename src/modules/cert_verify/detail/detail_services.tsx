@@ -1,16 +1,20 @@
 import { AnalyticsService, type ImageLongPressScreen } from '@/services/analytics_service';
-import { CertificateLookups } from '@/services/certificate_lookups';
-import { CollectibleService } from '@/services/collectible_service';
-import { EbayService } from '@/services/ebay_service';
-import { HapticsService } from '@/services/haptics_service';
-import { PricingService } from '@/services/pricing_service';
-import { RecentLookupsService } from '@/services/recent_lookups_service';
+import type { HapticsService } from '@/services/haptics_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
-import { key, locator } from '@/utilities/service_locator';
+import { locator } from '@/utilities/service_locator';
 import { outsideOpener } from '@/utilities/outside_links/outside_opener';
 import { Utilities } from '@/utilities/utilities';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
+import {
+  CertificateLookupsKey,
+  CollectibleServiceKey,
+  EbayServiceKey,
+  HapticsServiceKey,
+  PricingServiceKey,
+  RecentLookupsServiceKey,
+} from '@/services/service_keys';
+import { CollectibleDetailCubitKey } from '@/modules/cert_verify/detail/detail_keys';
 
 export const AFFILIATE_LINKS_FLAG = 'is_affiliate_links_enabled';
 
@@ -40,19 +44,16 @@ export interface CollectibleDetailDeps {
   openScanner(): void;
 }
 
-/** Each view of the detail gets the page's dependencies from the locator's factory. */
-export const CollectibleDetailDepsKey = key<CollectibleDetailDeps>('CollectibleDetailDeps');
-
 export function collectibleDetailDeps(): CollectibleDetailDeps {
   const navigator = locator.get(AppNavigator);
   return {
-    createCubit: () => locator.get(CollectibleDetailCubit),
+    createCubit: () => locator.get(CollectibleDetailCubitKey),
     analytics: locator.get(AnalyticsService),
     navigator,
     openBrowser: (url) => Utilities.openBrowser(url),
     openExternal: (url) => void outsideOpener.openApp(url, 'openExternal'),
     share: (title, url) => Utilities.share(title, url),
-    haptics: locator.get(HapticsService),
+    haptics: locator.get(HapticsServiceKey),
     isAffiliateLinksEnabled: () => locator.get(RemoteConfigService).getBool(AFFILIATE_LINKS_FLAG),
     openScanner: () => void navigator.push('Scanning'),
   };
@@ -61,10 +62,10 @@ export function collectibleDetailDeps(): CollectibleDetailDeps {
 /** The detail's own cubit, over the services the locator gives. */
 export function collectibleDetailCubit(): CollectibleDetailCubit {
   return new CollectibleDetailCubit(
-    locator.get(CollectibleService),
-    locator.get(RecentLookupsService),
-    locator.get(EbayService),
-    locator.get(PricingService),
-    locator.get(CertificateLookups),
+    locator.get(CollectibleServiceKey),
+    locator.get(RecentLookupsServiceKey),
+    locator.get(EbayServiceKey),
+    locator.get(PricingServiceKey),
+    locator.get(CertificateLookupsKey),
   );
 }

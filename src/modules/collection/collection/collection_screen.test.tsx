@@ -4,20 +4,20 @@ import React from 'react';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
-import { PayoutService } from '@/services/payout_service';
+import type { PayoutService } from '@/services/payout_service';
 import type { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 import { overlay } from '@/common/overlay/overlay_controller';
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import en from '@assets/lang/en.json';
-import { GradesService } from '@/services/collection/grades_service';
-import { ProfileService } from '@/services/collection/profile_service';
-import { HapticsService } from '@/services/haptics_service';
+import type { GradesService } from '@/services/collection/grades_service';
+import type { ProfileService } from '@/services/collection/profile_service';
+import type { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
 import { ValueStream } from '@/utilities/stream/stream';
-import {
+import type {
   AllItemsCubit,
   SellingItemsCubit,
   SoldItemsCubit,
@@ -25,6 +25,18 @@ import {
 } from './cubit/collection_section_cubits';
 import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
 import { CollectionLoggedInScreen, CollectionScreen } from './collection_screen';
+import {
+  GradesServiceKey,
+  HapticsServiceKey,
+  PayoutServiceKey,
+  ProfileServiceKey,
+} from '@/services/service_keys';
+import {
+  AllItemsCubitKey,
+  SellingItemsCubitKey,
+  SoldItemsCubitKey,
+  VaultedItemsCubitKey,
+} from '@/modules/collection/collection_keys';
 
 // The sections have their own tests; here each is a label.
 jest.mock('./views/sections/section_lists', () => {
@@ -59,7 +71,7 @@ function register(flag: boolean) {
   payoutAnswer = async () => ({ payoutAccounts: [] }) as unknown as PayoutAccountsResponseModel;
   getPayoutAccounts = jest.fn(() => payoutAnswer());
   recordError = jest.fn(async () => undefined);
-  locator.registerFactory(PayoutService, () => ({ getPayoutAccounts }) as unknown as PayoutService);
+  locator.registerFactory(PayoutServiceKey, () => ({ getPayoutAccounts }) as unknown as PayoutService);
   locator.registerSingleton(CrashlyticsService, { recordError } as unknown as CrashlyticsService);
   locator.registerSingleton(AnalyticsService, {
     logEvent: async (n: string) => void events.push(n),
@@ -70,17 +82,17 @@ function register(flag: boolean) {
     getBool: () => true,
     setBool: async () => undefined,
   } as unknown as LocalStorageService);
-  locator.registerSingleton(HapticsService, { impact: () => undefined } as unknown as HapticsService);
-  locator.registerSingleton(GradesService, { getAllGrades: async () => [] } as unknown as GradesService);
-  locator.registerSingleton(ProfileService, { getProfile: async () => ({}) } as unknown as ProfileService);
+  locator.registerSingleton(HapticsServiceKey, { impact: () => undefined } as unknown as HapticsService);
+  locator.registerSingleton(GradesServiceKey, { getAllGrades: async () => [] } as unknown as GradesService);
+  locator.registerSingleton(ProfileServiceKey, { getProfile: async () => ({}) } as unknown as ProfileService);
   locator.registerSingleton(AppNavigator, {
     push: async (name: string) => void pushes.push(name),
   } as unknown as AppNavigator);
   const section = () => ({ refreshCollection: async () => undefined });
-  locator.registerSingleton(AllItemsCubit, section() as unknown as AllItemsCubit);
-  locator.registerSingleton(VaultedItemsCubit, section() as unknown as VaultedItemsCubit);
-  locator.registerSingleton(SellingItemsCubit, section() as unknown as SellingItemsCubit);
-  locator.registerSingleton(SoldItemsCubit, section() as unknown as SoldItemsCubit);
+  locator.registerSingleton(AllItemsCubitKey, section() as unknown as AllItemsCubit);
+  locator.registerSingleton(VaultedItemsCubitKey, section() as unknown as VaultedItemsCubit);
+  locator.registerSingleton(SellingItemsCubitKey, section() as unknown as SellingItemsCubit);
+  locator.registerSingleton(SoldItemsCubitKey, section() as unknown as SoldItemsCubit);
 }
 
 describe('CollectionLoggedInScreen', () => {

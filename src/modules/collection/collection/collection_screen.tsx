@@ -14,11 +14,8 @@ import { CustomToast } from '@/common/toasts/custom_toast';
 import type { CardModel } from '@/models/collection/card_model';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
-import { GradesService } from '@/services/collection/grades_service';
-import { ProfileService } from '@/services/collection/profile_service';
-import { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { ALL_NOTIFICATIONS_ON, NotificationService } from '@/services/notification_service';
+import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { StaticDataService } from '@/services/static_data_service';
 import { locator } from '@/utilities/service_locator';
@@ -29,12 +26,6 @@ import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { scheduleAfterAdd } from './add_timers';
 import { SoldTabPayoutCheck } from './sold_tab_payout_check';
 import { CollectionCubit } from './cubit/collection_cubit';
-import {
-  AllItemsCubit,
-  SellingItemsCubit,
-  SoldItemsCubit,
-  VaultedItemsCubit,
-} from './cubit/collection_section_cubits';
 import { collectionRowActions, LISTING_FLOW_FLAG } from './views/collection_row_actions';
 import { RowActionsContext } from './views/items/row_actions';
 import { AddItemButton } from './views/screen/add_item_button';
@@ -49,6 +40,18 @@ import {
 } from './views/sections/section_lists';
 import { openAddCardOptions } from '@/modules/collection/add/add_card_options';
 import { openFilterPanel } from './views/filter/open_filter_panel';
+import {
+  GradesServiceKey,
+  HapticsServiceKey,
+  NotificationServiceKey,
+  ProfileServiceKey,
+} from '@/services/service_keys';
+import {
+  AllItemsCubitKey,
+  SellingItemsCubitKey,
+  SoldItemsCubitKey,
+  VaultedItemsCubitKey,
+} from '@/modules/collection/collection_keys';
 
 const FAB_LIFT = 80;
 const SEARCH_GLYPH = 63120;
@@ -87,7 +90,7 @@ export function CollectionLoggedOutScreen() {
     void locator
       .get(AuthenticationService)
       .signin(async () => {
-        const notifications = locator.get(NotificationService);
+        const notifications = locator.get(NotificationServiceKey);
         await notifications.validateFcmToken();
         await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
       })
@@ -127,10 +130,10 @@ function useCollectionCubit(): CollectionCubit {
   const [cubit] = useState(
     () =>
       new CollectionCubit(() => [
-        locator.get(AllItemsCubit),
-        locator.get(VaultedItemsCubit),
-        locator.get(SellingItemsCubit),
-        locator.get(SoldItemsCubit),
+        locator.get(AllItemsCubitKey),
+        locator.get(VaultedItemsCubitKey),
+        locator.get(SellingItemsCubitKey),
+        locator.get(SoldItemsCubitKey),
       ]),
   );
   useEffect(() => () => void cubit.close(), [cubit]);
@@ -141,7 +144,7 @@ export function CollectionLoggedInScreen() {
   const cubit = useCollectionCubit();
   const state = useStream(cubit);
   const analytics = locator.get(AnalyticsService);
-  const haptics = locator.get(HapticsService);
+  const haptics = locator.get(HapticsServiceKey);
   const [isListingFlowShown] = useState(() => locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG));
   const rowActions = useMemo(() => collectionRowActions(), []);
   analytics.setCurrentScreen('CollectionLoggedInScreen');
@@ -149,11 +152,11 @@ export function CollectionLoggedInScreen() {
   useEffect(() => {
     // Caches the filter panel and the item forms read; their failures show nothing here.
     void locator
-      .get(GradesService)
+      .get(GradesServiceKey)
       .getAllGrades()
       .catch(() => undefined);
     void locator
-      .get(ProfileService)
+      .get(ProfileServiceKey)
       .getProfile()
       .catch(() => undefined);
     void new StaticDataService().getSourceTypes().catch(() => undefined);

@@ -1,7 +1,8 @@
 import { showPayoutOnboardPanel } from '@/common/payout/payout_onboard_panel';
 import { CrashlyticsService } from '@/services/crashlytics_service';
-import { PayoutService } from '@/services/payout_service';
+import type { PayoutService } from '@/services/payout_service';
 import { locator } from '@/utilities/service_locator';
+import { PayoutServiceKey } from '@/services/service_keys';
 
 export interface SoldTabPayoutCheckDeps {
   payouts: () => Pick<PayoutService, 'getPayoutAccounts'>;
@@ -10,7 +11,7 @@ export interface SoldTabPayoutCheckDeps {
 }
 
 const defaultDeps: SoldTabPayoutCheckDeps = {
-  payouts: () => locator.get(PayoutService),
+  payouts: () => locator.get(PayoutServiceKey),
   showPanel: showPayoutOnboardPanel,
   report: (error) =>
     locator.get(CrashlyticsService).recordError(error, { function: '_getPayoutAccountOnboardingStatus' }),

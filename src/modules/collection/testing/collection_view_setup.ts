@@ -1,10 +1,11 @@
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
 import { HapticsService } from '@/services/haptics_service';
-import { NetworkImageService } from '@/services/network_image_service';
+import type { NetworkImageService } from '@/services/network_image_service';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { installFakePorts, resetPorts } from '@/utilities/platform/platform';
 import { locator } from '@/utilities/service_locator';
 import { TranslatorKey } from '@/utilities/translator';
+import { HapticsServiceKey, NetworkImageServiceKey } from '@/services/service_keys';
 
 // Pictures that never finish loading: views draw their loading placeholders.
 const pendingImages = {
@@ -22,8 +23,8 @@ export function setUpCollectionViews(): { fakes: () => ReturnType<typeof install
   beforeEach(() => {
     fakes = installFakePorts();
     locator.registerSingleton(TranslatorKey, english);
-    locator.registerSingleton(NetworkImageService, pendingImages);
-    locator.registerSingleton(HapticsService, new HapticsService());
+    locator.registerSingleton(NetworkImageServiceKey, pendingImages);
+    locator.registerSingleton(HapticsServiceKey, new HapticsService());
   });
   afterEach(() => {
     locator.reset();

@@ -5,7 +5,7 @@ import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller'
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { AnalyticsService } from '@/services/analytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { NotificationService } from '@/services/notification_service';
+import type { NotificationService } from '@/services/notification_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { NOTIFICATION_PERMISSION_SDK_LEVEL } from '@/utilities/platform/push/types';
 import { locator } from '@/utilities/service_locator';
@@ -20,6 +20,7 @@ import {
   Palette,
 } from '@/vantrell_component_library';
 import { ASKED_FOR_NOTIFICATION_PERMISSION, HAS_SEEN_NOTIFICATION_PANEL } from './first_run_rules';
+import { NotificationServiceKey } from '@/services/service_keys';
 
 const ALERT_FILLED = 61723;
 
@@ -41,7 +42,7 @@ export class NotificationPanel {
   constructor(fields: NotificationPanelFields) {
     this.action = fields.action;
     this.analytics = fields.analytics ?? locator.get(AnalyticsService);
-    this.notificationService = fields.notificationService ?? locator.get(NotificationService);
+    this.notificationService = fields.notificationService ?? locator.get(NotificationServiceKey);
     this.storage = fields.storage ?? locator.get(LocalStorageService);
   }
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
 import { spinnerRefreshBuilder } from '@/common/custom_refresh_indicator/spinner_refresh_builder';
 import type { OrderModel } from '@/models/orders/order_model';
-import { OrdersServicesKey } from '@/modules/orders/orders_services';
 import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
@@ -29,6 +28,7 @@ import {
 import { type OrdersTabContent, tabContent } from './tab_layout';
 import { MyOrderView } from './views/my_order_view';
 import { MyOrdersEmptyState } from './views/my_orders_empty_state';
+import { OrdersServicesKey } from '@/modules/orders/orders_keys';
 
 export const PAGING_DEBOUNCE_MS = 500;
 const BOTTOM_SHARE = 0.8;

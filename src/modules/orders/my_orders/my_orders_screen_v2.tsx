@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { AppCheckError } from '@/common/states/app_check_error';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
-import { OrdersServicesKey } from '@/modules/orders/orders_services';
 import type { RouteName } from '@/utilities/navigation/routes';
 import { useLocated } from '@/utilities/use_located';
-import { MyOrdersCubit } from './cubit/my_orders_cubit';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { AppColors, CommonErrorScreen, fluentIcon, Surfaces } from '@/vantrell_component_library';
@@ -15,6 +13,7 @@ import { MyOrdersHeader } from './my_orders_header';
 import { MyOrdersLoadedStateV2 } from './my_orders_loaded_state_v2';
 import type { SubmissionItemsStatus } from './my_submission_view';
 import { MyOrdersLoadingState } from './views/my_orders_loading_state';
+import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
 
 export const MY_ORDERS_SCREEN_NAME = 'MyOrdersScreen';
 
@@ -34,7 +33,7 @@ export function MyOrdersScreenV2() {
   const services = useLocated(OrdersServicesKey);
   const translate = useTranslate();
   const insets = useSafeInsets();
-  const cubit = useLocated(MyOrdersCubit);
+  const cubit = useLocated(MyOrdersCubitKey);
   const state = useBlocState(cubit);
   const [headerShadow, setHeaderShadow] = useState(false);
   const [, setSubmissionFilter] = useState<SubmissionItemsStatus>('draft');

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { LabelStatusShape } from '@/modules/orders/drafts_source';
-import { OrdersServicesKey } from '@/modules/orders/orders_services';
 import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, Palette } from '@/vantrell_component_library';
@@ -10,6 +9,7 @@ import { confirmSubmissionDelete } from './delete_submission_alert';
 import { SwipeDeleteRow } from './swipe_delete_row';
 import { OrderImage } from './views/order_image';
 import { OrderSummary } from './views/order_summary';
+import { OrdersServicesKey } from '@/modules/orders/orders_keys';
 
 export type SubmissionItemsStatus = 'draft' | 'recent';
 

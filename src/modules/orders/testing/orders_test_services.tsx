@@ -10,8 +10,10 @@ import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner
 import { locator } from '@/utilities/service_locator';
 import { ValueStream } from '@/utilities/stream/stream';
 import { MyOrdersCubit, type MyOrdersCubitDeps } from '@/modules/orders/my_orders/cubit/my_orders_cubit';
-import { OrdersServicesKey, type OrdersServices } from '@/modules/orders/orders_services';
+import type { OrdersServices } from '@/modules/orders/orders_services';
 import { FakeDashboard } from './fake_dashboard';
+import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
+import { NetworkImageServiceKey } from '@/services/service_keys';
 
 export interface OrdersTestOptions {
   camera?: CameraPermissionStatus;
@@ -90,8 +92,8 @@ export function ordersTestServices(options: OrdersTestOptions = {}) {
     report: jest.fn(async () => undefined),
   };
   locator.registerFactory(OrdersServicesKey, () => services);
-  locator.registerSingleton(NetworkImageService, new NetworkImageService());
-  locator.registerFactory(MyOrdersCubit, () => new MyOrdersCubit(deps));
+  locator.registerSingleton(NetworkImageServiceKey, new NetworkImageService());
+  locator.registerFactory(MyOrdersCubitKey, () => new MyOrdersCubit(deps));
   return { services, deps, push, authStream, routeObserver, pages, notifications };
 }
 

@@ -4,17 +4,18 @@ import React, { useState } from 'react';
 import { ItemEditModel } from '@/models/osc/item_edit_model';
 import { loadEnglish } from '@/common/testing/load_english';
 import { osc } from '@/modules/osc/testing/osc_fixtures';
-import { HapticsService } from '@/services/haptics_service';
+import type { HapticsService } from '@/services/haptics_service';
 import { locator } from '@/utilities/service_locator';
 import { FocusNode, TextEditingController } from '@/vantrell_component_library';
 import { DeclaredValueInput } from './declared_value_input';
 import { ItemPreview } from './item_preview';
 import { QuantityInput } from './quantity_input';
+import { HapticsServiceKey } from '@/services/service_keys';
 
 beforeAll(loadEnglish);
 // The stepper gives a light tap.
 beforeEach(() =>
-  locator.registerSingleton(HapticsService, { impact: () => undefined } as unknown as HapticsService),
+  locator.registerSingleton(HapticsServiceKey, { impact: () => undefined } as unknown as HapticsService),
 );
 
 const isDisabled = (label: string) => {

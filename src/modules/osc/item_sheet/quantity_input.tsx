@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ItemEditModel } from '@/models/osc/item_edit_model';
 import { tr } from '@/common/translate';
 import { useLocated } from '@/utilities/use_located';
-import { HapticsService } from '@/services/haptics_service';
 import { useStream } from '@/utilities/stream/use_stream';
 import {
   ButtonSize,
@@ -16,6 +15,7 @@ import {
 } from '@/vantrell_component_library';
 import { OscIcons } from '../common/osc_icons';
 import { MAX_QUANTITY, MIN_QUANTITY } from '../osc_utilities';
+import { HapticsServiceKey } from '@/services/service_keys';
 
 export interface QuantityInputProps {
   state: ItemEditModel;
@@ -41,7 +41,7 @@ export function QuantityInput({
   onStep,
 }: QuantityInputProps) {
   const text = useStream(controller);
-  const tap = useLocated(HapticsService);
+  const tap = useLocated(HapticsServiceKey);
   const typed = wholeNumberOf(text);
   const error = state.quantityChanged && outOfRange(state.quantity);
   const errorText =

@@ -5,7 +5,7 @@ import { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
 import { PricingMessage } from '@/models/pricing/pricing_message';
 import { AnalyticsService } from '@/services/analytics_service';
 import { NetworkImageService } from '@/services/network_image_service';
-import { SubmissionServiceFactory } from '@/services/submission_service';
+import type { SubmissionServiceFactory } from '@/services/submission_service';
 import { OscResultsCubit } from '../scanning/osc_results_cubit';
 import { ItemAction, SubmissionChangeCallbackModel } from '@/models/osc/submission_change_callback_model';
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
@@ -20,7 +20,12 @@ import { OscItemDetailsScreen } from '../item_sheet/osc_item_details_screen';
 import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewScreen, SEARCH_DEBOUNCE_MS } from './osc_review_screen';
-import { ReviewViewServicesKey } from './review_services';
+import { OscResultsCubitKey, ReviewViewServicesKey } from '@/modules/osc/osc_keys';
+import {
+  HapticsServiceKey,
+  NetworkImageServiceKey,
+  SubmissionServiceFactoryKey,
+} from '@/services/service_keys';
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
@@ -43,14 +48,14 @@ function setUp(
     .answer('getItemsInSubmission', lines)
     .answer('oscSpecSearch', OscSpecSearchModel.fromJson({ specs: [HIT] }));
   // The item rows' swipe gives a haptic tap.
-  locator.registerSingleton(HapticsService, new HapticsService());
+  locator.registerSingleton(HapticsServiceKey, new HapticsService());
   const events: [string, unknown][] = [];
   locator.registerSingleton(AnalyticsService, {
     logEvent: async (name: string, parameters: unknown) => void events.push([name, parameters]),
   } as unknown as AnalyticsService);
-  locator.registerSingleton(NetworkImageService, new NetworkImageService());
+  locator.registerSingleton(NetworkImageServiceKey, new NetworkImageService());
   locator.registerFactory(
-    OscResultsCubit,
+    OscResultsCubitKey,
     () =>
       new OscResultsCubit(
         { getEstimateAllGradesBySpecId: async () => PricingMessage.fromJson({ message: { progress: 0 } }) },
@@ -58,7 +63,7 @@ function setUp(
       ),
   );
   // The item sheet makes its own service.
-  locator.registerSingleton(SubmissionServiceFactory, { create: () => fake.service } as SubmissionServiceFactory);
+  locator.registerSingleton(SubmissionServiceFactoryKey, { create: () => fake.service } as SubmissionServiceFactory);
   const pushed: [string, unknown][] = [];
   const analytics = { logEvent: jest.fn(async () => undefined) };
   const changes = { changed: jest.fn() };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ImagesModel } from '@/models/image_model/images_model';
 import type { SubmissionService } from '@/services/submission_service';
 import { ImagingService } from '@/services/imaging_service';
-import { key } from '@/utilities/service_locator';
+import { ReviewViewServicesKey } from '@/modules/osc/osc_keys';
 import { useLocated } from '@/utilities/use_located';
 import { newSubmissionService } from '../common/osc_dependencies';
 
@@ -17,8 +17,6 @@ export interface ReviewViewServices {
   makeBundleService: () => BundleService;
   makePictureService: () => PictureService;
 }
-
-export const ReviewViewServicesKey = key<ReviewViewServices>('ReviewViewServices');
 
 export function reviewViewServices(): ReviewViewServices {
   return {

@@ -17,9 +17,10 @@ import { locator } from '@/utilities/service_locator';
 import { ServiceLevelBloc } from '../bloc/service_level_bloc';
 import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewState } from './osc_review_state';
-import { ReviewViewServicesKey } from './review_services';
 import { checkForImageCard, linesWithPictures } from './submission_items_in_bundle';
 import { countText, minimumWarningText } from './submission_single_bundle';
+import { ReviewViewServicesKey } from '@/modules/osc/osc_keys';
+import { HapticsServiceKey } from '@/services/service_keys';
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
@@ -41,7 +42,7 @@ function group(bundles: number, fake = new FakeSubmissionService(), lines = [[os
   locator.registerSingleton(ServiceLevelBloc, new ServiceLevelBloc(fake.service));
   locator.registerSingleton(GraderNotesBloc, new GraderNotesBloc(remote));
   locator.registerSingleton(RemoteConfigService, remote);
-  locator.registerSingleton(HapticsService, new HapticsService());
+  locator.registerSingleton(HapticsServiceKey, new HapticsService());
   const levels = osc.levels([
     osc.level({ serviceLevelId: 11, name: 'Value' }),
     osc.level({ serviceLevelId: 13, name: 'Express' }),

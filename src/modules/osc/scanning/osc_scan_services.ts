@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AnalyticsService } from '@/services/analytics_service';
-import { HapticsService } from '@/services/haptics_service';
+import type { HapticsService } from '@/services/haptics_service';
 import { ImagingService } from '@/services/imaging_service';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { SubmissionServiceFactory } from '@/services/submission_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { BackdropBlur } from '@/utilities/platform/blur/backdrop_blur';
 import {
@@ -15,13 +14,15 @@ import type { CameraPermissionsPort } from '@/utilities/platform/camera/scanner_
 import type { StillCameraViewProps } from '@/utilities/platform/camera/still_camera_types';
 import { defaultCardPhoto } from '@/utilities/platform/card_photo/default_card_photo';
 import type { CardPhotoPort } from '@/utilities/platform/card_photo/types';
-import { key, locator } from '@/utilities/service_locator';
-import { openReportingReview, SubmissionChangesNotifier } from '../common/submission_changes';
+import { locator } from '@/utilities/service_locator';
+import { openReportingReview } from '../common/submission_changes';
 import type { ScanningImaging, ScanningSubmissions } from './osc_scanning_bloc';
 import type { SpecSearch } from './osc_search_cubit';
 import type { PlacementPorts } from './scan_placement';
 import { scanPlacementPorts } from './scan_placement_adapter';
 import type { BlurComponent } from './views/scan_backdrop';
+import { HapticsServiceKey, SubmissionServiceFactoryKey } from '@/services/service_keys';
+import { SubmissionChangesNotifierKey } from '@/modules/osc/osc_keys';
 
 export type ScanNavigator = Pick<AppNavigator, 'push' | 'pop' | 'popUntilFirst'>;
 
@@ -50,14 +51,12 @@ export interface OscScanServices {
   ) => Promise<unknown>;
 }
 
-export const OscScanServicesKey = key<OscScanServices>('OscScanServices');
-
 export function oscScanServices(): OscScanServices {
-  const submissions = locator.get(SubmissionServiceFactory).create();
+  const submissions = locator.get(SubmissionServiceFactoryKey).create();
   let imaging: ImagingService | undefined;
   return {
     analytics: locator.get(AnalyticsService),
-    haptics: locator.get(HapticsService),
+    haptics: locator.get(HapticsServiceKey),
     storage: locator.get(LocalStorageService),
     navigator: locator.get(AppNavigator),
     get cameraPermissions() {
@@ -80,7 +79,7 @@ export function oscScanServices(): OscScanServices {
       const navigator = locator.get(AppNavigator);
       return openReportingReview(
         (name, params) => navigator.push(name, params),
-        locator.get(SubmissionChangesNotifier),
+        locator.get(SubmissionChangesNotifierKey),
         submissionIds,
         submissionGroupID,
         onSubmissionsChanged,

@@ -1,5 +1,5 @@
 import {
-  NotificationService,
+  type NotificationService,
   NotificationSettingsUnavailableError,
   type NotificationPermissionStatus,
 } from '@/services/notification_service';
@@ -11,6 +11,7 @@ import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types'
 import type { Subscription } from '@/utilities/stream/stream';
 import type { NotificationsSettingsFields } from './notifications_settings_model';
 import { allOn, NotificationsState, NotificationStatus } from './notifications_state';
+import { NotificationServiceKey } from '@/services/service_keys';
 
 type SettingsService = Pick<
   NotificationService,
@@ -38,7 +39,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
 
   constructor(options: NotificationsCubitOptions = {}) {
     super(NotificationsState.initial());
-    this.service = options.service ?? locator.get(NotificationService);
+    this.service = options.service ?? locator.get(NotificationServiceKey);
     this.connection = options.connection ?? locator.get(ConnectionStatus);
     this.appLifecycle = options.appLifecycle ?? platform.appLifecycle;
   }

@@ -9,7 +9,6 @@ import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate
 import { CustomDivider } from '@/vantrell_component_library';
 import { CollectibleDetailBaseInfo } from '@/modules/cert_verify/detail/collectible_detail_base_info';
 import { DetailEndRoom, DetailPageFrame, detailStyles } from '@/modules/cert_verify/detail/detail_page_frame';
-import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
 import { useLocated } from '@/utilities/use_located';
 import { CollectibleDetailCurrentListings } from '@/modules/cert_verify/detail/market/collectible_detail_current_listings';
 import { CollectibleDetailsSalesHistory } from '@/modules/cert_verify/detail/market/collectible_details_sales_history';
@@ -17,6 +16,7 @@ import { slabUrls } from './card_info';
 import { CollectibleCardImage } from './collectible_card_image';
 import { CollectibleCardSpecificInfo } from './collectible_card_specific_info';
 import { CollectibleTabulonBox } from './collectible_tabulon_box';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 export interface CollectibleCardDetailProps {
   collectible: CollectibleResponseModel;

@@ -11,10 +11,10 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { Utilities } from '@/utilities/utilities';
 import { AppColors, KitText, TextStyles } from '@/vantrell_component_library';
-import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
 import { useLocated } from '@/utilities/use_located';
 import { slabGalleryImages } from './card_info';
 import { SLAB_INTRO_MS, slabIntroFrame } from './slab_intro';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 export interface CollectibleCardImageProps {
   frontImageUrl?: string;

@@ -18,10 +18,10 @@ import {
 } from '@/vantrell_component_library';
 import { groupedCount } from '@/modules/cert_verify/detail/detail_formats';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
-import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
 import { useLocated } from '@/utilities/use_located';
 import { estimateText, informationRows, populationPageUrl } from './card_info';
 import { InfoRow } from './info_row';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 const QEL_LOGO_GRAY = require('@assets/images/qel_logo_gray.png');
 

@@ -5,8 +5,8 @@ import type { CollectibleCardModel } from '@/models/collectible/collectible_card
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomText, KitIcon, Palette } from '@/vantrell_component_library';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
-import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
 import { useLocated } from '@/utilities/use_located';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 /** The public Tabulon set the card belongs to; a tap opens the set. */
 export function CollectibleTabulonBox({ card }: { card: CollectibleCardModel }) {

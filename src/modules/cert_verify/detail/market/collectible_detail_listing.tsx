@@ -8,9 +8,9 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { AppColors, CustomText, KitIcon, Palette } from '@/vantrell_component_library';
 import { usDollars } from '@/modules/cert_verify/detail/detail_formats';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
-import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
 import { useLocated } from '@/utilities/use_located';
 import { largeListingPictureUrl } from './listing_cards';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 const MARKETPLACE_TAB = require('@assets/images/ebay_logo.png');
 

@@ -4,10 +4,10 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { Surfaces } from '@/vantrell_component_library';
 import type { CollectibleDetailState } from '@/modules/cert_verify/cubit/collectible_detail_state';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
-import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
 import { useLocated } from '@/utilities/use_located';
 import { CertDeactivatedPanel } from './cert_deactivated_panel';
 import { DetailMessagePage } from './detail_message_page';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 /** The sheet for a voided or held certificate opens this long after the page. */
 export const DEACTIVATED_SHEET_DELAY_MS = 100;

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { BackButton } from '@/common/app_bars/back_button';
 import { AppColors } from '@/vantrell_component_library';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
-import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
 import { useLocated } from '@/utilities/use_located';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 /** The back arrow of the detail's loading and failure pages, before any header exists. */
 export function DetailBackButton() {

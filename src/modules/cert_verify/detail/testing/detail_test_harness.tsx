@@ -2,7 +2,6 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode, useState } from 'react';
 
-import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { type TestImageServices, testImageServices } from '@/common/image_menu/testing_image_services';
 import { ViewTestProviders } from '@/common/network_image/view_test_providers';
 import { OverlayHost } from '@/common/overlay/overlay_host';
@@ -19,10 +18,9 @@ import type { AppLocalizations } from '@/utilities/app_localization/app_localiza
 import { FakeImageCache } from '@/utilities/platform/image_cache/fake_image_cache';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
 import { locator } from '@/utilities/service_locator';
-import {
-  type CollectibleDetailDeps,
-  CollectibleDetailDepsKey,
-} from '@/modules/cert_verify/detail/detail_services';
+import type { CollectibleDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 
 type Json = Record<string, unknown>;
 

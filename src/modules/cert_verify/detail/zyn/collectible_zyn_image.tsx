@@ -5,8 +5,8 @@ import { PictureLoadingBox } from '@/common/image_menu/card_face';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { AppColors } from '@/vantrell_component_library';
 import { ImageVariant } from '@/vitrel/models/image_variant';
-import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_services';
 import { useLocated } from '@/utilities/use_located';
+import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 export interface CollectibleZYNImageProps {
   images?: readonly string[];

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GradesService } from '@/services/collection/grades_service';
 import { locator } from '@/utilities/service_locator';
 import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 import { useStream } from '@/utilities/stream/use_stream';
@@ -16,6 +15,7 @@ import {
 } from '@/vantrell_component_library';
 import { useAddFlow } from '@/modules/collection/add/add_flow_context';
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
+import { GradesServiceKey } from '@/services/service_keys';
 
 /** The grade of an item graded elsewhere: one company at a time (never Qel), one grade ticked. */
 export function AddCardGradeSelectionScreen() {
@@ -23,7 +23,7 @@ export function AddCardGradeSelectionScreen() {
   const { card } = useStream(flow.cubit);
   const [companies] = useState(() =>
     locator
-      .get(GradesService)
+      .get(GradesServiceKey)
       .getGrades()
       .filter((c) => c.abbreviation !== 'QEL'),
   );

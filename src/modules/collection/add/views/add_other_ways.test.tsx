@@ -4,7 +4,7 @@ import React from 'react';
 import { CardModel } from '@/models/collection/card_model';
 import { GradeModel, GradingCompanyModel } from '@/models/collection/grading_company_model';
 import { AnalyticsService } from '@/services/analytics_service';
-import { GradesService } from '@/services/collection/grades_service';
+import type { GradesService } from '@/services/collection/grades_service';
 import { locator } from '@/utilities/service_locator';
 import { type AddFlow, AddFlowContext } from '@/modules/collection/add/add_flow_context';
 import { AddCardCubit, AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
@@ -12,6 +12,7 @@ import { setUpCollectionViews } from '@/modules/collection/testing/collection_vi
 import { AddCardGradeSelectionScreen } from './add_card_grade_selection_screen';
 import { ManualAddDetails, readYear } from './manual_add_details';
 import { SpecCardSearchScreen } from './spec_card_search_screen';
+import { GradesServiceKey } from '@/services/service_keys';
 
 const mockSpecLookups: string[] = [];
 jest.mock('@/services/collection/search_service', () => ({
@@ -82,7 +83,7 @@ describe('ManualAddDetails', () => {
 
 describe('AddCardGradeSelectionScreen', () => {
   it('offers no Qel grades, and continues only after a grade is tapped here', () => {
-    locator.registerSingleton(GradesService, {
+    locator.registerSingleton(GradesServiceKey, {
       getGrades: () => [
         new GradingCompanyModel({
           name: 'Qel',

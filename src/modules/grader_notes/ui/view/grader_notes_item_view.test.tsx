@@ -8,7 +8,6 @@ import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { tr } from '@/common/translate';
 import { ImageModel } from '@/common/gallery/image_model';
-import { ImageServicesKey } from '@/common/image_menu/image_services_context';
 import { testImageServices } from '@/common/image_menu/testing_image_services';
 import { locator } from '@/utilities/service_locator';
 import { ZoomablePicture } from '@/common/gallery/zoomable_picture';
@@ -17,6 +16,7 @@ import { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
 import { GraderNotesInfo, GraderNoteType } from '../../logic/model/grader_notes_info';
 import { GraderNotesItemView } from './grader_notes_item_view';
 import { LegalMarkdown, openLegalLink } from './legal_markdown';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 
 beforeAll(loadEnglish);
 beforeEach(() => locator.registerSingleton(ImageServicesKey, testImageServices()));

@@ -8,11 +8,13 @@ import { OscItemModel } from '@/models/osc/osc_item_model';
 import { OscSpecSearchResultModel } from '@/models/osc/osc_spec_search_model';
 import { PricingMessage } from '@/models/pricing/pricing_message';
 import { AnalyticsService } from '@/services/analytics_service';
-import { HapticsService } from '@/services/haptics_service';
+import type { HapticsService } from '@/services/haptics_service';
 import { NetworkImageService } from '@/services/network_image_service';
 import { locator } from '@/utilities/service_locator';
 import { OscResultsCubit } from '../osc_results_cubit';
 import { matchListText, OscResultsSheet, type OscResultsSheetProps } from './osc_results_sheet';
+import { HapticsServiceKey, NetworkImageServiceKey } from '@/services/service_keys';
+import { OscResultsCubitKey } from '@/modules/osc/osc_keys';
 
 const match = (specId: number) =>
   new OscItemModel({
@@ -41,10 +43,10 @@ beforeEach(() => {
   locator.registerSingleton(AnalyticsService, {
     logEvent: async (name: string, parameters: unknown) => void events.push([name, parameters]),
   } as unknown as AnalyticsService);
-  locator.registerSingleton(HapticsService, { impact: () => undefined } as unknown as HapticsService);
-  locator.registerSingleton(NetworkImageService, new NetworkImageService());
+  locator.registerSingleton(HapticsServiceKey, { impact: () => undefined } as unknown as HapticsService);
+  locator.registerSingleton(NetworkImageServiceKey, new NetworkImageService());
   locator.registerFactory(
-    OscResultsCubit,
+    OscResultsCubitKey,
     () =>
       new OscResultsCubit({ getEstimateAllGradesBySpecId: pricing }, { checkConnection: async () => true }),
   );
@@ -221,7 +223,7 @@ describe('estimates', () => {
 describe('pictures', () => {
   it('shows the generic card outline for a hit without a picture and for one that fails to load', async () => {
     const resolve = jest.fn(async (url: string) => Promise.reject(new Error(`no ${url}`)));
-    locator.registerSingleton(NetworkImageService, {
+    locator.registerSingleton(NetworkImageServiceKey, {
       resolve,
       peek: () => undefined,
     } as unknown as NetworkImageService);

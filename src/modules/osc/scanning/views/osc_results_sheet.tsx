@@ -18,7 +18,6 @@ import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { OscItemModel } from '@/models/osc/osc_item_model';
 import type { OscSpecSearchResultModel } from '@/models/osc/osc_spec_search_model';
 import { AnalyticsService } from '@/services/analytics_service';
-import { HapticsService } from '@/services/haptics_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
@@ -36,7 +35,6 @@ import {
   SingleTextField,
   TextEditingController,
 } from '@/vantrell_component_library';
-import { OscResultsCubit } from '../osc_results_cubit';
 import { EstimateBlock } from './estimate_block';
 import {
   canDecrease,
@@ -49,6 +47,8 @@ import {
 import { ScanIcons } from './scan_icons';
 import { NO_FOCUS_RING } from './osc_search_textfield';
 import { ScanPicture } from './scan_picture';
+import { HapticsServiceKey } from '@/services/service_keys';
+import { OscResultsCubitKey } from '@/modules/osc/osc_keys';
 
 export interface OscResultsSheetProps {
   matches?: readonly OscItemModel[];
@@ -84,8 +84,8 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
   const translate = useTranslate();
   const route = useOverlayRoute();
   const analytics = useLocated(AnalyticsService);
-  const haptics = useLocated(HapticsService);
-  const cubit = useLocated(OscResultsCubit);
+  const haptics = useLocated(HapticsServiceKey);
+  const cubit = useLocated(OscResultsCubitKey);
   const results = useStream(cubit);
   const { width, height } = useWindowDimensions();
   const [pageIndex, setPageIndex] = useState(0);

@@ -11,7 +11,7 @@ import { SubmissionProgressModel } from '@/models/osc/submission_progress_model'
 import { wire } from '@/models/osc/testing/osc_wire';
 import { PricingMessage } from '@/models/pricing/pricing_message';
 import { AnalyticsService } from '@/services/analytics_service';
-import { HapticsService } from '@/services/haptics_service';
+import type { HapticsService } from '@/services/haptics_service';
 import { NetworkImageService } from '@/services/network_image_service';
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
 import { FakeStillCamera } from '@/utilities/platform/camera/fake_still_camera';
@@ -21,8 +21,10 @@ import { FakeCardPhoto } from '@/utilities/platform/card_photo/fake_card_photo';
 import { devLog } from '@/vantrell_component_library/api/dev_log';
 import { locator } from '@/utilities/service_locator';
 import { OscResultsCubit } from '../osc_results_cubit';
-import { OscScanServicesKey, type OscScanServices } from '../osc_scan_services';
+import type { OscScanServices } from '../osc_scan_services';
 import { OscScanningScreen, SEEN_SCAN_FEATURE_KEY } from './osc_scanning_screen';
+import { OscResultsCubitKey, OscScanServicesKey } from '@/modules/osc/osc_keys';
+import { HapticsServiceKey, NetworkImageServiceKey } from '@/services/service_keys';
 
 jest.mock('@/vantrell_component_library/api/dev_log', () => ({ devLog: jest.fn() }));
 jest.mock('./measure_frame', () => ({
@@ -124,13 +126,13 @@ beforeAll(async () => {
   await loadEnglish();
 });
 beforeEach(() => {
-  locator.registerSingleton(NetworkImageService, new NetworkImageService());
+  locator.registerSingleton(NetworkImageServiceKey, new NetworkImageService());
   locator.registerSingleton(AnalyticsService, {
     logEvent: async () => undefined,
   } as unknown as AnalyticsService);
-  locator.registerSingleton(HapticsService, { impact: () => undefined } as unknown as HapticsService);
+  locator.registerSingleton(HapticsServiceKey, { impact: () => undefined } as unknown as HapticsService);
   locator.registerFactory(
-    OscResultsCubit,
+    OscResultsCubitKey,
     () =>
       new OscResultsCubit(
         {

@@ -32,7 +32,6 @@ import { cameraAccessError, cameraErrorText } from '../camera_error_text';
 import { cropAndResizeImage, type FrameGeometry } from '../crop_to_frame';
 import { OscScanningBloc } from '../osc_scanning_bloc';
 import { OscScanningScreenStatus } from '../osc_scanning_state';
-import { OscScanServicesKey } from '../osc_scan_services';
 import { ScanPlacement } from '../scan_placement';
 import { OscNoMatchFoundSheet, OscSearchLoadingPanel } from './osc_no_match_found_sheet';
 import { OscResultsSheet } from './osc_results_sheet';
@@ -41,6 +40,7 @@ import { measureFrame } from './measure_frame';
 import { CornerMarks } from './photo_frame';
 import { ScanIcons } from './scan_icons';
 import { ScanPicture } from './scan_picture';
+import { OscScanServicesKey } from '@/modules/osc/osc_keys';
 
 export const SEEN_SCAN_FEATURE_KEY = 'hasSeenScanCardFeature';
 const SHEET_BACKGROUND = require('@assets/images/sheet_background.jpg');

@@ -6,13 +6,15 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { ImagesModel } from '@/models/image_model/images_model';
 import { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
 import { AnalyticsService } from '@/services/analytics_service';
-import { HapticsService } from '@/services/haptics_service';
+import type { HapticsService } from '@/services/haptics_service';
 import { NetworkImageService } from '@/services/network_image_service';
 import { locator } from '@/utilities/service_locator';
 import { OscResultsCubit } from '../osc_results_cubit';
-import { OscScanServicesKey, type OscScanServices } from '../osc_scan_services';
+import type { OscScanServices } from '../osc_scan_services';
 import { OscSearchScreen, SEARCH_DEBOUNCE_MS } from './osc_search_screen';
 import { SpecCardTextSearchResult, withPictures } from './spec_card_text_search_result';
+import { OscResultsCubitKey, OscScanServicesKey } from '@/modules/osc/osc_keys';
+import { HapticsServiceKey, NetworkImageServiceKey } from '@/services/service_keys';
 
 const answer = (...ids: number[]) =>
   OscSpecSearchModel.fromJson({
@@ -35,13 +37,13 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   search = jest.fn(async () => answer(1, 2, 3));
-  locator.registerSingleton(NetworkImageService, new NetworkImageService());
+  locator.registerSingleton(NetworkImageServiceKey, new NetworkImageService());
   locator.registerSingleton(AnalyticsService, {
     logEvent: async () => undefined,
   } as unknown as AnalyticsService);
-  locator.registerSingleton(HapticsService, { impact: () => undefined } as unknown as HapticsService);
+  locator.registerSingleton(HapticsServiceKey, { impact: () => undefined } as unknown as HapticsService);
   locator.registerFactory(
-    OscResultsCubit,
+    OscResultsCubitKey,
     () =>
       new OscResultsCubit({ getEstimateAllGradesBySpecId: jest.fn() }, { checkConnection: async () => true }),
   );

@@ -18,12 +18,12 @@ import {
   LoadingSize,
   Palette,
 } from '@/vantrell_component_library';
-import { OscScanServicesKey } from '../osc_scan_services';
 import { OscSearchCubit, OscSearchStatus } from '../osc_search_cubit';
 import { OscResultsSheet } from './osc_results_sheet';
 import { OscSearchTextfield } from './osc_search_textfield';
 import { ScanIcons } from './scan_icons';
 import { SpecCardTextSearchResult } from './spec_card_text_search_result';
+import { OscScanServicesKey } from '@/modules/osc/osc_keys';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

@@ -9,6 +9,7 @@ import { locator } from '@/utilities/service_locator';
 import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit';
 import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
 import { FilterPanel } from './filter_panel';
+import { FilterCubitKey } from '@/modules/collection/collection_keys';
 
 setUpCollectionViews();
 
@@ -20,7 +21,7 @@ function renderPanel(
   ],
 ) {
   const cubit = new FilterCubit();
-  locator.registerSingleton(FilterCubit, cubit);
+  locator.registerSingleton(FilterCubitKey, cubit);
   locator.registerSingleton(AnalyticsService, { logEvent: jest.fn() } as unknown as AnalyticsService);
   locator.registerSingleton(LocalStorageService, {
     getList: (key: string) => (key === SOURCE_TYPES_KEY ? sources : []),

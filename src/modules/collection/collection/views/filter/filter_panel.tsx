@@ -42,6 +42,7 @@ import {
   yearInput,
 } from './filter_inputs';
 import { ExpandableFilter, FilterTextField, OptionRow, RangeRow, useAnyFocus } from './filter_views';
+import { FilterCubitKey } from '@/modules/collection/collection_keys';
 
 const DATE_OPTIONS = [
   DateOptions.allTime,
@@ -90,7 +91,7 @@ function openPanel(cubit: FilterCubit, filterState: FilterState | undefined, sou
 }
 
 function useOpenedCubit(filterState: FilterState | undefined, sources: readonly string[]) {
-  const cubit = locator.get(FilterCubit);
+  const cubit = locator.get(FilterCubitKey);
   const [controllers] = useState(() => openPanel(cubit, filterState, sources));
   return { cubit, controllers };
 }

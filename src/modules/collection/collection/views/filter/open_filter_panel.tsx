@@ -6,6 +6,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { locator } from '@/utilities/service_locator';
 import { AllItemsCubit } from '@/modules/collection/collection/cubit/collection_section_cubits';
 import { FilterPanel } from './filter_panel';
+import { AllItemsCubitKey } from '@/modules/collection/collection_keys';
 
 /** Stores the applied selection, then filters, or reloads the plain list when no filter is active. */
 export function applyFilter(cubit: AllItemsCubit, state: FilterState): void {
@@ -20,7 +21,7 @@ export function applyFilter(cubit: AllItemsCubit, state: FilterState): void {
 
 /** Opens the filter sheet over the all-items section with its last applied selection. */
 export function openFilterPanel(): void {
-  const cubit = locator.get(AllItemsCubit);
+  const cubit = locator.get(AllItemsCubitKey);
   new PlatformModalBottomSheet({
     child: <FilterPanel filterState={cubit.state.filterState} onApply={(s) => applyFilter(cubit, s)} />,
     backgroundColor: '#FFFFFF',

@@ -7,16 +7,21 @@ import { locator } from '@/utilities/service_locator';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
 import {
-  AllItemsCubit,
-  SellingItemsCubit,
+  type SellingItemsCubit,
   SoldItemsCubit,
-  VaultedItemsCubit,
+  type VaultedItemsCubit,
 } from '@/modules/collection/collection/cubit/collection_section_cubits';
 import type { SectionState } from '@/modules/collection/collection/cubit/collection_section_state';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
 import { EMPTY_GLYPHS, SectionEmptyState } from './section_empty_states';
 import { SectionView, type SectionViewState } from './section_view';
 import { FilterButton } from './sections_header';
+import {
+  AllItemsCubitKey,
+  SellingItemsCubitKey,
+  SoldItemsCubitKey,
+  VaultedItemsCubitKey,
+} from '@/modules/collection/collection_keys';
 
 /** Re-delays a section reload after an item changed, so the server has it first. */
 export const ACTION_DONE_DELAY_MS = 1500;
@@ -65,7 +70,7 @@ export function AllItemsList({
   onOpenFilter,
   shown,
 }: SectionCallbacks & { onActionDone: () => void; onOpenFilter: () => void }) {
-  const cubit = locator.get(AllItemsCubit);
+  const cubit = locator.get(AllItemsCubitKey);
   const state = useStream(cubit);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const items = useShownItems(state.collectionOverviewModel);
@@ -176,7 +181,7 @@ export function VaultedItemsList({
   shown,
   onViewVaultAddress,
 }: SectionCallbacks & { onViewVaultAddress?: () => void }) {
-  const cubit = locator.get(VaultedItemsCubit);
+  const cubit = locator.get(VaultedItemsCubitKey);
   const firstLoad = useCallback(() => cubit.getVaultedItems(), [cubit]);
   const onActionDone = useMemo(() => later(() => void cubit.refreshCollection(false)), [cubit]);
   return (
@@ -216,7 +221,7 @@ function MarketSection({
   shown,
   onSell,
 }: SectionCallbacks & { sold: boolean; onSell?: () => void }) {
-  const cubit = sold ? locator.get(SoldItemsCubit) : locator.get(SellingItemsCubit);
+  const cubit = sold ? locator.get(SoldItemsCubitKey) : locator.get(SellingItemsCubitKey);
   const firstLoad = useCallback(
     () =>
       cubit instanceof SoldItemsCubit ? cubit.getSoldItems() : (cubit as SellingItemsCubit).getSellingItems(),
