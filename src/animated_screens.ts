@@ -8,6 +8,7 @@ export { OverlayToastView } from '@/common/overlay/overlay_toast_view';
 export { CollectibleImageGallery } from '@/common/gallery/collectible_image_gallery';
 export { NotificationScreen } from '@/modules/account/notifications/notification_screen';
 export { CollectibleDetailScreen } from '@/modules/cert_verify/collectible_detail_screen';
+export { warmUpDetail } from '@/modules/cert_verify/detail/detail_warm_up';
 export { CollectionScreen } from '@/modules/collection/collection/collection_screen';
 export { SearchScreen } from '@/modules/collection/search/search_screen';
 export { OrdersScreen } from '@/modules/orders/orders_screen';

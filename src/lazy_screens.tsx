@@ -3,6 +3,7 @@
  * file). A failed load reaches the page's error boundary, whose retry loads it again.
  */
 import { lazyScreen } from '@/utilities/lazy_screen';
+import { whenIdle } from '@/utilities/when_idle';
 
 export const CollectibleDetailScreen = lazyScreen(() =>
   import('@/animated_screens').then((m) => m.CollectibleDetailScreen),
@@ -55,10 +56,19 @@ export const CheckoutPlaceholderScreen = lazyScreen(() =>
 );
 export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
 
-/** The pages of a lookup, loaded once the first screen is drawn so that a lookup waits for no download. */
+/**
+ * The pages of a lookup, loaded once the first screen is drawn so that a lookup waits for no download; when
+ * the page is next idle, the modules the lookup first uses are run too, so that it waits for none of them.
+ */
 export function preloadLookupPages(): void {
   for (const screen of [RecentLookupsScreen, CollectibleDetailScreen])
     screen.preload().catch(() => undefined);
+  import('@/animated_screens')
+    .then(async (m) => {
+      await whenIdle();
+      m.warmUpDetail();
+    })
+    .catch(() => undefined);
 }
 export const CollectionSearchScreen = lazyScreen(() =>
   import('@/animated_screens').then((m) => m.SearchScreen),

@@ -1,14 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { SweepView } from '@/utilities/platform/animation/sweep_view';
 
 const SWEEP_PERIOD_MS = 1500;
 
@@ -21,26 +15,25 @@ export interface ShimmerSweepProps {
 }
 
 /**
- * A band that sweeps over its box from left to right, over and over, on the UI thread; the box clips it.
- * Over grey bars it is the bars' colour with a lighter middle; over a picture of bars it is a veil with
- * clear edges.
+ * A band that sweeps over its box from left to right, over and over; the box clips it. Over grey bars it is
+ * the bars' colour with a lighter middle; over a picture of bars it is a veil with clear edges.
  */
 export function ShimmerSweep({ colors, width, testID }: ShimmerSweepProps) {
-  const glow = useSharedValue(0);
-  useEffect(() => {
-    glow.set(withRepeat(withTiming(1, { duration: SWEEP_PERIOD_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(glow);
-  }, [glow]);
-  const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: (glow.get() * 2 - 1) * width }] }));
   return (
-    <Animated.View testID={testID} pointerEvents="none" style={[styles.band, { width }, sweep]}>
+    <SweepView
+      testID={testID}
+      pointerEvents="none"
+      periodMs={SWEEP_PERIOD_MS}
+      width={width}
+      style={styles.band}
+    >
       <LinearGradient
         colors={colors}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-    </Animated.View>
+    </SweepView>
   );
 }
 

@@ -20,3 +20,10 @@ export interface LoopingPathProps extends Omit<PathProps, 'd'> {
   /** The path at a time into the period; a worklet on the device, as it runs on the UI thread there. */
   pathAt: (elapsedMs: number) => string;
 }
+
+export interface SweepViewProps extends ViewProps {
+  /** One pass, from one width left of the view's place to one width right of it; then it starts again. */
+  periodMs: number;
+  /** The view's width, which is also how far it travels each side of its place. */
+  width: number;
+}

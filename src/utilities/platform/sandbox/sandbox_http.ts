@@ -1,4 +1,5 @@
 import { appSettings } from '@/utilities/settings/settings';
+import { whenIdle } from '@/utilities/when_idle';
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -15,13 +16,14 @@ function defaultFetch(): FetchLike {
 export const RECORD_TIMEOUT_MS = 10_000;
 
 // The sinks share the app's host, and so the browser's few connections to it: records go one at a time, in
-// order, leaving the rest to the app's own requests (the real SDKs queue and send apart from the app).
+// order, leaving the rest to the app's own requests. The real SDKs queue and send apart from the app's thread,
+// so a record goes when the page is idle: a page that is opening does not pay for its own metrics.
 let recordQueue: Promise<void> = Promise.resolve();
 
 /**
- * Sends one record to a sandbox sink, after the records sent before it. Like the real SDKs, which queue while
- * offline, a lost record never fails the caller: a failing crash sink must not feed the error guard a new
- * error to report.
+ * Sends one record to a sandbox sink, after the records sent before it, once the page is idle. Like the real
+ * SDKs, which queue while offline, a lost record never fails the caller: a failing crash sink must not feed
+ * the error guard a new error to report.
  */
 export function sendRecord(
   path: string,
@@ -46,7 +48,7 @@ export function sendRecord(
       // Dropped, as an SDK drops what it cannot deliver.
     }
   };
-  const sent = recordQueue.then(send);
+  const sent = recordQueue.then(() => whenIdle()).then(send);
   recordQueue = sent;
   return sent;
 }

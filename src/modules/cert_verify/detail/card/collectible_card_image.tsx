@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -32,23 +32,9 @@ export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }
   const translate = useTranslate();
   const { analytics, navigator, haptics } = useLocated(CollectibleDetailDepsKey);
   const [menuOpen, setMenuOpen] = useState(false);
-  const v = useSharedValue(0);
-
-  useEffect(() => {
-    v.set(withTiming(1, { duration: SLAB_INTRO_MS, easing: Easing.out(Easing.exp) }));
-  }, [v]);
-
-  const intro = useAnimatedStyle(() => {
-    const frame = slabIntroFrame(v.get(), height);
-    return {
-      opacity: frame.opacity,
-      transform: [
-        { translateY: frame.translateY },
-        { perspective: 1000 },
-        { rotateY: `${frame.rotateY}rad` },
-      ],
-    };
-  }, [height]);
+  // The slab's intro starts it unseen, so it joins in the render after the page's first frame; its area,
+  // which sets the layout, is drawn at once.
+  const slabShown = useDeferredValue(true, false);
 
   if (!frontImageUrl) {
     return (
@@ -92,19 +78,18 @@ export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }
 
   return (
     <View testID="collectible-card-image" style={[styles.area, { height: height * 0.57 }]}>
-      <Animated.View
-        testID="collectible-card-slab"
-        style={[styles.slab, { height: height * 0.45, bottom: height * 0.03 }, intro]}
-      >
-        <Pressable
-          testID="collectible-card-slab-press"
-          style={styles.fill}
-          onPress={openGallery}
-          onLongPress={openMenu}
-        >
-          <RotatableCard frontImageUrl={frontImageUrl} backImageUrl={backImageUrl} cornerRadius={8} />
-        </Pressable>
-      </Animated.View>
+      {slabShown ? (
+        <IntroSlab height={height}>
+          <Pressable
+            testID="collectible-card-slab-press"
+            style={styles.fill}
+            onPress={openGallery}
+            onLongPress={openMenu}
+          >
+            <RotatableCard frontImageUrl={frontImageUrl} backImageUrl={backImageUrl} cornerRadius={8} />
+          </Pressable>
+        </IntroSlab>
+      ) : null}
       {menuOpen ? (
         <ImageContextMenu
           onDismiss={() => setMenuOpen(false)}
@@ -116,6 +101,36 @@ export function CollectibleCardImage({ frontImageUrl, backImageUrl, certNumber }
         />
       ) : null}
     </View>
+  );
+}
+
+/** The slab, rising into place from its first frame on. */
+function IntroSlab({ height, children }: { height: number; children: ReactNode }) {
+  const v = useSharedValue(0);
+
+  useEffect(() => {
+    v.set(withTiming(1, { duration: SLAB_INTRO_MS, easing: Easing.out(Easing.exp) }));
+  }, [v]);
+
+  const intro = useAnimatedStyle(() => {
+    const frame = slabIntroFrame(v.get(), height);
+    return {
+      opacity: frame.opacity,
+      transform: [
+        { translateY: frame.translateY },
+        { perspective: 1000 },
+        { rotateY: `${frame.rotateY}rad` },
+      ],
+    };
+  }, [height]);
+
+  return (
+    <Animated.View
+      testID="collectible-card-slab"
+      style={[styles.slab, { height: height * 0.45, bottom: height * 0.03 }, intro]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 
