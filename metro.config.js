@@ -21,6 +21,10 @@ config.transformer.getTransformOptions = async () => ({
 // run first, and a bare `import 'x'` (the one kind that is for its side effect) is never inlined anyway.
 const worker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
 const applyImportSupport = worker.applyImportSupport;
+// An Expo upgrade that moves this step must not quietly put every module of ours back in the first frame.
+if (typeof applyImportSupport !== 'function') {
+  throw new Error('metro.config.js: Expo no longer has applyImportSupport where our inlining hooks in');
+}
 const ownRoot = path.join(__dirname, 'src') + path.sep;
 const ownImport = (name) => /^(@\/|\.\.?\/)/.test(name);
 worker.applyImportSupport = (ast, params) => {
