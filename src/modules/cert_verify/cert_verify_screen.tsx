@@ -19,7 +19,6 @@ import {
 } from '@/vantrell_component_library';
 import { CertVerifyServicesKey } from './cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
-import { CertVerifyHelp } from './help/cert_verify_help';
 
 const BACKGROUND = require('@assets/images/background.png');
 const LOGO = require('@assets/images/qel_logo.png');
@@ -28,7 +27,9 @@ const SCAN = fluentIcon(63115, 'regular');
 
 /** The certificate tab: the way in to a typed lookup, the label scanner and the help sheet. */
 export function CertVerifyScreen() {
-  const { analytics, haptics, cameraPermissions, navigator } = useLocated(CertVerifyServicesKey);
+  // The camera permission is read when the scan button is tapped: reading it loads the camera module.
+  const services = useLocated(CertVerifyServicesKey);
+  const { analytics, haptics, navigator } = services;
   const translate = useTranslate();
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
@@ -40,13 +41,16 @@ export function CertVerifyScreen() {
   };
 
   const openHelp = () => {
+    // The help's pager is evaluated when first opened, not in the tab's first frame.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { CertVerifyHelp } = require('./help/cert_verify_help') as typeof import('./help/cert_verify_help');
     Surfaces.showBlankSheet(<CertVerifyHelp />);
     void analytics.logEvent('cert_id_tab_tap');
   };
 
   const scan = async () => {
     haptics.impact('medium');
-    const answer = await cameraPermissions.request();
+    const answer = await services.cameraPermissions.request();
     // Any other answer leaves the tab as it is.
     if (answer === 'granted' || answer === 'limited') {
       void navigator.push('Scanning');

@@ -52,6 +52,16 @@ export function routeLinking(enabled = Platform.OS === 'web'): LinkingOptions<Ro
   };
 }
 
+/**
+ * No page shows the stack's header. On the web a header of our own (none) also keeps the stack from building
+ * its default header, whose code and colour library would otherwise be evaluated for the first page.
+ */
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: '#FFFFFF' },
+  ...(Platform.OS === 'web' ? { header: () => null } : {}),
+};
+
 const ScreensContext = createContext<ScreenTable | null>(null);
 const WrapContext = createContext<(page: ReactElement) => ReactNode>((p) => p);
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -86,7 +96,7 @@ export function NavigationHost({ navigator, screens, wrapPage, startState }: Hos
           >
             <Stack.Navigator
               initialRouteName={FIRST_ROUTE}
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+              screenOptions={SCREEN_OPTIONS}
             >
               {ROUTE_NAMES.map((name) => (
                 <Stack.Screen

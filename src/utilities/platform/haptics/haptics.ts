@@ -1,20 +1,28 @@
-import * as Haptics from 'expo-haptics';
+import type * as ExpoHaptics from 'expo-haptics';
 
 import { HapticsPort, ImpactStyle } from './types';
 
-const STYLES: Record<ImpactStyle, Haptics.ImpactFeedbackStyle> = {
-  light: Haptics.ImpactFeedbackStyle.Light,
-  medium: Haptics.ImpactFeedbackStyle.Medium,
-  heavy: Haptics.ImpactFeedbackStyle.Heavy,
-};
+/** The haptics module, loaded on the first tap that asks for one rather than with the app's first screen. */
+function haptics(): typeof ExpoHaptics {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-haptics') as typeof ExpoHaptics;
+}
 
 /** The vibrator on Android; the Vibration API (where there is one) on the web. */
 export class DeviceHaptics implements HapticsPort {
   async impact(style: ImpactStyle): Promise<void> {
-    await Haptics.impactAsync(STYLES[style]).catch(() => undefined);
+    const Haptics = haptics();
+    const styles: Record<ImpactStyle, ExpoHaptics.ImpactFeedbackStyle> = {
+      light: Haptics.ImpactFeedbackStyle.Light,
+      medium: Haptics.ImpactFeedbackStyle.Medium,
+      heavy: Haptics.ImpactFeedbackStyle.Heavy,
+    };
+    await Haptics.impactAsync(styles[style]).catch(() => undefined);
   }
 
   async selection(): Promise<void> {
-    await Haptics.selectionAsync().catch(() => undefined);
+    await haptics()
+      .selectionAsync()
+      .catch(() => undefined);
   }
 }

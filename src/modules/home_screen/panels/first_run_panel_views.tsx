@@ -9,7 +9,7 @@ import { NotificationPanel } from './notification_panel';
 import { OscFeaturePanel } from './osc_feature_panel';
 
 /** The first-run sheets as the app shows them. */
-export const firstRunPanels: FirstRunPanelPresenter = {
+export const firstRunPanelViews: FirstRunPanelPresenter = {
   showNotificationPanel(onAction) {
     void new NotificationPanel({ action: onAction }).show();
   },
