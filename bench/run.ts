@@ -31,6 +31,7 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { PipeBrowser } from './cdp_pipe';
 
+import { CHROMIUM_FLAGS } from '../e2e/support/phone';
 import { createSandbox } from '../sandbox/src/app';
 import {
   type CollectionScrolling,
@@ -222,16 +223,8 @@ async function main(): Promise<void> {
   const bare = runs('startup') ? (log('Building a bare Expo page...'), buildBareApp()) : undefined;
   const appServer = await serveBuild(join(ROOT, 'dist'));
   const bareServer = bare ? await serveBuild(bare.dist) : undefined;
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
-  const pipeBrowser = bare ? PipeBrowser.launch(chromiumPath(), args) : undefined;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  const pipeBrowser = bare ? PipeBrowser.launch(chromiumPath(), CHROMIUM_FLAGS) : undefined;
   try {
     let fontBytes = 0;
     for (const profile of PROFILES) {

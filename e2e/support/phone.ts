@@ -6,7 +6,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const OUTPUT_DIR = join(__dirname, '..', '..', 'test-output');
 
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
