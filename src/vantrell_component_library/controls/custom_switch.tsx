@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TimedView } from '@/utilities/platform/animation/timed_view';
@@ -43,14 +43,13 @@ export function CustomSwitch({
   accessibilityLabel,
 }: CustomSwitchProps) {
   const [value, setValue] = useState(initial);
-  // A new value from the owner wins over the switch's own one.
-  const ownerValue = useRef(initial);
-  useEffect(() => {
-    if (ownerValue.current !== initial) {
-      ownerValue.current = initial;
-      setValue(initial);
-    }
-  }, [initial]);
+  // A new value from the owner wins over the switch's own one, in the same render: an effect would draw
+  // the old value for a frame first.
+  const [ownerValue, setOwnerValue] = useState(initial);
+  if (ownerValue !== initial) {
+    setOwnerValue(initial);
+    setValue(initial);
+  }
 
   const circle = Math.min(KNOB_AREA_HEIGHT, size * 0.9);
   const trackColor = value ? activeColor : AppColors.neutralForeground3;
