@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import type { MyApp as MyAppView } from './my_app';
+import { MyApp } from './my_app';
 import { AnalyticsService } from './services/analytics_service';
 import { AppcheckService } from './services/appcheck_service';
 import { RemoteConfigService } from './services/remote_config_service';
@@ -42,15 +42,6 @@ export async function startUp(): Promise<Initializer> {
 
 let started: Promise<Initializer> | undefined;
 
-/**
- * The root view. Imported statically, its module and the views below it would all be evaluated before `main`
- * could start the configuration request (the web build keeps such imports eager).
- */
-function rootView(): typeof MyAppView {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./my_app') as typeof import('./my_app')).MyApp;
-}
-
 /** The root until start-up is done; exported for its tests. */
 export function StartupRoot() {
   const [initializer, setInitializer] = useState<Initializer>();
@@ -72,7 +63,7 @@ export function StartupRoot() {
       live = false;
     };
   }, [attempt]);
-  if (initializer) return React.createElement(rootView(), { initializer });
+  if (initializer) return <MyApp initializer={initializer} />;
   if (!failed) return null;
   // No translation table is loaded yet, so these texts are the app's own.
   return (
@@ -96,6 +87,7 @@ export function main(): void {
   // The platform needs its root registered at once; the root shows the app when start-up is done.
   started = startUp();
   runApp(StartupRoot);
-  // The views' code is evaluated while the configuration request is out, instead of ahead of start-up.
-  setTimeout(rootView, 0);
+  // Imports are inlined, so the views' code runs at the first use of `MyApp`: here, while the configuration
+  // request is out, rather than after start-up.
+  setTimeout(() => MyApp, 0);
 }

@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -21,10 +21,6 @@ export function RotatableCard({ frontImageUrl, backImageUrl, cornerRadius }: Rot
   const wasFrontAtDragStart = useSharedValue(false);
   const [front, setFront] = useState(true);
   const [snap, setSnap] = useState<{ target: number } | null>(null);
-  // The drag is attached in the render after the first, so the card's first frame does not wait for the
-  // gesture library to set up its handler; the detector and its child stay as they are.
-  const dragAttached = useDeferredValue(true, false);
-  const noDrag = useMemo(() => Gesture.Race(), []);
 
   useEffect(() => {
     if (!snap) return;
@@ -61,7 +57,7 @@ export function RotatableCard({ frontImageUrl, backImageUrl, cornerRadius }: Rot
   }));
 
   return (
-    <GestureDetector gesture={dragAttached ? drag : noDrag}>
+    <GestureDetector gesture={drag}>
       <Animated.View testID="rotatable-card" style={[styles.card, turn]}>
         {front ? (
           <CardFace url={frontImageUrl} cornerRadius={cornerRadius} testID="rotatable-card-front" />

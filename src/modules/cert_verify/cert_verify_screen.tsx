@@ -19,6 +19,7 @@ import {
 } from '@/vantrell_component_library';
 import { CertVerifyServicesKey } from './cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
+import { CertVerifyHelp } from './help/cert_verify_help';
 
 const BACKGROUND = require('@assets/images/background.png');
 const LOGO = require('@assets/images/qel_logo.png');
@@ -41,9 +42,6 @@ export function CertVerifyScreen() {
   };
 
   const openHelp = () => {
-    // The help's pager is evaluated when first opened, not in the tab's first frame.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { CertVerifyHelp } = require('./help/cert_verify_help') as typeof import('./help/cert_verify_help');
     Surfaces.showBlankSheet(<CertVerifyHelp />);
     void analytics.logEvent('cert_id_tab_tap');
   };

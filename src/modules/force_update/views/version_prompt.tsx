@@ -5,6 +5,7 @@ import type { Subscription } from '@/utilities/stream/stream';
 import { devLog } from '@/vantrell_component_library/api/dev_log';
 import type { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
 import type { AppVersionState } from '@/modules/force_update/bloc/app_version_state';
+import { ForceUpdateModal } from './force_update_modal';
 
 /** Whether the app's navigator is mounted; the prompt opens only then. */
 export type NavigatorMounted = () => boolean;
@@ -24,9 +25,6 @@ export async function appVersionConstraintsChecker(
   navigatorMounted: NavigatorMounted,
 ): Promise<void> {
   if (!(state.requireToUpdate || state.needToUpdate) || !navigatorMounted()) return;
-  // Evaluated only when the rule asks for it, not with every start's first frame.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { ForceUpdateModal } = require('./force_update_modal') as typeof import('./force_update_modal');
   await overlay.showDialog(
     // The modal reads the app's one rule from the locator, which is `bloc`.
     () => <ForceUpdateModal />,

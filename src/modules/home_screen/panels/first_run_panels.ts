@@ -1,13 +1,12 @@
 import type { FirstRunPanelPresenter } from '@/modules/home_screen/home_screen_state';
+import { firstRunPanelViews } from './first_run_panel_views';
 
-/** The sheets' views are evaluated when a panel is first offered, after the home screen's first frame. */
-function views(): FirstRunPanelPresenter {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./first_run_panel_views') as typeof import('./first_run_panel_views')).firstRunPanelViews;
-}
-
-/** The first-run sheets as the app shows them. */
+/**
+ * The first-run sheets as the app shows them. Their views are used only inside these calls, so (imports being
+ * inlined) they are evaluated when a panel is first offered, after the home screen's first frame.
+ */
 export const firstRunPanels: FirstRunPanelPresenter = {
-  showNotificationPanel: (onAction) => views().showNotificationPanel(onAction),
-  showOscFeaturePanel: (isLoggedIn, onGetStarted) => views().showOscFeaturePanel(isLoggedIn, onGetStarted),
+  showNotificationPanel: (onAction) => firstRunPanelViews.showNotificationPanel(onAction),
+  showOscFeaturePanel: (isLoggedIn, onGetStarted) =>
+    firstRunPanelViews.showOscFeaturePanel(isLoggedIn, onGetStarted),
 };

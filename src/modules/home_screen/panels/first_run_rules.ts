@@ -1,12 +1,6 @@
 import type { LocalStorageService } from '@/services/local_storage_service';
 import { USER_COUNTRY_KEY } from '@/utilities/user_location';
-import type { OscUtilities } from '@/modules/osc/osc_utilities';
-
-/** The submission helpers, evaluated when the panels are offered rather than with the home screen's first frame. */
-function oscUtilities(): typeof OscUtilities {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/modules/osc/osc_utilities') as typeof import('@/modules/osc/osc_utilities')).OscUtilities;
-}
+import { OscUtilities } from '@/modules/osc/osc_utilities';
 
 export const HAS_SEEN_NOTIFICATION_PANEL = 'hasSeenNotificationPanel';
 export const ASKED_FOR_NOTIFICATION_PERMISSION = 'askedForNotificationPermission';
@@ -19,7 +13,7 @@ type PanelFlags = Pick<LocalStorageService, 'getBool' | 'getString'>;
  * but Japan's.
  */
 export function isOscFeatureEligible(storage: PanelFlags, localeName: string): boolean {
-  if (oscUtilities().isOscSupportedCountry(storage)) return true;
+  if (OscUtilities.isOscSupportedCountry(storage)) return true;
   if (storage.getString(USER_COUNTRY_KEY) === undefined) return !localeName.toLowerCase().includes('jp');
   return false;
 }
