@@ -5,9 +5,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
-import { partsOf, splitEntryScript, statementsOf } from './split_entry_script';
+import { COMPILE_HINT } from './hint_lazy_chunks';
+import {
+  entryParts,
+  moduleId,
+  moduleKey,
+  partsOf,
+  splitEntryScript,
+  statementsOf,
+} from './split_entry_script';
 
-const define = (id: number, body = 'e.x=1') => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+const define = (id: number, body = 'e.x=1', deps = '') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps}]);`;
+const keyOf = (statement: string) => moduleKey(statement)!;
 
 describe('statementsOf', () => {
   it('keeps a definition whose template spans lines whole, even where a line looks like a new one', () => {
@@ -40,15 +50,48 @@ describe('statementsOf', () => {
   });
 });
 
+describe('moduleKey and moduleId', () => {
+  it('names a module by its code, whatever ids the build gave it and its dependencies', () => {
+    assert.equal(keyOf(define(1, 'r(d[0])', '5')), keyOf(define(812, 'r(d[0])', '44')));
+    assert.equal(
+      keyOf('__d(function(g,r,i,a,m,e,d){x},3,[],{"paths":{"7":"/a.js"}});'),
+      keyOf(define(9, 'x')),
+    );
+    assert.notEqual(keyOf(define(1, 'e.x=1')), keyOf(define(1, 'e.x=2')));
+    assert.equal(moduleId('__d(function(g,r,i,a,m,e,d){x},3,[1],{"paths":{"7":"/a.js"}});'), 3);
+    assert.equal(moduleKey('__r(0);'), undefined);
+    assert.equal(moduleId('__r(0);'), undefined);
+  });
+});
+
 describe('partsOf', () => {
   it('makes parts of about the size asked, in order, with nothing lost', () => {
     const statements = Array.from({ length: 40 }, (_, i) => define(i, 'x'.repeat(90)));
-    const parts = partsOf([...statements, '__r(0);'], 1000);
-    assert.equal(parts.join(''), `${[...statements, '__r(0);'].join('\n')}\n`);
+    const parts = partsOf(statements, 1000);
+    assert.equal(parts.join(''), `${statements.join('\n')}\n`);
     assert.equal(parts.length, 6); // 5.2 kB of statements
     for (const part of parts)
       assert.ok(part.length > 700 && part.length < 1200, `part of ${part.length} bytes`);
-    assert.ok(parts.at(-1)!.endsWith('__r(0);\n'));
+  });
+});
+
+describe('entryParts', () => {
+  const hot = [define(1, 'a'.repeat(600)), define(2, 'b'.repeat(600)), define(3, 'c'.repeat(600))];
+  const cold = [define(4, 'd'), define(5, 'e')];
+  const bundle = [hot[0], cold[0], hot[1], cold[1], hot[2], '__r(0);'].join('\n');
+
+  it('marks the listed modules in parts, then leaves the rest and the run calls unmarked, last', () => {
+    const parts = entryParts(bundle, new Set(hot.map(keyOf)), 700);
+    assert.equal(parts.length, 4);
+    for (const part of parts.slice(0, 3)) assert.ok(part.startsWith(COMPILE_HINT));
+    assert.equal(parts.slice(0, 3).join('').split(COMPILE_HINT).join(''), `${hot.join('\n')}\n`);
+    assert.equal(parts[3], `${cold.join('\n')}\n__r(0);\n`);
+  });
+
+  it('marks every module when there is no list, and still runs them last', () => {
+    const parts = entryParts(bundle, new Set(), 700);
+    assert.ok(parts.slice(0, -1).every((part) => part.startsWith(COMPILE_HINT)));
+    assert.equal(parts.at(-1), '__r(0);\n');
   });
 });
 
@@ -56,44 +99,36 @@ describe('splitEntryScript', () => {
   let dist: string;
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  function build(entry: string): string {
+  it('names the parts in the page in order, by their content, in place of the entry script', () => {
     dist = mkdtempSync(join(tmpdir(), 'qel-split-'));
     mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
-    writeFileSync(join(dist, '_expo/static/js/web/index-ab12.js'), entry);
-    writeFileSync(
-      join(dist, 'index.html'),
-      '<script src="/_expo/static/js/web/__common-cd.js" defer></script><script src="/_expo/static/js/web/index-ab12.js" defer></script></body>',
-    );
-    return join(dist, 'index.html');
-  }
-
-  it('names the parts in the page in order, by their content, in place of the entry script', () => {
     const statements = [
       define(1, 'a'.repeat(600)),
       define(2, 'b'.repeat(600)),
       define(3, 'c'.repeat(600)),
       '__r(0);',
     ];
-    const page = build(statements.join('\n'));
+    writeFileSync(join(dist, '_expo/static/js/web/index-ab12.js'), statements.join('\n'));
+    const common = '<script src="/_expo/static/js/web/__common-cd.js" defer></script>';
+    writeFileSync(
+      join(dist, 'index.html'),
+      `${common}<script src="/_expo/static/js/web/index-ab12.js" defer></script></body>`,
+    );
 
-    const hrefs = splitEntryScript(dist, 700);
+    const hrefs = splitEntryScript(dist, new Set(statements.slice(0, 2).map(keyOf)), 700);
 
     assert.equal(hrefs.length, 3);
     for (const href of hrefs) assert.match(href, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
-    const html = readFileSync(page, 'utf8');
     assert.equal(
-      html,
-      `<script src="/_expo/static/js/web/__common-cd.js" defer></script>${hrefs.map((h) => `<script src="${h}" defer></script>`).join('')}</body>`,
+      readFileSync(join(dist, 'index.html'), 'utf8'),
+      `${common}${hrefs.map((h) => `<script src="${h}" defer></script>`).join('')}</body>`,
     );
-    const joined = hrefs.map((href) => readFileSync(join(dist, href), 'utf8')).join('');
-    assert.equal(joined, `${statements.join('\n')}\n`);
+    const texts = hrefs.map((href) => readFileSync(join(dist, href), 'utf8'));
+    assert.deepEqual(texts, [
+      `${COMPILE_HINT}${statements[0]}\n`,
+      `${COMPILE_HINT}${statements[1]}\n`,
+      `${statements[2]}\n__r(0);\n`,
+    ]);
     assert.equal(existsSync(join(dist, '_expo/static/js/web/index-ab12.js')), false);
-  });
-
-  it('leaves an entry script that fits one part as it is', () => {
-    const page = build(`${define(1)}\n__r(0);`);
-    const before = readFileSync(page, 'utf8');
-    assert.deepEqual(splitEntryScript(dist), ['/_expo/static/js/web/index-ab12.js']);
-    assert.equal(readFileSync(page, 'utf8'), before);
   });
 });

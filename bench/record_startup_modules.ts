@@ -1,0 +1,87 @@
+/**
+ * Writes `scripts/startup_modules.txt`: the entry modules a returning user's start-up runs before the first frame
+ * of the certificate tab's lookup field, by the name `split_entry_script.ts` gives them. The web build marks
+ * those for eager compilation. Run after the code a start-up runs has changed much (`npm run bench:startup-modules`,
+ * which builds first); a stale list only costs speed, since a module left off is compiled when it first runs.
+ */
+import { serve } from '@hono/node-server';
+import { readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { PANELS_SEEN } from '../e2e/support/returning_user';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/support/phone';
+import { createSandbox } from '../sandbox/src/app';
+import { moduleId, moduleKey, STARTUP_MODULES, statementsOf } from '../scripts/split_entry_script';
+import { VIEWPORT } from './startup_timing';
+
+const DIST = join(__dirname, '..', 'dist');
+
+// Wraps each module factory as the page's run-time defines it, and keeps the ids of those run until the frame
+// that draws the lookup field.
+const RECORDER = `
+(() => {
+  const ran = (window.__modulesRun = []);
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = (factory, id, ...rest) =>
+        real(function () { if (!window.__firstFrameDone) ran.push(id); return factory.apply(this, arguments); }, id, ...rest);
+    },
+  });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="cert-verify-search"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__firstFrameDone = true; });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+/** The name of each module of the page's entry parts, by the id it is defined under. */
+function entryModules(): Map<number, string> {
+  const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const keys = new Map<number, string>();
+  for (const [, href] of page.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/g)) {
+    for (const statement of statementsOf(readFileSync(join(DIST, href), 'utf8'))) {
+      const id = moduleId(statement);
+      const key = moduleKey(statement);
+      if (id !== undefined && key !== undefined) keys.set(id, key);
+    }
+  }
+  return keys;
+}
+
+async function main(): Promise<void> {
+  const { app } = createSandbox({ distDir: DIST });
+  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+    const started = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started));
+  });
+  const url = `http://127.0.0.1:${(server as unknown as { address(): AddressInfo }).address().port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    }, PANELS_SEEN);
+    await context.addInitScript({ content: RECORDER });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __firstFrameDone?: boolean }).__firstFrameDone === true);
+    const ran = await page.evaluate(() => (window as unknown as { __modulesRun: number[] }).__modulesRun);
+    const keys = entryModules();
+    const listed = [...new Set(ran.flatMap((id) => keys.get(id) ?? []))].sort();
+    writeFileSync(STARTUP_MODULES, `${listed.join('\n')}\n`);
+    console.log(`${listed.length} of the entry's ${keys.size} modules run before the first frame`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
