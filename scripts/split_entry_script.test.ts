@@ -24,24 +24,9 @@ describe('statementsOf', () => {
     const multiLine = `__d(function(g,r,i,a,m,e,d){e.t=\`a\n__d(function(){},9,[]);\nb\`},2,[]);`;
     const loadsChunk =
       '__d(function(g,r,i,a,m,e,d){e.x=1},4,[1],{"paths":{"7":"/_expo/static/js/web/x-ab.js"}});';
-    const bundle = [
-      define(1),
-      multiLine,
-      loadsChunk,
-      define(3),
-      '__r(3);',
-      '__r(0);',
-      '//# sourceMappingURL=/x.map',
-      '',
-    ];
-    assert.deepEqual(statementsOf(bundle.join('\n')), [
-      define(1),
-      multiLine,
-      loadsChunk,
-      define(3),
-      '__r(3);',
-      '__r(0);',
-    ]);
+    const statements = [define(1), multiLine, loadsChunk, define(3), '__r(3);', '__r(0);'];
+    const bundle = [...statements, '//# sourceMappingURL=/x.map', ''];
+    assert.deepEqual(statementsOf(bundle.join('\n')), statements);
   });
 
   it('leaves a bundle it cannot read (a development build names its modules) as one statement', () => {
