@@ -20,12 +20,13 @@ const define = (id: number, body = 'e.x=1', deps = '') =>
 const keyOf = (statement: string) => moduleKey(statement)!;
 
 describe('statementsOf', () => {
-  it('keeps a definition whose template spans lines whole, even where a line looks like a new one', () => {
+  it('keeps a definition whose template spans lines whole, and drops the comments between statements', () => {
     const multiLine = `__d(function(g,r,i,a,m,e,d){e.t=\`a\n__d(function(){},9,[]);\nb\`},2,[]);`;
     const loadsChunk =
       '__d(function(g,r,i,a,m,e,d){e.x=1},4,[1],{"paths":{"7":"/_expo/static/js/web/x-ab.js"}});';
-    const statements = [define(1), multiLine, loadsChunk, define(3), '__r(3);', '__r(0);'];
-    const bundle = [...statements, '//# sourceMappingURL=/x.map', ''];
+    const comment = `__d(function(g,r,i,a,m,e,d){e.t=\`\n//# not a comment here\n\`},5,[]);`;
+    const statements = [define(1), multiLine, loadsChunk, comment, define(3), '__r(3);', '__r(0);'];
+    const bundle = [COMPILE_HINT.trim(), ...statements, '//# sourceMappingURL=/x.map', ''];
     assert.deepEqual(statementsOf(bundle.join('\n')), statements);
   });
 
@@ -84,21 +85,22 @@ describe('splitEntryScript', () => {
   let dist: string;
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('names the parts in the page in order, by their content, in place of the entry script', () => {
+  it('puts the parts in the entry script’s place, the scripts before it folded into the first', () => {
     dist = mkdtempSync(join(tmpdir(), 'qel-split-'));
-    mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+    const web = join(dist, '_expo', 'static', 'js', 'web');
+    mkdirSync(web, { recursive: true });
     const statements = [
       define(1, 'a'.repeat(600)),
       define(2, 'b'.repeat(600)),
       define(3, 'c'.repeat(600)),
       '__r(0);',
     ];
-    writeFileSync(join(dist, '_expo/static/js/web/index-ab12.js'), statements.join('\n'));
-    const common = '<script src="/_expo/static/js/web/__common-cd.js" defer></script>';
-    writeFileSync(
-      join(dist, 'index.html'),
-      `${common}<script src="/_expo/static/js/web/index-ab12.js" defer></script></body>`,
-    );
+    writeFileSync(join(web, 'index-ab12.js'), statements.join('\n'));
+    writeFileSync(join(web, 'runtime-ef.js'), 'var __d;\n//# sourceMappingURL=/runtime-ef.js.map');
+    writeFileSync(join(web, '__common-cd.js'), define(9, 'shared'));
+    const tag = (href: string) => `<script src="${href}" defer></script>`;
+    const old = ['runtime-ef.js', '__common-cd.js', 'index-ab12.js'].map((f) => `/_expo/static/js/web/${f}`);
+    writeFileSync(join(dist, 'index.html'), `<head></head><body>${old.map(tag).join('')}</body>`);
 
     const hrefs = splitEntryScript(dist, new Set(statements.slice(0, 2).map(keyOf)), 700);
 
@@ -106,14 +108,14 @@ describe('splitEntryScript', () => {
     for (const href of hrefs) assert.match(href, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
     assert.equal(
       readFileSync(join(dist, 'index.html'), 'utf8'),
-      `${common}${hrefs.map((h) => `<script src="${h}" defer></script>`).join('')}</body>`,
+      `<head></head><body>${hrefs.map(tag).join('')}</body>`,
     );
     const texts = hrefs.map((href) => readFileSync(join(dist, href), 'utf8'));
     assert.deepEqual(texts, [
-      `${COMPILE_HINT}${statements[0]}\n`,
+      `${COMPILE_HINT}var __d;\n${define(9, 'shared')}\n${statements[0]}\n`,
       `${COMPILE_HINT}${statements[1]}\n`,
       `${statements[2]}\n__r(0);\n`,
     ]);
-    assert.equal(existsSync(join(dist, '_expo/static/js/web/index-ab12.js')), false);
+    for (const href of old) assert.equal(existsSync(join(dist, href)), false, href);
   });
 });

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
 
-export const PART_BYTES = 192 * 1024;
+export const PART_BYTES = 128 * 1024;
 export const STARTUP_MODULES = join(__dirname, 'startup_modules.txt');
 
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
@@ -27,15 +27,17 @@ const complete = (statement: string) => DEFINITION_END.test(statement) || RUN_CA
 /**
  * The statements of a bundle: each module definition (a line starting `__d(`, with the lines that continue it,
  * as a multi-line template does) and each `__r(` run call. Anything else keeps the whole as one statement.
- * Comments naming a source map are dropped, since no map describes the parts.
+ * Comment lines between statements (a source map's address, the compile hint) are dropped: no map describes the
+ * parts, and each part gets its own hint.
  */
 export function statementsOf(bundle: string): string[] {
   const statements: string[] = [];
   for (const line of bundle.split('\n')) {
-    if (line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=')) continue;
     const last = statements.length - 1;
-    if (last < 0 || (complete(statements[last]) && STATEMENT_START.test(line))) statements.push(line);
-    else if (!(complete(statements[last]) && line === '')) statements[last] += `\n${line}`;
+    const between = last < 0 || complete(statements[last]);
+    if (between && (line === '' || line.startsWith('//'))) continue;
+    if (last < 0 || (between && STATEMENT_START.test(line))) statements.push(line);
+    else statements[last] += `\n${line}`;
   }
   return statements;
 }
@@ -101,33 +103,53 @@ export function readStartupModules(path: string = STARTUP_MODULES): Set<string> 
 
 const contentName = (text: string) => `index-${createHash('md5').update(text).digest('hex')}.js`;
 
-/** The page's entry script: its address and its path in the build. */
-export function entryScriptOf(distDir: string): { tag: string; href: string; path: string } {
-  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const entry = ENTRY.exec(page);
-  if (!entry) throw new Error(`No entry script in ${join(distDir, 'index.html')}`);
-  return { tag: entry[0], href: entry[1], path: join(distDir, entry[1]) };
+const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const withoutMapComments = (script: string) =>
+  script
+    .split('\n')
+    .filter((line) => !line.startsWith('//# sourceMappingURL=') && !line.startsWith('//# debugId='))
+    .join('\n');
+
+/** The first part with the scripts that ran before the entry (the bundler's run-time, shared modules) at its head. */
+function withPrelude(part: string, prelude: readonly string[]): string {
+  if (prelude.length === 0) return part;
+  const head = `${prelude.map(withoutMapComments).join('\n')}\n`;
+  return part.startsWith(COMPILE_HINT) ? COMPILE_HINT + head + part.slice(COMPILE_HINT.length) : head + part;
 }
 
-/** Replaces the entry script with its parts; returns the parts' addresses, in order. */
+/**
+ * Replaces the entry script with its parts, the page's scripts before it folded into the first (each script is
+ * a request, and a browser opens only six connections to an HTTP/1.1 host); returns the parts' addresses, in order.
+ */
 export function splitEntryScript(
   distDir: string,
   startup: ReadonlySet<string> = readStartupModules(),
   partBytes: number = PART_BYTES,
 ): string[] {
-  const entry = entryScriptOf(distDir);
-  const parts = entryParts(readFileSync(entry.path, 'utf8'), startup, partBytes);
-  const folder = entry.href.slice(0, entry.href.lastIndexOf('/') + 1);
+  const pagePath = join(distDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const entry = ENTRY.exec(page);
+  if (!entry) throw new Error(`No entry script in ${pagePath}`);
+  const before = [...page.slice(0, entry.index).matchAll(SCRIPT_TAG)];
+  const parts = entryParts(readFileSync(join(distDir, entry[1]), 'utf8'), startup, partBytes);
+  parts[0] = withPrelude(
+    parts[0],
+    before.map(([, href]) => readFileSync(join(distDir, href), 'utf8')),
+  );
+  const folder = entry[1].slice(0, entry[1].lastIndexOf('/') + 1);
   const hrefs = parts.map((part) => {
     const href = folder + contentName(part);
     writeFileSync(join(distDir, href), part);
     return href;
   });
-  const pagePath = join(distDir, 'index.html');
-  const tags = hrefs.map((href) => `<script src="${href}" defer></script>`).join('');
-  writeFileSync(pagePath, readFileSync(pagePath, 'utf8').replace(entry.tag, tags));
-  if (!hrefs.includes(entry.href)) rmSync(entry.path);
-  rmSync(`${entry.path}.map`, { force: true });
+  let next = page.replace(entry[0], hrefs.map((href) => `<script src="${href}" defer></script>`).join(''));
+  for (const [tag] of before) next = next.replace(tag, '');
+  writeFileSync(pagePath, next);
+  for (const href of [entry[1], ...before.map(([, old]) => old)]) {
+    if (hrefs.includes(href)) continue;
+    rmSync(join(distDir, href));
+    rmSync(join(distDir, `${href}.map`), { force: true });
+  }
   return hrefs;
 }
 

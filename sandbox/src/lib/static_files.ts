@@ -37,10 +37,12 @@ const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/sv
 // Compressed once per file version, as a host's build step or edge cache would.
 const compressed = new Map<string, Buffer>();
 
-function compress(path: string, version: number, bytes: Buffer, encoding: Encoding): Buffer {
+/** The file's bytes in `encoding`, read and compressed only the first time this version is asked for. */
+async function compressedFile(path: string, version: number, encoding: Encoding): Promise<Buffer> {
   const key = `${encoding} ${version} ${path}`;
   let out = compressed.get(key);
   if (!out) {
+    const bytes = await readFile(path);
     out =
       encoding === 'br'
         ? brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
@@ -70,18 +72,19 @@ async function fileResponse(
   cacheControl: string,
   acceptEncoding: string | undefined,
 ): Promise<Response> {
-  const [raw, info] = await Promise.all([readFile(path), stat(path)]);
+  const info = await stat(path);
   const type = getMimeType(path) ?? 'application/octet-stream';
   const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl };
-  let bytes: Buffer = raw;
-  if (COMPRESSIBLE.test(type) && raw.byteLength > 1024) {
+  let bytes: Buffer | undefined;
+  if (COMPRESSIBLE.test(type) && info.size > 1024) {
     headers.Vary = 'Accept-Encoding';
     const encoding = chooseEncoding(acceptEncoding);
     if (encoding) {
-      bytes = compress(path, info.mtimeMs, raw, encoding);
+      bytes = await compressedFile(path, info.mtimeMs, encoding);
       headers['Content-Encoding'] = encoding;
     }
   }
+  bytes ??= await readFile(path);
   headers['Content-Length'] = String(bytes.byteLength);
   return new Response(method === 'HEAD' ? null : new Uint8Array(bytes), { status: 200, headers });
 }
