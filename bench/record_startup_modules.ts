@@ -1,7 +1,7 @@
 /**
- * Writes `scripts/startup_modules.txt`: the entry modules a returning user's start-up runs before the first frame
- * of the certificate tab's lookup field, by the name `split_entry_script.ts` gives them. The web build marks
- * those for eager compilation. Run after the code a start-up runs has changed much (`npm run bench:startup-modules`,
+ * Writes `scripts/startup_modules.txt`: the entry modules a returning user's start-up runs, and then a first
+ * lookup up to the grade's frame, by the name `split_entry_script.ts` gives them. The web build marks those for
+ * eager compilation. Run after the code a start-up runs has changed much (`npm run bench:startup-modules`,
  * which builds first); a stale list only costs speed, since a module left off is compiled when it first runs.
  */
 import { serve } from '@hono/node-server';
@@ -14,12 +14,12 @@ import { PANELS_SEEN } from '../e2e/support/returning_user';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/support/phone';
 import { createSandbox } from '../sandbox/src/app';
 import { moduleId, moduleKey, STARTUP_MODULES, statementsOf } from '../scripts/split_entry_script';
+import { DETAIL_CERT_NUMBER } from './detail_opening';
 import { VIEWPORT } from './startup_timing';
 
 const DIST = join(__dirname, '..', 'dist');
 
-// Wraps each module factory as the page's run-time defines it, and keeps the ids of those run until the frame
-// that draws the lookup field.
+// Wraps each module factory as the page's run-time defines it, and keeps the ids of those run.
 const RECORDER = `
 (() => {
   const ran = (window.__modulesRun = []);
@@ -29,15 +29,9 @@ const RECORDER = `
     get: () => define,
     set: (real) => {
       define = (factory, id, ...rest) =>
-        real(function () { if (!window.__firstFrameDone) ran.push(id); return factory.apply(this, arguments); }, id, ...rest);
+        real(function () { ran.push(id); return factory.apply(this, arguments); }, id, ...rest);
     },
   });
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="cert-verify-search"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__firstFrameDone = true; });
-  });
-  observer.observe(document, { childList: true, subtree: true });
 })();`;
 
 /** The name of each module of the page's entry parts, by the id it is defined under. */
@@ -69,12 +63,19 @@ async function main(): Promise<void> {
     await context.addInitScript({ content: RECORDER });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __firstFrameDone?: boolean }).__firstFrameDone === true);
+    // As the bench's lookup: the home screen settles, then a number is typed and submitted.
+    await page.getByTestId('cert-verify-search').waitFor();
+    await page.waitForTimeout(1000);
+    await page.getByTestId('cert-verify-search').click();
+    const field = page.getByTestId('recent-lookups-field-input');
+    await field.fill(DETAIL_CERT_NUMBER);
+    await field.press('Enter');
+    await page.getByTestId('grade-value').waitFor();
     const ran = await page.evaluate(() => (window as unknown as { __modulesRun: number[] }).__modulesRun);
     const keys = entryModules();
     const listed = [...new Set(ran.flatMap((id) => keys.get(id) ?? []))].sort();
     writeFileSync(STARTUP_MODULES, `${listed.join('\n')}\n`);
-    console.log(`${listed.length} of the entry's ${keys.size} modules run before the first frame`);
+    console.log(`${listed.length} of the entry's ${keys.size} modules run by start-up and a lookup`);
   } finally {
     await browser.close();
     server.close();
