@@ -1,11 +1,10 @@
 /**
  * Splits the web build's entry script at module boundaries into scripts the browser compiles side by side while
  * they stream in. The modules start-up and a first lookup run (`startup_modules.txt`) go into parts of about
- * `PART_BYTES` that carry
- * the eager-compile hint, so their functions are compiled off the main thread rather than each on it at its first
- * call; the rest go, unmarked, into one last part, compiled only if and when they run. One marked script of the
- * entry's size would be compiled on one thread and hold start-up back. Run after the export, with the build's
- * folder (default dist).
+ * `PART_BYTES` that carry the eager-compile hint, so their functions are compiled off the main thread rather than
+ * each on it at its first call; the rest go, unmarked, into one last part, compiled only if and when they run.
+ * One marked script of the entry's size would be compiled on one thread and hold start-up back. Run after the
+ * export, with the build's folder (default dist).
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
