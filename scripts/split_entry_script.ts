@@ -155,6 +155,12 @@ export function splitEntryScript(
 
 if (require.main === module) {
   const startup = readStartupModules();
-  const parts = splitEntryScript(join(__dirname, '..', process.argv[2] ?? 'dist'), startup);
-  console.log(`Entry script in ${parts.length} part(s); ${startup.size} start-up module(s) listed`);
+  const dist = join(__dirname, '..', process.argv[2] ?? 'dist');
+  const parts = splitEntryScript(dist, startup);
+  // Few found means the list is stale: start-up then compiles most of its code on the main thread again.
+  const keys = parts.flatMap((href) => statementsOf(readFileSync(join(dist, href), 'utf8')).map(moduleKey));
+  const found = new Set(keys.filter((key) => key !== undefined && startup.has(key))).size;
+  console.log(
+    `Entry script in ${parts.length} part(s); ${found} of ${startup.size} listed start-up modules found`,
+  );
 }
