@@ -74,6 +74,13 @@ describe('entryParts', () => {
     assert.equal(parts[3], `${cold.join('\n')}\n__r(0);\n`);
   });
 
+  it('leaves the bundle whole when a template only looks as if a definition ended inside it', () => {
+    const tricky = ['__d(function(g,r,i,a,m,e,d){e.t=`a', 'x},9,[]);', '__d(y', '`},2,[]);', '__r(0);'].join(
+      '\n',
+    );
+    assert.deepEqual(entryParts(tricky, new Set(), 10), [tricky]);
+  });
+
   it('marks every module when there is no list, and still runs them last', () => {
     const parts = entryParts(bundle, new Set(), 700);
     assert.ok(parts.slice(0, -1).every((part) => part.startsWith(COMPILE_HINT)));

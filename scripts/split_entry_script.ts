@@ -9,6 +9,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
 
@@ -73,12 +74,24 @@ export function partsOf(statements: readonly string[], partBytes: number = PART_
   return parts.filter((part) => part.length > 0).map((part) => `${part.join('\n')}\n`);
 }
 
+function parses(code: string): boolean {
+  try {
+    new Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The scripts to load in place of the bundle, in order: start-up's modules in hinted parts, then the others and
  * the run calls in one unhinted part. Without a start-up list every module counts as start-up's.
  */
 export function entryParts(bundle: string, startup: ReadonlySet<string>, partBytes = PART_BYTES): string[] {
   const statements = statementsOf(bundle);
+  // A boundary read wrongly (a template's line that only looks like a definition's end) would cut a module in
+  // two: unless each statement parses on its own, the bundle stays whole.
+  if (!statements.every(parses)) return [bundle];
   const all = startup.size === 0;
   const hot: string[] = [];
   const rest: string[] = [];
