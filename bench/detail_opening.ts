@@ -3,7 +3,7 @@
  * first frame that shows its grade, against a bare fetch of the same certificate from the same page with the
  * app's own request headers; and the longest main-thread task while the page opens ('longtask' entries).
  */
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
 import { applyProfile, type NetworkProfile } from './network_profiles';
@@ -101,6 +101,15 @@ function spansOf(probed: Probed): [string, number][] {
   return spans;
 }
 
+/** Types the seeded number into the lookup and submits it, a second after the page's load, as a person would. */
+export async function submitLookup(page: Page): Promise<void> {
+  await page.waitForTimeout(1000);
+  await page.getByTestId('cert-verify-search').click();
+  const field = page.getByTestId('recent-lookups-field-input');
+  await field.fill(DETAIL_CERT_NUMBER);
+  await field.press('Enter');
+}
+
 export async function openDetailOnce(
   browser: Browser,
   sandboxUrl: string,
@@ -122,14 +131,9 @@ export async function openDetailOnce(
     await context.addInitScript({ content: PAGE_PROBE });
     const page = await context.newPage();
     await applyProfile(context, page, profile);
-    // Start-up is measured on its own; the lookup starts a second after the page's load, as a person's
-    // would after typing a number.
+    // Start-up is measured on its own.
     await page.goto(sandboxUrl, { waitUntil: 'load' });
-    await page.waitForTimeout(1000);
-    await page.getByTestId('cert-verify-search').click();
-    const field = page.getByTestId('recent-lookups-field-input');
-    await field.fill(DETAIL_CERT_NUMBER);
-    await field.press('Enter');
+    await submitLookup(page);
     const probed = await page.evaluate(async () => {
       const w = window as unknown as {
         __gradeShown: Promise<number>;

@@ -4,17 +4,21 @@
  * eager compilation. Run after the code a start-up runs has changed much (`npm run bench:startup-modules`,
  * which builds first); a stale list only costs speed, since a module left off is compiled when it first runs.
  */
-import { serve } from '@hono/node-server';
 import { readFileSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { PANELS_SEEN } from '../e2e/support/returning_user';
+import { PANELS_SEEN, presetPreferences } from '../e2e/support/returning_user';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/support/phone';
-import { createSandbox } from '../sandbox/src/app';
-import { moduleId, moduleKey, STARTUP_MODULES, statementsOf } from '../scripts/split_entry_script';
-import { DETAIL_CERT_NUMBER } from './detail_opening';
+import {
+  moduleId,
+  moduleKey,
+  pageScripts,
+  STARTUP_MODULES,
+  statementsOf,
+} from '../scripts/split_entry_script';
+import { submitLookup } from './detail_opening';
+import { serveBuild } from './serve_build';
 import { VIEWPORT } from './startup_timing';
 
 const DIST = join(__dirname, '..', 'dist');
@@ -34,11 +38,11 @@ const RECORDER = `
   });
 })();`;
 
-/** The name of each module of the page's entry parts, by the id it is defined under. */
+/** The name of each module of the page's scripts, by the id it is defined under. */
 function entryModules(): Map<number, string> {
   const page = readFileSync(join(DIST, 'index.html'), 'utf8');
   const keys = new Map<number, string>();
-  for (const [, href] of page.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/g)) {
+  for (const href of pageScripts(page)) {
     for (const statement of statementsOf(readFileSync(join(DIST, href), 'utf8'))) {
       const id = moduleId(statement);
       const key = moduleKey(statement);
@@ -49,27 +53,15 @@ function entryModules(): Map<number, string> {
 }
 
 async function main(): Promise<void> {
-  const { app } = createSandbox({ distDir: DIST });
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const started = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started));
-  });
-  const url = `http://127.0.0.1:${(server as unknown as { address(): AddressInfo }).address().port}/`;
+  const server = await serveBuild(DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
-    await context.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, PANELS_SEEN);
     await context.addInitScript({ content: RECORDER });
     const page = await context.newPage();
-    await page.goto(url);
-    // As the bench's lookup: the home screen settles, then a number is typed and submitted.
-    await page.getByTestId('cert-verify-search').waitFor();
-    await page.waitForTimeout(1000);
-    await page.getByTestId('cert-verify-search').click();
-    const field = page.getByTestId('recent-lookups-field-input');
-    await field.fill(DETAIL_CERT_NUMBER);
-    await field.press('Enter');
+    await presetPreferences(page, PANELS_SEEN);
+    await page.goto(server.url);
+    await submitLookup(page);
     await page.getByTestId('grade-value').waitFor();
     const ran = await page.evaluate(() => (window as unknown as { __modulesRun: number[] }).__modulesRun);
     const keys = entryModules();
@@ -78,7 +70,7 @@ async function main(): Promise<void> {
     console.log(`${listed.length} of the entry's ${keys.size} modules run by start-up and a lookup`);
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
 }
 

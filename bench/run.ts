@@ -22,17 +22,14 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { serve } from '@hono/node-server';
 import { type Browser, chromium } from 'playwright-core';
 
 import { PipeBrowser } from './cdp_pipe';
 
 import { CHROMIUM_FLAGS } from '../e2e/support/phone';
-import { createSandbox } from '../sandbox/src/app';
 import {
   type CollectionScrolling,
   printCollectionScrolling,
@@ -40,6 +37,7 @@ import {
 } from './collection_screen';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce } from './detail_opening';
 import { type NetworkProfile, PROFILES } from './network_profiles';
+import { serveBuild } from './serve_build';
 import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
 import { median, pairedRatio, runsText } from './stats';
 
@@ -106,20 +104,6 @@ function buildBareApp(): { dir: string; dist: string } {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return { dir, dist: join(dir, 'dist') };
-}
-
-async function serveBuild(distDir: string) {
-  const { app } = createSandbox({ distDir });
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const started = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started));
-  });
-  const url = `http://127.0.0.1:${(server as unknown as { address(): AddressInfo }).address().port}/`;
-  const close = () =>
-    new Promise<void>((resolve) => {
-      (server as { closeAllConnections?: () => void }).closeAllConnections?.();
-      server.close(() => resolve());
-    });
-  return { url, close };
 }
 
 function jsFiles(dir: string): string[] {

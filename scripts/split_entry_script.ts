@@ -48,15 +48,18 @@ export function statementsOf(bundle: string): string[] {
  * dependencies with, which move whenever a module is added anywhere. Undefined for a run call.
  */
 export function moduleKey(statement: string): string | undefined {
-  const end = DEFINITION_END.exec(statement);
-  if (!end || !statement.startsWith('__d(')) return undefined;
-  return createHash('sha1').update(statement.slice(0, end.index)).digest('hex').slice(0, 16);
+  const end = definitionEnd(statement);
+  return end && createHash('sha1').update(statement.slice(0, end.index)).digest('hex').slice(0, 16);
 }
 
 /** The id a module definition registers, as the page's run-time knows it. */
 export function moduleId(statement: string): number | undefined {
-  const end = DEFINITION_END.exec(statement);
-  return end && statement.startsWith('__d(') ? Number(end[1]) : undefined;
+  const end = definitionEnd(statement);
+  return end && Number(end[1]);
+}
+
+function definitionEnd(statement: string): RegExpExecArray | undefined {
+  return (statement.startsWith('__d(') && DEFINITION_END.exec(statement)) || undefined;
 }
 
 /** The statements, in order, in consecutive parts of about `partBytes`, none empty. */
@@ -117,6 +120,11 @@ export function readStartupModules(path: string = STARTUP_MODULES): Set<string> 
 const contentName = (text: string) => `index-${createHash('md5').update(text).digest('hex')}.js`;
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/** The addresses of the scripts a page loads, in order. */
+export function pageScripts(page: string): string[] {
+  return [...page.matchAll(SCRIPT_TAG)].map(([, href]) => href);
+}
 const withoutMapComments = (script: string) =>
   script
     .split('\n')

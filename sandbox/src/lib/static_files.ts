@@ -4,10 +4,12 @@ import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { getMimeType } from 'hono/utils/mime';
 
-async function fileAt(path: string): Promise<string | null> {
+type FoundFile = { path: string; size: number; version: number };
+
+async function fileAt(path: string): Promise<FoundFile | null> {
   try {
     const info = await stat(path);
-    if (info.isFile()) return path;
+    if (info.isFile()) return { path, size: info.size, version: info.mtimeMs };
     if (info.isDirectory()) return fileAt(join(path, 'index.html'));
   } catch {
     // Missing files fall through to the page fallback.
@@ -67,20 +69,19 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | n
 }
 
 async function fileResponse(
-  path: string,
+  { path, size, version }: FoundFile,
   method: string,
   cacheControl: string,
   acceptEncoding: string | undefined,
 ): Promise<Response> {
-  const info = await stat(path);
   const type = getMimeType(path) ?? 'application/octet-stream';
   const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl };
   let bytes: Buffer | undefined;
-  if (COMPRESSIBLE.test(type) && info.size > 1024) {
+  if (COMPRESSIBLE.test(type) && size > 1024) {
     headers.Vary = 'Accept-Encoding';
     const encoding = chooseEncoding(acceptEncoding);
     if (encoding) {
-      bytes = await compressedFile(path, info.mtimeMs, encoding);
+      bytes = await compressedFile(path, version, encoding);
       headers['Content-Encoding'] = encoding;
     }
   }
