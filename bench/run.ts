@@ -3,7 +3,8 @@
  * - start-up: navigation to the first frame that draws the certificate tab's lookup field, against a bare Expo
  *   page's first frame, both served compressed by the sandbox, in a Chromium without Playwright's inspector
  *   domains (bench/cdp_pipe.ts says why);
- * - lookup: submit to the grade's first frame, against a bare fetch of the same certificate from the same page.
+ * - lookup: submit to the grade's first frame, against a bare page that does the same network work (the
+ *   certificate, then the app's requests that followed it, side by side) and draws a grade and a picture.
  * The app and its floor run back to back in each run, and the median of the per-pair ratios is printed with its
  * interquartile range. Also prints where the time goes, the first-load JS and the icon font bytes before the first
  * page, each beside its target. Runs: BENCH_RUNS (default 7).
@@ -35,7 +36,8 @@ import {
   printCollectionScrolling,
   scrollCollectionOnce,
 } from './collection_screen';
-import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce } from './detail_opening';
+import { BARE_LOOKUP_INDEX, bareLookupOnce } from './bare_lookup';
+import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce, PROBES } from './detail_opening';
 import { type NetworkProfile, PROFILES } from './network_profiles';
 import { serveBuild } from './serve_build';
 import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
@@ -51,11 +53,13 @@ if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
 const runs = (part: (typeof PARTS)[number]) => !ONLY || ONLY === part;
 
 const TARGETS = {
-  startup: { 'local network': 2.0, phone: 3.0 },
-  lookup: { 'local network': 2.0, phone: 1.5 },
-  firstLoadJsKiB: 450,
-  iconFontKB: 60,
+  startup: { 'local network': 1.8, phone: 1.6 },
+  lookup: { 'local network': 1.5, phone: 1.15 },
+  firstLoadJsKiB: 400,
+  iconFontKB: 30,
 };
+// Past this the bench fails: a subsystem has leaked onto the first load.
+const FIRST_LOAD_JS_LIMIT_KIB = 450;
 
 const BARE_INDEX = `import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
@@ -77,8 +81,8 @@ function chromiumPath(): string {
   return execFileSync('bash', [join(ROOT, 'scripts', 'ensure_chromium.sh')], { encoding: 'utf8' }).trim();
 }
 
-/** A throwaway Expo app whose only view is the root view, exported for the web; returns its dist folder. */
-function buildBareApp(): { dir: string; dist: string } {
+/** A throwaway Expo app with the given entry, exported for the web; returns its dist folder. */
+function buildBareApp(index: string): { dir: string; dist: string } {
   const dir = mkdtempSync(join(tmpdir(), 'qel-bench-bare-'));
   const nodeModules = join(ROOT, 'node_modules');
   symlinkSync(nodeModules, join(dir, 'node_modules'), 'dir');
@@ -90,7 +94,7 @@ function buildBareApp(): { dir: string; dist: string } {
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
   );
-  writeFileSync(join(dir, 'index.js'), BARE_INDEX);
+  writeFileSync(join(dir, 'index.js'), index);
   // Metro follows the symlink to the real folder, which must then be watched.
   writeFileSync(
     join(dir, 'metro.config.js'),
@@ -159,21 +163,33 @@ async function benchStartup(browser: PipeBrowser, app: string, bare: string, pro
   return median(appRuns.map((r) => r.fontBytes));
 }
 
-async function benchLookup(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
-  await openDetailOnce(browser, app, VIEWPORT, profile);
+async function benchLookup(
+  browser: Browser,
+  app: string,
+  bareLookup: string,
+  profile: NetworkProfile,
+): Promise<void> {
+  const first = await openDetailOnce(browser, app, VIEWPORT, profile);
+  await bareLookupOnce(browser, bareLookup, first.plan, VIEWPORT, profile, PROBES);
   const openings: DetailOpening[] = [];
-  for (let run = 0; run < RUNS; run += 1)
-    openings.push(await openDetailOnce(browser, app, VIEWPORT, profile));
+  const floor: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const opening = await openDetailOnce(browser, app, VIEWPORT, profile);
+    openings.push(opening);
+    floor.push(await bareLookupOnce(browser, bareLookup, opening.plan, VIEWPORT, profile, PROBES));
+  }
   const detail = openings.map((o) => o.detailMs);
-  const api = openings.map((o) => o.apiMs);
-  const ratio = pairedRatio(detail, api);
+  const ratio = pairedRatio(detail, floor);
+  const extras = median(openings.map((o) => o.plan.extras.length));
   console.log(
     `Lookup of ${DETAIL_CERT_NUMBER}, ${profile.name}, ${RUNS} pairs (submit to the grade's first frame):`,
   );
-  console.log(`  submit to grade shown: ${median(detail).toFixed(1)} ms  (runs: ${runsText(detail)})`);
-  console.log(`  bare API round trip:   ${median(api).toFixed(1)} ms  (runs: ${runsText(api)})`);
+  console.log(`  app, submit to grade shown:  ${median(detail).toFixed(1)} ms  (runs: ${runsText(detail)})`);
   console.log(
-    `  ratio lookup/API: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.lookup, profile))}`,
+    `  bare lookup page (certificate, then ${extras} request(s) side by side): ${median(floor).toFixed(1)} ms  (runs: ${runsText(floor)})`,
+  );
+  console.log(
+    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.lookup, profile))}`,
   );
   // The browser reports only tasks over 50 ms.
   const longest = Math.max(...openings.map((o) => o.longestTaskMs));
@@ -203,10 +219,13 @@ async function main(): Promise<void> {
     env: EXPORT_ENV,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // The lookup's floor is a fetch from the app's own page; only start-up needs the bare page.
-  const bare = runs('startup') ? (log('Building a bare Expo page...'), buildBareApp()) : undefined;
+  const bare = runs('startup') ? (log('Building a bare Expo page...'), buildBareApp(BARE_INDEX)) : undefined;
+  const bareLookup = runs('lookup')
+    ? (log('Building a bare lookup page...'), buildBareApp(BARE_LOOKUP_INDEX))
+    : undefined;
   const appServer = await serveBuild(join(ROOT, 'dist'));
   const bareServer = bare ? await serveBuild(bare.dist) : undefined;
+  const bareLookupServer = bareLookup ? await serveBuild(bareLookup.dist) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   const pipeBrowser = bare ? PipeBrowser.launch(chromiumPath(), CHROMIUM_FLAGS) : undefined;
   try {
@@ -216,20 +235,23 @@ async function main(): Promise<void> {
         log(`Start-up, ${profile.name}...`);
         fontBytes = await benchStartup(pipeBrowser, appServer.url, bareServer.url, profile);
       }
-      if (runs('lookup')) {
+      if (bareLookupServer) {
         log(`Lookup, ${profile.name}...`);
-        await benchLookup(browser, appServer.url, profile);
+        await benchLookup(browser, appServer.url, bareLookupServer.url, profile);
       }
     }
-    if (runs('startup')) {
-      const js = firstLoadJs(join(ROOT, 'dist'));
-      console.log(
-        `First-load JS: ${js.gzipKiB.toFixed(1)} KiB gzipped (${js.rawKiB.toFixed(1)} KiB raw; ${js.lazyFiles} chunk(s) load on demand), ${verdict(js.gzipKiB, TARGETS.firstLoadJsKiB)}`,
+    const js = firstLoadJs(join(ROOT, 'dist'));
+    console.log(
+      `First-load JS: ${js.gzipKiB.toFixed(1)} KiB gzipped (${js.rawKiB.toFixed(1)} KiB raw; ${js.lazyFiles} chunk(s) load on demand), ${verdict(js.gzipKiB, TARGETS.firstLoadJsKiB)}`,
+    );
+    if (js.gzipKiB > FIRST_LOAD_JS_LIMIT_KIB)
+      throw new Error(
+        `The first load carries ${js.gzipKiB.toFixed(1)} KiB of gzipped JS, over the ${FIRST_LOAD_JS_LIMIT_KIB} KiB limit`,
       );
+    if (runs('startup'))
       console.log(
         `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
       );
-    }
     if (!runs('collection')) return;
 
     log('Scrolling the collection tab...');
@@ -248,7 +270,9 @@ async function main(): Promise<void> {
     await pipeBrowser?.close();
     await appServer.close();
     await bareServer?.close();
-    if (bare && !process.env.BENCH_KEEP) rmSync(bare.dir, { recursive: true, force: true });
+    await bareLookupServer?.close();
+    for (const built of [bare, bareLookup])
+      if (built && !process.env.BENCH_KEEP) rmSync(built.dir, { recursive: true, force: true });
   }
 }
 
