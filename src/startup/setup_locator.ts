@@ -201,7 +201,15 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   );
   locator.registerLazySingleton(
     CertificateLookupsKey,
-    () => new CertificateLookups(() => locator.get(CollectibleServiceKey)),
+    () =>
+      new CertificateLookups(
+        () => locator.get(CollectibleServiceKey),
+        () => ({
+          collectibleService: locator.get(CollectibleServiceKey),
+          pricingService: locator.get(PricingServiceKey),
+          ebayService: locator.get(EbayServiceKey),
+        }),
+      ),
   );
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;
