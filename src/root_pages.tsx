@@ -67,7 +67,9 @@ export const ROOT_SCREENS: ScreenTable = {
   KitDemo: () => <KitDemo />,
   CollectionSearch: () => <CollectionSearchScreen />,
   AddCard: () => <AddCardPage />,
-  ItemType: (params) => <ItemTypeScreen submissionIds={params?.submissionIds} />,
+  ItemType: (params) => (
+    <ItemTypeScreen submissionIds={params?.submissionIds} submissionGroupID={params?.submissionGroupID} />
+  ),
   // An address without ids opens these pages with none; they show their error state.
   SubmissionType: (params) => (
     <SubmissionTypeScreen

@@ -209,7 +209,12 @@ describe('submissions tab', () => {
           totalQuantity: 3,
           createdDate: new Date(2026, 0, 4),
         }),
-        draft(13, { totalQuantity: 0, createdDate: new Date(2026, 0, 2), lineItemSummaries: [] }),
+        draft(13, {
+          submissionGroupID: 'g13',
+          totalQuantity: 0,
+          createdDate: new Date(2026, 0, 2),
+          lineItemSummaries: [],
+        }),
       ],
       [recent(21, { isReceived: true }), recent(22)],
     );
@@ -258,7 +263,7 @@ describe('submissions tab', () => {
       'without items, at the item type even with the camera',
       '13',
       'granted',
-      ['ItemType', { submissionIds: [13] }],
+      ['ItemType', { submissionIds: [13], submissionGroupID: 'g13' }],
     ],
   ] as const)('resumes a draft %s', async (_name, row, camera, route) => {
     const { push, services } = await onSubmissions({ camera });

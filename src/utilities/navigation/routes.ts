@@ -99,9 +99,9 @@ export const ROUTES = {
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
   // The submission flow, opened by the orders tab among others; no ids starts a new submission.
-  ItemType: route<{ submissionIds?: readonly number[] } | undefined>({
+  ItemType: route<{ submissionIds?: readonly number[]; submissionGroupID?: string } | undefined>({
     screenName: 'ItemTypeScreen',
-    web: { path: '/submission/new', params: { submissionIds: idList } },
+    web: { path: '/submission/new', params: { submissionIds: idList, submissionGroupID: text } },
   }),
   SubmissionType: route<{ submissionIds: readonly number[]; submissionGroupID?: string }>({
     screenName: 'SubmissionTypeScreen',
