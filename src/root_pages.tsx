@@ -57,12 +57,9 @@ export const ROOT_SCREENS: ScreenTable = {
     <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
   ),
   HelpAndSupport: (params) => (
-    <HelpAndSupportScreen
-      hideAccountDeletion={params?.hideAccountDeletion ?? false}
-      email={params?.email ?? ''}
-    />
+    <HelpAndSupportScreen hideAccountDeletion={params?.hideAccountDeletion ?? false} />
   ),
-  AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
+  AccountDeletion: () => <AccountDeletionScreen />,
   About: () => <AboutScreen />,
   KitDemo: () => <KitDemo />,
   CollectionSearch: () => <CollectionSearchScreen />,
