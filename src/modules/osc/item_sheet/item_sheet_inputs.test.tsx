@@ -119,6 +119,17 @@ describe('DeclaredValueInput', () => {
     expect(screen.getByText("$1,500 is above this level's limit of $1,000")).toBeTruthy();
   });
 
+  it.each([
+    ['1000', '$1,000', "$1,000 is above this level's limit of $499"],
+    ['12.75', '$1,275', "$1,275 is above this level's limit of $499"],
+    ['12345678', '$12,345', "$12,345 is above this level's limit of $499"],
+  ])('typed key by key on a low level, %s stays whole and shows the limit error', (keys, shown, error) => {
+    render(<Declared level={osc.level({ declaredValueMaximum: 499 })} />);
+    for (const key of keys) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+    expect(field().props.value).toBe(shown);
+    expect(screen.getByText(error)).toBeTruthy();
+  });
+
   it('values above $99,999 can be typed when the level allows them', () => {
     render(<Declared level={osc.level({ declaredValueMaximum: 250000 })} />);
     fireEvent.changeText(field(), '250000');
