@@ -58,6 +58,17 @@ describe('QuantityInput', () => {
     expect([isDisabled('Remove'), isDisabled('Add')]).toEqual([false, true]);
   });
 
+  it.each([
+    ['３', '3', false],
+    ['٣', '3', false],
+    ['1.5', '1.5', true],
+  ])('%s typed reads as %s, with the whole-number error %s', (typed, shown, refused) => {
+    render(<Quantity start="" steps={[]} />);
+    fireEvent.changeText(screen.getByLabelText('Quantity'), typed);
+    expect(screen.getByLabelText('Quantity').props.value).toBe(shown);
+    expect(screen.queryByText('Enter a whole number') !== null).toBe(refused);
+  });
+
   it('an emptied field counts 1; minus is disabled and plus steps to 1', () => {
     const steps: number[] = [];
     render(<Quantity start="3" steps={steps} />);

@@ -12,6 +12,7 @@ import { hasNoMax } from '../common/money';
 import { MAX_QUANTITY, MIN_QUANTITY, OscUtilities } from '../osc_utilities';
 import type { ItemEditBloc } from './item_edit_bloc';
 import type { ItemSheetArgs } from './item_sheet_args';
+import { wholeQuantityOf } from './quantity_text';
 
 export interface ItemSheetSaveDeps {
   bloc: ItemEditBloc;
@@ -65,8 +66,9 @@ export class ItemSheetSave {
   private async run({ quantityText, descriptionText }: ItemSheetFields): Promise<void> {
     const { args } = this;
     if (!args.isEdit) void this.deps.analytics.logEvent('osc_items_added').catch(() => undefined);
-    if (!/^\s*[+-]?\d+\s*$/.test(quantityText)) return;
-    const quantity = Number(quantityText);
+    // Not a whole number: the field shows why, and nothing is posted.
+    const quantity = wholeQuantityOf(quantityText);
+    if (quantity === undefined) return;
     const item = this.itemToSave(quantity, descriptionText);
     if (!this.isPostable(item)) {
       this.bloc.updateWith({ quantityChanged: true, declaredValueChanged: true });
