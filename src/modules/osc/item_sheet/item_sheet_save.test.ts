@@ -39,7 +39,8 @@ function setUp(args: Partial<ItemSheetArgs>, selected = B, fake = new FakeSubmis
       osc.progress({ submissionId: 300, serviceLevelId: selected.serviceLevelId }),
     )
     .answer('deleteItemFromSubmission', undefined)
-    .answer('deleteSubmission', undefined);
+    .answer('deleteSubmission', undefined)
+    .answer('getItemsInSubmission', []);
   const reports: SubmissionChangeCallbackModel[] = [];
   const applyAll: [number, boolean][] = [];
   const errors: string[] = [];

@@ -99,7 +99,7 @@ export class ItemSheetSave {
     if (!args.isEdit && level && ids && !ids.includes(level.serviceLevelId)) {
       const made = await this.newBundle(item);
       if (!made) return;
-      const lineId = await this.post(made.item, true);
+      const lineId = await this.post(made.item, true, true);
       if (!lineId) {
         await this.forget(() => this.deps.cleanup.deleteSubmission(made.item.submissionId));
         return;
@@ -173,11 +173,18 @@ export class ItemSheetSave {
     return value >= 0 && (hasNoMax(level) || value <= level.declaredValueMaximum);
   }
 
-  /** A line post; 0 (after telling the user) when it failed. */
-  private async post(item: OscItemModel, selectLevel: boolean): Promise<number> {
-    const lineId = await this.bloc.addItemToSubmission(item, selectLevel);
+  /** A line post; 0 (after telling the user) when it failed. A bundle made for it has no lines yet. */
+  private async post(item: OscItemModel, selectLevel: boolean, newBundle = false): Promise<number> {
+    const known = newBundle ? [] : this.shownLineIds(item.submissionId);
+    const lineId = await this.bloc.addItemToSubmission(item, selectLevel, known);
     if (!lineId) this.failed('item_add_error');
     return lineId;
+  }
+
+  /** The lines the opener shows for the bundle, when it has loaded them. */
+  private shownLineIds(submissionId: number): number[] | undefined {
+    const shown = this.args.submissions?.find((s) => s.progress?.submissionId === submissionId);
+    return shown?.items?.map((l) => l.itemEntryLineId);
   }
 
   private failed(messageKey: 'item_add_error' | 'item_edit_error'): void {
@@ -225,7 +232,7 @@ export class ItemSheetSave {
     } else {
       moved = withChanges(item, { submissionId: target.progress.submissionId });
     }
-    const lineId = await this.post(moved, bundle !== undefined);
+    const lineId = await this.post(moved, bundle !== undefined, bundle !== undefined);
     if (!lineId) {
       if (bundle) await this.forget(() => this.deps.cleanup.deleteSubmission(moved.submissionId));
       return;
