@@ -57,17 +57,16 @@ export const ROOT_SCREENS: ScreenTable = {
     <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
   ),
   HelpAndSupport: (params) => (
-    <HelpAndSupportScreen
-      hideAccountDeletion={params?.hideAccountDeletion ?? false}
-      email={params?.email ?? ''}
-    />
+    <HelpAndSupportScreen hideAccountDeletion={params?.hideAccountDeletion ?? false} />
   ),
-  AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
+  AccountDeletion: () => <AccountDeletionScreen />,
   About: () => <AboutScreen />,
   KitDemo: () => <KitDemo />,
   CollectionSearch: () => <CollectionSearchScreen />,
   AddCard: () => <AddCardPage />,
-  ItemType: (params) => <ItemTypeScreen submissionIds={params?.submissionIds} />,
+  ItemType: (params) => (
+    <ItemTypeScreen submissionIds={params?.submissionIds} submissionGroupID={params?.submissionGroupID} />
+  ),
   // An address without ids opens these pages with none; they show their error state.
   SubmissionType: (params) => (
     <SubmissionTypeScreen

@@ -139,7 +139,7 @@ describe('lines', () => {
       ((await call('GET', `${BASE}/700101/itemEntry/lines`)).json as { lineItems: Json[] }).lineItems;
     expect((await lines()).find((l) => l.itemEntryLineId === id)).toMatchObject({ quantity: 3 });
     expect((await call('DELETE', `${BASE}/700101/itemEntry/lines`, { lineEntryItemId: id })).status).toBe(
-      200,
+      204,
     );
     expect((await lines()).map((l) => l.itemEntryLineId)).not.toContain(id);
   });
@@ -217,6 +217,10 @@ it('keeps drafts between calls and forgets them at reset', async () => {
     ((await call('GET', `${BASE}/dashboard?context=mobile`)).json as { openSubmissions: Json[] })
       .openSubmissions;
   expect((await drafts()).map((d) => d.submissionId)).toEqual([created.submissionId]);
+  const deleted = await call('DELETE', `${BASE}/${String(created.submissionId)}`);
+  expect([deleted.status, deleted.text]).toEqual([204, '']);
+  expect(await drafts()).toEqual([]);
+  await call('POST', `${BASE}/new?context=mobile&submissionGroupID=${v1()}`);
   store.reset();
   expect(await drafts()).toEqual([]);
 });

@@ -7,7 +7,6 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { AccountModel } from '@/models/account/account_model';
 import { OrderModel } from '@/models/orders/order_model';
 import { OrdersResponseModel } from '@/models/orders/orders_response_model';
-import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
 import { PAGING_DEBOUNCE_MS } from './my_orders/my_orders_loaded_state_v2';
 import { OrdersScreen } from './orders_screen';
 import { draft, FakeDashboard, recent } from './testing/fake_dashboard';
@@ -58,7 +57,7 @@ describe('OrdersScreen gate', () => {
     expect(screen.getByTestId('orders-logged-out')).toBeTruthy();
   });
 
-  it('signs in, turns every notification on, and follows the session to the orders', async () => {
+  it('signs in, turns notifications on unless set, and follows the session to the orders', async () => {
     const { services, authStream, notifications } = ordersTestServices();
     (services.session.signin as jest.Mock).mockImplementation(async (onDone: () => Promise<void>) => {
       authStream.emit(signedIn);
@@ -68,7 +67,7 @@ describe('OrdersScreen gate', () => {
     await act(async () => fireEvent.press(screen.getByText('Get started')));
     expect(services.analytics.logEvent).toHaveBeenCalledWith('orders_sign_in');
     expect(notifications.validateFcmToken).toHaveBeenCalled();
-    expect(notifications.updateNotificationSettings).toHaveBeenCalledWith(ALL_NOTIFICATIONS_ON);
+    expect(notifications.turnAllOnUnlessSet).toHaveBeenCalled();
     expect(screen.getByTestId('my-orders-screen')).toBeTruthy();
     act(() => authStream.emit(AccountModel.withToken(undefined)));
     expect(screen.getByTestId('orders-logged-out')).toBeTruthy();
@@ -209,7 +208,12 @@ describe('submissions tab', () => {
           totalQuantity: 3,
           createdDate: new Date(2026, 0, 4),
         }),
-        draft(13, { totalQuantity: 0, createdDate: new Date(2026, 0, 2), lineItemSummaries: [] }),
+        draft(13, {
+          submissionGroupID: 'g13',
+          totalQuantity: 0,
+          createdDate: new Date(2026, 0, 2),
+          lineItemSummaries: [],
+        }),
       ],
       [recent(21, { isReceived: true }), recent(22)],
     );
@@ -258,7 +262,7 @@ describe('submissions tab', () => {
       'without items, at the item type even with the camera',
       '13',
       'granted',
-      ['ItemType', { submissionIds: [13] }],
+      ['ItemType', { submissionIds: [13], submissionGroupID: 'g13' }],
     ],
   ] as const)('resumes a draft %s', async (_name, row, camera, route) => {
     const { push, services } = await onSubmissions({ camera });

@@ -90,18 +90,18 @@ export const ROUTES = {
       paths: ['/myaccount/myorders/:orderNumber', '/myaccount/myorders/:submissionNumber/:orderNumber'],
     },
   }),
-  HelpAndSupport: route<{ hideAccountDeletion?: boolean; email?: string }>({
+  // Both read the user and the e-mail from the session, never from params.
+  HelpAndSupport: route<{ hideAccountDeletion?: boolean } | undefined>({
     screenName: 'HelpAndSupportScreen',
-    // The address never carries the user's e-mail.
-    web: { path: '/account/help', params: { hideAccountDeletion: flag, email: inAppOnly } },
+    web: { path: '/account/help', params: { hideAccountDeletion: flag } },
   }),
-  AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
+  AccountDeletion: route({ screenName: 'AccountDeletionScreen', web: { path: '/account/delete', params: {} } }),
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
   // The submission flow, opened by the orders tab among others; no ids starts a new submission.
-  ItemType: route<{ submissionIds?: readonly number[] } | undefined>({
+  ItemType: route<{ submissionIds?: readonly number[]; submissionGroupID?: string } | undefined>({
     screenName: 'ItemTypeScreen',
-    web: { path: '/submission/new', params: { submissionIds: idList } },
+    web: { path: '/submission/new', params: { submissionIds: idList, submissionGroupID: text } },
   }),
   SubmissionType: route<{ submissionIds: readonly number[]; submissionGroupID?: string }>({
     screenName: 'SubmissionTypeScreen',

@@ -65,7 +65,7 @@ export function MySubmissionView(props: MySubmissionViewProps) {
     const { navigator } = services;
     switch (nextStepOf(itemCount, cameraGranted)) {
       case 'itemType':
-        return navigator.push('ItemType', { submissionIds });
+        return navigator.push('ItemType', { submissionIds, submissionGroupID });
       case 'scanning':
         return navigator.push('OscScanning', { submissionIds, submissionGroupID, fromDraft: true });
       case 'review':

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { renderWithOverlay } from '@/common/overlay/overlay_test_utils';
 import type { AccountModel } from '@/models/account/account_model';
 import { NetworkImageService } from '@/services/network_image_service';
-import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
 import { MyRouteObserver } from '@/utilities/navigation/my_route_observer';
 import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
 import { locator } from '@/utilities/service_locator';
@@ -66,7 +65,7 @@ export function ordersTestServices(options: OrdersTestOptions = {}) {
   };
   const notifications = {
     validateFcmToken: jest.fn(async () => undefined),
-    updateNotificationSettings: jest.fn(async () => ALL_NOTIFICATIONS_ON),
+    turnAllOnUnlessSet: jest.fn(async () => undefined),
   };
   const services: OrdersServices = {
     session: {

@@ -43,6 +43,7 @@ describe('ItemTypeScreen', () => {
     render(
       <ItemTypeScreen
         submissionIds={[7]}
+        submissionGroupID="g-7"
         navigator={navigator}
         makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
       />,
@@ -52,7 +53,7 @@ describe('ItemTypeScreen', () => {
     expect(screen.getByText('Oversized Trading Cards')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(fake.callsOf('selectItemType')[0][1]).toEqual(expect.objectContaining({ itemTypeId: 3 }));
-    expect(pushed).toEqual([['SubmissionType', { submissionIds: [7], submissionGroupID: '' }]]);
+    expect(pushed).toEqual([['SubmissionType', { submissionIds: [7], submissionGroupID: 'g-7' }]]);
   });
 
   it('a refused choice shows the error toast and stays', async () => {
@@ -61,6 +62,7 @@ describe('ItemTypeScreen', () => {
     render(
       <ItemTypeScreen
         submissionIds={[7]}
+        submissionGroupID="g-7"
         navigator={navigator}
         makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
       />,
@@ -78,6 +80,7 @@ describe('ItemTypeScreen', () => {
     render(
       <ItemTypeScreen
         submissionIds={[7]}
+        submissionGroupID="g-7"
         navigator={fakeNavigator().navigator}
         makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
       />,
