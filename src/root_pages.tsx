@@ -1,9 +1,8 @@
-import React, { ReactElement, Suspense, useCallback, useEffect } from 'react';
+import React, { ReactElement, Suspense, useEffect } from 'react';
 
 import { ImageModel } from './common/gallery/image_model';
 import { PageErrorBoundary } from './common/page_error_boundary';
 import type { LaunchTarget } from './launch_link';
-import type { AddStep } from './modules/collection/add/add_flow_context';
 import {
   AboutScreen,
   AccountDeletionScreen,
@@ -63,7 +62,7 @@ export const ROOT_SCREENS: ScreenTable = {
   About: () => <AboutScreen />,
   KitDemo: () => <KitDemo />,
   CollectionSearch: () => <CollectionSearchScreen />,
-  AddCard: () => <AddCardPage />,
+  AddCard: (params) => <AddCardNavigator step={params?.step} flowId={params?.flowId} />,
   ItemType: (params) => (
     <ItemTypeScreen submissionIds={params?.submissionIds} submissionGroupID={params?.submissionGroupID} />
   ),
@@ -99,16 +98,6 @@ export const ROOT_SCREENS: ScreenTable = {
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
   ),
 };
-
-/** The add-item flow, whose shown step is kept in its params (and so in its web address). */
-function AddCardPage() {
-  const navigator = useAppNavigator();
-  const onStep = useCallback(
-    (step: AddStep) => void navigator.mergeParams('AddCard', { step: step === 'entry' ? undefined : step }),
-    [navigator],
-  );
-  return <AddCardNavigator onStep={onStep} />;
-}
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {

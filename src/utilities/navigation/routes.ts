@@ -8,7 +8,6 @@
  * the address of the page below it), then its screen in ROOT_SCREENS. Open it with
  * `navigator.push('Name', { id })`, which resolves with what the page pops with.
  */
-import type { CardModel } from '@/models/collection/card_model';
 import { flag, idList, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
 
 /** The company web sites whose links the app opens. */
@@ -44,6 +43,9 @@ export type ScannedItem = object;
 
 /** One picture for the gallery, by address and side (the ImageVariant number). */
 export type GalleryPicture = { url: string; variant: number };
+
+/** What the add-item flow pops with: the stored item's id, for its page. */
+export type AddedItem = { collectibleId?: string };
 
 /** The steps of the add-item flow after its first page. */
 export const ADD_CARD_STEPS = ['scan', 'spec', 'manual', 'grade', 'review', 'details'] as const;
@@ -127,10 +129,11 @@ export const ROUTES = {
     web: { path: '/submission/checkout', params: { submissionIds: idList } },
   }),
   CollectionSearch: route({ screenName: 'SearchScreen', web: { path: '/collection/search', params: {} } }),
-  // Pops with the item the flow stored; the step keeps a reload of the address on the flow's page.
-  AddCard: route<{ step?: AddCardStep } | undefined, CardModel>({
+  // Each step of the add-item flow is a page of its own, with its flow's id; the first page pops with
+  // the stored item. A step reloaded from its address has lost its flow and starts it again.
+  AddCard: route<{ step?: AddCardStep; flowId?: string } | undefined, AddedItem>({
     screenName: 'AddCardNavigator',
-    web: { path: '/collection/add/:step?', params: { step: oneOf(ADD_CARD_STEPS) } },
+    web: { path: '/collection/add/:step?', params: { step: oneOf(ADD_CARD_STEPS), flowId: inAppOnly } },
   }),
   /** The card scanner of a draft group; `fromDraft` opens the review first. */
   OscScanning: route<{ submissionGroupID: string; submissionIds?: readonly number[]; fromDraft?: boolean }>({

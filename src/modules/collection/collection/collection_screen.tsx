@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIndexedStack } from '@/common/fade_indexed_stack/fade_indexed_stack';
 import { CustomToast } from '@/common/toasts/custom_toast';
-import type { CardModel } from '@/models/collection/card_model';
+import type { AddedItem } from '@/utilities/navigation/routes';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { LocalStorageService } from '@/services/local_storage_service';
@@ -170,7 +170,7 @@ export function CollectionLoggedInScreen() {
   useEffect(() => () => cancels.forEach((c) => c()), [cancels]);
 
   const onAdd = useCallback(
-    (_card: CardModel) => {
+    (_added: AddedItem) => {
       cubit.updateWith({ shiftFloatingActionButton: true });
       cancels.push(
         scheduleAfterAdd({

@@ -45,7 +45,7 @@ export function AddCardOptionalDetailsScreen() {
     try {
       const stored = await flow.cubit.addCard();
       void analytics.logEvent('card_added');
-      flow.exit(stored);
+      flow.exit({ collectibleId: stored.collectibleId });
     } catch (error) {
       showAddFailure(error);
     } finally {

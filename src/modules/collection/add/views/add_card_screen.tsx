@@ -42,7 +42,7 @@ export function AddCardScreen() {
       const card = await search.getCardByCertNumber(text);
       flow.cubit.updateCard(card);
       flow.cubit.updateWith({ flow: AddCardFlow.cert });
-      flow.push('review');
+      void flow.push('review');
     } catch {
       search.updateWith({ hasError: true });
     }
@@ -110,7 +110,7 @@ export function AddCardScreen() {
             // Only a granted (or limited) camera opens the scanner; a refusal leaves this page as it is.
             void defaultCameraPermissions()
               .request()
-              .then((s) => (s === 'granted' || s === 'limited') && flow.push('scan'))
+              .then((s) => void ((s === 'granted' || s === 'limited') && flow.push('scan')))
               .catch(() => undefined);
           }}
         />
@@ -121,7 +121,7 @@ export function AddCardScreen() {
           selected={false}
           onTap={() => {
             void analytics.logEvent('add_non_qel');
-            flow.push('spec');
+            void flow.push('spec');
           }}
         />
       </View>

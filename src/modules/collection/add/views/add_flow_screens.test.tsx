@@ -4,6 +4,7 @@ import React from 'react';
 import { CardModel } from '@/models/collection/card_model';
 import { AnalyticsService } from '@/services/analytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
+import type { AddedItem } from '@/utilities/navigation/routes';
 import { locator } from '@/utilities/service_locator';
 import { ApiException } from '@/vantrell_component_library/api/api_exception';
 import { type AddFlow, AddFlowContext } from '@/modules/collection/add/add_flow_context';
@@ -36,8 +37,13 @@ function renderStep(element: React.ReactElement, service = {}) {
   locator.registerSingleton(LocalStorageService, { getList: () => [] } as unknown as LocalStorageService);
   const cubit = new AddCardCubit(service as never);
   const pushed: string[] = [];
-  const exits: (CardModel | undefined)[] = [];
-  const flow: AddFlow = { cubit, push: (s) => pushed.push(s), back: jest.fn(), exit: (c) => exits.push(c) };
+  const exits: (AddedItem | undefined)[] = [];
+  const flow: AddFlow = {
+    cubit,
+    push: async (s) => void pushed.push(s),
+    back: jest.fn(),
+    exit: (c) => void exits.push(c),
+  };
   render(<AddFlowContext.Provider value={flow}>{element}</AddFlowContext.Provider>);
   return { cubit, pushed, exits };
 }
@@ -104,7 +110,7 @@ describe('AddCardOptionalDetailsScreen', () => {
     expect(addCollectibleByCert).toHaveBeenCalledTimes(1);
     const stored = CardModel.blank({ collectibleId: '9', certNumber: '30000001' });
     await act(async () => finish(stored));
-    expect(exits).toEqual([stored]);
+    expect(exits).toEqual([{ collectibleId: '9' }]);
   });
 
   it('a refused add shows its toast, stays, and can be tried again', async () => {
