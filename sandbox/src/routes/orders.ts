@@ -6,9 +6,10 @@ import type { Context } from 'hono';
 
 import { requireAppcheck } from '../lib/appcheck';
 import { requireCaller } from '../lib/caller';
-import { fail, readJsonObject } from '../lib/http';
+import { fail, readJsonObject, requestOrigin } from '../lib/http';
 import type { SandboxStore } from '../store/store';
 import type { SandboxApp } from '../types';
+import { detailSeedOf, seededDetail, seededProgress } from './order_detail_seeds';
 
 export const prefixes = ['/mobile/proxies/orders/', '/mobile/orders/'];
 
@@ -111,9 +112,20 @@ async function callersOrder(c: Context, store: SandboxStore, orderNumber: string
 }
 
 function progressSteps(order: OrderRecord) {
-  const names = ['Arrived', 'OrderPrep', 'ResearchAndID', 'Grading', 'Assembly', 'QACheck', 'Shipped'];
+  const names = [
+    'Arrived',
+    'OrderPrep',
+    'ResearchAndID',
+    'Grading',
+    'Assembly',
+    'QACheck1',
+    'QACheck2',
+    'Shipped',
+  ];
   const summary = order.progressSummary as { lastCompletedStep?: string } | null | undefined;
-  const done = Math.max(0, names.indexOf(summary?.lastCompletedStep ?? 'Arrived'));
+  // The list's summary names the two checks' end as one "QACheck".
+  const last = summary?.lastCompletedStep === 'QACheck' ? 'QACheck2' : summary?.lastCompletedStep;
+  const done = Math.max(0, names.indexOf(last ?? 'Arrived'));
   return names.map((step, index) => ({ index, step, completed: index <= done }));
 }
 
@@ -197,27 +209,34 @@ export function register(app: SandboxApp, store: SandboxStore): void {
 
   app.get('/mobile/orders/:orderNumber', async (c) => {
     const { order } = await callersOrder(c, store, c.req.param('orderNumber'));
-    return c.json(detailOf(order));
+    const seed = detailSeedOf(store, order.orderNumber);
+    return c.json(seededDetail(detailOf(order), seed, requestOrigin(c)));
   });
 
   app.get('/mobile/proxies/orders/GetProgress', async (c) => {
     const { userId, order } = await callersOrder(c, store, c.req.query('orderNumber'));
     if (c.req.query('vantrellId') !== userId) fail(403, 'Forbidden');
     const summary = order.progressSummary as { gradesReady?: boolean } | null | undefined;
-    return c.json({
-      vaultCompleteDate: null,
-      isVaultComplete: false,
-      orderNumber: order.orderNumber,
-      problemOrder: false,
-      readyForLabelReview: false,
-      gradesReady: summary?.gradesReady === true,
-      accountingHold: false,
-      shipped: order.list === 'shipped',
-      shipTrackingNumber: order.trackingNumber ?? null,
-      shipCarrier: order.carrier ?? null,
-      orderProgressSteps: progressSteps(order),
-      sortScanComplete: summary?.gradesReady === true,
-    });
+    const seed = detailSeedOf(store, order.orderNumber);
+    return c.json(
+      seededProgress(
+        {
+          vaultCompleteDate: null,
+          isVaultComplete: false,
+          orderNumber: order.orderNumber,
+          problemOrder: false,
+          readyForLabelReview: false,
+          gradesReady: summary?.gradesReady === true,
+          accountingHold: false,
+          shipped: order.list === 'shipped',
+          shipTrackingNumber: order.trackingNumber ?? null,
+          shipCarrier: order.carrier ?? null,
+          orderProgressSteps: progressSteps(order),
+          sortScanComplete: summary?.gradesReady === true,
+        },
+        seed,
+      ),
+    );
   });
 
   app.get('/mobile/proxies/orders/proxy/DueOutDate', async (c) => {
