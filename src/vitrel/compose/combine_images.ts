@@ -1,6 +1,19 @@
 import type { Skia, SkImage } from '@shopify/react-native-skia';
 
-export type SkiaApi = typeof Skia;
+/** The parts of Skia the composer draws with: the device's, CanvasKit's in the browser and in tests. */
+export type SkiaApi = Pick<
+  typeof Skia,
+  | 'Data'
+  | 'Image'
+  | 'Surface'
+  | 'Color'
+  | 'Paint'
+  | 'XYWHRect'
+  | 'RRectXY'
+  | 'ColorFilter'
+  | 'ImageFilter'
+  | 'MaskFilter'
+>;
 
 const PNG = 4; // ImageFormat.PNG, spelled as a number so tests can hand in CanvasKit's Skia.
 

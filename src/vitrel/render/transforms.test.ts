@@ -42,10 +42,13 @@ describe('tilt matrix', () => {
     expect(y).toBeCloseTo(10, 3);
   });
 
-  it('a turn about y makes one side nearer (larger) than the other', () => {
-    const m = tiltMatrix(tiltOf({ ...none, yAxisSkew: 50, zoom: 0 }));
-    const left = projectPoint(m, 0, 0, -100, 100);
-    const right = projectPoint(m, 0, 0, 100, 100);
-    expect(Math.abs(left[1])).not.toBeCloseTo(Math.abs(right[1]), 1);
+  it.each([
+    // x' = cos(0.6) x / w, y' = y / w, with w = 1 - 0.001 sin(0.6) x: the right side comes nearer.
+    [50, 50, 42.46, 51.45],
+    [-50, 50, -40.13, 48.63],
+  ])('a turn about y of 0.6 takes (%p, %p) to (%p, %p)', (x, y, ex, ey) => {
+    const [px, py] = projectPoint(tiltMatrix(tiltOf({ ...none, yAxisSkew: 60, zoom: 0 })), 0, 0, x, y);
+    expect(px).toBeCloseTo(ex, 1);
+    expect(py).toBeCloseTo(ey, 1);
   });
 });
