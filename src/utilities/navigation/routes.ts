@@ -151,6 +151,21 @@ export const ROUTES = {
   OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
     screenName: 'OscSearchScreen',
   }),
+  /** A collection item by its id; the opener's estimate comes along inside the app only. */
+  ItemDetail: route<{
+    id: string;
+    pricing?: {
+      id: number;
+      price?: number;
+      confidence?: string;
+      rangeUpper?: number;
+      rangeLower?: number;
+      status?: string;
+    };
+  }>({
+    screenName: 'ItemDetailScreen',
+    web: { path: '/collection/item/:id', params: { id: text, pricing: inAppOnly } },
+  }),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;
