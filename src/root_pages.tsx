@@ -10,6 +10,7 @@ import {
   AddCardNavigator,
   CollectionSearchScreen,
   CheckoutPlaceholderScreen,
+  ConfirmationScreen,
   CollectibleDetailScreen,
   CollectibleImageGallery,
   HelpAndSupportScreen,
@@ -98,6 +99,15 @@ export const ROOT_SCREENS: ScreenTable = {
   ),
   OscCheckoutPlaceholder: (params) => (
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
+  ),
+  SubmissionConfirmation: ({ submissionNumbers, submissionIds, isReceived, fromCheckout }) => (
+    <ConfirmationScreen
+      submissionNumbers={submissionNumbers ?? []}
+      submissionIds={submissionIds ?? []}
+      isReceived={isReceived ?? false}
+      fromCheckout={fromCheckout ?? false}
+      modal={false}
+    />
   ),
 };
 

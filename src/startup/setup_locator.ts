@@ -98,6 +98,8 @@ import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
 import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
 import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
+import { ConfirmationServicesKey } from '@/modules/osc/confirmation/confirmation_keys';
+import { confirmationServices } from '@/modules/osc/confirmation/confirmation_services';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
@@ -199,6 +201,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     OscResultsCubitKey,
     () => new OscResultsCubit(locator.get(PricingServiceKey), locator.get(ConnectionStatus)),
   );
+  locator.registerFactory(ConfirmationServicesKey, () => confirmationServices());
   locator.registerLazySingleton(
     CertificateLookupsKey,
     () => new CertificateLookups(() => locator.get(CollectibleServiceKey)),

@@ -148,6 +148,19 @@ export const ROUTES = {
   OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
     screenName: 'OscSearchScreen',
   }),
+  /** The paid submissions' confirmation page; the address carries what it loads again from. */
+  SubmissionConfirmation: route<{
+    submissionNumbers: readonly number[];
+    submissionIds: readonly number[];
+    isReceived?: boolean;
+    fromCheckout?: boolean;
+  }>({
+    screenName: 'ConfirmationScreen',
+    web: {
+      path: '/submission/confirmation',
+      params: { submissionNumbers: idList, submissionIds: idList, isReceived: flag, fromCheckout: flag },
+    },
+  }),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;
