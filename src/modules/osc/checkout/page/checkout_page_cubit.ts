@@ -85,8 +85,10 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     this.emit(this.state.with(patch));
   }
 
-  override close(): Promise<void> {
+  /** Closes the page's holder with it. */
+  override async close(): Promise<void> {
     this.unsubscribe();
+    await this.bloc.close();
     return super.close();
   }
 
