@@ -97,7 +97,7 @@ export const ROOT_SCREENS: ScreenTable = {
   OscSearch: ({ submissionId, itemTypeId }) => (
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
-  OscCheckoutPlaceholder: (params) => (
+  OscCheckout: (params) => (
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
   ),
   SubmissionConfirmation: ({ submissionNumbers, submissionIds, isReceived, fromCheckout }) => (

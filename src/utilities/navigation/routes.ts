@@ -121,8 +121,11 @@ export const ROUTES = {
       params: { submissionIds: idList, fromNew: flag, submissionGroupID: text, reportsChanges: inAppOnly },
     },
   }),
-  /** Stands in for checkout until it is built: names the group's submissions. */
-  OscCheckoutPlaceholder: route<{ submissionIds: readonly number[] }>({
+  /**
+   * Checkout of a submission group. The review's declared values and lines come through the
+   * checkout hand-over; after a reload the page builds them from the server.
+   */
+  OscCheckout: route<{ submissionIds: readonly number[] }>({
     screenName: 'CheckoutScreen',
     web: { path: '/submission/checkout', params: { submissionIds: idList } },
   }),

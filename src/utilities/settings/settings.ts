@@ -46,6 +46,10 @@ export interface Settings {
   /** What a sale's address contains for each auction house. */
   auctionUrlFragments: AuctionUrlFragments;
   firebase: FirebaseOptions;
+  /** The card provider's API for the sandbox's card form; empty where the provider's SDK serves. */
+  paymentProviderBase: string;
+  /** The company's resources site, which holds the international shipping guidelines. */
+  resourcesBase: string;
 }
 
 export type AuctionHouse = 'ebay' | 'dorvale' | 'memory' | 'rea' | 'alt' | 'heritage';
@@ -97,6 +101,8 @@ function sandboxSettings(origin: string): Settings {
       measurementId: '',
       appCheckSiteKey: '',
     },
+    paymentProviderBase: `${origin}/__payments`,
+    resourcesBase: `${origin}/website/resources`,
   };
 }
 
@@ -134,6 +140,8 @@ function productionSettings(): Settings {
       measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
       appCheckSiteKey: process.env.EXPO_PUBLIC_FIREBASE_APPCHECK_SITE_KEY ?? '',
     },
+    paymentProviderBase: '',
+    resourcesBase: 'https://resources.qel.example',
   };
 }
 
