@@ -79,3 +79,6 @@ export const AddCardNavigator = lazyScreen(() =>
 export const ItemDetailScreen = lazyScreen(() =>
   import('@/animated_screens').then((m) => m.ItemDetailScreen),
 );
+export const ConfirmationScreen = lazyScreen(() =>
+  import('@/modules/osc/confirmation/confirmation_screen').then((m) => m.ConfirmationScreen),
+);

@@ -9,6 +9,7 @@ import {
   AddCardNavigator,
   CollectionSearchScreen,
   CheckoutPlaceholderScreen,
+  ConfirmationScreen,
   CollectibleDetailScreen,
   CollectibleImageGallery,
   HelpAndSupportScreen,
@@ -96,11 +97,18 @@ export const ROOT_SCREENS: ScreenTable = {
   OscSearch: ({ submissionId, itemTypeId }) => (
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
-  OscCheckoutPlaceholder: (params) => (
-    <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
-  ),
+  OscCheckout: (params) => <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />,
   ItemDetail: ({ id, pricing }) => (
     <ItemDetailScreen existingId={id} pricing={pricing ? PricingEstimate.fromJson(pricing) : undefined} />
+  ),
+  SubmissionConfirmation: ({ submissionNumbers, submissionIds, isReceived, fromCheckout }) => (
+    <ConfirmationScreen
+      submissionNumbers={submissionNumbers ?? []}
+      submissionIds={submissionIds ?? []}
+      isReceived={isReceived ?? false}
+      fromCheckout={fromCheckout ?? false}
+      modal={false}
+    />
   ),
 };
 

@@ -93,11 +93,15 @@ import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
 import { SubmissionChangesNotifier } from '@/modules/osc/common/submission_changes';
 import { oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
 import { reviewViewServices } from '@/modules/osc/review/review_services';
+import { CheckoutHandOver } from '@/modules/osc/checkout/checkout_hand_over';
+import { CheckoutHandOverKey } from '@/modules/osc/checkout/checkout_keys';
 import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
 import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
 import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
+import { ConfirmationServicesKey } from '@/modules/osc/confirmation/confirmation_keys';
+import { confirmationServices } from '@/modules/osc/confirmation/confirmation_services';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
@@ -200,10 +204,12 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(SubmissionChangesNotifierKey, () => new SubmissionChangesNotifier());
   locator.registerFactory(OscScanServicesKey, () => oscScanServices());
   locator.registerFactory(ReviewViewServicesKey, () => reviewViewServices());
+  locator.registerLazySingleton(CheckoutHandOverKey, () => new CheckoutHandOver());
   locator.registerFactory(
     OscResultsCubitKey,
     () => new OscResultsCubit(locator.get(PricingServiceKey), locator.get(ConnectionStatus)),
   );
+  locator.registerFactory(ConfirmationServicesKey, () => confirmationServices());
   locator.registerLazySingleton(
     CertificateLookupsKey,
     () =>

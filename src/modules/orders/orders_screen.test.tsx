@@ -349,7 +349,7 @@ describe('submissions tab', () => {
       if (onSubmissionsTab) await act(async () => fireEvent.press(screen.getByText('Submissions')));
       await act(async () => {
         pages.open(start);
-        pages.open('OscCheckoutPlaceholder');
+        pages.open('OscCheckout');
         pages.close();
       });
       expect(getSubmissionDashboard).toHaveBeenCalledTimes(1);

@@ -97,7 +97,10 @@ export const ROUTES = {
     screenName: 'HelpAndSupportScreen',
     web: { path: '/account/help', params: { hideAccountDeletion: flag } },
   }),
-  AccountDeletion: route({ screenName: 'AccountDeletionScreen', web: { path: '/account/delete', params: {} } }),
+  AccountDeletion: route({
+    screenName: 'AccountDeletionScreen',
+    web: { path: '/account/delete', params: {} },
+  }),
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
   // The submission flow, opened by the orders tab among others; no ids starts a new submission.
@@ -123,8 +126,11 @@ export const ROUTES = {
       params: { submissionIds: idList, fromNew: flag, submissionGroupID: text, reportsChanges: inAppOnly },
     },
   }),
-  /** Stands in for checkout until it is built: names the group's submissions. */
-  OscCheckoutPlaceholder: route<{ submissionIds: readonly number[] }>({
+  /**
+   * Checkout of a submission group. The review's declared values and lines come through the
+   * checkout hand-over; after a reload the page builds them from the server.
+   */
+  OscCheckout: route<{ submissionIds: readonly number[] }>({
     screenName: 'CheckoutScreen',
     web: { path: '/submission/checkout', params: { submissionIds: idList } },
   }),
@@ -165,6 +171,19 @@ export const ROUTES = {
   }>({
     screenName: 'ItemDetailScreen',
     web: { path: '/collection/item/:id', params: { id: text, pricing: inAppOnly } },
+  }),
+  /** The paid submissions' confirmation page; the address carries what it loads again from. */
+  SubmissionConfirmation: route<{
+    submissionNumbers: readonly number[];
+    submissionIds: readonly number[];
+    isReceived?: boolean;
+    fromCheckout?: boolean;
+  }>({
+    screenName: 'ConfirmationScreen',
+    web: {
+      path: '/submission/confirmation',
+      params: { submissionNumbers: idList, submissionIds: idList, isReceived: flag, fromCheckout: flag },
+    },
   }),
 } as const;
 

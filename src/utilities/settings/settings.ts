@@ -48,6 +48,10 @@ export interface Settings {
   /** The public tracking site of each carrier an order ships with. */
   carrierTrackingSites: CarrierTrackingSites;
   firebase: FirebaseOptions;
+  /** The card provider's API for the sandbox's card form; empty where the provider's SDK serves. */
+  paymentProviderBase: string;
+  /** The company's resources site, which holds the international shipping guidelines. */
+  resourcesBase: string;
 }
 
 export type CarrierTrackingSites = Readonly<Record<'usps' | 'fedex' | 'ups', string>>;
@@ -106,6 +110,8 @@ function sandboxSettings(origin: string): Settings {
       measurementId: '',
       appCheckSiteKey: '',
     },
+    paymentProviderBase: `${origin}/__payments`,
+    resourcesBase: `${origin}/website/resources`,
   };
 }
 
@@ -148,6 +154,8 @@ function productionSettings(): Settings {
       measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
       appCheckSiteKey: process.env.EXPO_PUBLIC_FIREBASE_APPCHECK_SITE_KEY ?? '',
     },
+    paymentProviderBase: '',
+    resourcesBase: 'https://resources.qel.example',
   };
 }
 

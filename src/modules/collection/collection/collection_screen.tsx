@@ -173,7 +173,7 @@ export function CollectionLoggedInScreen() {
   useEffect(() => () => cancels.forEach((c) => c()), [cancels]);
 
   const onAdd = useCallback(
-    (_added: AddedItem) => {
+    (added: AddedItem) => {
       cubit.updateWith({ shiftFloatingActionButton: true });
       cancels.push(
         scheduleAfterAdd({
@@ -182,7 +182,7 @@ export function CollectionLoggedInScreen() {
               icon: CHECK_GLYPH,
               message: translate('add_success_toast_title'),
               actionText: translate('view_item'),
-              onAction: () => openItem(_card.collectibleId, { onChanged: onActionDone }),
+              onAction: () => openItem(added.collectibleId, { onChanged: onActionDone }),
               backgroundColor: argb(0xff065ff5),
               bottomMargin: 16,
             }).showToast(),

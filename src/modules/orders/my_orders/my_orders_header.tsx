@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomDivider, CustomText } from '@/vantrell_component_library';
@@ -11,6 +11,8 @@ export interface MyOrdersHeaderProps {
   isSubmissionEligible: boolean;
   selectedIndex: number;
   onTab: (index: number) => void;
+  /** Offers packaging recent submissions together when given. */
+  onPackageTogether?: () => void;
 }
 
 /** The page title, then the tab strip (a placeholder bar while loading), with a shadow once scrolled. */
@@ -20,12 +22,20 @@ export function MyOrdersHeader({
   isSubmissionEligible,
   selectedIndex,
   onTab,
+  onPackageTogether,
 }: MyOrdersHeaderProps) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   return (
     <View>
-      <View style={styles.bar}>{CustomText.display5(translate('orders'))}</View>
+      <View style={styles.bar}>
+        {CustomText.display5(translate('orders'))}
+        {onPackageTogether ? (
+          <Pressable testID="package-together-link" accessibilityRole="button" onPress={onPackageTogether}>
+            {CustomText.body2Underline(translate('package_together'), AppColors.neutralForeground1)}
+          </Pressable>
+        ) : null}
+      </View>
       <View testID="my-orders-header" style={[styles.box, shadow && styles.shadow]}>
         {loading ? (
           <View style={styles.placeholderStrip}>
@@ -47,7 +57,9 @@ export function MyOrdersHeader({
 const styles = StyleSheet.create({
   bar: {
     height: 56,
-    justifyContent: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
     paddingHorizontal: 16,
     backgroundColor: AppColors.neutralBackground1,
   },

@@ -21,6 +21,8 @@ import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewScreen, SEARCH_DEBOUNCE_MS } from './osc_review_screen';
 import { OscResultsCubitKey, ReviewViewServicesKey } from '@/modules/osc/osc_keys';
+import { CheckoutHandOver } from '@/modules/osc/checkout/checkout_hand_over';
+import { CheckoutHandOverKey } from '@/modules/osc/checkout/checkout_keys';
 import {
   HapticsServiceKey,
   NetworkImageServiceKey,
@@ -62,6 +64,8 @@ function setUp(
         { checkConnection: async () => true },
       ),
   );
+  const handOver = new CheckoutHandOver();
+  locator.registerSingleton(CheckoutHandOverKey, handOver);
   // The item sheet makes its own service.
   locator.registerSingleton(SubmissionServiceFactoryKey, { create: () => fake.service } as SubmissionServiceFactory);
   const pushed: [string, unknown][] = [];
@@ -90,7 +94,7 @@ function setUp(
       cameraPermissions={new FakeCameraPermissions(camera)}
     />
   );
-  return { fake, pushed, analytics, changes, events };
+  return { fake, pushed, analytics, changes, events, handOver };
 }
 
 async function searchFor(text: string) {
@@ -165,13 +169,17 @@ describe('OscReviewScreen', () => {
     expect(pushed).toEqual([[name, { submissionIds: [7], submissionGroupID: 'g', ...extra }]]);
   });
 
-  it('a group at its minimum goes to the checkout stand-in with its submissions', async () => {
-    const { pushed, analytics } = setUp();
+  it('a group at its minimum goes to checkout with its submissions, their values and lines', async () => {
+    const line = osc.line({ quantity: 2, submissionId: 7 });
+    const { pushed, analytics, handOver } = setUp([line]);
     await act(async () => undefined);
     // The bundle subtotal and the group subtotal: two items at $75.
     expect(screen.getAllByText('$150.00')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByText('Proceed to checkout')));
-    expect(pushed).toEqual([['OscCheckoutPlaceholder', { submissionIds: [7] }]]);
+    expect(pushed).toEqual([['OscCheckout', { submissionIds: [7] }]]);
+    const maps = handOver.take([7]);
+    expect([...(maps?.declaredValues ?? [])]).toEqual([[7, line.declaredValue]]);
+    expect(maps?.itemLines.get(7)).toEqual([line]);
     expect(analytics.logEvent).toHaveBeenCalledWith('osc_submission_reviewed');
   });
 

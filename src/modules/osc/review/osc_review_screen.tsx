@@ -24,7 +24,12 @@ import {
   NavigationBarSecondary,
   Palette,
 } from '@/vantrell_component_library';
-import { analyticsService, newSubmissionService, submissionChanges } from '../common/osc_dependencies';
+import {
+  analyticsService,
+  checkoutHandOver,
+  newSubmissionService,
+  submissionChanges,
+} from '../common/osc_dependencies';
 import type { SubmissionChangesNotifier } from '../common/submission_changes';
 import { showOscErrorToast } from '../common/osc_error_toast';
 import { type OscNavigator, oscNavigator } from '../osc_routes';
@@ -33,7 +38,7 @@ import { openItemSheet } from './open_item_sheet';
 import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewStatus, submissionIdOf } from './osc_review_state';
 import { ReviewSearchField } from './review_search_field';
-import { checkoutButtonDisabled, directItem, placeItem, shownBundles } from './review_logic';
+import { checkoutButtonDisabled, checkoutMaps, directItem, placeItem, shownBundles } from './review_logic';
 import { usePictureService } from './review_services';
 import { OscResultsSheet } from '../scanning/views/osc_results_sheet';
 import { SpecCardTextSearchResult } from '../scanning/views/spec_card_text_search_result';
@@ -261,8 +266,9 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   const disabled = checkoutButtonDisabled(state.submissions);
   const proceed = () => {
     void (p.analytics ?? analyticsService()).logEvent('osc_submission_reviewed').catch(() => undefined);
-    // Checkout takes the group's shown bundles; until it exists, its page names them.
-    void navigator.push('OscCheckoutPlaceholder', { submissionIds: bundles.map(submissionIdOf) });
+    // Checkout takes the group's shown bundles, with their declared values and lines.
+    const submissionIds = checkoutHandOver().put(checkoutMaps(bundles));
+    void navigator.push('OscCheckout', { submissionIds });
   };
   return page(
     <View style={styles.page}>

@@ -50,7 +50,7 @@ export function ItemDetailActionPanel({ card, handlers }: { card: CardModel; han
     switch (option) {
       case 'support':
         route?.close();
-        void deps.navigator.push('HelpAndSupport', { hideAccountDeletion: true, email: '' });
+        void deps.navigator.push('HelpAndSupport', { hideAccountDeletion: true });
         return;
       case 'returnToMe':
         // The web page takes the session from its address: it goes to the opener only, never to a log.
