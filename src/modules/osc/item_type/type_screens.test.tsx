@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { overlay } from '@/common/overlay';
-import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import type { OscNavigator } from '../osc_routes';
@@ -26,7 +25,8 @@ function fakeNavigator(canScan = false) {
 }
 
 const analytics = { logEvent: async () => undefined };
-const toastShown = () => overlay.getSnapshot().toast !== null;
+/** A refused choice says what failed. */
+const choiceToastShown = () => toastText().includes('Your choice could not be saved');
 
 describe('ItemTypeScreen', () => {
   const types = osc.itemTypes([
@@ -72,7 +72,7 @@ describe('ItemTypeScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(fake.callsOf('selectItemType')[0][1]).toEqual(expect.objectContaining({ itemTypeId: 5 }));
     expect(pushed).toEqual([]);
-    expect(toastShown()).toBe(true);
+    expect(choiceToastShown()).toBe(true);
   });
 
   it('try again after a failed load keeps the draft it was opened with', async () => {
@@ -136,7 +136,7 @@ describe('SubmissionTypeScreen', () => {
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(pushed).toEqual([]);
-    expect(toastShown()).toBe(true);
+    expect(choiceToastShown()).toBe(true);
     expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.busy).toBe(false);
   });
 });
