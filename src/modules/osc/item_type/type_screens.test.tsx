@@ -136,7 +136,8 @@ describe('SubmissionTypeScreen', () => {
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(pushed).toEqual([]);
-    expect(choiceToastShown()).toBe(true);
     expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.busy).toBe(false);
+    // Read last: reading the toast draws it on its own.
+    expect(choiceToastShown()).toBe(true);
   });
 });
