@@ -1,5 +1,13 @@
-import React, { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -50,6 +58,49 @@ class LatestAction {
   readonly run = (): void => this.action();
 }
 
+/** What a browser element offers for listening; a native view has none of it. */
+interface EventTargetLike {
+  addEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
+  removeEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
+}
+
+function isEventTarget(node: unknown): node is EventTargetLike {
+  return typeof (node as EventTargetLike | null)?.addEventListener === 'function';
+}
+
+/**
+ * In a browser a mouse press and release on one element is a click, however far the mouse moved in
+ * between: the row's own tap would run after every swipe. A press that became a drag is no tap. The
+ * click is stopped on its way down (capture), before the row's pressable sees it.
+ */
+function useNoTapAfterDrag() {
+  const dragged = useRef(false);
+  const node = useRef<View>(null);
+  const markDragged = useCallback(() => {
+    dragged.current = true;
+  }, []);
+  useEffect(() => {
+    const target: unknown = node.current;
+    if (Platform.OS !== 'web' || !isEventTarget(target)) return;
+    const pressed = () => {
+      dragged.current = false;
+    };
+    const clicked = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    target.addEventListener('pointerdown', pressed, true);
+    target.addEventListener('click', clicked, true);
+    return () => {
+      target.removeEventListener('pointerdown', pressed, true);
+      target.removeEventListener('click', clicked, true);
+    };
+  }, []);
+  return { markDragged, node };
+}
+
 /**
  * A row that slides to the left to reveal one action, runs it when released far enough, and always
  * returns to rest over 250 ms. It follows horizontal drags only: a vertical move fails it, so the
@@ -80,6 +131,7 @@ export function CustomListSlidable({
   const thresholdTap = useCallback(() => haptics.impact('medium'), [haptics]);
   // Tests find the gesture by the id of the row's first item; a recycled row keeps its gesture.
   const [gestureTestId] = useState(testID ?? 'custom-list-slidable');
+  const { markDragged, node } = useNoTapAfterDrag();
 
   const gesture = useMemo(
     () =>
@@ -89,6 +141,7 @@ export function CustomListSlidable({
         .failOffsetY([-10, 10])
         .onStart(() => {
           cancelAnimation(offset);
+          runOnJS(markDragged)();
         })
         .onChange((e) => {
           const x = offset.get();
@@ -107,7 +160,7 @@ export function CustomListSlidable({
           offset.set(withTiming(0, { duration: SLIDE_RETURN_MS, easing: Easing.linear }));
           tapped.set(false);
         }),
-    [gestureTestId, offset, tapped, thresholdTap, runAction, width],
+    [gestureTestId, offset, tapped, thresholdTap, runAction, width, markDragged],
   );
 
   // One watcher for the three points the pull may cross; each crossing starts its own short animation.
@@ -156,7 +209,7 @@ export function CustomListSlidable({
           testID={testID ? `${testID}-content` : undefined}
           style={[styles.foreground, foreground]}
         >
-          {children}
+          <View ref={node}>{children}</View>
         </Animated.View>
       </GestureDetector>
     </View>

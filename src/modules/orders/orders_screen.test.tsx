@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { pullIndicator } from '@/common/custom_refresh_indicator/testing/pull_indicator';
@@ -218,6 +220,16 @@ describe('submissions tab', () => {
       [recent(21, { isReceived: true }), recent(22)],
     );
 
+  /** Pulls a draft row to the left by `px` and lets go. */
+  function swipeLeft(ids: string, px: number) {
+    fireGestureHandler(getByGestureTestId(`submission-swipe-${ids}`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: -px },
+      { state: State.END, translationX: -px },
+    ]);
+  }
+
   async function onSubmissions(options: Parameters<typeof ordersTestServices>[0] = {}) {
     const set = await signedInTab({
       ...options,
@@ -280,7 +292,7 @@ describe('submissions tab', () => {
     expect(
       within(screen.getByTestId('submission-row-22')).getByText(/^Created \d\d\/\d\d\/2026$/),
     ).toBeTruthy();
-    expect(screen.queryByTestId('submission-delete-21')).toBeNull();
+    expect(() => getByGestureTestId('submission-swipe-21')).toThrow();
   });
 
   it('deletes a draft group after the alert, and puts back a draft whose delete failed with a message', async () => {
@@ -290,7 +302,7 @@ describe('submissions tab', () => {
     await onSubmissions({
       deps: { drafts: { getSubmissionDashboard: jest.fn(async () => dashboard()), deleteSubmission } },
     });
-    await act(async () => fireEvent.press(screen.getByTestId('submission-delete-12-11')));
+    await act(async () => swipeLeft('12-11', 80));
     await act(async () => fireEvent.press(screen.getByTestId('delete-submission-confirm')));
     expect(deleteSubmission.mock.calls.map(([id]) => id)).toEqual([12, 11]);
     // The list reuses its cells, so the tree's order is not the screen's: which rows remain is the point here.
@@ -303,9 +315,15 @@ describe('submissions tab', () => {
     expect(toastText()).toContain('The draft could not be deleted');
   });
 
+  it('asks nothing for a row released short of 70 px', async () => {
+    await onSubmissions();
+    await act(async () => swipeLeft('13', 60));
+    expect(screen.queryByTestId('delete-submission-confirm')).toBeNull();
+  });
+
   it('deletes nothing when the alert is cancelled', async () => {
     const { deps } = await onSubmissions();
-    await act(async () => fireEvent.press(screen.getByTestId('submission-delete-13')));
+    await act(async () => swipeLeft('13', 70));
     await act(async () => fireEvent.press(screen.getByTestId('delete-submission-cancel')));
     expect(deps.drafts.deleteSubmission).not.toHaveBeenCalled();
     expect(screen.getByTestId('submission-row-13')).toBeTruthy();

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { LabelStatusShape } from '@/modules/orders/drafts_source';
 import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
 import { AppColors, fluentIcon, KitIcon, Palette } from '@/vantrell_component_library';
 import { confirmSubmissionDelete } from './delete_submission_alert';
-import { SwipeDeleteRow } from './swipe_delete_row';
 import { OrderImage } from './views/order_image';
 import { OrderSummary } from './views/order_summary';
 import { OrdersServicesKey } from '@/modules/orders/orders_keys';
@@ -16,6 +16,8 @@ import { showLabelActionSheet } from './label_action_sheet';
 const OVERFLOW_ICON = fluentIcon(62807);
 
 export type SubmissionItemsStatus = 'draft' | 'recent';
+
+const DELETE_ICON = fluentIcon(62285);
 
 export interface MySubmissionViewProps {
   createdDate: Date;
@@ -126,14 +128,17 @@ export function MySubmissionView(props: MySubmissionViewProps) {
     </Pressable>
   );
   if (!draft) return row;
+  // Released 70 px or more to the left, the row asks to delete the draft, as the review's rows do.
   return (
-    <SwipeDeleteRow
+    <CustomListSlidable
+      actionColor={Palette.errorRed}
       label={translate('delete')}
-      onDelete={() => void askDelete()}
-      testID={`submission-delete-${submissionIds.join('-')}`}
+      icon={DELETE_ICON}
+      onAction={() => void askDelete()}
+      testID={`submission-swipe-${submissionIds.join('-')}`}
     >
       {row}
-    </SwipeDeleteRow>
+    </CustomListSlidable>
   );
 }
 

@@ -12,7 +12,8 @@ import { MyOrdersCubit, type MyOrdersCubitDeps } from '@/modules/orders/my_order
 import type { OrdersServices } from '@/modules/orders/orders_services';
 import { FakeDashboard } from './fake_dashboard';
 import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
-import { NetworkImageServiceKey } from '@/services/service_keys';
+import type { HapticsService } from '@/services/haptics_service';
+import { HapticsServiceKey, NetworkImageServiceKey } from '@/services/service_keys';
 
 export interface OrdersTestOptions {
   camera?: CameraPermissionStatus;
@@ -92,6 +93,8 @@ export function ordersTestServices(options: OrdersTestOptions = {}) {
   };
   locator.registerFactory(OrdersServicesKey, () => services);
   locator.registerSingleton(NetworkImageServiceKey, new NetworkImageService());
+  // A draft row's swipe gives a tap at its threshold.
+  locator.registerSingleton(HapticsServiceKey, { impact: () => undefined } as unknown as HapticsService);
   locator.registerFactory(MyOrdersCubitKey, () => new MyOrdersCubit(deps));
   return { services, deps, push, authStream, routeObserver, pages, notifications };
 }

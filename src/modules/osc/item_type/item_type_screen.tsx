@@ -76,7 +76,7 @@ export function ItemTypeScreen({
       comingSoon={tr('item_types_coming_soon')}
       onBack={() => navigator.pop()}
       onClose={() => navigator.pop()}
-      onContinue={() => void onContinue()}
+      onContinue={onContinue}
       continueLoading={posting}
       continueDisabled={chosen === undefined}
     >
