@@ -1,13 +1,5 @@
-import React, {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -20,6 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useNoTapAfterDrag } from '@/common/no_tap_after_drag';
 import {
   isPastThreshold,
   isRevealed,
@@ -56,49 +49,6 @@ class LatestAction {
   }
 
   readonly run = (): void => this.action();
-}
-
-/** What a browser element offers for listening; a native view has none of it. */
-interface EventTargetLike {
-  addEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
-  removeEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
-}
-
-function isEventTarget(node: unknown): node is EventTargetLike {
-  return typeof (node as EventTargetLike | null)?.addEventListener === 'function';
-}
-
-/**
- * In a browser a mouse press and release on one element is a click, however far the mouse moved in
- * between: the row's own tap would run after every swipe. A press that became a drag is no tap. The
- * click is stopped on its way down (capture), before the row's pressable sees it.
- */
-function useNoTapAfterDrag() {
-  const dragged = useRef(false);
-  const node = useRef<View>(null);
-  const markDragged = useCallback(() => {
-    dragged.current = true;
-  }, []);
-  useEffect(() => {
-    const target: unknown = node.current;
-    if (Platform.OS !== 'web' || !isEventTarget(target)) return;
-    const pressed = () => {
-      dragged.current = false;
-    };
-    const clicked = (event: Event) => {
-      if (!dragged.current) return;
-      dragged.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    target.addEventListener('pointerdown', pressed, true);
-    target.addEventListener('click', clicked, true);
-    return () => {
-      target.removeEventListener('pointerdown', pressed, true);
-      target.removeEventListener('click', clicked, true);
-    };
-  }, []);
-  return { markDragged, node };
 }
 
 /**

@@ -13,6 +13,7 @@ export function usePullDriver({
   durations,
   glow,
   testID,
+  onPulled,
 }: PullDriverOptions): PullDriver {
   const [tracker] = useState(
     () =>
@@ -40,7 +41,10 @@ export function usePullDriver({
       })
       .onTouchesMove((e, manager) => {
         const t = e.allTouches[0];
-        if (t && tracker.touchMove(t.absoluteX, t.absoluteY)) manager.activate();
+        if (t && tracker.touchMove(t.absoluteX, t.absoluteY)) {
+          manager.activate();
+          onPulled?.();
+        }
       })
       .onTouchesUp((_e, manager) => {
         tracker.touchEnd();
@@ -48,7 +52,7 @@ export function usePullDriver({
       })
       .onTouchesCancelled(() => tracker.touchEnd());
     return testID ? pan.withTestId(`${testID}-pull`) : pan;
-  }, [tracker, testID]);
+  }, [tracker, testID, onPulled]);
 
   return { controller: machine.controller, gesture, sink: tracker };
 }
