@@ -56,6 +56,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   readonly bloc: CheckoutBloc;
   private readonly deps: CheckoutPageDeps;
   private readonly unsubscribe: () => void;
+  private readonly running = new Set<Promise<unknown>>();
 
   constructor(deps: CheckoutPageDeps) {
     super(new CheckoutChoices(), { distinct: true });
@@ -79,6 +80,17 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   get itemLines(): CheckoutMaps['itemLines'] {
     return this.deps.maps.itemLines;
+  }
+
+  /** Starts work the page does not wait for, kept so that `idle` can. */
+  private track(work: Promise<unknown>): void {
+    this.running.add(work);
+    void work.finally(() => this.running.delete(work));
+  }
+
+  /** Resolves once every load and re-quote started so far has settled. */
+  async idle(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
   }
 
   private set(patch: Partial<CheckoutChoices>): void {
@@ -156,12 +168,14 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   /** The page's first loads, all at once. */
   start(): Promise<void> {
-    void this.bloc.getUserAddress();
-    void this.bloc.getStripePayment();
-    void this.bloc.getStripePaymentSetup();
-    void this.bloc.getAddressCountries();
-    void this.bloc.getUserProfileInfo();
-    return this.fetchSubmissionShippingAndPromoOptions(true);
+    this.track(this.bloc.getUserAddress());
+    this.track(this.bloc.getStripePayment());
+    this.track(this.bloc.getStripePaymentSetup());
+    this.track(this.bloc.getAddressCountries());
+    this.track(this.bloc.getUserProfileInfo());
+    const first = this.fetchSubmissionShippingAndPromoOptions(true);
+    this.track(first);
+    return first;
   }
 
   /** Options and fees for the country, then the coupons: all of them on the first run, else the kept ones. */
@@ -229,17 +243,19 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         ? pickup.shippingMethodId
         : undefined;
     this.set(patch);
-    void this.fetchSubmissionShippingAndPromoOptions(false, country, methodId);
+    this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, methodId));
     return true;
   }
 
   onReturnTypeChanged(type: ShippingServiceType | undefined): void {
     const s = this.bloc.state;
     if (s.pickupShipping && type !== undefined) {
-      void this.getShippingInfoFee(
-        type === ShippingServiceType.pickup
-          ? s.pickupShipping.shippingMethodId
-          : s.selectedShippingOption?.grading7ShippingMethodID,
+      this.track(
+        this.getShippingInfoFee(
+          type === ShippingServiceType.pickup
+            ? s.pickupShipping.shippingMethodId
+            : s.selectedShippingOption?.grading7ShippingMethodID,
+        ),
       );
     }
     this.set({ selectedReturnType: type });
@@ -252,7 +268,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   onInboundTypeChanged(type: ShippingToQELType | undefined): 'openDropOffSheet' | undefined {
     if (type === ShippingToQELType.fedexDropOff) return 'openDropOffSheet';
     this.set({ selectedInboundType: type });
-    if (this.bloc.state.selectedShippingRateByUser) void this.getShippingInfoFee(this.defaultMethodId());
+    if (this.bloc.state.selectedShippingRateByUser)
+      this.track(this.getShippingInfoFee(this.defaultMethodId()));
     return undefined;
   }
 
@@ -300,7 +317,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (!this.deps.effects.isShown()) return ok;
     if (ok) {
       this.deps.effects.showSuccessToast('edit_payment_success');
-      void this.bloc.getStripePayment();
+      this.track(this.bloc.getStripePayment());
     } else this.deps.effects.showErrorToast('edit_payment_error');
     return ok;
   }
@@ -329,7 +346,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       if (ok) {
         if (this.state.selectedAddress?.addressId === id) this.set({ selectedAddress: merged });
         effects.showSuccessToast('edit_address_success');
-        void this.fetchUserAddress();
+        this.track(this.fetchUserAddress());
       } else effects.showErrorToast('edit_address_error');
       return ok;
     }
@@ -337,7 +354,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (!effects.isShown()) return ok;
     if (ok) {
       effects.showSuccessToast('add_address_success');
-      void this.fetchUserAddress();
+      this.track(this.fetchUserAddress());
     } else effects.showErrorToast('add_address_error');
     return ok;
   }
@@ -349,7 +366,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (ok) {
       if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
       this.deps.effects.showSuccessToast('delete_address_success');
-      void this.fetchUserAddress();
+      this.track(this.fetchUserAddress());
     } else this.deps.effects.showErrorToast('delete_address_error');
     return ok;
   }
