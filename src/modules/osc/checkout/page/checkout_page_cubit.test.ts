@@ -185,6 +185,40 @@ describe('checkout page', () => {
   });
 });
 
+describe('return choice', () => {
+  it('pickup is quoted and sent as pickup, and the carrier is still described by the default method', async () => {
+    const { cubit } = await openPage();
+    await chooseAll(cubit);
+    cubit.onReturnTypeChanged(ShippingServiceType.pickup);
+    await cubit.idle();
+    expect(cubit.bloc.state.shippingFeeInfoList?.map((f) => f.fee)).toEqual([0, 0]);
+    await cubit.onSubmitCheckout();
+    const saved = submissionsOf().find((s) => s.submissionId === 700101)!.checkoutInfo!;
+    expect(saved.returnShippingInfo).toMatchObject({
+      shippingMethodId: 2,
+      gradingShippingMethodId: 702,
+      shippingPurchaseInsurance: false,
+      shippingSignatureRequired: false,
+    });
+    const confirm = requests('POST', /700101\/confirm$/)[0].body as Record<string, unknown>;
+    expect(confirm).toMatchObject({
+      shippingCarrierDescription: 'Insured Shipping',
+      gradingShippingMethodId: 702,
+      shippingFee: 0,
+    });
+  });
+
+  it('sending to the vault marks the whole submission vaulted', async () => {
+    const { cubit } = await openPage();
+    await chooseAll(cubit);
+    cubit.onReturnTypeChanged(ShippingServiceType.sendToVault);
+    await cubit.onSubmitCheckout();
+    expect(submissionsOf().find((s) => s.submissionId === 700102)!.checkoutInfo).toMatchObject({
+      isWholeSubmissionVaulted: true,
+    });
+  });
+});
+
 describe('addresses on the checkout page', () => {
   it('refuses an address whose country has no ISO code, and quotes nothing for it', async () => {
     const { cubit, effects } = await openPage();

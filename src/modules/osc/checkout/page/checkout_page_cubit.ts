@@ -3,6 +3,7 @@ import type { PhoneNumberModel } from '@/models/checkout/phone_number_model';
 import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
 import type { ShippingRateModel } from '@/models/osc/inbound_shipping_info_model';
 import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
+import type { SubmissionShippingMethodModel } from '@/models/osc/submission_shipping_model';
 import type { PaymentMethodFromStripe, UpdatePaymentModel } from '@/models/payment/payment_method_models';
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
@@ -45,6 +46,14 @@ export interface CheckoutPageDeps {
 }
 
 const USA = 'USA';
+
+/**
+ * The id a fee quote names a method by: its grading id. A method's own id is the online-submission
+ * API's, which the fee proxy does not know, so quoting by it fails or prices another method.
+ */
+function quotingIdOf(method: SubmissionShippingMethodModel): number | undefined {
+  return method.grading7ShippingMethodID ?? method.shippingMethodId;
+}
 const textList = (items: readonly unknown[]) =>
   `[${items.map((i) => (i === undefined ? 'null' : String(i))).join(', ')}]`;
 
@@ -240,7 +249,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (pickup) this.bloc.updateWith({ isPickupEnabled: address.country === USA });
     const methodId =
       this.state.selectedReturnType === ShippingServiceType.pickup && address.country === USA && pickup
-        ? pickup.shippingMethodId
+        ? quotingIdOf(pickup)
         : undefined;
     this.set(patch);
     this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, methodId));
@@ -253,7 +262,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       this.track(
         this.getShippingInfoFee(
           type === ShippingServiceType.pickup
-            ? s.pickupShipping.shippingMethodId
+            ? quotingIdOf(s.pickupShipping)
             : s.selectedShippingOption?.grading7ShippingMethodID,
         ),
       );
@@ -281,7 +290,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   }
 
   private defaultMethodId(): number | undefined {
-    return this.bloc.state.selectedShippingOption?.shippingMethodId;
+    const method = this.bloc.state.selectedShippingOption;
+    return method ? quotingIdOf(method) : undefined;
   }
 
   onPaymentMethodSelected(method: PaymentMethodFromStripe): void {
