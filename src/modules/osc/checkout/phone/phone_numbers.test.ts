@@ -39,9 +39,14 @@ describe('phone numbers', () => {
     expect(isValidPhone(dialCode, number)).toBe(valid);
   });
 
-  it('sends the dial code with the digits and nothing between', () => {
-    expect(new PhoneNumberModel('(503) 555-0100', '+1').phoneText).toBe('+15035550100');
-    expect(new PhoneNumberModel('5035550100', '+1').phoneText).toBe('+15035550100');
+  it.each([
+    ['(503) 555-0100', '+1', '+15035550100'],
+    ['5035550100', '+1', '+15035550100'],
+    // The national trunk prefix is no part of the number sent with the dial code.
+    ['020 7946 0958', '+44', '+442079460958'],
+    ['03-1234-5678', '+81', '+81312345678'],
+  ])('sends %s under %s as %s', (number, dialCode, sent) => {
+    expect(new PhoneNumberModel(number, dialCode).phoneText).toBe(sent);
   });
 });
 
