@@ -12,6 +12,7 @@ import type { CheckoutEffects } from '../bloc/checkout_effects';
 import { CheckoutStatus } from '../bloc/checkout_state';
 import { appliedCodesOf, couponRequest, shippingCostOf, statusOf } from '../bloc/coupon_requests';
 import { alpha2OrNone, buildFeeData, inboundFigureOf } from '../bloc/fee_data';
+import { editKeepingStored } from '../address/address_form';
 import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { CheckoutChoices, ShippingServiceType, ShippingToQELType } from './checkout_choices';
 import { checkoutTotals, type CheckoutTotals } from './checkout_totals';
@@ -349,8 +350,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (isEdit) {
       const id = address.addressId;
       if (id === undefined) return false;
-      const stored = this.bloc.state.userAddresses?.find((a) => a.addressId === id);
-      const merged = stored ? stored.copyWith({ ...address.fieldValues(), phoneNumber: undefined }) : address;
+      const merged = editKeepingStored(this.bloc.state.userAddresses, address);
       const ok = await this.bloc.updateUserAddress(merged, id);
       if (!effects.isShown()) return ok;
       if (ok) {
