@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import React, { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
@@ -10,6 +10,7 @@ import {
   IndicatorTriggerMode,
 } from '@/common/custom_refresh_indicator/indicator_controller';
 import { usePullDriver } from '@/common/custom_refresh_indicator/pull_driver';
+import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import { useStream } from '@/utilities/stream/use_stream';
 import { ScrollMetricsContext } from '@/vantrell_component_library/lists/scroll_metrics';
 
@@ -59,12 +60,16 @@ export function CustomRefreshIndicator({
   }));
   const { controller, gesture, sink } = usePullDriver({ armedFactor, onRefresh, durations, glow, testID });
   useEffect(() => () => glow?.dispose(), [glow]);
+  // A mouse pull that starts on a row's picture would become the browser's image drag, which takes the
+  // pointer away mid-pull.
+  const area = useRef<View>(null);
+  useEffect(() => stopNativeDrag(area.current), []);
   useStream(controller.stream);
 
   return (
     <ScrollMetricsContext.Provider value={sink}>
       <GestureDetector gesture={gesture} touchAction={Platform.OS === 'web' ? 'pan-y' : undefined}>
-        <View testID={testID} style={styles.fill} collapsable={false}>
+        <View ref={area} testID={testID} style={styles.fill} collapsable={false}>
           {builder(children, controller)}
           {glow ? <EdgeGlowView glow={glow} /> : null}
         </View>
