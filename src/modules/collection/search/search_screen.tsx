@@ -231,7 +231,7 @@ export function SearchScreen({ animationValue = 1 }: { animationValue?: number }
           <Pressable
             testID="search-back"
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={translate('back')}
             style={[styles.back, { transform: [{ translateX: -(100 - 100 * v) }] }]}
             onPress={() => locator.get(AppNavigator).pop()}
           >

@@ -59,7 +59,7 @@ export function AddCardScreen() {
       <Pressable
         testID="add-close"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate('back')}
         style={styles.back}
         onPress={() => flow.exit()}
       >
