@@ -140,10 +140,10 @@ describe('AddCardOptionalDetailsScreen', () => {
 
   it('its bar walks cost, date, source and notes; an applied date leaves the focus on the source', () => {
     // Focus moves as the platform would report it: one field at a time.
-    let focused: FocusNode | undefined;
+    const focused: FocusNode[] = [];
     jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(function (this: FocusNode) {
-      focused?.setFocused(false);
-      focused = this;
+      focused.pop()?.setFocused(false);
+      focused.push(this);
       this.setFocused(true);
     });
     jest.spyOn(FocusNode.prototype, 'unfocus').mockImplementation(function (this: FocusNode) {
