@@ -194,6 +194,31 @@ describe('MyOrdersScreenV2', () => {
   });
 });
 
+describe('paging threshold', () => {
+  // 5000 of content in an 800 view scrolls 4200; the next page is asked from 80 % of that, 3360.
+  it.each([
+    [2100, false],
+    [3350, false],
+    [3360, true],
+  ])('a scroll that stops at %p asks for the next page: %p', async (offset, asks) => {
+    jest.useFakeTimers();
+    try {
+      const { deps } = await signedInTab();
+      fireEvent.scroll(screen.getByTestId('my-orders-list-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          contentSize: { height: 5000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+      await act(async () => jest.advanceTimersByTime(PAGING_DEBOUNCE_MS));
+      expect(deps.orders.getInProgressOrders).toHaveBeenCalledTimes(asks ? 2 : 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('submissions tab', () => {
   const dashboard = () =>
     new FakeDashboard(
