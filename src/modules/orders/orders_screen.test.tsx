@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -159,7 +160,7 @@ describe('MyOrdersScreenV2', () => {
         },
       });
     const shadow = () =>
-      JSON.stringify(screen.getByTestId('my-orders-header').props.style).includes('boxShadow');
+      StyleSheet.flatten(screen.getByTestId('my-orders-header-shadow').props.style).opacity === 1;
     act(() => scroll(10));
     expect(shadow()).toBe(true);
     act(() => scroll(0));
