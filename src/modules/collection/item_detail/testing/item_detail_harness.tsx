@@ -9,6 +9,7 @@ import { OverlayHost } from '@/common/overlay/overlay_host';
 import { CardModel } from '@/models/collection/card_model';
 import { itemJson } from '@/models/collection/testing/card_fixtures';
 import { SourceTypeModel } from '@/models/collection/source_type_model';
+import type { NetworkImageService } from '@/services/network_image_service';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { locator } from '@/utilities/service_locator';
 import { detailHarness } from '@/modules/cert_verify/detail/testing/detail_test_harness';
@@ -17,6 +18,12 @@ import { EditItemDetailsBloc } from '@/modules/collection/item_detail/edit_item_
 import type { ItemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_page_handlers';
+
+// Pictures that never finish loading: the views draw their placeholders.
+const pendingImages = {
+  peek: () => undefined,
+  resolve: () => new Promise<string>(() => undefined),
+} as unknown as NetworkImageService;
 
 export const ACCESS_TOKEN = 'access-token-secret';
 
@@ -68,7 +75,7 @@ export function renderItem(harness: ItemHarness, l10n: AppLocalizations, ui: Rea
   locator.registerFactory(ImageServicesKey, () => testImageServices());
   locator.registerFactory(CollectibleDetailDepsKey, () => detailHarness().deps);
   return render(
-    <ViewTestProviders l10n={l10n}>
+    <ViewTestProviders l10n={l10n} images={pendingImages}>
       {ui}
       <OverlayHost />
     </ViewTestProviders>,
