@@ -5,6 +5,8 @@ import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
 import { cardJson } from '@/models/collectible/testing/certificate_fixtures';
+import { SourceTypeModel } from '@/models/collection/source_type_model';
+import { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { overrideSettings } from '@/utilities/settings/settings';
@@ -20,6 +22,7 @@ import { ItemDetailBaseInfo } from './item_detail_base_info';
 import { ItemDetailBottomControls } from './item_detail_bottom_controls';
 import { ItemDetailData } from './item_detail_data';
 import { ItemDetailSharePanel } from './item_detail_share_panel';
+import { ItemDetailShopSimilar } from './item_detail_shop_similar';
 import { barTap } from './item_bar_rules';
 
 let l10n: AppLocalizations;
@@ -266,5 +269,86 @@ describe('share and the sale breakdown', () => {
   it('has no sale breakdown for a sold item without a sale record', () => {
     renderItem(h, l10n, <ItemDetailData card={item({ status: 3 })} sourceTypes={[]} handlers={h.handlers} />);
     expect(screen.queryByTestId('item-sale-breakdown')).toBeNull();
+  });
+});
+
+describe('the more-information section', () => {
+  const rows = () => screen.getAllByTestId(/^item-row-/).map((row) => row.props.testID as string);
+  const sources = [new SourceTypeModel({ id: 2, name: 'Card show' })];
+
+  it.each([
+    ['a plain item', {}, sources, ['cert', 'source', 'date-acquired']],
+    ['an autographed item', { autographed: true }, sources, ['cert', 'dual', 'source', 'date-acquired']],
+    ['an item, with no stored sources', {}, [], ['cert', 'date-acquired']],
+    [
+      'a sold item with a sale record',
+      STATES.sold,
+      sources,
+      ['cert', 'source', 'date-acquired', 'date-sold'],
+    ],
+    [
+      'a sold item whose sale record has no end date',
+      {
+        ...STATES.sold,
+        listingDetails: [{ ...SOLD_DETAILS[0], endDate: null }],
+        marketplaceAuctionEndDate: '2024-01-01',
+      },
+      sources,
+      ['cert', 'source', 'date-acquired'],
+    ],
+  ])('%s has its rows', (_name, fields, stored, shown) => {
+    renderItem(h, l10n, <ItemDetailData card={item(fields)} sourceTypes={stored} handlers={h.handlers} />);
+    expect(rows()).toEqual(shown.map((r) => `item-row-${r}`));
+  });
+
+  it('shows the labels without their values for an item without a grade', () => {
+    renderItem(
+      h,
+      l10n,
+      <ItemDetailData
+        card={item({ gradeValue: null, autographed: true })}
+        sourceTypes={sources}
+        handlers={h.handlers}
+      />,
+    );
+    expect(within(screen.getByTestId('item-row-cert')).queryByText('81234567')).toBeNull();
+    expect(within(screen.getByTestId('item-row-dual')).queryByText('Yes')).toBeNull();
+  });
+
+  it('opens the edit sheet on the date for an item without one, and on the notes for one without notes', async () => {
+    renderItem(
+      h,
+      l10n,
+      <ItemDetailData
+        card={item({ dateAcquired: null, notes: null })}
+        sourceTypes={sources}
+        handlers={h.handlers}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('item-row-date-add'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText(l10n.translate('select_date_acquired'))).toBeTruthy();
+    expect(screen.getByTestId('item-add-note')).toBeTruthy();
+  });
+});
+
+describe('similar listings', () => {
+  const listings = (exact: number, related: number) =>
+    EbayResponseModel.fromJson({
+      ExactResults: Array.from({ length: exact }, (_, i) => ({ ItemID: `E${i}`, Title: `exact ${i}` })),
+      RelatedResults: Array.from({ length: related }, (_, i) => ({ ItemID: `R${i}`, Title: `related ${i}` })),
+    });
+
+  it('shows the exact matches only', () => {
+    renderItem(h, l10n, <ItemDetailShopSimilar ebayResponse={listings(2, 3)} />);
+    expect(screen.getByText('exact 1')).toBeTruthy();
+    expect(screen.queryByText('related 0')).toBeNull();
+  });
+
+  it('has no strip when the search found related items only', () => {
+    renderItem(h, l10n, <ItemDetailShopSimilar ebayResponse={listings(0, 3)} />);
+    expect(screen.queryByTestId('item-shop-similar')).toBeNull();
   });
 });
