@@ -38,9 +38,10 @@ async function openSheet(
   await settle();
 }
 
-it('saves, tells the page and closes', async () => {
+it('saves once however often it is tapped, tells the page once and closes', async () => {
   await openSheet();
   fireEvent.changeText(screen.getByTestId('edit-notes'), 'Signed at the show');
+  fireEvent.press(screen.getByText('Save'));
   fireEvent.press(screen.getByText('Save'));
   await settle();
   expect(h.updates).toEqual([
