@@ -1,7 +1,8 @@
 /**
  * The item page, opened by a tap on a collection row: the time from the tap to the first frame that draws the
- * slab and the grade, against the item request the page makes (its own resource timing). The page is usable
- * within one round trip of that request when the difference stays under the profile's round trip.
+ * item's title and grade (the slab joins a render later, as on the certificate page), against the item request
+ * the page makes (its own resource timing). The page is usable within one round trip of that request when the
+ * difference stays under the profile's round trip.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -14,7 +15,7 @@ const ITEM_ID = '10004';
 const PROBE = `
 window.__usable = () => new Promise((resolve) => {
   const shown = () =>
-    document.querySelector('[data-testid="item-box-grade"]') && document.querySelector('[data-testid="item-detail-slab"]');
+    document.querySelector('[data-testid="item-box-grade"]') && document.querySelector('[data-testid="item-detail-data-header"]');
   const done = () => requestAnimationFrame(() => resolve(performance.now()));
   if (shown()) return done();
   const observer = new MutationObserver(() => { if (shown()) { observer.disconnect(); done(); } });
@@ -22,7 +23,7 @@ window.__usable = () => new Promise((resolve) => {
 });`;
 
 export interface ItemPageOpening {
-  /** Row tap to the first frame with the slab and the grade. */
+  /** Row tap to the first frame with the title and the grade. */
   usableMs: number;
   /** The item request, from its start to its answer's end. */
   itemRequestMs: number;

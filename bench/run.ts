@@ -169,7 +169,7 @@ async function benchItemPage(browser: Browser, app: string, profile: NetworkProf
   const request = runs.map((r) => r.itemRequestMs);
   const beyond = runs.map((r) => r.usableMs - r.itemRequestMs);
   const roundTrip = profile.conditions ? profile.conditions.latency : 50;
-  console.log(`Item page, ${profile.name}, ${RUNS} runs (row tap to the slab and grade drawn):`);
+  console.log(`Item page, ${profile.name}, ${RUNS} runs (row tap to the title and grade drawn):`);
   console.log(`  row tap to item page usable: ${median(usable).toFixed(1)} ms  (runs: ${runsText(usable)})`);
   console.log(
     `  the item request:            ${median(request).toFixed(1)} ms  (runs: ${runsText(request)})`,
