@@ -39,6 +39,7 @@ import {
 import { BARE_LOOKUP_INDEX, bareLookupOnce } from './bare_lookup';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce, PROBES } from './detail_opening';
 import { type NetworkProfile, PROFILES } from './network_profiles';
+import { openItemPageOnce } from './item_page_opening';
 import { serveBuild } from './serve_build';
 import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
 import { median, pairedRatio, runsText } from './stats';
@@ -163,6 +164,25 @@ async function benchStartup(browser: PipeBrowser, app: string, bare: string, pro
   return median(appRuns.map((r) => r.fontBytes));
 }
 
+/** Row tap to the item page usable: at most one round trip more than the item request itself. */
+async function benchItemPage(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
+  await openItemPageOnce(browser, app, VIEWPORT, profile);
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await openItemPageOnce(browser, app, VIEWPORT, profile));
+  const usable = runs.map((r) => r.usableMs);
+  const request = runs.map((r) => r.itemRequestMs);
+  const beyond = runs.map((r) => r.usableMs - r.itemRequestMs);
+  const roundTrip = profile.conditions ? profile.conditions.latency : 50;
+  console.log(`Item page, ${profile.name}, ${RUNS} runs (row tap to the title and grade drawn):`);
+  console.log(`  row tap to item page usable: ${median(usable).toFixed(1)} ms  (runs: ${runsText(usable)})`);
+  console.log(
+    `  the item request:            ${median(request).toFixed(1)} ms  (runs: ${runsText(request)})`,
+  );
+  console.log(
+    `  beyond the item request:     ${median(beyond).toFixed(1)} ms, ${verdict(median(beyond), roundTrip)}`,
+  );
+}
+
 async function benchLookup(
   browser: Browser,
   app: string,
@@ -259,6 +279,11 @@ async function main(): Promise<void> {
     for (let run = 0; run < 3; run += 1)
       scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT));
     printCollectionScrolling(scrolls);
+
+    for (const profile of PROFILES) {
+      log(`Item page, ${profile.name}...`);
+      await benchItemPage(browser, appServer.url, profile);
+    }
 
     log('Reading the collection and building filters...');
     execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/collection/*.bench.ts'], {

@@ -61,12 +61,14 @@ export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then
  * the page is next idle, the modules the lookup first uses are run too, so that it waits for none of them.
  */
 export function preloadLookupPages(): void {
-  for (const screen of [RecentLookupsScreen, CollectibleDetailScreen])
+  // The item page shares the detail's file, so taking it in here costs no download of its own.
+  for (const screen of [RecentLookupsScreen, CollectibleDetailScreen, ItemDetailScreen])
     screen.preload().catch(() => undefined);
   import('@/animated_screens')
     .then(async (m) => {
       await whenIdle();
       m.warmUpDetail();
+      m.warmUpItemPage();
     })
     .catch(() => undefined);
 }

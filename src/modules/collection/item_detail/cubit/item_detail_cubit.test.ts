@@ -176,11 +176,12 @@ it.each([
   await cubit.close();
 });
 
-it('shows no connection without asking for the item when the network is gone', async () => {
+it('shows no connection, and asks for no lookups, when the network is gone', async () => {
   const { cubit } = await makeCubit({ online: false });
   await cubit.getCollectible('10004');
   expect(cubit.state.status).toBe(ItemDetailStatus.noInternet);
-  expect(await requests('/mobile/vantrell/')).toHaveLength(0);
+  expect(cubit.state.card).toBeUndefined();
+  expect(await requests('/mobile/proxies/partnerlisting/')).toHaveLength(0);
   await cubit.close();
 });
 
