@@ -76,3 +76,16 @@ export const CollectionSearchScreen = lazyScreen(() =>
 export const AddCardNavigator = lazyScreen(() =>
   import('@/modules/collection/add/add_card_navigator').then((m) => m.AddCardNavigator),
 );
+// The composer draws with Skia: on the web CanvasKit is loaded first, from the app's own files.
+export const VitrelPage = lazyScreen(() =>
+  Promise.all([
+    import('@/utilities/platform/skia_web/load_skia').then((m) => m.loadSkia()),
+    import('@/vitrel/vitrel_page'),
+  ]).then(([, m]) => m.VitrelPage),
+);
+export const VitrelPermissionScreen = lazyScreen(() =>
+  import('@/vitrel/common/need_permission_screen').then((m) => m.NeedPermissionScreen),
+);
+export const VitrelImageDetailPage = lazyScreen(() =>
+  import('@/vitrel/saved/vitrel_image_detail_page').then((m) => m.VitrelImageDetailPage),
+);

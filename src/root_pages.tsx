@@ -25,6 +25,9 @@ import {
   RecentLookupsScreen,
   ScanningScreen,
   SubmissionTypeScreen,
+  VitrelImageDetailPage,
+  VitrelPage,
+  VitrelPermissionScreen,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -99,6 +102,9 @@ export const ROOT_SCREENS: ScreenTable = {
   OscCheckoutPlaceholder: (params) => (
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
   ),
+  Vitrel: (params) => <VitrelPage {...params} />,
+  VitrelPermission: () => <VitrelPermissionScreen />,
+  VitrelImageDetail: ({ certNumber, id }) => <VitrelImageDetailPage certNumber={certNumber} id={id} />,
 };
 
 /** The add-item flow, whose shown step is kept in its params (and so in its web address). */

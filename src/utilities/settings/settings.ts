@@ -46,6 +46,9 @@ export interface Settings {
   /** What a sale's address contains for each auction house. */
   auctionUrlFragments: AuctionUrlFragments;
   firebase: FirebaseOptions;
+  /** The stock-photo service's public API, ending in "/", and its public access key (no secret key in the app). */
+  stockPhotoApiBase: string;
+  stockPhotoAccessKey: string;
 }
 
 export type AuctionHouse = 'ebay' | 'dorvale' | 'memory' | 'rea' | 'alt' | 'heritage';
@@ -97,6 +100,8 @@ function sandboxSettings(origin: string): Settings {
       measurementId: '',
       appCheckSiteKey: '',
     },
+    stockPhotoApiBase: `${origin}/stock-photos/`,
+    stockPhotoAccessKey: 'sandbox-stock-photo-access-key-00000000000',
   };
 }
 
@@ -134,6 +139,8 @@ function productionSettings(): Settings {
       measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID ?? '',
       appCheckSiteKey: process.env.EXPO_PUBLIC_FIREBASE_APPCHECK_SITE_KEY ?? '',
     },
+    stockPhotoApiBase: 'https://api.unsplash.com/',
+    stockPhotoAccessKey: process.env.EXPO_PUBLIC_STOCK_PHOTO_ACCESS_KEY ?? '',
   };
 }
 
