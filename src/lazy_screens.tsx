@@ -77,11 +77,12 @@ export const AddCardNavigator = lazyScreen(() =>
   import('@/modules/collection/add/add_card_navigator').then((m) => m.AddCardNavigator),
 );
 // The composer draws with Skia: on the web CanvasKit is loaded first, from the app's own files.
+// Skia's web module reads CanvasKit as it loads, so the composer's code comes after it.
 export const VitrelPage = lazyScreen(() =>
-  Promise.all([
-    import('@/utilities/platform/skia_web/load_skia').then((m) => m.loadSkia()),
-    import('@/vitrel/vitrel_page'),
-  ]).then(([, m]) => m.VitrelPage),
+  import('@/utilities/platform/skia_web/load_skia')
+    .then((m) => m.loadSkia())
+    .then(() => import('@/vitrel/vitrel_page'))
+    .then((m) => m.VitrelPage),
 );
 export const VitrelPermissionScreen = lazyScreen(() =>
   import('@/vitrel/common/need_permission_screen').then((m) => m.NeedPermissionScreen),
