@@ -76,7 +76,9 @@ export const CollectionSearchScreen = lazyScreen(() =>
 export const AddCardNavigator = lazyScreen(() =>
   import('@/modules/collection/add/add_card_navigator').then((m) => m.AddCardNavigator),
 );
-// The composer draws with Skia: on the web CanvasKit is loaded first, from the app's own files.
+export const ItemDetailScreen = lazyScreen(() =>
+  import('@/animated_screens').then((m) => m.ItemDetailScreen),
+);
 // Skia's web module reads CanvasKit as it loads, so the composer's code comes after it.
 export const VitrelPage = lazyScreen(() =>
   import('@/utilities/platform/skia_web/load_skia')

@@ -13,6 +13,7 @@ import {
   CollectibleDetailScreen,
   CollectibleImageGallery,
   HelpAndSupportScreen,
+  ItemDetailScreen,
   ItemTypeScreen,
   KitDemo,
   NotificationScreen,
@@ -39,6 +40,7 @@ import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from './vantrell_component_library';
 import { CommonLoadingState } from './common/states/common_loading_state';
+import { PricingEstimate } from './models/pricing/pricing_estimate';
 
 /** The screen of every route of `src/utilities/navigation/routes.ts`, from its params. */
 export const ROOT_SCREENS: ScreenTable = {
@@ -101,6 +103,9 @@ export const ROOT_SCREENS: ScreenTable = {
   ),
   OscCheckoutPlaceholder: (params) => (
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
+  ),
+  ItemDetail: ({ id, pricing }) => (
+    <ItemDetailScreen existingId={id} pricing={pricing ? PricingEstimate.fromJson(pricing) : undefined} />
   ),
   Vitrel: (params) => <VitrelPage {...params} />,
   VitrelPermission: () => <VitrelPermissionScreen />,

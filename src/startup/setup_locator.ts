@@ -106,6 +106,9 @@ import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator, type Token } from '@/utilities/service_locator';
 import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
+import { ItemChangesNotifierKey, ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
+import { itemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps';
+import { ItemChangesNotifier } from '@/modules/collection/item_detail/item_changes';
 
 /** Crash reporting comes first: the error guard reports through it before anything else is registered. */
 export function registerCrashReporting(): void {
@@ -182,6 +185,8 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(ImageServicesKey, () => imageServices());
   locator.registerFactory(OrdersServicesKey, () => ordersServices());
   locator.registerFactory(MyOrdersCubitKey, () => myOrdersCubit());
+  locator.registerFactory(ItemDetailDepsKey, () => itemDetailDeps());
+  locator.registerLazySingleton(ItemChangesNotifierKey, () => new ItemChangesNotifier());
 
   // App-wide state holders.
   locator.registerLazySingleton(AddCardCubitKey, () => new AddCardCubit());

@@ -148,6 +148,21 @@ export const ROUTES = {
   OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
     screenName: 'OscSearchScreen',
   }),
+  /** A collection item by its id; the opener's estimate comes along inside the app only. */
+  ItemDetail: route<{
+    id: string;
+    pricing?: {
+      id: number;
+      price?: number;
+      confidence?: string;
+      rangeUpper?: number;
+      rangeLower?: number;
+      status?: string;
+    };
+  }>({
+    screenName: 'ItemDetailScreen',
+    web: { path: '/collection/item/:id', params: { id: text, pricing: inAppOnly } },
+  }),
   /**
    * The image composer for an item's pictures (`variant`: the ImageVariant number shown first). With
    * `keep` the finished picture is stored among the certificate's compositions; it pops with whether

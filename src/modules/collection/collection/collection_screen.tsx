@@ -39,6 +39,9 @@ import {
   VaultedItemsList,
 } from './views/sections/section_lists';
 import { openAddCardOptions } from '@/modules/collection/add/add_card_options';
+import { openItem } from '@/modules/collection/item_detail/open_item';
+import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import type { RowCard } from './views/items/row_card';
 import { openFilterPanel } from './views/filter/open_filter_panel';
 import {
   GradesServiceKey,
@@ -179,7 +182,7 @@ export function CollectionLoggedInScreen() {
               icon: CHECK_GLYPH,
               message: translate('add_success_toast_title'),
               actionText: translate('view_item'),
-              onAction: () => undefined,
+              onAction: () => openItem(_card.collectibleId, { onChanged: onActionDone }),
               backgroundColor: argb(0xff065ff5),
               bottomMargin: 16,
             }).showToast(),
@@ -188,7 +191,7 @@ export function CollectionLoggedInScreen() {
         }),
       );
     },
-    [cubit, cancels],
+    [cubit, cancels, onActionDone],
   );
 
   const [payoutCheck] = useState(() => new SoldTabPayoutCheck());
@@ -213,18 +216,21 @@ export function CollectionLoggedInScreen() {
     openAddCardOptions({ onAdd, onSellComplete: onActionDone, onVaultDone: onActionDone });
   };
 
+  const onOpenItem = (card: RowCard, pricing: PricingEstimate | undefined) =>
+    openItem(card.collectibleId, { pricing, onChanged: onActionDone });
   const sections = [
     <AllItemsList
       key="all"
       shown={state.selectionIndex === 0}
       onActionDone={onActionDone}
+      onOpenItem={onOpenItem}
       onOpenFilter={() => openFilterPanel()}
     />,
-    <VaultedItemsList key="vaulted" shown={state.selectionIndex === 1} />,
+    <VaultedItemsList key="vaulted" shown={state.selectionIndex === 1} onOpenItem={onOpenItem} />,
     ...(isListingFlowShown
       ? [
-          <SellingItemsList key="selling" shown={state.selectionIndex === 2} />,
-          <SoldItemsList key="sold" shown={state.selectionIndex === 3} />,
+          <SellingItemsList key="selling" shown={state.selectionIndex === 2} onOpenItem={onOpenItem} />,
+          <SoldItemsList key="sold" shown={state.selectionIndex === 3} onOpenItem={onOpenItem} />,
         ]
       : []),
   ];

@@ -36,6 +36,7 @@ import {
   PAGING_DEBOUNCE_MS,
 } from '@/modules/collection/collection/views/sections/section_paging';
 import { keyOf } from '@/modules/collection/collection/views/sections/collection_cards_list';
+import { openItem } from '@/modules/collection/item_detail/open_item';
 import { SearchCubit, type SearchState } from './search_cubit';
 
 const GREY = argb(0xff48494a);
@@ -124,7 +125,8 @@ function SearchLoaded({ state, onBottomReached }: { state: SearchState; onBottom
   // The holder grows its list in place; the length is part of the list's identity.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const items = useMemo(() => all.slice(), [all, n]);
-  const onTap = useCallback(() => undefined, []);
+  // The results are not read again after the item's page: its changes need no report here.
+  const onTap = useCallback((card: RowCard) => openItem(card.collectibleId), []);
   const renderItem = useCallback(
     (card: RowCard) => (
       <CollectionCardsListTile card={card} onTap={onTap} onItemListed={noop} onItemVaulted={noop} compact />
