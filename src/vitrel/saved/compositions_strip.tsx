@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAppNavigator } from '@/utilities/navigation/navigation_host';
 import { useLocated } from '@/utilities/use_located';
-import { ImageVariant } from '../models/image_variant';
 import type { SavedComposition } from '../services/vitrel_service';
 import { VitrelServiceKey } from '../services/vitrel_keys';
+import { composerTarget } from './composer_target';
 
 export interface CompositionsStripProps {
   certNumber: string;
@@ -55,16 +55,7 @@ export function CompositionsStrip({ certNumber, frontUrl, backUrl, createLabel }
     return () => sub.cancel();
   }, [service, certNumber]);
 
-  const open = () =>
-    void navigator.push('Vitrel', {
-      certNumber,
-      images: [
-        { url: frontUrl, variant: ImageVariant.front },
-        ...(backUrl ? [{ url: backUrl, variant: ImageVariant.back }] : []),
-      ],
-      variant: ImageVariant.front,
-      keep: true,
-    });
+  const open = () => void navigator.push('Vitrel', composerTarget(certNumber, frontUrl, backUrl));
 
   return (
     <View testID="compositions-strip">
