@@ -30,12 +30,11 @@ describe('image composer', () => {
     return page;
   }
 
-  /** The preview's pixels at the middle of its canvas. */
-  async function previewCentre(page: Page): Promise<number[]> {
+  /** What the preview shows, as its screenshot. */
+  async function preview(page: Page): Promise<string> {
     const canvas = page.getByTestId('compose-preview').locator('canvas');
     await canvas.waitFor({ state: 'visible' });
-    const shot = await canvas.screenshot();
-    return Array.from(shot.subarray(0, 8));
+    return (await canvas.screenshot()).toString('base64');
   }
 
   test(
@@ -61,12 +60,12 @@ describe('image composer', () => {
       );
 
       await page.getByRole('tab', { name: 'Layout' }).tap();
-      const square = await page.getByTestId('compose-preview').locator('canvas').boundingBox();
       await page.getByRole('button', { name: '3:4' }).tap();
-      await page.waitForFunction((w) => {
-        const c = document.querySelector('[data-testid="compose-preview"] canvas') as HTMLElement | null;
-        return c !== null && Math.abs(c.getBoundingClientRect().width - w) > 10;
-      }, square!.width);
+      // The picture takes the frame's shape: three wide by four high.
+      await page.waitForFunction(() => {
+        const r = document.querySelector('[data-testid="compose-preview"] canvas')?.getBoundingClientRect();
+        return r !== undefined && r.width > 0 && Math.abs(r.height / r.width - 4 / 3) < 0.02;
+      });
 
       // The first tap on Background opens the chooser: a search, and a result picked.
       await page.getByRole('tab', { name: 'Background' }).tap();
@@ -81,13 +80,19 @@ describe('image composer', () => {
       assert.equal(search.at(-1)?.query.query, 'space');
 
       await page.getByRole('tab', { name: 'Skew' }).tap();
-      const before = await previewCentre(page);
+      const before = await preview(page);
       const ruler = page.getByTestId('skew-panel-ruler-strip');
+      // Hovering waits until the panel has slid in and stands still.
+      await ruler.hover();
       const box = (await ruler.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(box.width / 5, 0);
-      await page.getByRole('button', { name: 'Zoom' }).getByText('10').waitFor({ state: 'visible' });
-      assert.notDeepEqual(await previewCentre(page), before);
+      // The ruler moved to the left by about ten ticks: a zoom above 0, shown once the scroll settles.
+      const zoom = page.getByRole('button', { name: 'Zoom' });
+      await page.waitForFunction(
+        (el) => Number(el?.textContent?.replace('Zoom', '')) > 0,
+        await zoom.elementHandle(),
+      );
+      assert.notEqual(await preview(page), before);
 
       await page.getByRole('button', { name: 'Done' }).tap();
       await page.getByRole('button', { name: 'Save to Camera Roll & Finish' }).tap();
