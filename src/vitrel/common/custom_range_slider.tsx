@@ -16,6 +16,7 @@ import {
   RULER_TICKS,
   snapTick,
   tickLook,
+  ticksPassed,
   tickWidth,
   valueOfTick,
 } from '../compose/ruler';
@@ -103,10 +104,14 @@ export function CustomRangeSlider({ controller, onChanged, onDragging, testID }:
     if (w <= 0) return;
     const tick = snapTick(e.nativeEvent.contentOffset.x, w);
     if (tick === shown.current) return;
+    // A fling that skips frames still reports every tick it passed, each with its tap.
+    const passed = ticksPassed(shown.current, tick);
     shown.current = tick;
     controller.moved(tick);
-    latest.current.onChanged(valueOfTick(tick));
-    void platform.haptics.impact('light');
+    for (const t of passed) {
+      latest.current.onChanged(valueOfTick(t));
+      void platform.haptics.impact('light');
+    }
   };
 
   const onLayout = (e: LayoutChangeEvent) => {
