@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { overlay } from '@/common/overlay';
@@ -43,7 +43,12 @@ function ConfirmDelete({ onConfirm, onCancel }: { onConfirm: () => void; onCance
           'Please confirm you wish to delete this item.\nThis action is permanent and cannot be\nundone later.'
         }
       </Text>
-      <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.sheetButton, styles.red]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Confirm Delete"
+        onPress={onConfirm}
+        style={[styles.sheetButton, styles.red]}
+      >
         <Text style={styles.sheetButtonText}>Confirm Delete</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.sheetButton, styles.grey]}>
@@ -60,15 +65,6 @@ export function VitrelImageDetail(props: VitrelImageDetailProps) {
   const [saveState, setSaveState] = useState<SaveStates>('initial');
   const [ratio, setRatio] = useState(1);
   const deleting = useRef(false);
-
-  useEffect(() => {
-    if (uri)
-      Image.getSize(
-        uri,
-        (w, h) => h > 0 && setRatio(w / h),
-        () => undefined,
-      );
-  }, [uri]);
 
   const bytes = async () => {
     const png = await readImage();
@@ -145,7 +141,15 @@ export function VitrelImageDetail(props: VitrelImageDetailProps) {
       <CommonHeader title={vitrelTranslate('cancel')} onClose={onClose} onAction={onClose} />
       <View style={{ height: 54 }} />
       {uri && (
-        <Image source={{ uri }} style={{ width: '100%', aspectRatio: ratio }} testID="vitrel-detail-image" />
+        <Image
+          source={{ uri }}
+          style={{ width: '100%', aspectRatio: ratio }}
+          onLoad={(e) => {
+            const { width, height } = e.nativeEvent.source;
+            if (width > 0 && height > 0) setRatio(width / height);
+          }}
+          testID="vitrel-detail-image"
+        />
       )}
       <View style={{ height: 20 }} />
       <View style={styles.buttons}>
