@@ -1,5 +1,5 @@
 import { Skia } from '@shopify/react-native-skia';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overlay } from '@/common/overlay';
@@ -68,7 +68,12 @@ export function ComposeScreen(props: ComposeScreenProps) {
   useEffect(() => {
     bloc.initImage(urlImages, byteImages).catch((error: unknown) => void reportUncaught(error));
     bloc.updateWith({ variant });
-    return () => void bloc.close();
+    // The composer's page is black: light status-bar icons while it shows.
+    platform.statusBar.setStyle('light');
+    return () => {
+      platform.statusBar.setStyle('dark');
+      void bloc.close();
+    };
   }, [bloc]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const openChooser = (callbacks: BackgroundCallbacks) => {
@@ -80,13 +85,25 @@ export function ComposeScreen(props: ComposeScreenProps) {
     );
   };
 
+  // One save sheet or permission page at a time, however often the pill is tapped.
+  const finishing = useRef(false);
   const done = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    try {
+      await openFinish();
+    } finally {
+      finishing.current = false;
+    }
+  };
+
+  const openFinish = async () => {
     const granted = await isStorageGranted(media, await platform.deviceInfo.androidSdkLevel());
     if (!granted) {
       onNeedPermission();
       return;
     }
-    void overlay.showSheet<void>(
+    await overlay.showSheet<void>(
       (route) => (
         <SavePanel
           composeModel={bloc.state}
