@@ -11,7 +11,8 @@
  * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
  * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
  * (reading a large collection, building filters).
- * BENCH_ONLY=startup|lookup|collection runs only that part (default: all of them).
+ * Then saving a 1080 px composition (bench/composer/: CanvasKit in this process, against a plain draw and encode).
+ * BENCH_ONLY=startup|lookup|collection|composer runs only that part (default: all of them).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -47,7 +48,7 @@ import { median, pairedRatio, runsText } from './stats';
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const PARTS = ['startup', 'lookup', 'collection'] as const;
+const PARTS = ['startup', 'lookup', 'collection', 'composer'] as const;
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
   throw new Error(`BENCH_ONLY must be one of ${PARTS.join(', ')}`);
@@ -272,6 +273,13 @@ async function main(): Promise<void> {
       console.log(
         `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
       );
+    if (runs('composer')) {
+      log('Saving a composition...');
+      execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/composer/*.bench.ts'], {
+        cwd: ROOT,
+        stdio: 'inherit',
+      });
+    }
     if (!runs('collection')) return;
 
     log('Scrolling the collection tab...');

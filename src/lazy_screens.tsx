@@ -84,3 +84,16 @@ export const ItemDetailScreen = lazyScreen(() =>
 export const ConfirmationScreen = lazyScreen(() =>
   import('@/modules/osc/confirmation/confirmation_screen').then((m) => m.ConfirmationScreen),
 );
+// Skia's web module reads CanvasKit as it loads, so the composer's code comes after it.
+export const VitrelPage = lazyScreen(() =>
+  import('@/utilities/platform/skia_web/load_skia')
+    .then((m) => m.loadSkia())
+    .then(() => import('@/vitrel/vitrel_page'))
+    .then((m) => m.VitrelPage),
+);
+export const VitrelPermissionScreen = lazyScreen(() =>
+  import('@/vitrel/common/need_permission_screen').then((m) => m.NeedPermissionScreen),
+);
+export const VitrelImageDetailPage = lazyScreen(() =>
+  import('@/vitrel/saved/vitrel_image_detail_page').then((m) => m.VitrelImageDetailPage),
+);

@@ -26,6 +26,9 @@ import {
   RecentLookupsScreen,
   ScanningScreen,
   SubmissionTypeScreen,
+  VitrelImageDetailPage,
+  VitrelPage,
+  VitrelPermissionScreen,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -110,6 +113,9 @@ export const ROOT_SCREENS: ScreenTable = {
       modal={false}
     />
   ),
+  Vitrel: (params) => <VitrelPage {...params} />,
+  VitrelPermission: () => <VitrelPermissionScreen />,
+  VitrelImageDetail: ({ certNumber, id }) => <VitrelImageDetailPage certNumber={certNumber} id={id} />,
 };
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */

@@ -20,5 +20,6 @@ export * as payments from './payments';
 export * as payout from './payout';
 export * as pricing from './pricing';
 export * as probe from './probe';
+export * as stockPhotos from './stock_photos';
 export * as profile from './profile';
 export * as users from './users';

@@ -185,6 +185,19 @@ export const ROUTES = {
       params: { submissionNumbers: idList, submissionIds: idList, isReceived: flag, fromCheckout: flag },
     },
   }),
+  /**
+   * The image composer for an item's pictures (`variant`: the ImageVariant number shown first). With
+   * `keep` the finished picture is stored among the certificate's compositions; it pops with whether
+   * a picture was finished.
+   */
+  Vitrel: route<
+    { certNumber: string; images: readonly GalleryPicture[]; variant?: number; keep?: boolean },
+    { saved: boolean }
+  >({ screenName: 'Vitrel' }),
+  /** Why the composer cannot save to the photo gallery, with a way to the settings. */
+  VitrelPermission: route({ screenName: 'NeedPermissionScreen' }),
+  /** One stored composition of a certificate, to share, save or delete. */
+  VitrelImageDetail: route<{ certNumber: string; id: string }>({ screenName: 'VitrelImageDetail' }),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;

@@ -13,6 +13,10 @@ export function renderCompositionPng(
   model: ComposeModel,
   images: SceneImages,
   size: { width: number; height: number; pixelRatio: number },
+  look: { backgroundRadius: number; transparentBackground: boolean } = {
+    backgroundRadius: 0,
+    transparentBackground: false,
+  },
 ): Uint8Array {
   const w = Math.round(size.width * size.pixelRatio);
   const h = Math.round(size.height * size.pixelRatio);
@@ -24,8 +28,7 @@ export function renderCompositionPng(
     drawComposition(skia, canvas, model, images, {
       width: size.width,
       height: size.height,
-      backgroundRadius: 0,
-      transparentBackground: false,
+      ...look,
     });
     surface.flush();
     const snapshot = surface.makeImageSnapshot();
