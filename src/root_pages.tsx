@@ -9,7 +9,7 @@ import {
   AccountDeletionScreen,
   AddCardNavigator,
   CollectionSearchScreen,
-  CheckoutPlaceholderScreen,
+  CheckoutPage,
   ConfirmationScreen,
   CollectibleDetailScreen,
   CollectibleImageGallery,
@@ -97,9 +97,7 @@ export const ROOT_SCREENS: ScreenTable = {
   OscSearch: ({ submissionId, itemTypeId }) => (
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
-  OscCheckout: (params) => (
-    <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
-  ),
+  OscCheckout: (params) => <CheckoutPage submissionIds={params?.submissionIds ?? []} />,
   SubmissionConfirmation: ({ submissionNumbers, submissionIds, isReceived, fromCheckout }) => (
     <ConfirmationScreen
       submissionNumbers={submissionNumbers ?? []}
