@@ -22,3 +22,4 @@ export * as pricing from './pricing';
 export * as probe from './probe';
 export * as profile from './profile';
 export * as users from './users';
+export * as websiteLabels from './website_labels';
