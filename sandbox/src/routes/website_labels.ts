@@ -20,7 +20,8 @@ function qrPicture(seed: number): Buffer {
       const r = Math.min(ring(0, 0), ring(18, 0), ring(0, 18));
       return r === 2 ? WHITE : BLACK;
     }
-    return ((x * 31 + y * 17 + seed) * 2654435761) % 7 < 3 ? BLACK : WHITE;
+    const h = Math.imul((x * 73856093) ^ (y * 19349663) ^ (seed * 83492791), 2654435761) >>> 0;
+    return h % 5 < 2 ? BLACK : WHITE;
   };
   return encodePng(200, 200, (x, y) => cell(Math.floor(x / 8), Math.floor(y / 8)));
 }
@@ -43,6 +44,8 @@ export function register(app: SandboxApp): void {
   // The hand-off takes the session from its address and goes on to "r"; the stand-in only names it.
   app.get('/website/login/vantrellid', (c) => c.html(page('Signing in')));
   app.get('/website/submissions/package-label', (c) => c.html(page('Package label')));
-  app.get('/website/submissions/:number/complete', (c) => c.html(page(`Submission ${c.req.param('number')}`)));
+  app.get('/website/submissions/:number/complete', (c) =>
+    c.html(page(`Submission ${c.req.param('number')}`)),
+  );
   app.get('/website/track/:number', (c) => c.html(page(`Tracking ${c.req.param('number')}`)));
 }
