@@ -240,6 +240,9 @@ describe('addresses on the checkout page', () => {
     cubit.onAddressSelected(toronto);
     await cubit.idle();
     expect(cubit.state.selectedReturnType).toBeUndefined();
+    // The answer for Canada offers pickup too; the address still rules it out.
+    expect(cubit.bloc.state.pickupShipping).toBeDefined();
+    expect(cubit.isPickupAllowed()).toBe(false);
     expect(effects.shown).toContain('error:pickup_not_available');
     expect(requests('GET', /checkout\/shipping$/).at(-1)?.query.country).toBe('CA');
     expect(cubit.canSubmit()).toBe(false);

@@ -9,9 +9,10 @@ import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import type { CheckoutBloc } from '../bloc/checkout_bloc';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
-import { CheckoutStatus } from '../bloc/checkout_state';
+import { type CheckoutState, CheckoutStatus } from '../bloc/checkout_state';
 import { appliedCodesOf, couponRequest, shippingCostOf, statusOf } from '../bloc/coupon_requests';
 import { alpha2OrNone, buildFeeData, inboundFigureOf } from '../bloc/fee_data';
+import { editKeepingStored } from '../address/address_form';
 import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { CheckoutChoices, ShippingServiceType, ShippingToQELType } from './checkout_choices';
 import { checkoutTotals, type CheckoutTotals } from './checkout_totals';
@@ -46,6 +47,10 @@ export interface CheckoutPageDeps {
 }
 
 const USA = 'USA';
+
+function pickupAllowed(s: CheckoutState, address: UserAddressModel | undefined): boolean {
+  return s.isPickupEnabled === true && s.pickupShipping !== undefined && (address?.country ?? USA) === USA;
+}
 
 /**
  * The id a fee quote names a method by: its grading id. A method's own id is the online-submission
@@ -168,9 +173,12 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     });
   }
 
-  /** Pickup may be chosen: the answer has a pickup method and the address allows it. */
+  /**
+   * Pickup may be chosen: the answer has a pickup method and the return address is in the USA. The
+   * address rule is applied here too, since a later options answer writes the pickup flag again.
+   */
   isPickupAllowed(): boolean {
-    return this.bloc.state.isPickupEnabled === true && this.bloc.state.pickupShipping !== undefined;
+    return pickupAllowed(this.bloc.state, this.state.selectedAddress);
   }
 
   // ---- start --------------------------------------------------------------------------------
@@ -307,7 +315,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const subscription = this.bloc.listen((s) => {
       if (
         this.state.selectedReturnType === ShippingServiceType.pickup &&
-        !(s.isPickupEnabled && s.pickupShipping)
+        !pickupAllowed(s, this.state.selectedAddress)
       ) {
         this.set({ selectedReturnType: undefined });
         this.deps.effects.showErrorToast('pickup_not_available');
@@ -349,8 +357,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (isEdit) {
       const id = address.addressId;
       if (id === undefined) return false;
-      const stored = this.bloc.state.userAddresses?.find((a) => a.addressId === id);
-      const merged = stored ? stored.copyWith({ ...address.fieldValues(), phoneNumber: undefined }) : address;
+      const merged = editKeepingStored(this.bloc.state.userAddresses, address);
       const ok = await this.bloc.updateUserAddress(merged, id);
       if (!effects.isShown()) return ok;
       if (ok) {
