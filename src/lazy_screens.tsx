@@ -51,8 +51,8 @@ export const SubmissionTypeScreen = lazyScreen(() =>
   import('@/modules/osc/submission_type/submission_type_screen').then((m) => m.SubmissionTypeScreen),
 );
 export const OscReviewScreen = lazyScreen(() => import('@/animated_screens').then((m) => m.OscReviewScreen));
-export const CheckoutPlaceholderScreen = lazyScreen(() =>
-  import('@/modules/osc/checkout/checkout_placeholder_screen').then((m) => m.CheckoutPlaceholderScreen),
+export const CheckoutPage = lazyScreen(() =>
+  import('@/modules/osc/checkout/views/checkout_page').then((m) => m.CheckoutPage),
 );
 export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
 

@@ -8,7 +8,7 @@ import {
   AccountDeletionScreen,
   AddCardNavigator,
   CollectionSearchScreen,
-  CheckoutPlaceholderScreen,
+  CheckoutPage,
   ConfirmationScreen,
   CollectibleDetailScreen,
   CollectibleImageGallery,
@@ -100,7 +100,7 @@ export const ROOT_SCREENS: ScreenTable = {
   OscSearch: ({ submissionId, itemTypeId }) => (
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
-  OscCheckout: (params) => <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />,
+  OscCheckout: (params) => <CheckoutPage submissionIds={params?.submissionIds ?? []} />,
   ItemDetail: ({ id, pricing }) => (
     <ItemDetailScreen existingId={id} pricing={pricing ? PricingEstimate.fromJson(pricing) : undefined} />
   ),

@@ -23,3 +23,4 @@ export * as probe from './probe';
 export * as stockPhotos from './stock_photos';
 export * as profile from './profile';
 export * as users from './users';
+export * as websiteLabels from './website_labels';
