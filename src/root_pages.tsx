@@ -16,6 +16,7 @@ import {
   ItemTypeScreen,
   KitDemo,
   NotificationScreen,
+  OrderDetailItemsOverviewScreen,
   OrderDetailScreen,
   OscCameraPermissionPage,
   OscReviewScreen,
@@ -53,8 +54,14 @@ export const ROOT_SCREENS: ScreenTable = {
     />
   ),
   Notifications: () => <NotificationScreen />,
-  OrderDetail: ({ orderNumber, completed }) => (
-    <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
+  OrderDetail: ({ orderNumber, completed, department, dateArrived, shippedDate }) => (
+    <OrderDetailScreen
+      orderNumber={orderNumber}
+      isCompleted={completed ?? false}
+      department={department}
+      dateArrived={dateArrived}
+      shippedDate={shippedDate}
+    />
   ),
   HelpAndSupport: (params) => (
     <HelpAndSupportScreen
@@ -99,6 +106,7 @@ export const ROOT_SCREENS: ScreenTable = {
   OscCheckoutPlaceholder: (params) => (
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
   ),
+  OrderItemsOverview: ({ orderNumber }) => <OrderDetailItemsOverviewScreen orderNumber={orderNumber} />,
 };
 
 /** The add-item flow, whose shown step is kept in its params (and so in its web address). */
