@@ -84,7 +84,7 @@ describe('order page', () => {
     await page.getByText('Item rerouted to the Qel Vault').waitFor();
     await page.getByTestId('reroute-chip-91000091').getByText('Send to vault').waitFor();
 
-    await page.getByRole('button', { name: 'Select', exact: true }).tap();
+    await page.getByText('Select', { exact: true }).tap();
     await page.getByTestId('overview-row-91000090').tap();
     await page.getByTestId('overview-row-91000091').tap();
     await page.getByText('2 selected').waitFor();

@@ -17,7 +17,7 @@ export interface OrderDetailServices {
     getBool(key: string): boolean;
     setBool(key: string, value: boolean): Promise<void>;
   };
-  remoteConfig: { getBool(key: string): boolean };
+  remoteConfig: { getBool(key: string): boolean; getString(key: string): string };
   haptics: { impact(): void };
   clipboard: ClipboardPort;
   openBrowser(url: string): void;
