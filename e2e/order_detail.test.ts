@@ -46,8 +46,8 @@ describe('order page', () => {
       await openFromOrdersTab(page, OPEN_ORDER);
       await page.getByText('Express Order', { exact: true }).first().waitFor();
       await page.getByText(`Order #${OPEN_ORDER} · 3 items`).waitFor();
-      await page.getByText('Status: QA checks').waitFor();
-      await page.getByTestId('order-step-qaCheck-current').waitFor();
+      await page.getByText('Status: Completing').waitFor();
+      await page.getByTestId('order-step-shipped-current').waitFor();
       assert.equal(await page.getByTestId('order-step-arrived-completed').count(), 1);
       await suite.phone.screenshot(page, 'order-detail-in-progress');
       assert.deepEqual(suite.phone.errorsOf(page), []);
@@ -85,8 +85,9 @@ describe('order page', () => {
     await page.getByTestId('reroute-chip-91000091').getByText('Send to vault').waitFor();
 
     await page.getByText('Select', { exact: true }).tap();
-    await page.getByTestId('overview-row-91000090').tap();
-    await page.getByTestId('overview-row-91000091').tap();
+    // The selection circle: the row's text opens the certificate, in select mode too.
+    await page.getByTestId('overview-row-91000090').tap({ position: { x: 36, y: 48 } });
+    await page.getByTestId('overview-row-91000091').tap({ position: { x: 36, y: 48 } });
     await page.getByText('2 selected').waitFor();
     await page.getByTestId('bulk-shipBack').tap();
     await page.getByText('Items rerouted to your return address').waitFor();

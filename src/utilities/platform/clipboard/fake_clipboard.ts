@@ -1,6 +1,7 @@
 import type { ClipboardPort } from './types';
 
 export class FakeClipboard implements ClipboardPort {
+  readonly available = true;
   readonly written: string[] = [];
 
   async setString(text: string): Promise<boolean> {

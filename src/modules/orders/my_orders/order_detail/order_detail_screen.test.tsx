@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
+import type { FakeClipboard } from '@/utilities/platform/clipboard/fake_clipboard';
 import { renderOrders } from '@/modules/orders/testing/orders_test_services';
 import { OrderDetailScreen } from './order_detail_screen';
 import { certJson, detail, headerJson, progress, steps } from './testing/order_fixtures';
@@ -110,7 +112,11 @@ describe('OrderDetailScreen', () => {
       expect(t.services.openBrowser).toHaveBeenCalledTimes(url ? 1 : 0);
       if (url) expect(t.services.openBrowser).toHaveBeenCalledWith(url);
       expect(t.services.analytics.logEvent).toHaveBeenCalledWith('tracking_number_tap');
+      await act(async () => fireEvent.press(screen.getByTestId('order-tracking-copy')));
+      expect((t.services.clipboard as FakeClipboard).written).toEqual(['77 12&3']);
+      expect(screen.getByText('Copied to clipboard')).toBeTruthy();
       screen.unmount();
+      resetOverlay();
     }
   });
 

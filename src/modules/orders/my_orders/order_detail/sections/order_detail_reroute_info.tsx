@@ -93,7 +93,7 @@ export function OrderDetailRerouteInfo({
               </Pressable>
             </View>
           </Line>
-          {trackable ? (
+          {trackable && services.clipboard.available ? (
             <Pressable
               testID="order-tracking-copy"
               accessibilityRole="button"

@@ -12,6 +12,7 @@ import { overlay } from '@/common/overlay';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { renderOrders } from '@/modules/orders/testing/orders_test_services';
 import { ApiException } from '@/vantrell_component_library/api/api_exception';
+import { CustomText } from '@/vantrell_component_library';
 import { CardModel } from '@/models/collection/card_model';
 import { certJson, detail, headerJson, intent, progress } from '../../testing/order_fixtures';
 import { orderDetailTestServices } from '../../testing/order_detail_test_services';
@@ -204,6 +205,16 @@ describe('OrderDetailItemsOverview', () => {
     await act(async () => fireEvent.press(screen.getByTestId('add-to-collection-9001')));
     expect(screen.getByText(toast, { exact: false })).toBeTruthy();
     expect(within(screen.getByTestId('add-to-collection-9001')).getByText(chipText)).toBeTruthy();
+  });
+
+  it('redraws only the row whose selection changed', async () => {
+    await openOverview();
+    fireEvent.press(screen.getByText('Select'));
+    const drawn = jest.spyOn(CustomText, 'body2');
+    fireEvent.press(screen.getByTestId('overview-row-9002'));
+    const titles = drawn.mock.calls.map((c) => c[0]).filter((text) => text.startsWith('Card '));
+    expect(titles).toEqual(['Card 9002']);
+    drawn.mockRestore();
   });
 
   it('says the order is gone when no order page is open under it', async () => {
