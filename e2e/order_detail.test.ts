@@ -143,4 +143,37 @@ describe('order page', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+  test(
+    '200 items scroll without a long task, and only near rows are drawn',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      await page.goto('/myaccount/myorders/22000009');
+      await page.getByTestId('order-detail-header').waitFor({ state: 'visible' });
+      await openOverview(page);
+      await page.getByText('200 items', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      const result = await page.getByTestId('items-overview-list-scroll').evaluate(async (node) => {
+        const long: number[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) long.push(entry.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        let most = 0;
+        for (let top = 0; top < node.scrollHeight; top += 300) {
+          node.scrollTop = top;
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
+          most = Math.max(most, node.querySelectorAll('[data-testid^="overview-row-"]').length);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        observer.disconnect();
+        return { long, most, end: node.scrollTop + node.clientHeight >= node.scrollHeight - 2 };
+      });
+      assert.ok(result.end, 'the list scrolled to its end');
+      assert.deepEqual(result.long, [], 'no task over 50 ms while scrolling');
+      assert.ok(result.most < 60, `only rows near the viewport are drawn (${result.most})`);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });

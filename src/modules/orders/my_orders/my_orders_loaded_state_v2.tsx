@@ -149,7 +149,8 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
         if (onSubmissions()) routeDepth += 1;
       },
       didPop: () => {
-        if (!onSubmissions()) return;
+        // A page opened before the submissions tab was chosen closes without ever having counted.
+        if (!onSubmissions() || routeDepth === 0) return;
         routeDepth -= 1;
         if (routeDepth === 0 && !latest.current.state.isDeletingSubmission)
           void latest.current.cubit.refreshSubmissions(latest.current.onAppCheckError);
