@@ -152,7 +152,7 @@ describe('order page', () => {
       await page.goto('/myaccount/myorders/22000009');
       await page.getByTestId('order-detail-header').waitFor({ state: 'visible' });
       await openOverview(page);
-      await page.getByText('200 items', { exact: true }).waitFor();
+      await page.getByTestId('items-overview-header').getByText('200 items', { exact: true }).waitFor();
       await page.waitForTimeout(500);
       const result = await page.getByTestId('items-overview-list-scroll').evaluate(async (node) => {
         const long: number[] = [];

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { OrderDetailState } from './cubit/order_detail_state';
 import { OrderDetailBanner } from './order_detail_banner';
 import type { OrderDetailServices } from './order_detail_services';
@@ -15,6 +16,8 @@ export interface OrderDetailLoadedStateProps {
   state: OrderDetailState;
   dateArrived: string;
   services: OrderDetailServices;
+  /** Intent changes made over this page (the grade reveal, the selling flow), already saved. */
+  onIntentsChanged: (intents: readonly OrderIntentModel[]) => void;
 }
 
 /** The banner, the shipment recap, the items and the progress of a loaded order. */
@@ -23,6 +26,7 @@ export function OrderDetailLoadedState({
   state,
   dateArrived,
   services,
+  onIntentsChanged,
 }: OrderDetailLoadedStateProps) {
   useEffect(() => {
     services.analytics.setCurrentScreen('OrderDetailScreen');
@@ -38,7 +42,11 @@ export function OrderDetailLoadedState({
         </View>
       ) : null}
       {state.hasImages ? (
-        <OrderDetailItemsInfoWithImages {...section} />
+        <OrderDetailItemsInfoWithImages
+          {...section}
+          onIntentsChanged={onIntentsChanged}
+          isSortScanComplete={state.orderProgress?.sortScanComplete ?? false}
+        />
       ) : (
         <OrderDetailItemsInfoWithoutImages {...section} />
       )}

@@ -95,6 +95,11 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
               state={state}
               dateArrived={dateArrived ?? ''}
               services={services}
+              onIntentsChanged={(intents) =>
+                void cubit
+                  .updateIntents(intents, state.orderProgress?.sortScanComplete ?? false)
+                  .catch(() => undefined)
+              }
             />
           </>
         ) : state.status === 'failure' ? (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomText, KitIcon } from '@/vantrell_component_library';
 import { cardStyles, itemsWord, MID_GREY } from '../order_detail_look';
@@ -14,7 +15,12 @@ const CHEVRON = 0xf2b0;
  * The items section of an order with pictures: the pending listings, then the items card, whose tap opens
  * the overview. The card here shows the count; its thumbnails and the reveal entry build on it.
  */
-export function OrderDetailItemsInfoWithImages({ state, orderNumber, services }: ItemsSectionProps) {
+export interface ItemsInfoWithImagesProps extends ItemsSectionProps {
+  onIntentsChanged: (intents: readonly OrderIntentModel[]) => void;
+  isSortScanComplete: boolean;
+}
+
+export function OrderDetailItemsInfoWithImages({ state, orderNumber, services }: ItemsInfoWithImagesProps) {
   const translate = useTranslate();
   const count = state.order?.itemCount ?? 0;
   return (
