@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
@@ -151,5 +151,31 @@ describe('OrderDetailScreen', () => {
     expect(screen.getByText('Images coming soon')).toBeTruthy();
     expect(screen.getByTestId('order-items-without-images')).toBeDisabled();
     expect(t.services.navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('shows the title only once scrolled with a detail, and the help panel even while loading', async () => {
+    let answer!: (value: ReturnType<typeof detail>) => void;
+    const t = orderDetailTestServices({
+      orders: {
+        ...orderDetailTestServices().deps.orders,
+        getOrder: jest.fn(() => new Promise<ReturnType<typeof detail>>((r) => (answer = r))),
+      },
+    });
+    await open();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('order-detail-scroll'), { nativeEvent: { contentOffset: { y } } });
+    scroll(10);
+    const bar = () => screen.getByTestId('order-detail-bar-title', { includeHiddenElements: true });
+    expect(bar().children).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Help and support'));
+    expect(await screen.findByTestId('order-detail-help-panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-help-where'));
+    expect(t.services.analytics.logEvent).toHaveBeenCalledWith('order_detail_where_is_my_order_tap');
+    resetOverlay();
+    await act(async () => answer(detail()));
+    scroll(1);
+    expect(within(bar()).getByText('Value Order')).toBeTruthy();
+    scroll(0);
+    expect(bar().children).toHaveLength(0);
   });
 });
