@@ -17,6 +17,7 @@ import {
   ItemTypeScreen,
   KitDemo,
   NotificationScreen,
+  OrderDetailItemsOverviewScreen,
   OrderDetailScreen,
   OscCameraPermissionPage,
   OscReviewScreen,
@@ -58,8 +59,14 @@ export const ROOT_SCREENS: ScreenTable = {
     />
   ),
   Notifications: () => <NotificationScreen />,
-  OrderDetail: ({ orderNumber, completed }) => (
-    <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
+  OrderDetail: ({ orderNumber, completed, department, dateArrived, shippedDate }) => (
+    <OrderDetailScreen
+      orderNumber={orderNumber}
+      isCompleted={completed ?? false}
+      department={department}
+      dateArrived={dateArrived}
+      shippedDate={shippedDate}
+    />
   ),
   HelpAndSupport: (params) => (
     <HelpAndSupportScreen hideAccountDeletion={params?.hideAccountDeletion ?? false} />
@@ -116,6 +123,7 @@ export const ROOT_SCREENS: ScreenTable = {
   Vitrel: (params) => <VitrelPage {...params} />,
   VitrelPermission: () => <VitrelPermissionScreen />,
   VitrelImageDetail: ({ certNumber, id }) => <VitrelImageDetailPage certNumber={certNumber} id={id} />,
+  OrderItemsOverview: ({ orderNumber }) => <OrderDetailItemsOverviewScreen orderNumber={orderNumber} />,
 };
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */

@@ -98,7 +98,12 @@ import { CheckoutHandOverKey } from '@/modules/osc/checkout/checkout_keys';
 import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
-import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
+import {
+  MyOrdersCubitKey,
+  OpenOrderDetailsKey,
+  OrderDetailServicesKey,
+  OrdersServicesKey,
+} from '@/modules/orders/orders_keys';
 import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
 import { ConfirmationServicesKey } from '@/modules/osc/confirmation/confirmation_keys';
 import { confirmationServices } from '@/modules/osc/confirmation/confirmation_services';
@@ -113,6 +118,8 @@ import { VitrelService } from '@/vitrel/services/vitrel_service';
 import { ItemChangesNotifierKey, ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { itemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps';
 import { ItemChangesNotifier } from '@/modules/collection/item_detail/item_changes';
+import { OpenOrderDetails } from '@/modules/orders/my_orders/order_detail/open_order_details';
+import { orderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
 
 /** Crash reporting comes first: the error guard reports through it before anything else is registered. */
 export function registerCrashReporting(): void {
@@ -222,6 +229,9 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
         }),
       ),
   );
+  // The order page's services; the open pages by number, read by the items overview.
+  locator.registerFactory(OrderDetailServicesKey, () => orderDetailServices());
+  locator.registerLazySingleton(OpenOrderDetailsKey, () => new OpenOrderDetails());
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;
   locator.registerSingleton(SourceTypeListKey, {

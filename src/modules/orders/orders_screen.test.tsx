@@ -404,6 +404,23 @@ describe('submissions tab', () => {
       expect(screen.getByTestId('submission-row-31')).toBeTruthy();
     });
 
+    it('a page opened on another tab and closed on the submissions tab leaves the count at zero', async () => {
+      const getSubmissionDashboard = changingDrafts();
+      const { pages } = await signedInTab({
+        deps: { drafts: { getSubmissionDashboard, deleteSubmission: jest.fn() } },
+      });
+      await act(async () => pages.open('OrderDetail'));
+      await act(async () => fireEvent.press(screen.getByText('Submissions')));
+      await act(async () => pages.close());
+      expect(getSubmissionDashboard).toHaveBeenCalledTimes(1);
+      // Counted from zero, the next flow's close reads the drafts.
+      await act(async () => {
+        pages.open('OscReview');
+        pages.close();
+      });
+      expect(getSubmissionDashboard).toHaveBeenCalledTimes(2);
+    });
+
     it('an order page opened from the tab reads no drafts', async () => {
       const getSubmissionDashboard = changingDrafts();
       const { pages } = await signedInTab({

@@ -83,9 +83,25 @@ export const ROUTES = {
     screenName: 'NotificationScreen',
     web: { path: '/account/notifications', params: {} },
   }),
-  OrderDetail: route<{ orderNumber: string; completed?: boolean }>({
+  /** A row hands over what the page reads of its record; a link or a reload has only the number. */
+  OrderDetail: route<{
+    orderNumber: string;
+    completed?: boolean;
+    department?: string;
+    dateArrived?: string;
+    shippedDate?: string;
+  }>({
     screenName: 'OrderDetailScreen',
-    web: { path: '/myaccount/myorders/:orderNumber', params: { orderNumber: text, completed: flag } },
+    web: {
+      path: '/myaccount/myorders/:orderNumber',
+      params: {
+        orderNumber: text,
+        completed: flag,
+        department: inAppOnly,
+        dateArrived: inAppOnly,
+        shippedDate: inAppOnly,
+      },
+    },
     links: {
       hosts: ['webDomain'],
       // An order's page on the site may sit below its submission; the order number is the last part.
@@ -198,6 +214,8 @@ export const ROUTES = {
   VitrelPermission: route({ screenName: 'NeedPermissionScreen' }),
   /** One stored composition of a certificate, to share, save or delete. */
   VitrelImageDetail: route<{ certNumber: string; id: string }>({ screenName: 'VitrelImageDetail' }),
+  /** The items of an open order page, which it reads by number; a reload shows the order page. */
+  OrderItemsOverview: route<{ orderNumber: string }>({ screenName: 'OrderDetailItemsOverviewScreen' }),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;
