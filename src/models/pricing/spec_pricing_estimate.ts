@@ -1,7 +1,8 @@
-import { field } from '@/models/field';
+import { field, wireKey } from '@/models/field';
 import { optDouble } from '@/models/json_fields';
 import { reader, record } from '@/models/record';
 import { translate as translateKey } from '@/utilities/translator';
+import { isLowConfidence } from './estimate_confidence';
 
 function translate(key: string): string {
   return translateKey(key);
@@ -10,7 +11,7 @@ function translate(key: string): string {
 /** The label of a confidence figure, in the current language. */
 export function getConfidenceString(confidence: number | undefined): string {
   if (confidence === undefined) return '';
-  if (confidence < 0.5) return translate('weak');
+  if (isLowConfidence(confidence)) return translate('weak');
   if (confidence <= 0.8) return translate('moderate');
   return translate('strong');
 }
@@ -29,6 +30,8 @@ export class SpecPricingEstimate extends record(
     grade: field.double,
     value: field.optDouble,
     confidence: confidenceLabel,
+    /** The server's number behind the label, for rules that must not depend on the language. */
+    confidenceScore: wireKey('confidence', field.optDouble),
     rangeLower: field.optDouble,
     rangeUpper: field.optDouble,
     status: field.optString,
