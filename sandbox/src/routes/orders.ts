@@ -6,17 +6,30 @@ import type { Context } from 'hono';
 
 import { requireAppcheck } from '../lib/appcheck';
 import { requireCaller } from '../lib/caller';
-import { fail, readJsonObject } from '../lib/http';
+import { fail, readJsonObject, requestOrigin } from '../lib/http';
 import type { SandboxStore } from '../store/store';
 import type { SandboxApp } from '../types';
 
 export const prefixes = ['/mobile/proxies/orders/', '/mobile/orders/'];
 
 type ListName = 'inProgress' | 'shipped';
+/** A graded certificate seeded for an order, with the picture sides it has. */
+export interface RevealCertSeed {
+  certID: number;
+  certNumber: string;
+  specDescription: string;
+  specID?: number;
+  gradeValue: number;
+  autographGradeDescription?: string;
+  sides: ('front' | 'back')[];
+}
+
 type OrderRecord = Record<string, unknown> & {
   list: ListName;
   orderNumber: string;
   certIds?: number[] | null;
+  /** The order's graded certificates as the detail lists them, in place of generated ones. */
+  revealCerts?: RevealCertSeed[];
 };
 
 interface SeriesSeed {
@@ -117,7 +130,47 @@ function progressSteps(order: OrderRecord) {
   return names.map((step, index) => ({ index, step, completed: index <= done }));
 }
 
-function detailOf(order: OrderRecord) {
+/** The seeded certificate of any order with this id, for the certificate image endpoint. */
+export function seededRevealCert(store: SandboxStore, certId: number): RevealCertSeed | undefined {
+  for (const user of Object.values(store.data<OrdersData>('orders').users))
+    for (const order of user.orders) {
+      const found = order.revealCerts?.find((cert) => cert.certID === certId);
+      if (found) return found;
+    }
+  return undefined;
+}
+
+/** A seeded certificate as the detail lists it: a graded slab, its stored photos tagged as such. */
+function revealCertOf(origin: string, { sides, ...seed }: RevealCertSeed, i: number) {
+  const images = sides.map((side) => {
+    const base = `${origin}/cert-images/${seed.certNumber}/${side}`;
+    return {
+      attribute: { imageSide: side === 'front' ? 1 : 2 },
+      tags: [{ text: 'Verification' }],
+      url: { large: `${base}-large.png`, original: `${base}.png`, thumbnail: `${base}-thumbnail.png` },
+      refId: String(seed.certID),
+    };
+  });
+  return {
+    lineNumber: i + 1,
+    itemNumber: 1,
+    gradeID: 10,
+    gradeDescription: 'GEM MT',
+    noGradeID: 0,
+    isQELZYN: false,
+    specType: 'card',
+    certStatusID: 1,
+    sport: 'Baseball',
+    isBeingReprocessed: false,
+    holdered: true,
+    validFlag: true,
+    graderNotesTypeID: 0,
+    ...seed,
+    images,
+  };
+}
+
+function detailOf(order: OrderRecord, origin: string) {
   const shipped = order.list === 'shipped';
   const certIds = order.certIds ?? [];
   const graded =
@@ -143,27 +196,29 @@ function detailOf(order: OrderRecord) {
       },
     ],
     zynCerts: null,
-    qelCerts: graded
-      ? certIds.map((certID, i) => ({
-          certID,
-          certNumber: String(certID),
-          lineNumber: i + 1,
-          itemNumber: 1,
-          gradeID: 10,
-          gradeDescription: 'GEM MT',
-          gradeValue: 10 - (i % 2) * 0.5,
-          noGradeID: 0,
-          specDescription: `2020 Starfield Chrome #${i + 1}`,
-          isQELZYN: false,
-          specType: 'card',
-          certStatusID: 1,
-          sport: 'Baseball',
-          isBeingReprocessed: false,
-          holdered: true,
-          validFlag: true,
-          graderNotesTypeID: 0,
-        }))
-      : null,
+    qelCerts: !graded
+      ? null
+      : order.revealCerts
+        ? order.revealCerts.map((cert, i) => revealCertOf(origin, cert, i))
+        : certIds.map((certID, i) => ({
+            certID,
+            certNumber: String(certID),
+            lineNumber: i + 1,
+            itemNumber: 1,
+            gradeID: 10,
+            gradeDescription: 'GEM MT',
+            gradeValue: 10 - (i % 2) * 0.5,
+            noGradeID: 0,
+            specDescription: `2020 Starfield Chrome #${i + 1}`,
+            isQELZYN: false,
+            specType: 'card',
+            certStatusID: 1,
+            sport: 'Baseball',
+            isBeingReprocessed: false,
+            holdered: true,
+            validFlag: true,
+            graderNotesTypeID: 0,
+          })),
     specReviewResults: null,
     showCerts: graded,
     showSpecReview: false,
@@ -197,13 +252,14 @@ export function register(app: SandboxApp, store: SandboxStore): void {
 
   app.get('/mobile/orders/:orderNumber', async (c) => {
     const { order } = await callersOrder(c, store, c.req.param('orderNumber'));
-    return c.json(detailOf(order));
+    return c.json(detailOf(order, requestOrigin(c)));
   });
 
   app.get('/mobile/proxies/orders/GetProgress', async (c) => {
     const { userId, order } = await callersOrder(c, store, c.req.query('orderNumber'));
     if (c.req.query('vantrellId') !== userId) fail(403, 'Forbidden');
-    const summary = order.progressSummary as { gradesReady?: boolean } | null | undefined;
+    const summary = order.progressSummary as
+      { gradesReady?: boolean; sortScanComplete?: boolean } | null | undefined;
     return c.json({
       vaultCompleteDate: null,
       isVaultComplete: false,
@@ -216,7 +272,7 @@ export function register(app: SandboxApp, store: SandboxStore): void {
       shipTrackingNumber: order.trackingNumber ?? null,
       shipCarrier: order.carrier ?? null,
       orderProgressSteps: progressSteps(order),
-      sortScanComplete: summary?.gradesReady === true,
+      sortScanComplete: summary?.sortScanComplete ?? summary?.gradesReady === true,
     });
   });
 
