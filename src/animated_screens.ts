@@ -14,3 +14,4 @@ export { SearchScreen } from '@/modules/collection/search/search_screen';
 export { OrdersScreen } from '@/modules/orders/orders_screen';
 export { OscReviewScreen } from '@/modules/osc/review/osc_review_screen';
 export { OscScanningScreen } from '@/modules/osc/scanning/views/osc_scanning_screen';
+export { GradeRevealScreen } from '@/modules/orders/grade_reveal/grade_reveal_screen';

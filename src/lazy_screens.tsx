@@ -76,3 +76,6 @@ export const CollectionSearchScreen = lazyScreen(() =>
 export const AddCardNavigator = lazyScreen(() =>
   import('@/modules/collection/add/add_card_navigator').then((m) => m.AddCardNavigator),
 );
+export const GradeRevealScreen = lazyScreen(() =>
+  import('@/animated_screens').then((m) => m.GradeRevealScreen),
+);

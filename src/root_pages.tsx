@@ -25,6 +25,7 @@ import {
   RecentLookupsScreen,
   ScanningScreen,
   SubmissionTypeScreen,
+  GradeRevealScreen,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -98,6 +99,14 @@ export const ROOT_SCREENS: ScreenTable = {
   ),
   OscCheckoutPlaceholder: (params) => (
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
+  ),
+  GradeReveal: ({ orderNumber, isInitialReveal, isShipped, isOrderLocked }) => (
+    <GradeRevealScreen
+      orderNumber={orderNumber}
+      isInitialReveal={isInitialReveal ?? false}
+      isShipped={isShipped ?? false}
+      isOrderLocked={isOrderLocked ?? true}
+    />
   ),
 };
 

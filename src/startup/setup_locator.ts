@@ -97,6 +97,8 @@ import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
 import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
+import { GradeRevealServicesKey } from '@/modules/orders/grade_reveal/grade_reveal_keys';
+import { gradeRevealServices } from '@/modules/orders/grade_reveal/grade_reveal_services';
 import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
@@ -214,4 +216,5 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     storage: locator.get(LocalStorageService),
     holders: () => perUserHolders.map((token) => locator.get(token)),
   });
+  locator.registerFactory(GradeRevealServicesKey, () => gradeRevealServices());
 }

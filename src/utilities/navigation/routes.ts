@@ -148,6 +148,13 @@ export const ROUTES = {
   OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
     screenName: 'OscSearchScreen',
   }),
+  /** An order's grades, card by card; opened only from the order's page, so it has no address of its own. */
+  GradeReveal: route<{
+    orderNumber: string;
+    isInitialReveal?: boolean;
+    isShipped?: boolean;
+    isOrderLocked?: boolean;
+  }>({ screenName: 'GradeRevealScreen' }),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;
