@@ -16,6 +16,7 @@ import {
   ItemTypeScreen,
   KitDemo,
   NotificationScreen,
+  OrderDetailItemsOverviewScreen,
   OrderDetailScreen,
   OscCameraPermissionPage,
   OscReviewScreen,
@@ -54,8 +55,14 @@ export const ROOT_SCREENS: ScreenTable = {
     />
   ),
   Notifications: () => <NotificationScreen />,
-  OrderDetail: ({ orderNumber, completed }) => (
-    <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
+  OrderDetail: ({ orderNumber, completed, department, dateArrived, shippedDate }) => (
+    <OrderDetailScreen
+      orderNumber={orderNumber}
+      isCompleted={completed ?? false}
+      department={department}
+      dateArrived={dateArrived}
+      shippedDate={shippedDate}
+    />
   ),
   HelpAndSupport: (params) => (
     <HelpAndSupportScreen
@@ -100,6 +107,7 @@ export const ROOT_SCREENS: ScreenTable = {
   OscCheckoutPlaceholder: (params) => (
     <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
   ),
+  OrderItemsOverview: ({ orderNumber }) => <OrderDetailItemsOverviewScreen orderNumber={orderNumber} />,
   GradeReveal: ({ orderNumber, isInitialReveal, isShipped, isOrderLocked }) => (
     <GradeRevealScreen
       orderNumber={orderNumber}

@@ -34,7 +34,7 @@ export class IntentsService {
     return this.repository.getIntentsForOrder(bearer, token, orderNumber);
   }
 
-  /** True when the server took the change (status 200). */
+  /** True when the server took the change (any 2xx status). */
   async updateIntents(
     orderNumber: string,
     intent: RerouteOption,

@@ -96,7 +96,12 @@ import { reviewViewServices } from '@/modules/osc/review/review_services';
 import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
-import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
+import {
+  MyOrdersCubitKey,
+  OpenOrderDetailsKey,
+  OrderDetailServicesKey,
+  OrdersServicesKey,
+} from '@/modules/orders/orders_keys';
 import { GradeRevealServicesKey } from '@/modules/orders/grade_reveal/grade_reveal_keys';
 import { gradeRevealServices } from '@/modules/orders/grade_reveal/grade_reveal_services';
 import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
@@ -108,6 +113,8 @@ import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator, type Token } from '@/utilities/service_locator';
 import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
+import { OpenOrderDetails } from '@/modules/orders/my_orders/order_detail/open_order_details';
+import { orderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
 
 /** Crash reporting comes first: the error guard reports through it before anything else is registered. */
 export function registerCrashReporting(): void {
@@ -205,6 +212,9 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     CertificateLookupsKey,
     () => new CertificateLookups(() => locator.get(CollectibleServiceKey)),
   );
+  // The order page's services; the open pages by number, read by the items overview.
+  locator.registerFactory(OrderDetailServicesKey, () => orderDetailServices());
+  locator.registerLazySingleton(OpenOrderDetailsKey, () => new OpenOrderDetails());
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;
   locator.registerSingleton(SourceTypeListKey, {

@@ -8,7 +8,7 @@ import { fail, isObject, readJsonObject, requestOrigin } from '../lib/http';
 import type { SandboxStore } from '../store/store';
 import type { SandboxApp } from '../types';
 import { isPublicApiAuthorized } from './identity';
-import { seededRevealCert } from './orders';
+import { picturedOrderCert } from './orders';
 
 export const prefixes = ['/publicapi/cert/', '/website/GetQELCertImages'];
 
@@ -42,8 +42,8 @@ async function requirePublicToken(c: Context): Promise<void> {
 
 /** An order's graded certificate, which no lookup knows, has its pictures too. */
 function orderCertSeed(store: SandboxStore, certId: number): CertificateSeed | undefined {
-  const cert = seededRevealCert(store, certId);
-  return cert && { number: cert.certNumber, images: cert.sides };
+  const number = picturedOrderCert(store, certId);
+  return number === undefined ? undefined : { number, images: ['front', 'back'] };
 }
 
 export function register(app: SandboxApp, store: SandboxStore): void {

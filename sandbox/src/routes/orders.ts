@@ -9,27 +9,15 @@ import { requireCaller } from '../lib/caller';
 import { fail, readJsonObject, requestOrigin } from '../lib/http';
 import type { SandboxStore } from '../store/store';
 import type { SandboxApp } from '../types';
+import { detailSeedOf, seededDetail, seededProgress } from './order_detail_seeds';
 
 export const prefixes = ['/mobile/proxies/orders/', '/mobile/orders/'];
 
 type ListName = 'inProgress' | 'shipped';
-/** A graded certificate seeded for an order, with the picture sides it has. */
-export interface RevealCertSeed {
-  certID: number;
-  certNumber: string;
-  specDescription: string;
-  specID?: number;
-  gradeValue: number;
-  autographGradeDescription?: string;
-  sides: ('front' | 'back')[];
-}
-
 type OrderRecord = Record<string, unknown> & {
   list: ListName;
   orderNumber: string;
   certIds?: number[] | null;
-  /** The order's graded certificates as the detail lists them, in place of generated ones. */
-  revealCerts?: RevealCertSeed[];
 };
 
 interface SeriesSeed {
@@ -124,53 +112,24 @@ async function callersOrder(c: Context, store: SandboxStore, orderNumber: string
 }
 
 function progressSteps(order: OrderRecord) {
-  const names = ['Arrived', 'OrderPrep', 'ResearchAndID', 'Grading', 'Assembly', 'QACheck', 'Shipped'];
+  const names = [
+    'Arrived',
+    'OrderPrep',
+    'ResearchAndID',
+    'Grading',
+    'Assembly',
+    'QACheck1',
+    'QACheck2',
+    'Shipped',
+  ];
   const summary = order.progressSummary as { lastCompletedStep?: string } | null | undefined;
-  const done = Math.max(0, names.indexOf(summary?.lastCompletedStep ?? 'Arrived'));
+  // The list's summary names the two checks' end as one "QACheck".
+  const last = summary?.lastCompletedStep === 'QACheck' ? 'QACheck2' : summary?.lastCompletedStep;
+  const done = Math.max(0, names.indexOf(last ?? 'Arrived'));
   return names.map((step, index) => ({ index, step, completed: index <= done }));
 }
 
-/** The seeded certificate of any order with this id, for the certificate image endpoint. */
-export function seededRevealCert(store: SandboxStore, certId: number): RevealCertSeed | undefined {
-  for (const user of Object.values(store.data<OrdersData>('orders').users))
-    for (const order of user.orders) {
-      const found = order.revealCerts?.find((cert) => cert.certID === certId);
-      if (found) return found;
-    }
-  return undefined;
-}
-
-/** A seeded certificate as the detail lists it: a graded slab, its stored photos tagged as such. */
-function revealCertOf(origin: string, { sides, ...seed }: RevealCertSeed, i: number) {
-  const images = sides.map((side) => {
-    const base = `${origin}/cert-images/${seed.certNumber}/${side}`;
-    return {
-      attribute: { imageSide: side === 'front' ? 1 : 2 },
-      tags: [{ text: 'Verification' }],
-      url: { large: `${base}-large.png`, original: `${base}.png`, thumbnail: `${base}-thumbnail.png` },
-      refId: String(seed.certID),
-    };
-  });
-  return {
-    lineNumber: i + 1,
-    itemNumber: 1,
-    gradeID: 10,
-    gradeDescription: 'GEM MT',
-    noGradeID: 0,
-    isQELZYN: false,
-    specType: 'card',
-    certStatusID: 1,
-    sport: 'Baseball',
-    isBeingReprocessed: false,
-    holdered: true,
-    validFlag: true,
-    graderNotesTypeID: 0,
-    ...seed,
-    images,
-  };
-}
-
-function detailOf(order: OrderRecord, origin: string) {
+function detailOf(order: OrderRecord) {
   const shipped = order.list === 'shipped';
   const certIds = order.certIds ?? [];
   const graded =
@@ -196,29 +155,27 @@ function detailOf(order: OrderRecord, origin: string) {
       },
     ],
     zynCerts: null,
-    qelCerts: !graded
-      ? null
-      : order.revealCerts
-        ? order.revealCerts.map((cert, i) => revealCertOf(origin, cert, i))
-        : certIds.map((certID, i) => ({
-            certID,
-            certNumber: String(certID),
-            lineNumber: i + 1,
-            itemNumber: 1,
-            gradeID: 10,
-            gradeDescription: 'GEM MT',
-            gradeValue: 10 - (i % 2) * 0.5,
-            noGradeID: 0,
-            specDescription: `2020 Starfield Chrome #${i + 1}`,
-            isQELZYN: false,
-            specType: 'card',
-            certStatusID: 1,
-            sport: 'Baseball',
-            isBeingReprocessed: false,
-            holdered: true,
-            validFlag: true,
-            graderNotesTypeID: 0,
-          })),
+    qelCerts: graded
+      ? certIds.map((certID, i) => ({
+          certID,
+          certNumber: String(certID),
+          lineNumber: i + 1,
+          itemNumber: 1,
+          gradeID: 10,
+          gradeDescription: 'GEM MT',
+          gradeValue: 10 - (i % 2) * 0.5,
+          noGradeID: 0,
+          specDescription: `2020 Starfield Chrome #${i + 1}`,
+          isQELZYN: false,
+          specType: 'card',
+          certStatusID: 1,
+          sport: 'Baseball',
+          isBeingReprocessed: false,
+          holdered: true,
+          validFlag: true,
+          graderNotesTypeID: 0,
+        }))
+      : null,
     specReviewResults: null,
     showCerts: graded,
     showSpecReview: false,
@@ -229,6 +186,16 @@ function detailOf(order: OrderRecord, origin: string) {
     orderCountCached: 1,
     departmentID: order.departmentID ?? 10,
   };
+}
+
+/** The number of a certificate of a seeded order whose pictures are seeded, for the image endpoint. */
+export function picturedOrderCert(store: SandboxStore, certId: number): string | undefined {
+  const users = Object.values(store.data<OrdersData>('orders').users);
+  for (const order of users.flatMap((user) => user.orders)) {
+    if (!order.certIds?.includes(certId)) continue;
+    return detailSeedOf(store, order.orderNumber).pictures ? String(certId) : undefined;
+  }
+  return undefined;
 }
 
 export function register(app: SandboxApp, store: SandboxStore): void {
@@ -252,28 +219,34 @@ export function register(app: SandboxApp, store: SandboxStore): void {
 
   app.get('/mobile/orders/:orderNumber', async (c) => {
     const { order } = await callersOrder(c, store, c.req.param('orderNumber'));
-    return c.json(detailOf(order, requestOrigin(c)));
+    const seed = detailSeedOf(store, order.orderNumber);
+    return c.json(seededDetail(detailOf(order), seed, requestOrigin(c)));
   });
 
   app.get('/mobile/proxies/orders/GetProgress', async (c) => {
     const { userId, order } = await callersOrder(c, store, c.req.query('orderNumber'));
     if (c.req.query('vantrellId') !== userId) fail(403, 'Forbidden');
-    const summary = order.progressSummary as
-      { gradesReady?: boolean; sortScanComplete?: boolean } | null | undefined;
-    return c.json({
-      vaultCompleteDate: null,
-      isVaultComplete: false,
-      orderNumber: order.orderNumber,
-      problemOrder: false,
-      readyForLabelReview: false,
-      gradesReady: summary?.gradesReady === true,
-      accountingHold: false,
-      shipped: order.list === 'shipped',
-      shipTrackingNumber: order.trackingNumber ?? null,
-      shipCarrier: order.carrier ?? null,
-      orderProgressSteps: progressSteps(order),
-      sortScanComplete: summary?.sortScanComplete ?? summary?.gradesReady === true,
-    });
+    const summary = order.progressSummary as { gradesReady?: boolean } | null | undefined;
+    const seed = detailSeedOf(store, order.orderNumber);
+    return c.json(
+      seededProgress(
+        {
+          vaultCompleteDate: null,
+          isVaultComplete: false,
+          orderNumber: order.orderNumber,
+          problemOrder: false,
+          readyForLabelReview: false,
+          gradesReady: summary?.gradesReady === true,
+          accountingHold: false,
+          shipped: order.list === 'shipped',
+          shipTrackingNumber: order.trackingNumber ?? null,
+          shipCarrier: order.carrier ?? null,
+          orderProgressSteps: progressSteps(order),
+          sortScanComplete: summary?.gradesReady === true,
+        },
+        seed,
+      ),
+    );
   });
 
   app.get('/mobile/proxies/orders/proxy/DueOutDate', async (c) => {

@@ -56,8 +56,10 @@ describe('IntentsRepository.getIntentsForOrder', () => {
 describe('IntentsRepository.updateIntentsForOrder', () => {
   it.each([
     [200, true],
-    [201, false],
-    [204, false],
+    [201, true],
+    [204, true],
+    [302, false],
+    [409, false],
     [500, false],
   ])('counts an answer of %d as taken: %s', async (status, taken) => {
     const { repo, crash } = setUp({ status, body: '{}' });

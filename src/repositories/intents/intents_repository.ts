@@ -71,7 +71,7 @@ export class IntentsRepository extends IntentsRepositoryA {
         additionalHeaders: { Authorization: bearer, 'x-firebase-appcheck': appCheckToken },
         body,
       });
-      return response.statusCode === 200;
+      return response.statusCode >= 200 && response.statusCode <= 299;
     } catch {
       // The log names the address only: the body holds the user's prices.
       await reportQuietly(() =>

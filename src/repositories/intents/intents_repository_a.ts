@@ -14,7 +14,7 @@ export abstract class IntentsRepositoryA extends ApiClient {
     appCheckToken: string,
     orderNumber: string,
   ): Promise<OrderIntentModel[]>;
-  /** True only when the server answered 200; never raises. */
+  /** True only when the server answered with a 2xx status; never raises. */
   abstract updateIntentsForOrder(
     bearer: string,
     appCheckToken: string,

@@ -81,9 +81,25 @@ export const ROUTES = {
     screenName: 'NotificationScreen',
     web: { path: '/account/notifications', params: {} },
   }),
-  OrderDetail: route<{ orderNumber: string; completed?: boolean }>({
+  /** A row hands over what the page reads of its record; a link or a reload has only the number. */
+  OrderDetail: route<{
+    orderNumber: string;
+    completed?: boolean;
+    department?: string;
+    dateArrived?: string;
+    shippedDate?: string;
+  }>({
     screenName: 'OrderDetailScreen',
-    web: { path: '/myaccount/myorders/:orderNumber', params: { orderNumber: text, completed: flag } },
+    web: {
+      path: '/myaccount/myorders/:orderNumber',
+      params: {
+        orderNumber: text,
+        completed: flag,
+        department: inAppOnly,
+        dateArrived: inAppOnly,
+        shippedDate: inAppOnly,
+      },
+    },
     links: {
       hosts: ['webDomain'],
       // An order's page on the site may sit below its submission; the order number is the last part.
@@ -148,6 +164,8 @@ export const ROUTES = {
   OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
     screenName: 'OscSearchScreen',
   }),
+  /** The items of an open order page, which it reads by number; a reload shows the order page. */
+  OrderItemsOverview: route<{ orderNumber: string }>({ screenName: 'OrderDetailItemsOverviewScreen' }),
   /** An order's grades, card by card; opened only from the order's page, so it has no address of its own. */
   GradeReveal: route<{
     orderNumber: string;

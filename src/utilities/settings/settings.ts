@@ -45,8 +45,12 @@ export interface Settings {
   sandboxOrigin: string;
   /** What a sale's address contains for each auction house. */
   auctionUrlFragments: AuctionUrlFragments;
+  /** The public tracking site of each carrier an order ships with. */
+  carrierTrackingSites: CarrierTrackingSites;
   firebase: FirebaseOptions;
 }
+
+export type CarrierTrackingSites = Readonly<Record<'usps' | 'fedex' | 'ups', string>>;
 
 export type AuctionHouse = 'ebay' | 'dorvale' | 'memory' | 'rea' | 'alt' | 'heritage';
 export type AuctionUrlFragments = Readonly<Record<AuctionHouse, string>>;
@@ -87,6 +91,11 @@ function sandboxSettings(origin: string): Settings {
     iosStoreUrl: `${origin}/website/store/ios`,
     sandboxOrigin: origin,
     auctionUrlFragments: AUCTION_URL_FRAGMENTS,
+    carrierTrackingSites: {
+      usps: `${origin}/website/carriers/usps`,
+      fedex: `${origin}/website/carriers/fedex`,
+      ups: `${origin}/website/carriers/ups`,
+    },
     firebase: {
       apiKey: 'sandbox',
       appId: '1:000000000000:android:sandbox',
@@ -124,6 +133,11 @@ function productionSettings(): Settings {
     iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
     sandboxOrigin: '',
     auctionUrlFragments: AUCTION_URL_FRAGMENTS,
+    carrierTrackingSites: {
+      usps: 'https://tools.usps.com',
+      fedex: 'https://www.fedex.com',
+      ups: 'https://www.ups.com',
+    },
     firebase: {
       apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
       appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',

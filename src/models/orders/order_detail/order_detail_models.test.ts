@@ -92,7 +92,7 @@ describe('OrderDetailModel', () => {
     ['an unknown department', { departmentID: 99 }],
     ['no orderCount', { orderCount: null }],
     ['a header without department', { orders: [{ ...header, departmentID: null }] }],
-    ['a header with an unknown status', { orders: [{ ...header, statusType: 'Lost' }] }],
+    ['a header without a status', { orders: [{ ...header, statusType: null }] }],
     ['a certificate without its number', { qelCerts: [{ ...cert, certNumber: undefined }] }],
   ])('rejects %s', (_name, overrides) => {
     expect(() => OrderDetailModel.fromJson({ ...detail, ...overrides })).toThrow(JsonTypeError);
@@ -158,6 +158,7 @@ describe('OrderDetailOrderModel', () => {
     ['location 5', { locationID: 5 }, 'locationID', 'japan'],
     ['department 99', { departmentID: 99 }, 'departmentID', 'other'],
     ['no vault flag', { isVaultServiceSelected: null }, 'isVaultServiceSelected', false],
+    ['an unknown status', { statusType: 'Lost' }, 'statusType', 'processing'],
   ])('reads %s', (_name, overrides, key, value) => {
     const model = OrderDetailOrderModel.fromJson({ ...header, ...overrides });
     expect((model as unknown as Record<string, unknown>)[key]).toBe(value);

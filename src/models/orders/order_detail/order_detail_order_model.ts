@@ -5,7 +5,8 @@ import { departmentIdWire } from './department_id';
 import { locationIdWire } from './location_id';
 
 const departmentID = departmentIdWire.requiredOr('other');
-const statusType = orderStatusWire.required;
+// A status added on the server later reads as still in progress rather than failing the whole order.
+const statusType = orderStatusWire.requiredOr('processing');
 const locationID = locationIdWire.always('other');
 const isVaultServiceSelected = field.orDefault(field.optBool, false);
 

@@ -1,0 +1,13 @@
+import type { OrderIntentModel } from '@/models/orders/order_intent_model';
+import type { OverviewItem } from '../overview_items';
+
+/** What a row asks of the overview; one object for every row, so rows redraw only when their own props change. */
+export interface OverviewRowActions {
+  toggle(intent: OrderIntentModel): void;
+  changeIntent(intent: OrderIntentModel, skipPost: boolean): void;
+  openReroute(item: OverviewItem, intent: OrderIntentModel): void;
+  openGraderNotes(item: OverviewItem): void;
+  openCertificate(item: OverviewItem): void;
+  sell(): void;
+  logEvent(name: string): void;
+}

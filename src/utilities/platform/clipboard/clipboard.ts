@@ -1,0 +1,6 @@
+import type { ClipboardPort } from './types';
+
+/** The device build carries no clipboard module yet: copying reports that it could not. */
+export const clipboard: ClipboardPort = {
+  setString: async () => false,
+};
