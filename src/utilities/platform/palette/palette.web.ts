@@ -1,4 +1,13 @@
+import { PALETTE_WORKER_SOURCE } from './palette_worker_source';
 import { PALETTE_TIMEOUT_MS, type PaletteExtractor } from './types';
+
+let scriptUrl: string | undefined;
+
+/** The worker's script, bundled with its quantiser, served from a blob made once. */
+function workerScript(): string {
+  scriptUrl ??= URL.createObjectURL(new Blob([PALETTE_WORKER_SOURCE], { type: 'text/javascript' }));
+  return scriptUrl;
+}
 
 /**
  * One worker per picture, answering once through its own message port; the worker is stopped and
@@ -9,7 +18,7 @@ export const paletteExtractor: PaletteExtractor = {
     return new Promise((resolve) => {
       let worker: Worker;
       try {
-        worker = new Worker(new URL('./palette_worker', import.meta.url));
+        worker = new Worker(workerScript());
       } catch {
         resolve(undefined);
         return;
