@@ -5,7 +5,6 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { useBytesUri } from '@/utilities/platform/image_cache/bytes_uri';
 import { CustomText, Palette } from '@/vantrell_component_library';
 
- 
 const PLACEHOLDER = require('@assets/images/grade_reveal_placeholder.png');
 
 /** The card that cannot be shown: a grey picture with the message over it. */

@@ -30,7 +30,6 @@ import {
 } from './card_math';
 import { GradeRevealRotatableCard } from './grade_reveal_rotatable_card';
 
- 
 const LOGO = require('@assets/images/qel_logo_gray.png');
 
 const EXIT_MS = 250;

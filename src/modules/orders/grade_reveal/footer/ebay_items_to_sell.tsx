@@ -6,9 +6,8 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { argb, ButtonType, CustomButton, CustomText, KitIcon, Palette } from '@/vantrell_component_library';
 import { CLOSE_ICON, REMOVE_ICON } from '../views/reveal_icons';
 
- 
 const PLACEHOLDER = require('@assets/images/grade_reveal_placeholder.png');
- 
+
 const CART = require('@assets/images/cartIcon.png');
 
 export interface EbayItemsToSellProps {

@@ -26,9 +26,8 @@ import { CART_ICON, DONE_ICON } from '../views/reveal_icons';
 import { EbayItemsToSell } from './ebay_items_to_sell';
 import { PICK_TIMING, PickRuns, type PickSteps } from './pick_animation';
 
- 
 const MARK = require('@assets/images/ebay_logo_white.png');
- 
+
 const PLACEHOLDER = require('@assets/images/grade_reveal_placeholder.png');
 
 export interface GradeRevealFooterProps {
@@ -70,7 +69,8 @@ export function GradeRevealFooter(props: GradeRevealFooterProps) {
       drop.set(0);
       drop.set(withTiming(1, { duration: PICK_TIMING.dropMs, easing: Easing.linear }));
     },
-    bounce: () => bounce.set(withTiming(5, { duration: PICK_TIMING.bounceMs, easing: Easing.out(Easing.circle) })),
+    bounce: () =>
+      bounce.set(withTiming(5, { duration: PICK_TIMING.bounceMs, easing: Easing.out(Easing.circle) })),
     settle: () => {
       drop.set(0);
       bounce.set(0);

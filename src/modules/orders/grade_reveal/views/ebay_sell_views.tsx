@@ -4,9 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { argb, ButtonType, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
 
- 
 const MARKET_ICON = require('@assets/images/ebayIcon_dark.png');
- 
+
 const CART = require('@assets/images/cartIcon.png');
 
 const GREY = argb(0xffcacaca);

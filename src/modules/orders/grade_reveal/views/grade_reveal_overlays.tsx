@@ -7,9 +7,8 @@ import { HintAnimation } from '@/utilities/platform/hint_animation/hint_animatio
 import { argb, CustomText, withOpacity, Palette } from '@/vantrell_component_library';
 import { GradeRevealHeader } from './grade_reveal_header';
 
- 
 export const SWIPE_ANIMATION = require('@assets/lottie/grade_reveal_swipe_gesture.json');
- 
+
 export const TAP_ANIMATION = require('@assets/lottie/grade_reveal_tap_gesture.json');
 
 export interface OverlayProps {

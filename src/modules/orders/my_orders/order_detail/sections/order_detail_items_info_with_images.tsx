@@ -27,7 +27,7 @@ import { PendingListingSection } from './pending_listing_section';
 
 const CHEVRON = 0xf2b0;
 const REVEAL_ICON = fluentIcon(0xf5a6);
- 
+
 const PLACEHOLDER = require('@assets/images/placeholder_generic.png');
 const TINT = withOpacity(Palette.white, 0.5);
 
