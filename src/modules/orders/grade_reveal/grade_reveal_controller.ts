@@ -1,9 +1,8 @@
-import { CardModel } from '@/models/collection/card_model';
+import { addItemToCollection } from '@/modules/orders/my_orders/order_detail/items_overview/add_to_collection';
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import type { GradeRevealBloc } from './bloc/grade_reveal_bloc';
 import type { GradeRevealScreenModel } from './bloc/grade_reveal_models';
-import { isDuplicateAdd } from './duplicate_item';
 import type { GradeRevealServices } from './grade_reveal_services';
 import { cardPage, RevealPages, SELL_OVERVIEW_PAGE } from './reveal_pages';
 import { applyReviewRule } from './review_rule';
@@ -257,26 +256,25 @@ export class GradeRevealController {
       QELCard: cert.toJson(),
       orderNumber: this.params.orderNumber,
     });
-    const card = CardModel.blank({ certNumber: cert.certNumber, autographed: cert.isDualCert() });
-    try {
-      const added = await this.services.addToCollection(card);
-      if (added.collectibleId === undefined || added.collectibleId === '') {
-        // An answer without the new item's id cannot be confirmed; say it failed so the user can retry.
-        this.log('order_add_to_collection_error');
-        this.notices.addFailed(0);
+    const outcome = await addItemToCollection(
+      { addCollectibleByCert: (card) => this.services.addToCollection(card) },
+      cert.certNumber,
+      cert.isDualCert(),
+    );
+    switch (outcome.kind) {
+      case 'added':
+        this.log('order_add_to_collection_added');
+        this.bloc.updateItemToCollection(cert);
+        this.notices.added();
         return;
-      }
-      this.log('order_add_to_collection_added');
-      this.bloc.updateItemToCollection(cert);
-      this.notices.added();
-    } catch (error) {
-      if (isDuplicateAdd(error)) {
+      case 'duplicate':
         this.log('order_add_to_collection_exists');
         this.notices.duplicate();
         return;
-      }
-      this.log('order_add_to_collection_error');
-      this.notices.addFailed((error as { errorCode?: number } | null)?.errorCode ?? 0);
+      default:
+        // An answer without the new item's id cannot be confirmed: it is reported as failed, to retry.
+        this.log('order_add_to_collection_error');
+        this.notices.addFailed(outcome.kind === 'failed' ? outcome.errorCode : 0);
     }
   }
 }
