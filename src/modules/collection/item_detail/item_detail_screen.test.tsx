@@ -9,6 +9,9 @@ import { ItemDetailCubit, type ItemDetailServices } from './cubit/item_detail_cu
 import { ItemDetailScreen } from './item_detail_screen';
 import { item, itemHarness, type ItemHarness, renderItem } from './testing/item_detail_harness';
 
+// The compositions strip has tests of its own; here the page is drawn without it.
+jest.mock('./vitrel_slot', () => ({ VitrelImagesSlot: () => null, openComposer: undefined }));
+
 let l10n: AppLocalizations;
 let h: ItemHarness;
 beforeAll(async () => {

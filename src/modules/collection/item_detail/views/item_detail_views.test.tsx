@@ -235,7 +235,6 @@ describe('the manage sheet', () => {
     fireEvent.press(screen.getByTestId('item-action-support'));
     expect(h.deps.navigator.push).toHaveBeenCalledWith('HelpAndSupport', {
       hideAccountDeletion: true,
-      email: '',
     });
   });
 });
