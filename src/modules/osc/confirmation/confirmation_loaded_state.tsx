@@ -125,6 +125,7 @@ export function ConfirmationLoadedState(props: ConfirmationLoadedStateProps) {
   const inboundButtons = applies ? (
     <InboundShippingButtons
       labelStatus={state.inboundLabelStatus}
+      labelReady={Boolean(state.inboundLabelInfo?.labelInfo?.shippingLabelImageUrl?.trim())}
       onShowQrCode={showQrCode}
       onPrintLabel={labelImage}
     />
@@ -175,6 +176,7 @@ export function ConfirmationLoadedState(props: ConfirmationLoadedStateProps) {
               stepCount={stepCount}
               summaries={data}
               printActions={state.printActions}
+              labelReady={Boolean(state.inboundLabelInfo?.labelInfo?.shippingLabelImageUrl?.trim())}
               onPrint={onPrint}
               inboundApplies={applies}
               labelStatus={state.inboundLabelStatus}

@@ -19,8 +19,10 @@ jest.mock('./payment_view', () => {
 });
 
 let running: RunningSandbox;
+let en: (key: string) => string;
 beforeAll(async () => {
-  await loadEnglish();
+  const l10n = await loadEnglish();
+  en = (key) => l10n.translate(key);
   running = await startSandbox();
 });
 afterAll(() => running.stop());
@@ -100,14 +102,14 @@ describe('sections', () => {
   });
 
   it.each([
-    ['', 'Enter a phone number'],
-    ['12', 'Enter a valid phone number'],
-  ])('the phone %j is refused with "%s"', async (typed, message) => {
+    ['', 'please_enter_phone'],
+    ['12', 'please_enter_correct_phone'],
+  ])('the phone %j is refused with %s', async (typed, message) => {
     await renderCheckout([700101]);
     await typeInto('Phone number', typed);
     fireEvent.press(screen.getByText('Save and continue'));
     await settle(20);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(en(message))).toBeTruthy();
     expect(screen.getByLabelText('Phone number')).toBeTruthy();
   });
 
@@ -127,7 +129,6 @@ describe('sections', () => {
     fireEvent.press(within(screen.getByTestId('address-form')).getByText('Save'));
     await settle(20);
     const form = screen.getByTestId('address-form');
-    const en = (await loadEnglish()).translate.bind(await loadEnglish());
     expect(within(form).getAllByText(en('please_enter_name'))).toHaveLength(2);
     for (const key of [
       'please_enter_address',
