@@ -15,7 +15,7 @@ import { AnalyticsService } from './analytics_service';
 import { CrashlyticsService } from './crashlytics_service';
 import { LocalStorageService } from './local_storage_service';
 import type { UserService } from './user_service';
-import { UserServiceKey } from '@/services/service_keys';
+import { UserServiceKey } from '@/services/user_service_key';
 
 export const ACCESS_TOKEN_KEY = 'access_token_key';
 export const REFRESH_TOKEN_KEY = 'refresh_token_key';
