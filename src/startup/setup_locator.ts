@@ -49,6 +49,7 @@ import { IntentsRepository } from '@/repositories/intents/intents_repository';
 import { OrdersRepository } from '@/repositories/orders/orders_repository';
 import { PayoutRepository } from '@/repositories/payout/payout_repository';
 import { PricingRepository } from '@/repositories/pricing/pricing_repository';
+import { SubmissionRepository } from '@/repositories/submission/submission_repository';
 import { UserRepository } from '@/repositories/user/user_repository';
 import { AddressService } from '@/services/address_service';
 import { AnalyticsService } from '@/services/analytics_service';
@@ -228,7 +229,10 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(SoldItemsCubitKey, () => new SoldItemsCubit(new CollectionService()));
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubitKey, () => new FilterCubit());
-  locator.registerLazySingleton(SubmissionServiceFactoryKey, () => new SubmissionServiceFactory());
+  locator.registerLazySingleton(
+    SubmissionServiceFactoryKey,
+    () => new SubmissionServiceFactory(() => new SubmissionRepository()),
+  );
   locator.registerLazySingleton(SubmissionChangesNotifierKey, () => new SubmissionChangesNotifier());
   locator.registerFactory(OscScanServicesKey, () => oscScanServices());
   locator.registerFactory(ReviewViewServicesKey, () => reviewViewServices());
