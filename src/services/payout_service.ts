@@ -1,5 +1,4 @@
 import type { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
-import { PayoutRepository } from '@/repositories/payout/payout_repository';
 import type { PayoutRepositoryA } from '@/repositories/payout/payout_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -7,7 +6,8 @@ import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
 
 export interface PayoutServiceOptions {
-  repository?: PayoutRepositoryA;
+  /** Built by the locator (tests hand in fakes). */
+  repository: PayoutRepositoryA;
   authentication?: BearerSource & UserIdSource;
   appcheck?: AppcheckTokenSource;
 }
@@ -26,8 +26,8 @@ export class PayoutService {
   private readonly authentication: BearerSource & UserIdSource;
   private readonly appcheck: AppcheckTokenSource;
 
-  constructor(options: PayoutServiceOptions = {}) {
-    this.repository = options.repository ?? new PayoutRepository();
+  constructor(options: PayoutServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }

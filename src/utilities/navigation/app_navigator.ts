@@ -2,10 +2,10 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { MyRouteObserver } from './my_route_observer';
 import { PageResults } from './page_results';
+import type { PageTransition } from './page_transition';
 import { FIRST_ROUTE, ROUTES, type RouteName, type RouteParamList, type RouteResult } from './routes';
 
-/** How a page comes in: the platform's slide, or a fade. */
-export type PageTransition = 'default' | 'fade';
+export type { PageTransition } from './page_transition';
 
 export interface PushOptions {
   transition?: PageTransition;

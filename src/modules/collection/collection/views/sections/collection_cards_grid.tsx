@@ -2,7 +2,6 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
-import { ScrollsToTop } from '@/common/scrolls_to_top/scrolls_to_top';
 import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library';
 import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import { CollectionCardsGridCard } from '@/modules/collection/collection/views/items/collection_cards_grid_card';
@@ -41,7 +40,7 @@ export function CollectionCardsGrid(props: SectionLayoutProps) {
     (card: RowCard) => <CollectionGridCell card={card} onItemTap={onItemTap} />,
     [onItemTap],
   );
-  const { indicator, onScrollsToTop, list } = useSectionList({
+  const { indicator, list } = useSectionList({
     itemCount: items.length,
     isBottom: gridIsBottom,
     armedFactor: 1 / 6,
@@ -52,25 +51,23 @@ export function CollectionCardsGrid(props: SectionLayoutProps) {
   return (
     <View style={styles.page}>
       <CustomRefreshIndicator {...indicator}>
-        <ScrollsToTop onScrollsToTop={onScrollsToTop}>
-          <KitListView
-            {...list}
-            testID="collection-grid"
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            grid={GRID}
-            header={header}
-            empty={emptyState}
-            footer={
-              hasReachedMax ? undefined : (
-                <View style={styles.band}>
-                  <CircularLoadingIndicator testID="section-bottom-loader" size={LoadingSize.large} />
-                </View>
-              )
-            }
-          />
-        </ScrollsToTop>
+        <KitListView
+          {...list}
+          testID="collection-grid"
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          grid={GRID}
+          header={header}
+          empty={emptyState}
+          footer={
+            hasReachedMax ? undefined : (
+              <View style={styles.band}>
+                <CircularLoadingIndicator testID="section-bottom-loader" size={LoadingSize.large} />
+              </View>
+            )
+          }
+        />
       </CustomRefreshIndicator>
     </View>
   );
