@@ -7,6 +7,7 @@ import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import { CollectionCardsGridCard } from '@/modules/collection/collection/views/items/collection_cards_grid_card';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
+import { useTapNotDrag } from '@/modules/collection/collection/views/items/tap_not_drag';
 import { keyOf, type SectionLayoutProps } from './collection_cards_list';
 import { GRID_CELL_HEIGHT, gridIsBottom } from './section_paging';
 import { useSectionList } from './use_section_list';
@@ -22,12 +23,14 @@ const CollectionGridCell = memo(function CollectionGridCell({
   onItemTap: (card: RowCard) => void;
 }) {
   const a = useRowActions();
-  const onPress = useCallback(() => {
-    a.logEvent('tap_item_grid');
-    onItemTap(card);
-  }, [a, card, onItemTap]);
+  const tap = useTapNotDrag(
+    useCallback(() => {
+      a.logEvent('tap_item_grid');
+      onItemTap(card);
+    }, [a, card, onItemTap]),
+  );
   return (
-    <Pressable testID={`collection-grid-${card.collectibleId ?? ''}`} style={styles.cell} onPress={onPress}>
+    <Pressable testID={`collection-grid-${card.collectibleId ?? ''}`} style={styles.cell} {...tap}>
       <CollectionCardsGridCard card={card} />
     </Pressable>
   );
