@@ -32,6 +32,18 @@ const uuid = () =>
     return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
   });
 
+/** A loaded picture's size: the event's source on a device, the image element in the browser. */
+function loadedSize(event: unknown): [number, number] {
+  const e = event as {
+    source?: { width?: number; height?: number };
+    target?: { naturalWidth?: number; naturalHeight?: number };
+  } | null;
+  return [
+    e?.source?.width ?? e?.target?.naturalWidth ?? 0,
+    e?.source?.height ?? e?.target?.naturalHeight ?? 0,
+  ];
+}
+
 function ConfirmDelete({ onConfirm, onCancel }: { onConfirm: () => void; onCancel: () => void }) {
   return (
     <View style={styles.sheet} testID="confirm-delete">
@@ -145,7 +157,7 @@ export function VitrelImageDetail(props: VitrelImageDetailProps) {
           source={{ uri }}
           style={{ width: '100%', aspectRatio: ratio }}
           onLoad={(e) => {
-            const { width, height } = e.nativeEvent.source;
+            const [width, height] = loadedSize(e.nativeEvent);
             if (width > 0 && height > 0) setRatio(width / height);
           }}
           testID="vitrel-detail-image"
