@@ -1,6 +1,7 @@
 /** Unit and view tests: Android preset, so Platform.OS is "android". */
 module.exports = {
   preset: 'jest-expo/android',
+  globalSetup: '<rootDir>/jest.global_setup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   transformIgnorePatterns: [

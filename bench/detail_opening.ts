@@ -1,24 +1,22 @@
 /**
  * Opening a certificate's detail page: the time from submitting a seeded number in the typed lookup to the
- * first frame that shows its grade, against a bare fetch of the same certificate from the same page with the
- * app's own request headers; and the longest main-thread task while the page opens ('longtask' entries).
+ * first frame that shows its grade; the requests it made on the way (the floor page replays them); and the
+ * longest main-thread task while the page opens ('longtask' entries).
  */
 import type { Browser, Page } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
+import { lookupPlan, type LookupPlan, type RecordedCall } from './bare_lookup';
 import { applyProfile, type NetworkProfile } from './network_profiles';
 
 export const DETAIL_CERT_NUMBER = '10000001';
 const LOOKUP_PATH = `/publicapi/cert/GetCertPlus/${DETAIL_CERT_NUMBER}`;
-// Headers the browser sets itself; the rest are the app's.
-const BROWSER_HEADERS =
-  /^(accept|accept-encoding|accept-language|connection|host|origin|referer|user-agent|content-length|sec-.*)$/;
 
 export interface DetailOpening {
   /** Submit (the Enter key) to the first frame with the grade. */
   detailMs: number;
-  /** One fetch of the certificate, answer read, from the same page. */
-  apiMs: number;
+  /** The certificate request and the API calls made after it before the grade was drawn. */
+  plan: LookupPlan;
   /** The longest task between submit and that frame; 0 when none passed the browser's 50 ms mark. */
   longestTaskMs: number;
   /**
@@ -31,7 +29,7 @@ export interface DetailOpening {
 // Runs before the page's scripts: collects long tasks, notes the submit, and resolves at the grade's frame.
 // A frame is timed when its callbacks run, not by the time the browser hands them: that is when the frame was
 // due, which lies before the change when the main thread was busy making it (by 70 ms on this machine).
-const PROBES = `
+export const PROBES = `
 window.__longTasks = [];
 try {
   new PerformanceObserver((list) => {
@@ -56,16 +54,6 @@ interface Probed {
   tasks: { start: number; duration: number }[];
   requests: { name: string; startTime: number; requestStart: number; responseEnd: number }[];
   pageShownAt?: number;
-}
-
-/** The headers the app sent with its lookup, as the sandbox recorded them. */
-async function appHeaders(sandboxUrl: string): Promise<Record<string, string>> {
-  const query = new URLSearchParams({ path: LOOKUP_PATH });
-  const answer = await fetch(new URL(`/__sandbox/requests?${query}`, sandboxUrl));
-  const recorded = (await answer.json()) as { headers: Record<string, string> }[];
-  const last = recorded[recorded.length - 1];
-  if (!last) throw new Error(`The app made no request to ${LOOKUP_PATH}`);
-  return Object.fromEntries(Object.entries(last.headers).filter(([name]) => !BROWSER_HEADERS.test(name)));
 }
 
 // The detail page is shown when its first frame has the page's root view.
@@ -159,25 +147,20 @@ export async function openDetailOnce(
         pageShownAt,
       } satisfies Probed;
     });
-    // The floor is a quiet page's round trip: the app's own requests after the grade must not queue it.
-    await page.waitForTimeout(1500);
-    const headers = await appHeaders(sandboxUrl);
-    const apiMs = await page.evaluate(
-      async ({ path, headers: sent }) => {
-        const start = performance.now();
-        const answer = await fetch(path, { headers: sent });
-        await answer.arrayBuffer();
-        return performance.now() - start;
-      },
-      { path: LOOKUP_PATH, headers },
-    );
+    const recorded = await fetch(new URL('/__sandbox/requests', sandboxUrl));
+    const calls = (await recorded.json()) as RecordedCall[];
+    const plan = lookupPlan(calls, LOOKUP_PATH, Math.max(0, probed.requests.length - 1));
+    plan.image = await page.evaluate(() => {
+      const picture = document.querySelector('[data-testid="collectible-detail-screen"] img');
+      return picture?.getAttribute('src') ?? undefined;
+    });
     // A task counts when it overlaps the opening.
     const during = probed.tasks.filter(
       (t) => t.start < probed.gradeAt && t.start + t.duration > probed.submitAt,
     );
     return {
       detailMs: probed.gradeAt - probed.submitAt,
-      apiMs,
+      plan,
       longestTaskMs: during.reduce((longest, t) => Math.max(longest, t.duration), 0),
       spans: spansOf(probed),
     };

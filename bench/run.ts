@@ -3,14 +3,16 @@
  * - start-up: navigation to the first frame that draws the certificate tab's lookup field, against a bare Expo
  *   page's first frame, both served compressed by the sandbox, in a Chromium without Playwright's inspector
  *   domains (bench/cdp_pipe.ts says why);
- * - lookup: submit to the grade's first frame, against a bare fetch of the same certificate from the same page.
+ * - lookup: submit to the grade's first frame, against a bare page that does the same network work (the
+ *   certificate, then the app's requests that followed it, side by side) and draws a grade and a picture.
  * The app and its floor run back to back in each run, and the median of the per-pair ratios is printed with its
  * interquartile range. Also prints where the time goes, the first-load JS and the icon font bytes before the first
  * page, each beside its target. Runs: BENCH_RUNS (default 7).
  * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
  * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
  * (reading a large collection, building filters).
- * BENCH_ONLY=startup|lookup|collection runs only that part (default: all of them).
+ * Then saving a 1080 px composition (bench/composer/: CanvasKit in this process, against a plain draw and encode).
+ * BENCH_ONLY=startup|lookup|collection|composer runs only that part (default: all of them).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -35,8 +37,10 @@ import {
   printCollectionScrolling,
   scrollCollectionOnce,
 } from './collection_screen';
-import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce } from './detail_opening';
+import { BARE_LOOKUP_INDEX, bareLookupOnce } from './bare_lookup';
+import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce, PROBES } from './detail_opening';
 import { type NetworkProfile, PROFILES } from './network_profiles';
+import { openItemPageOnce } from './item_page_opening';
 import { serveBuild } from './serve_build';
 import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
 import { median, pairedRatio, runsText } from './stats';
@@ -44,18 +48,20 @@ import { median, pairedRatio, runsText } from './stats';
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const PARTS = ['startup', 'lookup', 'collection'] as const;
+const PARTS = ['startup', 'lookup', 'collection', 'composer'] as const;
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
   throw new Error(`BENCH_ONLY must be one of ${PARTS.join(', ')}`);
 const runs = (part: (typeof PARTS)[number]) => !ONLY || ONLY === part;
 
 const TARGETS = {
-  startup: { 'local network': 2.0, phone: 3.0 },
-  lookup: { 'local network': 2.0, phone: 1.5 },
-  firstLoadJsKiB: 450,
-  iconFontKB: 60,
+  startup: { 'local network': 1.8, phone: 1.6 },
+  lookup: { 'local network': 1.5, phone: 1.15 },
+  firstLoadJsKiB: 400,
+  iconFontKB: 30,
 };
+// Past this the bench fails: a subsystem has leaked onto the first load.
+const FIRST_LOAD_JS_LIMIT_KIB = 450;
 
 const BARE_INDEX = `import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
@@ -77,8 +83,8 @@ function chromiumPath(): string {
   return execFileSync('bash', [join(ROOT, 'scripts', 'ensure_chromium.sh')], { encoding: 'utf8' }).trim();
 }
 
-/** A throwaway Expo app whose only view is the root view, exported for the web; returns its dist folder. */
-function buildBareApp(): { dir: string; dist: string } {
+/** A throwaway Expo app with the given entry, exported for the web; returns its dist folder. */
+function buildBareApp(index: string): { dir: string; dist: string } {
   const dir = mkdtempSync(join(tmpdir(), 'qel-bench-bare-'));
   const nodeModules = join(ROOT, 'node_modules');
   symlinkSync(nodeModules, join(dir, 'node_modules'), 'dir');
@@ -90,7 +96,7 @@ function buildBareApp(): { dir: string; dist: string } {
     join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
   );
-  writeFileSync(join(dir, 'index.js'), BARE_INDEX);
+  writeFileSync(join(dir, 'index.js'), index);
   // Metro follows the symlink to the real folder, which must then be watched.
   writeFileSync(
     join(dir, 'metro.config.js'),
@@ -159,21 +165,52 @@ async function benchStartup(browser: PipeBrowser, app: string, bare: string, pro
   return median(appRuns.map((r) => r.fontBytes));
 }
 
-async function benchLookup(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
-  await openDetailOnce(browser, app, VIEWPORT, profile);
+/** Row tap to the item page usable: at most one round trip more than the item request itself. */
+async function benchItemPage(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
+  await openItemPageOnce(browser, app, VIEWPORT, profile);
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await openItemPageOnce(browser, app, VIEWPORT, profile));
+  const usable = runs.map((r) => r.usableMs);
+  const request = runs.map((r) => r.itemRequestMs);
+  const beyond = runs.map((r) => r.usableMs - r.itemRequestMs);
+  const roundTrip = profile.conditions ? profile.conditions.latency : 50;
+  console.log(`Item page, ${profile.name}, ${RUNS} runs (row tap to the title and grade drawn):`);
+  console.log(`  row tap to item page usable: ${median(usable).toFixed(1)} ms  (runs: ${runsText(usable)})`);
+  console.log(
+    `  the item request:            ${median(request).toFixed(1)} ms  (runs: ${runsText(request)})`,
+  );
+  console.log(
+    `  beyond the item request:     ${median(beyond).toFixed(1)} ms, ${verdict(median(beyond), roundTrip)}`,
+  );
+}
+
+async function benchLookup(
+  browser: Browser,
+  app: string,
+  bareLookup: string,
+  profile: NetworkProfile,
+): Promise<void> {
+  const first = await openDetailOnce(browser, app, VIEWPORT, profile);
+  await bareLookupOnce(browser, bareLookup, first.plan, VIEWPORT, profile, PROBES);
   const openings: DetailOpening[] = [];
-  for (let run = 0; run < RUNS; run += 1)
-    openings.push(await openDetailOnce(browser, app, VIEWPORT, profile));
+  const floor: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const opening = await openDetailOnce(browser, app, VIEWPORT, profile);
+    openings.push(opening);
+    floor.push(await bareLookupOnce(browser, bareLookup, opening.plan, VIEWPORT, profile, PROBES));
+  }
   const detail = openings.map((o) => o.detailMs);
-  const api = openings.map((o) => o.apiMs);
-  const ratio = pairedRatio(detail, api);
+  const ratio = pairedRatio(detail, floor);
+  const extras = median(openings.map((o) => o.plan.extras.length));
   console.log(
     `Lookup of ${DETAIL_CERT_NUMBER}, ${profile.name}, ${RUNS} pairs (submit to the grade's first frame):`,
   );
-  console.log(`  submit to grade shown: ${median(detail).toFixed(1)} ms  (runs: ${runsText(detail)})`);
-  console.log(`  bare API round trip:   ${median(api).toFixed(1)} ms  (runs: ${runsText(api)})`);
+  console.log(`  app, submit to grade shown:  ${median(detail).toFixed(1)} ms  (runs: ${runsText(detail)})`);
   console.log(
-    `  ratio lookup/API: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.lookup, profile))}`,
+    `  bare lookup page (certificate, then ${extras} request(s) side by side): ${median(floor).toFixed(1)} ms  (runs: ${runsText(floor)})`,
+  );
+  console.log(
+    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.lookup, profile))}`,
   );
   // The browser reports only tasks over 50 ms.
   const longest = Math.max(...openings.map((o) => o.longestTaskMs));
@@ -203,10 +240,13 @@ async function main(): Promise<void> {
     env: EXPORT_ENV,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // The lookup's floor is a fetch from the app's own page; only start-up needs the bare page.
-  const bare = runs('startup') ? (log('Building a bare Expo page...'), buildBareApp()) : undefined;
+  const bare = runs('startup') ? (log('Building a bare Expo page...'), buildBareApp(BARE_INDEX)) : undefined;
+  const bareLookup = runs('lookup')
+    ? (log('Building a bare lookup page...'), buildBareApp(BARE_LOOKUP_INDEX))
+    : undefined;
   const appServer = await serveBuild(join(ROOT, 'dist'));
   const bareServer = bare ? await serveBuild(bare.dist) : undefined;
+  const bareLookupServer = bareLookup ? await serveBuild(bareLookup.dist) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   const pipeBrowser = bare ? PipeBrowser.launch(chromiumPath(), CHROMIUM_FLAGS) : undefined;
   try {
@@ -216,19 +256,29 @@ async function main(): Promise<void> {
         log(`Start-up, ${profile.name}...`);
         fontBytes = await benchStartup(pipeBrowser, appServer.url, bareServer.url, profile);
       }
-      if (runs('lookup')) {
+      if (bareLookupServer) {
         log(`Lookup, ${profile.name}...`);
-        await benchLookup(browser, appServer.url, profile);
+        await benchLookup(browser, appServer.url, bareLookupServer.url, profile);
       }
     }
-    if (runs('startup')) {
-      const js = firstLoadJs(join(ROOT, 'dist'));
-      console.log(
-        `First-load JS: ${js.gzipKiB.toFixed(1)} KiB gzipped (${js.rawKiB.toFixed(1)} KiB raw; ${js.lazyFiles} chunk(s) load on demand), ${verdict(js.gzipKiB, TARGETS.firstLoadJsKiB)}`,
+    const js = firstLoadJs(join(ROOT, 'dist'));
+    console.log(
+      `First-load JS: ${js.gzipKiB.toFixed(1)} KiB gzipped (${js.rawKiB.toFixed(1)} KiB raw; ${js.lazyFiles} chunk(s) load on demand), ${verdict(js.gzipKiB, TARGETS.firstLoadJsKiB)}`,
+    );
+    if (js.gzipKiB > FIRST_LOAD_JS_LIMIT_KIB)
+      throw new Error(
+        `The first load carries ${js.gzipKiB.toFixed(1)} KiB of gzipped JS, over the ${FIRST_LOAD_JS_LIMIT_KIB} KiB limit`,
       );
+    if (runs('startup'))
       console.log(
         `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
       );
+    if (runs('composer')) {
+      log('Saving a composition...');
+      execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/composer/*.bench.ts'], {
+        cwd: ROOT,
+        stdio: 'inherit',
+      });
     }
     if (!runs('collection')) return;
 
@@ -237,6 +287,11 @@ async function main(): Promise<void> {
     for (let run = 0; run < 3; run += 1)
       scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT));
     printCollectionScrolling(scrolls);
+
+    for (const profile of PROFILES) {
+      log(`Item page, ${profile.name}...`);
+      await benchItemPage(browser, appServer.url, profile);
+    }
 
     log('Reading the collection and building filters...');
     execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/collection/*.bench.ts'], {
@@ -248,7 +303,9 @@ async function main(): Promise<void> {
     await pipeBrowser?.close();
     await appServer.close();
     await bareServer?.close();
-    if (bare && !process.env.BENCH_KEEP) rmSync(bare.dir, { recursive: true, force: true });
+    await bareLookupServer?.close();
+    for (const built of [bare, bareLookup])
+      if (built && !process.env.BENCH_KEEP) rmSync(built.dir, { recursive: true, force: true });
   }
 }
 

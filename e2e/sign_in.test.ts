@@ -28,6 +28,8 @@ describe('sign-in and session', () => {
       await openAccountTab(page);
       await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
       await suite.phone.screenshot(page, 'account-signed-out');
+      const referrers: Promise<string | null>[] = [];
+      page.on('request', (request) => referrers.push(request.headerValue('referer')));
 
       await signInFromAccountTab(page, '1001');
       await page.getByText('Avery Collins').waitFor({ state: 'visible' });
@@ -38,6 +40,14 @@ describe('sign-in and session', () => {
       await suite.phone.screenshot(page, 'account-signed-in');
       // The tokens came through the callback address, which the app takes off the address bar.
       assert.equal(new URL(page.url()).search, '');
+      // ...and which no request of the callback page (its scripts, fonts, calls) sent on as a referrer.
+      assert.equal(await page.locator('meta[name="referrer"]').getAttribute('content'), 'no-referrer');
+      const sent = (await Promise.all(referrers)).filter((r): r is string => r !== null);
+      assert.deepEqual(
+        sent.filter((r) => r.includes('/auth/callback') || /[?&]r?t=/.test(r)),
+        [],
+        'no referrer carries the callback address',
+      );
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

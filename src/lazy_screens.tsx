@@ -56,8 +56,8 @@ export const SubmissionTypeScreen = lazyScreen(() =>
   import('@/modules/osc/submission_type/submission_type_screen').then((m) => m.SubmissionTypeScreen),
 );
 export const OscReviewScreen = lazyScreen(() => import('@/animated_screens').then((m) => m.OscReviewScreen));
-export const CheckoutPlaceholderScreen = lazyScreen(() =>
-  import('@/modules/osc/checkout/checkout_placeholder_screen').then((m) => m.CheckoutPlaceholderScreen),
+export const CheckoutPage = lazyScreen(() =>
+  import('@/modules/osc/checkout/views/checkout_page').then((m) => m.CheckoutPage),
 );
 export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
 
@@ -66,12 +66,14 @@ export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then
  * the page is next idle, the modules the lookup first uses are run too, so that it waits for none of them.
  */
 export function preloadLookupPages(): void {
-  for (const screen of [RecentLookupsScreen, CollectibleDetailScreen])
+  // The item page shares the detail's file, so taking it in here costs no download of its own.
+  for (const screen of [RecentLookupsScreen, CollectibleDetailScreen, ItemDetailScreen])
     screen.preload().catch(() => undefined);
   import('@/animated_screens')
     .then(async (m) => {
       await whenIdle();
       m.warmUpDetail();
+      m.warmUpItemPage();
     })
     .catch(() => undefined);
 }
@@ -80,4 +82,23 @@ export const CollectionSearchScreen = lazyScreen(() =>
 );
 export const AddCardNavigator = lazyScreen(() =>
   import('@/modules/collection/add/add_card_navigator').then((m) => m.AddCardNavigator),
+);
+export const ItemDetailScreen = lazyScreen(() =>
+  import('@/animated_screens').then((m) => m.ItemDetailScreen),
+);
+export const ConfirmationScreen = lazyScreen(() =>
+  import('@/modules/osc/confirmation/confirmation_screen').then((m) => m.ConfirmationScreen),
+);
+// Skia's web module reads CanvasKit as it loads, so the composer's code comes after it.
+export const VitrelPage = lazyScreen(() =>
+  import('@/utilities/platform/skia_web/load_skia')
+    .then((m) => m.loadSkia())
+    .then(() => import('@/vitrel/vitrel_page'))
+    .then((m) => m.VitrelPage),
+);
+export const VitrelPermissionScreen = lazyScreen(() =>
+  import('@/vitrel/common/need_permission_screen').then((m) => m.NeedPermissionScreen),
+);
+export const VitrelImageDetailPage = lazyScreen(() =>
+  import('@/vitrel/saved/vitrel_image_detail_page').then((m) => m.VitrelImageDetailPage),
 );

@@ -13,7 +13,6 @@ import { applyLaunchTarget, ROOT_SCREENS, rootStartState, wrapPage } from './roo
 import { startRootSession } from './root_session_start';
 import { AuthenticationService } from './services/authentication_service';
 import type { Initializer } from './startup/initializer';
-import { ALL_NOTIFICATIONS_ON } from './services/notification_service';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
 import { reportUncaught } from './utilities/error_guard';
 import { resolveLocale } from './utilities/locale_resolution';
@@ -42,7 +41,7 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
     startRootSession(locator.get(AuthenticationService), async () => {
       const notifications = locator.get(NotificationServiceKey);
       await notifications.validateFcmToken();
-      await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+      await notifications.turnAllOnUnlessSet();
     });
     void platform.attribution.init({ enableLogging: false, enableTracking: true });
     platform.statusBar.setStyle('dark');

@@ -1,18 +1,19 @@
-import React, { ReactElement, Suspense, useCallback, useEffect } from 'react';
+import React, { ReactElement, Suspense, useEffect } from 'react';
 
 import { ImageModel } from './common/gallery/image_model';
 import { PageErrorBoundary } from './common/page_error_boundary';
 import type { LaunchTarget } from './launch_link';
-import type { AddStep } from './modules/collection/add/add_flow_context';
 import {
   AboutScreen,
   AccountDeletionScreen,
   AddCardNavigator,
   CollectionSearchScreen,
-  CheckoutPlaceholderScreen,
+  CheckoutPage,
+  ConfirmationScreen,
   CollectibleDetailScreen,
   CollectibleImageGallery,
   HelpAndSupportScreen,
+  ItemDetailScreen,
   ItemTypeScreen,
   KitDemo,
   NotificationScreen,
@@ -26,6 +27,9 @@ import {
   RecentLookupsScreen,
   ScanningScreen,
   SubmissionTypeScreen,
+  VitrelImageDetailPage,
+  VitrelPage,
+  VitrelPermissionScreen,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -37,6 +41,7 @@ import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from './vantrell_component_library';
 import { CommonLoadingState } from './common/states/common_loading_state';
+import { PricingEstimate } from './models/pricing/pricing_estimate';
 
 /** The screen of every route of `src/utilities/navigation/routes.ts`, from its params. */
 export const ROOT_SCREENS: ScreenTable = {
@@ -64,17 +69,16 @@ export const ROOT_SCREENS: ScreenTable = {
     />
   ),
   HelpAndSupport: (params) => (
-    <HelpAndSupportScreen
-      hideAccountDeletion={params?.hideAccountDeletion ?? false}
-      email={params?.email ?? ''}
-    />
+    <HelpAndSupportScreen hideAccountDeletion={params?.hideAccountDeletion ?? false} />
   ),
-  AccountDeletion: ({ email }) => <AccountDeletionScreen email={email} />,
+  AccountDeletion: () => <AccountDeletionScreen />,
   About: () => <AboutScreen />,
   KitDemo: () => <KitDemo />,
   CollectionSearch: () => <CollectionSearchScreen />,
-  AddCard: () => <AddCardPage />,
-  ItemType: (params) => <ItemTypeScreen submissionIds={params?.submissionIds} />,
+  AddCard: (params) => <AddCardNavigator step={params?.step} flowId={params?.flowId} />,
+  ItemType: (params) => (
+    <ItemTypeScreen submissionIds={params?.submissionIds} submissionGroupID={params?.submissionGroupID} />
+  ),
   // An address without ids opens these pages with none; they show their error state.
   SubmissionType: (params) => (
     <SubmissionTypeScreen
@@ -103,21 +107,24 @@ export const ROOT_SCREENS: ScreenTable = {
   OscSearch: ({ submissionId, itemTypeId }) => (
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
-  OscCheckoutPlaceholder: (params) => (
-    <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />
+  OscCheckout: (params) => <CheckoutPage submissionIds={params?.submissionIds ?? []} />,
+  ItemDetail: ({ id, pricing }) => (
+    <ItemDetailScreen existingId={id} pricing={pricing ? PricingEstimate.fromJson(pricing) : undefined} />
   ),
+  SubmissionConfirmation: ({ submissionNumbers, submissionIds, isReceived, fromCheckout }) => (
+    <ConfirmationScreen
+      submissionNumbers={submissionNumbers ?? []}
+      submissionIds={submissionIds ?? []}
+      isReceived={isReceived ?? false}
+      fromCheckout={fromCheckout ?? false}
+      modal={false}
+    />
+  ),
+  Vitrel: (params) => <VitrelPage {...params} />,
+  VitrelPermission: () => <VitrelPermissionScreen />,
+  VitrelImageDetail: ({ certNumber, id }) => <VitrelImageDetailPage certNumber={certNumber} id={id} />,
   OrderItemsOverview: ({ orderNumber }) => <OrderDetailItemsOverviewScreen orderNumber={orderNumber} />,
 };
-
-/** The add-item flow, whose shown step is kept in its params (and so in its web address). */
-function AddCardPage() {
-  const navigator = useAppNavigator();
-  const onStep = useCallback(
-    (step: AddStep) => void navigator.mergeParams('AddCard', { step: step === 'entry' ? undefined : step }),
-    [navigator],
-  );
-  return <AddCardNavigator onStep={onStep} />;
-}
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {

@@ -60,9 +60,15 @@ export class BaseAbstractRepo extends ApiClient {
     const [name, refused] = authorization;
     const renewed = await renewal.renewRefusedBearer(refused);
     if (renewed === undefined) return answer;
-    const again = await super.send({ ...request, headers: { ...request.headers, [name]: renewed } });
+    const repeat = this.forRepeat({ ...request, headers: { ...request.headers, [name]: renewed } });
+    const again = await super.send(repeat);
     if (again.status === 401) await renewal.refusedAfterRenewal();
     return again;
+  }
+
+  /** The request sent again after a renewal; a subclass renews what must differ per request. */
+  protected forRepeat(request: HttpRequest): HttpRequest {
+    return request;
   }
 
   override get(options: UrlOptions = {}): Promise<ApiResponse> {

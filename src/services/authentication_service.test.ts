@@ -22,12 +22,15 @@ const NOW_S = 1_900_000_000;
 
 class MemoryStore {
   readonly values = new Map<string, string | number>();
+  /** Holds every write back until opened, as a slow disk would. */
+  gate: Promise<void> = Promise.resolve();
   getString(key: string): string | undefined {
     const v = this.values.get(key);
     return typeof v === 'string' ? v : undefined;
   }
   async setString(key: string, value: string | null | undefined): Promise<void> {
     this.values.set(key, value ?? '');
+    await this.gate;
   }
   async clear(key: string): Promise<void> {
     this.values.delete(key);
@@ -376,6 +379,22 @@ describe('web sign-in', () => {
     expect(await auth.completedLaunchSignIn()).toBe(true);
     expect(storage.getString(REFRESH_TOKEN_KEY)).toBe('R');
     expect(published[published.length - 1]?.accessToken).toBe(token);
+  });
+
+  it.each([
+    ['stored', `t=${jwt()}&rt=R`],
+    ['refused', 'rt=R'],
+  ])('leaves the launch callback in the address until its tokens are %s', async (_name, query) => {
+    const { auth, storage, webAuth } = setUp();
+    let open = () => undefined as void;
+    storage.gate = new Promise<void>((resolve) => (open = resolve));
+    webAuth.launchCallback = `http://localhost:8787/auth/callback?${query}`;
+    const done = auth.completedLaunchSignIn();
+    await Promise.resolve();
+    expect(webAuth.released).toBe(0);
+    open();
+    await done;
+    expect(webAuth.released).toBe(1);
   });
 
   it.each([

@@ -176,11 +176,13 @@ export class AuthenticationService {
     const callback = this.webAuth.takeLaunchCallback();
     if (!callback) return false;
     try {
-      this.storeCallback(callback);
+      await this.storeCallback(callback);
       return true;
     } catch (error) {
       await this.report(error, 'completedLaunchSignIn');
       return false;
+    } finally {
+      this.webAuth.releaseLaunchCallback();
     }
   }
 
@@ -188,11 +190,12 @@ export class AuthenticationService {
   async signin(onDone?: () => void | Promise<void>): Promise<void> {
     const { webAppBase, authCallbackScheme } = appSettings();
     const callback = await this.webAuth.openSignIn(`${webAppBase}/signin?b=qelmobile`, authCallbackScheme);
-    this.storeCallback(callback);
+    await this.storeCallback(callback);
     await onDone?.();
   }
 
-  private storeCallback(callback: string): void {
+  /** Stores the callback's tokens; settles once storage has them. */
+  private async storeCallback(callback: string): Promise<void> {
     const params = callbackParams(callback);
     const accessToken = params.get('t');
     const refreshToken = params.get('rt');
@@ -203,9 +206,10 @@ export class AuthenticationService {
     const nextUser = this.getJWTValues(accessToken)?.[USER_ID_CLAIM];
     if (previousUser !== nextUser) void this.storage.clear(DEVICE_ID_KEY);
     // The refresh token goes first, so the profile load that the access token starts can refresh with it.
-    if (refreshToken) this.saveRefreshToken(refreshToken);
-    this.saveAccessToken(accessToken);
+    const refreshWritten = refreshToken ? this.saveRefreshToken(refreshToken) : undefined;
+    const accessWritten = this.saveAccessToken(accessToken);
     if (!refreshToken) throw new SignInCallbackError('rt');
+    await Promise.all([refreshWritten, accessWritten]);
   }
 
   /**
@@ -217,8 +221,8 @@ export class AuthenticationService {
     this.lastGood = undefined;
     void this.quietly('signOut.attribution', () => this.attribution.logout());
     void this.quietly('signOut.productAnalytics', () => this.productAnalytics.resetIdentity());
-    this.saveAccessToken(undefined);
-    this.saveRefreshToken(undefined);
+    void this.saveAccessToken(undefined);
+    void this.saveRefreshToken(undefined);
     void this.storage.clear(DEVICE_ID_KEY);
     await onDone?.();
   }
@@ -352,14 +356,16 @@ export class AuthenticationService {
   }
 
   /** Stores the access token, publishes it, and starts loading its profile. */
-  saveAccessToken(token: string | undefined): void {
-    void this.storage.setString(ACCESS_TOKEN_KEY, token ?? '');
+  /** Settles once storage has the token; the session uses it at once. */
+  saveAccessToken(token: string | undefined): Promise<void> {
+    const written = this.storage.setString(ACCESS_TOKEN_KEY, token ?? '');
     this.publish(this.accountFor(token));
     this.fetchUserProfile(token).catch((error: unknown) => this.report(error, 'fetchUserProfile'));
+    return written;
   }
 
-  saveRefreshToken(token: string | undefined): void {
-    void this.storage.setString(REFRESH_TOKEN_KEY, token ?? '');
+  saveRefreshToken(token: string | undefined): Promise<void> {
+    return this.storage.setString(REFRESH_TOKEN_KEY, token ?? '');
   }
 
   /** Present, not past its "exp" second, and from our identity provider. */
@@ -390,8 +396,8 @@ export class AuthenticationService {
     }
     if (epoch !== shared.epoch) return this.validStoredToken();
     if (answer.accessToken === '') throw new Error('The token endpoint answered no access token');
-    if (answer.refreshToken !== '') this.saveRefreshToken(answer.refreshToken);
-    this.saveAccessToken(answer.accessToken);
+    if (answer.refreshToken !== '') void this.saveRefreshToken(answer.refreshToken);
+    void this.saveAccessToken(answer.accessToken);
     return answer.accessToken;
   }
 

@@ -18,7 +18,7 @@ describe('CertificateLookups', () => {
     const { lookups, asked } = setUp(async () => result);
     lookups.start('10000001');
     expect(lookups.take('10000002')).toBeUndefined();
-    await expect(lookups.take('10000001')).resolves.toBe(result);
+    await expect(lookups.take('10000001')?.answer).resolves.toBe(result);
     expect(lookups.take('10000001')).toBeUndefined();
     expect(asked).toEqual(['10000001']);
   });
@@ -26,7 +26,9 @@ describe('CertificateLookups', () => {
   it('keeps a failure for the page that takes it, and none unhandled otherwise', async () => {
     const { lookups } = setUp(() => Promise.reject(new Error('offline')));
     lookups.start('1');
-    await expect(lookups.take('1')).rejects.toThrow('offline');
+    const taken = lookups.take('1');
+    await expect(taken?.answer).rejects.toThrow('offline');
+    await expect(taken?.extras).resolves.toBeUndefined();
     lookups.start('2');
     await new Promise((resolve) => setImmediate(resolve));
   });

@@ -1,29 +1,48 @@
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { cardWithExtras, type ExtrasSources, startExtras, type StartedExtras } from './certificate_extras';
 import type { CollectibleService } from './collectible_service';
 
 type Lookup = Pick<CollectibleService, 'getCollectibleByCertNumber'>;
 
+/** A lookup under way: the certificate, and its extras, asked for as soon as the certificate answers. */
+export interface StartedLookup {
+  answer: Promise<CollectibleResponseModel>;
+  /** Undefined when the certificate failed or shows no extras. */
+  extras: Promise<StartedExtras | undefined>;
+}
+
 /**
  * A lookup started as the user submits a number, handed to the detail page that the submit opens,
- * so that the request runs while the page comes in rather than after it.
+ * so that the requests run while the page comes in rather than after it.
  */
 export class CertificateLookups {
-  private started?: { certNumber: string; answer: Promise<CollectibleResponseModel> };
+  private started?: { certNumber: string; lookup: StartedLookup };
 
-  constructor(private readonly lookup: () => Lookup) {}
+  constructor(
+    private readonly lookup: () => Lookup,
+    private readonly extrasSources?: () => ExtrasSources,
+  ) {}
 
   start(certNumber: string): void {
     const answer = this.lookup().getCollectibleByCertNumber(certNumber);
     // Whoever takes it hears the failure; one never taken must not surface as unhandled.
     answer.catch(() => undefined);
-    this.started = { certNumber, answer };
+    // In the same task as the certificate's answer, not once the page has mounted.
+    const extras = answer.then(
+      (result) => {
+        const card = cardWithExtras(result);
+        return card && this.extrasSources ? startExtras(this.extrasSources(), certNumber, card) : undefined;
+      },
+      () => undefined,
+    );
+    this.started = { certNumber, lookup: { answer, extras } };
   }
 
   /** The lookup started for this number, once; a retry or another number asks anew. */
-  take(certNumber: string): Promise<CollectibleResponseModel> | undefined {
+  take(certNumber: string): StartedLookup | undefined {
     const started = this.started;
     if (started?.certNumber !== certNumber) return undefined;
     this.started = undefined;
-    return started.answer;
+    return started.lookup;
   }
 }

@@ -33,9 +33,9 @@ describe('log', () => {
     ['a bearer value', { error: `Bearer ${JWT}` }, '{error: Bearer [redacted]}'],
     ['a bare JWT', { body: { note: `token was ${JWT}` } }, '{body: {note: token was [redacted]}}'],
     [
-      'request headers',
-      { headers: { Authorization: 'Bearer x', platform: 'vantrell-android' } },
-      '{headers: [redacted]}',
+      'request headers by their names',
+      { headers: { Authorization: 'Bearer x', 'X-API-Key': 'k', Cookie: 'c', platform: 'vantrell-android' } },
+      '{headers: {Authorization: [redacted], X-API-Key: [redacted], Cookie: [redacted], platform: vantrell-android}}',
     ],
     [
       'secret-named entries',
@@ -66,6 +66,13 @@ describe('log', () => {
   it('scrubs the submission API key setting', async () => {
     await crashlytics.log({ error: `rejected ${appSettings().submissionApiKey}` });
     expect(fakes.crashReporting.logs).toEqual(['{error: rejected [redacted]}']);
+  });
+
+  it('keeps the ids a call log files under "headers"', async () => {
+    await crashlytics.log({ headers: { submissionId: 12, vantrellId: 'u7' }, function: 'selectItemType' });
+    expect(fakes.crashReporting.logs).toEqual([
+      '{headers: {submissionId: 12, vantrellId: u7}, function: selectItemType}',
+    ]);
   });
 
   it('leaves ordinary failure logs as they are', async () => {

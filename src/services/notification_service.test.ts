@@ -5,6 +5,7 @@ import { FakePush } from '@/utilities/platform/push/fake_push';
 import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { DEVICE_ID_KEY } from './authentication_service';
 import {
+  ALL_NOTIFICATIONS_ON,
   DEREGISTRATION_WAIT_MS,
   localIsoDateTime,
   NotificationService,
@@ -241,6 +242,23 @@ describe('notification settings', () => {
     const { service, repository } = setUp({ deviceId: 12, accessToken: '' });
     await expect(service.getNotificationSettings()).rejects.toThrow('Not signed in');
     expect(await service.updateNotificationSettings(someSettings)).toBeUndefined();
+    expect(repository.updateNotificationSettings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['holds no switches', undefined, [ALL_NOTIFICATIONS_ON.toJson()]],
+    ["holds the user's own", someSettings, []],
+  ])('after a sign-in, a device the server %s gets %j', async (_name, held, written) => {
+    const { service, repository } = setUp({ deviceId: 12 });
+    repository.getNotificationSettings.mockResolvedValue(held);
+    await service.turnAllOnUnlessSet();
+    expect(repository.updateNotificationSettings.mock.calls.map((c) => c[0])).toEqual(written);
+  });
+
+  it('after a sign-in writes nothing when the switches cannot be read', async () => {
+    const { service, repository } = setUp({ deviceId: 12 });
+    repository.getNotificationSettings.mockRejectedValue(new Error('offline'));
+    await expect(service.turnAllOnUnlessSet()).rejects.toThrow('offline');
     expect(repository.updateNotificationSettings).not.toHaveBeenCalled();
   });
 

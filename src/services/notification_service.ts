@@ -255,6 +255,20 @@ export class NotificationService {
   }
 
   /**
+   * After a sign-in: a device the server holds no switches for starts with all four on; a returning
+   * user's own choices stay. A read that fails leaves them unknown, so nothing is written then.
+   */
+  async turnAllOnUnlessSet(): Promise<void> {
+    const accessToken = await this.authentication.getAccessToken();
+    const deviceId = this.registeredDeviceId();
+    if (accessToken === '' || deviceId === undefined) return;
+    const appCheckToken = await this.appcheck.getToken();
+    const held = await this.repository.getNotificationSettings(accessToken, appCheckToken, deviceId);
+    if (held) return;
+    await this.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+  }
+
+  /**
    * Asks for the notification permission where the system has one (Android 13 and later). Below
    * that there is nothing to ask and nothing is written: the caller's own save decides the switches.
    */

@@ -95,6 +95,8 @@ interface Operation {
   /** What the call gives for a 2xx answer without a body: 'fails' or a check of the result. */
   empty: 'fails' | ((result: unknown) => void);
   feeProxy?: boolean;
+  /** Has no result: any 2xx answer is done, whatever its body. */
+  noResult?: boolean;
 }
 
 const ignored = () => undefined;
@@ -141,7 +143,8 @@ const operations: Operation[] = [
     method: 'DELETE',
     path: `${SUB}/7`,
     answer: { success: true },
-    empty: 'fails',
+    empty: ignored,
+    noResult: true,
   },
   {
     fn: 'getItemTypes',
@@ -159,6 +162,7 @@ const operations: Operation[] = [
     body: { itemTypeId: 1 },
     answer: {},
     empty: ignored,
+    noResult: true,
   },
   {
     fn: 'getSubmissionTypes',
@@ -180,6 +184,7 @@ const operations: Operation[] = [
     },
     answer: {},
     empty: ignored,
+    noResult: true,
   },
   {
     fn: 'getServiceLevelsBySubmissionId',
@@ -206,6 +211,7 @@ const operations: Operation[] = [
     body: { selectedServiceLevelId: 12 },
     answer: {},
     empty: ignored,
+    noResult: true,
   },
   {
     fn: 'checkServiceLevel',
@@ -248,7 +254,8 @@ const operations: Operation[] = [
     path: `${SUB}/7/itemEntry/lines`,
     body: { lineEntryItemId: 41 },
     answer: { success: true },
-    empty: 'fails',
+    empty: ignored,
+    noResult: true,
   },
   {
     fn: 'oscSpecSearch',
@@ -453,9 +460,26 @@ describe('the online-submission client', () => {
   it.each(cases)('%s fails on a malformed and on a dropped answer', async (_fn, op) => {
     const { fake, service, logs } = setUp();
     fake.answer({ status: 200, body: '{"lineItems": tru' }, new TypeError('Network request failed'));
-    await expect(op.run(service)).rejects.toThrow();
+    if (op.noResult) await op.run(service);
+    else await expect(op.run(service)).rejects.toThrow();
     await expect(op.run(service)).rejects.toBeInstanceOf(NoConnectionException);
-    expect(logs.filter((l) => l.function === op.fn)).toHaveLength(2);
+    expect(logs.filter((l) => l.function === op.fn)).toHaveLength(op.noResult ? 1 : 2);
+  });
+
+  const withoutResult = cases.filter(([, op]) => op.noResult);
+  it.each(
+    withoutResult.flatMap(([fn, op]) =>
+      [
+        { status: 204, body: '' },
+        { status: 200, body: 'OK' },
+        { status: 202, body: '[1]' },
+      ].map((answer) => [fn, answer.status, answer.body, op] as const),
+    ),
+  )('%s is done on a %s answered with %p', async (_fn, status, body, op) => {
+    const { fake, service, logs } = setUp();
+    fake.answer({ status, body });
+    await expect(op.run(service)).resolves.toBeUndefined();
+    expect(logs).toHaveLength(0);
   });
 
   it('sends a new correlation id with every call', async () => {
@@ -466,6 +490,27 @@ describe('the online-submission client', () => {
     const [a, b] = fake.requests.map((r) => r.headers['X-Vantrell-Correlation-Id']);
     expect(a).not.toBe(b);
   });
+
+  it('sends the repeat after a refused token with a correlation id of its own', async () => {
+    const fake = new FakeFetch();
+    const renewal = {
+      renewRefusedBearer: jest.fn(async () => 'Bearer renewed-5678'),
+      refusedAfterRenewal: jest.fn(async () => undefined),
+    };
+    const repository = new SubmissionRepository({
+      fetch: fake.fetch,
+      crashlytics: { log: async () => undefined, recordError: async () => undefined },
+      startHttpMetric: async () => ({ setResponseCode: () => undefined, stop: () => undefined }),
+      sessionRenewal: renewal,
+    });
+    fake.answer({ status: 401, body: '' }, { status: 200, body: JSON.stringify(wire.progress()) });
+    await repository.getSubmissionProgress(BEARER, '1001', 7);
+    const [refused, repeat] = fake.requests;
+    expect(repeat.headers.Authorization).toBe('Bearer renewed-5678');
+    const id = repeat.headers['X-Vantrell-Correlation-Id'];
+    expect(validate(id) && version(id)).toBe(1);
+    expect(id).not.toBe(refused.headers['X-Vantrell-Correlation-Id']);
+  });
 });
 
 describe('what each call makes of its answer', () => {
@@ -474,6 +519,12 @@ describe('what each call makes of its answer', () => {
     fake.answer({ body: JSON.stringify(wire.serviceLevels()) });
     await service.getServiceLevelsBySpecId(7, 0);
     expect(new URL(fake.last.url).search).toBe('');
+  });
+
+  it.each(['', ' '])('sends no new submission without a group id (%p)', async (groupId) => {
+    const { fake, service } = setUp();
+    await expect(service.createSubmission(groupId)).rejects.toThrow(TypeError);
+    expect(fake.requests).toHaveLength(0);
   });
 
   it('takes a new id only when it is whole', async () => {

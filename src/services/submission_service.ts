@@ -175,6 +175,11 @@ export class SubmissionService {
     return this.repository.updateCheckoutInfoList(...(await this.credentials()), updates);
   }
 
+  /** Confirms one submission, so a group's confirms can succeed or fail each on its own. */
+  async completeSubmission(complete: SubmissionCompleteModel): Promise<SubmissionCompleteResponseModel> {
+    return this.repository.completeSubmission(...(await this.credentials()), complete);
+  }
+
   async completeSubmissionList(
     completes: readonly SubmissionCompleteModel[],
   ): Promise<SubmissionCompleteResponseModel[]> {

@@ -93,6 +93,8 @@ import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
 import { SubmissionChangesNotifier } from '@/modules/osc/common/submission_changes';
 import { oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
 import { reviewViewServices } from '@/modules/osc/review/review_services';
+import { CheckoutHandOver } from '@/modules/osc/checkout/checkout_hand_over';
+import { CheckoutHandOverKey } from '@/modules/osc/checkout/checkout_keys';
 import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
@@ -103,6 +105,8 @@ import {
   OrdersServicesKey,
 } from '@/modules/orders/orders_keys';
 import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
+import { ConfirmationServicesKey } from '@/modules/osc/confirmation/confirmation_keys';
+import { confirmationServices } from '@/modules/osc/confirmation/confirmation_services';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
@@ -111,6 +115,9 @@ import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator, type Token } from '@/utilities/service_locator';
 import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
 import { VitrelService } from '@/vitrel/services/vitrel_service';
+import { ItemChangesNotifierKey, ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
+import { itemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps';
+import { ItemChangesNotifier } from '@/modules/collection/item_detail/item_changes';
 import { OpenOrderDetails } from '@/modules/orders/my_orders/order_detail/open_order_details';
 import { orderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
 
@@ -189,6 +196,8 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(ImageServicesKey, () => imageServices());
   locator.registerFactory(OrdersServicesKey, () => ordersServices());
   locator.registerFactory(MyOrdersCubitKey, () => myOrdersCubit());
+  locator.registerFactory(ItemDetailDepsKey, () => itemDetailDeps());
+  locator.registerLazySingleton(ItemChangesNotifierKey, () => new ItemChangesNotifier());
 
   // App-wide state holders.
   locator.registerLazySingleton(AddCardCubitKey, () => new AddCardCubit());
@@ -202,13 +211,23 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(SubmissionChangesNotifierKey, () => new SubmissionChangesNotifier());
   locator.registerFactory(OscScanServicesKey, () => oscScanServices());
   locator.registerFactory(ReviewViewServicesKey, () => reviewViewServices());
+  locator.registerLazySingleton(CheckoutHandOverKey, () => new CheckoutHandOver());
   locator.registerFactory(
     OscResultsCubitKey,
     () => new OscResultsCubit(locator.get(PricingServiceKey), locator.get(ConnectionStatus)),
   );
+  locator.registerFactory(ConfirmationServicesKey, () => confirmationServices());
   locator.registerLazySingleton(
     CertificateLookupsKey,
-    () => new CertificateLookups(() => locator.get(CollectibleServiceKey)),
+    () =>
+      new CertificateLookups(
+        () => locator.get(CollectibleServiceKey),
+        () => ({
+          collectibleService: locator.get(CollectibleServiceKey),
+          pricingService: locator.get(PricingServiceKey),
+          ebayService: locator.get(EbayServiceKey),
+        }),
+      ),
   );
   // The order page's services; the open pages by number, read by the items overview.
   locator.registerFactory(OrderDetailServicesKey, () => orderDetailServices());

@@ -173,6 +173,19 @@ describe('Utilities device and platform helpers', () => {
     expect(fakes.share.links).toHaveLength(1);
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<b>x</b>'],
+    ['an address with a bidi mark', 'https://qel.example/\u202egpj.exe'],
+    ['a relative address', '/cert/1'],
+  ])('shares no %s, and reports it without the address', async (_name, url) => {
+    await Utilities.share(url, url);
+    await flush();
+    expect(fakes.share.links).toEqual([]);
+    expect(fakes.crashReporting.errors).toHaveLength(1);
+    expect(JSON.stringify(fakes.crashReporting.errors)).not.toContain(url.slice(0, 12));
+  });
+
   it('tells a bottom inset', () => {
     expect([Utilities.hasNotch({ bottom: 34 }), Utilities.hasNotch({ bottom: 0 })]).toEqual([true, false]);
   });

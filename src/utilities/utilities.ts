@@ -22,10 +22,13 @@ export class Utilities {
     void outsideOpener.openPage(url, 'openBrowser');
   }
 
-  /** The system share sheet with the link; the title is also the chooser's title. */
+  /**
+   * The system share sheet with the link; the title is also the chooser's title. Only an address the
+   * outside-link rules let through is offered; a refused one is reported and nothing is shown.
+   */
   static async share(title: string, url: string): Promise<void> {
     if (!title) throw new Error('Title cannot be null');
-    await platform.share.shareLink(title, url);
+    await outsideOpener.shareLink(title, url, 'share');
   }
 
   /** Whether the device has a bottom inset (a gesture bar or a notch below). */

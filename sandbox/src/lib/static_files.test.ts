@@ -67,6 +67,14 @@ describe('web build', () => {
     },
   );
 
+  it.each(['/', '/auth/callback?t=a&rt=b', '/_expo/static/js/web/index-abc.js'])(
+    'serves %s with no referrer policy',
+    async (path) => {
+      const { call } = testSandbox({ distDir });
+      expect((await call('GET', path)).headers.get('referrer-policy')).toBe('no-referrer');
+    },
+  );
+
   it('answers HEAD with the headers only', async () => {
     const { call } = testSandbox({ distDir });
     const answer = await call('HEAD', '/assets/fonts/Area.woff2');

@@ -75,7 +75,12 @@ async function fileResponse(
   acceptEncoding: string | undefined,
 ): Promise<Response> {
   const type = getMimeType(path) ?? 'application/octet-stream';
-  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cacheControl };
+  const headers: Record<string, string> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControl,
+    // The page may stand at an address with tokens in it (the sign-in callback).
+    'Referrer-Policy': 'no-referrer',
+  };
   let bytes: Buffer | undefined;
   if (COMPRESSIBLE.test(type) && size > 1024) {
     headers.Vary = 'Accept-Encoding';

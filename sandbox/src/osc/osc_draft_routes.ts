@@ -6,7 +6,6 @@ import type { SandboxStore } from '../store/store';
 import type { SandboxApp } from '../types';
 import {
   draftOf,
-  itemCountOf,
   levelOf,
   maximumOf,
   offeredLevels,
@@ -261,7 +260,8 @@ export function registerDrafts(app: SandboxApp, store: SandboxStore, guard: Guar
     const at = submission.lines.findIndex((l) => l.itemEntryLineId === lineId);
     if (at < 0) fail(404, `No line ${lineId} in submission ${submission.submissionId}`);
     submission.lines.splice(at, 1);
-    return c.json({ success: true, itemCount: itemCountOf(submission) });
+    // These deletes answer as many servers do: 204 and no body.
+    return c.body(null, 204);
   });
 
   app.delete(`${BASE}/:id`, (c) => {
@@ -269,7 +269,7 @@ export function registerDrafts(app: SandboxApp, store: SandboxStore, guard: Guar
     const submission = draftOf(c, store, userId);
     const all = submissionsOf(store, userId);
     all.splice(all.indexOf(submission), 1);
-    return c.json({ success: true });
+    return c.body(null, 204);
   });
 
   app.get('/onlinesubmission/v1/flex/itemEntry/specs', (c) => {

@@ -12,6 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useNoTapAfterDrag } from '@/common/no_tap_after_drag';
 import {
   isPastThreshold,
   isRevealed,
@@ -80,6 +81,7 @@ export function CustomListSlidable({
   const thresholdTap = useCallback(() => haptics.impact('medium'), [haptics]);
   // Tests find the gesture by the id of the row's first item; a recycled row keeps its gesture.
   const [gestureTestId] = useState(testID ?? 'custom-list-slidable');
+  const { markDragged, node } = useNoTapAfterDrag();
 
   const gesture = useMemo(
     () =>
@@ -89,6 +91,7 @@ export function CustomListSlidable({
         .failOffsetY([-10, 10])
         .onStart(() => {
           cancelAnimation(offset);
+          runOnJS(markDragged)();
         })
         .onChange((e) => {
           const x = offset.get();
@@ -107,7 +110,7 @@ export function CustomListSlidable({
           offset.set(withTiming(0, { duration: SLIDE_RETURN_MS, easing: Easing.linear }));
           tapped.set(false);
         }),
-    [gestureTestId, offset, tapped, thresholdTap, runAction, width],
+    [gestureTestId, offset, tapped, thresholdTap, runAction, width, markDragged],
   );
 
   // One watcher for the three points the pull may cross; each crossing starts its own short animation.
@@ -156,7 +159,7 @@ export function CustomListSlidable({
           testID={testID ? `${testID}-content` : undefined}
           style={[styles.foreground, foreground]}
         >
-          {children}
+          <View ref={node}>{children}</View>
         </Animated.View>
       </GestureDetector>
     </View>

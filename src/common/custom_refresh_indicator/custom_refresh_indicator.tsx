@@ -10,6 +10,8 @@ import {
   IndicatorTriggerMode,
 } from '@/common/custom_refresh_indicator/indicator_controller';
 import { usePullDriver } from '@/common/custom_refresh_indicator/pull_driver';
+import { useNoTapAfterDrag } from '@/common/no_tap_after_drag';
+import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import { useStream } from '@/utilities/stream/use_stream';
 import { ScrollMetricsContext } from '@/vantrell_component_library/lists/scroll_metrics';
 
@@ -57,14 +59,25 @@ export function CustomRefreshIndicator({
     settleMs: settleDuration,
     finalizeMs: finalizeDuration,
   }));
-  const { controller, gesture, sink } = usePullDriver({ armedFactor, onRefresh, durations, glow, testID });
+  const { markDragged, node } = useNoTapAfterDrag();
+  const { controller, gesture, sink } = usePullDriver({
+    armedFactor,
+    onRefresh,
+    durations,
+    glow,
+    testID,
+    onPulled: markDragged,
+  });
   useEffect(() => () => glow?.dispose(), [glow]);
+  // A mouse pull that starts on a row's picture would become the browser's image drag, which takes the
+  // pointer away mid-pull.
+  useEffect(() => stopNativeDrag(node.current), [node]);
   useStream(controller.stream);
 
   return (
     <ScrollMetricsContext.Provider value={sink}>
       <GestureDetector gesture={gesture} touchAction={Platform.OS === 'web' ? 'pan-y' : undefined}>
-        <View testID={testID} style={styles.fill} collapsable={false}>
+        <View ref={node} testID={testID} style={styles.fill} collapsable={false}>
           {builder(children, controller)}
           {glow ? <EdgeGlowView glow={glow} /> : null}
         </View>

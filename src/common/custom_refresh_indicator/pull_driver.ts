@@ -13,6 +13,7 @@ export function usePullDriver({
   durations,
   glow,
   testID,
+  onPulled,
 }: PullDriverOptions): PullDriver {
   const [tracker] = useState(
     () =>
@@ -40,15 +41,18 @@ export function usePullDriver({
       })
       .onTouchesMove((e, manager) => {
         const t = e.allTouches[0];
-        if (t && tracker.touchMove(t.absoluteX, t.absoluteY)) manager.activate();
+        if (t && tracker.touchMove(t.absoluteX, t.absoluteY)) {
+          manager.activate();
+          onPulled?.();
+        }
       })
       .onTouchesUp((_e, manager) => {
         tracker.touchEnd();
         manager.end();
       })
-      .onTouchesCancelled(() => tracker.touchEnd());
+      .onTouchesCancelled(() => tracker.touchCancel());
     return testID ? pan.withTestId(`${testID}-pull`) : pan;
-  }, [tracker, testID]);
+  }, [tracker, testID, onPulled]);
 
   return { controller: machine.controller, gesture, sink: tracker };
 }

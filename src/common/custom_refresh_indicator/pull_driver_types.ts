@@ -11,6 +11,8 @@ export interface PullDriverOptions {
   durations: RefreshDurations;
   glow: EdgeGlow | undefined;
   testID: string | undefined;
+  /** Called when a press becomes a pull (the web driver), so the press is no tap. */
+  onPulled?: () => void;
 }
 
 /** What the indicator view needs from whichever thread follows the finger. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
@@ -22,6 +22,7 @@ export function CommonKeyboardActionBar({ isLast, onPressed }: CommonKeyboardAct
   return (
     <KeyboardStickyBar bottomInset={insets.bottom}>
       <View
+        {...KEEPS_FIELD_FOCUS}
         testID="common-keyboard-action-bar"
         style={[styles.bar, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}
       >
@@ -30,6 +31,15 @@ export function CommonKeyboardActionBar({ isLast, onPressed }: CommonKeyboardAct
     </KeyboardStickyBar>
   );
 }
+
+/**
+ * In a browser a press moves the focus to what was pressed: the field would lose it before "next" could
+ * move it on, and the bar would go with it. The bar's presses leave the focus where it is.
+ */
+export const KEEPS_FIELD_FOCUS: ViewProps =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as ViewProps)
+    : {};
 
 const styles = StyleSheet.create({
   bar: {

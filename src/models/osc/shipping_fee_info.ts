@@ -14,7 +14,10 @@ export class ShippingFeeInfoModel extends record('ShippingFeeInfoModel', {
   static readonly fromJson = reader(this);
 }
 
-/** The request of one shipping-fee quote; the department is not sent. */
+/**
+ * The request of one shipping-fee quote; the department is not sent. `inboundShippingCost` is the
+ * chosen drop-off rate's cost, which goes into the estimate, not into the quote.
+ */
 export class ShippingFeeInfoData extends record('ShippingFeeInfoData', {
   serviceId: oscField.int,
   quantity: oscField.int,
@@ -23,6 +26,7 @@ export class ShippingFeeInfoData extends record('ShippingFeeInfoData', {
   countryCode: field.string,
   shippingMethodId: oscField.int,
   departmentId: oscField.optInt,
+  inboundShippingCost: field.optDouble,
 }) {
   static readonly fromJson = reader(this);
 }

@@ -1,4 +1,4 @@
-import { field } from '@/models/field';
+import { field, wireKey } from '@/models/field';
 import { optDouble } from '@/models/json_fields';
 import { reader, record } from '@/models/record';
 import { translate as translateKey } from '@/utilities/translator';
@@ -7,10 +7,13 @@ function translate(key: string): string {
   return translateKey(key);
 }
 
+/** Below this the server is not sure enough of an estimate to show it. */
+export const LOW_CONFIDENCE_BELOW = 0.5;
+
 /** The label of a confidence figure, in the current language. */
 export function getConfidenceString(confidence: number | undefined): string {
   if (confidence === undefined) return '';
-  if (confidence < 0.5) return translate('weak');
+  if (confidence < LOW_CONFIDENCE_BELOW) return translate('weak');
   if (confidence <= 0.8) return translate('moderate');
   return translate('strong');
 }
@@ -29,6 +32,8 @@ export class SpecPricingEstimate extends record(
     grade: field.double,
     value: field.optDouble,
     confidence: confidenceLabel,
+    /** The server's figure behind the label (0 to 1); the label is translated, so rules read this. */
+    confidenceScore: wireKey('confidence', field.optDouble),
     rangeLower: field.optDouble,
     rangeUpper: field.optDouble,
     status: field.optString,
@@ -43,5 +48,10 @@ export class SpecPricingEstimate extends record(
 
   static getConfidenceString(confidence: number | undefined): string {
     return getConfidenceString(confidence);
+  }
+
+  /** The server is not sure enough of this estimate to show it; one without a figure is kept. */
+  get isLowConfidence(): boolean {
+    return this.confidenceScore !== undefined && this.confidenceScore < LOW_CONFIDENCE_BELOW;
   }
 }

@@ -7,7 +7,6 @@ import { AccountModel } from '@/models/account/account_model';
 import { ProfileModel } from '@/models/collection/profile_model';
 import { PayoutAccountModel } from '@/models/payout/payout_account_model';
 import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
-import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
 import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import { ValueStream } from '@/utilities/stream/stream';
 import { AccountScreen } from './account_screen';
@@ -71,7 +70,7 @@ function setUp(options: Options = {}) {
   };
   const notifications = {
     validateFcmToken: jest.fn(async () => void calls.push('validate')),
-    updateNotificationSettings: jest.fn(async () => (calls.push('allOn'), ALL_NOTIFICATIONS_ON)),
+    turnAllOnUnlessSet: jest.fn(async () => void calls.push('allOn')),
     removeTokenFromServer: jest.fn(async () => void calls.push('deregister')),
   };
   const payouts = {
@@ -143,14 +142,13 @@ describe('AccountScreen signed out', () => {
     expect(session.fetchUserProfile).toHaveBeenCalledWith('AT');
   });
 
-  it('signs in, then registers the device and turns every notification on, then shows the account', async () => {
-    const { services, calls, notifications } = setUp({ account: signedOut });
+  it('signs in, then registers the device and turns notifications on unless set, then shows the account', async () => {
+    const { services, calls } = setUp({ account: signedOut });
     await renderAccount(services);
     fireEvent.press(screen.getByTestId('account-option-logIn'));
     await act(async () => undefined);
     expect(services.analytics.logAccountTabTap).toHaveBeenCalledWith('logIn');
     expect(calls).toEqual(['signin', 'validate', 'allOn']);
-    expect(notifications.updateNotificationSettings).toHaveBeenCalledWith(ALL_NOTIFICATIONS_ON);
     expect(screen.getByText('Avery Collins')).toBeTruthy();
     expect(services.analytics.setAuthProperty).toHaveBeenLastCalledWith(true);
   });

@@ -70,7 +70,7 @@ export function AccountScreen() {
               void services.webPages.openClubJoin();
             }}
           />
-          <AccountScreenLoggedIn email={account.emailAddress} services={services} cubit={cubit} />
+          <AccountScreenLoggedIn services={services} cubit={cubit} />
         </>
       ) : (
         <AccountScreenLoggedOut services={services} cubit={cubit} />

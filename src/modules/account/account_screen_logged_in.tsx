@@ -21,14 +21,12 @@ import type { AccountCubit } from './cubit/account_cubit';
 export const LISTING_FLOW_FLAG = 'is_halvet_listing_flow_shown';
 
 export interface AccountScreenLoggedInProps {
-  /** The signed-in user's e-mail address. */
-  email: string;
   services: AccountServices;
   cubit: AccountCubit;
 }
 
 /** The signed-in account's options: the web account, payouts, notifications, help, about and sign-out. */
-export function AccountScreenLoggedIn({ email, services, cubit }: AccountScreenLoggedInProps) {
+export function AccountScreenLoggedIn({ services, cubit }: AccountScreenLoggedInProps) {
   const translate = useTranslate();
   const [isListingFlowShown] = useState(() => services.remoteConfig.getBool(LISTING_FLOW_FLAG));
   const { payoutAccountInitiated } = useBlocState(cubit);
@@ -58,7 +56,7 @@ export function AccountScreenLoggedIn({ email, services, cubit }: AccountScreenL
         void services.navigator.push('Notifications');
         break;
       case AccountOptionLoggedIn.help:
-        void services.navigator.push('HelpAndSupport', { hideAccountDeletion: false, email });
+        void services.navigator.push('HelpAndSupport', { hideAccountDeletion: false });
         break;
       case AccountOptionLoggedIn.about:
         void services.navigator.push('About');

@@ -26,7 +26,7 @@ export function AccountScreenLoggedOut({
         void cubit.signIn();
         break;
       case AccountOptionLoggedOut.help:
-        void services.navigator.push('HelpAndSupport', { hideAccountDeletion: true, email: '' });
+        void services.navigator.push('HelpAndSupport', { hideAccountDeletion: true });
         break;
       case AccountOptionLoggedOut.about:
         void services.navigator.push('About');

@@ -24,7 +24,7 @@ export type AccountSession = Pick<
 
 export type AccountNotifications = Pick<
   NotificationService,
-  'validateFcmToken' | 'updateNotificationSettings' | 'removeTokenFromServer'
+  'validateFcmToken' | 'turnAllOnUnlessSet' | 'removeTokenFromServer'
 >;
 
 /** What the account tab and its lists use; each list makes its own services, as screens do. */

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { pullIndicator } from '@/common/custom_refresh_indicator/testing/pull_indicator';
@@ -7,7 +10,6 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { AccountModel } from '@/models/account/account_model';
 import { OrderModel } from '@/models/orders/order_model';
 import { OrdersResponseModel } from '@/models/orders/orders_response_model';
-import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
 import { PAGING_DEBOUNCE_MS } from './my_orders/my_orders_loaded_state_v2';
 import { OrdersScreen } from './orders_screen';
 import { draft, FakeDashboard, recent } from './testing/fake_dashboard';
@@ -58,7 +60,7 @@ describe('OrdersScreen gate', () => {
     expect(screen.getByTestId('orders-logged-out')).toBeTruthy();
   });
 
-  it('signs in, turns every notification on, and follows the session to the orders', async () => {
+  it('signs in, turns notifications on unless set, and follows the session to the orders', async () => {
     const { services, authStream, notifications } = ordersTestServices();
     (services.session.signin as jest.Mock).mockImplementation(async (onDone: () => Promise<void>) => {
       authStream.emit(signedIn);
@@ -68,7 +70,7 @@ describe('OrdersScreen gate', () => {
     await act(async () => fireEvent.press(screen.getByText('Get started')));
     expect(services.analytics.logEvent).toHaveBeenCalledWith('orders_sign_in');
     expect(notifications.validateFcmToken).toHaveBeenCalled();
-    expect(notifications.updateNotificationSettings).toHaveBeenCalledWith(ALL_NOTIFICATIONS_ON);
+    expect(notifications.turnAllOnUnlessSet).toHaveBeenCalled();
     expect(screen.getByTestId('my-orders-screen')).toBeTruthy();
     act(() => authStream.emit(AccountModel.withToken(undefined)));
     expect(screen.getByTestId('orders-logged-out')).toBeTruthy();
@@ -158,7 +160,7 @@ describe('MyOrdersScreenV2', () => {
         },
       });
     const shadow = () =>
-      JSON.stringify(screen.getByTestId('my-orders-header').props.style).includes('boxShadow');
+      StyleSheet.flatten(screen.getByTestId('my-orders-header-shadow').props.style).opacity === 1;
     act(() => scroll(10));
     expect(shadow()).toBe(true);
     act(() => scroll(0));
@@ -193,6 +195,31 @@ describe('MyOrdersScreenV2', () => {
   });
 });
 
+describe('paging threshold', () => {
+  // 5000 of content in an 800 view scrolls 4200; the next page is asked from 80 % of that, 3360.
+  it.each([
+    [2100, false],
+    [3350, false],
+    [3360, true],
+  ])('a scroll that stops at %p asks for the next page: %p', async (offset, asks) => {
+    jest.useFakeTimers();
+    try {
+      const { deps } = await signedInTab();
+      fireEvent.scroll(screen.getByTestId('my-orders-list-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          contentSize: { height: 5000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+      await act(async () => jest.advanceTimersByTime(PAGING_DEBOUNCE_MS));
+      expect(deps.orders.getInProgressOrders).toHaveBeenCalledTimes(asks ? 2 : 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('submissions tab', () => {
   const dashboard = () =>
     new FakeDashboard(
@@ -209,10 +236,25 @@ describe('submissions tab', () => {
           totalQuantity: 3,
           createdDate: new Date(2026, 0, 4),
         }),
-        draft(13, { totalQuantity: 0, createdDate: new Date(2026, 0, 2), lineItemSummaries: [] }),
+        draft(13, {
+          submissionGroupID: 'g13',
+          totalQuantity: 0,
+          createdDate: new Date(2026, 0, 2),
+          lineItemSummaries: [],
+        }),
       ],
       [recent(21, { isReceived: true }), recent(22)],
     );
+
+  /** Pulls a draft row to the left by `px` and lets go. */
+  function swipeLeft(ids: string, px: number) {
+    fireGestureHandler(getByGestureTestId(`submission-swipe-${ids}`), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: -px },
+      { state: State.END, translationX: -px },
+    ]);
+  }
 
   async function onSubmissions(options: Parameters<typeof ordersTestServices>[0] = {}) {
     const set = await signedInTab({
@@ -258,7 +300,7 @@ describe('submissions tab', () => {
       'without items, at the item type even with the camera',
       '13',
       'granted',
-      ['ItemType', { submissionIds: [13] }],
+      ['ItemType', { submissionIds: [13], submissionGroupID: 'g13' }],
     ],
   ] as const)('resumes a draft %s', async (_name, row, camera, route) => {
     const { push, services } = await onSubmissions({ camera });
@@ -276,7 +318,7 @@ describe('submissions tab', () => {
     expect(
       within(screen.getByTestId('submission-row-22')).getByText(/^Created \d\d\/\d\d\/2026$/),
     ).toBeTruthy();
-    expect(screen.queryByTestId('submission-delete-21')).toBeNull();
+    expect(() => getByGestureTestId('submission-swipe-21')).toThrow();
   });
 
   it('deletes a draft group after the alert, and puts back a draft whose delete failed with a message', async () => {
@@ -286,7 +328,7 @@ describe('submissions tab', () => {
     await onSubmissions({
       deps: { drafts: { getSubmissionDashboard: jest.fn(async () => dashboard()), deleteSubmission } },
     });
-    await act(async () => fireEvent.press(screen.getByTestId('submission-delete-12-11')));
+    await act(async () => swipeLeft('12-11', 80));
     await act(async () => fireEvent.press(screen.getByTestId('delete-submission-confirm')));
     expect(deleteSubmission.mock.calls.map(([id]) => id)).toEqual([12, 11]);
     // The list reuses its cells, so the tree's order is not the screen's: which rows remain is the point here.
@@ -299,9 +341,15 @@ describe('submissions tab', () => {
     expect(toastText()).toContain('The draft could not be deleted');
   });
 
+  it('asks nothing for a row released short of 70 px', async () => {
+    await onSubmissions();
+    await act(async () => swipeLeft('13', 60));
+    expect(screen.queryByTestId('delete-submission-confirm')).toBeNull();
+  });
+
   it('deletes nothing when the alert is cancelled', async () => {
     const { deps } = await onSubmissions();
-    await act(async () => fireEvent.press(screen.getByTestId('submission-delete-13')));
+    await act(async () => swipeLeft('13', 70));
     await act(async () => fireEvent.press(screen.getByTestId('delete-submission-cancel')));
     expect(deps.drafts.deleteSubmission).not.toHaveBeenCalled();
     expect(screen.getByTestId('submission-row-13')).toBeTruthy();
@@ -345,7 +393,7 @@ describe('submissions tab', () => {
       if (onSubmissionsTab) await act(async () => fireEvent.press(screen.getByText('Submissions')));
       await act(async () => {
         pages.open(start);
-        pages.open('OscCheckoutPlaceholder');
+        pages.open('OscCheckout');
         pages.close();
       });
       expect(getSubmissionDashboard).toHaveBeenCalledTimes(1);

@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
-import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import { AppColors, CustomButton, CustomText } from '@/vantrell_component_library';
@@ -32,9 +31,9 @@ export function OrdersScreenLoggedOut() {
     void services.analytics.logEvent('orders_sign_in').catch(() => undefined);
     try {
       await services.session.signin(async () => {
-        // A new session registers this device and starts with every kind of notification on.
+        // A new session registers this device; one without switches yet starts with all of them on.
         await notifications.validateFcmToken();
-        await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+        await notifications.turnAllOnUnlessSet();
       });
     } catch (error) {
       // A closed sign-in tab is the user's choice; any other failure leaves the tab signed out.

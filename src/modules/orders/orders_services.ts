@@ -21,10 +21,7 @@ import {
 } from '@/services/service_keys';
 
 export type OrdersSession = Pick<AuthenticationService, 'authStream' | 'signin'>;
-export type OrdersNotifications = Pick<
-  NotificationService,
-  'validateFcmToken' | 'updateNotificationSettings'
->;
+export type OrdersNotifications = Pick<NotificationService, 'validateFcmToken' | 'turnAllOnUnlessSet'>;
 
 /** What the orders tab and its rows use. */
 export interface OrdersServices {

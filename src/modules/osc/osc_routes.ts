@@ -6,7 +6,7 @@ export type OscRouteName =
   | 'ItemType'
   | 'SubmissionType'
   | 'OscReview'
-  | 'OscCheckoutPlaceholder'
+  | 'OscCheckout'
   | 'OscScanning'
   | 'OscCameraPermission';
 

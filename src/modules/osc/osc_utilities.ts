@@ -7,10 +7,26 @@ import { LocalStorageService } from '@/services/local_storage_service';
 import type { SubmissionService } from '@/services/submission_service';
 import { locator } from '@/utilities/service_locator';
 import { USER_COUNTRY_KEY } from '@/utilities/user_location';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { SubmissionServiceFactoryKey } from '@/services/service_keys';
 
 type CountryStore = Pick<LocalStorageService, 'getString'>;
 export type LineService = Pick<SubmissionService, 'selectServiceLevel' | 'addEditItemInSubmission'>;
+export type LineReader = Pick<SubmissionService, 'getItemsInSubmission'>;
+
+/** A write whose answer never came (a time-out, a dropped connection): it may have been saved. */
+export function isUnansweredWrite(error: unknown): boolean {
+  return error instanceof NoConnectionException;
+}
+
+function sameLine(a: ItemEntryLineModel, b: ItemEntryLineModel): boolean {
+  return (
+    a.quantity === b.quantity &&
+    (a.specId ?? 0) === (b.specId ?? 0) &&
+    a.declaredValue === b.declaredValue &&
+    a.specDescription === b.specDescription
+  );
+}
 
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 500;
@@ -89,6 +105,29 @@ export class OscUtilities {
     }
     const answer = await service.addEditItemInSubmission(item.submissionId, request);
     return answer.itemEntryLineId;
+  }
+
+  /**
+   * After an unanswered add: the id of the line the server saved for `item` (one like it that is not
+   * among `before`, the lines of the submission before the add), or 0 when it saved none. A failed
+   * read rejects: whether the line was saved is then still unknown.
+   */
+  static async findSavedLine(
+    item: OscItemModel,
+    before: readonly number[],
+    service: LineReader,
+  ): Promise<number> {
+    const wanted = lineOf(item, 0).itemEntryLine;
+    const lines = await service.getItemsInSubmission(item.submissionId);
+    const saved = lines.filter((l) => !before.includes(l.itemEntryLineId) && sameLine(l, wanted));
+    return saved.reduce((newest, l) => Math.max(newest, l.itemEntryLineId), 0);
+  }
+
+  /** Whether two items would post the same new line to the same submission. */
+  static postsSameLine(a: OscItemModel, b: OscItemModel): boolean {
+    return (
+      a.submissionId === b.submissionId && sameLine(lineOf(a, 0).itemEntryLine, lineOf(b, 0).itemEntryLine)
+    );
   }
 
   /** Posts the item's own line again; an item not yet on a line gets one (line id 0). */

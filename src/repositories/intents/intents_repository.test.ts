@@ -35,8 +35,14 @@ describe('IntentsRepository.getIntentsForOrder', () => {
     });
   });
 
+  it('reads a 404 as an order without intents', async () => {
+    const { repo } = setUp({ status: 404, body: 'Not found' });
+    await expect(repo.getIntentsForOrder('B', 'A', '22000001')).resolves.toEqual([]);
+  });
+
   it.each([
-    ['an error answer', { status: 404, body: 'Not found' }, IntentsReadError],
+    ['an error answer', { status: 500, body: 'Server error' }, IntentsReadError],
+    ['a refusal', { status: 403, body: 'Forbidden' }, IntentsReadError],
     ['an unknown option', { body: '[{"certIdentifier":"1","intents":["SELL"]}]' }, JsonTypeError],
     ['no connection', new TypeError('Network request failed'), NoConnectionException],
   ])('fails on %s instead of giving no intents', async (_name, route, kind) => {

@@ -11,7 +11,10 @@ export interface IntentsRepositoryOptions extends ApiClientOptions {
   crashlytics?: CrashLog;
 }
 
-/** An intents read the server refused; an empty list would wrongly make every item a default. */
+/**
+ * An intents read the server refused. Only a 404 (no intents recorded for the order) reads as an
+ * empty list; for any other refusal an empty list would wrongly make every item a default.
+ */
 export class IntentsReadError extends Error {
   constructor(readonly statusCode: number) {
     super(`The intents read was answered with status ${statusCode}`);
@@ -41,6 +44,7 @@ export class IntentsRepository extends IntentsRepositoryA {
       { Authorization: bearer, 'x-firebase-appcheck': appCheckToken },
       intentsUrl(orderNumber),
     );
+    if (response.statusCode === 404) return [];
     if (response.statusCode < 200 || response.statusCode > 299)
       throw new IntentsReadError(response.statusCode);
     return response.data.map(OrderIntentModel.fromJson);

@@ -33,7 +33,9 @@ import { asJsonMap, JsonTypeError } from '@/models/json_fields';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 import { appCrashLog, type CrashLog, reportQuietly } from '@/repositories/crash_log';
 import { appSettings } from '@/utilities/settings/settings';
+import type { HttpRequest } from '@/vantrell_component_library/api/api_client';
 import type { ApiResponse } from '@/vantrell_component_library/api/api_response';
+import { ResponseFormatError } from '@/vantrell_component_library/api/response_decoding';
 import type { QueryParams } from '@/vantrell_component_library/api/build_url';
 import { timeBasedUuid } from './correlation_id';
 import type { SubmissionRepositoryA } from './submission_repository_a';
@@ -55,6 +57,8 @@ export interface SubmissionRepositoryOptions extends BaseAbstractRepoOptions {
 }
 
 type LogMap = Record<string, unknown>;
+
+const CORRELATION_HEADER = 'X-Vantrell-Correlation-Id';
 
 interface OscRequest {
   method: 'GET' | 'POST' | 'DELETE';
@@ -93,6 +97,8 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
     const url = this.submissionUrl('new');
     const log = { headers: { vantrellId }, function: 'createSubmission', url };
     return this.guarded(log, async () => {
+      // The server would refuse it, and a bundle must never be made outside its group.
+      if (!submissionGroupID.trim()) throw new TypeError('A new submission needs its group id');
       const data = await this.readOsc({
         method: 'POST',
         url,
@@ -134,7 +140,7 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
   async deleteSubmission(bearer: string, vantrellId: string, id: number): Promise<void> {
     const url = this.submissionUrl(idSegment(id));
     await this.guarded(queryLog({ submissionId: id, vantrellId }, 'deleteSubmission', url), () =>
-      this.readOsc({ method: 'DELETE', url, bearer }),
+      this.runOsc({ method: 'DELETE', url, bearer }),
     );
   }
 
@@ -156,7 +162,7 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
   ): Promise<void> {
     const url = this.submissionUrl(idSegment(id), '/itemTypes');
     const log = { headers: { submissionId: id, vantrellId }, function: 'selectItemType', url };
-    await this.guarded(log, () => this.readOsc({ method: 'POST', url, bearer, body: request.toJson() }));
+    await this.guarded(log, () => this.runOsc({ method: 'POST', url, bearer, body: request.toJson() }));
   }
 
   getSubmissionTypes(bearer: string, vantrellId: string, id: number): Promise<SubmissionTypesModel> {
@@ -175,7 +181,7 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
   ): Promise<void> {
     const url = this.submissionUrl(idSegment(id), '/submissionTypes');
     const log = { headers: { submissionId: id, vantrellId }, function: 'selectSubmissionType', url };
-    await this.guarded(log, () => this.readOsc({ method: 'POST', url, bearer, body: request.toJson() }));
+    await this.guarded(log, () => this.runOsc({ method: 'POST', url, bearer, body: request.toJson() }));
   }
 
   getServiceLevelsBySubmissionId(
@@ -212,7 +218,7 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
   ): Promise<void> {
     const url = this.submissionUrl(idSegment(id), '/serviceLevels');
     await this.guarded(queryLog({ submissionId: id, vantrellId }, 'selectServiceLevel', url), () =>
-      this.readOsc({ method: 'POST', url, bearer, body: request.toJson() }),
+      this.runOsc({ method: 'POST', url, bearer, body: request.toJson() }),
     );
   }
 
@@ -279,7 +285,7 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
     const url = this.submissionUrl(idSegment(id), '/itemEntry/lines');
     const fn = 'deleteItemFromSubmission';
     await this.guarded(queryLog({ submissionId: id, vantrellId }, fn, url), () =>
-      this.readOsc({ method: 'DELETE', url, bearer, body: { lineEntryItemId: lineId } }),
+      this.runOsc({ method: 'DELETE', url, bearer, body: { lineEntryItemId: lineId } }),
     );
   }
 
@@ -556,7 +562,7 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
   /** Sends with the submission headers; the answer as it came, any status. */
   private sendOsc(request: OscRequest): Promise<ApiResponse> {
     const additionalHeaders = {
-      'X-Vantrell-Correlation-Id': this.correlationId(),
+      [CORRELATION_HEADER]: this.correlationId(),
       'X-API-Key': appSettings().submissionApiKey,
       Authorization: request.bearer,
     };
@@ -574,6 +580,22 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
   /** Sends and gives the data of a 2xx answer; any other status is a failure. */
   private async readOsc(request: OscRequest) {
     return requireSuccess(await this.sendOsc(request)).data;
+  }
+
+  /** An operation without a result: any 2xx is done whatever its body (none, "OK", JSON). */
+  private async runOsc(request: OscRequest): Promise<void> {
+    try {
+      requireSuccess(await this.sendOsc(request));
+    } catch (error) {
+      // Only a 2xx answer is decoded, so an unreadable body here still means done.
+      if (!(error instanceof ResponseFormatError)) throw error;
+    }
+  }
+
+  /** A repeat after a renewed token is a request of its own: it gets its own correlation id. */
+  protected override forRepeat(request: HttpRequest): HttpRequest {
+    if (!(CORRELATION_HEADER in request.headers)) return request;
+    return { ...request, headers: { ...request.headers, [CORRELATION_HEADER]: this.correlationId() } };
   }
 
   /** Runs one call; a failure is logged, then rethrown unchanged. */

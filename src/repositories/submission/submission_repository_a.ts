@@ -30,6 +30,7 @@ export type SubmissionRepositoryA = Pick<
   | 'getSubmissionCheckoutEstCostList'
   | 'getSubmissionInboundShippingAmount'
   | 'updateCheckoutInfoList'
+  | 'completeSubmission'
   | 'completeSubmissionList'
   | 'getCompletedSubmissionByNumberList'
   | 'getSubmissionCompleteInboundShippingLabel'

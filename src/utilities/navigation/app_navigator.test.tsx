@@ -93,6 +93,20 @@ describe('AppNavigator', () => {
     expect(events).toEqual([]);
   });
 
+  it('pops a run of one flow’s pages at once, the result to the pusher of its lowest page', async () => {
+    const { navigator } = setup();
+    const results: Record<string, unknown> = {};
+    await act(async () => {
+      void navigator.push('CollectionSearch').then((r) => (results.search = r));
+      void navigator.push('AddCard').then((r) => (results.flow = r));
+      void navigator.push('AddCard', { step: 'spec', flowId: 'f' }).then((r) => (results.spec = r));
+      void navigator.push('AddCard', { step: 'grade', flowId: 'f' });
+    });
+    await act(async () => navigator.popRun('AddCard', { collectibleId: '9' }));
+    expect(screen.getByText('CollectionSearch {}')).toBeTruthy();
+    expect(results).toEqual({ flow: { collectibleId: '9' }, spec: undefined });
+  });
+
   it('tells when the first page is alone again', async () => {
     const { navigator } = setup();
     let alone = false;

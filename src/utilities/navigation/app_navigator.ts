@@ -88,6 +88,20 @@ export class AppNavigator {
     this.container.dispatch(StackActions.pop());
   }
 
+  /**
+   * Pops every page of the topmost run of pages named `name` (the steps of one flow), handing `result`
+   * to the pusher of the lowest of them.
+   */
+  popRun(name: RouteName, result?: unknown): void {
+    if (!this.container.isReady()) return;
+    const routes = (this.container.getRootState() as StackState | undefined)?.routes ?? [];
+    let count = 0;
+    while (count < routes.length - 1 && routes[routes.length - 1 - count].name === name) count++;
+    if (count === 0) return;
+    this.results.setResult(routes[routes.length - count].key, result);
+    this.container.dispatch(StackActions.pop(count));
+  }
+
   canPop(): boolean {
     return this.container.isReady() && (this.container.getRootState()?.routes.length ?? 0) > 1;
   }

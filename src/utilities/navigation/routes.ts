@@ -8,7 +8,6 @@
  * the address of the page below it), then its screen in ROOT_SCREENS. Open it with
  * `navigator.push('Name', { id })`, which resolves with what the page pops with.
  */
-import type { CardModel } from '@/models/collection/card_model';
 import { flag, idList, inAppOnly, oneOf, type ParamRule, type PlainParams, text } from './route_params';
 
 /** The company web sites whose links the app opens. */
@@ -44,6 +43,9 @@ export type ScannedItem = object;
 
 /** One picture for the gallery, by address and side (the ImageVariant number). */
 export type GalleryPicture = { url: string; variant: number };
+
+/** What the add-item flow pops with: the stored item's id, for its page. */
+export type AddedItem = { collectibleId?: string };
 
 /** The steps of the add-item flow after its first page. */
 export const ADD_CARD_STEPS = ['scan', 'spec', 'manual', 'grade', 'review', 'details'] as const;
@@ -106,18 +108,21 @@ export const ROUTES = {
       paths: ['/myaccount/myorders/:orderNumber', '/myaccount/myorders/:submissionNumber/:orderNumber'],
     },
   }),
-  HelpAndSupport: route<{ hideAccountDeletion?: boolean; email?: string }>({
+  // Both read the user and the e-mail from the session, never from params.
+  HelpAndSupport: route<{ hideAccountDeletion?: boolean } | undefined>({
     screenName: 'HelpAndSupportScreen',
-    // The address never carries the user's e-mail.
-    web: { path: '/account/help', params: { hideAccountDeletion: flag, email: inAppOnly } },
+    web: { path: '/account/help', params: { hideAccountDeletion: flag } },
   }),
-  AccountDeletion: route<{ email: string }>({ screenName: 'AccountDeletionScreen' }),
+  AccountDeletion: route({
+    screenName: 'AccountDeletionScreen',
+    web: { path: '/account/delete', params: {} },
+  }),
   About: route({ screenName: 'AboutScreen', web: { path: '/account/about', params: {} } }),
   KitDemo: route({ screenName: 'KitDemo' }),
   // The submission flow, opened by the orders tab among others; no ids starts a new submission.
-  ItemType: route<{ submissionIds?: readonly number[] } | undefined>({
+  ItemType: route<{ submissionIds?: readonly number[]; submissionGroupID?: string } | undefined>({
     screenName: 'ItemTypeScreen',
-    web: { path: '/submission/new', params: { submissionIds: idList } },
+    web: { path: '/submission/new', params: { submissionIds: idList, submissionGroupID: text } },
   }),
   SubmissionType: route<{ submissionIds: readonly number[]; submissionGroupID?: string }>({
     screenName: 'SubmissionTypeScreen',
@@ -137,16 +142,20 @@ export const ROUTES = {
       params: { submissionIds: idList, fromNew: flag, submissionGroupID: text, reportsChanges: inAppOnly },
     },
   }),
-  /** Stands in for checkout until it is built: names the group's submissions. */
-  OscCheckoutPlaceholder: route<{ submissionIds: readonly number[] }>({
+  /**
+   * Checkout of a submission group. The review's declared values and lines come through the
+   * checkout hand-over; after a reload the page builds them from the server.
+   */
+  OscCheckout: route<{ submissionIds: readonly number[] }>({
     screenName: 'CheckoutScreen',
     web: { path: '/submission/checkout', params: { submissionIds: idList } },
   }),
   CollectionSearch: route({ screenName: 'SearchScreen', web: { path: '/collection/search', params: {} } }),
-  // Pops with the item the flow stored; the step keeps a reload of the address on the flow's page.
-  AddCard: route<{ step?: AddCardStep } | undefined, CardModel>({
+  // Each step of the add-item flow is a page of its own, with its flow's id; the first page pops with
+  // the stored item. A step reloaded from its address has lost its flow and starts it again.
+  AddCard: route<{ step?: AddCardStep; flowId?: string } | undefined, AddedItem>({
     screenName: 'AddCardNavigator',
-    web: { path: '/collection/add/:step?', params: { step: oneOf(ADD_CARD_STEPS) } },
+    web: { path: '/collection/add/:step?', params: { step: oneOf(ADD_CARD_STEPS), flowId: inAppOnly } },
   }),
   /** The card scanner of a draft group; `fromDraft` opens the review first. */
   OscScanning: route<{ submissionGroupID: string; submissionIds?: readonly number[]; fromDraft?: boolean }>({
@@ -164,6 +173,47 @@ export const ROUTES = {
   OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
     screenName: 'OscSearchScreen',
   }),
+  /** A collection item by its id; the opener's estimate comes along inside the app only. */
+  ItemDetail: route<{
+    id: string;
+    pricing?: {
+      id: number;
+      price?: number;
+      confidence?: string;
+      rangeUpper?: number;
+      rangeLower?: number;
+      status?: string;
+    };
+  }>({
+    screenName: 'ItemDetailScreen',
+    web: { path: '/collection/item/:id', params: { id: text, pricing: inAppOnly } },
+  }),
+  /** The paid submissions' confirmation page; the address carries what it loads again from. */
+  SubmissionConfirmation: route<{
+    submissionNumbers: readonly number[];
+    submissionIds: readonly number[];
+    isReceived?: boolean;
+    fromCheckout?: boolean;
+  }>({
+    screenName: 'ConfirmationScreen',
+    web: {
+      path: '/submission/confirmation',
+      params: { submissionNumbers: idList, submissionIds: idList, isReceived: flag, fromCheckout: flag },
+    },
+  }),
+  /**
+   * The image composer for an item's pictures (`variant`: the ImageVariant number shown first). With
+   * `keep` the finished picture is stored among the certificate's compositions; it pops with whether
+   * a picture was finished.
+   */
+  Vitrel: route<
+    { certNumber: string; images: readonly GalleryPicture[]; variant?: number; keep?: boolean },
+    { saved: boolean }
+  >({ screenName: 'Vitrel' }),
+  /** Why the composer cannot save to the photo gallery, with a way to the settings. */
+  VitrelPermission: route({ screenName: 'NeedPermissionScreen' }),
+  /** One stored composition of a certificate, to share, save or delete. */
+  VitrelImageDetail: route<{ certNumber: string; id: string }>({ screenName: 'VitrelImageDetail' }),
   /** The items of an open order page, which it reads by number; a reload shows the order page. */
   OrderItemsOverview: route<{ orderNumber: string }>({ screenName: 'OrderDetailItemsOverviewScreen' }),
 } as const;

@@ -32,7 +32,7 @@ describe('web paths', () => {
       '/submission/review?submissionIds=7&fromNew=1&submissionGroupID=g-1',
     ],
     [
-      { name: 'OscCheckoutPlaceholder', params: { submissionIds: [7, 8] } },
+      { name: 'OscCheckout', params: { submissionIds: [7, 8] } },
       '/submission/checkout?submissionIds=7%2C8',
     ],
   ])('%j is at %s and back', (target, path) => {

@@ -1,5 +1,6 @@
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import type { BrowserPort } from '@/utilities/platform/browser/types';
+import type { SharePort } from '@/utilities/platform/share/types';
 import { platform } from '@/utilities/platform/platform';
 import type { UrlLauncherPort } from '@/utilities/platform/url_launcher/types';
 import { appSettings } from '@/utilities/settings/settings';
@@ -10,6 +11,8 @@ export interface OutsideOpenerDeps {
   launcher: () => UrlLauncherPort;
   allowHttp: () => boolean;
   report: (error: Error, where: string) => Promise<void>;
+  /** The share sheet; the platform's when not given. */
+  share?: () => SharePort;
 }
 
 const defaultDeps: OutsideOpenerDeps = {
@@ -36,6 +39,12 @@ export class OutsideOpener {
   /** Hands the address to another app (the browser, the marketplace's app, the dialler, mail). */
   openApp(url: string, where: string, appSchemes: readonly AppScheme[] = []): Promise<boolean> {
     return this.open(url, where, appSchemes, (checked) => this.deps.launcher().open(checked));
+  }
+
+  /** Offers the address on the share sheet: whoever receives it may open it. */
+  shareLink(title: string, url: string, where: string): Promise<boolean> {
+    const share = this.deps.share ?? (() => platform.share);
+    return this.open(url, where, [], (checked) => share().shareLink(title, checked));
   }
 
   /** Whether the address would be let through; for callers that must ask before offering it. */

@@ -9,24 +9,19 @@ import { SystemAppLifecycle } from './app_lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from './app_lifecycle/fake';
 import { AppLifecyclePort } from './app_lifecycle/types';
 import { FakeAppCheck } from './app_check/fake';
-import { SandboxAppCheck } from './app_check/sandbox';
 import { AppCheckPort } from './app_check/types';
 import { createAppLinks } from './app_links/app_links';
 import { FakeAppLinks } from './app_links/fake';
-import { SandboxAppLinks } from './app_links/sandbox';
 import { AppLinksPort } from './app_links/types';
 import { FakeAttribution } from './attribution/fake';
-import { SandboxAttribution } from './attribution/sandbox';
 import { AttributionSink } from './attribution/types';
 import { CustomTabBrowser } from './browser/browser';
 import { FakeBrowser } from './browser/fake';
 import { BrowserPort } from './browser/types';
 import { createConnectivity } from './connectivity/connectivity';
 import { FakeConnectivity } from './connectivity/fake';
-import { SandboxConnectivity } from './connectivity/sandbox';
 import { ConnectivityPort } from './connectivity/types';
 import { FakeCrashReporting } from './crash_reporting/fake';
-import { SandboxCrashReporting } from './crash_reporting/sandbox';
 import { CrashReportingPort } from './crash_reporting/types';
 import { createDeviceInfo } from './device_info/device_info';
 import { FakeDeviceInfo } from './device_info/fake';
@@ -47,10 +42,8 @@ import { FakeOrientation } from './orientation/fake';
 import { createOrientation } from './orientation/orientation';
 import { OrientationPort } from './orientation/types';
 import { FakePerformance } from './performance/fake';
-import { SandboxPerformance } from './performance/sandbox';
 import { PerformancePort } from './performance/types';
 import { FakePlatformAnalytics } from './platform_analytics/fake';
-import { SandboxPlatformAnalytics } from './platform_analytics/sandbox';
 import { PlatformAnalyticsSink } from './platform_analytics/types';
 import { FakePreferences } from './preferences/fake';
 import { AsyncStoragePreferences } from './preferences/preferences';
@@ -58,14 +51,12 @@ import { PreferencesPort } from './preferences/types';
 import { offlinePorts } from './production/offline_ports';
 import { productionPortsFactory } from './production/select';
 import { OutsideServicePorts } from './production/types';
+import { sandboxPorts } from './sandbox/select';
 import { FakeProductAnalytics } from './product_analytics/fake';
-import { SandboxProductAnalytics } from './product_analytics/sandbox';
 import { ProductAnalyticsSink } from './product_analytics/types';
 import { FakeRemoteConfig } from './remote_config/fake';
-import { SandboxRemoteConfig } from './remote_config/sandbox';
 import { RemoteConfigPort } from './remote_config/types';
 import { FakeRealtimeDatabase } from './realtime_database/fake';
-import { SandboxRealtimeDatabase } from './realtime_database/sandbox';
 import { RealtimeDatabasePort } from './realtime_database/types';
 import { FakeSecureStorage } from './secure_storage/fake';
 import { createSecureStorage } from './secure_storage/secure_storage';
@@ -110,44 +101,32 @@ export interface PlatformPorts {
   statusBar: StatusBarPort;
 }
 
-function sandboxServicePorts(origin: string): OutsideServicePorts {
-  return {
-    remoteConfig: new SandboxRemoteConfig(),
-    platformAnalytics: new SandboxPlatformAnalytics(),
-    productAnalytics: new SandboxProductAnalytics(),
-    attribution: new SandboxAttribution(origin),
-    crashReporting: new SandboxCrashReporting(),
-    performance: new SandboxPerformance(),
-    appCheck: new SandboxAppCheck(),
-    realtimeDatabase: new SandboxRealtimeDatabase(),
-  };
-}
-
 /**
  * The outside services' ports: the sandbox's stand-ins, the real SDKs in a build made for
  * production, and all off for production settings in any other build (tests).
  */
 function servicePorts(settings: Settings): OutsideServicePorts {
-  if (settings.environment === 'sandbox') return sandboxServicePorts(settings.sandboxOrigin);
+  const standIns = settings.environment === 'sandbox' ? sandboxPorts() : undefined;
+  if (standIns) return standIns.sandboxServicePorts(settings.sandboxOrigin);
   return productionPortsFactory()?.(settings) ?? offlinePorts();
 }
 
 /** The ports of a build in the given environment. */
 export function createPorts(settings: Settings = appSettings()): PlatformPorts {
-  const sandbox = settings.environment === 'sandbox';
+  const standIns = settings.environment === 'sandbox' ? sandboxPorts() : undefined;
   const origin = settings.sandboxOrigin;
   return {
     preferences: new AsyncStoragePreferences(),
     secureStorage: createSecureStorage(),
     ...servicePorts(settings),
-    connectivity: sandbox ? new SandboxConnectivity() : createConnectivity(),
+    connectivity: standIns ? standIns.sandboxConnectivity() : createConnectivity(),
     deviceInfo: createDeviceInfo(),
     locale: new SystemLocale(),
     browser: new CustomTabBrowser(),
     urlLauncher: new SystemUrlLauncher(),
     share: createShare(),
     geolocation: createGeolocation(),
-    appLinks: sandbox ? new SandboxAppLinks(createAppLinks(), origin) : createAppLinks(),
+    appLinks: standIns ? standIns.sandboxAppLinks(createAppLinks(), origin) : createAppLinks(),
     orientation: createOrientation(),
     haptics: new DeviceHaptics(),
     appLifecycle: new SystemAppLifecycle(),

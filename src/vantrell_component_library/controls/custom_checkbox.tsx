@@ -54,6 +54,8 @@ export function CustomCheckbox(p: CustomCheckboxProps) {
     <Pressable
       accessibilityRole={p.type === CheckboxType.radio ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: p.value }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={p.value}
       onPress={p.onTap}
       style={styles.row}
     >

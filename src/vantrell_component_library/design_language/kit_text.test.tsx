@@ -129,3 +129,25 @@ describe('CustomText builders', () => {
     expect(styleOf('Long').textAlign).toBe('center');
   });
 });
+
+describe('texts from a server', () => {
+  it.each([
+    ['a right-to-left override', 'QEL \u202eGEM MT 10', 'QEL GEM MT 10'],
+    ['an isolate and marks', '\u2067PSA\u2069 \u200f9', 'PSA 9'],
+    ['controls', 'Card\u0007\u001b #12\u0085', 'Card #12'],
+    ['line breaks and tabs, which stay', 'Line one\nLine\ttwo', 'Line one\nLine\ttwo'],
+  ])('draws %s without what could make it read as something else', (_name, text, shown) => {
+    render(CustomText.body1(text));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('cleans a text given in parts', () => {
+    render(
+      <KitText>
+        {'Grade '}
+        {'\u202e10'}
+      </KitText>,
+    );
+    expect(screen.getByText('Grade 10')).toBeTruthy();
+  });
+});

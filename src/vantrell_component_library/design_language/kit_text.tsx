@@ -4,6 +4,7 @@ import { StyleProp, StyleSheet, Text, TextProps, TextStyle } from 'react-native'
 import { platformFontFamily } from './brand_font';
 import { KitTextStyle, toTextStyle } from './text_style';
 import { useTextScale } from './text_scale';
+import { shownText } from '@/utilities/shown_text';
 
 /** How text that does not fit is cut: toolkit names, mapped to the platform's modes. */
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
@@ -39,7 +40,18 @@ export function scaledTextStyle(flat: TextStyle, factor: number, nested: boolean
   return out;
 }
 
-/** The app's one text view: clamps the system text size to the app's range and maps the tokens. */
+/** Texts are drawn without controls or bidirectional overrides, wherever they came from. */
+function shownChildren(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return shownText(children);
+  if (Array.isArray(children) && children.every((c) => typeof c === 'string' || typeof c === 'number'))
+    return shownText(children.join(''));
+  return children;
+}
+
+/**
+ * The app's one text view: clamps the system text size to the app's range and maps the tokens, and
+ * draws no control or bidirectional override a server text may carry.
+ */
 export function KitText({
   textStyle,
   style,
@@ -66,7 +78,7 @@ export function KitText({
         ellipsizeMode={mode}
         style={[styles.base, scaledTextStyle(flat, factor, nested)]}
       >
-        {children}
+        {shownChildren(children)}
       </Text>
     </NestedText.Provider>
   );

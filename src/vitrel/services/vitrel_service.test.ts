@@ -1,30 +1,91 @@
 import { LocalStorageService } from '@/services/local_storage_service';
+import { FakeCompositionFiles } from '@/utilities/platform/composition_files/fake';
 import { installFakePorts } from '@/utilities/platform/platform';
-import { locator } from '@/utilities/service_locator';
-import { bytesToBase64, VitrelService } from './vitrel_service';
+import { type CompositionsUpdate, VitrelService } from './vitrel_service';
+
+let storage: LocalStorageService;
+
+beforeEach(async () => {
+  installFakePorts();
+  LocalStorageService.resetStore();
+  storage = await LocalStorageService.load();
+});
+
+function service(cap = 30) {
+  const files = new FakeCompositionFiles();
+  let n = 0;
+  const s = new VitrelService({ storage, files, cap, newId: () => `id${++n}`, now: () => 1000 + n });
+  const published: CompositionsUpdate[] = [];
+  s.imagesStream.listen((u) => u && published.push(u));
+  return { s, files, published };
+}
+
+const png = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, n]);
+const ids = (s: VitrelService, cert: string) => s.getImages(cert).map((c) => c.id);
 
 describe('VitrelService', () => {
-  beforeEach(async () => {
-    installFakePorts();
-    LocalStorageService.resetStore();
-    locator.reset();
-    locator.registerSingleton(LocalStorageService, await LocalStorageService.load());
+  it('keeps each certificate newest first, as PNG files, and names the certificate it publishes', async () => {
+    const { s, files, published } = service();
+    await s.saveImage(png(1), '123');
+    await s.saveImage(png(2), '123');
+    await s.saveImage(png(3), '999');
+    expect(ids(s, '123')).toEqual(['id2', 'id1']);
+    expect(ids(s, '999')).toEqual(['id3']);
+    expect([...files.files.keys()]).toEqual([
+      'composition_id1.png',
+      'composition_id2.png',
+      'composition_id3.png',
+    ]);
+    expect(await s.readImage('id2')).toEqual(png(2));
+    expect(published.slice(0, 3).map((u) => [u.certNumber, u.compositions.length])).toEqual([
+      ['123', 1],
+      ['123', 2],
+      ['999', 1],
+    ]);
   });
 
-  it('keeps each certificate newest first and publishes the refreshed list', () => {
-    const service = new VitrelService();
-    const published: string[][] = [];
-    service.stream.listen((l) => published.push(l));
-    service.saveImage(new Uint8Array([1, 2, 3]), '123');
-    service.saveImage(new Uint8Array([255]), '123');
-    service.saveImage(new Uint8Array([7]), '999');
-    expect(service.imagesOf('123')).toEqual(['/w==', 'AQID']);
-    expect(service.imagesOf('999')).toEqual(['Bw==']);
-    expect(published[1]).toEqual(['/w==', 'AQID']);
+  it('deletes one composition and its file, leaving the rest', async () => {
+    const { s, files } = service();
+    await s.saveImage(png(1), '123');
+    await s.saveImage(png(2), '123');
+    await s.removeImage('123', 'id1');
+    expect(ids(s, '123')).toEqual(['id2']);
+    expect(files.files.has('composition_id1.png')).toBe(false);
   });
 
-  it('encodes images larger than one chunk', () => {
-    const big = new Uint8Array(0x8000 * 2 + 5).fill(65);
-    expect(bytesToBase64(big)).toBe(Buffer.from(big).toString('base64'));
+  it('drops the oldest beyond the cap and says how many', async () => {
+    const { s, files } = service(2);
+    await s.saveImage(png(1), '123');
+    await s.saveImage(png(2), '123');
+    const outcome = await s.saveImage(png(3), '123');
+    expect(outcome.dropped).toBe(1);
+    expect(ids(s, '123')).toEqual(['id3', 'id2']);
+    expect(files.files.has('composition_id1.png')).toBe(false);
+  });
+
+  it('loses nothing when a write fails, and the next save works', async () => {
+    const { s, files } = service(2);
+    await s.saveImage(png(1), '123');
+    await s.saveImage(png(2), '123');
+    files.failWrites = 1;
+    await expect(s.saveImage(png(3), '123')).rejects.toThrow('disk full');
+    expect(ids(s, '123')).toEqual(['id2', 'id1']);
+    expect(await s.readImage('id1')).toEqual(png(1));
+    await s.saveImage(png(4), '123');
+    expect(ids(s, '123')).toEqual(['id4', 'id2']);
+  });
+
+  it('keeps both of two saves started together', async () => {
+    const { s } = service();
+    await Promise.all([s.saveImage(png(1), '5'), s.saveImage(png(2), '5')]);
+    expect(ids(s, '5')).toEqual(['id2', 'id1']);
+  });
+
+  it('reads a certificate without compositions, or with an unreadable index, as empty', async () => {
+    const { s, published } = service();
+    await storage.setStringList('vitrelCompositions7', ['not an entry']);
+    expect(s.getImages('7')).toEqual([]);
+    expect(s.getImages('8')).toEqual([]);
+    expect(published.map((u) => u.certNumber)).toEqual(['7', '8']);
   });
 });

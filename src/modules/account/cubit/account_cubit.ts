@@ -1,5 +1,4 @@
 import type { AccountModel } from '@/models/account/account_model';
-import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import type { Subscription } from '@/utilities/stream/stream';
@@ -38,12 +37,12 @@ export class AccountCubit extends Cubit<AccountState> {
       .catch((error: unknown) => this.services.report(error, 'AccountScreen.fetchUserProfile'));
   }
 
-  /** A new session registers this device and starts with every kind of notification on. */
+  /** A new session registers this device; one without switches yet starts with all of them on. */
   async signIn(): Promise<void> {
     try {
       await this.services.session.signin(async () => {
         await this.notifications.validateFcmToken();
-        await this.notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+        await this.notifications.turnAllOnUnlessSet();
       });
     } catch (error) {
       // A closed sign-in tab is the user's choice; any other failure leaves the tab signed out.

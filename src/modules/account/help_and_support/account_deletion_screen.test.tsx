@@ -3,24 +3,43 @@ import React from 'react';
 
 import { renderWithOverlay, resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
+import { AccountModel } from '@/models/account/account_model';
 import { AccountDeletionService } from '@/services/account_deletion_service';
+import { globalNavigator } from '@/utilities/globals';
+import { ValueStream } from '@/utilities/stream/stream';
 import { FakeRealtimeDatabase } from '@/utilities/platform/realtime_database/fake';
 import { AccountDeletionCubit } from './account_deletion_cubit';
 import { AccountDeletionScreen } from './account_deletion_screen';
 
 const NOW = Date.UTC(2026, 11, 31, 9, 30, 0, 123);
 
+let replace: jest.SpyInstance;
 beforeAll(loadEnglish);
-afterEach(resetOverlay);
+beforeEach(() => {
+  replace = jest.spyOn(globalNavigator, 'replace').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  resetOverlay();
+  jest.restoreAllMocks();
+});
 
-function setUp(email: string) {
+function signedIn(email: string) {
+  return new AccountModel({
+    accessToken: 'access-1',
+    name: 'Avery Collins',
+    emailAddress: email,
+    isVantrellClubMember: false,
+  });
+}
+
+function setUp(email: string, session = new ValueStream<AccountModel | undefined>(signedIn(email))) {
   const database = new FakeRealtimeDatabase();
   const report = jest.fn(async (_error: unknown) => undefined);
   const service = new AccountDeletionService({ database, clock: () => NOW });
   renderWithOverlay(
-    <AccountDeletionScreen email={email} createCubit={() => new AccountDeletionCubit(service, report)} />,
+    <AccountDeletionScreen session={session} createCubit={() => new AccountDeletionCubit(service, report)} />,
   );
-  return { database, report };
+  return { database, report, session };
 }
 
 async function submitAndConfirm() {
@@ -30,6 +49,22 @@ async function submitAndConfirm() {
 }
 
 describe('AccountDeletionScreen', () => {
+  it('names the e-mail of the session, which may arrive after the page opened', async () => {
+    const { database, session } = setUp('', new ValueStream<AccountModel | undefined>(undefined));
+    expect(replace).not.toHaveBeenCalled();
+    act(() => session.emit(signedIn('late@example.com')));
+    expect(screen.getByText('late@example.com')).toBeTruthy();
+    await submitAndConfirm();
+    expect(database.written).toEqual([
+      expect.objectContaining({ record: expect.objectContaining({ email: 'late@example.com' }) }),
+    ]);
+  });
+
+  it('sends a signed-out visitor to the help page, where the deletion card is hidden', () => {
+    setUp('', new ValueStream<AccountModel | undefined>(AccountModel.withToken(undefined)));
+    expect(replace).toHaveBeenCalledWith('HelpAndSupport', { hideAccountDeletion: true });
+  });
+
   it.each(['', 'not an address', 'a@b'])('opens no confirmation for the address %j', async (email) => {
     setUp(email);
     fireEvent.press(screen.getByText('Submit'));

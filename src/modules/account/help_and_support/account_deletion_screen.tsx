@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
@@ -8,6 +8,7 @@ import { AccountDeletionService } from '@/services/account_deletion_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { globalNavigator } from '@/utilities/globals';
 import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
@@ -19,13 +20,15 @@ import { showActionSheet } from '@/modules/account/account_action_sheet';
 import { CommonProfileHeader } from '@/modules/account/common_profile_header';
 import { AccountDeletionCubit } from './account_deletion_cubit';
 import { isEmailAddress } from './email_address';
+import { type SessionAccountStream, useSessionAccount } from './session_account';
 import { AlwaysScrollView } from '@/common/always_scroll_view';
 
 const SENT_ICON = fluentIcon(0xf295, 'filled');
 const FAILED_ICON = fluentIcon(62448, 'filled');
 
 export interface AccountDeletionScreenProps {
-  email: string;
+  /** The session's account, whose e-mail the request names; the app's by default. */
+  session?: SessionAccountStream;
   /** Tests hand in their own state holder. */
   createCubit?: () => AccountDeletionCubit;
 }
@@ -40,8 +43,15 @@ function defaultCubit(): AccountDeletionCubit {
  * Sends a deletion request for the user's address, after a final confirmation. The success message
  * waits for the database to store it; a failed write says so and allows another try.
  */
-export function AccountDeletionScreen({ email, createCubit }: AccountDeletionScreenProps) {
+export function AccountDeletionScreen({ session, createCubit }: AccountDeletionScreenProps) {
   const translate = useTranslate();
+  const { known, signedIn, email } = useSessionAccount(session);
+  const signedOut = known && !signedIn;
+
+  // A signed-out visitor (an address opened after sign-out) has no account to delete.
+  useEffect(() => {
+    if (signedOut) void globalNavigator.replace('HelpAndSupport', { hideAccountDeletion: true });
+  }, [signedOut]);
   const insets = useSafeInsets();
   const cubit = useCreateBloc(createCubit ?? defaultCubit);
   const { sending } = useBlocState(cubit);

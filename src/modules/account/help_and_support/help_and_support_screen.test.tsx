@@ -3,7 +3,9 @@ import React from 'react';
 
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
+import { AccountModel } from '@/models/account/account_model';
 import { globalNavigator } from '@/utilities/globals';
+import { ValueStream } from '@/utilities/stream/stream';
 import { HelpAndSupportScreen } from './help_and_support_screen';
 
 beforeAll(loadEnglish);
@@ -12,18 +14,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(hideAccountDeletion: boolean) {
+const signedIn = new AccountModel({
+  accessToken: 'access-1',
+  name: 'Avery Collins',
+  emailAddress: 'collector@example.com',
+  isVantrellClubMember: false,
+});
+
+function open(hideAccountDeletion: boolean, session = new ValueStream<AccountModel | undefined>(signedIn)) {
   const links = {
     openSupportForm: jest.fn(async () => undefined),
     openPackageFinder: jest.fn(async () => undefined),
     openCustomerRequestCenter: jest.fn(async () => undefined),
   };
   renderWithOverlay(
-    <HelpAndSupportScreen
-      hideAccountDeletion={hideAccountDeletion}
-      email="collector@example.com"
-      links={links}
-    />,
+    <HelpAndSupportScreen hideAccountDeletion={hideAccountDeletion} session={session} links={links} />,
   );
   return links;
 }
@@ -39,6 +44,14 @@ describe('HelpAndSupportScreen', () => {
     expect(cards()).toEqual(expected);
   });
 
+  it.each([
+    ['signed out', AccountModel.withToken(undefined)],
+    ['a session not yet read', undefined],
+  ])('shows no deletion card to a visitor %s, whatever the address says', (_name, account) => {
+    open(false, new ValueStream<AccountModel | undefined>(account));
+    expect(cards()).not.toContain('help-card-deletion');
+  });
+
   it('opens each card its link, and the deletion card pushes the deletion screen', () => {
     const push = jest.spyOn(globalNavigator, 'push').mockResolvedValue(undefined);
     const links = open(false);
@@ -49,6 +62,6 @@ describe('HelpAndSupportScreen', () => {
     expect(links.openSupportForm).toHaveBeenCalled();
     expect(links.openPackageFinder).toHaveBeenCalled();
     expect(links.openCustomerRequestCenter).toHaveBeenCalled();
-    expect(push).toHaveBeenCalledWith('AccountDeletion', { email: expect.any(String) });
+    expect(push).toHaveBeenCalledWith('AccountDeletion');
   });
 });

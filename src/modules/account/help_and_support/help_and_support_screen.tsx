@@ -10,6 +10,7 @@ import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { CommonProfileHeader } from '@/modules/account/common_profile_header';
 import { ShadowedHeader } from './header_shadow';
 import { HelpLinks } from './help_links';
+import { type SessionAccountStream, useSessionAccount } from './session_account';
 import { SupportCard } from './support_card';
 import { AlwaysScrollView } from '@/common/always_scroll_view';
 
@@ -18,17 +19,18 @@ const OPEN_ICON = 0xf4e4;
 const DELETE_ICON = 0xe47b;
 
 export interface HelpAndSupportScreenProps {
-  /** True hides the account-deletion card (signed out, or reached from a listing). */
+  /** True hides the account-deletion card (reached from a listing); it shows only to a signed-in user. */
   hideAccountDeletion: boolean;
-  /** The signed-in user's address, passed on to the deletion screen. */
-  email: string;
+  /** The session's account; the app's by default. */
+  session?: SessionAccountStream;
   /** Tests hand in their own links. */
   links?: Pick<HelpLinks, 'openSupportForm' | 'openPackageFinder' | 'openCustomerRequestCenter'>;
 }
 
 /** The support cards: app support, finding a package, an order issue and, signed in, account deletion. */
-export function HelpAndSupportScreen({ hideAccountDeletion, email, links }: HelpAndSupportScreenProps) {
+export function HelpAndSupportScreen({ hideAccountDeletion, session, links }: HelpAndSupportScreenProps) {
   const translate = useTranslate();
+  const { signedIn } = useSessionAccount(session);
   const insets = useSafeInsets();
   const [own] = useState(
     () =>
@@ -72,13 +74,13 @@ export function HelpAndSupportScreen({ hideAccountDeletion, email, links }: Help
           buttonLabel={translate('customer_request_center')}
           onPress={() => void own.openCustomerRequestCenter()}
         />
-        {hideAccountDeletion ? null : (
+        {hideAccountDeletion || !signedIn ? null : (
           <SupportCard
             testID="help-card-deletion"
             title={translate('account_deletion_title')}
             buttonIcon={DELETE_ICON}
             buttonLabel={translate('account_deletion_button')}
-            onPress={() => void globalNavigator.push('AccountDeletion', { email })}
+            onPress={() => void globalNavigator.push('AccountDeletion')}
           />
         )}
       </AlwaysScrollView>

@@ -93,6 +93,45 @@ describe('a lookup started by the submit', () => {
     await lookUp(cubit);
     expect(collectible.getCollectibleByCertNumber.mock.calls).toEqual([['12345678']]);
   });
+
+  it('has its extras asked for as the certificate answers, before the page takes it, and asks none twice', async () => {
+    const { collectible, recent, ebay, pricing } = setUp();
+    const started = new CollectibleResponseModel({ qelCert: graded() });
+    const lookups = new CertificateLookups(
+      () => ({ getCollectibleByCertNumber: async () => started }),
+      () => ({ collectibleService: collectible, pricingService: pricing, ebayService: ebay }),
+    );
+    lookups.start('12345678');
+    await jest.advanceTimersByTimeAsync(0);
+    const asked = () => [
+      collectible.getImagesByCertNumber.mock.calls.length,
+      pricing.getOVTResults.mock.calls.length,
+      pricing.getEstimateBySpecId.mock.calls.length,
+      ebay.getEbayListings.mock.calls.length,
+    ];
+    expect(asked()).toEqual([1, 1, 1, 1]);
+
+    const cubit = new CollectibleDetailCubit(collectible, recent, ebay, pricing, lookups);
+    await lookUp(cubit);
+    expect(asked()).toEqual([1, 1, 1, 1]);
+    expect(cubit.state).toMatchObject({ images, ovtBase: sales, ebayResponse: listings });
+    expect(cubit.state.pricingEstimate?.value).toBe(420);
+  });
+
+  it.each([
+    ['a voided card', new CollectibleResponseModel({ qelCert: graded({ Voided: true }) })],
+    ['an autograph certificate alone', new CollectibleResponseModel({ zynCert })],
+  ])('asks no extras early for %s', async (_, answer) => {
+    const { collectible, ebay, pricing } = setUp();
+    const lookups = new CertificateLookups(
+      () => ({ getCollectibleByCertNumber: async () => answer }),
+      () => ({ collectibleService: collectible, pricingService: pricing, ebayService: ebay }),
+    );
+    lookups.start('12345678');
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(lookups.take('12345678')?.extras).resolves.toBeUndefined();
+    expect(collectible.getImagesByCertNumber).not.toHaveBeenCalled();
+  });
 });
 
 describe('a graded card', () => {

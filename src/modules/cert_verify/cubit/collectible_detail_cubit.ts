@@ -2,6 +2,8 @@ import type { CollectibleCardModel } from '@/models/collectible/collectible_card
 import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import type { OvtBase } from '@/models/ovt/ovt_base';
+import type { PricingMessage } from '@/models/pricing/pricing_message';
+import { startExtras, type StartedExtras } from '@/services/certificate_extras';
 import type { CertificateLookups } from '@/services/certificate_lookups';
 import type { CollectibleService } from '@/services/collectible_service';
 import { CollectibleServiceException } from '@/services/collectible_service_exception';
@@ -36,15 +38,6 @@ interface Extras {
   ebayResponse?: EbayResponseModel;
 }
 
-function hasNumericGrade(card: CollectibleCardModel): boolean {
-  try {
-    parseGrade(card.gradeNumberText);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** The certificate detail: the lookup, whether it may be shown, its extras, and the recent-lookups entry. */
 export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
   private readonly pendingWaits = new Set<() => void>();
@@ -64,10 +57,10 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
   async getCollectible(certNumber: string): Promise<void> {
     // A retry starts clean, so an earlier failure's flags cannot outlive it.
     this.patch({ status: CollectibleDetailStatus.loading, notFound: false, deactivated: false });
+    const started = this.startedLookups?.take(certNumber);
     let result;
     try {
-      result = await (this.startedLookups?.take(certNumber) ??
-        this.collectibleService.getCollectibleByCertNumber(certNumber));
+      result = await (started?.answer ?? this.collectibleService.getCollectibleByCertNumber(certNumber));
     } catch (error) {
       this.emitLookupFailure(error);
       return;
@@ -89,19 +82,22 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
       }
     }
 
-    const extras = card ? await this.loadExtras(certNumber, card) : {};
+    const extras = card ? await this.loadExtras(certNumber, card, await started?.extras) : {};
     if (this.isClosed) return;
     if ((card && !card.Voided) || zyn) this.recentLookupsService.saveRecentLookup(result, extras.images);
     this.patch({ status: CollectibleDetailStatus.success, collectible: result, ...extras });
   }
 
-  /** Loads the price estimate of a graded card, asking again while the server is still computing it. */
-  async getPricing(card: CollectibleCardModel): Promise<void> {
+  /**
+   * Loads the price estimate of a graded card, asking again while the server is still computing it; `first`
+   * is a first answer already asked for.
+   */
+  async getPricing(card: CollectibleCardModel, first?: Promise<PricingMessage>): Promise<void> {
     this.patch({ pricingLoading: true });
     try {
       const specId = String(card.SpecID);
       const grade = parseGrade(card.gradeNumberText);
-      let answer = await this.pricingService.getEstimateBySpecId(specId, grade);
+      let answer = await (first ?? this.pricingService.getEstimateBySpecId(specId, grade));
       let requests = 1;
       while (!answer.message.isComplete) {
         if (requests >= MAX_ESTIMATE_REQUESTS) {
@@ -130,37 +126,33 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
   }
 
   /**
-   * Each extra loads on its own, all at once, so the page waits for the slowest answer rather than for their
-   * sum; one failing leaves the others.
+   * The extras, taken from those the submit started when there are, else asked for now; one failing leaves
+   * the others.
    */
-  private async loadExtras(certNumber: string, card: CollectibleCardModel): Promise<Extras> {
-    // Sales and estimates exist only for a numeric grade ("AUTHENTIC" has none).
-    const graded = hasNumericGrade(card);
-    if (graded) void this.getPricing(card);
+  private async loadExtras(
+    certNumber: string,
+    card: CollectibleCardModel,
+    started?: StartedExtras,
+  ): Promise<Extras> {
+    const extras =
+      started ??
+      startExtras(
+        {
+          collectibleService: this.collectibleService,
+          pricingService: this.pricingService,
+          ebayService: this.ebayService,
+        },
+        certNumber,
+        card,
+        () => !this.isClosed,
+      );
+    if (extras.firstEstimate) void this.getPricing(card, extras.firstEstimate);
     const [images, ovtBase, ebayResponse] = await Promise.all([
-      this.collectibleService.getImagesByCertNumber(certNumber).catch(() => undefined),
-      graded
-        ? this.pricingService.getOVTResults(card.SpecID, card.gradeNumberText).catch(() => undefined)
-        : undefined,
-      this.loadListings(card),
+      extras.images,
+      extras.ovtBase,
+      extras.ebayResponse,
     ]);
     return { images, ovtBase, ebayResponse };
-  }
-
-  /** The listing search, and the simpler search when the first finds nothing at all. */
-  private async loadListings(card: CollectibleCardModel): Promise<EbayResponseModel | undefined> {
-    let first: EbayResponseModel | undefined;
-    try {
-      first = await this.ebayService.getEbayListings(card.formatEbayKeywords);
-    } catch {
-      return undefined;
-    }
-    if (!first || !first.isEmpty || this.isClosed) return first;
-    try {
-      return (await this.ebayService.getEbayListings(card.formatSimpleEbayKeywords)) ?? first;
-    } catch {
-      return first;
-    }
   }
 
   private emitLookupFailure(error: unknown): void {

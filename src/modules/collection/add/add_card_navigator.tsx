@@ -2,11 +2,12 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CardModel } from '@/models/collection/card_model';
 import { locator } from '@/utilities/service_locator';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import type { AddCardStep } from '@/utilities/navigation/routes';
 import { type AddFlow, AddFlowContext, type AddStep } from './add_flow_context';
-import { AddCardCubit } from './cubit/add_card_cubit';
+import { addFlowCubit, closeAddFlow, openAddFlow } from './add_flow_sessions';
+import type { AddCardCubit } from './cubit/add_card_cubit';
 import { BarCodeScanningScreen } from './views/bar_code_scanning_screen';
 import { AddCardGradeSelectionScreen } from './views/add_card_grade_selection_screen';
 import { ManualAddDetails } from './views/manual_add_details';
@@ -26,36 +27,42 @@ const SCREENS: Record<AddStep, () => React.ReactElement> = {
 };
 
 /**
- * The add-item flow as one page with a stack of its own: each opening starts with a fresh item, the
- * steps go back one by one, and leaving pops this page, with the stored item after an add.
- * `onStep` keeps the page's address in step with the shown step.
+ * One page of the add-item flow. Every step is a page of the app's stack, so a step keeps what was typed
+ * while a later one is open, and back (the header's or the browser's) moves one step. The first page
+ * starts the flow with a fresh item and ends it when it goes; leaving pops all of the flow's pages.
  */
-export function AddCardNavigator({ onStep }: { onStep?: (step: AddStep) => void }) {
-  const navigator = locator.get(AppNavigator);
-  const [cubit] = useState(() => new AddCardCubit());
-  useEffect(() => () => void cubit.close(), [cubit]);
-  const [steps, setSteps] = useState<AddStep[]>(['entry']);
-  const top = steps[steps.length - 1];
-  useEffect(() => onStep?.(top), [top, onStep]);
+export function AddCardNavigator({ step, flowId }: { step?: AddCardStep; flowId?: string }) {
+  return step === undefined ? <FirstStep /> : <LaterStep step={step} flowId={flowId} />;
+}
 
-  const flow = useMemo<AddFlow>(
-    () => ({
+function FirstStep() {
+  const [flowId] = useState(() => openAddFlow());
+  useEffect(() => () => closeAddFlow(flowId), [flowId]);
+  return <StepPage step="entry" flowId={flowId} cubit={addFlowCubit(flowId)!} />;
+}
+
+function LaterStep({ step, flowId }: { step: AddCardStep; flowId?: string }) {
+  // Read once: while the flow's pages are closing together, the flow may already be gone.
+  const [cubit] = useState(() => addFlowCubit(flowId));
+  useEffect(() => {
+    if (!cubit) void locator.get(AppNavigator).replace('AddCard', undefined);
+  }, [cubit]);
+  return cubit && flowId ? <StepPage step={step} flowId={flowId} cubit={cubit} /> : null;
+}
+
+function StepPage({ step, flowId, cubit }: { step: AddStep; flowId: string; cubit: AddCardCubit }) {
+  const flow = useMemo<AddFlow>(() => {
+    const navigator = locator.get(AppNavigator);
+    return {
       cubit,
-      push: (step) => setSteps((s) => [...s, step]),
-      back: () =>
-        setSteps((s) => {
-          if (s.length > 1) return s.slice(0, -1);
-          navigator.pop();
-          return s;
-        }),
-      exit: (added?: CardModel) => navigator.pop(added),
-    }),
-    [cubit, navigator],
-  );
-
+      push: async (next) => void (await navigator.push('AddCard', { step: next, flowId })),
+      back: () => (step === 'entry' ? navigator.popRun('AddCard') : navigator.pop()),
+      exit: (added) => navigator.popRun('AddCard', added),
+    };
+  }, [cubit, flowId, step]);
   return (
     <AddFlowContext.Provider value={flow}>
-      <SafeAreaView style={styles.page}>{SCREENS[top]()}</SafeAreaView>
+      <SafeAreaView style={styles.page}>{SCREENS[step]()}</SafeAreaView>
     </AddFlowContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlay } from '@/common/overlay/overlay_controller';
-import type { CardModel } from '@/models/collection/card_model';
+import type { AddedItem } from '@/utilities/navigation/routes';
 import { AnalyticsService } from '@/services/analytics_service';
 import { locator } from '@/utilities/service_locator';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
@@ -10,7 +10,8 @@ import { translate } from '@/utilities/translator';
 import { AppColors, CustomText, KitIcon, KitIcons } from '@/vantrell_component_library';
 
 export interface AddCardOptionsCallbacks {
-  onAdd: (card: CardModel) => void;
+  /** Told the added item's id. */
+  onAdd: (added: AddedItem) => void;
   onSellComplete: () => void;
   onVaultDone: () => void;
 }

@@ -1,18 +1,19 @@
 import { createContext, useContext } from 'react';
 
-import type { CardModel } from '@/models/collection/card_model';
+import type { AddCardStep, AddedItem } from '@/utilities/navigation/routes';
 import type { AddCardCubit } from './cubit/add_card_cubit';
 
-export type AddStep = 'entry' | 'scan' | 'spec' | 'manual' | 'grade' | 'review' | 'details';
+export type AddStep = 'entry' | AddCardStep;
 
-/** What the screens of one add flow share: its item holder and its own stack of steps. */
+/** What the pages of one add flow share: its item holder, and the moves between its pages. */
 export interface AddFlow {
   cubit: AddCardCubit;
-  push(step: AddStep): void;
+  /** Opens `step` as the next page; resolves once the user came back from it. */
+  push(step: AddCardStep): Promise<void>;
   /** One step back; from the first step it leaves the flow. */
   back(): void;
   /** Leaves the whole flow, with the stored item after a successful add. */
-  exit(added?: CardModel): void;
+  exit(added?: AddedItem): void;
 }
 
 export const AddFlowContext = createContext<AddFlow | undefined>(undefined);

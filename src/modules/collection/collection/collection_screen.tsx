@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIndexedStack } from '@/common/fade_indexed_stack/fade_indexed_stack';
 import { CustomToast } from '@/common/toasts/custom_toast';
-import type { CardModel } from '@/models/collection/card_model';
+import type { AddedItem } from '@/utilities/navigation/routes';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { LocalStorageService } from '@/services/local_storage_service';
@@ -39,6 +39,9 @@ import {
   VaultedItemsList,
 } from './views/sections/section_lists';
 import { openAddCardOptions } from '@/modules/collection/add/add_card_options';
+import { openItem } from '@/modules/collection/item_detail/open_item';
+import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import type { RowCard } from './views/items/row_card';
 import { openFilterPanel } from './views/filter/open_filter_panel';
 import {
   GradesServiceKey,
@@ -170,7 +173,7 @@ export function CollectionLoggedInScreen() {
   useEffect(() => () => cancels.forEach((c) => c()), [cancels]);
 
   const onAdd = useCallback(
-    (_card: CardModel) => {
+    (added: AddedItem) => {
       cubit.updateWith({ shiftFloatingActionButton: true });
       cancels.push(
         scheduleAfterAdd({
@@ -179,7 +182,7 @@ export function CollectionLoggedInScreen() {
               icon: CHECK_GLYPH,
               message: translate('add_success_toast_title'),
               actionText: translate('view_item'),
-              onAction: () => undefined,
+              onAction: () => openItem(added.collectibleId, { onChanged: onActionDone }),
               backgroundColor: argb(0xff065ff5),
               bottomMargin: 16,
             }).showToast(),
@@ -188,7 +191,7 @@ export function CollectionLoggedInScreen() {
         }),
       );
     },
-    [cubit, cancels],
+    [cubit, cancels, onActionDone],
   );
 
   const [payoutCheck] = useState(() => new SoldTabPayoutCheck());
@@ -213,18 +216,21 @@ export function CollectionLoggedInScreen() {
     openAddCardOptions({ onAdd, onSellComplete: onActionDone, onVaultDone: onActionDone });
   };
 
+  const onOpenItem = (card: RowCard, pricing: PricingEstimate | undefined) =>
+    openItem(card.collectibleId, { pricing, onChanged: onActionDone });
   const sections = [
     <AllItemsList
       key="all"
       shown={state.selectionIndex === 0}
       onActionDone={onActionDone}
+      onOpenItem={onOpenItem}
       onOpenFilter={() => openFilterPanel()}
     />,
-    <VaultedItemsList key="vaulted" shown={state.selectionIndex === 1} />,
+    <VaultedItemsList key="vaulted" shown={state.selectionIndex === 1} onOpenItem={onOpenItem} />,
     ...(isListingFlowShown
       ? [
-          <SellingItemsList key="selling" shown={state.selectionIndex === 2} />,
-          <SoldItemsList key="sold" shown={state.selectionIndex === 3} />,
+          <SellingItemsList key="selling" shown={state.selectionIndex === 2} onOpenItem={onOpenItem} />,
+          <SoldItemsList key="sold" shown={state.selectionIndex === 3} onOpenItem={onOpenItem} />,
         ]
       : []),
   ];
@@ -237,7 +243,7 @@ export function CollectionLoggedInScreen() {
           <Pressable
             testID="collection-search-button"
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={translate('search')}
             onPress={openSearch}
             hitSlop={8}
           >

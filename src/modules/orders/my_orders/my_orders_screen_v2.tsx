@@ -13,6 +13,9 @@ import { MyOrdersHeader } from './my_orders_header';
 import { MyOrdersLoadedStateV2 } from './my_orders_loaded_state_v2';
 import type { SubmissionItemsStatus } from './my_submission_view';
 import { MyOrdersLoadingState } from './views/my_orders_loading_state';
+import { openModalSheet } from '@/modules/osc/common/osc_sheet';
+import { packableSubmissions } from './package_together';
+import { PackageTogetherScreen } from './package_together_screen';
 import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
 
 export const MY_ORDERS_SCREEN_NAME = 'MyOrdersScreen';
@@ -36,7 +39,7 @@ export function MyOrdersScreenV2() {
   const cubit = useLocated(MyOrdersCubitKey);
   const state = useBlocState(cubit);
   const [headerShadow, setHeaderShadow] = useState(false);
-  const [, setSubmissionFilter] = useState<SubmissionItemsStatus>('draft');
+  const [submissionFilter, setSubmissionFilter] = useState<SubmissionItemsStatus>('draft');
 
   useEffect(() => {
     void cubit.getOrdersAndSubmissions(showAppCheckError);
@@ -93,6 +96,23 @@ export function MyOrdersScreenV2() {
     );
   }
   const loading = state.status === 'loading';
+  const packable = packableSubmissions(state.submissions?.recentSubmissionSummary.recentSubmissions);
+  const offerPackage =
+    state.status === 'success' &&
+    state.selectedIndex === 0 &&
+    submissionFilter === 'recent' &&
+    packable.length > 1;
+  const openPackageTogether = () =>
+    openModalSheet((close) => (
+      <PackageTogetherScreen
+        submissions={packable}
+        images={state.recentSubmissionImages}
+        onClose={close}
+        onConfirm={(chosen) =>
+          void services.navigator.push('SubmissionConfirmation', { ...chosen, fromCheckout: false })
+        }
+      />
+    ));
   if (!loading && state.status !== 'success') {
     return (
       <View testID="my-orders-screen" style={styles.page}>
@@ -108,6 +128,7 @@ export function MyOrdersScreenV2() {
         isSubmissionEligible={state.isSubmissionEligible}
         selectedIndex={state.selectedIndex}
         onTab={(index) => cubit.selectTab(index)}
+        onPackageTogether={offerPackage ? openPackageTogether : undefined}
       />
       {loading ? (
         <MyOrdersLoadingState

@@ -4,14 +4,20 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { LabelStatusShape } from '@/modules/orders/drafts_source';
 import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, Palette } from '@/vantrell_component_library';
+import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
+import { AppColors, fluentIcon, KitIcon, Palette } from '@/vantrell_component_library';
 import { confirmSubmissionDelete } from './delete_submission_alert';
-import { SwipeDeleteRow } from './swipe_delete_row';
 import { OrderImage } from './views/order_image';
 import { OrderSummary } from './views/order_summary';
 import { OrdersServicesKey } from '@/modules/orders/orders_keys';
+import { openConfirmationSheet } from '@/modules/osc/confirmation/confirmation_sheets';
+import { showLabelActionSheet } from './label_action_sheet';
+
+const OVERFLOW_ICON = fluentIcon(62807);
 
 export type SubmissionItemsStatus = 'draft' | 'recent';
+
+const DELETE_ICON = fluentIcon(62285);
 
 export interface MySubmissionViewProps {
   createdDate: Date;
@@ -65,12 +71,20 @@ export function MySubmissionView(props: MySubmissionViewProps) {
     const { navigator } = services;
     switch (nextStepOf(itemCount, cameraGranted)) {
       case 'itemType':
-        return navigator.push('ItemType', { submissionIds });
+        return navigator.push('ItemType', { submissionIds, submissionGroupID });
       case 'scanning':
         return navigator.push('OscScanning', { submissionIds, submissionGroupID, fromDraft: true });
       case 'review':
         return navigator.push('OscReview', { submissionIds, submissionGroupID, fromNew: true });
     }
+  };
+
+  const showConfirmation = () => {
+    const numbers = props.submissionNumber ?? [];
+    void services.analytics
+      .logEvent('view_recent_submission', { submissionNumbers: `[[${numbers.join(', ')}]]` })
+      .catch(() => undefined);
+    openConfirmationSheet({ submissionNumbers: numbers, submissionIds, isReceived });
   };
 
   const askDelete = async () => {
@@ -90,9 +104,7 @@ export function MySubmissionView(props: MySubmissionViewProps) {
     <Pressable
       testID={`submission-row-${submissionIds.join('-')}`}
       accessibilityRole="button"
-      // A recent submission opens its confirmation page, which comes with checkout.
-      disabled={!draft}
-      onPress={() => void resume()}
+      onPress={() => (draft ? void resume() : showConfirmation())}
       style={styles.row}
     >
       <OrderImage imageUrl={props.imageUrl} />
@@ -102,18 +114,31 @@ export function MySubmissionView(props: MySubmissionViewProps) {
         service={props.serviceLevelNames.join(', ')}
         itemCount={itemCount}
       />
-      {/* The label actions of a recent submission come with the confirmation page of checkout. */}
+      {props.inboundShippingStatus?.isSelected ? (
+        <Pressable
+          testID={`submission-label-actions-${submissionIds.join('-')}`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('print_shipping_label')}
+          hitSlop={8}
+          onPress={() => void showLabelActionSheet(props.inboundShippingStatus!)}
+        >
+          <KitIcon glyph={OVERFLOW_ICON} size={24} color={AppColors.neutralForeground3} />
+        </Pressable>
+      ) : null}
     </Pressable>
   );
   if (!draft) return row;
+  // Released 70 px or more to the left, the row asks to delete the draft, as the review's rows do.
   return (
-    <SwipeDeleteRow
+    <CustomListSlidable
+      actionColor={Palette.errorRed}
       label={translate('delete')}
-      onDelete={() => void askDelete()}
-      testID={`submission-delete-${submissionIds.join('-')}`}
+      icon={DELETE_ICON}
+      onAction={() => void askDelete()}
+      testID={`submission-swipe-${submissionIds.join('-')}`}
     >
       {row}
-    </SwipeDeleteRow>
+    </CustomListSlidable>
   );
 }
 

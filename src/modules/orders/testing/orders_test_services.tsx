@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { renderWithOverlay } from '@/common/overlay/overlay_test_utils';
 import type { AccountModel } from '@/models/account/account_model';
 import { NetworkImageService } from '@/services/network_image_service';
-import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
 import { MyRouteObserver } from '@/utilities/navigation/my_route_observer';
 import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
 import { locator } from '@/utilities/service_locator';
@@ -13,7 +12,8 @@ import { MyOrdersCubit, type MyOrdersCubitDeps } from '@/modules/orders/my_order
 import type { OrdersServices } from '@/modules/orders/orders_services';
 import { FakeDashboard } from './fake_dashboard';
 import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
-import { NetworkImageServiceKey } from '@/services/service_keys';
+import type { HapticsService } from '@/services/haptics_service';
+import { HapticsServiceKey, NetworkImageServiceKey } from '@/services/service_keys';
 
 export interface OrdersTestOptions {
   camera?: CameraPermissionStatus;
@@ -66,7 +66,7 @@ export function ordersTestServices(options: OrdersTestOptions = {}) {
   };
   const notifications = {
     validateFcmToken: jest.fn(async () => undefined),
-    updateNotificationSettings: jest.fn(async () => ALL_NOTIFICATIONS_ON),
+    turnAllOnUnlessSet: jest.fn(async () => undefined),
   };
   const services: OrdersServices = {
     session: {
@@ -93,6 +93,8 @@ export function ordersTestServices(options: OrdersTestOptions = {}) {
   };
   locator.registerFactory(OrdersServicesKey, () => services);
   locator.registerSingleton(NetworkImageServiceKey, new NetworkImageService());
+  // A draft row's swipe gives a tap at its threshold.
+  locator.registerSingleton(HapticsServiceKey, { impact: () => undefined } as unknown as HapticsService);
   locator.registerFactory(MyOrdersCubitKey, () => new MyOrdersCubit(deps));
   return { services, deps, push, authStream, routeObserver, pages, notifications };
 }

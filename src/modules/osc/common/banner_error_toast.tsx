@@ -2,11 +2,11 @@ import { CustomToast } from '@/common';
 import { tr } from '@/common/translate';
 import { KitIcons, Palette } from '@/vantrell_component_library';
 
-/** The red floating "notifications_error_banner" of a choice the server did not take. */
+/** The red floating toast of an item-type or submission-type choice the server did not take. */
 export function showChoiceErrorToast(): void {
   new CustomToast({
     icon: KitIcons.errorCircleFilled,
-    message: tr('notifications_error_banner'),
+    message: tr('submission_choice_error'),
     backgroundColor: Palette.errorRed,
     bottomMargin: 16,
   }).showToast();

@@ -8,6 +8,8 @@ import { ServiceLevelBloc } from '../bloc/service_level_bloc';
 import type { SubmissionChangesNotifier } from './submission_changes';
 import { SubmissionChangesNotifierKey } from '@/modules/osc/osc_keys';
 import { SubmissionServiceFactoryKey } from '@/services/service_keys';
+import { CheckoutHandOverKey } from '@/modules/osc/checkout/checkout_keys';
+import type { CheckoutHandOver } from '@/modules/osc/checkout/checkout_hand_over';
 
 // Where the submission screens find their services and the app-wide holders, in one place.
 
@@ -19,6 +21,11 @@ export function newSubmissionService(): SubmissionService {
 /** The app's one channel for a review's reports to its opener. */
 export function submissionChanges(): SubmissionChangesNotifier {
   return locator.get(SubmissionChangesNotifierKey);
+}
+
+/** Where the review leaves its maps for the checkout page it opens. */
+export function checkoutHandOver(): CheckoutHandOver {
+  return locator.get(CheckoutHandOverKey);
 }
 
 export function analyticsService(): AnalyticsService {

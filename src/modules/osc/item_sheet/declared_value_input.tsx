@@ -32,11 +32,13 @@ export interface DeclaredValueInputProps {
 
 /** Room for "$9,999,999,999" where a level has no limit. */
 const NO_LIMIT_LENGTH = 14;
+/** Up to "$99,999": a value above a low level's limit is typed whole and shown with its error. */
+const FIELD_LENGTH = 7;
 
-/** The field takes as many characters as the level's maximum needs, so any allowed value can be typed. */
+/** At least the field's own length, and more where a level's maximum needs it to be typed. */
 export function declaredValueMaxCharacters(level: ServiceLevelModel): number {
   if (level.noMaxDeclaredValue) return NO_LIMIT_LENGTH;
-  return Math.max(wholeDollars(level.declaredValueMaximum).length, 2);
+  return Math.max(wholeDollars(level.declaredValueMaximum).length, FIELD_LENGTH);
 }
 
 /** The declared value per item, with the max button and the total for several items. */

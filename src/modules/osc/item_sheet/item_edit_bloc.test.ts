@@ -1,6 +1,7 @@
 import { OscItemModel, type OscItemModelFields } from '@/models/osc/osc_item_model';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import { ItemEditBloc } from './item_edit_bloc';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 
 const A = osc.level({ serviceLevelId: 1, name: 'A', price: 25, declaredValueMaximum: 500 });
 const B = osc.level({ serviceLevelId: 2, name: 'B', price: 75, declaredValueMaximum: 1000 });
@@ -187,4 +188,57 @@ it.each([
     low,
     high,
   ]);
+});
+
+describe('an add whose answer never came', () => {
+  // The line the item posts: one item of spec 5150 at $100.
+  const added = item({ declaredValue: 100 });
+  const savedLine = (itemEntryLineId: number) =>
+    osc.line({
+      itemEntryLineId,
+      quantity: 1,
+      specId: 5150,
+      declaredValue: 100,
+      specDescription: '2023 Card',
+    });
+  const earlier = osc.line({ itemEntryLineId: 41 });
+
+  it.each([
+    ['a line like it that is new', [earlier, savedLine(77)], 77],
+    ['only lines it knew', [earlier], 0],
+    ['a new line of another item', [earlier, osc.line({ itemEntryLineId: 78, quantity: 4 })], 0],
+  ])('after a time-out, reads the lines back and finds %s', async (_name, lines, expected) => {
+    const { fake, bloc: b } = bloc();
+    fake.fail('addEditItemInSubmission', new NoConnectionException()).answer('getItemsInSubmission', lines);
+    await expect(b.addItemToSubmission(added, false, [41])).resolves.toBe(expected);
+    expect(b.state.status).toBe(expected ? 'success' : 'failure');
+    expect(fake.callsOf('addEditItemInSubmission')).toHaveLength(1);
+  });
+
+  it('a refused add is not read back', async () => {
+    const { fake, bloc: b } = bloc();
+    fake.fail('addEditItemInSubmission', new Error('refused'));
+    await expect(b.addItemToSubmission(added, false, [41])).resolves.toBe(0);
+    expect(fake.callsOf('getItemsInSubmission')).toEqual([]);
+  });
+
+  it('when the read-back fails too, the next add reads again before posting a second line', async () => {
+    const { fake, bloc: b } = bloc();
+    fake.fail('addEditItemInSubmission', new NoConnectionException()).fail('getItemsInSubmission');
+    await expect(b.addItemToSubmission(added, false, [41])).resolves.toBe(0);
+    fake
+      .answer('getItemsInSubmission', [earlier, savedLine(77)])
+      .answer('addEditItemInSubmission', osc.lineAnswer(90));
+    await expect(b.addItemToSubmission(item({ declaredValue: 100 }), false, [41])).resolves.toBe(77);
+    expect(fake.callsOf('addEditItemInSubmission')).toHaveLength(1);
+  });
+
+  it('reads the lines before the add when the opener holds none', async () => {
+    const { fake, bloc: b } = bloc();
+    fake
+      .answer('getItemsInSubmission', [earlier, savedLine(60)])
+      .fail('addEditItemInSubmission', new NoConnectionException());
+    await expect(b.addItemToSubmission(added, false)).resolves.toBe(0);
+    expect(fake.callsOf('getItemsInSubmission')).toHaveLength(2);
+  });
 });

@@ -11,7 +11,7 @@ import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { hasNoMax, moneyOf, wholeDollars } from '../common/money';
-import { expectedGrade, OscUtilities, yearOf } from '../osc_utilities';
+import { expectedGrade, isUnansweredWrite, OscUtilities, yearOf } from '../osc_utilities';
 
 export type ItemEditServices = Pick<
   SubmissionService,
@@ -24,6 +24,7 @@ export type ItemEditServices = Pick<
   | 'getSubmissionProgress'
   | 'deleteItemFromSubmission'
   | 'deleteSubmission'
+  | 'getItemsInSubmission'
 >;
 
 type Estimate = Pick<SpecPricingEstimate, 'grade' | 'value'>;
@@ -44,6 +45,9 @@ const fieldText = (value: number) => wholeDollars(value);
  * replaced by a load that finishes later.
  */
 export class ItemEditBloc extends Cubit<ItemEditModel> {
+  /** An add whose answer never came and whose outcome is still unknown. */
+  private unsettled?: { item: OscItemModel; before: readonly number[] };
+
   constructor(readonly service: ItemEditServices) {
     super(new ItemEditModel());
   }
@@ -154,16 +158,53 @@ export class ItemEditBloc extends Cubit<ItemEditModel> {
     });
   }
 
-  /** Posts a new line; 0 when the post failed (the state is then failure). */
-  async addItemToSubmission(item: OscItemModel, selectLevel: boolean): Promise<number> {
+  /**
+   * Posts a new line; 0 when the post failed (the state is then failure). `knownLineIds` are the
+   * submission's lines before this add, when the caller holds them; else they are read first.
+   */
+  async addItemToSubmission(
+    item: OscItemModel,
+    selectLevel: boolean,
+    knownLineIds?: readonly number[],
+  ): Promise<number> {
     this.updateWith({ status: OscItemDetailStatus.loading });
     try {
-      const id = await OscUtilities.addItemToSubmission(item, selectLevel, this.service);
+      const id = await this.addOnce(item, selectLevel, knownLineIds);
       this.updateWith({ status: OscItemDetailStatus.success });
       return id;
     } catch {
       this.updateWith({ status: OscItemDetailStatus.failure });
       return 0;
+    }
+  }
+
+  /**
+   * A write without an answer may have been saved: the lines are read back before anything is
+   * posted again, so a late answer never leaves the item on two lines.
+   */
+  private async addOnce(
+    item: OscItemModel,
+    selectLevel: boolean,
+    knownLineIds: readonly number[] | undefined,
+  ): Promise<number> {
+    const earlier = this.unsettled;
+    if (earlier) {
+      const saved = await OscUtilities.findSavedLine(earlier.item, earlier.before, this.service);
+      this.unsettled = undefined;
+      if (saved && OscUtilities.postsSameLine(earlier.item, item)) return saved;
+    }
+    const before =
+      knownLineIds ??
+      (await this.service.getItemsInSubmission(item.submissionId)).map((l) => l.itemEntryLineId);
+    try {
+      return await OscUtilities.addItemToSubmission(item, selectLevel, this.service);
+    } catch (error) {
+      if (!isUnansweredWrite(error)) throw error;
+      this.unsettled = { item, before };
+      const saved = await OscUtilities.findSavedLine(item, before, this.service);
+      this.unsettled = undefined;
+      if (saved) return saved;
+      throw error;
     }
   }
 

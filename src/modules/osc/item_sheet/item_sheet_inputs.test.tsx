@@ -58,6 +58,17 @@ describe('QuantityInput', () => {
     expect([isDisabled('Remove'), isDisabled('Add')]).toEqual([false, true]);
   });
 
+  it.each([
+    ['３', '3', false],
+    ['٣', '3', false],
+    ['1.5', '1.5', true],
+  ])('%s typed reads as %s, with the whole-number error %s', (typed, shown, refused) => {
+    render(<Quantity start="" steps={[]} />);
+    fireEvent.changeText(screen.getByLabelText('Quantity'), typed);
+    expect(screen.getByLabelText('Quantity').props.value).toBe(shown);
+    expect(screen.queryByText('Enter a whole number') !== null).toBe(refused);
+  });
+
   it('an emptied field counts 1; minus is disabled and plus steps to 1', () => {
     const steps: number[] = [];
     render(<Quantity start="3" steps={steps} />);
@@ -117,6 +128,17 @@ describe('DeclaredValueInput', () => {
     render(<Declared level={osc.level({ declaredValueMaximum: 1000 })} />);
     fireEvent.changeText(field(), '1500');
     expect(screen.getByText("$1,500 is above this level's limit of $1,000")).toBeTruthy();
+  });
+
+  it.each([
+    ['1000', '$1,000', "$1,000 is above this level's limit of $499"],
+    ['12.75', '$1,275', "$1,275 is above this level's limit of $499"],
+    ['12345678', '$12,345', "$12,345 is above this level's limit of $499"],
+  ])('typed key by key on a low level, %s stays whole and shows the limit error', (keys, shown, error) => {
+    render(<Declared level={osc.level({ declaredValueMaximum: 499 })} />);
+    for (const key of keys) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+    expect(field().props.value).toBe(shown);
+    expect(screen.getByText(error)).toBeTruthy();
   });
 
   it('values above $99,999 can be typed when the level allows them', () => {

@@ -39,7 +39,8 @@ function setUp(args: Partial<ItemSheetArgs>, selected = B, fake = new FakeSubmis
       osc.progress({ submissionId: 300, serviceLevelId: selected.serviceLevelId }),
     )
     .answer('deleteItemFromSubmission', undefined)
-    .answer('deleteSubmission', undefined);
+    .answer('deleteSubmission', undefined)
+    .answer('getItemsInSubmission', []);
   const reports: SubmissionChangeCallbackModel[] = [];
   const applyAll: [number, boolean][] = [];
   const errors: string[] = [];
@@ -151,6 +152,7 @@ describe('adding', () => {
 describe('the value and quantity posted', () => {
   it.each([
     ['no whole number', 'two'],
+    ['a fraction', '1.5'],
     ['0', '0'],
     ['501', '501'],
   ])('a quantity of %s posts nothing', async (_, text) => {
@@ -158,6 +160,12 @@ describe('the value and quantity posted', () => {
     await save(t.saver, text);
     expect(t.posted()).toEqual([]);
     expect(t.reports).toEqual([]);
+  });
+
+  it.each(['３', '٣'])('a quantity typed as %s posts 3', async (text) => {
+    const t = setUp({ isEdit: true, item: item({ serviceLevelId: 2, itemEntryLineId: 41 }) });
+    await save(t.saver, text);
+    expect(t.posted()[0][1]).toEqual(expect.objectContaining({ quantity: 3 }));
   });
 
   it('a typed value above the limit posts nothing and shows the error', async () => {
@@ -216,6 +224,22 @@ describe('moving an edited item to another level', () => {
     expect(t.fake.callsOf('deleteItemFromSubmission')).toEqual(deletes);
     expect(t.fake.callsOf('selectServiceLevel').length > 0).toBe(!targetExists);
   });
+
+  it.each([
+    ['a new bundle', false, ['add']],
+    ['an existing bundle', true, ['changeServiceLevel']],
+  ])(
+    'to %s from a bundle whose lines are not loaded, takes only the line off it, never the bundle',
+    async (_, targetExists, actions) => {
+      const source = new OscReviewSubmissionModel({ progress: bundle(100, 1).progress });
+      const submissions = [source, ...(targetExists ? [bundle(200, 2)] : [])];
+      const t = setUp({ isEdit: true, item: item({ serviceLevelId: 1, itemEntryLineId: 41 }), submissions });
+      await save(t.saver);
+      expect(t.fake.callsOf('deleteItemFromSubmission')).toEqual([[100, 41]]);
+      expect(t.fake.callsOf('deleteSubmission')).toEqual([]);
+      expect(t.reports[0].submissionActions).toEqual(actions);
+    },
+  );
 
   it('a failed delete of the old line is not reported as a move and the new line is taken back', async () => {
     const submissions = [bundle(100, 1, 3), bundle(200, 2)];

@@ -12,6 +12,7 @@ import { hasNoMax } from '../common/money';
 import { MAX_QUANTITY, MIN_QUANTITY, OscUtilities } from '../osc_utilities';
 import type { ItemEditBloc } from './item_edit_bloc';
 import type { ItemSheetArgs } from './item_sheet_args';
+import { wholeQuantityOf } from './quantity_text';
 
 export interface ItemSheetSaveDeps {
   bloc: ItemEditBloc;
@@ -65,8 +66,9 @@ export class ItemSheetSave {
   private async run({ quantityText, descriptionText }: ItemSheetFields): Promise<void> {
     const { args } = this;
     if (!args.isEdit) void this.deps.analytics.logEvent('osc_items_added').catch(() => undefined);
-    if (!/^\s*[+-]?\d+\s*$/.test(quantityText)) return;
-    const quantity = Number(quantityText);
+    // Not a whole number: the field shows why, and nothing is posted.
+    const quantity = wholeQuantityOf(quantityText);
+    if (quantity === undefined) return;
     const item = this.itemToSave(quantity, descriptionText);
     if (!this.isPostable(item)) {
       this.bloc.updateWith({ quantityChanged: true, declaredValueChanged: true });
@@ -97,7 +99,7 @@ export class ItemSheetSave {
     if (!args.isEdit && level && ids && !ids.includes(level.serviceLevelId)) {
       const made = await this.newBundle(item);
       if (!made) return;
-      const lineId = await this.post(made.item, true);
+      const lineId = await this.post(made.item, true, true);
       if (!lineId) {
         await this.forget(() => this.deps.cleanup.deleteSubmission(made.item.submissionId));
         return;
@@ -171,11 +173,18 @@ export class ItemSheetSave {
     return value >= 0 && (hasNoMax(level) || value <= level.declaredValueMaximum);
   }
 
-  /** A line post; 0 (after telling the user) when it failed. */
-  private async post(item: OscItemModel, selectLevel: boolean): Promise<number> {
-    const lineId = await this.bloc.addItemToSubmission(item, selectLevel);
+  /** A line post; 0 (after telling the user) when it failed. A bundle made for it has no lines yet. */
+  private async post(item: OscItemModel, selectLevel: boolean, newBundle = false): Promise<number> {
+    const known = newBundle ? [] : this.shownLineIds(item.submissionId);
+    const lineId = await this.bloc.addItemToSubmission(item, selectLevel, known);
     if (!lineId) this.failed('item_add_error');
     return lineId;
+  }
+
+  /** The lines the opener shows for the bundle, when it has loaded them. */
+  private shownLineIds(submissionId: number): number[] | undefined {
+    const shown = this.args.submissions?.find((s) => s.progress?.submissionId === submissionId);
+    return shown?.items?.map((l) => l.itemEntryLineId);
   }
 
   private failed(messageKey: 'item_add_error' | 'item_edit_error'): void {
@@ -223,7 +232,7 @@ export class ItemSheetSave {
     } else {
       moved = withChanges(item, { submissionId: target.progress.submissionId });
     }
-    const lineId = await this.post(moved, bundle !== undefined);
+    const lineId = await this.post(moved, bundle !== undefined, bundle !== undefined);
     if (!lineId) {
       if (bundle) await this.forget(() => this.deps.cleanup.deleteSubmission(moved.submissionId));
       return;

@@ -15,6 +15,7 @@ import {
 } from '@/vantrell_component_library';
 import { OscIcons } from '../common/osc_icons';
 import { MAX_QUANTITY, MIN_QUANTITY } from '../osc_utilities';
+import { isFractionQuantity, QUANTITY_FORMATTERS, wholeQuantityOf } from './quantity_text';
 import { HapticsServiceKey } from '@/services/service_keys';
 
 export interface QuantityInputProps {
@@ -25,27 +26,18 @@ export interface QuantityInputProps {
   onStep: (quantity: number) => void;
 }
 
-/** The field's whole number; undefined for an empty text or one that is no whole number. */
-function wholeNumberOf(text: string): number | undefined {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : undefined;
-}
-
 const outOfRange = (q: number) => q < MIN_QUANTITY || q > MAX_QUANTITY;
 
 /** The quantity field with its minus and plus buttons, kept to 1..500. */
-export function QuantityInput({
-  state,
-  controller,
-  focusNode,
-  onChanged,
-  onStep,
-}: QuantityInputProps) {
+export function QuantityInput({ state, controller, focusNode, onChanged, onStep }: QuantityInputProps) {
   const text = useStream(controller);
   const tap = useLocated(HapticsServiceKey);
-  const typed = wholeNumberOf(text);
-  const error = state.quantityChanged && outOfRange(state.quantity);
-  const errorText =
-    state.quantity <= 0
+  const typed = wholeQuantityOf(text);
+  const fraction = isFractionQuantity(text);
+  const error = fraction || (state.quantityChanged && outOfRange(state.quantity));
+  const errorText = fraction
+    ? tr('quantity_whole_error')
+    : state.quantity <= 0
       ? tr('quantity_min_error')
       : state.quantity > MAX_QUANTITY
         ? tr('quantity_max_error')
@@ -60,16 +52,17 @@ export function QuantityInput({
         focusNode={focusNode}
         keyboardType={KeyboardType.number}
         maxCharacters={3}
+        formatters={QUANTITY_FORMATTERS}
         hasError={error}
         errorText={errorText}
-        onChanged={(next) => onChanged(wholeNumberOf(next) ?? 1)}
+        onChanged={(next) => onChanged(wholeQuantityOf(next) ?? 1)}
       />
-      <View style={[styles.buttons, { right: outOfRange(state.quantity) ? 48 : 12 }]}>
+      <View style={[styles.buttons, { right: fraction || outOfRange(state.quantity) ? 48 : 12 }]}>
         {CustomButton.icon(
           OscIcons.subtract,
           () => {
             tap.impact('light');
-            const n = wholeNumberOf(controller.text) ?? 0;
+            const n = wholeQuantityOf(controller.text) ?? 0;
             onStep(n <= 1 ? 1 : n - 1);
           },
           { buttonSize: ButtonSize.medium, disabled: minusDisabled, label: tr('remove') },
@@ -79,7 +72,7 @@ export function QuantityInput({
           OscIcons.add,
           () => {
             tap.impact('light');
-            onStep((wholeNumberOf(controller.text) ?? 0) + 1);
+            onStep((wholeQuantityOf(controller.text) ?? 0) + 1);
           },
           { buttonSize: ButtonSize.medium, disabled: plusDisabled, label: tr('add') },
         )}

@@ -32,19 +32,42 @@ describe('ItemTypeBloc.getItemTypes', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('osc_new_submission', { submissionId: 710001 });
   });
 
-  it('with a draft asks for the first id only and makes nothing', async () => {
+  it('with a draft and its group asks for the first id only and makes nothing', async () => {
     const { fake, bloc } = setUp();
     fake.answer('getItemTypes', osc.itemTypes(TYPES));
-    await bloc.getItemTypes([7, 9]);
+    await bloc.getItemTypes([7, 9], 'g-7');
     expect(fake.callsOf('getItemTypes')).toEqual([[7]]);
     expect(fake.callsOf('createSubmission')).toEqual([]);
+    expect(fake.callsOf('getSubmissionDashboard')).toEqual([]);
+    expect(bloc.state.submissionGroupID).toBe('g-7');
+  });
+
+  it.each([undefined, ''])('with a draft but group %p takes the group from the dashboard', async (given) => {
+    const { fake, bloc } = setUp();
+    fake
+      .answer('getSubmissionDashboard', {
+        openSubmissions: [
+          { submissionId: 5, submissionGroupID: 'g-5' },
+          { submissionId: 7, submissionGroupID: 'g-7' },
+        ],
+      } as never)
+      .answer('getItemTypes', osc.itemTypes(TYPES));
+    await bloc.getItemTypes([7], given);
+    expect(bloc.state).toMatchObject({ status: 'success', submissionGroupID: 'g-7' });
+  });
+
+  it('a draft whose group cannot be found is an error, not an empty group', async () => {
+    const { fake, bloc } = setUp();
+    fake.answer('getSubmissionDashboard', { openSubmissions: [] } as never);
+    await bloc.getItemTypes([7]);
+    expect(bloc.state.status).toBe('error');
     expect(bloc.state.submissionGroupID).toBeUndefined();
   });
 
   it('a retry after a failed load keeps to the draft it was opened with', async () => {
     const { fake, bloc } = setUp();
     fake.fail('getItemTypes');
-    await bloc.getItemTypes([7]);
+    await bloc.getItemTypes([7], 'g-7');
     expect(bloc.state.status).toBe('error');
     fake.answer('getItemTypes', osc.itemTypes(TYPES));
     await bloc.getItemTypes(bloc.state.submissionIds);
@@ -85,7 +108,7 @@ describe('ItemTypeBloc.getItemTypes', () => {
   ])('%s ends in error, with the sheet only for attestation', async (_, text, sheets) => {
     const { fake, sheet, bloc } = setUp();
     fake.fail('getItemTypes', new Error(text));
-    await bloc.getItemTypes([7]);
+    await bloc.getItemTypes([7], 'g-7');
     expect(bloc.state.status).toBe('error');
     expect(sheet).toHaveBeenCalledTimes(sheets);
   });
@@ -97,14 +120,14 @@ describe('ItemTypeBloc.getItemTypes', () => {
   ])('selects %s, so continue posts what is highlighted', async (_, selected, expected) => {
     const { fake, bloc } = setUp();
     fake.answer('getItemTypes', osc.itemTypes([TYPES[1], TYPES[0], TYPES[2]], selected));
-    await bloc.getItemTypes([7]);
+    await bloc.getItemTypes([7], 'g-7');
     expect(bloc.state.itemTypeId).toBe(expected);
   });
 
   it('an answer with no known types selects nothing', async () => {
     const { fake, bloc } = setUp();
     fake.answer('getItemTypes', osc.itemTypes([TYPES[1]]));
-    await bloc.getItemTypes([7]);
+    await bloc.getItemTypes([7], 'g-7');
     expect(bloc.state.itemTypeId).toBeUndefined();
   });
 });

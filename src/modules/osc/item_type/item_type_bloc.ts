@@ -71,7 +71,11 @@ export class ItemTypeBloc extends Cubit<ItemTypeState> {
     this.starter = new SubmissionDraftStarter(service);
   }
 
-  async getItemTypes(submissionIds?: readonly number[]): Promise<void> {
+  /**
+   * `submissionGroupID` is the group of the draft in `submissionIds`; a draft opened without it
+   * (an old address) takes it from the dashboard, so no later step asks with an empty one.
+   */
+  async getItemTypes(submissionIds?: readonly number[], submissionGroupID?: string): Promise<void> {
     this.emit(this.state.copyWith({ status: ItemTypeStatus.loading }));
     try {
       if (submissionIds?.length) this.knownIds ??= submissionIds;
@@ -84,6 +88,9 @@ export class ItemTypeBloc extends Cubit<ItemTypeState> {
         void this.analytics
           .logEvent('osc_new_submission', { submissionId: started.submissionId })
           .catch(() => undefined);
+      } else if (!this.state.submissionGroupID) {
+        const groupId = submissionGroupID || (await this.groupOfDraft(ids[0]));
+        this.emit(this.state.copyWith({ submissionGroupID: groupId }));
       }
       const itemTypes = await this.service.getItemTypes(ids[0]);
       this.emit(
@@ -98,6 +105,15 @@ export class ItemTypeBloc extends Cubit<ItemTypeState> {
       showAppCheckErrorFor(error, this.onAppCheckFailure);
       this.emit(this.state.copyWith({ status: ItemTypeStatus.error }));
     }
+  }
+
+  private async groupOfDraft(submissionId: number): Promise<string> {
+    const dashboard = await this.service.getSubmissionDashboard();
+    const groupId = dashboard.openSubmissions?.find(
+      (s) => s.submissionId === submissionId,
+    )?.submissionGroupID;
+    if (!groupId) throw new Error(`Draft ${submissionId} has no group`);
+    return groupId;
   }
 
   /** The server's choice when the app shows it, else the first type shown: what is highlighted is posted. */

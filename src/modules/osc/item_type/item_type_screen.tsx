@@ -14,12 +14,19 @@ import { ITEM_TYPE_ICONS } from './item_type_icons';
 
 export interface ItemTypeScreenProps {
   submissionIds?: readonly number[];
+  /** The group of the draft in `submissionIds`. */
+  submissionGroupID?: string;
   navigator?: OscNavigator;
   makeBloc?: () => ItemTypeBloc;
 }
 
 /** The first step: what kind of item is sent in. */
-export function ItemTypeScreen({ submissionIds, navigator = oscNavigator, makeBloc }: ItemTypeScreenProps) {
+export function ItemTypeScreen({
+  submissionIds,
+  submissionGroupID,
+  navigator = oscNavigator,
+  makeBloc,
+}: ItemTypeScreenProps) {
   const bloc = useCreateBloc(
     makeBloc ?? (() => new ItemTypeBloc(newSubmissionService(), analyticsService())),
   );
@@ -27,7 +34,7 @@ export function ItemTypeScreen({ submissionIds, navigator = oscNavigator, makeBl
   const [posting, setPosting] = useState(false);
 
   useEffect(() => {
-    void bloc.getItemTypes(submissionIds);
+    void bloc.getItemTypes(submissionIds, submissionGroupID);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
@@ -38,7 +45,7 @@ export function ItemTypeScreen({ submissionIds, navigator = oscNavigator, makeBl
         title={tr('generic_error_title')}
         message={tr('item_type_error_subtitle')}
         buttonText={tr('try_again')}
-        onPressed={() => void bloc.getItemTypes(state.submissionIds ?? submissionIds)}
+        onPressed={() => void bloc.getItemTypes(state.submissionIds ?? submissionIds, submissionGroupID)}
         showBack
         backLabel={tr('previous')}
       />
@@ -48,7 +55,8 @@ export function ItemTypeScreen({ submissionIds, navigator = oscNavigator, makeBl
   const ids = state.submissionIds ?? [];
   const chosen = state.itemTypeId;
   const onContinue = async () => {
-    if (chosen === undefined || ids.length === 0 || posting) return;
+    const groupId = state.submissionGroupID;
+    if (chosen === undefined || ids.length === 0 || !groupId || posting) return;
     setPosting(true);
     const taken = await bloc.selectItemType(ids[0], chosen);
     setPosting(false);
@@ -58,7 +66,7 @@ export function ItemTypeScreen({ submissionIds, navigator = oscNavigator, makeBl
     }
     void navigator.push('SubmissionType', {
       submissionIds: [...ids],
-      submissionGroupID: state.submissionGroupID ?? '',
+      submissionGroupID: groupId,
     });
   };
 
@@ -68,7 +76,7 @@ export function ItemTypeScreen({ submissionIds, navigator = oscNavigator, makeBl
       comingSoon={tr('item_types_coming_soon')}
       onBack={() => navigator.pop()}
       onClose={() => navigator.pop()}
-      onContinue={() => void onContinue()}
+      onContinue={onContinue}
       continueLoading={posting}
       continueDisabled={chosen === undefined}
     >

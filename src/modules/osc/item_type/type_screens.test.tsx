@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { overlay } from '@/common/overlay';
-import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import type { OscNavigator } from '../osc_routes';
@@ -10,6 +9,7 @@ import { SubmissionTypeBloc } from '../submission_type/submission_type_bloc';
 import { SubmissionTypeScreen } from '../submission_type/submission_type_screen';
 import { ItemTypeBloc } from './item_type_bloc';
 import { ItemTypeScreen } from './item_type_screen';
+import { CONTINUE_SETTLE_MS } from './type_step_page';
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
@@ -26,7 +26,14 @@ function fakeNavigator(canScan = false) {
 }
 
 const analytics = { logEvent: async () => undefined };
-const toastShown = () => overlay.getSnapshot().toast !== null;
+/** The load answered, and continue has been on the screen long enough to be taken. */
+async function loaded() {
+  await act(async () => undefined);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, CONTINUE_SETTLE_MS + 20)));
+}
+
+/** A refused choice says what failed. */
+const choiceToastShown = () => toastText().includes('Your choice could not be saved');
 
 describe('ItemTypeScreen', () => {
   const types = osc.itemTypes([
@@ -43,16 +50,39 @@ describe('ItemTypeScreen', () => {
     render(
       <ItemTypeScreen
         submissionIds={[7]}
+        submissionGroupID="g-7"
         navigator={navigator}
         makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
       />,
     );
-    await act(async () => undefined);
+    await loaded();
     expect(screen.queryByText('Tickets')).toBeNull();
     expect(screen.getByText('Oversized Trading Cards')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(fake.callsOf('selectItemType')[0][1]).toEqual(expect.objectContaining({ itemTypeId: 3 }));
-    expect(pushed).toEqual([['SubmissionType', { submissionIds: [7], submissionGroupID: '' }]]);
+    expect(pushed).toEqual([['SubmissionType', { submissionIds: [7], submissionGroupID: 'g-7' }]]);
+  });
+
+  it('a double tap on continue moves on once', async () => {
+    let answer = () => undefined as void;
+    const fake = new FakeSubmissionService()
+      .answer('getItemTypes', types)
+      .answer('selectItemType', () => new Promise<void>((resolve) => (answer = resolve)));
+    const { navigator, pushed } = fakeNavigator();
+    render(
+      <ItemTypeScreen
+        submissionIds={[7]}
+        submissionGroupID="g-7"
+        navigator={navigator}
+        makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
+      />,
+    );
+    await loaded();
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    await act(async () => answer());
+    expect(fake.callsOf('selectItemType')).toHaveLength(1);
+    expect(pushed).toHaveLength(1);
   });
 
   it('a refused choice shows the error toast and stays', async () => {
@@ -61,16 +91,17 @@ describe('ItemTypeScreen', () => {
     render(
       <ItemTypeScreen
         submissionIds={[7]}
+        submissionGroupID="g-7"
         navigator={navigator}
         makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
       />,
     );
-    await act(async () => undefined);
+    await loaded();
     await act(async () => fireEvent.press(screen.getByText('Oversized Trading Cards')));
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(fake.callsOf('selectItemType')[0][1]).toEqual(expect.objectContaining({ itemTypeId: 5 }));
     expect(pushed).toEqual([]);
-    expect(toastShown()).toBe(true);
+    expect(choiceToastShown()).toBe(true);
   });
 
   it('try again after a failed load keeps the draft it was opened with', async () => {
@@ -78,11 +109,12 @@ describe('ItemTypeScreen', () => {
     render(
       <ItemTypeScreen
         submissionIds={[7]}
+        submissionGroupID="g-7"
         navigator={fakeNavigator().navigator}
         makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
       />,
     );
-    await act(async () => undefined);
+    await loaded();
     fake.answer('getItemTypes', types);
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(fake.callsOf('getItemTypes')).toEqual([[7], [7]]);
@@ -120,20 +152,34 @@ describe('SubmissionTypeScreen', () => {
       .answer('getSubmissionTypes', types)
       .answer('selectSubmissionType', undefined);
     const { pushed } = renderScreen(fake, permission, canScan);
-    await act(async () => undefined);
+    await loaded();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(pushed[0][0]).toBe(page);
     if (page === 'OscReview')
       expect(pushed[0][1]).toEqual({ submissionIds: [7], fromNew: true, submissionGroupID: 'g-1' });
   });
 
+  it('takes no tap on continue in its first moments, so the second tap of a double tap on the step before does not skip it', async () => {
+    const fake = new FakeSubmissionService()
+      .answer('getSubmissionTypes', types)
+      .answer('selectSubmissionType', undefined);
+    const { pushed } = renderScreen(fake, 'denied');
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(fake.callsOf('selectSubmissionType')).toEqual([]);
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(pushed.map(([name]) => name)).toEqual(['OscReview']);
+  });
+
   it('a refused choice shows the toast, turns the spinner off and goes nowhere', async () => {
     const fake = new FakeSubmissionService().answer('getSubmissionTypes', types).fail('selectSubmissionType');
     const { pushed } = renderScreen(fake, 'granted');
-    await act(async () => undefined);
+    await loaded();
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(pushed).toEqual([]);
-    expect(toastShown()).toBe(true);
     expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.busy).toBe(false);
+    // Read last: reading the toast draws it on its own.
+    expect(choiceToastShown()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/common/translate';
@@ -16,13 +16,34 @@ export interface TypeStepPageProps {
   onBack: () => void;
   onClose: () => void;
   children: ReactNode;
-  onContinue: () => void;
+  /** Runs once at a time: presses while it runs are ignored. */
+  onContinue: () => Promise<void>;
   continueLoading: boolean;
   continueDisabled: boolean;
 }
 
+/**
+ * How long continue waits after it first shows: the second tap of a double tap on the step before
+ * must not land on this one and skip its choice.
+ */
+export const CONTINUE_SETTLE_MS = 300;
+
 /** The frame of the item-type and submission-type steps: title, choice cards, a note and continue. */
 export function TypeStepPage(p: TypeStepPageProps) {
+  const running = useRef(false);
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), CONTINUE_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const onContinue = () => {
+    // A step moves on once: a second tap before the first has finished does nothing.
+    if (running.current || !settled) return;
+    running.current = true;
+    void p.onContinue().finally(() => {
+      running.current = false;
+    });
+  };
   return (
     <View style={styles.page}>
       <TopInset />
@@ -40,12 +61,14 @@ export function TypeStepPage(p: TypeStepPageProps) {
           {CustomText.body2(p.comingSoon, { color: AppColors.neutralForeground2 })}
         </View>
       </ScrollView>
-      <PrimaryActionbar
-        primaryText={tr('continue')}
-        onPrimaryPressed={p.onContinue}
-        loading={p.continueLoading}
-        disabled={p.continueDisabled}
-      />
+      <View pointerEvents={settled ? 'auto' : 'none'}>
+        <PrimaryActionbar
+          primaryText={tr('continue')}
+          onPrimaryPressed={onContinue}
+          loading={p.continueLoading}
+          disabled={p.continueDisabled}
+        />
+      </View>
     </View>
   );
 }

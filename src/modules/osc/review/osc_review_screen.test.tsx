@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
 import { PricingMessage } from '@/models/pricing/pricing_message';
@@ -21,11 +22,26 @@ import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewScreen, SEARCH_DEBOUNCE_MS } from './osc_review_screen';
 import { OscResultsCubitKey, ReviewViewServicesKey } from '@/modules/osc/osc_keys';
+import { CheckoutHandOver } from '@/modules/osc/checkout/checkout_hand_over';
+import { CheckoutHandOverKey } from '@/modules/osc/checkout/checkout_keys';
 import {
   HapticsServiceKey,
   NetworkImageServiceKey,
   SubmissionServiceFactoryKey,
 } from '@/services/service_keys';
+
+// Counts how often the bundles are drawn; they are drawn as they are.
+const mockBundleDraws = { count: 0 };
+jest.mock('./group_submission_view', () => {
+  const actual = jest.requireActual('./group_submission_view');
+  return {
+    ...actual,
+    GroupSubmissionView: (props: object) => {
+      mockBundleDraws.count++;
+      return actual.GroupSubmissionView(props);
+    },
+  };
+});
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
@@ -62,8 +78,12 @@ function setUp(
         { checkConnection: async () => true },
       ),
   );
+  const handOver = new CheckoutHandOver();
+  locator.registerSingleton(CheckoutHandOverKey, handOver);
   // The item sheet makes its own service.
-  locator.registerSingleton(SubmissionServiceFactoryKey, { create: () => fake.service } as SubmissionServiceFactory);
+  locator.registerSingleton(SubmissionServiceFactoryKey, {
+    create: () => fake.service,
+  } as SubmissionServiceFactory);
   const pushed: [string, unknown][] = [];
   const analytics = { logEvent: jest.fn(async () => undefined) };
   const changes = { changed: jest.fn() };
@@ -88,9 +108,9 @@ function setUp(
       reportsChanges={reportsChanges}
       changes={changes}
       cameraPermissions={new FakeCameraPermissions(camera)}
-    />
+    />,
   );
-  return { fake, pushed, analytics, changes, events };
+  return { fake, pushed, analytics, changes, events, handOver };
 }
 
 async function searchFor(text: string) {
@@ -102,6 +122,23 @@ async function searchFor(text: string) {
 describe('OscReviewScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('a scroll redraws the header only, and only when its shadow changes', async () => {
+    setUp();
+    await act(async () => undefined);
+    const header = () => StyleSheet.flatten(screen.getByTestId('review-search-header').props.style);
+    const drawn = mockBundleDraws.count;
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('review-scroll'), { nativeEvent: { contentOffset: { y } } }),
+      );
+    expect(header().boxShadow).toBeUndefined();
+    for (const y of [1, 12, 80, 200]) scrollTo(y);
+    expect(header().boxShadow).toBeDefined();
+    scrollTo(0);
+    expect(header().boxShadow).toBeUndefined();
+    expect(mockBundleDraws.count).toBe(drawn);
+  });
 
   it('searches once per 500 ms pause, with the item type of the last bundle', async () => {
     const { fake } = setUp();
@@ -158,20 +195,27 @@ describe('OscReviewScreen', () => {
     ['limited', 'OscScanning', { fromDraft: false }],
     ['denied', 'OscCameraPermission', {}],
     ['permanentlyDenied', 'OscCameraPermission', {}],
-  ] as const)('the camera of the empty field, with the permission %s, opens %s', async (camera, name, extra) => {
-    const { pushed } = setUp(undefined, 1, false, camera);
-    await act(async () => undefined);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Scan label' })));
-    expect(pushed).toEqual([[name, { submissionIds: [7], submissionGroupID: 'g', ...extra }]]);
-  });
+  ] as const)(
+    'the camera of the empty field, with the permission %s, opens %s',
+    async (camera, name, extra) => {
+      const { pushed } = setUp(undefined, 1, false, camera);
+      await act(async () => undefined);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Scan label' })));
+      expect(pushed).toEqual([[name, { submissionIds: [7], submissionGroupID: 'g', ...extra }]]);
+    },
+  );
 
-  it('a group at its minimum goes to the checkout stand-in with its submissions', async () => {
-    const { pushed, analytics } = setUp();
+  it('a group at its minimum goes to checkout with its submissions, their values and lines', async () => {
+    const line = osc.line({ quantity: 2, submissionId: 7 });
+    const { pushed, analytics, handOver } = setUp([line]);
     await act(async () => undefined);
     // The bundle subtotal and the group subtotal: two items at $75.
     expect(screen.getAllByText('$150.00')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByText('Proceed to checkout')));
-    expect(pushed).toEqual([['OscCheckoutPlaceholder', { submissionIds: [7] }]]);
+    expect(pushed).toEqual([['OscCheckout', { submissionIds: [7] }]]);
+    const maps = handOver.take([7]);
+    expect([...(maps?.declaredValues ?? [])]).toEqual([[7, line.declaredValue]]);
+    expect(maps?.itemLines.get(7)).toEqual([line]);
     expect(analytics.logEvent).toHaveBeenCalledWith('osc_submission_reviewed');
   });
 

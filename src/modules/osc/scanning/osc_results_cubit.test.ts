@@ -1,10 +1,8 @@
 import { PricingMessage } from '@/models/pricing/pricing_message';
 import { OscResultsCubit, OscResultsStatus, MAX_ESTIMATE_REQUESTS } from './osc_results_cubit';
 
-// Labels as a table might spell them: one reads "Low".
-jest.mock('@/utilities/translator', () => ({
-  translate: (key: string) => ({ weak: 'Low', moderate: 'Moderate', strong: 'Strong' })[key] ?? key,
-}));
+// The labels are those of no language in particular: what is dropped never depends on them.
+jest.mock('@/utilities/translator', () => ({ translate: (key: string) => key }));
 
 const answer = (progress: number | null, values: [number, number][] = []) =>
   PricingMessage.fromJson({
@@ -54,8 +52,20 @@ it('asks again a second after each incomplete answer and stores the kept estimat
   await fetching;
   expect(getEstimateAllGradesBySpecId).toHaveBeenCalledTimes(3);
   expect(cubit.state.status).toBe(OscResultsStatus.success);
-  // The weak one reads "Low" in this table and is dropped.
+  // The one the server is not sure of is dropped.
   expect(cubit.state.estimates![0]!.map((e) => e.value)).toEqual([150, 420.7]);
+});
+
+it('drops the estimates below a confidence of 0.5, whatever their label reads', async () => {
+  const estimates = [
+    { specID: 1, grade: 9, value: 1, confidence: 0.49 },
+    { specID: 1, grade: 9, value: 2, confidence: 0.5 },
+    { specID: 1, grade: 9, value: 3, confidence: 0 },
+    { specID: 1, grade: 9, value: 4 },
+  ];
+  const { cubit } = makeCubit([PricingMessage.fromJson({ message: { progress: null, estimates } })]);
+  await cubit.getSpecPriceRange('1');
+  expect(cubit.state.estimates![0]!.map((e) => e.value)).toEqual([2, 4]);
 });
 
 it('ends at once for an answer without progress', async () => {

@@ -75,8 +75,7 @@ export class OscResultsCubit extends Cubit<OscResultsState> {
         requests += 1;
       }
       if (this.isClosed) return;
-      // The label is translated, so this drops only what a table spells "low" (as written, nothing).
-      const kept = answer.message.estimates.filter((e) => e.confidence.toLowerCase() !== 'low');
+      const kept = answer.message.estimates.filter((e) => !e.isLowConfidence);
       const estimates = [...(this.state.estimates ?? [])];
       estimates[position] = kept;
       this.updateWith(OscResultsStatus.success, estimates);

@@ -87,7 +87,7 @@ export function SubmissionTypeScreen(p: SubmissionTypeScreenProps) {
       comingSoon={tr('submission_types_coming_soon')}
       onBack={() => navigator.pop()}
       onClose={() => navigator.popUntilFirst()}
-      onContinue={() => void onContinue()}
+      onContinue={onContinue}
       continueLoading={loading}
       continueDisabled={chosen === undefined}
     >

@@ -47,7 +47,7 @@ describe('probe', () => {
     expect(await probe(hanging, 'qel.example', { timeoutMs: 10 })).toBe(false);
   });
 
-  it('tells of no connection within 3 s when the host never answers', async () => {
+  it('gives up on a host that never answers after 2.5 s, so no connection shows within 3 s', async () => {
     jest.useFakeTimers();
     try {
       const hanging: FetchLike = (_url, init) =>
@@ -58,7 +58,9 @@ describe('probe', () => {
         );
       let answer: boolean | undefined;
       void probe(hanging, 'qel.example').then((reached) => (answer = reached));
-      await jest.advanceTimersByTimeAsync(3_000);
+      await jest.advanceTimersByTimeAsync(2_499);
+      expect(answer).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
       expect(answer).toBe(false);
     } finally {
       jest.useRealTimers();

@@ -3,9 +3,9 @@ import { FetchLike, fetchWithTimeout } from '@/utilities/platform/sandbox/sandbo
 /**
  * The platform gives no name-lookup call to script, so the check asks the host itself: any answer
  * proves the name resolved and the network carries traffic. A lookup is bounded by the resolver's
- * own time-outs; a request is not, so it gets a short one: "no connection" shows within 3 s.
+ * own time-outs; a request is not, so it gets a short one (2.5 s): "no connection" shows within 3 s.
  */
-export const PROBE_TIMEOUT_MS = 3_000;
+export const PROBE_TIMEOUT_MS = 2_500;
 
 /** A bare host name becomes its https root; a full address (the sandbox's probe) is used as it is. */
 export function probeUrl(host: string): string {

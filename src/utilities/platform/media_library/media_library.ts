@@ -50,7 +50,7 @@ export const mediaLibrary: MediaLibraryPort = {
     // The library names the image after its file, so it gets a copy named after the title.
     const dir = new Directory(Paths.cache, 'gallery_export');
     if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-    const copy = new File(dir, `${title}.jpg`);
+    const copy = new File(dir, `${title}.${fileUri.toLowerCase().endsWith('.png') ? 'png' : 'jpg'}`);
     if (copy.exists) copy.delete();
     await new File(fileUri).copy(copy);
     try {

@@ -13,6 +13,12 @@ function download(url: string, fileName: string): void {
   link.remove();
 }
 
+// A work file's object address carries no name; its kind is remembered with it.
+function extensionOf(url: string): string {
+  for (const [key, u] of workFiles) if (u === url) return key.endsWith('.png') ? 'png' : 'jpg';
+  return 'jpg';
+}
+
 export const mediaLibrary: MediaLibraryPort = {
   permissionStatus: async () => 'granted',
   requestPermission: async () => 'granted',
@@ -21,13 +27,14 @@ export const mediaLibrary: MediaLibraryPort = {
     const key = `${base}/${assertSafeRelativePath(relativePath).join('/')}`;
     const old = workFiles.get(key);
     if (old) URL.revokeObjectURL(old);
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
+    const type = key.endsWith('.png') ? 'image/png' : 'image/jpeg';
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
     workFiles.set(key, url);
     return url;
   },
 
   async saveToGallery(fileUri, title) {
-    download(fileUri, `${title}.jpg`);
+    download(fileUri, `${title}.${extensionOf(fileUri)}`);
     return { id: title };
   },
 };

@@ -1,6 +1,6 @@
 import { appSettings, Settings } from '@/utilities/settings/settings';
+import { sandboxPorts } from '@/utilities/platform/sandbox/select';
 import { BrowserPushPermissions } from './browser_push';
-import { SandboxPush } from './sandbox_push';
 import { PushMessage, PushPort, PushSubscription } from './types';
 
 /** A web build outside the sandbox has no messaging service: no token and no taps. */
@@ -19,6 +19,7 @@ class NoPush extends BrowserPushPermissions implements PushPort {
 }
 
 export function createPush(settings: Settings = appSettings()): PushPort {
-  if (settings.environment !== 'sandbox') return new NoPush();
-  return new SandboxPush(new BrowserPushPermissions(), settings.sandboxOrigin);
+  const standIns = settings.environment === 'sandbox' ? sandboxPorts() : undefined;
+  if (!standIns) return new NoPush();
+  return standIns.sandboxPush(new BrowserPushPermissions(), settings.sandboxOrigin);
 }

@@ -7,8 +7,12 @@ import { appSettings } from '@/utilities/settings/settings';
 
 export const REDACTED = '[redacted]';
 
-/** Map keys whose values are never sent: headers, tokens, keys, passwords. */
-const SECRET_KEY = /(token|secret|password|passwd|authorization|cookie|api[-_]?key|appcheck|^headers$)/i;
+/**
+ * Map keys whose values are never sent: tokens, keys, passwords and the headers that carry them.
+ * A map filed under "headers" is walked like any other (call logs file their ids there), so its
+ * secret headers go by their own names.
+ */
+const SECRET_KEY = /(token|secret|password|passwd|authorization|cookie|api[-_]?key|appcheck)/i;
 
 // A value runs to the next separator; one already replaced is left alone, so scrubbing twice changes nothing.
 const VALUE = String.raw`(?!\[redacted\])[^\s&#,;"'(){}\[\]]+`;

@@ -1,4 +1,9 @@
-import { errorTextOf, FetchLike, fetchWithTimeout, sandboxUrl } from '@/utilities/platform/sandbox/sandbox_http';
+import {
+  errorTextOf,
+  FetchLike,
+  fetchWithTimeout,
+  sandboxUrl,
+} from '@/utilities/platform/sandbox/sandbox_http';
 import { RemoteConfigPort, RemoteConfigSettings } from './types';
 
 const DEFAULT_SETTINGS: RemoteConfigSettings = {
@@ -16,6 +21,29 @@ function parametersOf(body: unknown): Map<string, string> {
     if (typeof value === 'string') values.set(key, value);
   }
   return values;
+}
+
+type EarlyAnswer = Promise<Response | null>;
+
+/**
+ * The answer the web page's inline script asked for while the bundle downloaded, taken once; the script's
+ * fetch resolves to null when it failed, and then the adapter asks again itself.
+ */
+function takeEarlyAnswer(): EarlyAnswer | undefined {
+  const page = globalThis as { __qelEarlyRemoteConfig?: EarlyAnswer };
+  const early = page.__qelEarlyRemoteConfig;
+  page.__qelEarlyRemoteConfig = undefined;
+  return early;
+}
+
+function within(answer: EarlyAnswer, timeoutMs: number): EarlyAnswer {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Remote configuration fetch timed out')), timeoutMs);
+    answer.then(
+      (response) => (clearTimeout(timer), resolve(response)),
+      () => (clearTimeout(timer), resolve(null)),
+    );
+  });
 }
 
 /**
@@ -44,12 +72,15 @@ export class SandboxRemoteConfig implements RemoteConfigPort {
     ) {
       return false;
     }
-    const response = await fetchWithTimeout(
-      this.fetcher,
-      sandboxUrl('/__firebase/remoteconfig', this.origin),
-      { method: 'GET', headers: { Accept: 'application/json' } },
-      this.settings.fetchTimeoutMillis,
-    );
+    const early = this.lastFetchAt === undefined ? takeEarlyAnswer() : undefined;
+    const response =
+      (early && (await within(early, this.settings.fetchTimeoutMillis))) ??
+      (await fetchWithTimeout(
+        this.fetcher,
+        sandboxUrl('/__firebase/remoteconfig', this.origin),
+        { method: 'GET', headers: { Accept: 'application/json' } },
+        this.settings.fetchTimeoutMillis,
+      ));
     if (!response.ok) {
       throw new Error(
         `Remote configuration fetch failed with status ${response.status}${await errorTextOf(response)}`,

@@ -5,6 +5,7 @@ export class FakeWebAuth implements WebAuthPort {
   readonly opened: string[] = [];
   callback: string | 'cancel' = 'cancel';
   launchCallback: string | undefined;
+  released = 0;
 
   async openSignIn(signInUrl: string): Promise<string> {
     this.opened.push(signInUrl);
@@ -16,5 +17,9 @@ export class FakeWebAuth implements WebAuthPort {
     const url = this.launchCallback;
     this.launchCallback = undefined;
     return url;
+  }
+
+  releaseLaunchCallback(): void {
+    this.released++;
   }
 }

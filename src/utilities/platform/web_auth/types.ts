@@ -20,6 +20,9 @@ export interface WebAuthPort {
 
   /** The callback address this start was opened with, handed out once. */
   takeLaunchCallback(): string | undefined;
+
+  /** The launch callback's tokens are stored (or refused): its address may go. */
+  releaseLaunchCallback(): void;
 }
 
 /** The custom-scheme address the Android app is called back on. */

@@ -17,6 +17,10 @@ export class NativeWebAuth implements WebAuthPort {
     // The tab hands the callback to the running app; a start never carries one.
     return undefined;
   }
+
+  releaseLaunchCallback(): void {
+    // Nothing is held: the callback never stood in an address bar.
+  }
 }
 
 export function createWebAuth(): WebAuthPort {

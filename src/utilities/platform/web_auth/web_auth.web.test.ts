@@ -1,4 +1,9 @@
-import { BrowserWebAuth, captureLaunchCallback, resetLaunchCallbackForTests } from './web_auth.web';
+import {
+  BrowserWebAuth,
+  captureLaunchCallback,
+  releaseLaunchCallback,
+  resetLaunchCallbackForTests,
+} from './web_auth.web';
 
 const RETURN_KEY = 'qel.signInReturnPath';
 
@@ -20,16 +25,22 @@ function fakeWindow(href: string, stored: Record<string, string> = {}) {
 beforeEach(() => resetLaunchCallbackForTests());
 
 describe('web build sign-in', () => {
-  it('takes the callback off the address bar, returns to the page it started from and hands it out once', () => {
+  it('hands the callback out once and takes it off the address bar only once released', () => {
     const { win, items } = fakeWindow('https://app.example/auth/callback?t=A&rt=R', {
       [RETURN_KEY]: '/account',
     });
     captureLaunchCallback(win);
-    expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/account');
-    expect(items.has(RETURN_KEY)).toBe(false);
     const auth = new BrowserWebAuth(win);
     expect(auth.takeLaunchCallback()).toBe('https://app.example/auth/callback?t=A&rt=R');
     expect(auth.takeLaunchCallback()).toBeUndefined();
+    // A reload before the tokens are stored still finds them in the address, and the page to return to.
+    expect(win.history.replaceState).not.toHaveBeenCalled();
+    expect(items.get(RETURN_KEY)).toBe('/account');
+    auth.releaseLaunchCallback();
+    expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/account');
+    expect(items.has(RETURN_KEY)).toBe(false);
+    auth.releaseLaunchCallback();
+    expect(win.history.replaceState).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string | undefined, string]>([
@@ -45,6 +56,7 @@ describe('web build sign-in', () => {
       stored === undefined ? {} : { [RETURN_KEY]: stored },
     );
     captureLaunchCallback(win);
+    releaseLaunchCallback();
     expect(win.history.replaceState).toHaveBeenCalledWith(null, '', expected);
   });
 
@@ -56,6 +68,7 @@ describe('web build sign-in', () => {
       },
     });
     captureLaunchCallback(win);
+    releaseLaunchCallback();
     expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/');
   });
 
@@ -63,6 +76,7 @@ describe('web build sign-in', () => {
     const { win } = fakeWindow('https://app.example/?t=A', { [RETURN_KEY]: '/account' });
     const auth = new BrowserWebAuth(win);
     expect(auth.takeLaunchCallback()).toBeUndefined();
+    auth.releaseLaunchCallback();
     expect(win.history.replaceState).not.toHaveBeenCalled();
   });
 

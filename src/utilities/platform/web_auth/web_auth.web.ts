@@ -65,18 +65,27 @@ function keepReturnPath(win: BrowserWindow): void {
 
 let launchCallback: string | undefined;
 let captured = false;
+/** The window whose address still holds the callback, until its tokens are stored. */
+let holding: BrowserWindow | undefined;
 
-/**
- * Takes the callback address off the address bar as early as possible, so that the tokens
- * in it do not stay in the page address where history, analytics or a shared link could pick them up.
- * The address becomes the page the sign-in was started from, so the app opens there again.
- */
+/** Reads the callback address this start was opened with, as early as possible. */
 export function captureLaunchCallback(win: BrowserWindow | undefined = browserWindow()): void {
   if (captured || !win) return;
   captured = true;
   if (win.location.pathname !== AUTH_CALLBACK_PATH) return;
   launchCallback = win.location.href;
-  win.history.replaceState(null, '', takeReturnPath(win));
+  holding = win;
+}
+
+/**
+ * Takes the callback address off the address bar, so that its tokens do not stay where history or a
+ * shared link could pick them up; it becomes the page the sign-in was started from, so the app opens
+ * there again. Only once the tokens are stored: a reload before that finds the callback still there.
+ */
+export function releaseLaunchCallback(): void {
+  const win = holding;
+  holding = undefined;
+  win?.history.replaceState(null, '', takeReturnPath(win));
 }
 
 captureLaunchCallback();
@@ -105,6 +114,10 @@ export class BrowserWebAuth implements WebAuthPort {
     launchCallback = undefined;
     return url;
   }
+
+  releaseLaunchCallback(): void {
+    releaseLaunchCallback();
+  }
 }
 
 export function createWebAuth(): WebAuthPort {
@@ -115,4 +128,5 @@ export function createWebAuth(): WebAuthPort {
 export function resetLaunchCallbackForTests(): void {
   launchCallback = undefined;
   captured = false;
+  holding = undefined;
 }

@@ -27,7 +27,13 @@ export function AddCardGradeSelectionScreen() {
       .getGrades()
       .filter((c) => c.abbreviation !== 'QEL'),
   );
-  const [segment, setSegment] = useState(0);
+  // Opens on the company of the grade marked earlier, so the mark is in sight.
+  const [segment, setSegment] = useState(() =>
+    Math.max(
+      0,
+      companies.findIndex((c) => c.abbreviation === flow.cubit.state.card.gradingCompany),
+    ),
+  );
   // Only a grade tapped on this visit enables "continue".
   const [tapped, setTapped] = useState(false);
   const company = companies[segment];
@@ -82,7 +88,7 @@ export function AddCardGradeSelectionScreen() {
         <PrimaryActionbar
           primaryText={translate('continue')}
           disabled={!tapped}
-          onPrimaryPressed={() => flow.push('review')}
+          onPrimaryPressed={() => void flow.push('review')}
         />
       </KeyboardStickyBar>
     </View>

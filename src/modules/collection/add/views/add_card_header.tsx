@@ -13,7 +13,7 @@ export function AddCardHeader() {
       <Pressable
         testID="add-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate('back')}
         style={styles.back}
         onPress={flow.back}
       >
@@ -31,9 +31,17 @@ export function AddCardHeader() {
   );
 }
 
-export function AddCardTextHeader({ title, subtitle }: { title: string; subtitle?: string }) {
+export function AddCardTextHeader({
+  title,
+  subtitle,
+  testID,
+}: {
+  title: string;
+  subtitle?: string;
+  testID?: string;
+}) {
   return (
-    <View style={styles.heading}>
+    <View testID={testID} style={styles.heading}>
       {CustomText.display5(title, { color: AppColors.neutralForeground1 })}
       {subtitle !== undefined && (
         <View style={styles.subtitle}>

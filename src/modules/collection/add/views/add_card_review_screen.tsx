@@ -1,15 +1,24 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, TextInput, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
-import { useStream } from '@/utilities/stream/use_stream';
+import { useStream, useStreams } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
-import { AppColors, CustomText, Palette, PrimaryActionbar } from '@/vantrell_component_library';
+import {
+  AppColors,
+  CustomText,
+  FocusNode,
+  KeyboardType,
+  PrimaryActionbar,
+  SingleTextField,
+  TextEditingController,
+} from '@/vantrell_component_library';
 import { AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
 import { useAddFlow } from '@/modules/collection/add/add_flow_context';
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
+import { AddFocusBar } from './add_focus_bar';
 
 /** A certificate number is usable from 5 characters on; an absent one is not. */
 export const certNumberValid = (certNumber: string | undefined) => (certNumber ?? '').length >= 5;
@@ -18,19 +27,30 @@ export const certNumberValid = (certNumber: string | undefined) => (certNumber ?
 export function AddCardReviewScreen() {
   const flow = useAddFlow();
   const { card, flow: way } = useStream(flow.cubit);
-  // The other company's number is typed here each time; it starts empty.
-  const [typed, setTyped] = useState('');
+  // The other company's number is typed here; the field starts empty each time the step opens.
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  useStreams(focusNode);
   const spec = way === AddCardFlow.spec;
-  const valid = certNumberValid(spec ? typed : card.certNumber);
+  const valid = certNumberValid(card.certNumber);
+  const unfocus = () => {
+    focusNode.unfocus();
+    Keyboard.dismiss();
+  };
   const { width } = useWindowDimensions();
   const side = width - 32;
   const grade = `${card.gradingCompany ?? ''} ${card.gradeValue ?? ''}`.trim();
   const dataLine = way === AddCardFlow.spec ? grade : `CERT ${card.certNumber ?? '-'} · ${grade}`;
   return (
-    <View style={styles.page}>
+    <Pressable accessible={false} style={styles.page} onPress={unfocus}>
       <AddCardHeader />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
         <AddCardTextHeader
+          testID="add-review-heading"
           title={translate(way === AddCardFlow.cert ? 'correct_item' : 'review_item_header')}
           subtitle={translate('correct_item_subtitle')}
         />
@@ -51,34 +71,34 @@ export function AddCardReviewScreen() {
           {CustomText.subtitle1(card.nameAndNumber, { color: AppColors.neutralForeground1 })}
         </View>
         {spec && (
-          <View style={styles.certField}>
-            {CustomText.caption1(translate('cert_number_label'), AppColors.neutralForeground3)}
-            <TextInput
-              testID="review-cert"
-              value={typed}
-              keyboardType="number-pad"
-              maxLength={20}
-              onChangeText={(t) => {
-                setTyped(t);
-                flow.cubit.updateWith({ certNumber: t });
-              }}
-              style={styles.input}
+          <View testID="review-cert" style={styles.certField}>
+            <SingleTextField
+              focusNode={focusNode}
+              controller={controller}
+              label={translate('cert_number_label')}
+              keyboardType={KeyboardType.number}
+              maxCharacters={20}
+              bottomText=""
+              hasError={!valid}
+              errorText="Certificate number should be at least 5 characters."
+              scrollPaddingBottom={100}
+              onChanged={(t) => flow.cubit.updateWith({ certNumber: t })}
             />
-            {!valid &&
-              CustomText.body2('Certificate number should be at least 5 characters.', {
-                color: Palette.errorRed,
-              })}
           </View>
         )}
       </ScrollView>
-      <KeyboardStickyBar>
-        <PrimaryActionbar
-          primaryText={translate('looks_good')}
-          disabled={!valid}
-          onPrimaryPressed={() => flow.push('details')}
-        />
-      </KeyboardStickyBar>
-    </View>
+      {focusNode.hasFocus ? (
+        <AddFocusBar label={translate('done')} size="medium" onPressed={unfocus} />
+      ) : (
+        <KeyboardStickyBar>
+          <PrimaryActionbar
+            primaryText={translate('looks_good')}
+            disabled={!valid}
+            onPrimaryPressed={() => void flow.push('details')}
+          />
+        </KeyboardStickyBar>
+      )}
+    </Pressable>
   );
 }
 
@@ -96,13 +116,6 @@ const styles = StyleSheet.create({
   },
   image: { width: '80%', height: '100%', borderRadius: 8 },
   lines: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
-  certField: {
-    margin: 16,
-    marginBottom: 100,
-    borderWidth: 1,
-    borderColor: AppColors.neutralStroke1,
-    borderRadius: 12,
-    padding: 12,
-  },
-  input: { fontSize: 16, padding: 0, color: AppColors.neutralForeground1 },
+  fill: { flex: 1 },
+  certField: { margin: 16 },
 });

@@ -10,7 +10,7 @@ import { type AddFlow, AddFlowContext } from '@/modules/collection/add/add_flow_
 import { AddCardCubit, AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
 import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
 import { AddCardGradeSelectionScreen } from './add_card_grade_selection_screen';
-import { ManualAddDetails, readYear } from './manual_add_details';
+import { ManualAddDetails } from './manual_add_details';
 import { SpecCardSearchScreen } from './spec_card_search_screen';
 import { GradesServiceKey } from '@/services/service_keys';
 
@@ -34,7 +34,7 @@ setUpCollectionViews();
 function renderStep(element: React.ReactElement, cubit = new AddCardCubit({} as never)) {
   locator.registerSingleton(AnalyticsService, { logEvent: jest.fn() } as unknown as AnalyticsService);
   const pushed: string[] = [];
-  const flow: AddFlow = { cubit, push: (s) => pushed.push(s), back: jest.fn(), exit: jest.fn() };
+  const flow: AddFlow = { cubit, push: async (s) => void pushed.push(s), back: jest.fn(), exit: jest.fn() };
   render(<AddFlowContext.Provider value={flow}>{element}</AddFlowContext.Provider>);
   return { cubit, pushed };
 }
@@ -60,24 +60,53 @@ describe('ManualAddDetails', () => {
   it('continue needs a 5-character number, a whole year, a set and a subject', () => {
     const { pushed } = renderStep(<ManualAddDetails />);
     expect(screen.getByText('Certificate number should be at least 5 characters.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('manual-cert'), '1234');
-    fireEvent.changeText(screen.getByTestId('manual-year'), '1999');
-    fireEvent.changeText(screen.getByTestId('manual-set'), 'Base');
-    fireEvent.changeText(screen.getByTestId('manual-subject'), 'Theo Brandt');
+    fireEvent.changeText(screen.getByLabelText('Certificate number*'), '1234');
+    fireEvent.changeText(screen.getByLabelText('Year*'), '1999');
+    fireEvent.changeText(screen.getByLabelText('Set*'), 'Base');
+    fireEvent.changeText(screen.getByLabelText('Subject*'), 'Theo Brandt');
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.changeText(screen.getByTestId('manual-cert'), '12345');
+    fireEvent.changeText(screen.getByLabelText('Certificate number*'), '12345');
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.queryByText('Certificate number should be at least 5 characters.')).toBeNull();
     fireEvent.press(continueButton());
     expect(pushed).toEqual(['grade']);
   });
 
-  it.each([
-    ['1999', 1999],
-    ['-', undefined],
-    ['19.5', undefined],
-    ['', undefined],
-  ])('year %p reads %p', (text, year) => {
-    expect(readYear(text)).toBe(year);
+  it('writes every field into the item; clearing the year disables Continue again', () => {
+    const { cubit } = renderStep(<ManualAddDetails />);
+    const typed: [string, string][] = [
+      ['Certificate number*', '77001'],
+      ['Year*', '1999'],
+      ['Set*', 'Harbor Lights'],
+      ['Subject*', 'June Ferro'],
+      ['Number', '12'],
+      ['Variety', 'Gold'],
+    ];
+    for (const [label, text] of typed) fireEvent.changeText(screen.getByLabelText(label), text);
+    const c = cubit.state.card;
+    expect([
+      c.certNumber,
+      c.collectibleYear,
+      c.setName,
+      c.collectibleSubject,
+      c.setNumber,
+      c.variety,
+    ]).toEqual(typed.map(([, t]) => t));
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.changeText(screen.getByLabelText('Year*'), '');
+    expect(cubit.state.card.collectibleYear).toBe('');
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('while a field has the focus, the keyboard bar stands in for Continue; the examples show beneath', () => {
+    renderStep(<ManualAddDetails />);
+    expect(screen.getByText('eg: 2021 Starfield Chrome')).toBeTruthy();
+    expect(screen.getByText('ex: Gold Refractor')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Set*'), 'focus');
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    fireEvent(screen.getByLabelText('Set*'), 'blur');
+    expect(continueButton()).toBeTruthy();
   });
 });
 
@@ -105,6 +134,25 @@ describe('AddCardGradeSelectionScreen', () => {
     fireEvent.press(screen.getByText('SGC 9.5'));
     fireEvent.press(continueButton());
     expect(pushed).toEqual(['review']);
+  });
+
+  it('opens on the company of the grade marked earlier', () => {
+    const company = (abbreviation: string, grade: string) =>
+      new GradingCompanyModel({
+        name: abbreviation,
+        abbreviation,
+        grades: [new GradeModel({ gradeValue: grade, descriptor: '' })],
+      });
+    locator.registerSingleton(GradesServiceKey, {
+      getGrades: () => [company('SGC', '10'), company('BKS', '9')],
+    } as unknown as GradesService);
+    const cubit = new AddCardCubit({} as never);
+    cubit.updateWith({ gradeValue: '9', gradingCompany: 'BKS' });
+    renderStep(<AddCardGradeSelectionScreen />, cubit);
+    expect(screen.getByRole('radio', { name: 'BKS 9' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.queryByText('SGC 10')).toBeNull();
   });
 });
 

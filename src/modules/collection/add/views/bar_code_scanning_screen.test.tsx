@@ -54,7 +54,13 @@ async function openScanner(status: CameraPermissionStatus = 'granted') {
   const cubit = new AddCardCubit({} as never);
   const pushed: string[] = [];
   const back = jest.fn();
-  const flow: AddFlow = { cubit, push: (s) => pushed.push(s), back, exit: jest.fn() };
+  // The pushed page stays open until the test comes back from it.
+  let comeBack = () => undefined as void;
+  const push = (s: string) => {
+    pushed.push(s);
+    return new Promise<void>((resolve) => (comeBack = resolve));
+  };
+  const flow: AddFlow = { cubit, push, back, exit: jest.fn() };
   render(
     <CertVerifyTestProviders l10n={l10n} services={services}>
       <AddFlowContext.Provider value={flow}>
@@ -64,7 +70,7 @@ async function openScanner(status: CameraPermissionStatus = 'granted') {
   );
   // The permission read answers.
   await act(async () => undefined);
-  return { scanner: services.scanner, services, cubit, pushed, back };
+  return { scanner: services.scanner, services, cubit, pushed, back, comeBack: () => comeBack() };
 }
 
 // An off-screen panel is hidden from screen readers, so the queries include hidden views.
@@ -117,8 +123,8 @@ describe('BarCodeScanningScreen', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('of two reads 50 ms apart looks up only the last one, by its digits, and opens the review', async () => {
-    const { scanner, cubit, pushed } = await openScanner();
+  it('of two reads 50 ms apart looks up only the last one, opens the review, and reads again once back', async () => {
+    const { scanner, cubit, pushed, comeBack } = await openScanner();
     act(() => scanner.read('QEL-1111'));
     await advance(50);
     act(() => scanner.read('cert: 1234-5678'));
@@ -130,6 +136,10 @@ describe('BarCodeScanningScreen', () => {
       ['review'],
       [],
     ]);
+    // The camera rests while the review is open, and reads the next label once the user is back.
+    expect(scanner.active).toBe(false);
+    await act(async () => comeBack());
+    expect(scanner.activeHistory).toEqual([true, false, true]);
   });
 
   it('shows the no-permission view, and the camera once the permission is granted in the settings', async () => {

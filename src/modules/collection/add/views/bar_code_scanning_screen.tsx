@@ -59,7 +59,7 @@ export function BarCodeScanningScreen() {
       const card = await search.getCardByCertNumber(digits);
       flow.cubit.updateCard(card);
       flow.cubit.updateWith({ flow: AddCardFlow.cert });
-      flow.push('review');
+      await flow.push('review');
     } catch {
       new CustomErrorToast({
         title: translate('cert_number_error'),
@@ -95,7 +95,7 @@ export function BarCodeScanningScreen() {
         <Pressable
           testID="add-scanner-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('close')}
           style={styles.close}
           onPress={flow.back}
         >

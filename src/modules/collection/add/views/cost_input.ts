@@ -1,6 +1,9 @@
-/** Typed cost: digits come in from the right as cents, shown with "$", commas and two decimals. */
+/**
+ * Typed cost: digits come in from the right as cents, shown with "$", commas and two decimals. A text of
+ * zeros only ("$0.0" after erasing the last digit) is no cost: it becomes empty, so it is not sent as $0.
+ */
 export function formatCostTyping(text: string): string {
-  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  const digits = text.replace(/\D/g, '').replace(/^0+/, '');
   if (digits === '') return '';
   const cents = digits.padStart(3, '0');
   const whole = cents.slice(0, -2).replace(/^0+(?=\d)/, '');

@@ -66,12 +66,12 @@ export function SpecCardSearchScreen() {
     }
     flow.cubit.updateCard(card);
     flow.cubit.updateWith({ flow: AddCardFlow.spec, specId });
-    flow.push('grade');
+    void flow.push('grade');
   };
 
   const addManually = (logged: boolean) => {
     if (logged) void analytics.logEvent('add_non_qel_manually');
-    flow.push('manual');
+    void flow.push('manual');
   };
 
   return (

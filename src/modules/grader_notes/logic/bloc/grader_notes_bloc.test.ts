@@ -84,6 +84,20 @@ describe('GraderNotesBloc', () => {
     if (urls.length === 0) expect(bloc.state.images[0].imageBytes).toBe(PLACEHOLDER);
   });
 
+  it.each([
+    ['the front', ['broken', 'b'], []],
+    ['the back', ['f', 'broken'], [ImageVariant.front]],
+  ])('handleImages ends loading when %s fails to download, keeping what loaded', async (_, urls, kept) => {
+    const { bloc, log } = setUp();
+    const sides = [ImageVariant.front, ImageVariant.back];
+    await bloc.handleImages(urls.map((u, i) => new ImageModel(u, sides[i])));
+    expect(bloc.state.isLoading).toBe(false);
+    const variants = bloc.state.images.map((i) => i.imageVariant);
+    expect(variants).toEqual(kept.length ? kept : [ImageVariant.front]);
+    if (!kept.length) expect(bloc.state.images[0].imageBytes).toBe(PLACEHOLDER);
+    expect(log).toHaveBeenCalledWith('Error on handling images', expect.any(Error));
+  });
+
   it('handleAllowedImages skips entries without an address, maps sides and keeps order', async () => {
     const { bloc, fetched } = setUp();
     await bloc.handleAllowedImages([

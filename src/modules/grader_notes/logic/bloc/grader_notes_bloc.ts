@@ -80,25 +80,25 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
     this.emit(this.state.copyWith({ imageIndex }));
   }
 
-  /** Front and back, then their side-by-side picture; one picture alone; none gives the placeholder. */
+  /**
+   * Front and back, then their side-by-side picture; one picture alone; none gives the placeholder.
+   * A failed download keeps what was loaded before it, and loading always ends.
+   */
   async handleImages(models: readonly ImageModel[]): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    let images: VitrelByteImage[];
-    if (models.length >= 2) {
-      const first = await this.deps.fetchImage(models[0].url);
-      const second = await this.deps.fetchImage(models[1].url);
-      const double = await this.deps.processing.combineSideBySide([first, second]);
-      images = [
-        new VitrelByteImage(first, models[0].variant),
-        new VitrelByteImage(second, models[1].variant),
-        new VitrelByteImage(double, ImageVariant.double),
-      ];
-    } else if (models.length === 1) {
-      images = [new VitrelByteImage(await this.deps.fetchImage(models[0].url), models[0].variant)];
-    } else {
-      images = [await this.placeholder()];
+    const images: VitrelByteImage[] = [];
+    try {
+      for (const model of models.slice(0, 2)) {
+        images.push(new VitrelByteImage(await this.deps.fetchImage(model.url), model.variant));
+      }
+      if (images.length === 2) {
+        const double = await this.deps.processing.combineSideBySide(images.map((i) => i.imageBytes));
+        images.push(new VitrelByteImage(double, ImageVariant.double));
+      }
+    } catch (error) {
+      this.deps.debugLog('Error on handling images', error);
     }
-    this.emit(this.state.copyWith({ images, isLoading: false }));
+    await this.finish(images);
   }
 
   /** Every offered picture with an address, in order; a failure keeps what was loaded so far. */
@@ -115,7 +115,18 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
     } catch (error) {
       this.deps.debugLog('Error on handling allowed images', error);
     }
-    if (images.length === 0) images.push(await this.placeholder());
+    await this.finish(images);
+  }
+
+  /** Ends loading with the pictures, or the placeholder when there are none. */
+  private async finish(images: VitrelByteImage[]): Promise<void> {
+    if (images.length === 0) {
+      try {
+        images.push(await this.placeholder());
+      } catch (error) {
+        this.deps.debugLog('Error on making the placeholder', error);
+      }
+    }
     this.emit(this.state.copyWith({ images, isLoading: false }));
   }
 

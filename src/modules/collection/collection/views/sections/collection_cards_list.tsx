@@ -120,7 +120,9 @@ export function CollectionCardsList(props: CollectionCardsListProps) {
     itemCount: items.length,
     isBottom: listIsBottom,
     armedFactor: 0.2,
-    onLoadNextPage,
+    // After a failed page the list waits for its refresh button: the footer's change of height scrolls
+    // the list by itself, and that must not ask the page again.
+    onLoadNextPage: hasPageError ? waitForRefresh : onLoadNextPage,
     onRefresh,
   });
 
@@ -151,6 +153,8 @@ export function CollectionCardsList(props: CollectionCardsListProps) {
     </View>
   );
 }
+
+const waitForRefresh = () => undefined;
 
 export const keyOf = (card: RowCard, index: number) => card.collectibleId ?? `index-${index}`;
 

@@ -24,8 +24,9 @@ afterEach(() => jest.useRealTimers());
 const LAYOUTS = { list: CollectionCardsList, grid: CollectionCardsGrid };
 const TEST_IDS = { list: 'collection-list', grid: 'collection-grid' };
 
-function renderLayout(layout: keyof typeof LAYOUTS) {
+function renderLayout(layout: keyof typeof LAYOUTS, hasPageError = false) {
   const props = {
+    hasPageError,
     items: Array.from({ length: 40 }, (_, i) => rowCard({ collectibleId: String(i + 1) })),
     hasReachedMax: false,
     pricing: [],
@@ -73,16 +74,18 @@ describe('the section layouts', () => {
     expect(props.onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  const scrollTo = (layout: keyof typeof LAYOUTS) => (y: number) =>
+    fireEvent.scroll(screen.getByTestId(`${TEST_IDS[layout]}-scroll`), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 6000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+
   it.each(['list', 'grid'] as const)('the %s asks the next page once scrolling pauses 300 ms', (layout) => {
     const props = renderLayout(layout);
-    const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId(`${TEST_IDS[layout]}-scroll`), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 6000 },
-          layoutMeasurement: { width: 390, height: 800 },
-        },
-      });
+    const scroll = scrollTo(layout);
     scroll(4000);
     act(() => jest.advanceTimersByTime(200));
     scroll(5200);
@@ -90,5 +93,14 @@ describe('the section layouts', () => {
     expect(props.onLoadNextPage).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(props.onLoadNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed page the list waits for its refresh button, whatever scrolls it', () => {
+    const props = renderLayout('list', true);
+    scrollTo('list')(5200);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(props.onLoadNextPage).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('section-page-retry'));
+    expect(props.onRefresh.mock.calls).toEqual([[false]]);
   });
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
 
 import type { CardModel } from '@/models/collection/card_model';
 import type { CollectionOverviewModel } from '@/models/collection/collection_model';
+import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { AnalyticsService } from '@/services/analytics_service';
 import { locator } from '@/utilities/service_locator';
 import { useStream } from '@/utilities/stream/use_stream';
@@ -27,8 +28,8 @@ import {
 export const ACTION_DONE_DELAY_MS = 1500;
 
 export interface SectionCallbacks {
-  /** Opens an item's page; absent while the app has none. */
-  onOpenItem?: (card: RowCard) => void;
+  /** Opens an item's page, with its estimate when the section holds exactly one. */
+  onOpenItem?: (card: RowCard, price: PricingEstimate | undefined) => void;
   /** The section is the one on screen; until it first is, it loads its items but draws no list. */
   shown?: boolean;
 }
@@ -110,7 +111,7 @@ export function AllItemsList({
         void analytics.logEvent(`collection_${state.collectionLayout}`);
         cubit.updateWith({ collectionLayout: state.collectionLayout === 'list' ? 'grid' : 'list' });
       }}
-      onOpenItem={(card) => onOpenItem?.(card)}
+      onOpenItem={(card, price) => onOpenItem?.(card, price)}
       onItemChanged={onActionDone}
     />
   );
@@ -138,7 +139,7 @@ interface FixedSectionConfig {
   soldSection: boolean;
   emptyState: React.ReactElement;
   onItemChanged: () => void;
-  onOpenItem?: (card: RowCard) => void;
+  onOpenItem?: (card: RowCard, price: PricingEstimate | undefined) => void;
   shown?: boolean;
 }
 
@@ -170,7 +171,7 @@ function FixedSection(c: FixedSectionConfig) {
         void locator.get(AnalyticsService).logEvent(`${c.prefix}${state.collectionLayout}`);
         cubit.switchLayoutType();
       }}
-      onOpenItem={(card) => c.onOpenItem?.(card)}
+      onOpenItem={(card, price) => c.onOpenItem?.(card, price)}
       onItemChanged={c.onItemChanged}
     />
   );

@@ -1,0 +1,160 @@
+/** The collection's add flow as a stack of pages: each step keeps what was typed, and back moves one step. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { signedInCollection } from './support/collection_user';
+import { registerPhoneSuite } from './support/suite';
+
+const TEST_TIMEOUT = 90_000;
+
+// The pages below the top one stay mounted but hidden; only the top one's controls are meant.
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+const stepOf = (page: Page) => new URL(page.url()).pathname;
+
+// The manual form's fields by label, in the order its "Next" walks them.
+const MANUAL = {
+  'Certificate number*': '77001',
+  'Year*': '1999',
+  'Set*': 'Harbor Lights',
+  'Subject*': 'June Ferro',
+  Number: '12',
+  Variety: 'Gold',
+} as const;
+
+const field = (page: Page, label: string): Locator =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+describe('collection add flow', () => {
+  const suite = registerPhoneSuite();
+
+  async function openSearchStep(page: Page): Promise<void> {
+    await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    await page.getByTestId('collection-add-button').tap();
+    await page.getByTestId('add-option-add').tap();
+    await page.waitForURL((url) => url.pathname === '/collection/add');
+    // "ABC" switches the keyboard and gives the field its focus back.
+    const cert = shown(page, 'add-cert-field');
+    await page.getByText('ABC', { exact: true }).tap();
+    await page.getByText('123', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'add-cert-field',
+    );
+    assert.notEqual(await cert.getAttribute('inputmode'), 'numeric');
+    await page.getByText('Not graded by Qel?', { exact: true }).first().tap();
+    await page.waitForURL((url) => url.pathname === '/collection/add/spec');
+  }
+
+  async function searchFor(page: Page, term: string): Promise<void> {
+    const field = shown(page, 'spec-search-field-input');
+    await field.fill(term);
+    await field.press('Enter');
+    await shown(page, 'spec-result-42').waitFor({ state: 'visible' });
+  }
+
+  /** Types each field, walking them with the keyboard bar's "Next"; the last press closes the keyboard. */
+  async function fillManualForm(page: Page): Promise<void> {
+    const labels = Object.keys(MANUAL) as (keyof typeof MANUAL)[];
+    await field(page, labels[0]).tap();
+    assert.equal(await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).count(), 0);
+    for (const label of labels) {
+      const input = field(page, label);
+      assert.equal(
+        await input.evaluate((el) => el === document.activeElement),
+        true,
+        `${label} has the focus`,
+      );
+      await input.pressSequentially(MANUAL[label]);
+      await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).tap();
+    }
+    await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).waitFor();
+  }
+
+  async function manualValues(page: Page): Promise<Record<string, string>> {
+    const values: Record<string, string> = {};
+    for (const label of Object.keys(MANUAL)) values[label] = await field(page, label).inputValue();
+    return values;
+  }
+
+  test(
+    'browser back walks the steps one by one and each keeps its input; the form is blank only when opened anew',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await openSearchStep(page);
+      await searchFor(page, 'marcus');
+      await shown(page, 'add-manually').tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add/manual');
+      await fillManualForm(page);
+      await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add/grade');
+      await page.getByText('SGC 9.5', { exact: true }).filter({ visible: true }).tap();
+      await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add/review');
+      await page.getByText('CERT 77001 · SGC 9.5').filter({ visible: true }).waitFor();
+      await suite.phone.screenshot(page, 'add-flow-review');
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/collection/add/grade');
+      const marked = page.getByRole('radio', { name: 'SGC 9.5', checked: true }).filter({ visible: true });
+      assert.equal(await marked.count(), 1, 'the grade stays marked');
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/collection/add/manual');
+      assert.deepEqual(await manualValues(page), MANUAL, 'the form keeps all six fields');
+
+      // The header's arrow is one step too.
+      await shown(page, 'add-back').tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add/spec');
+      assert.equal(await shown(page, 'spec-search-field-input').inputValue(), 'marcus');
+      await shown(page, 'spec-result-42').waitFor({ state: 'visible' });
+
+      // Opened anew from the search, the form starts blank.
+      await shown(page, 'add-manually').tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add/manual');
+      assert.deepEqual(
+        Object.values(await manualValues(page)),
+        Object.values(MANUAL).map(() => ''),
+      );
+      await page.goBack();
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/collection/add');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      assert.equal(stepOf(page), '/collection');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'a picked specification goes on to the grade and keeps the typed number on the way back',
+    {
+      timeout: TEST_TIMEOUT,
+    },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await openSearchStep(page);
+      await searchFor(page, 'marcus');
+      await shown(page, 'spec-result-42').tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add/grade');
+      await shown(page, 'grade-company-BKS').tap();
+      await page.getByText('BKS 9', { exact: true }).filter({ visible: true }).tap();
+      await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add/review');
+      const cert = field(page, 'Certificate number');
+      await cert.tap();
+      await cert.pressSequentially('445566');
+      // While the field has the focus its "Done" bar stands in for "Looks good".
+      await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).tap();
+      await page.getByRole('button', { name: 'Looks good' }).filter({ visible: true }).tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add/details');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/collection/add/review');
+      assert.equal(await field(page, 'Certificate number').inputValue(), '445566');
+      // "cancel" leaves the whole flow at once.
+      await shown(page, 'add-cancel').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+});

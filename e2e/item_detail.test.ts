@@ -1,0 +1,171 @@
+/** The collection item page against the sandbox: opened from a row, the grid and the search; edit; removal. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openReturningUser } from './support/returning_user';
+import { registerPhoneSuite } from './support/suite';
+
+const TEST_TIMEOUT = 60_000;
+const HINT_SEEN = { hideCollectionHalvetPopUp: 'b:true' };
+const ITEM = '/api/v1/vantrell/1001/collections/';
+
+describe('collection item page', () => {
+  const suite = registerPhoneSuite();
+
+  async function signedInCollection(): Promise<Page> {
+    const page = await openReturningUser(suite.phone, '/', HINT_SEEN);
+    const tab = page.getByRole('tab', { name: 'Collection' });
+    await tab.tap();
+    await page.getByTestId('collection-sign-in').tap();
+    await page.getByTestId('signin-user-1001').tap();
+    await page.waitForURL((url) => url.pathname === '/collection');
+    await page.getByRole('tab', { name: 'Collection' }).tap();
+    await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    return page;
+  }
+
+  /** Opens the first row of all items; its id, from the page's address. */
+  async function openFirstRow(page: Page): Promise<string> {
+    await page.locator('[data-testid^="collection-row-"]').first().tap();
+    await page.waitForURL((url) => url.pathname.startsWith('/collection/item/'));
+    await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+    return new URL(page.url()).pathname.split('/').at(-1)!;
+  }
+
+  async function itemRowCount(page: Page, id: string): Promise<number> {
+    return page.getByTestId(`collection-row-${id}`).count();
+  }
+
+  test(
+    'opens an item from a row, and a reload shows it again from its address',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection();
+      const id = await openFirstRow(page);
+      await page.getByTestId('item-box-grade').waitFor({ state: 'visible' });
+      await suite.phone.screenshot(page, 'item-detail');
+      await page.reload();
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, `/collection/item/${id}`);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test('opens an item from the grid and from the search', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedInCollection();
+    await page.getByTestId('layout-toggle').first().tap();
+    await page.locator('[data-testid^="collection-grid-"]').first().tap();
+    await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+    await page.getByTestId('item-detail-back').tap();
+    await page.getByTestId('collection-search-button').tap();
+    const field = page.getByTestId('collection-search-field-input');
+    await field.fill('Dax Moreno');
+    await field.press('Enter');
+    await page.getByTestId('search-results').locator('[data-testid="collection-row-10004"]').tap();
+    await page.waitForURL((url) => url.pathname === '/collection/item/10004');
+    // A card graded here: its population, from the certificate record.
+    await page.getByTestId('item-box-population').getByText('12,345').waitFor({ state: 'visible' });
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
+  async function openEditSheet(page: Page): Promise<void> {
+    await page.getByTestId('item-detail-manage').tap();
+    await page.getByTestId('item-action-editItem').tap();
+    await page.getByTestId('edit-item-sheet').waitFor({ state: 'visible' });
+  }
+
+  test('edits the cost and notes, and sees them after a reload', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUserOnItem('10004');
+    await page.getByTestId('item-box-cost').getByText('$480.50').waitFor({ state: 'visible' });
+    await openEditSheet(page);
+    const cost = page.getByTestId('edit-cost');
+    assert.equal(await cost.inputValue(), '$480.50');
+    await cost.fill('');
+    await cost.pressSequentially('120000');
+    await page.getByTestId('edit-notes').fill('From the spring show');
+    await page.getByText('Save', { exact: true }).tap();
+    await page.getByTestId('edit-item-sheet').waitFor({ state: 'detached' });
+    const [patch] = await suite.sandbox.client.requests(`${ITEM}10004`, 'PATCH');
+    assert.deepEqual((patch.body as { fields: unknown[] }).fields.slice(0, 1), [
+      { field: 'COST_BASIS', value: 1200, operation: 'REPLACE' },
+    ]);
+    await page.reload();
+    await page.getByTestId('item-box-cost').getByText('$1,200').waitFor({ state: 'visible' });
+    await page.getByText('From the spring show').waitFor({ state: 'visible' });
+    // The whole-dollar cost opens with its cents: saved untouched it stays $1,200.
+    await openEditSheet(page);
+    assert.equal(await page.getByTestId('edit-cost').inputValue(), '$1,200.00');
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
+  /** The collection tab, then the item's page by its address (as after a reload). */
+  async function openReturningUserOnItem(id: string): Promise<Page> {
+    const page = await signedInCollection();
+    await page.goto(new URL(`/collection/item/${id}`, page.url()).href);
+    await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+    return page;
+  }
+
+  test(
+    'a refused edit keeps the form open with its message, and changes nothing',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUserOnItem('10004');
+      await suite.sandbox.client.addFault({ path: `${ITEM}10004`, method: 'PATCH', status: 500 });
+      await openEditSheet(page);
+      await page.getByTestId('edit-notes').fill('Never saved');
+      await page.getByText('Save', { exact: true }).tap();
+      await page.getByTestId('edit-item-error').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('edit-notes').inputValue(), 'Never saved');
+      await suite.sandbox.client.clearFaults();
+      await page.reload();
+      await page.getByTestId('item-add-note').waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('Never saved').count(), 0);
+    },
+  );
+
+  async function removeFromEditSheet(page: Page): Promise<void> {
+    await openEditSheet(page);
+    await page.getByText('Remove from collection', { exact: true }).tap();
+    await page.getByTestId('remove-item-screen').waitFor({ state: 'visible' });
+    await page.getByText('Confirm', { exact: true }).tap();
+  }
+
+  test(
+    'removes an item with a reason, and it is gone from the collection',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection();
+      const id = await openFirstRow(page);
+      await removeFromEditSheet(page);
+      await page.getByTestId('remove-item-reasons').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, '/collection');
+      await page.getByText('I sold it', { exact: true }).tap();
+      await page.getByTestId('remove-item-reasons').waitFor({ state: 'detached' });
+      assert.equal((await suite.sandbox.client.requests(`${ITEM}${id}`, 'DELETE')).length, 1);
+      await page.waitForFunction(
+        (rowId) => !document.querySelector(`[data-testid="collection-row-${rowId}"]`),
+        id,
+        { timeout: 10_000 },
+      );
+      assert.equal(await itemRowCount(page, id), 0);
+    },
+  );
+
+  test(
+    'a refused removal keeps the item and its page, with a clear message',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUserOnItem('10004');
+      await suite.sandbox.client.addFault({ path: `${ITEM}10004`, method: 'DELETE', status: 500 });
+      await removeFromEditSheet(page);
+      await page.getByText('The item could not be removed. Please try again.').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, '/collection/item/10004');
+      assert.equal(await page.getByTestId('remove-item-reasons').count(), 0);
+      await suite.sandbox.client.clearFaults();
+      await page.reload();
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+    },
+  );
+});

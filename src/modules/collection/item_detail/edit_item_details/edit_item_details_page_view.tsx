@@ -1,0 +1,91 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { overlay } from '@/common/overlay/overlay_controller';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import type { CardModel } from '@/models/collection/card_model';
+import { useStream } from '@/utilities/stream/use_stream';
+import { useLocated } from '@/utilities/use_located';
+import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
+import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_page_handlers';
+import { RemoveItemScreen } from '@/modules/collection/item_detail/remove_item/remove_item_screen';
+import { showRemovalReasons } from '@/modules/collection/item_detail/remove_item/remove_item_reason_panel';
+import type { EditAction } from './edit_item_details_bloc';
+import { EditItemDetailsScreen } from './edit_item_details_screen';
+
+/** The reason sheet follows the closed pages by this long. */
+export const REASON_SHEET_DELAY_MS = 500;
+
+export interface EditItemDetailsPanelPageViewProps {
+  card: CardModel;
+  handlers: ItemPageHandlers;
+  /** What to do once the sheet is open: focus a field or open its picker. */
+  action?: EditAction;
+}
+
+/**
+ * The edit sheet: the form, and the confirm-removal page beside it. Its copy of the item lives here, so
+ * going to the removal page and back keeps what the user typed.
+ */
+export function EditItemDetailsPanelPageView({ card, handlers, action }: EditItemDetailsPanelPageViewProps) {
+  const deps = useLocated(ItemDetailDepsKey);
+  const route = useOverlayRoute();
+  const [bloc] = useState(() => deps.createEditBloc(card));
+  const state = useStream(bloc);
+  const [page, setPage] = useState<0 | 1>(0);
+  useEffect(() => {
+    void deps.analytics.logEvent('edit_item_tap');
+    return () => void bloc.close();
+  }, [bloc, deps.analytics]);
+
+  // Taps while the save is out join it: the page hears of the edit once.
+  const saving = useRef(false);
+  const onSave = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const saved = await bloc.updateItem();
+    saving.current = false;
+    // A refused save keeps the sheet open, with its message.
+    if (!saved) return;
+    handlers.onUpdated();
+    route?.close();
+  };
+  // Taps while the removal is out are ignored: the pages close once.
+  const removing = useRef(false);
+  const onConfirmRemove = async () => {
+    if (removing.current) return;
+    removing.current = true;
+    const removed = await handlers.onRemoved();
+    removing.current = false;
+    if (!removed) return;
+    // The edit sheet and the manage sheet below it, then the item page.
+    overlay.closeAll();
+    deps.navigator.pop();
+    setTimeout(() => showRemovalReasons(), REASON_SHEET_DELAY_MS);
+  };
+  return (
+    <View testID="edit-item-sheet" style={styles.sheet}>
+      {page === 0 ? (
+        <EditItemDetailsScreen
+          state={state}
+          bloc={bloc}
+          action={action}
+          onSave={() => void onSave()}
+          onClose={() => route?.close()}
+          onRemoveTap={() => {
+            void deps.analytics.logEvent('remove_tap');
+            setPage(1);
+          }}
+        />
+      ) : (
+        <RemoveItemScreen
+          onBack={() => setPage(0)}
+          onClose={() => route?.close()}
+          onConfirm={onConfirmRemove}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ sheet: { flexShrink: 1 } });

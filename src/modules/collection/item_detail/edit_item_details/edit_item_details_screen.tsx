@@ -1,0 +1,208 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { CustomBottomPicker } from '@/common/custom_bottom_picker/custom_bottom_picker';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { CommonPanelHeader } from '@/common/panels/common_panel_header';
+import { MarketplaceStatus, VaultStatus } from '@/models/collection/collection_enums';
+import type { SourceTypeModel } from '@/models/collection/source_type_model';
+import { usDate } from '@/modules/collection/collection/views/filter/filter_inputs';
+import { SourceSelectPanel } from '@/modules/collection/collection/views/source/source_select_panel';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useLocated } from '@/utilities/use_located';
+import {
+  AppColors,
+  argb,
+  ButtonType,
+  CustomButton,
+  CustomDivider,
+  CustomText,
+  fluentIcon,
+  PrimaryActionbar,
+} from '@/vantrell_component_library';
+import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
+import { sourceName } from '@/modules/collection/item_detail/views/item_data_texts';
+import { costFieldText, costOfFieldText, typedCost } from './edit_cost';
+import { EditAction, type EditItemDetailsBloc, type EditItemState } from './edit_item_details_bloc';
+
+const DELETE_GLYPH = fluentIcon(62285, 'regular');
+/** "$999,999.99": the largest cost the field takes. */
+const COST_MAX_LENGTH = 11;
+
+export interface EditItemDetailsScreenProps {
+  state: EditItemState;
+  bloc: Pick<EditItemDetailsBloc, 'updateWith'>;
+  action?: EditAction;
+  onSave: () => void;
+  onClose: () => void;
+  onRemoveTap: () => void;
+}
+
+/** The edit form: the item's pictures and catalogue data, its cost, date, source and notes, and save. */
+export function EditItemDetailsScreen({
+  state,
+  bloc,
+  action,
+  onSave,
+  onClose,
+  onRemoveTap,
+}: EditItemDetailsScreenProps) {
+  const translate = useTranslate();
+  const deps = useLocated(ItemDetailDepsKey);
+  const { card } = state;
+  const [sources] = useState(() => deps.sourceTypes());
+  const [cost, setCost] = useState(() => costFieldText(card.costBasis));
+  const costInput = useRef<TextInput>(null);
+  const notesInput = useRef<TextInput>(null);
+
+  const pickDate = () =>
+    CustomBottomPicker.date((d) => bloc.updateWith({ dateAcquired: d }), translate('select_date_acquired'), {
+      dismissable: true,
+      initialDateTime: new Date(),
+      minDateTime: new Date(1900, 0, 1),
+      maxDateTime: new Date(),
+    }).show();
+  const pickSource = () =>
+    void overlay
+      .showSheet<SourceTypeModel>((route) => (
+        <SourceSelectPanel sources={sources} onTap={(s) => route.close(s)} />
+      ))
+      .then((picked) => {
+        if (picked) bloc.updateWith({ source: picked });
+      });
+
+  useEffect(() => {
+    // After the first frame, so the sheet is on screen before a keyboard or a picker opens over it.
+    const timer = setTimeout(() => {
+      if (action === EditAction.myCost) costInput.current?.focus();
+      else if (action === EditAction.notes) notesInput.current?.focus();
+      else if (action === EditAction.dateAcquired) pickDate();
+      else if (action === EditAction.source) pickSource();
+    }, 0);
+    return () => clearTimeout(timer);
+    // Once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const images = [card.frontImageUrl, card.backImageUrl].filter((u): u is string => !!u);
+  const removable =
+    card.vaultStatus === VaultStatus.notVaulted || card.marketplaceStatus === MarketplaceStatus.sold;
+  const catalogue: [string, string | undefined][] = [
+    ['year', card.collectibleYear],
+    ['set', card.setName],
+    ['subject', card.collectibleSubject],
+    ['number', card.setNumber],
+    ['variation', card.variety],
+  ];
+  return (
+    <View style={styles.page}>
+      <CommonPanelHeader onClose={onClose} title={translate('edit_item_details')} />
+      <CustomDivider color={AppColors.neutralStroke1} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {images.length > 0 ? (
+          <ScrollView horizontal pagingEnabled testID="edit-item-images" style={styles.images}>
+            {images.map((url) => (
+              <Image key={url} source={{ uri: url }} style={styles.image} contentFit="contain" />
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={styles.group}>
+          {catalogue.map(([key, text], i) => (
+            <View key={key} style={[styles.row, i === catalogue.length - 1 && styles.last]}>
+              {CustomText.caption1(translate(key), AppColors.neutralForeground3)}
+              {CustomText.body1(text ?? '', { color: AppColors.neutralForeground2 })}
+            </View>
+          ))}
+        </View>
+        <View style={styles.heading}>{CustomText.body1Strong(translate('optional_details'))}</View>
+        <View style={styles.group}>
+          <View style={styles.row}>
+            {CustomText.caption1(translate('my_cost'), AppColors.neutralForeground3)}
+            <TextInput
+              ref={costInput}
+              testID="edit-cost"
+              value={cost}
+              keyboardType="number-pad"
+              maxLength={COST_MAX_LENGTH}
+              onChangeText={(t) => {
+                const shown = typedCost(t);
+                setCost(shown);
+                bloc.updateWith({ costBasis: costOfFieldText(shown) });
+              }}
+              style={styles.input}
+            />
+          </View>
+          <Pressable testID="edit-date" style={styles.row} onPress={pickDate}>
+            {CustomText.caption1(translate('date_acquired'), AppColors.neutralForeground3)}
+            {CustomText.body1(card.dateAcquired ? usDate(card.dateAcquired) : ' ', {
+              color: AppColors.neutralForeground1,
+            })}
+          </Pressable>
+          <Pressable testID="edit-source" style={[styles.row, styles.last]} onPress={pickSource}>
+            {CustomText.caption1(translate('source'), AppColors.neutralForeground3)}
+            {CustomText.body1(sourceName(card, sources) || ' ', { color: AppColors.neutralForeground1 })}
+          </Pressable>
+        </View>
+        <View style={[styles.group, styles.notes]}>
+          {CustomText.caption1(translate('notes'), AppColors.neutralForeground3)}
+          <TextInput
+            ref={notesInput}
+            testID="edit-notes"
+            multiline
+            defaultValue={card.notes ?? ''}
+            onChangeText={(t) => bloc.updateWith({ notes: t })}
+            style={[styles.input, styles.multiline]}
+          />
+        </View>
+        {removable ? (
+          <View style={styles.remove}>
+            {CustomButton.destructive(translate('remove_from_collection'), onRemoveTap, {
+              buttonType: ButtonType.secondary,
+              icon: DELETE_GLYPH,
+            })}
+          </View>
+        ) : null}
+      </ScrollView>
+      {state.failed ? (
+        <View testID="edit-item-error" style={styles.error}>
+          {CustomText.body2(translate('item_save_failed'), { color: argb(0xffda2d20) })}
+        </View>
+      ) : null}
+      <PrimaryActionbar primaryText={translate('save')} loading={state.loading} onPrimaryPressed={onSave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexShrink: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 24 },
+  images: {
+    height: 350,
+    margin: 16,
+    borderRadius: 12,
+    backgroundColor: AppColors.neutralBackground2,
+  },
+  image: { width: 328, height: 330, marginVertical: 10 },
+  heading: { paddingHorizontal: 16, paddingTop: 24 },
+  group: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: AppColors.neutralStroke1,
+    borderRadius: 12,
+  },
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.neutralStroke1,
+  },
+  last: { borderBottomWidth: 0 },
+  notes: { padding: 12 },
+  input: { fontSize: 16, padding: 0, color: AppColors.neutralForeground1 },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  remove: { paddingHorizontal: 16, paddingTop: 24 },
+  error: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,0 +1,82 @@
+import type { CardModel } from '@/models/collection/card_model';
+import { LISTING_FLOW_FLAG } from '@/models/collection/card_action_state';
+import { readSourceTypes, type SourceTypeModel } from '@/models/collection/source_type_model';
+import { AnalyticsService, type ImageLongPressScreen } from '@/services/analytics_service';
+import { AuthenticationService } from '@/services/authentication_service';
+import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
+import type { HapticsService } from '@/services/haptics_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import {
+  CollectibleServiceKey,
+  EbayServiceKey,
+  HapticsServiceKey,
+  NetworkImageServiceKey,
+  PricingServiceKey,
+} from '@/services/service_keys';
+import { ConnectionStatus } from '@/utilities/connection_status';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { locator } from '@/utilities/service_locator';
+import { Utilities } from '@/utilities/utilities';
+import { ItemDetailCubit } from './cubit/item_detail_cubit';
+import { EditItemDetailsBloc } from './edit_item_details/edit_item_details_bloc';
+import { itemSellAndVault, type ItemSellAndVault } from './item_actions';
+import type { ItemChangesNotifier } from './item_changes';
+import { ItemChangesNotifierKey } from './item_detail_keys';
+
+export interface ItemDetailAnalytics {
+  setCurrentScreen(name: string): void;
+  logEvent(name: string): Promise<void>;
+  logImageLongPress(screen: ImageLongPressScreen): Promise<void>;
+  logItemRemoveReason(reason: string): Promise<void>;
+}
+
+/** Everything the item page reaches outside its views; tests give fakes. */
+export interface ItemDetailDeps {
+  createCubit(): ItemDetailCubit;
+  createEditBloc(card: CardModel): EditItemDetailsBloc;
+  analytics: ItemDetailAnalytics;
+  navigator: Pick<AppNavigator, 'push' | 'pop'>;
+  changes: Pick<ItemChangesNotifier, 'changed'>;
+  sellAndVault: ItemSellAndVault;
+  /** The in-app browser tab, through the outside-link opener; not awaited. */
+  openBrowser(url: string): void;
+  share(title: string, url: string): Promise<void>;
+  haptics: Pick<HapticsService, 'impact'>;
+  /** The signed-in user's access token; "" when none can be had. */
+  accessToken(): Promise<string>;
+  sourceTypes(): SourceTypeModel[];
+  isListingFlowShown(): boolean;
+  now(): Date;
+}
+
+export function itemDetailDeps(): ItemDetailDeps {
+  const analytics = locator.get(AnalyticsService);
+  return {
+    createCubit: () =>
+      new ItemDetailCubit({
+        collection: new CollectionCollectibleService(),
+        ebay: locator.get(EbayServiceKey),
+        certificates: locator.get(CollectibleServiceKey),
+        pricing: locator.get(PricingServiceKey),
+        images: locator.get(NetworkImageServiceKey),
+        connection: locator.get(ConnectionStatus),
+      }),
+    createEditBloc: (card) => new EditItemDetailsBloc(card, new CollectionCollectibleService()),
+    analytics,
+    navigator: locator.get(AppNavigator),
+    changes: locator.get(ItemChangesNotifierKey),
+    sellAndVault: itemSellAndVault,
+    openBrowser: (url) => Utilities.openBrowser(url),
+    share: (title, url) => Utilities.share(title, url),
+    haptics: locator.get(HapticsServiceKey),
+    accessToken: () =>
+      locator
+        .get(AuthenticationService)
+        .getAccessToken()
+        .catch(() => ''),
+    sourceTypes: () => readSourceTypes(locator.get(LocalStorageService)),
+    isListingFlowShown: () => locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG),
+    now: () => new Date(),
+  };
+}

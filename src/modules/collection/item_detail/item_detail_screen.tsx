@@ -1,0 +1,94 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { overlay } from '@/common/overlay/overlay_controller';
+import { CommonErrorWidget } from '@/common/states/common_error_widget';
+import { CommonLoadingState } from '@/common/states/common_loading_state';
+import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import { useStream } from '@/utilities/stream/use_stream';
+import { useLocated } from '@/utilities/use_located';
+import { AppColors, KitIcon, KitIcons } from '@/vantrell_component_library';
+import { ItemDetailStatus } from './cubit/item_detail_state';
+import { ItemDetailDepsKey } from './item_detail_keys';
+import { itemPageHandlers } from './item_page_handlers';
+import { ItemDetailLoadedState } from './views/item_detail_loaded_state';
+
+export interface ItemDetailScreenProps {
+  /** The collection item's id. */
+  existingId: string;
+  /** The estimate the opener holds, shown without asking again. */
+  pricing?: PricingEstimate;
+}
+
+/** One item of the signed-in user's collection; what it changes reaches the opener through the notifier. */
+export function ItemDetailScreen({ existingId, pricing }: ItemDetailScreenProps) {
+  const deps = useLocated(ItemDetailDepsKey);
+  const [cubit] = useState(() => {
+    const made = deps.createCubit();
+    made.takePricing(pricing);
+    return made;
+  });
+  const state = useStream(cubit);
+  const [sourceTypes] = useState(() => deps.sourceTypes());
+  const handlers = useMemo(
+    () => itemPageHandlers(existingId, cubit, deps.changes),
+    [existingId, cubit, deps.changes],
+  );
+
+  useEffect(() => {
+    deps.analytics.setCurrentScreen('ItemDetailScreen');
+    void cubit.getCollectible(existingId);
+    return () => void cubit.close();
+  }, [cubit, deps.analytics, existingId]);
+
+  const retry = () => void cubit.getCollectible(existingId);
+  return (
+    // Any touch on the page puts the toast on display away.
+    <View style={styles.page} onTouchMove={() => overlay.hideCurrentToast()}>
+      {state.status === ItemDetailStatus.loading ? <CommonLoadingState /> : null}
+      {state.status === ItemDetailStatus.success && state.card ? (
+        <ItemDetailLoadedState
+          card={state.card}
+          pricing={state.pricing}
+          ebayResponse={state.ebayResponse}
+          collectible={state.collectible}
+          ovtBase={state.ovtBase}
+          sourceTypes={sourceTypes}
+          handlers={handlers}
+        />
+      ) : null}
+      {state.status === ItemDetailStatus.failure || state.status === ItemDetailStatus.noInternet ? (
+        <ItemDetailErrorState
+          noConnection={state.status === ItemDetailStatus.noInternet}
+          onRefresh={retry}
+          onBack={() => deps.navigator.pop()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ItemDetailErrorState(props: { noConnection: boolean; onRefresh: () => void; onBack: () => void }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <View style={styles.errorHeader}>
+        <Pressable
+          testID="item-detail-error-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={props.onBack}
+          hitSlop={8}
+        >
+          <KitIcon glyph={KitIcons.chevronLeft} size={24} color={AppColors.neutralForeground3} />
+        </Pressable>
+      </View>
+      <CommonErrorWidget noConnection={props.noConnection} onRefresh={props.onRefresh} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  errorHeader: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+});

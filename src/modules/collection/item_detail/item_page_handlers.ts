@@ -1,0 +1,56 @@
+import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
+import { translate } from '@/utilities/translator';
+import { fluentIcon } from '@/vantrell_component_library';
+import type { ItemDetailCubit } from './cubit/item_detail_cubit';
+import type { ItemChangesNotifier } from './item_changes';
+
+const ERROR_GLYPH = fluentIcon(62450, 'regular');
+/** The vault review's request reaches the item a moment after it answers. */
+export const VAULTED_RELOAD_DELAY_MS = 500;
+
+/** What the loaded page's parts call once the item has changed. */
+export interface ItemPageHandlers {
+  /** Resolves true once the server has removed the item; a refusal shows the error toast and keeps it. */
+  onRemoved(): Promise<boolean>;
+  onUpdated(): void;
+  onVaulted(): Promise<void>;
+  onSellComplete(): void;
+}
+
+export function itemPageHandlers(
+  collectibleId: string,
+  cubit: ItemDetailCubit,
+  changes: Pick<ItemChangesNotifier, 'changed'>,
+): ItemPageHandlers {
+  const tell = (kind: 'removed' | 'updated' | 'vaulted' | 'sellComplete') =>
+    changes.changed({ collectibleId, kind });
+  return {
+    onRemoved: async () => {
+      try {
+        await cubit.removeCollectible(collectibleId);
+      } catch {
+        new CustomErrorToast({
+          title: translate('item_remove_failed'),
+          icon: ERROR_GLYPH,
+          bottomMargin: 16,
+        }).showToast();
+        return false;
+      }
+      tell('removed');
+      return true;
+    },
+    onUpdated: () => {
+      void cubit.getCollectible(collectibleId);
+      tell('updated');
+    },
+    onVaulted: async () => {
+      await new Promise((resolve) => setTimeout(resolve, VAULTED_RELOAD_DELAY_MS));
+      await cubit.getCollectible(collectibleId);
+      tell('vaulted');
+    },
+    onSellComplete: () => {
+      void cubit.getCollectible(collectibleId);
+      tell('sellComplete');
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_sheet';
+import type { CardModel } from '@/models/collection/card_model';
+import { AppColors } from '@/vantrell_component_library';
+import type { EditAction } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_bloc';
+import { EditItemDetailsPanelPageView } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_page_view';
+import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_page_handlers';
+
+/** Opens the edit sheet on the item, with the field to start on; `onClose` once it has closed. */
+export function openEditSheet(
+  card: CardModel,
+  handlers: ItemPageHandlers,
+  action?: EditAction,
+  onClose?: () => void,
+): void {
+  new PlatformModalBottomSheet({
+    child: <EditItemDetailsPanelPageView card={card} handlers={handlers} action={action} />,
+    backgroundColor: AppColors.neutralBackground1,
+    enableDrag: true,
+    onClose,
+  }).show();
+}

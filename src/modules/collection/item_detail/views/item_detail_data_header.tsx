@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CardModel } from '@/models/collection/card_model';
+import { AppColors, CustomText } from '@/vantrell_component_library';
+
+/** The item's two title lines. */
+export function ItemDetailDataHeader({ card }: { card: CardModel }) {
+  return (
+    <View testID="item-detail-data-header" style={styles.block}>
+      {CustomText.body2(card.yearAndSet, { color: AppColors.neutralForeground2, maxLines: 2 })}
+      <View style={styles.gap8} />
+      {CustomText.display4(card.nameAndNumber, { color: AppColors.neutralForeground1 })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 24, alignItems: 'flex-start' },
+  gap8: { height: 8 },
+});

@@ -1,0 +1,28 @@
+import type { CardModel } from '@/models/collection/card_model';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { globalNavigator } from '@/utilities/globals';
+import { composerTarget } from '@/vitrel/saved/composer_target';
+import { CompositionsStrip } from '@/vitrel/saved/compositions_strip';
+
+/**
+ * The item page's saved compositions, between the details and the sales: only this certificate's,
+ * with the button that opens the composer. The store is per certificate, so an item without one has none.
+ */
+export function VitrelImagesSlot({ card }: { card: CardModel }) {
+  const translate = useTranslate();
+  if (!card.certNumber || !card.frontImageUrl) return null;
+  return (
+    <CompositionsStrip
+      certNumber={card.certNumber}
+      frontUrl={card.frontImageUrl}
+      backUrl={card.backImageUrl}
+      createLabel={translate('create_image')}
+    />
+  );
+}
+
+/** The share sheet's composer entry: the finished picture is kept with the item's certificate. */
+export const openComposer: ((card: CardModel) => void) | undefined = (card) => {
+  if (!card.certNumber || !card.frontImageUrl) return;
+  void globalNavigator.push('Vitrel', composerTarget(card.certNumber, card.frontImageUrl, card.backImageUrl));
+};

@@ -1,0 +1,319 @@
+import type { UserAddressModel } from '@/models/address/user_address_model';
+import type { LoyaltyRequestModel, LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
+import type { CheckoutInfoForUpdateModel } from '@/models/osc/checkout_info_for_update_model';
+import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
+import type { ShippingFeeInfoData } from '@/models/osc/shipping_fee_info';
+import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
+import { SubmissionCheckoutEstPayloadModel } from '@/models/osc/submission_estimate_models';
+import type { UpdatePaymentModel } from '@/models/payment/payment_method_models';
+import type { AddressService } from '@/services/address_service';
+import type { ProfileService } from '@/services/collection/profile_service';
+import type { LoyaltyService } from '@/services/loyalty_service';
+import type { PaymentService } from '@/services/payment_service';
+import type { SubmissionService } from '@/services/submission_service';
+import { Cubit } from '@/utilities/bloc/cubit';
+import { attestationTest, type CheckoutEffects } from './checkout_effects';
+import { CheckoutState, type CheckoutStateFields, CheckoutStatus, type LoyaltyInfo } from './checkout_state';
+import {
+  appliedCodesOf,
+  couponRequest,
+  prepareItemsForApplyingCode,
+  shippingCostOf,
+  statusOf,
+} from './coupon_requests';
+import { withDefaultMethod } from './fee_data';
+import { keptShippingAnswer, methodsOf } from './shipping_choice';
+
+export type CheckoutSubmissionService = Pick<
+  SubmissionService,
+  | 'getSubmissionListCheckoutData'
+  | 'getSubmissionShippingOptions'
+  | 'getShippingFeeList'
+  | 'getSubmissionCheckoutEstCostList'
+  | 'updateCheckoutInfoList'
+>;
+export type CheckoutPaymentService = Pick<
+  PaymentService,
+  'getStripePaymentSetup' | 'getUserPayment' | 'updateUserPayment'
+>;
+export type CheckoutAddressService = Pick<
+  AddressService,
+  | 'getUserAddresses'
+  | 'getAddressCountries'
+  | 'addUserAddresses'
+  | 'updateUserAddresses'
+  | 'deleteUserAddresses'
+>;
+export type CheckoutProfileService = Pick<ProfileService, 'getProfile'>;
+export type CheckoutLoyaltyService = Pick<
+  LoyaltyService,
+  'addPromoCodeForSubmission' | 'addMultiplePromoCodeForSubmission' | 'reopenSession'
+>;
+
+/** What the coupon confirm at submit came to. */
+export type CouponConfirmOutcome = { ok: true } | { ok: false; submissionId: number };
+
+/**
+ * The checkout's data: every loader and writer catches its failure, opens the attestation sheet for
+ * an attestation failure, then sets its status to error (a loader) or gives false (a writer). Each
+ * emission is computed from the state current when the answer arrives.
+ */
+export class CheckoutBloc extends Cubit<CheckoutState> {
+  constructor(
+    readonly submissionService: CheckoutSubmissionService,
+    readonly paymentService: CheckoutPaymentService,
+    readonly addressService: CheckoutAddressService,
+    readonly profileService: CheckoutProfileService,
+    readonly loyaltyService: CheckoutLoyaltyService,
+    private readonly effects: CheckoutEffects,
+  ) {
+    super(new CheckoutState(), { distinct: true });
+  }
+
+  updateWith(patch: Partial<CheckoutStateFields>): void {
+    this.emit(this.state.copyWith(patch));
+  }
+
+  private failed(error: unknown, status?: Partial<CheckoutStateFields>): void {
+    attestationTest(this.effects, error);
+    if (status) this.updateWith(status);
+  }
+
+  private async write(run: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await run();
+      return true;
+    } catch (error) {
+      this.failed(error);
+      return false;
+    }
+  }
+
+  // ---- loaders ------------------------------------------------------------------------------
+
+  async getSubmissionCheckoutData(submissionIds: readonly number[]): Promise<void> {
+    try {
+      const data = await this.submissionService.getSubmissionListCheckoutData(submissionIds);
+      this.updateWith({ status: CheckoutStatus.success, submissionCheckoutData: data });
+    } catch (error) {
+      this.failed(error, { status: CheckoutStatus.error });
+    }
+  }
+
+  async getUserAddress(): Promise<void> {
+    try {
+      const addresses = await this.addressService.getUserAddresses();
+      this.updateWith({ userAddresses: addresses, addressStatus: CheckoutStatus.success });
+    } catch (error) {
+      this.failed(error, { addressStatus: CheckoutStatus.error });
+    }
+  }
+
+  async getAddressCountries(): Promise<void> {
+    try {
+      const countries = await this.addressService.getAddressCountries();
+      this.updateWith({ countryCodes: countries, countryCodeStatus: CheckoutStatus.success });
+    } catch (error) {
+      this.failed(error, { countryCodeStatus: CheckoutStatus.error });
+    }
+  }
+
+  async getUserProfileInfo(): Promise<void> {
+    try {
+      this.updateWith({ userProfileInfo: await this.profileService.getProfile() });
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  async getStripePayment(): Promise<void> {
+    try {
+      const methods = await this.paymentService.getUserPayment();
+      this.updateWith({ userPaymentMethods: methods, paymentStatus: CheckoutStatus.success });
+    } catch (error) {
+      this.failed(error, { paymentStatus: CheckoutStatus.error });
+    }
+  }
+
+  async getStripePaymentSetup(): Promise<void> {
+    try {
+      const config = await this.paymentService.getStripePaymentSetup();
+      this.updateWith({ stripeCredentials: config, stripeStatus: CheckoutStatus.success });
+    } catch (error) {
+      this.failed(error, { stripeStatus: CheckoutStatus.error });
+    }
+  }
+
+  // ---- writers ------------------------------------------------------------------------------
+
+  async updateCheckoutInfo(updates: readonly CheckoutInfoForUpdateModel[]): Promise<boolean> {
+    try {
+      const data = await this.submissionService.updateCheckoutInfoList(updates);
+      this.updateWith({ submissionCheckoutData: this.mergedCheckoutData(data) });
+      return true;
+    } catch (error) {
+      this.failed(error);
+      return false;
+    }
+  }
+
+  /** Answers for some submissions replace those entries; the others stay. */
+  private mergedCheckoutData(answers: readonly SubmissionCheckoutModel[]): SubmissionCheckoutModel[] {
+    const held = this.state.submissionCheckoutData ?? [];
+    if (held.length === 0) return [...answers];
+    const byId = new Map(answers.map((a) => [a.submissionStatusResponse.submissionId, a]));
+    return held.map((entry) => byId.get(entry.submissionStatusResponse.submissionId) ?? entry);
+  }
+
+  addUserAddress(address: UserAddressModel): Promise<boolean> {
+    return this.write(() => this.addressService.addUserAddresses(address));
+  }
+
+  updateUserAddress(address: UserAddressModel, addressId: number): Promise<boolean> {
+    return this.write(() => this.addressService.updateUserAddresses(address, addressId));
+  }
+
+  deleteUserAddress(addressId: number): Promise<boolean> {
+    return this.write(() => this.addressService.deleteUserAddresses(addressId));
+  }
+
+  updateUserPayment(model: UpdatePaymentModel): Promise<boolean> {
+    return this.write(() => this.paymentService.updateUserPayment(model));
+  }
+
+  // ---- shipping options and fees ------------------------------------------------------------
+
+  /** Chooses the group's answer and its two methods, then quotes the fees. */
+  async getSubmissionShippingOptions(
+    submissionIds: readonly number[],
+    country: string,
+    feeData: readonly ShippingFeeInfoData[],
+  ): Promise<void> {
+    let adjusted: ShippingFeeInfoData[];
+    try {
+      const answers = await Promise.all(
+        submissionIds.map((id) => this.submissionService.getSubmissionShippingOptions(id, country)),
+      );
+      const kept = keptShippingAnswer(answers);
+      const { pickup, defaultMethod } = methodsOf(kept);
+      this.updateWith({
+        shippingOptionsList: kept,
+        pickupShipping: pickup,
+        isPickupEnabled: pickup !== undefined,
+        selectedShippingOption: defaultMethod,
+      });
+      adjusted = withDefaultMethod(feeData, defaultMethod.grading7ShippingMethodID);
+    } catch (error) {
+      this.failed(error);
+      return;
+    }
+    await this.getShippingFee(adjusted);
+  }
+
+  /** Quotes the fees, then the estimates; fees already recorded stay when the estimate fails. */
+  async getShippingFee(feeData: readonly ShippingFeeInfoData[]): Promise<void> {
+    try {
+      const fees = await this.submissionService.getShippingFeeList(feeData);
+      this.updateWith({ shippingFeeInfoList: fees, shippingFeeStatus: CheckoutStatus.success });
+      const payloads = fees.map(
+        (fee, i) =>
+          new SubmissionCheckoutEstPayloadModel({
+            submissionId: feeData[i]?.submissionId ?? 0,
+            shippingFee: fee.fee,
+            inboundShippingFee: feeData[i]?.inboundShippingCost ?? 0.0,
+          }),
+      );
+      const estimates = await this.submissionService.getSubmissionCheckoutEstCostList(payloads);
+      this.updateWith({ totalEstCost: estimates });
+    } catch (error) {
+      this.failed(error, { shippingFeeStatus: CheckoutStatus.error });
+    }
+  }
+
+  // ---- coupons ------------------------------------------------------------------------------
+
+  prepareItemsForApplyingCode = prepareItemsForApplyingCode;
+
+  private withAnswers(entries: readonly [number, LoyaltyResponseModel | undefined][]): LoyaltyInfo {
+    // A new map each time, so a changed answer is a changed state.
+    const map = new Map(this.state.loyaltyInfo ?? []);
+    for (const [id, answer] of entries) map.set(id, answer);
+    return map;
+  }
+
+  /** Asks every submission's coupons at once; a submission whose call failed keeps its answer. */
+  async getInitialPromoCodesForCheckout(
+    submissionIds: readonly number[],
+    requests: readonly LoyaltyRequestModel[],
+  ): Promise<void> {
+    try {
+      const answers = await this.loyaltyService.addMultiplePromoCodeForSubmission(submissionIds, requests);
+      const present = submissionIds
+        .map((id, i) => [id, answers[i]] as [number, LoyaltyResponseModel | undefined])
+        .filter(([, answer]) => answer !== undefined);
+      this.updateWith({ loyaltyInfo: this.withAnswers(present) });
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  /**
+   * Applies one submission's codes. A failed call gives undefined and keeps the answer already held,
+   * so the coupons applied before stay applied.
+   */
+  async addPromoCodeForCheckout(
+    submissionId: number,
+    request: LoyaltyRequestModel,
+  ): Promise<LoyaltyResponseModel | undefined> {
+    try {
+      const answer = await this.loyaltyService.addPromoCodeForSubmission(submissionId, request);
+      if (answer) this.updateWith({ loyaltyInfo: this.withAnswers([[submissionId, answer]]) });
+      return answer;
+    } catch (error) {
+      this.effects.debugLog('Error on adding promo code', error);
+      if (this.effects.isShown()) attestationTest(this.effects, error);
+      return undefined;
+    }
+  }
+
+  /**
+   * Confirms the kept codes of every submission that has applied coupons. Stops at the first one
+   * that does not confirm every code it held, and names it: the submit must not go on without it.
+   */
+  async applyCouponCodesOnSubmit(
+    checkoutData: readonly SubmissionCheckoutModel[],
+    itemLines: ReadonlyMap<number, readonly ItemEntryLineModel[]>,
+  ): Promise<CouponConfirmOutcome> {
+    const entries = [...(this.state.loyaltyInfo ?? new Map<number, LoyaltyResponseModel | undefined>())];
+    for (const [submissionId, answer] of entries) {
+      const codes = appliedCodesOf(answer);
+      if (codes.length === 0) continue;
+      const request = couponRequest({
+        lines: itemLines.get(submissionId) ?? [],
+        status: statusOf(checkoutData, submissionId),
+        shippingCost: shippingCostOf(this.state.shippingFeeInfoList, submissionId),
+        couponCodes: codes,
+        confirm: true,
+        useExistingSessionCoupons: false,
+      });
+      const confirmed = await this.addPromoCodeForCheckout(submissionId, request);
+      const kept = new Set(appliedCodesOf(confirmed));
+      if (!confirmed || codes.some((code) => !kept.has(code))) {
+        this.effects.debugLog('Error on add promo code');
+        return { ok: false, submissionId };
+      }
+    }
+    return { ok: true };
+  }
+
+  /**
+   * Reopens the kept coupon sessions (of the given submissions only, when named), one after the
+   * other; the first failure reaches the caller.
+   */
+  async reopenSessions(submissionIds?: readonly number[]): Promise<void> {
+    for (const submissionId of [...(this.state.loyaltyInfo?.keys() ?? [])]) {
+      if (submissionIds && !submissionIds.includes(submissionId)) continue;
+      await this.loyaltyService.reopenSession(submissionId);
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import { createLoyaltyService } from '@/services/loyalty_service';
+import { createPaymentService } from '@/services/payment_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { AddressServiceKey, ProfileServiceKey } from '@/services/service_keys';
+import type { SubmissionService } from '@/services/submission_service';
+import { paymentPort } from '@/utilities/platform/payment/default_payment';
+import type { PaymentPort } from '@/utilities/platform/payment/types';
+import { locator } from '@/utilities/service_locator';
+import { analyticsService, newSubmissionService } from '../common/osc_dependencies';
+import { CheckoutBloc } from './bloc/checkout_bloc';
+import type { CheckoutEffects } from './bloc/checkout_effects';
+import { InboundShippingBloc } from './bloc/inbound_shipping_bloc';
+import { CheckoutHandOverKey, CheckoutServicesKey } from './checkout_keys';
+import { type CheckoutMaps, CheckoutPageCubit, type ConfirmationArgs } from './page/checkout_page_cubit';
+import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
+import { checkoutMapsOf } from './checkout_hand_over';
+
+/** The remote flag that turns coupons on in checkout. */
+export const COUPONS_FLAG = 'is_talon_one_flow_shown';
+
+/** What a checkout page builds for itself; tests register their own under `CheckoutServicesKey`. */
+export interface CheckoutServices {
+  /** A holder with its own five services. */
+  makeCheckoutBloc(effects: CheckoutEffects): CheckoutBloc;
+  /** The drop-off sheet's holder, with its own services. */
+  makeInboundShippingBloc(effects: CheckoutEffects): InboundShippingBloc;
+  /** The page's choices and handlers over a holder of its own. */
+  makePageCubit(args: {
+    effects: CheckoutEffects;
+    maps: CheckoutMaps;
+    checkoutData: readonly SubmissionCheckoutModel[];
+    openConfirmation(args: ConfirmationArgs): void;
+  }): CheckoutPageCubit;
+  /** The review's maps for these ids, or, after a reload, the same maps built from the server. */
+  checkoutMaps(submissionIds: readonly number[]): Promise<CheckoutMaps>;
+  /** Card entry and set-up, loaded on first use. */
+  payment(): PaymentPort;
+}
+
+function checkoutBloc(effects: CheckoutEffects): CheckoutBloc {
+  return new CheckoutBloc(
+    newSubmissionService(),
+    createPaymentService(),
+    locator.get(AddressServiceKey),
+    locator.get(ProfileServiceKey),
+    createLoyaltyService(),
+    effects,
+  );
+}
+
+async function loadMaps(service: Pick<SubmissionService, 'getItemsInSubmission'>, ids: readonly number[]) {
+  const lines = await Promise.all(ids.map((id) => service.getItemsInSubmission(id)));
+  return checkoutMapsOf(new Map(ids.map((id, i) => [id, lines[i]])));
+}
+
+/**
+ * Registers the checkout's factory unless a test has put its own. The checkout screens' module
+ * calls it when it loads, so neither the checkout's code nor its libraries are in the first load.
+ */
+export function registerCheckoutServices(): void {
+  if (!locator.isRegistered(CheckoutServicesKey))
+    locator.registerFactory(CheckoutServicesKey, checkoutServices);
+}
+
+export function checkoutServices(): CheckoutServices {
+  return {
+    makeCheckoutBloc: checkoutBloc,
+    makeInboundShippingBloc: (effects) =>
+      new InboundShippingBloc(newSubmissionService(), locator.get(AddressServiceKey), effects),
+    makePageCubit: ({ effects, maps, checkoutData, openConfirmation }) =>
+      new CheckoutPageCubit({
+        bloc: checkoutBloc(effects),
+        confirmService: newSubmissionService(),
+        analytics: analyticsService(),
+        effects,
+        openConfirmation,
+        isCouponsEnabled: locator.get(RemoteConfigService).getBool(COUPONS_FLAG),
+        maps,
+        checkoutData,
+      }),
+    checkoutMaps: async (ids) =>
+      locator.get(CheckoutHandOverKey).take(ids) ?? loadMaps(newSubmissionService(), ids),
+    payment: paymentPort,
+  };
+}

@@ -1,0 +1,571 @@
+import type { UserAddressModel } from '@/models/address/user_address_model';
+import type { PhoneNumberModel } from '@/models/checkout/phone_number_model';
+import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
+import type { ShippingRateModel } from '@/models/osc/inbound_shipping_info_model';
+import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
+import type { SubmissionShippingMethodModel } from '@/models/osc/submission_shipping_model';
+import type { PaymentMethodFromStripe, UpdatePaymentModel } from '@/models/payment/payment_method_models';
+import type { SubmissionService } from '@/services/submission_service';
+import { Cubit } from '@/utilities/bloc/cubit';
+import type { CheckoutBloc } from '../bloc/checkout_bloc';
+import type { CheckoutEffects } from '../bloc/checkout_effects';
+import { type CheckoutState, CheckoutStatus } from '../bloc/checkout_state';
+import { appliedCodesOf, couponRequest, shippingCostOf, statusOf } from '../bloc/coupon_requests';
+import { alpha2OrNone, buildFeeData, inboundFigureOf } from '../bloc/fee_data';
+import { editKeepingStored } from '../address/address_form';
+import { getFormattedPhoneNumber } from '../phone/phone_numbers';
+import { CheckoutChoices, ShippingServiceType, ShippingToQELType } from './checkout_choices';
+import { checkoutTotals, type CheckoutTotals } from './checkout_totals';
+import { checkoutUpdatesOf, completeModelsOf, returnShippingInfoOf } from './submit_records';
+
+/** The two maps the review hands to checkout, keyed by submission id in bundle order. */
+export interface CheckoutMaps {
+  declaredValues: ReadonlyMap<number, number>;
+  itemLines: ReadonlyMap<number, readonly ItemEntryLineModel[]>;
+}
+
+/** What the confirmation page is opened with. */
+export interface ConfirmationArgs {
+  submissionNumbers: number[];
+  submissionIds: number[];
+  isReceived: boolean;
+  fromCheckout: boolean;
+  modal: boolean;
+}
+
+export interface CheckoutPageDeps {
+  bloc: CheckoutBloc;
+  /** Confirms the submissions, one call each. */
+  confirmService: Pick<SubmissionService, 'completeSubmission'>;
+  analytics: { logEvent(name: string, parameters?: Record<string, unknown>): unknown };
+  effects: CheckoutEffects;
+  openConfirmation(args: ConfirmationArgs): void;
+  isCouponsEnabled: boolean;
+  maps: CheckoutMaps;
+  /** The checkout data the screen loaded, one entry per submission. */
+  checkoutData: readonly SubmissionCheckoutModel[];
+}
+
+const USA = 'USA';
+
+function pickupAllowed(s: CheckoutState, address: UserAddressModel | undefined): boolean {
+  return s.isPickupEnabled === true && s.pickupShipping !== undefined && (address?.country ?? USA) === USA;
+}
+
+/**
+ * The id a fee quote names a method by: its grading id. A method's own id is the online-submission
+ * API's, which the fee proxy does not know, so quoting by it fails or prices another method.
+ */
+function quotingIdOf(method: SubmissionShippingMethodModel): number | undefined {
+  return method.grading7ShippingMethodID ?? method.shippingMethodId;
+}
+const textList = (items: readonly unknown[]) =>
+  `[${items.map((i) => (i === undefined ? 'null' : String(i))).join(', ')}]`;
+
+/**
+ * The checkout page's choices and handlers, over the page's `CheckoutBloc`: the first loads, the
+ * section callbacks, the address and payment writes with their toasts, coupons and the submit.
+ */
+export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
+  readonly bloc: CheckoutBloc;
+  private readonly deps: CheckoutPageDeps;
+  private readonly unsubscribe: () => void;
+  private readonly running = new Set<Promise<unknown>>();
+
+  constructor(deps: CheckoutPageDeps) {
+    super(new CheckoutChoices(), { distinct: true });
+    this.deps = deps;
+    this.bloc = deps.bloc;
+    this.unsubscribe = this.watchPickup();
+  }
+
+  get isCouponsEnabled(): boolean {
+    return this.deps.isCouponsEnabled;
+  }
+
+  /** The submission ids, in the order of the declared-value map. */
+  get submissionIds(): number[] {
+    return [...this.deps.maps.declaredValues.keys()];
+  }
+
+  get checkoutData(): readonly SubmissionCheckoutModel[] {
+    return this.bloc.state.submissionCheckoutData ?? this.deps.checkoutData;
+  }
+
+  get itemLines(): CheckoutMaps['itemLines'] {
+    return this.deps.maps.itemLines;
+  }
+
+  /** Starts work the page does not wait for, kept so that `idle` can. */
+  private track(work: Promise<unknown>): void {
+    this.running.add(work);
+    void work.finally(() => this.running.delete(work));
+  }
+
+  /** Resolves once every load and re-quote started so far has settled. */
+  async idle(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+
+  private set(patch: Partial<CheckoutChoices>): void {
+    this.emit(this.state.with(patch));
+  }
+
+  /** Closes the page's holder with it. */
+  override async close(): Promise<void> {
+    this.unsubscribe();
+    await this.bloc.close();
+    return super.close();
+  }
+
+  // ---- page rules ---------------------------------------------------------------------------
+
+  /** Inbound shipping is offered only for a checkout of exactly one submission that allows it. */
+  isInboundShippingAvailable(): boolean {
+    const data = this.deps.checkoutData;
+    return data.length === 1 && data[0].checkoutInfo.isInboundShippingAvailable === true;
+  }
+
+  /** Every section chosen, and the fees and shipping options that the submit sends loaded. */
+  canSubmit(): boolean {
+    const c = this.state;
+    const s = this.bloc.state;
+    const chosen =
+      c.selectedAddress !== undefined &&
+      c.selectedPaymentMethod !== undefined &&
+      c.phoneNumber !== undefined &&
+      c.selectedReturnType !== undefined &&
+      (!this.isInboundShippingAvailable() || c.selectedInboundType !== undefined);
+    const loaded =
+      s.shippingFeeStatus === CheckoutStatus.success &&
+      s.selectedShippingOption !== undefined &&
+      s.totalEstCost !== undefined;
+    return chosen && loaded;
+  }
+
+  submissionStatusResponses() {
+    return this.checkoutData.map((e) => e.submissionStatusResponse);
+  }
+
+  /** The phone number the phone section starts from: the chosen one, else the profile's. */
+  initialPhoneNumber(): PhoneNumberModel | undefined {
+    if (this.state.phoneNumber) return this.state.phoneNumber;
+    const stored = this.bloc.state.userProfileInfo?.phoneNumber;
+    return stored ? getFormattedPhoneNumber(stored) : undefined;
+  }
+
+  /** The drop-off rate counted on the page, when the drop-off is chosen. */
+  dropOffRate(): ShippingRateModel | undefined {
+    if (!this.isInboundShippingAvailable()) return undefined;
+    if (this.state.selectedInboundType !== ShippingToQELType.fedexDropOff) return undefined;
+    return this.bloc.state.selectedShippingRateByUser;
+  }
+
+  totals(): CheckoutTotals {
+    const s = this.bloc.state;
+    const rate = this.dropOffRate();
+    return checkoutTotals({
+      statuses: this.submissionStatusResponses(),
+      fees: s.shippingFeeInfoList,
+      estimates: s.totalEstCost,
+      loyaltyInfo: s.loyaltyInfo,
+      dropOff: rate ? inboundFigureOf(rate) : undefined,
+    });
+  }
+
+  /**
+   * Pickup may be chosen: the answer has a pickup method and the return address is in the USA. The
+   * address rule is applied here too, since a later options answer writes the pickup flag again.
+   */
+  isPickupAllowed(): boolean {
+    return pickupAllowed(this.bloc.state, this.state.selectedAddress);
+  }
+
+  // ---- start --------------------------------------------------------------------------------
+
+  /** The page's first loads, all at once. */
+  start(): Promise<void> {
+    this.track(this.bloc.getUserAddress());
+    this.track(this.bloc.getStripePayment());
+    this.track(this.bloc.getStripePaymentSetup());
+    this.track(this.bloc.getAddressCountries());
+    this.track(this.bloc.getUserProfileInfo());
+    const first = this.fetchSubmissionShippingAndPromoOptions(true);
+    this.track(first);
+    return first;
+  }
+
+  /** Options and fees for the country, then the coupons: all of them on the first run, else the kept ones. */
+  async fetchSubmissionShippingAndPromoOptions(
+    firstRun: boolean,
+    country = 'US',
+    methodId?: number,
+  ): Promise<void> {
+    const feeData = buildFeeData(this.checkoutData, this.deps.maps.declaredValues, country, methodId);
+    await this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData);
+    if (!this.deps.effects.isShown() || !this.isCouponsEnabled) return;
+    const kept = this.bloc.state.loyaltyInfo;
+    if (!firstRun && (kept?.size ?? 0) === 0) return;
+    const ids = [...this.deps.maps.itemLines.keys()];
+    const requests = ids.map((id) =>
+      couponRequest({
+        lines: this.deps.maps.itemLines.get(id) ?? [],
+        status: statusOf(this.checkoutData, id),
+        shippingCost: shippingCostOf(this.bloc.state.shippingFeeInfoList, id),
+        couponCodes: firstRun ? [] : appliedCodesOf(kept?.get(id)),
+        confirm: false,
+        useExistingSessionCoupons: firstRun,
+      }),
+    );
+    await this.bloc.getInitialPromoCodesForCheckout(this.submissionIds, requests);
+  }
+
+  /** Re-quotes the fees alone, for the selected address's country. */
+  getShippingInfoFee(methodId?: number): Promise<void> {
+    const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? 'US';
+    const rate = this.dropOffRate();
+    const feeData = buildFeeData(
+      this.checkoutData,
+      this.deps.maps.declaredValues,
+      country,
+      methodId,
+      rate ? inboundFigureOf(rate) : undefined,
+    );
+    return this.bloc.getShippingFee(feeData);
+  }
+
+  // ---- section callbacks --------------------------------------------------------------------
+
+  /**
+   * An address picked as the return address. One whose country has no ISO code is refused with a
+   * message: fees are never quoted, nor an address sent, for a guessed country. Gives whether it
+   * was taken.
+   */
+  onAddressSelected(address: UserAddressModel): boolean {
+    const country = alpha2OrNone(address.country);
+    if (country === undefined) {
+      this.deps.effects.showErrorToast('address_country_unknown', { country: address.country });
+      return false;
+    }
+    const patch: { selectedAddress: UserAddressModel; phoneNumber?: PhoneNumberModel } = {
+      selectedAddress: address,
+    };
+    if (address.phoneNumber && !this.state.phoneNumber) {
+      patch.phoneNumber = getFormattedPhoneNumber(address.phoneNumber);
+    }
+    const pickup = this.bloc.state.pickupShipping;
+    if (pickup) this.bloc.updateWith({ isPickupEnabled: address.country === USA });
+    const methodId =
+      this.state.selectedReturnType === ShippingServiceType.pickup && address.country === USA && pickup
+        ? quotingIdOf(pickup)
+        : undefined;
+    this.set(patch);
+    this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, methodId));
+    return true;
+  }
+
+  onReturnTypeChanged(type: ShippingServiceType | undefined): void {
+    const s = this.bloc.state;
+    if (s.pickupShipping && type !== undefined) {
+      this.track(
+        this.getShippingInfoFee(
+          type === ShippingServiceType.pickup
+            ? quotingIdOf(s.pickupShipping)
+            : s.selectedShippingOption?.grading7ShippingMethodID,
+        ),
+      );
+    }
+    this.set({ selectedReturnType: type });
+  }
+
+  /**
+   * The inbound choice. The drop-off is not taken yet: gives "openDropOffSheet", and the choice
+   * follows only when the sheet is saved (`onDropOffSaved`).
+   */
+  onInboundTypeChanged(type: ShippingToQELType | undefined): 'openDropOffSheet' | undefined {
+    if (type === ShippingToQELType.fedexDropOff) return 'openDropOffSheet';
+    this.set({ selectedInboundType: type });
+    if (this.bloc.state.selectedShippingRateByUser)
+      this.track(this.getShippingInfoFee(this.defaultMethodId()));
+    return undefined;
+  }
+
+  /** The drop-off sheet's save: its rate and ship-from address, then the fees again. */
+  onDropOffSaved(rate: ShippingRateModel, shipFrom: UserAddressModel): Promise<void> {
+    this.bloc.updateWith({ selectedShippingRateByUser: rate, shippingFromUserAddress: shipFrom });
+    this.set({ selectedInboundType: ShippingToQELType.fedexDropOff });
+    return this.getShippingInfoFee(this.defaultMethodId());
+  }
+
+  private defaultMethodId(): number | undefined {
+    const method = this.bloc.state.selectedShippingOption;
+    return method ? quotingIdOf(method) : undefined;
+  }
+
+  onPaymentMethodSelected(method: PaymentMethodFromStripe): void {
+    this.set({ selectedPaymentMethod: method });
+  }
+
+  onPhoneChanged(phone: PhoneNumberModel): void {
+    this.set({ phoneNumber: phone });
+  }
+
+  /** Pickup no longer offered while chosen: the choice goes, and the user is told. */
+  private watchPickup(): () => void {
+    const subscription = this.bloc.listen((s) => {
+      if (
+        this.state.selectedReturnType === ShippingServiceType.pickup &&
+        !pickupAllowed(s, this.state.selectedAddress)
+      ) {
+        this.set({ selectedReturnType: undefined });
+        this.deps.effects.showErrorToast('pickup_not_available');
+      }
+    });
+    return () => subscription.cancel();
+  }
+
+  // ---- writes -------------------------------------------------------------------------------
+
+  fetchUserAddress(): Promise<void> {
+    return this.bloc.getUserAddress();
+  }
+
+  async updateUserPayment(model: UpdatePaymentModel): Promise<boolean> {
+    const ok = await this.bloc.updateUserPayment(model);
+    if (!this.deps.effects.isShown()) return ok;
+    if (ok) {
+      this.deps.effects.showSuccessToast('edit_payment_success');
+      this.track(this.bloc.getStripePayment());
+    } else this.deps.effects.showErrorToast('edit_payment_error');
+    return ok;
+  }
+
+  /** A card was added: the methods again, and a new setup configuration, whose secret is single-use. */
+  onCardAdded(): Promise<void> {
+    return Promise.all([this.bloc.getStripePayment(), this.bloc.getStripePaymentSetup()]).then(
+      () => undefined,
+    );
+  }
+
+  /**
+   * Saves the address form's record. An edit keeps every stored field the form does not carry (the
+   * phone number); editing the chosen address makes the edit the chosen one. Gives whether it was
+   * saved, so the form closes only then.
+   */
+  async updateAndAddUserAddress(address: UserAddressModel, isEdit: boolean): Promise<boolean> {
+    const effects = this.deps.effects;
+    if (isEdit) {
+      const id = address.addressId;
+      if (id === undefined) return false;
+      const merged = editKeepingStored(this.bloc.state.userAddresses, address);
+      const ok = await this.bloc.updateUserAddress(merged, id);
+      if (!effects.isShown()) return ok;
+      if (ok) {
+        if (this.state.selectedAddress?.addressId === id) this.set({ selectedAddress: merged });
+        effects.showSuccessToast('edit_address_success');
+        this.track(this.fetchUserAddress());
+      } else effects.showErrorToast('edit_address_error');
+      return ok;
+    }
+    const ok = await this.bloc.addUserAddress(address);
+    if (!effects.isShown()) return ok;
+    if (ok) {
+      effects.showSuccessToast('add_address_success');
+      this.track(this.fetchUserAddress());
+    } else effects.showErrorToast('add_address_error');
+    return ok;
+  }
+
+  /** Deletes an address; the deleted address is no longer the chosen one. */
+  async deleteUserAddressHandler(addressId: number): Promise<boolean> {
+    const ok = await this.bloc.deleteUserAddress(addressId);
+    if (!this.deps.effects.isShown()) return ok;
+    if (ok) {
+      if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
+      this.deps.effects.showSuccessToast('delete_address_success');
+      this.track(this.fetchUserAddress());
+    } else this.deps.effects.showErrorToast('delete_address_error');
+    return ok;
+  }
+
+  // ---- coupons ------------------------------------------------------------------------------
+
+  private promoRequest(submissionId: number, codes: readonly string[]) {
+    return couponRequest({
+      lines: this.deps.maps.itemLines.get(submissionId) ?? [],
+      status: statusOf(this.checkoutData, submissionId),
+      shippingCost: shippingCostOf(this.bloc.state.shippingFeeInfoList, submissionId),
+      couponCodes: codes,
+      confirm: false,
+      useExistingSessionCoupons: false,
+    });
+  }
+
+  /**
+   * Adds a code to a submission's applied ones. A failed request keeps what was applied and says
+   * so; "coupon_invalid" is only for a code the service answered without applying.
+   */
+  async applyPromoCode(submissionId: number, code: string): Promise<boolean> {
+    const held = appliedCodesOf(this.bloc.state.loyaltyInfo?.get(submissionId));
+    const wanted = code.trim().toUpperCase();
+    if (wanted === '') return false;
+    const codes = held.includes(wanted) ? held : [...held, wanted];
+    const answer = await this.bloc.addPromoCodeForCheckout(
+      submissionId,
+      this.promoRequest(submissionId, codes),
+    );
+    if (!answer) {
+      this.deps.effects.showErrorToast('coupon_apply_error');
+      return false;
+    }
+    if (!appliedCodesOf(answer).includes(wanted)) {
+      this.deps.effects.showErrorToast('coupon_invalid');
+      return false;
+    }
+    return true;
+  }
+
+  /** Sends the remaining codes; a failed request keeps the list as it was. */
+  async removePromoCode(submissionId: number, code: string): Promise<boolean> {
+    const held = appliedCodesOf(this.bloc.state.loyaltyInfo?.get(submissionId));
+    const rest = held.filter((c) => c !== code);
+    const answer = await this.bloc.addPromoCodeForCheckout(
+      submissionId,
+      this.promoRequest(submissionId, rest),
+    );
+    if (!answer) {
+      this.deps.effects.showErrorToast('coupon_remove_error');
+      return false;
+    }
+    return true;
+  }
+
+  // ---- submit -------------------------------------------------------------------------------
+
+  private async reopen(submissionIds?: readonly number[]): Promise<void> {
+    if (!this.isCouponsEnabled) return;
+    try {
+      await this.bloc.reopenSessions(submissionIds);
+    } catch (error) {
+      this.deps.effects.debugLog('Error on reopen loyalty session', error);
+    }
+  }
+
+  private stop(messageKey: string, values?: Record<string, string>): void {
+    this.set({ isSubmitting: false });
+    this.deps.effects.showErrorToast(messageKey, values);
+  }
+
+  /**
+   * Saves every submission's choices and confirms them. A second call while one runs does nothing.
+   * Submissions confirmed by an earlier, partly failed try are neither saved nor confirmed again.
+   */
+  async onSubmitCheckout(): Promise<void> {
+    if (this.state.isSubmitting || !this.canSubmit()) return;
+    this.set({ isSubmitting: true });
+    const { analytics, effects } = this.deps;
+    const done = this.state.confirmedNumbers;
+    const pendingIds = this.submissionIds.filter((id) => !done.has(id));
+    const pendingEntries = this.checkoutData.filter(
+      (e) => !done.has(e.submissionStatusResponse.submissionId ?? 0),
+    );
+
+    if (this.isCouponsEnabled) {
+      const coupons = await this.bloc.applyCouponCodesOnSubmit(pendingEntries, this.deps.maps.itemLines);
+      if (!coupons.ok) {
+        await this.reopen(pendingIds);
+        this.stop('coupon_confirm_error', { id: String(coupons.submissionId) });
+        return;
+      }
+    }
+
+    try {
+      const c = this.state;
+      const s = this.bloc.state;
+      const address = c.selectedAddress!;
+      const phoneText = c.phoneNumber?.phoneText ?? '';
+      if (address.addressId !== undefined) {
+        await this.bloc.updateUserAddress(address.copyWith({ phoneNumber: phoneText }), address.addressId);
+      }
+      const returnShippingInfo = returnShippingInfoOf(
+        c.selectedReturnType,
+        s.pickupShipping,
+        s.selectedShippingOption,
+      );
+      const isDropOff =
+        this.isInboundShippingAvailable() && c.selectedInboundType === ShippingToQELType.fedexDropOff;
+      const updates = checkoutUpdatesOf({
+        submissionIds: pendingIds,
+        paymentMethodId: c.selectedPaymentMethod!.paymentMethodId,
+        phoneText,
+        address,
+        returnType: c.selectedReturnType,
+        returnShippingInfo,
+        isDropOff,
+        shipFromAddress: s.shippingFromUserAddress,
+        rate: s.selectedShippingRateByUser,
+      });
+      if (!(await this.bloc.updateCheckoutInfo(updates))) {
+        void analytics.logEvent('osc_checkout_error');
+        await this.reopen(pendingIds);
+        this.stop('update_checkout_info_error');
+        return;
+      }
+      const first = this.checkoutData[0]?.submissionStatusResponse;
+      void analytics.logEvent('osc_checkout_complete', {
+        submissionIds: textList(this.submissionIds),
+        itemType: first?.itemTypeName ?? '',
+        submissionType: first?.submissionTypeName ?? '',
+        serviceLevels: textList(this.checkoutData.map((e) => e.submissionStatusResponse.serviceLevelName)),
+        totalFee: (s.totalEstCost ?? []).reduce((sum, e) => sum + e.totalEstimatedCost, 0),
+      });
+      const completes = completeModelsOf({
+        entries: pendingEntries,
+        fees: s.shippingFeeInfoList ?? [],
+        defaultMethod: s.selectedShippingOption,
+        returnShippingInfo,
+        rate: isDropOff && s.selectedShippingRateByUser ? s.selectedShippingRateByUser : undefined,
+        loyaltyInfo: this.bloc.state.loyaltyInfo,
+      });
+      const answers = await Promise.allSettled(
+        completes.map((m) => this.deps.confirmService.completeSubmission(m)),
+      );
+      const confirmed = new Map(done);
+      const failedIds: number[] = [];
+      answers.forEach((answer, i) => {
+        const id = completes[i].submissionId;
+        const number = answer.status === 'fulfilled' ? answer.value.submissionNumber : undefined;
+        if (number === undefined) failedIds.push(id);
+        else confirmed.set(id, number);
+      });
+      this.set({ confirmedNumbers: confirmed });
+      if (failedIds.length === completes.length) {
+        void analytics.logEvent('osc_checkout_error');
+        await this.reopen(failedIds);
+        this.stop('update_checkout_info_error');
+        return;
+      }
+      const confirmedIds = this.submissionIds.filter((id) => confirmed.has(id));
+      const args: ConfirmationArgs = {
+        submissionNumbers: confirmedIds.map((id) => confirmed.get(id)!),
+        submissionIds: confirmedIds,
+        isReceived: false,
+        fromCheckout: true,
+        modal: false,
+      };
+      if (failedIds.length > 0) {
+        // The confirmed ones go on to their page; the rest stay here to try again.
+        await this.reopen(failedIds);
+        this.stop('checkout_partially_confirmed', { ids: failedIds.map((id) => `#${id}`).join(', ') });
+      }
+      if (effects.isShown()) this.deps.openConfirmation(args);
+    } catch (error) {
+      effects.debugLog('Error on submit submission', error);
+      await this.reopen(pendingIds);
+      this.set({ isSubmitting: false });
+      void analytics.logEvent('osc_checkout_error');
+      effects.showErrorToast('update_checkout_info_error');
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import type { StripePaymentConfigResponse } from '@/models/payment/payment_method_models';
+import type { CardDetails, PaymentPort, SetupFailureCode } from '@/utilities/platform/payment/types';
+import { Cubit } from '@/utilities/bloc/cubit';
+
+export interface PaymentAddState {
+  details: CardDetails;
+  saving: boolean;
+  /** The message key of the last failed save. */
+  errorKey?: string;
+}
+
+const ERROR_KEYS: Record<SetupFailureCode, string> = {
+  declined: 'card_declined',
+  retry: 'card_retry',
+  incomplete: 'card_error',
+  failed: 'card_error',
+};
+
+export interface PaymentAddDeps {
+  port: PaymentPort;
+  /** The configuration the checkout holds now. */
+  currentConfig(): StripePaymentConfigResponse | undefined;
+  /** Asks a new configuration and gives it (the checkout's `getStripePaymentSetup`). */
+  refreshConfig(): Promise<StripePaymentConfigResponse | undefined>;
+  /** Tells the checkout a card was added: it reloads the methods and asks a new configuration. */
+  onCardAdded(): Promise<void> | void;
+}
+
+// Secrets already confirmed in this app run: a setup intent takes one card only.
+const usedSecrets = new Set<string>();
+
+/** The add-card sheet: the card form's completeness and the save that sets the card up. */
+export class PaymentAddCubit extends Cubit<PaymentAddState> {
+  constructor(private readonly deps: PaymentAddDeps) {
+    super({ details: { complete: false }, saving: false }, { distinct: true });
+  }
+
+  onCardChange(details: CardDetails): void {
+    this.emit({ ...this.state, details, errorKey: undefined });
+  }
+
+  /** Sets the card up with a secret not used before; true once the card is stored. */
+  async save(): Promise<boolean> {
+    if (this.state.saving || !this.state.details.complete) return false;
+    this.emit({ ...this.state, saving: true, errorKey: undefined });
+    let config = this.deps.currentConfig();
+    if (!config || usedSecrets.has(config.clientSecret)) config = await this.deps.refreshConfig();
+    if (!config || usedSecrets.has(config.clientSecret)) {
+      this.emit({ ...this.state, saving: false, errorKey: 'card_error' });
+      return false;
+    }
+    await this.deps.port.setPublishableKey(config.publishableKey);
+    const result = await this.deps.port.confirmSetupIntent(config.clientSecret);
+    if (result.status === 'failed') {
+      // A declined card leaves the intent open; only a confirmed one is spent.
+      this.emit({ ...this.state, saving: false, errorKey: ERROR_KEYS[result.code] });
+      return false;
+    }
+    usedSecrets.add(config.clientSecret);
+    await this.deps.onCardAdded();
+    this.emit({ ...this.state, saving: false });
+    return true;
+  }
+}
+
+/**
+ * The publishable key to set when the checkout rebuilds the payment section: only on the change
+ * from no configuration to one; a later configuration does not set it again.
+ */
+export function publishableKeyOnArrival(
+  previous: StripePaymentConfigResponse | undefined,
+  next: StripePaymentConfigResponse | undefined,
+): string | undefined {
+  return previous === undefined && next !== undefined ? next.publishableKey : undefined;
+}

@@ -1,0 +1,75 @@
+import type { SubmissionCompletedByNumberResponse } from '@/models/osc/completed_submission_response';
+import type { LabelStatusResponse } from '@/models/osc/label_status_response';
+import type { SubmissionPackageBarcodeResponse } from '@/models/osc/package_barcode';
+import { showAppCheckErrorFor } from '@/modules/osc/common/app_check_failure';
+import { Cubit } from '@/utilities/bloc/cubit';
+import { type ConfirmationState, INITIAL_CONFIRMATION_STATE, qrCodeUrlOf } from './confirmation_state';
+
+/** What the confirmation page asks of the online-submission API. */
+export interface ConfirmationSource {
+  getCompletedSubmissionByNumberList(
+    numbers: readonly number[],
+  ): Promise<SubmissionCompletedByNumberResponse[]>;
+  getSubmissionCompleteInboundShippingLabel(submissionId: number): Promise<LabelStatusResponse>;
+  getPackageBarCodeForSubmission(ids: readonly number[]): Promise<SubmissionPackageBarcodeResponse>;
+}
+
+/** The confirmed summaries, the package barcode and the inbound label of a confirmation page. */
+export class ConfirmationBloc extends Cubit<ConfirmationState> {
+  constructor(
+    private readonly source: ConfirmationSource,
+    private readonly showAppCheckError?: () => void,
+  ) {
+    super(INITIAL_CONFIRMATION_STATE, { distinct: true });
+  }
+
+  updateWith(patch: Partial<ConfirmationState>): void {
+    this.emit({ ...this.state, ...definedOnly(patch) });
+  }
+
+  /** An answer without any summary is a failed load: the page has nothing to show. */
+  async getSubmissionCompletedData(submissionNumbers: readonly number[]): Promise<void> {
+    try {
+      const data = await this.source.getCompletedSubmissionByNumberList(submissionNumbers);
+      if (data.length === 0) throw new Error('No confirmed submission came back');
+      const label = data.length === 1 ? data[0].inboundShippingSummary?.labelStatus : undefined;
+      this.updateWith({
+        status: 'success',
+        submissionCompletedData: data,
+        inboundLabelInfo: label,
+        inboundLabelStatus: qrCodeUrlOf(label) ? 'success' : 'error',
+      });
+    } catch (error) {
+      showAppCheckErrorFor(error, this.showAppCheckError);
+      this.updateWith({ status: 'error' });
+    }
+  }
+
+  async getSubmissionBarCodePackage(submissionIds: readonly number[]): Promise<void> {
+    try {
+      this.updateWith({
+        packageBarcodeData: await this.source.getPackageBarCodeForSubmission(submissionIds),
+      });
+    } catch (error) {
+      showAppCheckErrorFor(error, this.showAppCheckError);
+    }
+  }
+
+  /** One label request; resolves to whether polling may stop (a drop-off code came, or it failed). */
+  async getSubmissionInboundShippingLabel(submissionId: number): Promise<boolean> {
+    try {
+      const label = await this.source.getSubmissionCompleteInboundShippingLabel(submissionId);
+      const ready = qrCodeUrlOf(label) !== undefined;
+      this.updateWith({ inboundLabelInfo: label, inboundLabelStatus: ready ? 'success' : 'error' });
+      return ready;
+    } catch (error) {
+      showAppCheckErrorFor(error, this.showAppCheckError);
+      return true;
+    }
+  }
+}
+
+/** A field once set is never cleared by a patch that leaves it out. */
+function definedOnly<T extends object>(patch: T): Partial<T> {
+  return Object.fromEntries(Object.entries(patch).filter(([, v]) => v !== undefined)) as Partial<T>;
+}

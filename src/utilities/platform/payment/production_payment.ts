@@ -1,0 +1,53 @@
+import React from 'react';
+import { CardField as ProviderCardField, confirmSetupIntent, initStripe } from '@stripe/stripe-react-native';
+
+import type { CardFieldProps, PaymentPort, SetupFailureCode, SetupResult } from './types';
+
+let currentKey: string | undefined;
+
+function failureCode(error: {
+  code?: string;
+  declineCode?: string;
+  stripeErrorCode?: string;
+}): SetupFailureCode {
+  if (error.declineCode || error.stripeErrorCode === 'card_declined') return 'declined';
+  if (error.stripeErrorCode === 'processing_error') return 'retry';
+  if (error.stripeErrorCode === 'incomplete_number' || error.stripeErrorCode === 'incomplete_cvc')
+    return 'incomplete';
+  return 'failed';
+}
+
+function CardField({ onChange, style, dark, testID }: CardFieldProps) {
+  return React.createElement(ProviderCardField, {
+    postalCodeEnabled: false,
+    style: [{ height: 50 }, style],
+    cardStyle: dark ? { backgroundColor: '#212121', textColor: '#FFFFFF' } : undefined,
+    testID,
+    onCardChange: (details) =>
+      onChange({ complete: details.complete, brand: details.brand, last4: details.last4 }),
+  });
+}
+
+/** The provider's SDK on a device. */
+export const productionPayment: PaymentPort = {
+  async setPublishableKey(key) {
+    if (key === currentKey) return;
+    await initStripe({ publishableKey: key });
+    currentKey = key;
+  },
+  CardField,
+  async confirmSetupIntent(clientSecret): Promise<SetupResult> {
+    try {
+      const { setupIntent, error } = await confirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
+      if (error)
+        return {
+          status: 'failed',
+          code: failureCode(error),
+          message: error.localizedMessage ?? error.message,
+        };
+      return { status: 'succeeded', paymentMethodId: setupIntent?.paymentMethod?.id ?? undefined };
+    } catch (error) {
+      return { status: 'failed', code: 'failed', message: String(error) };
+    }
+  },
+};
