@@ -18,7 +18,7 @@ const ERROR_ICON = fluentIcon(62448, 'filled');
 export interface AddToCollectionChipProps {
   certNumber: string;
   isDualCert: boolean;
-  services: Pick<OrderDetailServices, 'collection' | 'analytics'>;
+  services: Pick<OrderDetailServices, 'collection' | 'analytics' | 'navigator'>;
 }
 
 /** Adds the graded item to the collection; the status lives as long as the row. */
@@ -26,6 +26,9 @@ export function AddToCollectionChip({ certNumber, isDualCert, services }: AddToC
   const translate = useTranslate();
   const [status, setStatus] = useState<AddToCollectionStatus>('notAdded');
   const log = (event: string) => void services.analytics.logEvent(event).catch(() => undefined);
+  // The id was read when the answer was classified; the action only opens the page.
+  const view = (id: string) => () =>
+    void services.navigator.push('ItemDetail', { id }).catch(() => undefined);
   const add = async () => {
     log('tap_add_to_collection');
     setStatus('loading');
@@ -37,6 +40,8 @@ export function AddToCollectionChip({ certNumber, isDualCert, services }: AddToC
         new CustomToast({
           icon: TOAST_ICON,
           message: tr('add_success_toast_title'),
+          actionText: tr('view'),
+          onAction: view(outcome.collectibleId),
           backgroundColor: argb(0xff039855),
           bottomMargin: 16,
         }).showToast();
@@ -46,6 +51,8 @@ export function AddToCollectionChip({ certNumber, isDualCert, services }: AddToC
         new CustomToast({
           icon: TOAST_ICON,
           message: tr('add_duplicate_toast_title'),
+          actionText: tr('view'),
+          onAction: view(outcome.existingId),
           backgroundColor: argb(0xff065ff5),
           bottomMargin: 16,
         }).showToast();

@@ -207,6 +207,26 @@ describe('OrderDetailItemsOverview', () => {
     expect(within(screen.getByTestId('add-to-collection-9001')).getByText(chipText)).toBeTruthy();
   });
 
+  it.each([
+    ['12', 'ItemDetail', { id: '12' }],
+    ['0', 'CollectibleDetail', { certNumber: '9001' }],
+    ['x7', 'CollectibleDetail', { certNumber: '9001' }],
+  ])('a linked item with collectible id %j opens %s', async (collectibleId, page, params) => {
+    const t = await openOverview({ intents: [intent('9001', 'vault', { collectibleId })] });
+    fireEvent.press(screen.getByText('Card 9001'));
+    expect(t.services.navigator.push).toHaveBeenCalledWith(page, params);
+  });
+
+  it('opens the added item from the toast', async () => {
+    const t = await openOverview();
+    (t.services.collection.addCollectibleByCert as jest.Mock).mockRejectedValue(
+      new ApiException({ status: 409, message: '{"existingId":77}' }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('add-to-collection-9001')));
+    await act(async () => fireEvent.press(screen.getByText('View')));
+    expect(t.services.navigator.push).toHaveBeenCalledWith('ItemDetail', { id: '77' });
+  });
+
   it('redraws only the row whose selection changed', async () => {
     await openOverview();
     fireEvent.press(screen.getByText('Select'));

@@ -179,8 +179,16 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
           />,
         ),
       openGraderNotes: (item) => openGraderNotes(item, services),
-      openCertificate: (item) =>
-        void services.navigator.push('CollectibleDetail', { certNumber: item.certNumber ?? '' }),
+      openCertificate: (item, intent) => {
+        // An item already in the collection opens as such; any other id opens the certificate.
+        const id = intent?.collectibleId ?? '';
+        if (/^[0-9]+$/.test(id) && Number(id) >= 1)
+          void services.navigator.push('ItemDetail', { id: String(Number(id)) }).catch(() => undefined);
+        else
+          void services.navigator
+            .push('CollectibleDetail', { certNumber: item.certNumber ?? '' })
+            .catch(() => undefined);
+      },
       sell: () => showSellingNotAvailable(),
       logEvent: log,
     }),

@@ -206,7 +206,7 @@ function OverviewRow({
       <Pressable
         style={styles.content}
         onPress={() => {
-          if (item.canLinkToCert) actions.openCertificate(item);
+          if (item.canLinkToCert) actions.openCertificate(item, intent);
           else if (selectMode && intent) actions.toggle(intent);
         }}
       >

@@ -7,7 +7,7 @@ export interface OverviewRowActions {
   changeIntent(intent: OrderIntentModel, skipPost: boolean): void;
   openReroute(item: OverviewItem, intent: OrderIntentModel): void;
   openGraderNotes(item: OverviewItem): void;
-  openCertificate(item: OverviewItem): void;
+  openCertificate(item: OverviewItem, intent: OrderIntentModel | undefined): void;
   sell(): void;
   logEvent(name: string): void;
 }
