@@ -102,3 +102,6 @@ export const VitrelPermissionScreen = lazyScreen(() =>
 export const VitrelImageDetailPage = lazyScreen(() =>
   import('@/vitrel/saved/vitrel_image_detail_page').then((m) => m.VitrelImageDetailPage),
 );
+export const GradeRevealScreen = lazyScreen(() =>
+  import('@/animated_screens').then((m) => m.GradeRevealScreen),
+);

@@ -30,6 +30,7 @@ import {
   VitrelImageDetailPage,
   VitrelPage,
   VitrelPermissionScreen,
+  GradeRevealScreen,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -124,6 +125,14 @@ export const ROOT_SCREENS: ScreenTable = {
   VitrelPermission: () => <VitrelPermissionScreen />,
   VitrelImageDetail: ({ certNumber, id }) => <VitrelImageDetailPage certNumber={certNumber} id={id} />,
   OrderItemsOverview: ({ orderNumber }) => <OrderDetailItemsOverviewScreen orderNumber={orderNumber} />,
+  GradeReveal: ({ orderNumber, isInitialReveal, isShipped, isOrderLocked }) => (
+    <GradeRevealScreen
+      orderNumber={orderNumber}
+      isInitialReveal={isInitialReveal ?? false}
+      isShipped={isShipped ?? false}
+      isOrderLocked={isOrderLocked ?? true}
+    />
+  ),
 };
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */

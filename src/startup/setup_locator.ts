@@ -104,6 +104,8 @@ import {
   OrderDetailServicesKey,
   OrdersServicesKey,
 } from '@/modules/orders/orders_keys';
+import { GradeRevealServicesKey } from '@/modules/orders/grade_reveal/grade_reveal_keys';
+import { gradeRevealServices } from '@/modules/orders/grade_reveal/grade_reveal_services';
 import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
 import { ConfirmationServicesKey } from '@/modules/osc/confirmation/confirmation_keys';
 import { confirmationServices } from '@/modules/osc/confirmation/confirmation_services';
@@ -243,4 +245,5 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     storage: locator.get(LocalStorageService),
     holders: () => perUserHolders.map((token) => locator.get(token)),
   });
+  locator.registerFactory(GradeRevealServicesKey, () => gradeRevealServices());
 }

@@ -216,6 +216,13 @@ export const ROUTES = {
   VitrelImageDetail: route<{ certNumber: string; id: string }>({ screenName: 'VitrelImageDetail' }),
   /** The items of an open order page, which it reads by number; a reload shows the order page. */
   OrderItemsOverview: route<{ orderNumber: string }>({ screenName: 'OrderDetailItemsOverviewScreen' }),
+  /** An order's grades, card by card; opened only from the order's page, so it has no address of its own. */
+  GradeReveal: route<{
+    orderNumber: string;
+    isInitialReveal?: boolean;
+    isShipped?: boolean;
+    isOrderLocked?: boolean;
+  }>({ screenName: 'GradeRevealScreen' }),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;
