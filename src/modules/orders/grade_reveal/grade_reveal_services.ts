@@ -19,7 +19,7 @@ import { cachedImageBytes } from '@/utilities/platform/image_cache/cached_image_
 import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
 import { defaultPaletteExtractor } from '@/utilities/platform/palette/default_palette';
 import { platform } from '@/utilities/platform/platform';
-import { storeReview } from '@/utilities/platform/store_review/store_review';
+import { defaultStoreReview } from '@/utilities/platform/store_review/default_store_review';
 import type { StoreReviewPort } from '@/utilities/platform/store_review/types';
 import { captureImage } from '@/utilities/platform/view_capture/capture_queue';
 import { locator } from '@/utilities/service_locator';
@@ -74,7 +74,9 @@ export function gradeRevealServices(): GradeRevealServices {
     analytics: locator.get(AnalyticsService),
     addToCollection: (card) => collection.addCollectibleByCert(card),
     haptic: () => locator.get(HapticsServiceKey).impact('medium'),
-    review: storeReview,
+    get review() {
+      return defaultStoreReview();
+    },
     navigator: locator.get(AppNavigator),
     capture: captureImage,
     async sharePicture(png, name) {
