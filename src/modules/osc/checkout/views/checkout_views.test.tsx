@@ -141,6 +141,39 @@ describe('sections', () => {
   });
 });
 
+describe('address actions', () => {
+  async function actionsOf(addressId: number) {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    await act(async () => fireEvent.press(screen.getByTestId(`address-actions-${addressId}`)));
+  }
+  const offered = () =>
+    screen
+      .getAllByTestId(/^account-action-sheet-action-/)
+      .map((n) => within(n).getByText(/./).props.children);
+
+  it('a default address offers only edit and delete', async () => {
+    await actionsOf(301);
+    expect(offered()).toEqual([en('edit_address'), en('delete_address')]);
+  });
+
+  it('set as default saves that address as the default', async () => {
+    await actionsOf(302);
+    await act(async () => fireEvent.press(screen.getByText(en('set_as_default'))));
+    await waitFor(() => expect(requests('PUT', /address\/302$/)).toHaveLength(1));
+    expect(requests('PUT', /address\/302$/)[0].body).toMatchObject({ addressId: 302, isDefault: true });
+  });
+
+  it('delete asks first and sends nothing when cancelled', async () => {
+    await actionsOf(302);
+    await act(async () => fireEvent.press(screen.getByText(en('delete_address'))));
+    expect(screen.getByText(en('delete_address_confirm'))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('account-action-sheet-cancel')));
+    await settle(50);
+    expect(requests('DELETE', /address\/302$/)).toHaveLength(0);
+  });
+});
+
 describe('submit', () => {
   it('the terms button shows busy and a second tap sends nothing more', async () => {
     const { opened } = await renderCheckout([700101]);
