@@ -174,6 +174,30 @@ describe('address actions', () => {
   });
 });
 
+describe('drop-off sheet', () => {
+  it('a failed quote offers its retry; save waits for a rate', async () => {
+    await injectFault(running.origin, {
+      path: '/onlinesubmission/v1/submission/700101/checkout/inboundShipping',
+      status: 500,
+      times: 1,
+    });
+    await renderCheckout([700101]);
+    await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
+    const sheet = await screen.findByTestId('drop-off-sheet');
+    const save = () => within(sheet).getByRole('button', { name: en('save_and_continue') });
+    const retry = await within(sheet).findByTestId('drop-off-rates-error');
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(within(retry).getByText(en('try_again'))));
+    const rate = (await within(sheet).findAllByTestId(/^drop-off-rate-/))[0];
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(rate);
+    expect(save().props.accessibilityState).toMatchObject({ disabled: false });
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(screen.getByTestId('summary-drop-off')).toBeTruthy());
+    expect(screen.queryByTestId('drop-off-sheet')).toBeNull();
+  });
+});
+
 describe('submit', () => {
   it('the terms button shows busy and a second tap sends nothing more', async () => {
     const { opened } = await renderCheckout([700101]);
