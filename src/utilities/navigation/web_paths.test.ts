@@ -31,9 +31,17 @@ describe('web paths', () => {
       { name: 'OscReview', params: { submissionIds: [7], fromNew: true, submissionGroupID: 'g-1' } },
       '/submission/review?submissionIds=7&fromNew=1&submissionGroupID=g-1',
     ],
+    [{ name: 'OscCheckout', params: { submissionIds: [7, 8] } }, '/submission/checkout?submissionIds=7%2C8'],
     [
-      { name: 'OscCheckout', params: { submissionIds: [7, 8] } },
-      '/submission/checkout?submissionIds=7%2C8',
+      {
+        name: 'SubmissionConfirmation',
+        params: {
+          submissionNumbers: [31000201, 31000202],
+          submissionIds: [700201, 700202],
+          fromCheckout: true,
+        },
+      },
+      '/submission/confirmation?submissionNumbers=31000201%2C31000202&submissionIds=700201%2C700202&fromCheckout=1',
     ],
   ])('%j is at %s and back', (target, path) => {
     expect(pathOf(target.name, target.params)).toBe(path);
