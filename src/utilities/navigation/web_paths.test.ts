@@ -31,7 +31,10 @@ describe('web paths', () => {
       { name: 'OscReview', params: { submissionIds: [7], fromNew: true, submissionGroupID: 'g-1' } },
       '/submission/review?submissionIds=7&fromNew=1&submissionGroupID=g-1',
     ],
-    [{ name: 'OscCheckout', params: { submissionIds: [7, 8] } }, '/submission/checkout?submissionIds=7%2C8'],
+    [
+      { name: 'OscCheckout', params: { submissionIds: [7, 8] } },
+      '/submission/checkout?submissionIds=7%2C8',
+    ],
     [
       {
         name: 'SubmissionConfirmation',
