@@ -23,6 +23,7 @@ import { defaultStoreReview } from '@/utilities/platform/store_review/default_st
 import type { StoreReviewPort } from '@/utilities/platform/store_review/types';
 import { captureImage } from '@/utilities/platform/view_capture/capture_queue';
 import { locator } from '@/utilities/service_locator';
+import { composerTarget } from '@/vitrel/saved/composer_target';
 import type { ReactElement } from 'react';
 import type { GradeRevealBlocDeps } from './bloc/grade_reveal_bloc';
 
@@ -50,6 +51,8 @@ export interface GradeRevealServices {
   /** True when the gallery reports the picture as a new entry. */
   savePicture(png: Uint8Array): Promise<boolean>;
   galleryPermission(): Promise<boolean>;
+  /** Opens the card's front and back in the image composer; what it makes is not kept here. */
+  openComposer(certNumber: string, frontUrl: string, backUrl: string): void;
 }
 
 export function gradeRevealServices(): GradeRevealServices {
@@ -92,5 +95,10 @@ export function gradeRevealServices(): GradeRevealServices {
       return asset !== null && asset.id !== '';
     },
     galleryPermission: () => locator.get(PermissionServiceKey).isStoragePermissionGranted(),
+    openComposer(certNumber, frontUrl, backUrl) {
+      void locator
+        .get(AppNavigator)
+        .push('Vitrel', { ...composerTarget(certNumber, frontUrl, backUrl || undefined), keep: false });
+    },
   };
 }
