@@ -19,4 +19,5 @@ export * as payout from './payout';
 export * as pricing from './pricing';
 export * as probe from './probe';
 export * as profile from './profile';
+export * as selling from './selling';
 export * as users from './users';
