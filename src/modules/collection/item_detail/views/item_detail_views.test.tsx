@@ -27,6 +27,12 @@ import { ItemDetailShopSimilar } from './item_detail_shop_similar';
 import { ItemDetailLoadedState } from './item_detail_loaded_state';
 import { barTap } from './item_bar_rules';
 
+// The compositions strip has tests of its own; here the page is drawn without it.
+jest.mock('@/modules/collection/item_detail/vitrel_slot', () => ({
+  VitrelImagesSlot: () => null,
+  openComposer: undefined,
+}));
+
 let l10n: AppLocalizations;
 let h: ItemHarness;
 beforeAll(async () => {
