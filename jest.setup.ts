@@ -15,6 +15,3 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-// The suite runs on every core beside other work; a view that settles in a few hundred milliseconds on a quiet
-// machine may take longer then, so waiting queries get more time before they give up.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
