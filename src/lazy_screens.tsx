@@ -82,3 +82,9 @@ export const ItemDetailScreen = lazyScreen(() =>
 export const ConfirmationScreen = lazyScreen(() =>
   import('@/modules/osc/confirmation/confirmation_screen').then((m) => m.ConfirmationScreen),
 );
+export const SellFlowPage = lazyScreen(() =>
+  import('@/modules/collection/selling/sell_flow_page').then((m) => m.SellFlowPage),
+);
+export const SellCardsScreen = lazyScreen(() =>
+  import('@/modules/collection/selling/sell_cards/sell_cards_screen').then((m) => m.SellCardsScreen),
+);

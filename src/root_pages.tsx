@@ -26,6 +26,8 @@ import {
   RecentLookupsScreen,
   ScanningScreen,
   SubmissionTypeScreen,
+  SellFlowPage,
+  SellCardsScreen,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -110,6 +112,8 @@ export const ROOT_SCREENS: ScreenTable = {
       modal={false}
     />
   ),
+  Sell: (params) => <SellFlowPage params={params} />,
+  SellCards: () => <SellCardsScreen />,
 };
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */

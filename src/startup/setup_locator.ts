@@ -113,6 +113,16 @@ import { VitrelService } from '@/vitrel/services/vitrel_service';
 import { ItemChangesNotifierKey, ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { itemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps';
 import { ItemChangesNotifier } from '@/modules/collection/item_detail/item_changes';
+import {
+  MarketplaceServiceKey,
+  SellingDepsKey,
+  VaultServiceKey,
+} from '@/modules/collection/selling/selling_keys';
+import { sellingDeps } from '@/modules/collection/selling/selling_deps';
+import { MarketplaceRepository } from '@/repositories/marketplace/marketplace_repository';
+import { VaultingRepository } from '@/repositories/vault/vaulting_repository';
+import { MarketplaceService } from '@/services/marketplace_service';
+import { VaultService } from '@/services/vault_service';
 
 /** Crash reporting comes first: the error guard reports through it before anything else is registered. */
 export function registerCrashReporting(): void {
@@ -190,6 +200,24 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(OrdersServicesKey, () => ordersServices());
   locator.registerFactory(MyOrdersCubitKey, () => myOrdersCubit());
   locator.registerFactory(ItemDetailDepsKey, () => itemDetailDeps());
+  locator.registerFactory(SellingDepsKey, () => sellingDeps());
+  locator.registerFactory(
+    MarketplaceServiceKey,
+    () =>
+      new MarketplaceService({
+        repository: new MarketplaceRepository(),
+        authentication: locator.get(AuthenticationService),
+        appcheck: locator.get(AppcheckService),
+      }),
+  );
+  locator.registerFactory(
+    VaultServiceKey,
+    () =>
+      new VaultService({
+        repository: new VaultingRepository(),
+        authentication: locator.get(AuthenticationService),
+      }),
+  );
   locator.registerLazySingleton(ItemChangesNotifierKey, () => new ItemChangesNotifier());
 
   // App-wide state holders.
