@@ -105,3 +105,9 @@ export const VitrelImageDetailPage = lazyScreen(() =>
 export const GradeRevealScreen = lazyScreen(() =>
   import('@/animated_screens').then((m) => m.GradeRevealScreen),
 );
+export const SellFlowPage = lazyScreen(() =>
+  import('@/modules/collection/selling/sell_flow_page').then((m) => m.SellFlowPage),
+);
+export const SellCardsScreen = lazyScreen(() =>
+  import('@/modules/collection/selling/sell_cards/sell_cards_screen').then((m) => m.SellCardsScreen),
+);

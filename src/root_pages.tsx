@@ -31,6 +31,8 @@ import {
   VitrelPage,
   VitrelPermissionScreen,
   GradeRevealScreen,
+  SellFlowPage,
+  SellCardsScreen,
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
@@ -133,6 +135,8 @@ export const ROOT_SCREENS: ScreenTable = {
       isOrderLocked={isOrderLocked ?? true}
     />
   ),
+  Sell: (params) => <SellFlowPage params={params} />,
+  SellCards: () => <SellCardsScreen />,
 };
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */

@@ -135,6 +135,16 @@ import { itemDetailDeps } from '@/modules/collection/item_detail/item_detail_dep
 import { ItemChangesNotifier } from '@/modules/collection/item_detail/item_changes';
 import { OpenOrderDetails } from '@/modules/orders/my_orders/order_detail/open_order_details';
 import { orderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
+import {
+  MarketplaceServiceKey,
+  SellingDepsKey,
+  VaultServiceKey,
+} from '@/modules/collection/selling/selling_keys';
+import { sellingDeps } from '@/modules/collection/selling/selling_deps';
+import { MarketplaceRepository } from '@/repositories/marketplace/marketplace_repository';
+import { VaultingRepository } from '@/repositories/vault/vaulting_repository';
+import { MarketplaceService } from '@/services/marketplace_service';
+import { VaultService } from '@/services/vault_service';
 
 /** Crash reporting comes first: the error guard reports through it before anything else is registered. */
 export function registerCrashReporting(): void {
@@ -237,6 +247,24 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(OrdersServicesKey, () => ordersServices());
   locator.registerFactory(MyOrdersCubitKey, () => myOrdersCubit());
   locator.registerFactory(ItemDetailDepsKey, () => itemDetailDeps());
+  locator.registerFactory(SellingDepsKey, () => sellingDeps());
+  locator.registerFactory(
+    MarketplaceServiceKey,
+    () =>
+      new MarketplaceService({
+        repository: new MarketplaceRepository(),
+        authentication: locator.get(AuthenticationService),
+        appcheck: locator.get(AppcheckService),
+      }),
+  );
+  locator.registerFactory(
+    VaultServiceKey,
+    () =>
+      new VaultService({
+        repository: new VaultingRepository(),
+        authentication: locator.get(AuthenticationService),
+      }),
+  );
   locator.registerLazySingleton(ItemChangesNotifierKey, () => new ItemChangesNotifier());
 
   // App-wide state holders.

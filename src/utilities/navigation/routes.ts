@@ -55,6 +55,40 @@ export type AddCardStep = (typeof ADD_CARD_STEPS)[number];
 export const HOME_TAB_NAMES = ['orders', 'collection', 'resources', 'account'] as const;
 export type HomeTabName = (typeof HOME_TAB_NAMES)[number];
 
+/** The pages of the selling flow, in the order they come. */
+export const SELL_STEPS = ['options', 'auction', 'bids', 'days', 'confirm'] as const;
+export type SellStep = (typeof SELL_STEPS)[number];
+/** The selling flow's params: the items and where it was entered, and what earlier pages chose. */
+export type SellFlowParams = {
+  step?: SellStep;
+  /** `id` is the collectible id (collection) or the certificate number (orders). */
+  cards: readonly { id: string; title: string; imageUrl?: string }[];
+  source: 'collection' | 'orders';
+  orderNumber?: string;
+  /** Opened right above its opener: closing returns there (else to the first page). */
+  isFirstPage?: boolean;
+  bids?: readonly { itemId: string; bid: string }[];
+  /** The start day as "yyyy-MM-dd"; none with the soonest day asked for. */
+  startDay?: string;
+};
+/** What the selling flow's opener hears: whether it listed, and one auction intent per item. */
+export type SellFlowResult = {
+  success: boolean;
+  intents:
+    | readonly {
+        certIdentifier: string;
+        intents: string[];
+        listingMetadata: {
+          listingDestination: string;
+          listingType: string;
+          listingPrice: number;
+          listingDurationMinutes: number;
+          startDay: string | null;
+        };
+      }[]
+    | null;
+};
+
 export const ROUTES = {
   Home: route<{ certNumber?: string; tab?: HomeTabName } | undefined>({
     screenName: 'root',
@@ -223,6 +257,13 @@ export const ROUTES = {
     isShipped?: boolean;
     isOrderLocked?: boolean;
   }>({ screenName: 'GradeRevealScreen' }),
+  /** The selling flow: every page is this route with its step; closing it pops the run. */
+  Sell: route<SellFlowParams, SellFlowResult>({ screenName: 'SellOptionsScreen' }),
+  /** The vaulted items the marketplace takes, to pick one to sell. */
+  SellCards: route<undefined, SellFlowResult>({
+    screenName: 'SellCardsScreen',
+    web: { path: '/collection/sell', params: {} },
+  }),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;

@@ -7,7 +7,22 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { locator } from '@/utilities/service_locator';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { translate } from '@/utilities/translator';
-import { AppColors, CustomText, KitIcon, KitIcons } from '@/vantrell_component_library';
+import {
+  AppColors,
+  CustomText,
+  fluentIcon,
+  KitIcon,
+  KitIcons,
+  type IconData,
+} from '@/vantrell_component_library';
+import { LISTING_FLOW_FLAG } from '@/models/collection/card_action_state';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { openVaultInstructions } from '@/modules/collection/vaulting/open_vaulting';
+
+const VAULT_GLYPH = fluentIcon(0xf4f5, 'regular');
+const SELL_GLYPH = fluentIcon(0xf6a3, 'regular');
+
+export type AddOption = 'add' | 'vault' | 'sell';
 
 export interface AddCardOptionsCallbacks {
   /** Told the added item's id. */
@@ -16,31 +31,66 @@ export interface AddCardOptionsCallbacks {
   onVaultDone: () => void;
 }
 
-/**
- * Opens the add sheet. Only the add option is offered here: the vault and sell options open pages of
- * the item-detail area, which this build does not have yet.
- */
+/** Opens the add sheet: add and vault always, sell with the listing flow's flag. */
 export function openAddCardOptions(callbacks: AddCardOptionsCallbacks): void {
+  const withSell = locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG);
+  const analytics = locator.get(AnalyticsService);
   void overlay
-    .showSheet<'add'>((route) => <AddCardOptions onAddTap={() => route.close('add')} />)
+    .showSheet<AddOption>((route) => (
+      <AddCardOptions withSell={withSell} onTap={(option) => route.close(option)} />
+    ))
     .then(async (picked) => {
-      if (picked !== 'add') return;
-      void locator.get(AnalyticsService).logEvent('add_card_add_sheet');
-      const added = await locator.get(AppNavigator).push('AddCard', undefined);
-      if (added) callbacks.onAdd(added);
+      if (picked === 'add') {
+        void analytics.logEvent('add_card_add_sheet');
+        const added = await locator.get(AppNavigator).push('AddCard', undefined);
+        if (added) callbacks.onAdd(added);
+      } else if (picked === 'vault') {
+        void analytics.logEvent('send_to_vault_add_sheet');
+        openVaultInstructions(callbacks.onVaultDone);
+      } else if (picked === 'sell') {
+        void analytics.logEvent('sell_add_sheet');
+        await locator.get(AppNavigator).push('SellCards', undefined);
+        callbacks.onSellComplete();
+      }
     });
 }
 
-export function AddCardOptions({ onAddTap }: { onAddTap: () => void }) {
+const OPTIONS: { option: AddOption; title: string; subtitle: string; icon: IconData }[] = [
+  { option: 'add', title: 'add_item_title', subtitle: 'add_item_subtitle', icon: KitIcons.addFilled },
+  { option: 'vault', title: 'vault_option_title', subtitle: 'vault_option_subtitle', icon: VAULT_GLYPH },
+  {
+    option: 'sell',
+    title: 'sell_ebay_option_title',
+    subtitle: 'sell_ebay_option_subtitle',
+    icon: SELL_GLYPH,
+  },
+];
+
+export function AddCardOptions({
+  withSell,
+  onTap,
+}: {
+  withSell: boolean;
+  onTap: (option: AddOption) => void;
+}) {
+  const shown = withSell ? OPTIONS : OPTIONS.slice(0, 2);
   return (
     <View testID="add-card-options" style={styles.sheet}>
-      <Pressable testID="add-option-add" accessibilityRole="button" style={styles.row} onPress={onAddTap}>
-        <KitIcon glyph={KitIcons.addFilled} size={22} color={AppColors.neutralForeground3} />
-        <View style={styles.texts}>
-          {CustomText.body1(translate('add_item_title'), { color: AppColors.neutralForeground2 })}
-          {CustomText.body2(translate('add_item_subtitle'), { color: AppColors.neutralForeground3 })}
-        </View>
-      </Pressable>
+      {shown.map(({ option, title, subtitle, icon }, i) => (
+        <Pressable
+          key={option}
+          testID={`add-option-${option}`}
+          accessibilityRole="button"
+          style={[styles.row, i > 0 && styles.divided]}
+          onPress={() => onTap(option)}
+        >
+          <KitIcon glyph={icon} size={22} color={AppColors.neutralForeground3} />
+          <View style={styles.texts}>
+            {CustomText.body1(translate(title), { color: AppColors.neutralForeground2 })}
+            {CustomText.body2(translate(subtitle), { color: AppColors.neutralForeground3 })}
+          </View>
+        </Pressable>
+      ))}
     </View>
   );
 }
@@ -49,4 +99,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 16 },
   row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
   texts: { flex: 1 },
+  divided: { borderTopWidth: 1, borderTopColor: AppColors.neutralStroke2 },
 });

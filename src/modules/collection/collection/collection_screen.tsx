@@ -39,6 +39,7 @@ import {
   VaultedItemsList,
 } from './views/sections/section_lists';
 import { openAddCardOptions } from '@/modules/collection/add/add_card_options';
+import { openVaultInstructions } from '@/modules/collection/vaulting/open_vaulting';
 import { openItem } from '@/modules/collection/item_detail/open_item';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { RowCard } from './views/items/row_card';
@@ -216,6 +217,8 @@ export function CollectionLoggedInScreen() {
     openAddCardOptions({ onAdd, onSellComplete: onActionDone, onVaultDone: onActionDone });
   };
 
+  // The sellable list; whatever it listed shows once the sections reload.
+  const openSellable = () => void locator.get(AppNavigator).push('SellCards', undefined).then(onActionDone);
   const onOpenItem = (card: RowCard, pricing: PricingEstimate | undefined) =>
     openItem(card.collectibleId, { pricing, onChanged: onActionDone });
   const sections = [
@@ -226,11 +229,26 @@ export function CollectionLoggedInScreen() {
       onOpenItem={onOpenItem}
       onOpenFilter={() => openFilterPanel()}
     />,
-    <VaultedItemsList key="vaulted" shown={state.selectionIndex === 1} onOpenItem={onOpenItem} />,
+    <VaultedItemsList
+      key="vaulted"
+      shown={state.selectionIndex === 1}
+      onOpenItem={onOpenItem}
+      onViewVaultAddress={() => openVaultInstructions(onActionDone)}
+    />,
     ...(isListingFlowShown
       ? [
-          <SellingItemsList key="selling" shown={state.selectionIndex === 2} onOpenItem={onOpenItem} />,
-          <SoldItemsList key="sold" shown={state.selectionIndex === 3} onOpenItem={onOpenItem} />,
+          <SellingItemsList
+            key="selling"
+            shown={state.selectionIndex === 2}
+            onOpenItem={onOpenItem}
+            onSell={openSellable}
+          />,
+          <SoldItemsList
+            key="sold"
+            shown={state.selectionIndex === 3}
+            onOpenItem={onOpenItem}
+            onSell={openSellable}
+          />,
         ]
       : []),
   ];

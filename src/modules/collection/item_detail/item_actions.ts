@@ -1,9 +1,7 @@
-import { CustomToast } from '@/common/toasts/custom_toast';
 import type { CardModel } from '@/models/collection/card_model';
-import { translate } from '@/utilities/translator';
-import { argb, fluentIcon } from '@/vantrell_component_library';
-
-const INFO_GLYPH = fluentIcon(62626, 'regular');
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { locator } from '@/utilities/service_locator';
+import { openVaultReview } from '@/modules/collection/vaulting/open_vaulting';
 
 /** The item page's sell and vault taps: the pages they open. */
 export interface ItemSellAndVault {
@@ -13,17 +11,21 @@ export interface ItemSellAndVault {
   openVaultReview(card: CardModel, onVaulted: () => void): void;
 }
 
-function notAvailableYet(): void {
-  new CustomToast({
-    icon: INFO_GLYPH,
-    message: translate('item_not_available_yet'),
-    backgroundColor: argb(0xff065ff5),
-    bottomMargin: 16,
-  }).showToast();
+/** Opens the selling flow for one collection item; `onListed` when it closes listed. */
+export function openSellForCard(card: CardModel, onListed: () => void): void {
+  void locator
+    .get(AppNavigator)
+    .push('Sell', {
+      cards: [{ id: card.collectibleId ?? '', title: card.formattedTitle, imageUrl: card.frontImageUrl }],
+      source: 'collection',
+      isFirstPage: true,
+    })
+    .then((result) => {
+      if (result?.success) onListed();
+    });
 }
 
-/** The selling flow and the vault review are not in the app yet: each tap says so, and nothing changes. */
 export const itemSellAndVault: ItemSellAndVault = {
-  openSell: () => notAvailableYet(),
-  openVaultReview: () => notAvailableYet(),
+  openSell: openSellForCard,
+  openVaultReview: (card, onVaulted) => openVaultReview(card, onVaulted),
 };

@@ -12,7 +12,11 @@ import { locator } from '@/utilities/service_locator';
 import { translate } from '@/utilities/translator';
 import { Utilities } from '@/utilities/utilities';
 import { fluentIcon } from '@/vantrell_component_library';
+import { CardModel } from '@/models/collection/card_model';
+import { openSellForCard } from '@/modules/collection/item_detail/item_actions';
+import { openVaultReview } from '@/modules/collection/vaulting/open_vaulting';
 import type { RowActions } from './items/row_actions';
+import type { RowCard } from './items/row_card';
 
 export const LISTING_FLOW_FLAG = 'is_halvet_listing_flow_shown';
 const ERROR_ICON = fluentIcon(62448, 'filled');
@@ -25,10 +29,21 @@ export function formatSaleDate(iso: string): string | undefined {
   return Number.isNaN(time) ? undefined : DATE.format(new Date(time));
 }
 
-/**
- * What the collection rows reach in the app. The item page, the selling flow and the vault review
- * belong to the item-detail pages, which this build does not have yet: those two swipes do nothing.
- */
+function showError(): void {
+  new CustomErrorToast({
+    title: translate('generic_error_title'),
+    icon: ERROR_ICON,
+    bottomMargin: 16,
+  }).showToast();
+}
+
+/** A row's item as the full record: rows hold the record itself, else it is read again. */
+async function fullCard(card: RowCard): Promise<CardModel> {
+  if (card instanceof CardModel) return card;
+  return new CollectionCollectibleService().getCollectibleById(card.collectibleId ?? '');
+}
+
+/** What the collection rows reach in the app. */
 export function collectionRowActions(): RowActions {
   const analytics = locator.get(AnalyticsService);
   return {
@@ -46,14 +61,17 @@ export function collectionRowActions(): RowActions {
       const url = item.marketplaceListingUrl;
       if (url) await Utilities.share(url, url);
     },
-    showError: () =>
-      new CustomErrorToast({
-        title: translate('generic_error_title'),
-        icon: ERROR_ICON,
-        bottomMargin: 16,
-      }).showToast(),
-    openSell: () => undefined,
-    openVaultReview: () => undefined,
+    showError,
+    openSell: (card, onListed) =>
+      void fullCard(card).then(
+        (full) => openSellForCard(full, onListed),
+        () => showError(),
+      ),
+    openVaultReview: (card, onVaulted) =>
+      void fullCard(card).then(
+        (full) => openVaultReview(full, onVaulted),
+        () => showError(),
+      ),
     formatDate: formatSaleDate,
     now: () => new Date(),
   };

@@ -1,0 +1,142 @@
+/** Selling and the vault against the sandbox: listing from the item page and a swipe, payout setup on the way, vaulting. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { signedInCollection } from './support/collection_user';
+import { registerPhoneSuite } from './support/suite';
+
+const TEST_TIMEOUT = 90_000;
+const LISTINGS = '/mobile/marketplace/listings';
+
+describe('selling and the vault', () => {
+  const suite = registerPhoneSuite();
+
+  async function onItem(userId: string, id: string): Promise<Page> {
+    const page = await signedInCollection(suite.phone, userId);
+    await page.goto(new URL(`/collection/item/${id}`, page.url()).href);
+    await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+    return page;
+  }
+
+  /** From the item page's bar through the single-item options to the listing page. */
+  async function listFromItemPage(page: Page): Promise<void> {
+    await page.getByTestId('item-detail-bottom-controls').getByText('Sell on eBay', { exact: true }).tap();
+    await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+    await page.getByText('Continue', { exact: true }).tap();
+    await page.getByTestId('auction-options-screen').waitFor({ state: 'visible' });
+    await page.getByText('Submit for auction', { exact: true }).tap();
+  }
+
+  test('lists one item for auction from the item page', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await onItem('1001', '10017');
+    await listFromItemPage(page);
+    await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+    await suite.phone.screenshot(page, 'sell-success');
+    const [listing] = await suite.sandbox.client.requests(LISTINGS, 'POST');
+    assert.deepEqual((listing.body as { collectibles: unknown[] }).collectibles, [
+      {
+        collectibleId: 10017,
+        listingMetadata: {
+          startDate: (listing.body as { collectibles: { listingMetadata: { startDate: string } }[] })
+            .collectibles[0].listingMetadata.startDate,
+          startingPrice: 0.99,
+        },
+      },
+    ]);
+    await page.getByText('Done', { exact: true }).tap();
+    await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
+  test(
+    'a refused listing ends on the error page, and edit goes back to the options',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await onItem('1001', '10019');
+      await listFromItemPage(page);
+      await page.getByTestId('sell-failure').waitFor({ state: 'visible' });
+      await page.getByText('Edit listing', { exact: true }).tap();
+      await page.getByTestId('auction-options-screen').waitFor({ state: 'visible' });
+      assert.equal((await suite.sandbox.client.requests(LISTINGS, 'POST')).length, 1);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'a vaulted row swiped left opens the selling flow, and close comes back',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.getByRole('tab', { name: 'Vaulted' }).tap();
+      const row = page.getByTestId('fade-indexed-stack-1').getByTestId('collection-row-swipe-10018');
+      await row.waitFor({ state: 'visible' });
+      const box = (await row.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let dx = 0; dx <= 160; dx += 16) await page.mouse.move(box.x + box.width - 20 - dx, y);
+      await page.mouse.up();
+      await row.getByRole('button', { name: 'Sell', exact: true }).tap();
+      await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('sell-dorvale-info').waitFor({ state: 'visible' });
+      await page.getByTestId('sell-header-close').tap();
+      await page.getByTestId('sell-options-screen').waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, '/collection');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'a user without a payout account sets one up on the way, then the item is listed',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await onItem('1003', '100300001');
+      await listFromItemPage(page);
+      await page.getByTestId('payout-setup-sheet').waitFor({ state: 'visible' });
+      assert.equal(
+        (await suite.sandbox.client.requests(LISTINGS, 'POST')).length,
+        0,
+        'nothing listed before the account',
+      );
+      await page.getByTestId('payout-country-US').tap();
+      await page.getByText('Submit', { exact: true }).tap();
+      await page.getByTestId('payout-setup-sheet').waitFor({ state: 'detached' });
+      await page
+        .getByTestId('sell-success')
+        .getByRole('button', { name: 'Set up payouts' })
+        .waitFor({ state: 'visible' });
+      const [created] = await suite.sandbox.client.requests('/mobile/vantrell/payout-account', 'POST');
+      assert.equal((created.body as { businessType: string }).businessType, 'Individual');
+      assert.equal((await suite.sandbox.client.requests(LISTINGS, 'POST')).length, 1);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'the add sheet offers the vault guide, and an item sent to the vault shows vaulted after a reload',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.getByTestId('collection-add-button').tap();
+      await page.getByTestId('add-option-vault').tap();
+      await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
+      await page.getByText('Done', { exact: true }).tap();
+      await page.getByTestId('vault-instructions').waitFor({ state: 'detached' });
+
+      await page.goto(new URL('/collection/item/10001', page.url()).href);
+      await page.getByTestId('item-detail-bottom-controls').getByText('Send to vault', { exact: true }).tap();
+      await page.getByTestId('vault-review').waitFor({ state: 'visible' });
+      await page.getByText('Confirm', { exact: true }).tap();
+      await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
+      await suite.phone.screenshot(page, 'vault-instructions');
+      await page.getByText('Done', { exact: true }).tap();
+      await page.reload();
+      await page
+        .getByTestId('item-detail-bottom-controls')
+        .getByText('Vaulted', { exact: true })
+        .waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+});

@@ -1,0 +1,52 @@
+import React, { useRef, useState } from 'react';
+
+import { tr } from '@/common/translate';
+import type { SellFlowParams } from '@/utilities/navigation/routes';
+import { useLocated } from '@/utilities/use_located';
+import { PrimaryActionbar } from '@/vantrell_component_library';
+import { SellAuctionSection } from '@/modules/collection/selling/common/sell_auction_section';
+import { SellFrame } from '@/modules/collection/selling/common/sell_frame';
+import { closeSellFlow, pushSellStep } from '@/modules/collection/selling/common/sell_flow_nav';
+import { dayAfter, dayParam } from '@/modules/collection/selling/common/start_days';
+import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
+import { AuctionEarliestDayView, StartDayPicker } from './start_day_picker';
+
+/** One start day for all the items (or the soonest day, for orders), then on to the listing. */
+export function AuctionMultipleOptionsView({ params }: { params: SellFlowParams }) {
+  const deps = useLocated(SellingDepsKey);
+  const [now] = useState(() => deps.now());
+  const [day, setDay] = useState<Date>(() => dayAfter(now, 1));
+  const [soonest, setSoonest] = useState(false);
+  const leaving = useRef(false);
+  const startDate = soonest ? undefined : day;
+  const onSubmit = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    pushSellStep(deps.navigator, params, {
+      step: 'confirm',
+      startDay: startDate ? dayParam(startDate) : undefined,
+    });
+    setTimeout(() => (leaving.current = false), 600);
+  };
+  return (
+    <SellFrame
+      testID="auction-multiple-options"
+      title={tr('auction_ebay_option_title')}
+      onBack={() => deps.navigator.pop()}
+      onClose={() => closeSellFlow(deps.navigator, params)}
+      bottom={<PrimaryActionbar primaryText={tr('submit_for_auction_on_ebay')} onPrimaryPressed={onSubmit} />}
+    >
+      <StartDayPicker
+        now={now}
+        chosen={startDate}
+        source={params.source}
+        onChoose={(d) => {
+          setDay(d);
+          setSoonest(false);
+        }}
+      />
+      {params.source === 'orders' ? <AuctionEarliestDayView value={soonest} onChanged={setSoonest} /> : null}
+      <SellAuctionSection startDate={startDate} source={params.source} />
+    </SellFrame>
+  );
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+
+import type { SellFlowParams } from '@/utilities/navigation/routes';
+import { AuctionMultipleBidsView } from './auction_options/auction_multiple_bids_view';
+import { AuctionMultipleOptionsView } from './auction_options/auction_multiple_options_view';
+import { AuctionOptionsScreen } from './auction_options/auction_options_screen';
+import { SellConfirmationScreen } from './sell_confirmation/sell_confirmation_screen';
+import { SellOptionsScreen } from './sell_options/sell_options_screen';
+
+/** A page of the selling flow, by its step. */
+export function SellFlowPage({ params }: { params: SellFlowParams }) {
+  switch (params.step) {
+    case 'auction':
+      return <AuctionOptionsScreen params={params} />;
+    case 'bids':
+      return <AuctionMultipleBidsView params={params} />;
+    case 'days':
+      return <AuctionMultipleOptionsView params={params} />;
+    case 'confirm':
+      return <SellConfirmationScreen params={params} />;
+    default:
+      return <SellOptionsScreen params={params} />;
+  }
+}

@@ -1,0 +1,69 @@
+import { AnalyticsService } from '@/services/analytics_service';
+import { AuthenticationService } from '@/services/authentication_service';
+import { CrashlyticsService } from '@/services/crashlytics_service';
+import type { IntentsService } from '@/services/intents_service';
+import type { MarketplaceService } from '@/services/marketplace_service';
+import type { PayoutService } from '@/services/payout_service';
+import { IntentsServiceKey, PayoutServiceKey, ProfileServiceKey } from '@/services/service_keys';
+import type { VaultService } from '@/services/vault_service';
+import { MarketplaceServiceKey, VaultServiceKey } from './selling_keys';
+import { ConnectionStatus } from '@/utilities/connection_status';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { outsideOpener } from '@/utilities/outside_links/outside_opener';
+import { locator } from '@/utilities/service_locator';
+import { Utilities } from '@/utilities/utilities';
+
+/** Everything the selling and vault screens reach outside their views; tests give fakes. */
+export interface SellingDeps {
+  navigator: Pick<AppNavigator, 'push' | 'pop' | 'popRun' | 'popUntilFirst'>;
+  marketplace(): Pick<MarketplaceService, 'getDorvaleEligibleItems' | 'createSellerListing'>;
+  payout(): Pick<PayoutService, 'getPayoutAccounts' | 'getPayoutCountries' | 'createPayoutAccount'>;
+  intents(): Pick<IntentsService, 'updateIntents'>;
+  vault(): Pick<VaultService, 'vaultCards'>;
+  checkConnection(): Promise<boolean>;
+  /** The in-app browser tab, through the outside-link opener; not awaited. */
+  openBrowser(url: string): void;
+  /** Outside the app (the system browser or the app that takes the address). */
+  openOutside(url: string): void;
+  /** The signed-in user's access token, refreshed when expired; "" when none can be had. */
+  accessToken(): Promise<string>;
+  vantrellId(): Promise<string>;
+  /** The kept profile's full name; "" without one. */
+  profileName(): string;
+  logEvent(name: string): void;
+  setCurrentScreen(name: string): void;
+  reportFailure(error: unknown): void;
+  now(): Date;
+}
+
+export function sellingDeps(): SellingDeps {
+  const authentication = locator.get(AuthenticationService);
+  const analytics = locator.get(AnalyticsService);
+  return {
+    navigator: locator.get(AppNavigator),
+    marketplace: () => locator.get(MarketplaceServiceKey),
+    payout: () => locator.get(PayoutServiceKey),
+    intents: () => locator.get(IntentsServiceKey),
+    vault: () => locator.get(VaultServiceKey),
+    checkConnection: () => locator.get(ConnectionStatus).checkConnection(),
+    openBrowser: (url) => Utilities.openBrowser(url),
+    openOutside: (url) => void outsideOpener.openApp(url, 'sellingStoreLink'),
+    accessToken: () => authentication.getAccessToken().catch(() => ''),
+    vantrellId: () => authentication.getVantrellId().catch(() => ''),
+    profileName: () => {
+      try {
+        return locator.get(ProfileServiceKey).getCachedUser()?.getName() ?? '';
+      } catch {
+        return '';
+      }
+    },
+    logEvent: (name) => void analytics.logEvent(name).catch(() => undefined),
+    setCurrentScreen: (name) => analytics.setCurrentScreen(name),
+    reportFailure: (error) =>
+      void locator
+        .get(CrashlyticsService)
+        .recordError(error)
+        .catch(() => undefined),
+    now: () => new Date(),
+  };
+}
