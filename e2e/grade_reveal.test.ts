@@ -165,7 +165,7 @@ describe('grade reveal', () => {
   );
 
   test(
-    'picks two cards for sale, sees them in the cart, and is told selling is not here yet',
+    'picks two cards for sale, sees them in the cart, and goes on to the selling flow with them',
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await openReturningUser(suite.phone, '/', {
@@ -190,7 +190,8 @@ describe('grade reveal', () => {
       await cart.getByTestId('ebay-item-96000002').waitFor();
       await suite.phone.screenshot(page, 'grade-reveal-cart');
       await cart.getByRole('button', { name: 'Continue' }).tap();
-      await page.getByTestId('grade-reveal-selling-unavailable').waitFor({ state: 'visible' });
+      // The picks go on to the selling flow's first page.
+      await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
     },
   );
 

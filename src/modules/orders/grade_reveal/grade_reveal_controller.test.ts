@@ -41,7 +41,6 @@ function setUp(
       added: (id) => notices.push(`added ${id}`),
       duplicate: (id) => notices.push(`duplicate ${id}`),
       addFailed: (code) => notices.push(`failed ${code}`),
-      sellingUnavailable: () => notices.push('unavailable'),
     },
   );
   return { services, bloc, controller, notices, qelCerts };
@@ -293,9 +292,28 @@ describe("the footer's actions", () => {
     expect(bloc.state.itemsAddedToCollection).toHaveLength(0);
   });
 
-  it('tells the user selling is not available yet', () => {
-    const { controller, notices } = setUp(1);
-    controller.sellOnEbay();
-    expect(notices).toEqual(['unavailable']);
+  it.each([
+    [
+      'lists them',
+      [{ certIdentifier: 'x' }],
+      ['grade_reveal_sell_on_ebay_started', 'grade_reveal_sell_on_ebay_complete'],
+    ],
+    ['lists nothing', undefined, ['grade_reveal_sell_on_ebay_started']],
+  ])('hands the picks to the selling flow, which %s', async (_, listed, events) => {
+    const sold: unknown[] = [];
+    const { controller, bloc, qelCerts, services } = setUp(
+      2,
+      {},
+      {
+        sellPicks: async (orderNumber, items) => {
+          sold.push({ orderNumber, certs: items.map((i) => i.certNumber) });
+          return listed?.map((i) => OrderIntentModel.fromJson({ ...i, intents: ['MARKETPLACE_LIST'] }));
+        },
+      },
+    );
+    bloc.updateItemToSell(qelCerts[1], false);
+    await controller.sellOnEbay();
+    expect(sold).toEqual([{ orderNumber: '22000021', certs: [qelCerts[1].certNumber] }]);
+    expect(services.events.filter((n) => n.startsWith('grade_reveal_sell_on_ebay'))).toEqual(events);
   });
 });

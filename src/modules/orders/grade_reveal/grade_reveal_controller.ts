@@ -26,7 +26,6 @@ export interface RevealNotices {
   /** The item already in the collection, to open from the toast. */
   duplicate(existingId: string): void;
   addFailed(errorCode: number): void;
-  sellingUnavailable(): void;
 }
 
 export type FooterFlow = 'ebay' | 'collection';
@@ -244,13 +243,24 @@ export class GradeRevealController {
     this.storePicks(this.bloc.updateItemToSell(cert, true));
   }
 
-  /** Selling comes with its own flow; until then the picks stay stored and the user is told. */
-  sellOnEbay(): void {
+  /** The picks go to the selling flow; the routes it saves reach the order page below. */
+  async sellOnEbay(): Promise<void> {
+    const picks = this.state.itemsToSell;
     this.log('grade_reveal_sell_on_ebay_started', {
-      QELCards: this.state.itemsToSell.map((c) => c.toJson()),
+      QELCards: picks.map((c) => c.toJson()),
       orderNumber: this.params.orderNumber,
     });
-    this.notices.sellingUnavailable();
+    const items = picks.map((c) => ({
+      certNumber: c.certNumber,
+      title: c.specDescription,
+      imageUrl: this.bloc.getFrontImageForCert(c.certNumber) ?? '',
+    }));
+    const listed = await this.services.sellPicks(this.params.orderNumber, items).catch(() => undefined);
+    if (!listed) return;
+    this.log('grade_reveal_sell_on_ebay_complete', {
+      IntentUpdated: listed.map((i) => i.toJson()),
+      orderNumber: this.params.orderNumber,
+    });
   }
 
   async addToCollection(cert: QelCertModel): Promise<void> {

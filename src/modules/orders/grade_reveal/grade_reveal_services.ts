@@ -1,4 +1,9 @@
 import type { OrderDetailModel } from '@/models/orders/order_detail/order_detail_model';
+import {
+  openOrderSelling,
+  type OrderSellItem,
+} from '@/modules/orders/my_orders/order_detail/open_order_selling';
+import { OpenOrderDetailsKey } from '@/modules/orders/orders_keys';
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { CardModel } from '@/models/collection/card_model';
 import { AnalyticsService } from '@/services/analytics_service';
@@ -53,6 +58,14 @@ export interface GradeRevealServices {
   galleryPermission(): Promise<boolean>;
   /** Opens the card's front and back in the image composer; what it makes is not kept here. */
   openComposer(certNumber: string, frontUrl: string, backUrl: string): void;
+  /**
+   * The selling flow for the picks; the routes it saved, also handed to the order's open page, or
+   * undefined when nothing was listed.
+   */
+  sellPicks(
+    orderNumber: string,
+    items: readonly OrderSellItem[],
+  ): Promise<readonly OrderIntentModel[] | undefined>;
 }
 
 export function gradeRevealServices(): GradeRevealServices {
@@ -95,6 +108,17 @@ export function gradeRevealServices(): GradeRevealServices {
       return asset !== null && asset.id !== '';
     },
     galleryPermission: () => locator.get(PermissionServiceKey).isStoragePermissionGranted(),
+    async sellPicks(orderNumber, items) {
+      let listed: readonly OrderIntentModel[] | undefined;
+      await openOrderSelling(locator.get(AppNavigator), orderNumber, items, (intents) => {
+        listed = intents;
+        const page = locator.get(OpenOrderDetailsKey).get(orderNumber);
+        void page
+          ?.updateIntents(intents, page.state.orderProgress?.sortScanComplete ?? false)
+          .catch(() => undefined);
+      });
+      return listed;
+    },
     openComposer(certNumber, frontUrl, backUrl) {
       void locator
         .get(AppNavigator)

@@ -71,6 +71,7 @@ export function fakeRevealServices(
     },
     galleryPermission: async () => true,
     openComposer: () => undefined,
+    sellPicks: async () => undefined,
     ...overrides,
   } as unknown as FakeRevealServices;
   return fake;

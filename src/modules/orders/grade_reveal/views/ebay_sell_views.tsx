@@ -52,32 +52,6 @@ export function EbaySellConfirmationView({ onContinue }: { onContinue(): void })
   );
 }
 
-/** What the sell action leads to until selling from the app exists. */
-export function SellingUnavailableView({ onClose }: { onClose(): void }) {
-  const translate = useTranslate();
-  return (
-    <View testID="grade-reveal-selling-unavailable" style={styles.sheet}>
-      <Image source={MARKET_ICON} style={styles.marketIcon} resizeMode="contain" />
-      <View style={styles.gap12} />
-      {CustomText.subtitle1(translate('grade_reveal_selling_unavailable'), {
-        color: Palette.white,
-        textAlign: 'center',
-      })}
-      <View style={styles.gap8} />
-      {CustomText.body1(translate('grade_reveal_selling_unavailable_note'), {
-        color: GREY,
-        textAlign: 'center',
-      })}
-      <View style={styles.gap32} />
-      {CustomButton.small(translate('continue'), onClose, {
-        buttonType: ButtonType.secondary,
-        disableBorder: true,
-      })}
-      <View style={styles.gap28} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   sheet: { alignItems: 'center', paddingHorizontal: 60, paddingTop: 32, backgroundColor: argb(0xff212121) },

@@ -80,7 +80,12 @@ export interface ItemsInfoWithImagesProps extends ItemsSectionProps {
   isSortScanComplete: boolean;
 }
 
-export function OrderDetailItemsInfoWithImages({ state, orderNumber, services }: ItemsInfoWithImagesProps) {
+export function OrderDetailItemsInfoWithImages({
+  state,
+  orderNumber,
+  services,
+  onIntentsChanged,
+}: ItemsInfoWithImagesProps) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
   const reveals = useLocated(GradeRevealServiceKey);
@@ -121,7 +126,12 @@ export function OrderDetailItemsInfoWithImages({ state, orderNumber, services }:
 
   return (
     <View>
-      <PendingListingSection state={state} orderNumber={orderNumber} services={services} />
+      <PendingListingSection
+        state={state}
+        orderNumber={orderNumber}
+        services={services}
+        onListed={onIntentsChanged}
+      />
       <Pressable
         testID="order-items-with-images"
         accessibilityRole="button"

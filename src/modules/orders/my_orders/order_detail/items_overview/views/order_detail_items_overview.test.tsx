@@ -143,13 +143,47 @@ describe('OrderDetailItemsOverview', () => {
     expect(events).toEqual(expect.arrayContaining(['reroute_multi_vault', 'multi_select_under_100_percent']));
   });
 
-  it('says the selling flow is not available yet and keeps the route', async () => {
-    await openOverview();
-    fireEvent.press(chip('9001'));
-    await act(async () => fireEvent.press(screen.getByTestId('reroute-option-auction')));
-    expect(screen.getByTestId('selling-not-available')).toBeTruthy();
-    expect(within(chip('9001')).getByText('Ship back to me')).toBeTruthy();
-  });
+  it.each([
+    ['listed', true, 'Sell on eBay'],
+    ['left without listing', false, 'Ship back to me'],
+  ])(
+    'the auction route opens the selling flow for the item; %s, the row shows it',
+    async (_, listed, route) => {
+      const t = await openOverview();
+      const push = t.services.navigator.push as unknown as jest.Mock;
+      push.mockResolvedValueOnce(
+        listed
+          ? {
+              success: true,
+              intents: [
+                {
+                  certIdentifier: '9001',
+                  intents: ['MARKETPLACE_LIST'],
+                  listingMetadata: {
+                    listingDestination: 'EBAY',
+                    listingType: 'AUCTION',
+                    listingPrice: 25,
+                    listingDurationMinutes: 10080,
+                    startDay: null,
+                  },
+                },
+              ],
+            }
+          : undefined,
+      );
+      fireEvent.press(chip('9001'));
+      await act(async () => fireEvent.press(screen.getByTestId('reroute-option-auction')));
+      expect(push).toHaveBeenCalledWith(
+        'Sell',
+        expect.objectContaining({
+          source: 'orders',
+          orderNumber: '22000001',
+          cards: [expect.objectContaining({ id: '9001' })],
+        }),
+      );
+      expect(within(chip('9001')).getByText(route)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['sort scan complete', { sortScanComplete: true }, false],

@@ -34,7 +34,7 @@ import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import type { OrderDetailState } from '../../cubit/order_detail_state';
 import { BAR_SHADOW } from '../../order_detail_look';
 import { isOrderLocked } from '../../order_rules';
-import { showSellingNotAvailable } from '../../sections/selling_not_available';
+import { openOrderSelling, sellItemOf } from '../../open_order_selling';
 import type { RerouteOutcome } from '../cubit/order_detail_items_overview_cubit';
 import { getImages, overviewItems, type OverviewItem } from '../overview_items';
 import {
@@ -164,16 +164,28 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
     [cubit, orderNumber, onIntentsUpdated, showSuccess],
   );
 
+  /** The selling flow saves the auction routes itself; the page and the order below only show them. */
+  const sellFor = useCallback(
+    (chosen: readonly OverviewItem[]) => {
+      const sellable = chosen.flatMap((i) => sellItemOf(i) ?? []);
+      void openOrderSelling(services.navigator, orderNumber, sellable, (listed) => {
+        cubit.updateIntentsLocally(listed, 'auction');
+        onIntentsUpdated(listed);
+      }).catch(() => undefined);
+    },
+    [services, orderNumber, cubit, onIntentsUpdated],
+  );
+
   const actions = useMemo<OverviewRowActions>(
     () => ({
       toggle: (intent) => cubit.toggleCard(intent),
       changeIntent: (intent, skipPost) => void reroute([intent], skipPost, true),
-      openReroute: (_item, intent) =>
+      openReroute: (item, intent) =>
         Surfaces.showBlankSheet(
           <OrderDetailItemsOverviewRerouteSheet
             intent={intent}
             onSelected={(next, skipPost) => void reroute([next], skipPost, true)}
-            onAuction={() => showSellingNotAvailable()}
+            onAuction={() => sellFor([item])}
             logEvent={log}
             openBrowser={services.openBrowser}
           />,
@@ -189,10 +201,10 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
             .push('CollectibleDetail', { certNumber: item.certNumber ?? '' })
             .catch(() => undefined);
       },
-      sell: () => showSellingNotAvailable(),
+      sell: (item) => sellFor([item]),
       logEvent: log,
     }),
-    [cubit, reroute, log, services],
+    [cubit, reroute, log, services, sellFor],
   );
 
   const bulk = (option: RerouteOption) => {
@@ -211,7 +223,8 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
     const share = shareEvent(selected.length, total);
     if (share) log(share);
     if (option === 'auction') {
-      showSellingNotAvailable();
+      const certs = new Set(selected.map((i) => i.certIdentifier));
+      sellFor(items.filter((i) => i.certNumber !== undefined && certs.has(i.certNumber)));
       return;
     }
     const next = selected.map((i) => i.copyWith({ intents: [option] }));

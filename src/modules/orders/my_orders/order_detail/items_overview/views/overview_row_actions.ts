@@ -8,6 +8,7 @@ export interface OverviewRowActions {
   openReroute(item: OverviewItem, intent: OrderIntentModel): void;
   openGraderNotes(item: OverviewItem): void;
   openCertificate(item: OverviewItem, intent: OrderIntentModel | undefined): void;
-  sell(): void;
+  /** The selling flow for this one item. */
+  sell(item: OverviewItem): void;
   logEvent(name: string): void;
 }

@@ -1,15 +1,11 @@
-import React from 'react';
-
-import { overlay } from '@/common/overlay';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { CustomToast } from '@/common/toasts/custom_toast';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
 import { translate } from '@/utilities/translator';
 import { Utilities } from '@/utilities/utilities';
-import { argb, Palette, withOpacity } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library';
 import type { RevealNotices } from './grade_reveal_controller';
-import { SellingUnavailableView } from './views/ebay_sell_views';
 import { ADD_ERROR_ICON, ADDED_TOAST_ICON } from './views/reveal_icons';
 
 const openItem = (id: string) =>
@@ -45,8 +41,4 @@ export const revealNotices: RevealNotices = {
       icon: ADD_ERROR_ICON,
       bottomMargin: 16,
     }).showToast(),
-  sellingUnavailable: () =>
-    void overlay.showSheet((route) => <SellingUnavailableView onClose={() => route.close()} />, {
-      barrierColor: withOpacity(Palette.black, 0.6),
-    }),
 };
