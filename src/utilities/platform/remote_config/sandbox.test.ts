@@ -26,11 +26,10 @@ describe('SandboxRemoteConfig', () => {
   });
 
   it.each([
-    ['failed', Promise.resolve(null)],
-    ['rejected', Promise.reject(new Error('offline'))],
+    ['failed', () => Promise.resolve(null)],
+    ['rejected', () => Promise.reject(new Error('offline'))],
   ])('asks again itself when the early request %s', async (_, early) => {
-    early.catch(() => undefined);
-    page.__qelEarlyRemoteConfig = early as Promise<Response | null>;
+    page.__qelEarlyRemoteConfig = early() as Promise<Response | null>;
     const fetcher = jest.fn(async () => answer({ flag: 'own' }));
     const config = new SandboxRemoteConfig(fetcher, () => 0, 'http://sandbox.test');
     await config.fetchAndActivate();

@@ -51,7 +51,8 @@ export async function renderCheckout(ids: number[], o: { userId?: string; coupon
   );
   await waitFor(() => expect(screen.getByTestId('checkout-page')).toBeTruthy(), { timeout: 10_000 });
   // The page's first loads.
-  await waitFor(() => expect(screen.queryByTestId('payment-loading')).toBeNull(), { timeout: 10_000 });
+  for (const loading of ['payment-loading', 'address-loading', 'inbound-loading'])
+    await waitFor(() => expect(screen.queryByTestId(loading)).toBeNull(), { timeout: 10_000 });
   await act(async () => new Promise((done) => setTimeout(done, 50)));
   return { opened, payment, clients };
 }
