@@ -171,11 +171,9 @@ export class AppNavigator {
     const added = next.filter((key) => !this.shownKeys.includes(key));
     this.shownKeys = next;
     const top = routes[routes.length - 1];
-    const screen = screenKey(routes);
-    if (top && (removed.length > 0 || added.length > 0) && screen !== this.shownScreen) {
+    if (top && (removed.length > 0 || added.length > 0)) {
       this.screenListener?.(ROUTES[top.name as RouteName]?.screenName ?? top.name);
     }
-    this.shownScreen = screen;
     // Against the latest state, which may be ahead of the one reported: a page pushed since stays
     // pending, and one pushed and closed between two reports is finished too.
     const latest = (this.container.getRootState() as StackState | undefined)?.routes ?? routes;

@@ -15,7 +15,6 @@ import type { AddedItem } from '@/utilities/navigation/routes';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { ALL_NOTIFICATIONS_ON } from '@/services/notification_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { StaticDataService } from '@/services/static_data_service';
 import { locator } from '@/utilities/service_locator';
@@ -96,7 +95,7 @@ export function CollectionLoggedOutScreen() {
       .signin(async () => {
         const notifications = locator.get(NotificationServiceKey);
         await notifications.validateFcmToken();
-        await notifications.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+        await notifications.turnAllOnUnlessSet();
       })
       // A cancelled or failed sign-in leaves this page as it is.
       .catch(() => undefined);
