@@ -121,6 +121,24 @@ describe('sections', () => {
     expect(within(screen.getByTestId('checkout-phone')).getByText('+1 (503) 555-0142')).toBeTruthy();
   });
 
+  it('the dial-code menu shades every entry of the current code and a pick formats for it', async () => {
+    await renderCheckout([700101]);
+    await act(async () => fireEvent.press(screen.getByTestId('phone-dial-code')));
+    const shaded = screen
+      .getAllByRole('menuitem')
+      .filter((n) => n.props.accessibilityState?.selected)
+      .map((n) => within(n).getByText(/./).props.children);
+    expect(shaded).toEqual(expect.arrayContaining(['US +1', 'CA +1']));
+    expect(shaded.filter((label) => !label.endsWith(' +1'))).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('GB +44')));
+    await settle(20);
+    expect(within(screen.getByTestId('phone-dial-code')).getByText('+44')).toBeTruthy();
+    await typeInto('Phone number', '2079460958');
+    fireEvent.press(screen.getByText('Save and continue'));
+    await settle(20);
+    expect(within(screen.getByTestId('checkout-phone')).getByText('+44 020 7946 0958')).toBeTruthy();
+  });
+
   it('the address form names every missing field and saves nothing', async () => {
     await renderCheckout([700101]);
     fireEvent.press(screen.getByTestId('checkout-address-header'));
