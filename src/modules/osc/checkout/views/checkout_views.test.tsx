@@ -159,6 +159,66 @@ describe('sections', () => {
   });
 });
 
+describe('address form menus', () => {
+  const menuEntries = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .getAllByRole('menuitem')
+      .map((n) => ({
+        label: within(n).getByText(/./).props.children as string,
+        shaded: n.props.accessibilityState?.selected === true,
+      }));
+  async function openForm() {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    fireEvent.press(screen.getByTestId('address-add'));
+    await settle(20);
+  }
+  async function pick(field: string, menu: string, label: string) {
+    await act(async () => fireEvent.press(screen.getByTestId(field)));
+    const entry = within(screen.getByTestId(menu)).getByText(label);
+    await act(async () => fireEvent.press(entry));
+    await settle(20);
+  }
+
+  it('the state menu lists the table in order and shades the state picked', async () => {
+    await openForm();
+    await act(async () => fireEvent.press(screen.getByTestId('address-state')));
+    const states = menuEntries('state-menu');
+    expect(states.slice(0, 3).map((e) => e.label)).toEqual(['Alabama', 'Alaska', 'American Samoa']);
+    expect(states.filter((e) => e.shaded)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('Washington')));
+    await settle(20);
+    expect(within(screen.getByTestId('address-state')).getByText('Washington')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('address-state')));
+    expect(menuEntries('state-menu').filter((e) => e.shaded)).toEqual([
+      { label: 'Washington', shaded: true },
+    ]);
+  });
+
+  it.each([
+    ['Canada', 'state-menu', 'Alberta'],
+    ['Japan', undefined, undefined],
+  ])('picking %s swaps the state field', async (country, menu, first) => {
+    await openForm();
+    await pick('address-country', 'country-menu', country);
+    await act(async () => fireEvent.press(screen.getByTestId('address-country')));
+    expect(
+      menuEntries('country-menu')
+        .filter((e) => e.shaded)
+        .map((e) => e.label),
+    ).toEqual([country]);
+    await act(async () => fireEvent.press(within(screen.getByTestId('country-menu')).getByText(country)));
+    await settle(20);
+    if (menu) {
+      await act(async () => fireEvent.press(screen.getByTestId('address-state')));
+      expect(menuEntries(menu)[0].label).toBe(first);
+    } else {
+      expect(screen.queryByTestId('address-state')).toBeNull();
+      expect(within(screen.getByTestId('address-form')).getByLabelText('State')).toBeTruthy();
+    }
+  });
+});
+
 describe('address actions', () => {
   async function actionsOf(addressId: number) {
     await renderCheckout([700101]);

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller';
-import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
+import { AppColors, KitText, Palette, styleWith, TextStyles } from '@/vantrell_component_library';
+
+const LABEL = styleWith(TextStyles.body1, { color: AppColors.neutralForeground1 });
 
 export interface PickMenuEntry {
   label: string;
@@ -30,7 +32,9 @@ function PickMenu({ entries, route, testID }: PickMenuProps) {
             style={[styles.row, entry.current ? styles.shaded : null]}
             onPress={() => route.close(i)}
           >
-            {CustomText.body1(entry.label)}
+            <KitText textStyle={LABEL} maxLines={3} overflow="ellipsis">
+              {entry.label}
+            </KitText>
           </Pressable>
         ))}
       </ScrollView>
@@ -47,7 +51,14 @@ export function showPickMenu(entries: readonly PickMenuEntry[], testID: string):
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: Palette.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  shaded: { backgroundColor: AppColors.neutralBackground3 },
+  menu: {
+    backgroundColor: Palette.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    elevation: 12,
+  },
+  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 8 },
+  shaded: { backgroundColor: AppColors.neutralBackground2 },
 });
