@@ -18,6 +18,19 @@ jest.mock('./payment_view', () => {
   };
 });
 
+// Counts every checkout section's frame: typing in a field draws none of them again.
+const sectionRenders = { count: 0 };
+jest.mock('./checkout_section', () => {
+  const actual = jest.requireActual('./checkout_section');
+  return {
+    ...actual,
+    CheckoutSection: (props: object) => {
+      sectionRenders.count += 1;
+      return actual.CheckoutSection(props);
+    },
+  };
+});
+
 let running: RunningSandbox;
 let en: (key: string) => string;
 beforeAll(async () => {
@@ -39,37 +52,42 @@ async function typeInto(label: string, text: string) {
 }
 
 describe('typing redraws only the field', () => {
+  // Each case opens what it types into, calls mark() just before typing, then types.
   it.each([
-    ['the phone number', async () => typeInto('Phone number', '5035550142')],
+    [
+      'the phone number',
+      async (mark: () => void) => {
+        mark();
+        await typeInto('Phone number', '5035550142');
+      },
+    ],
     [
       'a coupon code',
-      async () => {
+      async (mark: () => void) => {
         fireEvent.press(screen.getAllByTestId('promo-code-link')[0]);
         await settle(20);
-        const before = paymentRenders.count;
+        mark();
         await typeInto('Add a coupon code', 'SAVE10');
-        return before;
       },
     ],
     [
       'the address form',
-      async () => {
+      async (mark: () => void) => {
         fireEvent.press(screen.getByTestId('checkout-address-header'));
         fireEvent.press(screen.getByTestId('address-add'));
         await settle(20);
-        const before = paymentRenders.count;
+        mark();
         await typeInto('First name', 'Robin');
         await typeInto('City', 'Seattle');
-        return before;
       },
     ],
   ])('in %s', async (_, type) => {
     await renderCheckout([700101]);
     // Once the page's own loads have all answered.
     await settle(800);
-    const start = paymentRenders.count;
-    const before = (await type()) ?? start;
-    expect(paymentRenders.count).toBe(before);
+    let before = { payment: -1, sections: -1 };
+    await type(() => (before = { payment: paymentRenders.count, sections: sectionRenders.count }));
+    expect({ payment: paymentRenders.count, sections: sectionRenders.count }).toEqual(before);
   });
 });
 
