@@ -70,7 +70,7 @@ describe('checkout', () => {
       await form.getByLabel('City').fill('Seattle');
       await form.getByLabel('Postal code').fill('98101');
       await form.getByTestId('address-state').tap();
-      await (await visible(page.getByRole('button', { name: 'Washington', exact: true }))).tap();
+      await (await visible(page.getByRole('menuitem', { name: 'Washington', exact: true }))).tap();
       await page.getByRole('button', { name: 'Save', exact: true }).tap();
       await page.getByTestId('address-form').waitFor({ state: 'detached' });
       await (await visible(page.getByText('Robin Hale, 55 Pine St'))).tap();

@@ -59,10 +59,7 @@ export function registerCompleted(app: SandboxApp, store: SandboxStore, guard: G
     const submission = submissionOf(c, store, userId);
     if (submission.submissionNumber === null)
       fail(409, `Submission ${submission.submissionId} is not confirmed`);
-    // A test can make the label take a few polls: settings {"labelPollsBeforeAvailable": 3}
-    // answers the first three polls without it.
-    const readyAfter = Number(store.settings.labelPollsBeforeAvailable ?? 0);
-    const answer = labelStatusOf(requestOrigin(c), userId, submission, readyAfter);
+    const answer = labelStatusOf(store, requestOrigin(c), userId, submission);
     submission.labelPolls = (submission.labelPolls ?? 0) + 1;
     return c.json(answer);
   });

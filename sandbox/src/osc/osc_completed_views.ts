@@ -10,13 +10,18 @@ function inboundSelected(submission: SubmissionRecord): boolean {
   return submission.checkoutInfo?.isInboundShippingSelected === true;
 }
 
-/** The label exists once the app has asked for it `readyAfter` times (none by default). */
+/**
+ * The label exists once the app has asked the label route for it as many times as a test set
+ * (settings {"labelPollsBeforeAvailable": 3}; none by default). Every record that carries the
+ * label reads it the same way, so a summary never shows a label the label route still withholds.
+ */
 export function labelStatusOf(
+  store: SandboxStore,
   origin: string,
   userId: string,
   submission: SubmissionRecord,
-  readyAfter = 0,
 ): Json {
+  const readyAfter = Number(store.settings.labelPollsBeforeAvailable ?? 0);
   const selected =
     inboundSelected(submission) &&
     submission.submissionNumber !== null &&
@@ -178,7 +183,7 @@ export function completedSummaryOf(
           shippingMethodId: String(inbound.inboundShippingMethodID ?? ''),
           quotedShippingFee: 18.75,
           quotedInsuranceFee: null,
-          labelStatus: labelStatusOf(origin, userId, submission),
+          labelStatus: labelStatusOf(store, origin, userId, submission),
           shipFromAddress: inbound.shipFromAddress ?? null,
         }
       : null,
@@ -233,6 +238,6 @@ export function recentSubmissionOf(
       data.submissionTypes.find((t) => t.submissionTypeId === submission.submissionTypeId)?.name ?? null,
     autographAuthenticationTypeShortName: null,
     submissionGroupID: submission.submissionGroupID,
-    inboundShippingStatus: labelStatusOf(origin, userId, submission),
+    inboundShippingStatus: labelStatusOf(store, origin, userId, submission),
   };
 }

@@ -155,20 +155,25 @@ describe('checkout server', () => {
     expect((await call1001('POST', path, body)).status).toBe(400);
   });
 
-  it('makes the inbound label wait for the polls a test sets', async () => {
+  it('makes the inbound label wait for the polls a test sets, in the summary as on the label route', async () => {
     const sandbox = setUp();
     await sandbox.call('POST', '/__sandbox/settings', { labelPollsBeforeAvailable: 2 });
-    const label = async () => {
+    const get1002 = async (path: string) => {
       const headers = {
         'X-Vantrell-Correlation-Id': v1(),
         'X-API-Key': sandboxApiKey(),
         ...(await bearerFor('1002')),
       };
-      return (
-        (await sandbox.call('GET', `${BASE}/700202/completed/inboundShipping/label`, undefined, headers))
-          .json as Json
-      ).isLabelAvailable;
+      return (await sandbox.call('GET', path, undefined, headers)).json as Json;
     };
-    expect([await label(), await label(), await label()]).toEqual([false, false, true]);
+    const label = async () =>
+      (await get1002(`${BASE}/700202/completed/inboundShipping/label`)).isLabelAvailable;
+    const inSummary = async () =>
+      (((await get1002(`${BASE}/31000202/completed`)).inboundShippingSummary as Json).labelStatus as Json)
+        .isLabelAvailable;
+    expect(await inSummary()).toBe(false);
+    expect([await label(), await label()]).toEqual([false, false]);
+    expect(await inSummary()).toBe(true);
+    expect(await label()).toBe(true);
   });
 });

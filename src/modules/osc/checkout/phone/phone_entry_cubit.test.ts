@@ -52,7 +52,7 @@ describe('phone entry', () => {
 
   it.each([
     ['an empty number', '', 'please_enter_phone'],
-    ['an invalid one', '555 01', 'please_enter_valid_phone'],
+    ['an invalid one', '555 01', 'please_enter_correct_phone'],
   ])('refuses to save %s and stays open', (_n, typed, errorKey) => {
     const { cubit, reported } = setUp();
     cubit.onTyped(typed);
@@ -66,5 +66,28 @@ describe('phone entry', () => {
     cubit.onTyped('2079460958');
     expect(cubit.save()).toBe(true);
     expect(reported.map((p) => p.phoneText)).toEqual(['+442079460958']);
+  });
+
+  it.each([
+    ['a closed section opens', false, true, '(503) 555-0100', true],
+    ['the open one closes on a valid number the page holds', true, true, '(503) 555-0100', false],
+    ['the open one stays while the page holds none', true, false, '(503) 555-0100', true],
+    ['the open one stays on an invalid number', true, true, '555', true],
+  ])('header tap: %s', (_n, open, hasNumber, typed, expanded) => {
+    const { cubit, reported } = setUp(new PhoneNumberModel('(503) 555-0100', '+1'));
+    if (!open) cubit.save();
+    cubit.onTyped(typed);
+    const before = reported.length;
+    cubit.onHeaderTap(hasNumber);
+    expect(cubit.state.expanded).toBe(expanded);
+    expect(reported).toHaveLength(before);
+  });
+
+  it('an empty dial code is refused with its own message', () => {
+    const { cubit, reported } = setUp(new PhoneNumberModel('(503) 555-0100', ''));
+    expect(cubit.save()).toBe(false);
+    expect([cubit.state.dialErrorKey, reported]).toEqual(['please_select_country', []]);
+    cubit.onDialCodePicked('+1', 'US');
+    expect(cubit.state.dialErrorKey).toBeUndefined();
   });
 });

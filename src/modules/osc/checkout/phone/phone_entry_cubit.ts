@@ -8,8 +8,9 @@ export interface PhoneEntryState {
   region?: string;
   number: string;
   expanded: boolean;
-  /** The message key of a failed save. */
+  /** The message keys of a failed save: the number's and the dial code's. */
   errorKey?: string;
+  dialErrorKey?: string;
 }
 
 /**
@@ -43,7 +44,7 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
 
   onDialCodePicked(dialCode: string, region?: string): void {
     const number = formatAsTyped(dialCode, this.state.number, region);
-    this.emit({ ...this.state, dialCode, region, number, errorKey: undefined });
+    this.emit({ ...this.state, dialCode, region, number, dialErrorKey: undefined });
   }
 
   /**
@@ -66,21 +67,31 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
 
   /** Validates and reports the number, then closes the section. */
   save(): boolean {
-    const { dialCode, number } = this.state;
-    if (number.trim() === '') {
-      this.emit({ ...this.state, errorKey: 'please_enter_phone' });
-      return false;
-    }
-    if (!isValidPhone(dialCode, number)) {
-      this.emit({ ...this.state, errorKey: 'please_enter_valid_phone' });
-      return false;
-    }
-    this.emit({ ...this.state, expanded: false, errorKey: undefined });
-    this.onChanged(new PhoneNumberModel(number, dialCode));
+    if (!this.validate()) return false;
+    this.emit({ ...this.state, expanded: false });
+    this.onChanged(new PhoneNumberModel(this.state.number, this.state.dialCode));
     return true;
   }
 
-  toggle(): void {
-    this.emit({ ...this.state, expanded: !this.state.expanded });
+  /**
+   * The closed section opens; the open one closes only once the page holds a number and the
+   * fields are valid (what they hold is reported by a save, not here).
+   */
+  onHeaderTap(hasNumber: boolean): void {
+    if (!this.state.expanded) this.emit({ ...this.state, expanded: true });
+    else if (hasNumber && this.validate()) this.emit({ ...this.state, expanded: false });
+  }
+
+  private validate(): boolean {
+    const { dialCode, number } = this.state;
+    const dialErrorKey = dialCode ? undefined : 'please_select_country';
+    const errorKey =
+      number.trim() === ''
+        ? 'please_enter_phone'
+        : isValidPhone(dialCode, number)
+          ? undefined
+          : 'please_enter_correct_phone';
+    this.emit({ ...this.state, errorKey, dialErrorKey });
+    return !errorKey && !dialErrorKey;
   }
 }

@@ -1,12 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showActionSheet } from '@/modules/account/account_action_sheet';
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import type { UserAddressModel } from '@/models/address/user_address_model';
 import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, CustomText, Palette, PrimaryActionbar } from '@/vantrell_component_library';
+import {
+  AppColors,
+  CustomText,
+  fluentIcon,
+  KitIcon,
+  Palette,
+  PrimaryActionbar,
+} from '@/vantrell_component_library';
 import {
   type AddressField,
   addressFieldLimits,
@@ -18,6 +24,10 @@ import {
 } from '../address/address_form';
 import { statesFor } from '../address/region_tables';
 import { FieldRegistry, FormTextField } from './form_field';
+import { showPickMenu } from './pick_menu';
+
+const MENU_CLOSED = fluentIcon(62115, 'filled');
+const MENU_OPEN = fluentIcon(62134, 'filled');
 
 export interface AddressFormViewProps {
   address?: UserAddressModel;
@@ -48,13 +58,15 @@ export function AddressFormView({
   const states = statesFor(country);
   const fixedCountry = addressFormatType === AddressFormatType.US;
 
+  const [menu, setMenu] = useState<'country' | 'state'>();
   const pickCountry = async () => {
     if (fixedCountry) return;
-    const chosen = await showActionSheet(
-      countries.map((c) => ({ label: c.displayName, color: Palette.brandBlue })),
-      { label: translate('cancel'), color: Palette.brandBlue },
-      translate('county_or_region'),
+    setMenu('country');
+    const chosen = await showPickMenu(
+      countries.map((c) => ({ label: c.displayName, current: c.threeLetterCode === country })),
+      'country-menu',
     );
+    setMenu(undefined);
     if (chosen === undefined) return;
     setCountry(countries[chosen].threeLetterCode);
     setState('');
@@ -62,11 +74,12 @@ export function AddressFormView({
   };
   const pickState = async () => {
     const entries = [...states.entries()];
-    const chosen = await showActionSheet(
-      entries.map(([name]) => ({ label: name, color: Palette.brandBlue })),
-      { label: translate('cancel'), color: Palette.brandBlue },
-      translate('state'),
+    setMenu('state');
+    const chosen = await showPickMenu(
+      entries.map(([name, code]) => ({ label: name, current: code === state })),
+      'state-menu',
     );
+    setMenu(undefined);
     if (chosen === undefined) return;
     setState(entries[chosen][1]);
     setChoiceErrors((e) => ({ ...e, state: undefined }));
@@ -124,6 +137,7 @@ export function AddressFormView({
               : undefined
           }
           disabled={fixedCountry}
+          open={menu === 'country'}
           onPress={() => void pickCountry()}
         />
         {field('firstName', 'first_name', start.firstName, limits.firstName)}
@@ -139,6 +153,7 @@ export function AddressFormView({
                 label={translate('state')}
                 value={stateName}
                 error={choiceErrors.state ? translate(choiceErrors.state) : undefined}
+                open={menu === 'state'}
                 onPress={() => void pickState()}
               />
             ) : (
@@ -159,23 +174,31 @@ function Choice(p: {
   value: string;
   error?: string;
   disabled?: boolean;
+  open: boolean;
   onPress: () => void;
   testID: string;
 }) {
+  const grey = p.error ? Palette.errorRed : AppColors.neutralForeground3;
   return (
     <View>
       <Pressable
         testID={p.testID}
         accessibilityRole="button"
         accessibilityLabel={p.label}
+        accessibilityState={{ expanded: p.open, disabled: p.disabled === true }}
         disabled={p.disabled}
         onPress={p.onPress}
         style={[styles.choice, p.error ? styles.choiceError : null, p.disabled ? styles.disabled : null]}
       >
-        {CustomText.caption1(p.label, AppColors.neutralForeground3)}
-        {CustomText.body1(p.value, { color: AppColors.neutralForeground1 })}
+        <View style={styles.choiceText}>
+          {CustomText.caption1(p.label, grey)}
+          {CustomText.body1(p.value, { color: AppColors.neutralForeground1 })}
+        </View>
+        <KitIcon glyph={p.open ? MENU_OPEN : MENU_CLOSED} size={20} color={AppColors.neutralForeground3} />
       </Pressable>
-      {p.error ? CustomText.caption1(p.error, Palette.errorRed) : null}
+      {p.error ? (
+        <View style={styles.choiceErrorText}>{CustomText.body2(p.error, { color: Palette.errorRed })}</View>
+      ) : null}
     </View>
   );
 }
@@ -187,12 +210,16 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   choice: {
     height: 64,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     paddingHorizontal: 16,
     borderWidth: 1,
     borderRadius: 8,
     borderColor: AppColors.neutralStroke1,
   },
+  choiceText: { flex: 1, justifyContent: 'center' },
   choiceError: { borderColor: Palette.errorRed },
+  choiceErrorText: { marginTop: 8 },
   disabled: { backgroundColor: AppColors.neutralBackground3 },
 });

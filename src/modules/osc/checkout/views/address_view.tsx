@@ -1,13 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import type { UserAddressModel } from '@/models/address/user_address_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { Utilities } from '@/utilities/utilities';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
-import { addressSummary, defaultAddressOf } from '../address/address_form';
+import { addressSummary } from '../address/address_form';
 import type { CheckoutStatus } from '../bloc/checkout_state';
+import { PickSectionCubit } from '../page/pick_section_cubit';
 import { AddressListView } from './address_list_view';
 import { CheckoutSection } from './checkout_section';
 
@@ -28,27 +30,29 @@ export interface AddressViewProps {
 /** The return address: the saved addresses to pick from, then the chosen one in a line. */
 export function AddressView(p: AddressViewProps) {
   const translate = useTranslate();
-  const [open, setOpen] = useState(p.selectedAddress === undefined);
-  const [selectedId, setSelectedId] = useState(p.selectedAddress?.addressId ?? 0);
+  // The page's latest handler: the section's holder lives as long as the view.
+  const onSelected = useRef(p.onAddressSelected);
+  useLayoutEffect(() => {
+    onSelected.current = p.onAddressSelected;
+  });
+  const section = useCreateBloc(
+    () =>
+      new PickSectionCubit<UserAddressModel, number | undefined>(
+        {
+          keyOf: (a) => a.addressId ?? undefined,
+          isDefault: (a) => a.isDefault === true,
+          onPick: (a) => onSelected.current(a),
+        },
+        p.selectedAddress,
+        undefined,
+      ),
+  );
+  const { expanded, selectedKey } = useBlocState(section);
+  const selectedId = selectedKey ?? 0;
 
-  const pick = (address: UserAddressModel) => {
-    if (!p.onAddressSelected(address)) return;
-    setSelectedId(address.addressId ?? 0);
-    setOpen(false);
-  };
-
-  // The default address is picked by itself once the addresses arrive, unless one is chosen.
-  const hasAddresses = p.userAddresses !== undefined;
-  useEffect(() => {
-    if (p.selectedAddress || !hasAddresses) return;
-    const fallback = defaultAddressOf(p.userAddresses);
-    if (!fallback) return;
-    // After the frame that shows the list.
-    const timer = setTimeout(() => pick(fallback), 0);
-    return () => clearTimeout(timer);
-    // Only the first arrival picks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasAddresses]);
+  // The default address is picked by itself once the addresses arrive, unless one is chosen;
+  // after the frame that shows the list, since picking tells the page.
+  useEffect(() => section.onList(p.userAddresses), [section, p.userAddresses]);
 
   const chosen = p.selectedAddress;
   const notice =
@@ -73,13 +77,13 @@ export function AddressView(p: AddressViewProps) {
       title={translate('return_to')}
       note={p.showReturnNote ? translate('return_to_note') : undefined}
       summary={chosen ? addressSummary(chosen) : undefined}
-      open={open}
+      open={expanded}
       hasChoice={selectedId > 0}
-      onToggle={setOpen}
+      onToggle={() => section.onHeaderTap()}
       footer={notice}
     >
       <AddressListView
-        onAddressSelected={pick}
+        onAddressSelected={(address) => section.pick(address)}
         addressStatus={p.addressStatus}
         selectedAddressId={selectedId}
         onRetry={p.onRetry}

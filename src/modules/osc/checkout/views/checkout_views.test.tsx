@@ -18,6 +18,19 @@ jest.mock('./payment_view', () => {
   };
 });
 
+// Counts every checkout section's frame: typing in a field draws none of them again.
+const sectionRenders = { count: 0 };
+jest.mock('./checkout_section', () => {
+  const actual = jest.requireActual('./checkout_section');
+  return {
+    ...actual,
+    CheckoutSection: (props: object) => {
+      sectionRenders.count += 1;
+      return actual.CheckoutSection(props);
+    },
+  };
+});
+
 let running: RunningSandbox;
 let en: (key: string) => string;
 beforeAll(async () => {
@@ -39,37 +52,42 @@ async function typeInto(label: string, text: string) {
 }
 
 describe('typing redraws only the field', () => {
+  // Each case opens what it types into, calls mark() just before typing, then types.
   it.each([
-    ['the phone number', async () => typeInto('Phone number', '5035550142')],
+    [
+      'the phone number',
+      async (mark: () => void) => {
+        mark();
+        await typeInto('Phone number', '5035550142');
+      },
+    ],
     [
       'a coupon code',
-      async () => {
+      async (mark: () => void) => {
         fireEvent.press(screen.getAllByTestId('promo-code-link')[0]);
         await settle(20);
-        const before = paymentRenders.count;
+        mark();
         await typeInto('Add a coupon code', 'SAVE10');
-        return before;
       },
     ],
     [
       'the address form',
-      async () => {
+      async (mark: () => void) => {
         fireEvent.press(screen.getByTestId('checkout-address-header'));
         fireEvent.press(screen.getByTestId('address-add'));
         await settle(20);
-        const before = paymentRenders.count;
+        mark();
         await typeInto('First name', 'Robin');
         await typeInto('City', 'Seattle');
-        return before;
       },
     ],
   ])('in %s', async (_, type) => {
     await renderCheckout([700101]);
     // Once the page's own loads have all answered.
     await settle(800);
-    const start = paymentRenders.count;
-    const before = (await type()) ?? start;
-    expect(paymentRenders.count).toBe(before);
+    let before = { payment: -1, sections: -1 };
+    await type(() => (before = { payment: paymentRenders.count, sections: sectionRenders.count }));
+    expect({ payment: paymentRenders.count, sections: sectionRenders.count }).toEqual(before);
   });
 });
 
@@ -121,6 +139,24 @@ describe('sections', () => {
     expect(within(screen.getByTestId('checkout-phone')).getByText('+1 (503) 555-0142')).toBeTruthy();
   });
 
+  it('the dial-code menu shades every entry of the current code and a pick formats for it', async () => {
+    await renderCheckout([700101]);
+    await act(async () => fireEvent.press(screen.getByTestId('phone-dial-code')));
+    const shaded = screen
+      .getAllByRole('menuitem')
+      .filter((n) => n.props.accessibilityState?.selected)
+      .map((n) => within(n).getByText(/./).props.children);
+    expect(shaded).toEqual(expect.arrayContaining(['US +1', 'CA +1']));
+    expect(shaded.filter((label) => !label.endsWith(' +1'))).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('GB +44')));
+    await settle(20);
+    expect(within(screen.getByTestId('phone-dial-code')).getByText('+44')).toBeTruthy();
+    await typeInto('Phone number', '2079460958');
+    fireEvent.press(screen.getByText('Save and continue'));
+    await settle(20);
+    expect(within(screen.getByTestId('checkout-phone')).getByText('+44 020 7946 0958')).toBeTruthy();
+  });
+
   it('the address form names every missing field and saves nothing', async () => {
     await renderCheckout([700101]);
     fireEvent.press(screen.getByTestId('checkout-address-header'));
@@ -138,6 +174,66 @@ describe('sections', () => {
     ])
       expect(within(form).getByText(en(key))).toBeTruthy();
     expect(requests('POST', /\/address$/)).toHaveLength(0);
+  });
+});
+
+describe('address form menus', () => {
+  const menuEntries = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .getAllByRole('menuitem')
+      .map((n) => ({
+        label: within(n).getByText(/./).props.children as string,
+        shaded: n.props.accessibilityState?.selected === true,
+      }));
+  async function openForm() {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    fireEvent.press(screen.getByTestId('address-add'));
+    await settle(20);
+  }
+  async function pick(field: string, menu: string, label: string) {
+    await act(async () => fireEvent.press(screen.getByTestId(field)));
+    const entry = within(screen.getByTestId(menu)).getByText(label);
+    await act(async () => fireEvent.press(entry));
+    await settle(20);
+  }
+
+  it('the state menu lists the table in order and shades the state picked', async () => {
+    await openForm();
+    await act(async () => fireEvent.press(screen.getByTestId('address-state')));
+    const states = menuEntries('state-menu');
+    expect(states.slice(0, 3).map((e) => e.label)).toEqual(['Alabama', 'Alaska', 'American Samoa']);
+    expect(states.filter((e) => e.shaded)).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('Washington')));
+    await settle(20);
+    expect(within(screen.getByTestId('address-state')).getByText('Washington')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('address-state')));
+    expect(menuEntries('state-menu').filter((e) => e.shaded)).toEqual([
+      { label: 'Washington', shaded: true },
+    ]);
+  });
+
+  it.each([
+    ['Canada', 'state-menu', 'Alberta'],
+    ['Japan', undefined, undefined],
+  ])('picking %s swaps the state field', async (country, menu, first) => {
+    await openForm();
+    await pick('address-country', 'country-menu', country);
+    await act(async () => fireEvent.press(screen.getByTestId('address-country')));
+    expect(
+      menuEntries('country-menu')
+        .filter((e) => e.shaded)
+        .map((e) => e.label),
+    ).toEqual([country]);
+    await act(async () => fireEvent.press(within(screen.getByTestId('country-menu')).getByText(country)));
+    await settle(20);
+    if (menu) {
+      await act(async () => fireEvent.press(screen.getByTestId('address-state')));
+      expect(menuEntries(menu)[0].label).toBe(first);
+    } else {
+      expect(screen.queryByTestId('address-state')).toBeNull();
+      expect(within(screen.getByTestId('address-form')).getByLabelText('State')).toBeTruthy();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showActionSheet } from '@/modules/account/account_action_sheet';
@@ -9,6 +9,7 @@ import {
 } from '@/models/payment/payment_method_models';
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import type { PaymentPort } from '@/utilities/platform/payment/types';
 import { translate } from '@/utilities/translator';
 import {
@@ -20,7 +21,8 @@ import {
   Palette,
 } from '@/vantrell_component_library';
 import { CheckoutStatus } from '../bloc/checkout_state';
-import { defaultPaymentMethodOf } from '../payment/payment_edit_fields';
+import { publishableKeyOnArrival } from '../payment/payment_add_cubit';
+import { PickSectionCubit } from '../page/pick_section_cubit';
 import { ErrorRow, Placeholder } from './address_list_view';
 import { CheckoutIcons } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
@@ -51,32 +53,39 @@ export function cardLine(method: PaymentMethodFromStripe): string {
 /** The payment section: the stored cards to pick from, and a new card through the provider's form. */
 export function PaymentView(p: PaymentViewProps) {
   const t = useTranslate();
-  const [open, setOpen] = useState(p.selectedPaymentMethod === undefined);
-  const chosenId = p.selectedPaymentMethod?.paymentMethodId ?? '';
+  const onSelected = useRef(p.onPaymentMethodSelected);
+  useLayoutEffect(() => {
+    onSelected.current = p.onPaymentMethodSelected;
+  });
+  const section = useCreateBloc(
+    () =>
+      new PickSectionCubit<PaymentMethodFromStripe, string>(
+        {
+          keyOf: (m) => m.paymentMethodId,
+          isDefault: (m) => m.isDefaultPaymentMethod === true,
+          onPick: (m) => onSelected.current(m),
+        },
+        p.selectedPaymentMethod,
+        undefined,
+      ),
+  );
+  const { expanded, selectedKey } = useBlocState(section);
+  const chosenId = selectedKey ?? '';
+  // The default card is chosen by itself once the cards arrive, unless one is chosen; after the
+  // frame that shows the cards, since picking tells the page.
+  const methods = p.paymentMethods;
+  useEffect(() => section.onList(methods), [section, methods]);
 
-  const pick = (method: PaymentMethodFromStripe) => {
-    p.onPaymentMethodSelected(method);
-    setOpen(false);
-  };
-  // The default card is chosen by itself once the cards arrive, unless one is chosen.
-  const loaded = p.paymentMethods !== undefined;
+  // The provider takes the publishable key when the configuration first arrives.
+  const credentials = useRef<StripePaymentConfigResponse | undefined>(undefined);
   useEffect(() => {
-    if (!loaded || p.selectedPaymentMethod) return;
-    const fallback = defaultPaymentMethodOf(p.paymentMethods);
-    if (!fallback) return;
-    // After the frame that shows the cards.
-    const timer = setTimeout(() => pick(fallback), 0);
-    return () => clearTimeout(timer);
-    // Only the first arrival picks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded]);
-  // The provider takes the publishable key once it is known.
-  const key = p.stripeCredentials?.publishableKey;
-  useEffect(() => {
+    const key = publishableKeyOnArrival(credentials.current, p.stripeCredentials);
+    credentials.current = p.stripeCredentials;
     if (key) void p.port().setPublishableKey(key);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [p.stripeCredentials]);
 
+  const pick = (method: PaymentMethodFromStripe) => section.pick(method);
   const openAdd = () =>
     openModalSheet((close) => (
       <PaymentAddView
@@ -112,9 +121,9 @@ export function PaymentView(p: PaymentViewProps) {
       testID="checkout-payment"
       title={t('pay_with')}
       summary={p.selectedPaymentMethod ? cardLine(p.selectedPaymentMethod) : undefined}
-      open={open}
+      open={expanded}
       hasChoice={chosenId !== ''}
-      onToggle={setOpen}
+      onToggle={() => section.onHeaderTap()}
     >
       {p.paymentMethods?.map((method) => (
         <View key={method.paymentMethodId} style={styles.row} testID={`card-row-${method.paymentMethodId}`}>

@@ -1,19 +1,24 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { showActionSheet } from '@/modules/account/account_action_sheet';
 import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, CustomButton, CustomText, KeyboardType, Palette } from '@/vantrell_component_library';
-import { orderDialCodes, qelCountryCodes } from '../phone/dial_codes';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import {
-  DEFAULT_DIAL_CODE,
-  formatAsTyped,
-  getFormattedPhoneNumber,
-  isValidPhone,
-} from '../phone/phone_numbers';
+  AppColors,
+  CustomButton,
+  CustomText,
+  FocusNode,
+  KeyboardType,
+  Palette,
+  SingleTextField,
+  TextEditingController,
+} from '@/vantrell_component_library';
+import { orderDialCodes, qelCountryCodes } from '../phone/dial_codes';
+import { PhoneEntryCubit } from '../phone/phone_entry_cubit';
+import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { CheckoutSection } from './checkout_section';
-import { FieldRegistry, FormTextField } from './form_field';
+import { showPickMenu } from './pick_menu';
 
 export interface PhoneNumberViewProps {
   phoneNumber?: PhoneNumberModel;
@@ -30,58 +35,28 @@ export function phoneLine(phone: PhoneNumberModel): string {
 export function PhoneNumberView({ phoneNumber, onSaved }: PhoneNumberViewProps) {
   const translate = useTranslate();
   const dialCodes = useMemo(() => orderDialCodes(qelCountryCodes()), []);
-  const [open, setOpen] = useState(true);
-  const [dial, setDial] = useState({ code: phoneNumber?.dialCode ?? DEFAULT_DIAL_CODE, region: 'US' });
-  const [dialError, setDialError] = useState<string>();
-  const [registry] = useState(() => new FieldRegistry<'number'>());
-  const [fieldKey, setFieldKey] = useState(0);
-  const [start, setStart] = useState(phoneNumber?.number ?? '');
+  const saved = useRef(onSaved);
+  useLayoutEffect(() => {
+    saved.current = onSaved;
+  });
+  const cubit = useCreateBloc(() => new PhoneEntryCubit(phoneNumber, (phone) => saved.current(phone)));
+  // Typing redraws the number field alone.
+  const state = useBlocState(
+    cubit,
+    (a, b) => a.expanded !== b.expanded || a.dialCode !== b.dialCode || a.dialErrorKey !== b.dialErrorKey,
+  );
 
-  // A number that arrives valid for the first time closes the section, as if saved.
-  const had = useRef(phoneNumber !== undefined);
-  useEffect(() => {
-    if (had.current || !phoneNumber) return;
-    had.current = true;
-    if (!open || !isValidPhone(phoneNumber.dialCode, phoneNumber.number)) return;
-    // After the frame: the fields take the number, and the section closes as if saved.
-    const timer = setTimeout(() => {
-      setStart(phoneNumber.number);
-      setDial((d) => ({ ...d, code: phoneNumber.dialCode }));
-      setFieldKey((k) => k + 1);
-      setOpen(false);
-      onSaved(new PhoneNumberModel(phoneNumber.number, phoneNumber.dialCode));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [phoneNumber, open, onSaved]);
+  // A number that arrives valid for the first time closes the section, as if saved; after the
+  // frame, since that tells the page.
+  useEffect(() => cubit.onNumberGiven(phoneNumber), [cubit, phoneNumber]);
 
-  const validate = (): PhoneNumberModel | undefined => {
-    const number = registry.value('number') ?? '';
-    const codeError = dial.code ? undefined : 'please_select_country';
-    const numberError =
-      number === ''
-        ? 'please_enter_phone'
-        : isValidPhone(dial.code, number)
-          ? undefined
-          : 'please_enter_correct_phone';
-    setDialError(codeError);
-    registry.showErrors({ number: numberError });
-    return codeError || numberError ? undefined : new PhoneNumberModel(number, dial.code);
-  };
-  const save = () => {
-    const phone = validate();
-    if (!phone) return;
-    onSaved(phone);
-    setOpen(false);
-  };
   const pickDial = async () => {
-    const chosen = await showActionSheet(
-      dialCodes.map((e) => ({ label: `${e.code} ${e.dial_code}`, color: Palette.brandBlue })),
-      { label: translate('cancel'), color: Palette.brandBlue },
-      translate('countryRegion'),
+    const current = cubit.state.dialCode;
+    const chosen = await showPickMenu(
+      dialCodes.map((e) => ({ label: `${e.code} ${e.dial_code}`, current: e.dial_code === current })),
+      'dial-code-menu',
     );
-    if (chosen === undefined) return;
-    setDial({ code: dialCodes[chosen].dial_code, region: dialCodes[chosen].code });
-    setDialError(undefined);
+    if (chosen !== undefined) cubit.onDialCodePicked(dialCodes[chosen].dial_code, dialCodes[chosen].code);
   };
 
   return (
@@ -89,12 +64,9 @@ export function PhoneNumberView({ phoneNumber, onSaved }: PhoneNumberViewProps) 
       testID="checkout-phone"
       title={translate('phone_number')}
       summary={phoneNumber ? phoneLine(phoneNumber) : undefined}
-      open={open}
+      open={state.expanded}
       hasChoice={phoneNumber !== undefined}
-      onToggle={(next) => {
-        if (next) setOpen(true);
-        else if (validate()) setOpen(false);
-      }}
+      onToggle={() => cubit.onHeaderTap(phoneNumber !== undefined)}
     >
       <View style={styles.row}>
         <View style={styles.dial}>
@@ -102,29 +74,46 @@ export function PhoneNumberView({ phoneNumber, onSaved }: PhoneNumberViewProps) 
             testID="phone-dial-code"
             accessibilityRole="button"
             accessibilityLabel={translate('countryRegion')}
-            style={[styles.dialBox, dialError ? styles.error : null]}
+            style={[styles.dialBox, state.dialErrorKey ? styles.error : null]}
             onPress={() => void pickDial()}
           >
             {CustomText.caption2(translate('countryRegion'), AppColors.neutralForeground3)}
-            {CustomText.body1(dial.code)}
+            {CustomText.body1(state.dialCode)}
           </Pressable>
-          {dialError ? CustomText.caption1(translate(dialError), Palette.errorRed) : null}
+          {state.dialErrorKey ? CustomText.caption1(translate(state.dialErrorKey), Palette.errorRed) : null}
         </View>
         <View style={styles.number}>
-          <FormTextField
-            key={fieldKey}
-            name="number"
-            registry={registry}
-            label={translate('phone_number')}
-            initial={start}
-            maxCharacters={20}
-            keyboardType={KeyboardType.phone}
-            format={(text) => formatAsTyped(dial.code, text, dial.region)}
-          />
+          <PhoneNumberField cubit={cubit} label={translate('phone_number')} />
         </View>
       </View>
-      {CustomButton.large(translate('save_and_continue'), save)}
+      {CustomButton.large(translate('save_and_continue'), () => void cubit.save())}
     </CheckoutSection>
+  );
+}
+
+/** The number as the holder has it, formatted as typed, with its error. */
+function PhoneNumberField({ cubit, label }: { cubit: PhoneEntryCubit; label: string }) {
+  const translate = useTranslate();
+  const { number, errorKey } = useBlocState(
+    cubit,
+    (a, b) => a.number !== b.number || a.errorKey !== b.errorKey,
+  );
+  const [controller] = useState(() => new TextEditingController(number));
+  const [focus] = useState(() => new FocusNode());
+  useEffect(() => {
+    if (controller.text !== number) controller.setText(number);
+  }, [controller, number]);
+  return (
+    <SingleTextField
+      controller={controller}
+      focusNode={focus}
+      label={label}
+      keyboardType={KeyboardType.phone}
+      maxCharacters={20}
+      hasError={errorKey !== undefined}
+      errorText={errorKey ? translate(errorKey) : undefined}
+      onChanged={(text) => cubit.onTyped(text)}
+    />
   );
 }
 
