@@ -11,7 +11,8 @@
  * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
  * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
  * (reading a large collection, building filters).
- * BENCH_ONLY=startup|lookup|collection runs only that part (default: all of them).
+ * Then saving a 1080 px composition (bench/composer/: CanvasKit in this process, against a plain draw and encode).
+ * BENCH_ONLY=startup|lookup|collection|composer runs only that part (default: all of them).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -39,6 +40,7 @@ import {
 import { BARE_LOOKUP_INDEX, bareLookupOnce } from './bare_lookup';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce, PROBES } from './detail_opening';
 import { type NetworkProfile, PROFILES } from './network_profiles';
+import { openItemPageOnce } from './item_page_opening';
 import { serveBuild } from './serve_build';
 import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
 import { median, pairedRatio, runsText } from './stats';
@@ -46,7 +48,7 @@ import { median, pairedRatio, runsText } from './stats';
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const PARTS = ['startup', 'lookup', 'collection'] as const;
+const PARTS = ['startup', 'lookup', 'collection', 'composer'] as const;
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
   throw new Error(`BENCH_ONLY must be one of ${PARTS.join(', ')}`);
@@ -163,6 +165,25 @@ async function benchStartup(browser: PipeBrowser, app: string, bare: string, pro
   return median(appRuns.map((r) => r.fontBytes));
 }
 
+/** Row tap to the item page usable: at most one round trip more than the item request itself. */
+async function benchItemPage(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
+  await openItemPageOnce(browser, app, VIEWPORT, profile);
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await openItemPageOnce(browser, app, VIEWPORT, profile));
+  const usable = runs.map((r) => r.usableMs);
+  const request = runs.map((r) => r.itemRequestMs);
+  const beyond = runs.map((r) => r.usableMs - r.itemRequestMs);
+  const roundTrip = profile.conditions ? profile.conditions.latency : 50;
+  console.log(`Item page, ${profile.name}, ${RUNS} runs (row tap to the title and grade drawn):`);
+  console.log(`  row tap to item page usable: ${median(usable).toFixed(1)} ms  (runs: ${runsText(usable)})`);
+  console.log(
+    `  the item request:            ${median(request).toFixed(1)} ms  (runs: ${runsText(request)})`,
+  );
+  console.log(
+    `  beyond the item request:     ${median(beyond).toFixed(1)} ms, ${verdict(median(beyond), roundTrip)}`,
+  );
+}
+
 async function benchLookup(
   browser: Browser,
   app: string,
@@ -252,6 +273,13 @@ async function main(): Promise<void> {
       console.log(
         `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,
       );
+    if (runs('composer')) {
+      log('Saving a composition...');
+      execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/composer/*.bench.ts'], {
+        cwd: ROOT,
+        stdio: 'inherit',
+      });
+    }
     if (!runs('collection')) return;
 
     log('Scrolling the collection tab...');
@@ -259,6 +287,11 @@ async function main(): Promise<void> {
     for (let run = 0; run < 3; run += 1)
       scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT));
     printCollectionScrolling(scrolls);
+
+    for (const profile of PROFILES) {
+      log(`Item page, ${profile.name}...`);
+      await benchItemPage(browser, appServer.url, profile);
+    }
 
     log('Reading the collection and building filters...');
     execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/collection/*.bench.ts'], {

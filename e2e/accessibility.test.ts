@@ -55,4 +55,23 @@ describe('accessibility', () => {
       assert.deepEqual(await seriousViolations(page), [], 'notification settings');
     },
   );
+
+  test('the collection and orders tabs, signed in', { timeout: TEST_TIMEOUT }, async () => {
+    // A first visit: the collection's hint bubble is on screen too.
+    const page = await openReturningUser(suite.phone);
+    await page.getByRole('tab', { name: 'Collection' }).tap();
+    await page.getByTestId('collection-sign-in').tap();
+    await page.getByTestId('signin-user-1001').tap();
+    await page.waitForURL((url) => url.pathname === '/collection');
+    await page
+      .locator('[data-testid^="collection-row-"]')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    await page.getByTestId('collection-hint-close').waitFor({ state: 'visible', ...WAIT });
+    assert.deepEqual(await seriousViolations(page), [], 'collection tab');
+
+    await page.getByRole('tab', { name: 'Orders' }).tap();
+    await page.getByTestId('my-orders-tabs').waitFor({ state: 'visible', ...WAIT });
+    assert.deepEqual(await seriousViolations(page), [], 'orders tab');
+  });
 });

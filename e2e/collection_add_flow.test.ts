@@ -33,6 +33,14 @@ describe('collection add flow', () => {
     await page.getByTestId('collection-add-button').tap();
     await page.getByTestId('add-option-add').tap();
     await page.waitForURL((url) => url.pathname === '/collection/add');
+    // "ABC" switches the keyboard and gives the field its focus back.
+    const cert = shown(page, 'add-cert-field');
+    await page.getByText('ABC', { exact: true }).tap();
+    await page.getByText('123', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'add-cert-field',
+    );
+    assert.notEqual(await cert.getAttribute('inputmode'), 'numeric');
     await page.getByText('Not graded by Qel?', { exact: true }).first().tap();
     await page.waitForURL((url) => url.pathname === '/collection/add/spec');
   }

@@ -40,11 +40,18 @@ describe('collection paging', () => {
         await openCollectionTab(page);
         await page.waitForTimeout(500);
       }
-      const allItems = page.getByTestId('fade-indexed-stack-0');
-      await allItems.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
-      assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0, 'no error view');
+      // A page over the tab hides it too.
+      await page.getByTestId('collection-search-button').tap();
+      await page.waitForURL((url) => url.pathname === '/collection/search');
+      await page.waitForTimeout(500);
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await page.waitForTimeout(500);
       await suite.phone.screenshot(page, 'collection-deep-back');
       assert.deepEqual(suite.phone.errorsOf(page), []);
+      assert.equal(await page.getByText('Something went wrong', { exact: true }).count(), 0, 'no error view');
+      const allItems = page.getByTestId('fade-indexed-stack-0');
+      await allItems.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
     },
   );
 

@@ -1,6 +1,7 @@
 /**
  * Draws the step pictures of the submission confirmation page: plain flat scenes in the brand's
- * blues (a printed page, packing slips, stacked holders, sleeves, a box, a parcel on its way).
+ * blues (a printed page, packing slips, stacked holders, sleeves, a box, a parcel on its way), and
+ * the plain carrier mark of the drop-off rates (a parcel on a van).
  * Run with `npx tsx scripts/make_confirmation_pictures.ts` after changing it.
  */
 import { writeFileSync } from 'node:fs';
@@ -88,6 +89,23 @@ async function main(): Promise<void> {
     if (!bytes) throw new Error(`${name} does not encode`);
     writeFileSync(join(__dirname, '..', `assets/images/${name}.jpg`), bytes);
   }
+  const mark = ck.MakeSurface(120, 48);
+  if (!mark) throw new Error('No drawing surface');
+  const canvas = mark.getCanvas();
+  canvas.clear(ck.Color(0, 0, 0, 0));
+  const paint = new ck.Paint();
+  paint.setAntiAlias(true);
+  paint.setColor(ck.Color(...TONES[0], 1));
+  canvas.drawRRect(ck.RRectXY(ck.XYWHRect(4, 8, 76, 30), 6, 6), paint);
+  canvas.drawRRect(ck.RRectXY(ck.XYWHRect(82, 16, 34, 22), 6, 6), paint);
+  paint.setColor(ck.Color(...TONES[1], 1));
+  canvas.drawCircle(24, 40, 7, paint);
+  canvas.drawCircle(96, 40, 7, paint);
+  paint.delete();
+  const png = mark.makeImageSnapshot().encodeToBytes(ck.ImageFormat.PNG, 100);
+  mark.delete();
+  if (!png) throw new Error('The carrier mark does not encode');
+  writeFileSync(join(__dirname, '..', 'assets/icons/fedex_logo.png'), png);
 }
 
 main().catch((error: unknown) => {

@@ -8,6 +8,7 @@ echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit and view tests"; npx jest --ci
 echo "== build scripts"; node --import tsx --test scripts/*.test.ts
+echo "== Android bundle"; bash scripts/check_android_bundle.sh
 echo "== production web build"; npm run --silent build:web:production
 echo "== browser tests"; bash scripts/e2e.sh
 echo "== web bundles"; bash scripts/check_web_bundles.sh

@@ -15,3 +15,5 @@ export { OrdersScreen } from '@/modules/orders/orders_screen';
 export { OscReviewScreen } from '@/modules/osc/review/osc_review_screen';
 export { OscScanningScreen } from '@/modules/osc/scanning/views/osc_scanning_screen';
 export { ItemDetailScreen } from '@/modules/collection/item_detail/item_detail_screen';
+export { warmUpItemPage } from '@/modules/collection/item_detail/item_detail_warm_up';
+export { GradeRevealScreen } from '@/modules/orders/grade_reveal/grade_reveal_screen';

@@ -21,7 +21,12 @@ export const NotificationScreen = lazyScreen(() =>
   import('@/animated_screens').then((m) => m.NotificationScreen),
 );
 export const OrderDetailScreen = lazyScreen(() =>
-  import('@/modules/orders/order_detail_screen').then((m) => m.OrderDetailScreen),
+  import('@/modules/orders/my_orders/order_detail/order_detail_screen').then((m) => m.OrderDetailScreen),
+);
+export const OrderDetailItemsOverviewScreen = lazyScreen(() =>
+  import('@/modules/orders/my_orders/order_detail/items_overview/views/order_detail_items_overview').then(
+    (m) => m.OrderDetailItemsOverview,
+  ),
 );
 export const SubmissionStepPage = lazyScreen(() =>
   import('@/modules/orders/submission_step_page').then((m) => m.SubmissionStepPage),
@@ -51,8 +56,8 @@ export const SubmissionTypeScreen = lazyScreen(() =>
   import('@/modules/osc/submission_type/submission_type_screen').then((m) => m.SubmissionTypeScreen),
 );
 export const OscReviewScreen = lazyScreen(() => import('@/animated_screens').then((m) => m.OscReviewScreen));
-export const CheckoutPlaceholderScreen = lazyScreen(() =>
-  import('@/modules/osc/checkout/checkout_placeholder_screen').then((m) => m.CheckoutPlaceholderScreen),
+export const CheckoutPage = lazyScreen(() =>
+  import('@/modules/osc/checkout/views/checkout_page').then((m) => m.CheckoutPage),
 );
 export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
 
@@ -61,12 +66,14 @@ export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then
  * the page is next idle, the modules the lookup first uses are run too, so that it waits for none of them.
  */
 export function preloadLookupPages(): void {
-  for (const screen of [RecentLookupsScreen, CollectibleDetailScreen])
+  // The item page shares the detail's file, so taking it in here costs no download of its own.
+  for (const screen of [RecentLookupsScreen, CollectibleDetailScreen, ItemDetailScreen])
     screen.preload().catch(() => undefined);
   import('@/animated_screens')
     .then(async (m) => {
       await whenIdle();
       m.warmUpDetail();
+      m.warmUpItemPage();
     })
     .catch(() => undefined);
 }
@@ -81,6 +88,22 @@ export const ItemDetailScreen = lazyScreen(() =>
 );
 export const ConfirmationScreen = lazyScreen(() =>
   import('@/modules/osc/confirmation/confirmation_screen').then((m) => m.ConfirmationScreen),
+);
+// Skia's web module reads CanvasKit as it loads, so the composer's code comes after it.
+export const VitrelPage = lazyScreen(() =>
+  import('@/utilities/platform/skia_web/load_skia')
+    .then((m) => m.loadSkia())
+    .then(() => import('@/vitrel/vitrel_page'))
+    .then((m) => m.VitrelPage),
+);
+export const VitrelPermissionScreen = lazyScreen(() =>
+  import('@/vitrel/common/need_permission_screen').then((m) => m.NeedPermissionScreen),
+);
+export const VitrelImageDetailPage = lazyScreen(() =>
+  import('@/vitrel/saved/vitrel_image_detail_page').then((m) => m.VitrelImageDetailPage),
+);
+export const GradeRevealScreen = lazyScreen(() =>
+  import('@/animated_screens').then((m) => m.GradeRevealScreen),
 );
 export const SellFlowPage = lazyScreen(() =>
   import('@/modules/collection/selling/sell_flow_page').then((m) => m.SellFlowPage),

@@ -41,7 +41,30 @@ describe('ROOT_SCREENS', () => {
       'an order, not completed unless told',
       ROOT_SCREENS.OrderDetail({ orderNumber: '77' }),
       OrderDetailScreen,
-      { orderNumber: '77', completed: false },
+      {
+        orderNumber: '77',
+        isCompleted: false,
+        department: undefined,
+        dateArrived: undefined,
+        shippedDate: undefined,
+      },
+    ],
+    [
+      'an order from its row, with what the row knew',
+      ROOT_SCREENS.OrderDetail({
+        orderNumber: '77',
+        completed: true,
+        department: 'zyn',
+        dateArrived: '01/02/26',
+      }),
+      OrderDetailScreen,
+      {
+        orderNumber: '77',
+        isCompleted: true,
+        department: 'zyn',
+        dateArrived: '01/02/26',
+        shippedDate: undefined,
+      },
     ],
     [
       'the gallery, its pictures made from plain params',

@@ -8,7 +8,7 @@ import {
   AccountDeletionScreen,
   AddCardNavigator,
   CollectionSearchScreen,
-  CheckoutPlaceholderScreen,
+  CheckoutPage,
   ConfirmationScreen,
   CollectibleDetailScreen,
   CollectibleImageGallery,
@@ -17,6 +17,7 @@ import {
   ItemTypeScreen,
   KitDemo,
   NotificationScreen,
+  OrderDetailItemsOverviewScreen,
   OrderDetailScreen,
   OscCameraPermissionPage,
   OscReviewScreen,
@@ -26,6 +27,10 @@ import {
   RecentLookupsScreen,
   ScanningScreen,
   SubmissionTypeScreen,
+  VitrelImageDetailPage,
+  VitrelPage,
+  VitrelPermissionScreen,
+  GradeRevealScreen,
   SellFlowPage,
   SellCardsScreen,
 } from './lazy_screens';
@@ -57,8 +62,14 @@ export const ROOT_SCREENS: ScreenTable = {
     />
   ),
   Notifications: () => <NotificationScreen />,
-  OrderDetail: ({ orderNumber, completed }) => (
-    <OrderDetailScreen orderNumber={orderNumber} completed={completed ?? false} />
+  OrderDetail: ({ orderNumber, completed, department, dateArrived, shippedDate }) => (
+    <OrderDetailScreen
+      orderNumber={orderNumber}
+      isCompleted={completed ?? false}
+      department={department}
+      dateArrived={dateArrived}
+      shippedDate={shippedDate}
+    />
   ),
   HelpAndSupport: (params) => (
     <HelpAndSupportScreen hideAccountDeletion={params?.hideAccountDeletion ?? false} />
@@ -99,7 +110,7 @@ export const ROOT_SCREENS: ScreenTable = {
   OscSearch: ({ submissionId, itemTypeId }) => (
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
-  OscCheckout: (params) => <CheckoutPlaceholderScreen submissionIds={params?.submissionIds ?? []} />,
+  OscCheckout: (params) => <CheckoutPage submissionIds={params?.submissionIds ?? []} />,
   ItemDetail: ({ id, pricing }) => (
     <ItemDetailScreen existingId={id} pricing={pricing ? PricingEstimate.fromJson(pricing) : undefined} />
   ),
@@ -110,6 +121,18 @@ export const ROOT_SCREENS: ScreenTable = {
       isReceived={isReceived ?? false}
       fromCheckout={fromCheckout ?? false}
       modal={false}
+    />
+  ),
+  Vitrel: (params) => <VitrelPage {...params} />,
+  VitrelPermission: () => <VitrelPermissionScreen />,
+  VitrelImageDetail: ({ certNumber, id }) => <VitrelImageDetailPage certNumber={certNumber} id={id} />,
+  OrderItemsOverview: ({ orderNumber }) => <OrderDetailItemsOverviewScreen orderNumber={orderNumber} />,
+  GradeReveal: ({ orderNumber, isInitialReveal, isShipped, isOrderLocked }) => (
+    <GradeRevealScreen
+      orderNumber={orderNumber}
+      isInitialReveal={isInitialReveal ?? false}
+      isShipped={isShipped ?? false}
+      isOrderLocked={isOrderLocked ?? true}
     />
   ),
   Sell: (params) => <SellFlowPage params={params} />,

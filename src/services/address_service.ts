@@ -1,6 +1,5 @@
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import type { UserAddressModel } from '@/models/address/user_address_model';
-import { AddressesRepository } from '@/repositories/address/addresses_repository';
 import type { AddressesRepositoryA } from '@/repositories/address/addresses_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -8,7 +7,8 @@ import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
 
 export interface AddressServiceOptions {
-  repository?: AddressesRepositoryA;
+  /** Built by the locator (tests hand in fakes). */
+  repository: AddressesRepositoryA;
   authentication?: BearerSource & UserIdSource;
   appcheck?: AppcheckTokenSource;
 }
@@ -19,8 +19,8 @@ export class AddressService {
   private readonly authentication: BearerSource & UserIdSource;
   private readonly appcheck: AppcheckTokenSource;
 
-  constructor(options: AddressServiceOptions = {}) {
-    this.repository = options.repository ?? new AddressesRepository();
+  constructor(options: AddressServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }

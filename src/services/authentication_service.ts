@@ -1,7 +1,6 @@
 import { AccountModel } from '@/models/account/account_model';
 import type { UserProfileModel } from '@/models/account/user_profile_model';
 import type { OktaRefreshModel } from '@/models/authentication/okta_refresh_model';
-import { AuthenticationRepository } from '@/repositories/authentication/authentication_repository';
 import { RefreshRefusedError } from '@/repositories/authentication/refresh_refused_error';
 import { epochSeconds, tryJwtPayload, type JwtClaims } from '@/utilities/jwt_payload';
 import type { AttributionSink } from '@/utilities/platform/attribution/types';
@@ -15,7 +14,7 @@ import { AnalyticsService } from './analytics_service';
 import { CrashlyticsService } from './crashlytics_service';
 import { LocalStorageService } from './local_storage_service';
 import type { UserService } from './user_service';
-import { UserServiceKey } from '@/services/service_keys';
+import { UserServiceKey } from '@/services/user_service_key';
 
 export const ACCESS_TOKEN_KEY = 'access_token_key';
 export const REFRESH_TOKEN_KEY = 'refresh_token_key';
@@ -33,7 +32,8 @@ type MembershipSink = Pick<AnalyticsService, 'setMembershipProperty'>;
 
 export interface AuthenticationServiceOptions {
   storage?: SessionStore;
-  repository?: TokenEndpoint;
+  /** Built by the locator (tests hand in fakes). */
+  repository: TokenEndpoint;
   userService?: Pick<UserService, 'getUserProfile'>;
   crashlytics?: Pick<CrashlyticsService, 'setUserIdentifier' | 'recordError'>;
   webAuth?: WebAuthPort;
@@ -125,10 +125,10 @@ export class AuthenticationService {
   /** The last account whose profile loaded, and whose user it was. */
   private lastGood: { userId: string; account: AccountModel } | undefined;
 
-  constructor(options: AuthenticationServiceOptions = {}) {
+  constructor(options: AuthenticationServiceOptions) {
     this.storage = options.storage ?? locator.get(LocalStorageService);
     this.crashlytics = options.crashlytics ?? locator.get(CrashlyticsService);
-    this.repository = options.repository ?? new AuthenticationRepository();
+    this.repository = options.repository;
     let userService = options.userService;
     this.userService = () => (userService ??= locator.get(UserServiceKey));
     this.webAuth = options.webAuth ?? platform.webAuth;

@@ -2,7 +2,6 @@ import type { CollectibleImageModel } from '@/models/collectible/collectible_ima
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
 import { locator } from '@/utilities/service_locator';
 import type { GradeRevealImagesModel } from '@/models/collectible/grade_reveal_images_model';
-import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert_verify_collectible_repository';
 import type { CertVerifyCollectibleRepositoryA } from '@/repositories/collectible/cert_verify_collectible_repository_a';
 import { InvalidCertNumberError } from '@/repositories/collectible/cert_lookup_errors';
 import { AuthenticationService } from './authentication_service';
@@ -21,7 +20,8 @@ export interface PublicTokenSource {
 }
 
 export interface CollectibleServiceOptions {
-  repository?: CertVerifyCollectibleRepositoryA;
+  /** Built by the locator (tests hand in fakes). */
+  repository: CertVerifyCollectibleRepositoryA;
   authentication?: PublicTokenSource;
 }
 
@@ -40,8 +40,8 @@ export class CollectibleService {
   private readonly repository: CertVerifyCollectibleRepositoryA;
   private readonly authentication: PublicTokenSource;
 
-  constructor(options: CollectibleServiceOptions = {}) {
-    this.repository = options.repository ?? new CertVerifyCollectibleRepository();
+  constructor(options: CollectibleServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
   }
 

@@ -1,5 +1,4 @@
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
-import { EbayRepository } from '@/repositories/ebay/ebay_repository';
 import type { EbayRepositoryA } from '@/repositories/ebay/ebay_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -7,7 +6,8 @@ import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource } from './token_sources';
 
 export interface EbayServiceOptions {
-  repository?: EbayRepositoryA;
+  /** Built by the locator (tests hand in fakes). */
+  repository: EbayRepositoryA;
   authentication?: BearerSource;
   appcheck?: AppcheckTokenSource;
 }
@@ -18,8 +18,8 @@ export class EbayService {
   private readonly authentication: BearerSource;
   private readonly appcheck: AppcheckTokenSource;
 
-  constructor(options: EbayServiceOptions = {}) {
-    this.repository = options.repository ?? new EbayRepository();
+  constructor(options: EbayServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }

@@ -1,6 +1,5 @@
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { RerouteOption } from '@/models/orders/reroute_option';
-import { IntentsRepository } from '@/repositories/intents/intents_repository';
 import type { IntentsRepositoryA, ListingMetadataByCert } from '@/repositories/intents/intents_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -10,7 +9,8 @@ import type { AppcheckTokenSource, BearerSource } from './token_sources';
 type IntentsCalls = Pick<IntentsRepositoryA, 'getIntentsForOrder' | 'updateIntentsForOrder'>;
 
 export interface IntentsServiceOptions {
-  repository?: IntentsCalls;
+  /** Built by the locator (tests hand in fakes). */
+  repository: IntentsCalls;
   authentication?: BearerSource;
   appcheck?: AppcheckTokenSource;
 }
@@ -21,8 +21,8 @@ export class IntentsService {
   private readonly authentication: BearerSource;
   private readonly appcheck: AppcheckTokenSource;
 
-  constructor(options: IntentsServiceOptions = {}) {
-    this.repository = options.repository ?? new IntentsRepository();
+  constructor(options: IntentsServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }

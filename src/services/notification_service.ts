@@ -1,6 +1,5 @@
 import type { DeviceTokenModel } from '@/models/user/device_token_model';
 import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
-import { UserRepository } from '@/repositories/user/user_repository';
 import type { UserRepositoryA } from '@/repositories/user/user_repository_a';
 import { createPush } from '@/utilities/platform/push/push';
 import {
@@ -48,7 +47,8 @@ type Devices = Pick<
 export interface NotificationServiceOptions {
   push?: PushPort;
   authentication?: Session;
-  repository?: Devices;
+  /** Built by the locator (tests hand in fakes). */
+  repository: Devices;
   appcheck?: AppcheckTokenSource;
   storage?: DeviceStore;
   crashlytics?: Pick<CrashlyticsService, 'recordError'>;
@@ -113,11 +113,11 @@ export class NotificationService {
   private readonly crashlytics: Pick<CrashlyticsService, 'recordError'>;
   private readonly clock: () => number;
 
-  constructor(options: NotificationServiceOptions = {}) {
+  constructor(options: NotificationServiceOptions) {
     this.push = options.push ?? createPush();
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.crashlytics = options.crashlytics ?? locator.get(CrashlyticsService);
-    this.repository = options.repository ?? new UserRepository();
+    this.repository = options.repository;
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
     this.storage = options.storage ?? locator.get(LocalStorageService);
     this.clock = options.clock ?? Date.now;

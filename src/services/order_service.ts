@@ -2,7 +2,6 @@ import type { OrderDetailModel } from '@/models/orders/order_detail/order_detail
 import type { OrderProgressModel } from '@/models/orders/order_detail/order_detail_progress/order_progress_model';
 import type { OrderDueOutDateModel } from '@/models/orders/order_detail/order_dueoutdate_model';
 import type { OrdersResponseModel } from '@/models/orders/orders_response_model';
-import { OrdersRepository } from '@/repositories/orders/orders_repository';
 import type { OrdersRepositoryA } from '@/repositories/orders/orders_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -15,7 +14,8 @@ type OrdersCalls = Pick<
 >;
 
 export interface OrderServiceOptions {
-  repository?: OrdersCalls;
+  /** Built by the locator (tests hand in fakes). */
+  repository: OrdersCalls;
   authentication?: BearerSource & UserIdSource;
   appcheck?: AppcheckTokenSource;
 }
@@ -26,8 +26,8 @@ export class OrderService {
   private readonly authentication: BearerSource & UserIdSource;
   private readonly appcheck: AppcheckTokenSource;
 
-  constructor(options: OrderServiceOptions = {}) {
-    this.repository = options.repository ?? new OrdersRepository();
+  constructor(options: OrderServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }

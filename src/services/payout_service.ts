@@ -3,7 +3,6 @@ import { v4 as uuidV4 } from 'uuid';
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import type { CreatePayoutAccountResponseModel } from '@/models/payout/create_payout_account_response_model';
 import type { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
-import { PayoutRepository } from '@/repositories/payout/payout_repository';
 import type { PayoutRepositoryA } from '@/repositories/payout/payout_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -11,7 +10,8 @@ import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
 
 export interface PayoutServiceOptions {
-  repository?: PayoutRepositoryA;
+  /** Built by the locator (tests hand in fakes). */
+  repository: PayoutRepositoryA;
   authentication?: BearerSource & UserIdSource;
   appcheck?: AppcheckTokenSource;
   /** A fresh idempotency key per creation attempt. */
@@ -33,8 +33,8 @@ export class PayoutService {
   private readonly appcheck: AppcheckTokenSource;
   private readonly newKey: () => string;
 
-  constructor(options: PayoutServiceOptions = {}) {
-    this.repository = options.repository ?? new PayoutRepository();
+  constructor(options: PayoutServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
     this.newKey = options.newKey ?? (() => uuidV4());

@@ -2,7 +2,6 @@ import { FormatError } from '@/models/json_fields';
 import type { OvtBase } from '@/models/ovt/ovt_base';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { PricingMessage } from '@/models/pricing/pricing_message';
-import { PricingRepository } from '@/repositories/pricing/pricing_repository';
 import type { PricingRepositoryA } from '@/repositories/pricing/pricing_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -10,7 +9,8 @@ import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
 
 export interface PricingServiceOptions {
-  repository?: PricingRepositoryA;
+  /** Built by the locator (tests hand in fakes). */
+  repository: PricingRepositoryA;
   authentication?: BearerSource & UserIdSource;
   appcheck?: AppcheckTokenSource;
 }
@@ -40,8 +40,8 @@ export class PricingService {
   private readonly authentication: BearerSource & UserIdSource;
   private readonly appcheck: AppcheckTokenSource;
 
-  constructor(options: PricingServiceOptions = {}) {
-    this.repository = options.repository ?? new PricingRepository();
+  constructor(options: PricingServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }

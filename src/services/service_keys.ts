@@ -21,7 +21,6 @@ import type { PermissionService } from '@/services/permission_service';
 import type { PricingService } from '@/services/pricing_service';
 import type { RecentLookupsService } from '@/services/recent_lookups_service';
 import type { SubmissionServiceFactory } from '@/services/submission_service';
-import type { UserService } from '@/services/user_service';
 import { key } from '@/utilities/service_locator';
 
 export const AddressServiceKey = key<AddressService>('AddressService');
@@ -43,4 +42,4 @@ export const PricingServiceKey = key<PricingService>('PricingService');
 export const ProfileServiceKey = key<ProfileService>('ProfileService');
 export const RecentLookupsServiceKey = key<RecentLookupsService>('RecentLookupsService');
 export const SubmissionServiceFactoryKey = key<SubmissionServiceFactory>('SubmissionServiceFactory');
-export const UserServiceKey = key<UserService>('UserService');
+export { UserServiceKey } from '@/services/user_service_key';

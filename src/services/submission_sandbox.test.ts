@@ -242,8 +242,8 @@ it("reads a user's completed submissions, their labels and a package code", asyn
 });
 
 it.each([
-  ['a quote for a known address', 55, undefined, 2],
-  ['the refusal of an address abroad', 9901, 'invalid_country_code', undefined],
+  ['a quote for a known address', 301, undefined, 3],
+  ['the refusal of an address abroad', 304, 'invalid_country_code', undefined],
 ])('reads %s', async (_name, addressId, message, rates) => {
   const { service } = await clientFor('1001');
   const quote = await service.getSubmissionInboundShippingAmount(700101, addressId);

@@ -29,7 +29,6 @@ import type {
 import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
 import type { SubmissionShippingModel } from '@/models/osc/submission_shipping_model';
 import type { SubmissionTypesModel } from '@/models/osc/submission_types_model';
-import { SubmissionRepository } from '@/repositories/submission/submission_repository';
 import type { SubmissionRepositoryA } from '@/repositories/submission/submission_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -211,11 +210,16 @@ export class SubmissionService {
   }
 }
 
-/** Makes submission services over the app's real repository, session and attestation. */
+/**
+ * Makes submission services over the session and attestation, each over a repository of its own
+ * from `makeRepository` (the locator's).
+ */
 export class SubmissionServiceFactory {
+  constructor(private readonly makeRepository: () => SubmissionRepositoryA) {}
+
   create(): SubmissionService {
     return new SubmissionService(
-      new SubmissionRepository(),
+      this.makeRepository(),
       locator.get(AuthenticationService),
       locator.get(AppcheckService),
     );

@@ -1,12 +1,12 @@
 import type { UserProfileModel } from '@/models/account/user_profile_model';
-import { UserRepository } from '@/repositories/user/user_repository';
 import { locator } from '@/utilities/service_locator';
 import type { UserRepositoryA } from '@/repositories/user/user_repository_a';
 import { AppcheckService } from './appcheck_service';
 import type { AppcheckTokenSource } from './token_sources';
 
 export interface UserServiceOptions {
-  repository?: Pick<UserRepositoryA, 'getUserProfile'>;
+  /** Built by the locator (tests hand in fakes). */
+  repository: Pick<UserRepositoryA, 'getUserProfile'>;
   appcheck?: AppcheckTokenSource;
 }
 
@@ -15,8 +15,8 @@ export class UserService {
   private readonly repository: Pick<UserRepositoryA, 'getUserProfile'>;
   private readonly appcheck: AppcheckTokenSource;
 
-  constructor(options: UserServiceOptions = {}) {
-    this.repository = options.repository ?? new UserRepository();
+  constructor(options: UserServiceOptions) {
+    this.repository = options.repository;
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 

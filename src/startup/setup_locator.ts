@@ -38,6 +38,19 @@ import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 import { imageServices } from '@/common/image_menu/image_services_context';
 import { CrashLogKey } from '@/repositories/crash_log';
 import { SessionRenewalKey } from '@/repositories/session_renewal';
+// The locator builds every service's repository and hands it in.
+import { AddressesRepository } from '@/repositories/address/addresses_repository';
+import { AuthenticationRepository } from '@/repositories/authentication/authentication_repository';
+import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert_verify_collectible_repository';
+import { GradesRepository } from '@/repositories/collection/grades_repository';
+import { ProfileRepository } from '@/repositories/collection/profile_repository';
+import { EbayRepository } from '@/repositories/ebay/ebay_repository';
+import { IntentsRepository } from '@/repositories/intents/intents_repository';
+import { OrdersRepository } from '@/repositories/orders/orders_repository';
+import { PayoutRepository } from '@/repositories/payout/payout_repository';
+import { PricingRepository } from '@/repositories/pricing/pricing_repository';
+import { SubmissionRepository } from '@/repositories/submission/submission_repository';
+import { UserRepository } from '@/repositories/user/user_repository';
 import { AddressService } from '@/services/address_service';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AppcheckService } from '@/services/appcheck_service';
@@ -98,7 +111,14 @@ import { CheckoutHandOverKey } from '@/modules/osc/checkout/checkout_keys';
 import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
-import { MyOrdersCubitKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
+import {
+  MyOrdersCubitKey,
+  OpenOrderDetailsKey,
+  OrderDetailServicesKey,
+  OrdersServicesKey,
+} from '@/modules/orders/orders_keys';
+import { GradeRevealServicesKey } from '@/modules/orders/grade_reveal/grade_reveal_keys';
+import { gradeRevealServices } from '@/modules/orders/grade_reveal/grade_reveal_services';
 import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
 import { ConfirmationServicesKey } from '@/modules/osc/confirmation/confirmation_keys';
 import { confirmationServices } from '@/modules/osc/confirmation/confirmation_services';
@@ -113,6 +133,8 @@ import { VitrelService } from '@/vitrel/services/vitrel_service';
 import { ItemChangesNotifierKey, ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { itemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps';
 import { ItemChangesNotifier } from '@/modules/collection/item_detail/item_changes';
+import { OpenOrderDetails } from '@/modules/orders/my_orders/order_detail/open_order_details';
+import { orderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
 import {
   MarketplaceServiceKey,
   SellingDepsKey,
@@ -160,15 +182,25 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(CameraServiceKey, () => new CameraService());
   locator.registerLazySingleton(
     AuthenticationService,
-    () => new AuthenticationService({ analytics: () => locator.get(AnalyticsService) }),
+    () =>
+      new AuthenticationService({
+        repository: new AuthenticationRepository(),
+        analytics: () => locator.get(AnalyticsService),
+      }),
   );
   // A revoked token refused by the company API is renewed through the session.
   locator.registerSingleton(SessionRenewalKey, {
     renewRefusedBearer: (bearer) => locator.get(AuthenticationService).renewRefusedBearer(bearer),
     refusedAfterRenewal: () => locator.get(AuthenticationService).refusedAfterRenewal(),
   });
-  locator.registerLazySingleton(GradesServiceKey, () => new GradesService());
-  locator.registerLazySingleton(ProfileServiceKey, () => new ProfileService());
+  locator.registerLazySingleton(
+    GradesServiceKey,
+    () => new GradesService({ repository: new GradesRepository() }),
+  );
+  locator.registerLazySingleton(
+    ProfileServiceKey,
+    () => new ProfileService({ repository: new ProfileRepository() }),
+  );
   locator.registerLazySingleton(VitrelServiceKey, () => new VitrelService());
   locator.registerLazySingleton(HapticsServiceKey, () => new HapticsService());
   locator.registerLazySingleton(PermissionServiceKey, () => new PermissionService());
@@ -176,16 +208,31 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(NetworkImageServiceKey, () => new NetworkImageService());
 
   // Services a screen makes its own of.
-  locator.registerFactory(NotificationServiceKey, () => new NotificationService());
-  locator.registerFactory(PayoutServiceKey, () => new PayoutService());
+  locator.registerFactory(
+    NotificationServiceKey,
+    () => new NotificationService({ repository: new UserRepository() }),
+  );
+  locator.registerFactory(PayoutServiceKey, () => new PayoutService({ repository: new PayoutRepository() }));
   locator.registerFactory(RecentLookupsServiceKey, () => new RecentLookupsService());
-  locator.registerFactory(CollectibleServiceKey, () => new CollectibleService());
-  locator.registerFactory(EbayServiceKey, () => new EbayService());
-  locator.registerFactory(PricingServiceKey, () => new PricingService());
-  locator.registerFactory(UserServiceKey, () => new UserService());
-  locator.registerFactory(AddressServiceKey, () => new AddressService());
-  locator.registerFactory(OrderServiceKey, () => new OrderService());
-  locator.registerFactory(IntentsServiceKey, () => new IntentsService());
+  locator.registerFactory(
+    CollectibleServiceKey,
+    () => new CollectibleService({ repository: new CertVerifyCollectibleRepository() }),
+  );
+  locator.registerFactory(EbayServiceKey, () => new EbayService({ repository: new EbayRepository() }));
+  locator.registerFactory(
+    PricingServiceKey,
+    () => new PricingService({ repository: new PricingRepository() }),
+  );
+  locator.registerFactory(UserServiceKey, () => new UserService({ repository: new UserRepository() }));
+  locator.registerFactory(
+    AddressServiceKey,
+    () => new AddressService({ repository: new AddressesRepository() }),
+  );
+  locator.registerFactory(OrderServiceKey, () => new OrderService({ repository: new OrdersRepository() }));
+  locator.registerFactory(
+    IntentsServiceKey,
+    () => new IntentsService({ repository: new IntentsRepository() }),
+  );
   locator.registerFactory(GradeRevealServiceKey, () => new GradeRevealService());
 
   // What each screen builds for itself.
@@ -228,7 +275,10 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(SoldItemsCubitKey, () => new SoldItemsCubit(new CollectionService()));
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubitKey, () => new FilterCubit());
-  locator.registerLazySingleton(SubmissionServiceFactoryKey, () => new SubmissionServiceFactory());
+  locator.registerLazySingleton(
+    SubmissionServiceFactoryKey,
+    () => new SubmissionServiceFactory(() => new SubmissionRepository()),
+  );
   locator.registerLazySingleton(SubmissionChangesNotifierKey, () => new SubmissionChangesNotifier());
   locator.registerFactory(OscScanServicesKey, () => oscScanServices());
   locator.registerFactory(ReviewViewServicesKey, () => reviewViewServices());
@@ -250,6 +300,9 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
         }),
       ),
   );
+  // The order page's services; the open pages by number, read by the items overview.
+  locator.registerFactory(OrderDetailServicesKey, () => orderDetailServices());
+  locator.registerLazySingleton(OpenOrderDetailsKey, () => new OpenOrderDetails());
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;
   locator.registerSingleton(SourceTypeListKey, {
@@ -261,4 +314,5 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     storage: locator.get(LocalStorageService),
     holders: () => perUserHolders.map((token) => locator.get(token)),
   });
+  locator.registerFactory(GradeRevealServicesKey, () => gradeRevealServices());
 }

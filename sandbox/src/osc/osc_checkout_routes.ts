@@ -51,6 +51,8 @@ function validUpdate(store: SandboxStore, submission: SubmissionRecord, body: Js
   if (inbound !== null && inbound !== undefined && !isObject(inbound))
     fail(400, '"inboundShippingInfo" must be an object');
   if (isObject(inbound) && !isObject(inbound.shipFromAddress)) fail(400, '"shipFromAddress" is required');
+  if (isObject(inbound) && !quotedRateOf(submission, inbound.inboundShippingMethodID))
+    fail(400, `Inbound method ${String(inbound.inboundShippingMethodID)} was not quoted for this submission`);
   return {
     paymentApiMethodType: body.paymentApiMethodType,
     paymentApiMethodId: body.paymentApiMethodId,
@@ -63,6 +65,21 @@ function validUpdate(store: SandboxStore, submission: SubmissionRecord, body: Js
     isInboundShippingSelected: body.isInboundShippingSelected === true,
     inboundShippingInfo: isObject(inbound) ? inbound : null,
   };
+}
+
+/** The quoted inbound rate of a service, from the submission's last quote. */
+function quotedRateOf(submission: SubmissionRecord, serviceType: unknown): Json | undefined {
+  return submission.inboundQuote?.find((r) => r.serviceType === serviceType);
+}
+
+function isFeeOrNull(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'number' && value >= 0);
+}
+
+/** The user's address of that id; undefined for an unknown id or another user's. */
+function addressOf(store: SandboxStore, userId: string, addressId: number): Json | undefined {
+  const all = store.data<{ addresses: Record<string, Json[]> }>('addresses').addresses;
+  return all[userId]?.find((a) => a.addressId === addressId);
 }
 
 function estimateOf(store: SandboxStore, submission: SubmissionRecord, extra: number): number {
@@ -106,9 +123,11 @@ export function registerCheckout(app: SandboxApp, store: SandboxStore, guard: Gu
     const userId = guard(c);
     const submission = submissionOf(c, store, userId);
     const body = await readJsonObject(c);
-    if (typeof body.shippingFee !== 'number') fail(400, '"shippingFee" must be a number');
-    if (!isNumberOrNull(body.inboundShippingQuotedShippingFee))
-      fail(400, '"inboundShippingQuotedShippingFee" must be a number or null');
+    if (typeof body.shippingFee !== 'number' || body.shippingFee < 0)
+      fail(400, '"shippingFee" must be a number of 0 or more');
+    if (!isFeeOrNull(body.inboundShippingQuotedShippingFee))
+      fail(400, '"inboundShippingQuotedShippingFee" must be a number of 0 or more, or null');
+    // The inbound cost is part of the estimate, once.
     const extra = body.shippingFee + ((body.inboundShippingQuotedShippingFee as number | null) ?? 0);
     return c.json({
       submissionId: submission.submissionId,
@@ -133,36 +152,52 @@ export function registerCheckout(app: SandboxApp, store: SandboxStore, guard: Gu
       );
     if (c.req.query('insuredAmount') !== '0.0')
       return refuse('invalid_insured_amount', 'InvalidInsuredAmount');
-    if (!Number.isInteger(addressId) || addressId <= 0)
-      return refuse('invalid_ship_from_address', 'InvalidShipFromAddress');
-    if (oscData(store).shipping.internationalAddressIds.includes(addressId))
-      return refuse('invalid_country_code', 'InvalidCountryCode');
+    const address =
+      Number.isInteger(addressId) && addressId > 0 ? addressOf(store, userId, addressId) : undefined;
+    if (!address) return refuse('invalid_ship_from_address', 'InvalidShipFromAddress');
+    if (address.country !== 'USA') return refuse('invalid_country_code', 'InvalidCountryCode');
     if (submission.lines.length === 0)
       return refuse('invalid_submission_item_group', 'InvalidSubmissionItemGroup');
-    const rate = (serviceType: string, serviceName: string, total: number, recommended: boolean) => ({
-      shipperName: 'FedEx',
+    const zip = String(address.zipCode ?? '');
+    const quote = (rates: Json[] | null, extra: Json = {}) => {
+      submission.inboundQuote = rates ?? [];
+      return c.json({
+        isAvailable: rates !== null && rates.length > 0,
+        shippingRates: rates,
+        ratesId: `rates-${submission.submissionId}-${addressId}`,
+        packageWeight: '1.5 lb',
+        requestError: null,
+        error: null,
+        ...extra,
+      });
+    };
+    // Seeded cases: no carrier serves "00000"; the carrier's own request fails for "99999".
+    if (zip === '00000') return quote([]);
+    if (zip === '99999') return quote(null, { requestError: 'The carrier did not answer' });
+    const rate = (
+      shipperName: string,
+      serviceType: string,
+      serviceName: string,
+      cost: number,
+      days: number,
+    ) => ({
+      shipperName,
       serviceType,
       serviceName,
       pickupDate: null,
       deliveryDate: '2027-01-06',
-      transitTime: recommended ? '3 days' : '1 day',
-      shippingCostAmount: total,
+      transitTime: `${days} ${days === 1 ? 'day' : 'days'}`,
+      shippingCostAmount: cost,
       insuranceAmount: null,
-      totalAmount: total,
+      totalAmount: Math.round((cost + 1.25) * 100) / 100,
       currencyCode: 'USD',
-      isRecommended: recommended,
+      isRecommended: serviceType === 'FEDEX_GROUND',
     });
-    return c.json({
-      isAvailable: true,
-      shippingRates: [
-        rate('FEDEX_GROUND', 'FedEx Ground', 18.75, true),
-        rate('PRIORITY_OVERNIGHT', 'FedEx Priority Overnight', 64.2, false),
-      ],
-      ratesId: `rates-${submission.submissionId}-${addressId}`,
-      packageWeight: '1.5 lb',
-      requestError: null,
-      error: null,
-    });
+    return quote([
+      rate('FedEx', 'FEDEX_GROUND', 'FedEx Ground', 18.75, 3),
+      rate('FedEx', 'PRIORITY_OVERNIGHT', 'FedEx Priority Overnight', 64.2, 1),
+      rate('Harbor Parcel', 'HARBOR_STANDARD', 'Harbor Parcel Standard', 15.4, 4),
+    ]);
   });
 
   app.post(`${BASE}/:id/confirm`, async (c) => {
@@ -172,12 +207,33 @@ export function registerCheckout(app: SandboxApp, store: SandboxStore, guard: Gu
     if (body.termsAndConditionsVersionId !== '0') fail(400, '"termsAndConditionsVersionId" must be "0"');
     if (typeof body.gradingShippingMethodId !== 'number')
       fail(400, '"gradingShippingMethodId" must be a number');
-    if (typeof body.shippingFee !== 'number') fail(400, '"shippingFee" must be a number');
+    if (typeof body.shippingFee !== 'number' || body.shippingFee < 0)
+      fail(400, '"shippingFee" must be a number of 0 or more');
+    if (!isFeeOrNull(body.inboundShippingQuotedShippingFee))
+      fail(400, '"inboundShippingQuotedShippingFee" must be a number of 0 or more, or null');
     if (body.discounts !== null && !Array.isArray(body.discounts))
       fail(400, '"discounts" must be a list or null');
+    for (const d of (body.discounts as unknown[] | null) ?? [])
+      if (
+        !isObject(d) ||
+        d.discountType !== 'coupon' ||
+        typeof d.discountApplied !== 'number' ||
+        d.discountApplied < 0
+      )
+        fail(400, 'A discount must be a coupon with an amount of 0 or more');
+    const info = submission.checkoutInfo;
+    if (info?.isInboundShippingSelected === true && isObject(info.inboundShippingInfo)) {
+      // The confirm must carry the figure of the rate the user chose, as quoted.
+      const rate = quotedRateOf(submission, info.inboundShippingInfo.inboundShippingMethodID);
+      if (rate && body.inboundShippingQuotedShippingFee !== rate.totalAmount)
+        fail(400, `"inboundShippingQuotedShippingFee" must be the quoted ${String(rate.totalAmount)}`);
+    }
     const level = levelOf(store, submission.serviceLevelId);
     const errors: string[] = [];
     if (!submission.checkoutInfo) errors.push('checkout_info_missing');
+    // A test can have some confirms turned down: settings {"confirmFailIds": [700102]}.
+    const failIds = store.settings.confirmFailIds;
+    if (Array.isArray(failIds) && failIds.includes(submission.submissionId)) errors.push('payment_declined');
     if (!level || itemCountOf(submission) < level.minimumQuantity) errors.push('below_minimum_quantity');
     if (errors.length > 0)
       return c.json({ submissionId: submission.submissionId, submissionNumber: null, oscErrorCodes: errors });

@@ -59,6 +59,11 @@ export function registerCompleted(app: SandboxApp, store: SandboxStore, guard: G
     const submission = submissionOf(c, store, userId);
     if (submission.submissionNumber === null)
       fail(409, `Submission ${submission.submissionId} is not confirmed`);
-    return c.json(labelStatusOf(requestOrigin(c), userId, submission));
+    // A test can make the label take a few polls: settings {"labelPollsBeforeAvailable": 3}
+    // answers the first three polls without it.
+    const readyAfter = Number(store.settings.labelPollsBeforeAvailable ?? 0);
+    const answer = labelStatusOf(requestOrigin(c), userId, submission, readyAfter);
+    submission.labelPolls = (submission.labelPolls ?? 0) + 1;
+    return c.json(answer);
   });
 }

@@ -10,8 +10,17 @@ function inboundSelected(submission: SubmissionRecord): boolean {
   return submission.checkoutInfo?.isInboundShippingSelected === true;
 }
 
-export function labelStatusOf(origin: string, userId: string, submission: SubmissionRecord): Json {
-  const selected = inboundSelected(submission) && submission.submissionNumber !== null;
+/** The label exists once the app has asked for it `readyAfter` times (none by default). */
+export function labelStatusOf(
+  origin: string,
+  userId: string,
+  submission: SubmissionRecord,
+  readyAfter = 0,
+): Json {
+  const selected =
+    inboundSelected(submission) &&
+    submission.submissionNumber !== null &&
+    (submission.labelPolls ?? 0) >= readyAfter;
   const id = submission.submissionId;
   return {
     isSelected: inboundSelected(submission),

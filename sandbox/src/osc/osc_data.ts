@@ -33,6 +33,10 @@ export interface SubmissionRecord {
   /** Set at confirm: the submission is no draft any more. */
   submissionNumber: number | null;
   completedDate: string | null;
+  /** The inbound rates last quoted for the submission. */
+  inboundQuote?: Json[];
+  /** How often the app asked for the inbound label. */
+  labelPolls?: number;
 }
 
 export interface ServiceLevelRecord extends Json {
@@ -74,8 +78,6 @@ export interface ShippingData {
   international: Json[];
   /** Fee per grading shipping method id. */
   fees: Record<string, number>;
-  /** Address ids outside the inbound carrier's area. */
-  internationalAddressIds: number[];
 }
 
 export interface OscData {

@@ -29,7 +29,7 @@ describe('addresses', () => {
   it('lists only the General addresses asked for', async () => {
     const { call } = testSandbox();
     const { json } = await call('GET', `${BASE}?addressType=General`, undefined, await signedIn(1001));
-    expect((json as { type: string }[]).map((a) => a.type)).toEqual(['General', 'General']);
+    expect((json as { type: string }[]).map((a) => a.type)).toEqual(['General', 'General', 'General']);
   });
 
   it('adds, changes and deletes, keeping one default', async () => {

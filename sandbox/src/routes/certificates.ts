@@ -8,6 +8,7 @@ import { fail, isObject, readJsonObject, requestOrigin } from '../lib/http';
 import type { SandboxStore } from '../store/store';
 import type { SandboxApp } from '../types';
 import { isPublicApiAuthorized } from './identity';
+import { picturedOrderCert } from './orders';
 
 export const prefixes = ['/publicapi/cert/', '/website/GetQELCertImages'];
 
@@ -37,6 +38,12 @@ function imageUrl(origin: string, number: string, side: Side): string {
 async function requirePublicToken(c: Context): Promise<void> {
   if (!(await isPublicApiAuthorized(c.req.header('authorization'))))
     fail(401, 'Authorization has been denied for this request.');
+}
+
+/** An order's graded certificate, which no lookup knows, has its pictures too. */
+function orderCertSeed(store: SandboxStore, certId: number): CertificateSeed | undefined {
+  const number = picturedOrderCert(store, certId);
+  return number === undefined ? undefined : { number, images: ['front', 'back'] };
 }
 
 export function register(app: SandboxApp, store: SandboxStore): void {
@@ -72,7 +79,9 @@ export function register(app: SandboxApp, store: SandboxStore): void {
     const body = await readJsonObject(c);
     if (typeof body.certID !== 'string' || !/^\d+$/.test(body.certID))
       fail(400, '"certID" must be the certificate id as text');
-    const seed = certificates().find((s) => isObject(s.QELCert) && String(s.QELCert.CertID) === body.certID);
+    const seed =
+      certificates().find((s) => isObject(s.QELCert) && String(s.QELCert.CertID) === body.certID) ??
+      orderCertSeed(store, Number(body.certID));
     const origin = requestOrigin(c);
     const sides = seed?.images ?? [];
     return c.json({

@@ -16,7 +16,7 @@ interface Page {
 
 describe('orders lists', () => {
   it.each([
-    ['Arrived', 60],
+    ['Arrived', 62],
     ['Shipped', 126],
   ])('pages the %s list of the user with orders to its end, each order once', async (sort, total) => {
     const { call } = testSandbox();

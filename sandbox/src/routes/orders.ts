@@ -188,6 +188,16 @@ function detailOf(order: OrderRecord) {
   };
 }
 
+/** The number of a certificate of a seeded order whose pictures are seeded, for the image endpoint. */
+export function picturedOrderCert(store: SandboxStore, certId: number): string | undefined {
+  const users = Object.values(store.data<OrdersData>('orders').users);
+  for (const order of users.flatMap((user) => user.orders)) {
+    if (!order.certIds?.includes(certId)) continue;
+    return detailSeedOf(store, order.orderNumber).pictures ? String(certId) : undefined;
+  }
+  return undefined;
+}
+
 export function register(app: SandboxApp, store: SandboxStore): void {
   app.get('/mobile/proxies/orders/GetOrders', async (c) => {
     const userId = requireCaller(c);

@@ -163,13 +163,15 @@ describe('checkout and after', () => {
     const { json } = await call('GET', `${BASE}/700101/checkout/shipping?country=US`);
     const methods = (json as { shippingMethods: Json[] }).shippingMethods;
     expect(methods.map((m) => m.name)).toContain('Insured Shipping');
-    expect(methods.some((m) => m.isOnsitePickupOption === true)).toBe(true);
+    // Pickup on site is offered as the app reads it: the "Pickup" group, not marked as on-site only.
+    expect(methods.some((m) => m.groupName === 'Pickup' && m.isOnsitePickupOption === false)).toBe(true);
     expect((await call('GET', `${BASE}/700101/checkout/shipping?country=USA`)).status).toBe(400);
   });
 
   it.each([
     ['no address', '0', 'invalid_ship_from_address'],
-    ['an address abroad', '9901', 'invalid_country_code'],
+    ['an address abroad', '304', 'invalid_country_code'],
+    ["an id that is not one of the user's addresses", '55', 'invalid_ship_from_address'],
   ])('refuses an inbound quote from %s with its error record', async (_name, addressId, message) => {
     const { as } = setUp();
     const { status, text } = await as('1001')(

@@ -11,6 +11,7 @@ import {
 } from '@/common/custom_refresh_indicator/indicator_controller';
 import { usePullDriver } from '@/common/custom_refresh_indicator/pull_driver';
 import { useNoTapAfterDrag } from '@/common/no_tap_after_drag';
+import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import { useStream } from '@/utilities/stream/use_stream';
 import { ScrollMetricsContext } from '@/vantrell_component_library/lists/scroll_metrics';
 
@@ -68,6 +69,9 @@ export function CustomRefreshIndicator({
     onPulled: markDragged,
   });
   useEffect(() => () => glow?.dispose(), [glow]);
+  // A mouse pull that starts on a row's picture would become the browser's image drag, which takes the
+  // pointer away mid-pull.
+  useEffect(() => stopNativeDrag(node.current), [node]);
   useStream(controller.stream);
 
   return (

@@ -20,6 +20,7 @@ import {
   listMoved,
   touchDown,
   touchMove,
+  touchCancelled,
   touchUp,
   type TouchTrack,
 } from '@/common/custom_refresh_indicator/pull_touch';
@@ -147,10 +148,10 @@ function createPull(
     }
   }
 
-  function end() {
+  function end(cancelled: boolean) {
     'worklet';
     const t = { ...track.get() };
-    const n = touchUp(t);
+    const n = cancelled ? touchCancelled(t) : touchUp(t);
     track.set(t);
     if (glowsAt.leading || glowsAt.trailing) scheduleOnRN(glowRelease);
     apply(n);
@@ -184,12 +185,12 @@ function createPull(
     })
     .onTouchesUp((_e, manager) => {
       'worklet';
-      end();
+      end(false);
       manager.end();
     })
     .onTouchesCancelled(() => {
       'worklet';
-      end();
+      end(true);
     });
 
   // The list reports its scrolling on the JS thread; the UI side keeps a copy for the touches.

@@ -50,7 +50,7 @@ export function usePullDriver({
         tracker.touchEnd();
         manager.end();
       })
-      .onTouchesCancelled(() => tracker.touchEnd());
+      .onTouchesCancelled(() => tracker.touchCancel());
     return testID ? pan.withTestId(`${testID}-pull`) : pan;
   }, [tracker, testID, onPulled]);
 

@@ -107,6 +107,13 @@ export function touchUp(t: TouchTrack): ScrollNotification {
   return { kind: 'end' };
 }
 
+/** The touch was taken away before it was released: the pull goes back without refreshing. */
+export function touchCancelled(t: TouchTrack): ScrollNotification {
+  'worklet';
+  t.pulling = false;
+  return { kind: 'cancel' };
+}
+
 /** The list moved under a finger that follows the indicator: away from the top this cancels the pull. */
 export function listMoved(before: ScrollMetrics, m: ScrollMetrics): ScrollNotification {
   'worklet';

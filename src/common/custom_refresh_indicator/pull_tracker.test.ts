@@ -26,6 +26,20 @@ describe('PullTracker', () => {
     expect(state()).toBe(IndicatorState.settling);
   });
 
+  it('an armed pull whose touch is taken away goes back without refreshing', () => {
+    const onRefresh = jest.fn(() => Promise.resolve());
+    const tracker = new PullTracker(new RefreshMachine({ armedFactor: 0.2, onRefresh }));
+    tracker.onScrollMetrics({ offset: 0, contentHeight: 5000, viewportHeight: 600 });
+    tracker.touchDown(100, 200);
+    tracker.touchMove(100, 200 + PULL_SLOP + 60);
+    tracker.touchMove(100, 200 + PULL_SLOP + 200);
+    expect(tracker.machine.controller.state).toBe(IndicatorState.armed);
+    tracker.touchCancel();
+    expect(tracker.machine.controller.state).toBe(IndicatorState.canceling);
+    jest.runAllTimers();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a sideways move (a row swipe)', 100 + 80, 200 + 20],
     ['a move shorter than the slop', 100, 200 + PULL_SLOP - 1],

@@ -5,6 +5,7 @@ import {
   listMoved,
   touchDown,
   touchMove,
+  touchCancelled,
   touchUp,
 } from '@/common/custom_refresh_indicator/pull_touch';
 import { RefreshMachine } from '@/common/custom_refresh_indicator/refresh_machine';
@@ -54,5 +55,11 @@ export class PullTracker implements ScrollMetricsSink {
     const end = touchUp(this.track);
     this.glow?.release();
     this.machine.handle(end);
+  }
+
+  touchCancel(): void {
+    const cancel = touchCancelled(this.track);
+    this.glow?.release();
+    this.machine.handle(cancel);
   }
 }

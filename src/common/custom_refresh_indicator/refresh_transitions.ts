@@ -100,6 +100,7 @@ export function pullTransition(m: PullModel, n: ScrollNotification, armedFactor:
     if (m.state === IndicatorState.armed) return beginSettle(m);
     return beginCancel(m);
   }
+  if (n.kind === 'cancel') return beginCancel(m);
   return 'none';
 }
 

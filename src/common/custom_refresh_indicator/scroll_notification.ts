@@ -14,4 +14,6 @@ export type ScrollNotification =
     }
   | { kind: 'overscroll'; overscroll: number; viewport: number }
   | { kind: 'end' }
+  /** The platform took the pointer away (a browser's own drag, a system gesture): no release, no refresh. */
+  | { kind: 'cancel' }
   | { kind: 'user' };

@@ -1,6 +1,8 @@
-import React, { type ReactNode, useEffect } from 'react';
+import React, { type ReactNode, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 
 export interface FadeIndexedStackProps {
   index: number;
@@ -19,6 +21,8 @@ export function FadeIndexedStack({ index, children, durationMs = 250 }: FadeInde
     opacity.value = withTiming(1, { duration: durationMs, easing: Easing.linear });
   }, [index, durationMs, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // Inside a hidden page or tab, no child is on screen.
+  const shown = useContext(ListShownContext);
   return (
     <Animated.View style={[styles.fill, fade]}>
       {children.map((child, i) => (
@@ -30,7 +34,7 @@ export function FadeIndexedStack({ index, children, durationMs = 250 }: FadeInde
           accessibilityElementsHidden={i !== index}
           importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
         >
-          {child}
+          <ListShownContext.Provider value={shown && i === index}>{child}</ListShownContext.Provider>
         </View>
       ))}
     </Animated.View>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, KitIcon, Palette } from '@/vantrell_component_library';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { globalNavigator } from '@/utilities/globals';
+import type { ImageVariant } from '@/vitrel/models/image_variant';
 import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import { ImageIcons } from '@/common/image_menu/image_icons';
 import { useLocated } from '@/utilities/use_located';
@@ -21,7 +22,7 @@ import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 
 export interface CollectibleImageGalleryProps {
   images: readonly ImageModel[];
-  /** Offers the composer; it is not part of the app yet, so the bar leaves it out. */
+  /** Offers the composer, which keeps the finished picture with the certificate. */
   withVitrel: boolean;
   certNumber: string;
   /** Tests give the loading its fakes. */
@@ -76,8 +77,16 @@ export function CollectibleImageGallery({
           images={state.images}
           activeIndex={state.activeIndex}
           onPage={(i) => bloc.updateWith(i)}
-          withVitrel={withVitrel}
+          withVitrel={withVitrel && certNumber !== ''}
           certNumber={certNumber}
+          onCompose={(variant) =>
+            void globalNavigator.push('Vitrel', {
+              certNumber,
+              images: images.map((i) => ({ url: i.url, variant: i.variant })),
+              variant,
+              keep: true,
+            })
+          }
         />
       ) : null}
     </SafeAreaView>
@@ -94,12 +103,15 @@ function LoadedGallery({
   onPage,
   withVitrel,
   certNumber,
+  onCompose,
 }: {
   images: readonly VitrelByteImage[];
   activeIndex: number;
   onPage: (index: number) => void;
   withVitrel: boolean;
   certNumber: string;
+  /** Opens the composer on the side shown. */
+  onCompose: (variant: ImageVariant) => void;
 }) {
   const list = useRef<FlatList<VitrelByteImage>>(null);
   const [width, setWidth] = useState(0);
@@ -166,6 +178,7 @@ function LoadedGallery({
           currentImage={current}
           withVitrel={withVitrel}
           certNumber={certNumber}
+          onCompose={() => onCompose(current.imageVariant)}
         />
       ) : null}
       <View style={styles.gap8} />

@@ -95,3 +95,28 @@ describe('ImageGalleryBottomControls', () => {
     expect(toastText()).toContain('The image could not be shared');
   });
 });
+
+describe('ImageGalleryBottomControls with the composer', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the composer offered %p, shows its button %p and opens it', async (withVitrel, shown) => {
+    locator.registerFactory(ImageServicesKey, () => testImageServices());
+    const onCompose = jest.fn();
+    render(
+      <ViewTestProviders l10n={l10n}>
+        <ImageGalleryBottomControls
+          images={[image]}
+          currentImage={image}
+          withVitrel={withVitrel}
+          certNumber="1"
+          onCompose={onCompose}
+        />
+      </ViewTestProviders>,
+    );
+    const button = screen.queryByTestId('gallery-compose');
+    expect(button !== null).toBe(shown);
+    if (button) fireEvent.press(button);
+    expect(onCompose).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+});

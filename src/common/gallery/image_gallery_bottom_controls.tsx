@@ -6,6 +6,7 @@ import {
   BOTTOM_BAR_INNER_SHADOW,
   CircularLoadingIndicator,
   CustomText,
+  fluentIcon,
   IconData,
   InnerShadow,
   KitIcon,
@@ -25,13 +26,21 @@ export interface ImageGalleryBottomControlsProps {
   images: readonly VitrelByteImage[];
   /** The picture on screen, which Save and Share act on. */
   currentImage: VitrelByteImage;
-  /** Offers the composer; it is not part of the app yet, so the bar shows Save and Share only. */
+  /** Offers the composer, when the page also says how to open it. */
   withVitrel: boolean;
   certNumber: string;
+  /** Opens the composer on the picture on screen. */
+  onCompose?: () => void;
 }
 
-/** The bar under a gallery: save the picture on screen to the photo gallery, or share it. */
-export function ImageGalleryBottomControls({ currentImage }: ImageGalleryBottomControlsProps) {
+/** The bar under a gallery: save the picture on screen to the photo gallery, share it, or compose with it. */
+const COMPOSE_GLYPH = fluentIcon(62612, 'regular');
+
+export function ImageGalleryBottomControls({
+  currentImage,
+  withVitrel,
+  onCompose,
+}: ImageGalleryBottomControlsProps) {
   const translate = useTranslate();
   const { permission, imageSave, analytics, haptics } = useLocated(ImageServicesKey);
   const [isSaving, setIsSaving] = useState(false);
@@ -90,6 +99,17 @@ export function ImageGalleryBottomControls({ currentImage }: ImageGalleryBottomC
           icon={<GlyphIcon glyph={ImageIcons.share} />}
           onPress={() => void share()}
         />
+        {withVitrel && onCompose ? (
+          <>
+            <View style={styles.gap} />
+            <Control
+              testID="gallery-compose"
+              label={translate('create_image')}
+              icon={<GlyphIcon glyph={COMPOSE_GLYPH} />}
+              onPress={onCompose}
+            />
+          </>
+        ) : null}
       </View>
     </InnerShadow>
   );

@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import { Equatable } from '@/models/equatable';
 
 /** A phone number as the checkout holds it: "+" and the calling code, and the national number. */
@@ -16,10 +18,18 @@ export class PhoneNumberModel extends Equatable {
   }
 
   /**
-   * The text sent to the server: the dial code directly followed by the number's digits. The
-   * number's display formatting (brackets, blanks, dashes) is not part of the number.
+   * The text sent to the server: the dial code directly followed by the national significant
+   * number. The display's brackets, blanks and dashes are not part of it, nor a national trunk
+   * prefix ("020 7946 0958" under "+44" is "+442079460958").
    */
   get phoneText(): string {
+    let parsed;
+    try {
+      parsed = parsePhoneNumberFromString(`${this.dialCode} ${this.number}`);
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed?.isValid()) return parsed.number;
     return `${this.dialCode}${this.number.replace(/\D/g, '')}`;
   }
 }

@@ -1,7 +1,7 @@
 import { parseIsoDateTime } from '@/models/iso_date_time';
 import { translate } from '@/utilities/translator';
 import { ExtendedNumber, grouped } from '@/utilities/extensions/number_extensions';
-import type { CardModel } from './card_model';
+import type { CardModelFields as CardModel } from './card_shape';
 import {
   CollectibleStatus,
   MarketplaceListingType,

@@ -1,6 +1,5 @@
-import { field } from '@/models/field';
 import { asJsonMap, JsonTypeError, optString, reqBool, type JsonMap } from '@/models/json_fields';
-import { reader, record, type FieldsOf } from '@/models/record';
+import { reader, record } from '@/models/record';
 import { ItemActionModel } from './item_action_model';
 import { getActionState } from './card_action_state';
 import {
@@ -12,105 +11,20 @@ import {
   yearAndSet,
 } from './card_texts';
 import * as gain from './card_gain_loss';
-import {
-  CollectibleStatus,
-  CollectibleType,
-  MarketplaceListingType,
-  MarketplaceStatus,
-  VaultStatus,
-  valuesOf,
-  type ActionOption,
-} from './collection_enums';
-import { formatYmd, idField, optOneOfOr } from './collection_fields';
-import { ListingDetailsModel } from './listing_details_model';
+import type { ActionOption } from './collection_enums';
+import { formatYmd } from './collection_fields';
 import { sourceTypeCache } from './source_type_cache';
-import { OTHER_SOURCE_TYPE, type SourceTypeModel } from './source_type_model';
+import type { SourceTypeModel } from './source_type_model';
+import {
+  type CardModelEdit,
+  type CardModelFields,
+  type ClearableField,
+  getItemSourceFromSourceTypes,
+  shape,
+} from './card_shape';
 
-/**
- * The source number as the item keeps it. With no cached types the number stays as it came; a
- * number the cache does not know becomes "Other". An absent source stays absent, so an edit of an
- * item without one never writes "Other" back.
- */
-export function getItemSourceFromSourceTypes(
-  value: number | undefined,
-  sourceTypes: readonly SourceTypeModel[] = sourceTypeCache.get(),
-): number | undefined {
-  if (value === undefined || sourceTypes.length === 0) return value;
-  const matches = sourceTypes.filter((type) => type.id === value);
-  if (matches.length > 1) throw new JsonTypeError(`Source type ${value} is cached more than once`);
-  return matches.length === 1 ? value : OTHER_SOURCE_TYPE.id;
-}
-
-const sourceTypeField = {
-  read: (json: JsonMap, key: string) => getItemSourceFromSourceTypes(field.optInt.read(json, key)),
-};
-
-const shape = {
-  collectibleId: { ...idField, key: 'id' },
-  gradeValue: field.optString,
-  gradingCompany: field.optString,
-  collectibleYear: field.optString,
-  setName: field.optString,
-  collectibleSubject: field.optString,
-  setNumber: field.optString,
-  variety: field.optString,
-  estimatedValue: field.optDouble,
-  costBasis: field.optDouble,
-  vaultStatusCode: field.optInt,
-  vaultStatus: optOneOfOr(valuesOf(VaultStatus), VaultStatus.notVaulted),
-  marketplaceStatus: optOneOfOr(valuesOf(MarketplaceStatus), MarketplaceStatus.none),
-  marketplaceListingType: field.optOneOf(valuesOf(MarketplaceListingType)),
-  frontImageUrl: field.optString,
-  backImageUrl: field.optString,
-  autographed: field.orDefault(field.optBool, false),
-  isPublisherAutographed: field.orDefault(field.optBool, false),
-  specId: field.optInt,
-  certNumber: field.optString,
-  marketplacePrice: field.optDouble,
-  marketplaceListingUrl: field.optString,
-  marketplaceAllowOffers: field.optBool,
-  marketplaceMinOfferAmount: field.optDouble,
-  marketplaceHighestOfferPrice: field.optDouble,
-  collectibleType: optOneOfOr(valuesOf(CollectibleType), CollectibleType.other),
-  status: field.optOneOf(valuesOf(CollectibleStatus)),
-  marketplaceCounterOfferPrice: field.optDouble,
-  marketplaceAuctionStartDate: field.optString,
-  marketplaceAuctionEndDate: field.optString,
-  dateAcquired: field.optDate,
-  notes: field.optString,
-  sourceType: sourceTypeField,
-  userDateVaultedFrom: field.optDate,
-  isRookieCard: field.orDefault(field.optBool, false),
-  serialNumber: field.optString,
-  maxSerialNumber: field.optInt,
-  listingDetails: field.orDefault(field.optList(ListingDetailsModel), [] as ListingDetailsModel[]),
-};
-
-export type CardModelFields = FieldsOf<typeof shape>;
-
-/** The fields an edit or the add flow may replace; null/undefined keeps the current value. */
-export type CardModelEdit = Partial<
-  Pick<
-    CardModelFields,
-    | 'costBasis'
-    | 'dateAcquired'
-    | 'sourceType'
-    | 'notes'
-    | 'autographed'
-    | 'certNumber'
-    | 'collectibleSubject'
-    | 'collectibleYear'
-    | 'gradeValue'
-    | 'gradingCompany'
-    | 'setName'
-    | 'setNumber'
-    | 'specId'
-    | 'variety'
-  >
->;
-
-/** The fields the add flow may erase again (a cost the user deleted is not sent). */
-export type ClearableField = 'costBasis' | 'dateAcquired' | 'notes' | 'sourceType';
+export { getItemSourceFromSourceTypes };
+export type { CardModelEdit, CardModelFields, ClearableField };
 
 const CARRIED = [
   'collectibleId',

@@ -1,6 +1,6 @@
 import { translate } from '@/utilities/translator';
 import { MarketplaceStatus, VaultStatus, type ActionOption } from './collection_enums';
-import type { CardModel } from './card_model';
+import type { CardModelFields as CardModel } from './card_shape';
 
 type Texts = Pick<
   CardModel,

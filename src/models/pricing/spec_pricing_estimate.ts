@@ -2,18 +2,16 @@ import { field, wireKey } from '@/models/field';
 import { optDouble } from '@/models/json_fields';
 import { reader, record } from '@/models/record';
 import { translate as translateKey } from '@/utilities/translator';
+import { isLowConfidence } from './estimate_confidence';
 
 function translate(key: string): string {
   return translateKey(key);
 }
 
-/** Below this the server is not sure enough of an estimate to show it. */
-export const LOW_CONFIDENCE_BELOW = 0.5;
-
 /** The label of a confidence figure, in the current language. */
 export function getConfidenceString(confidence: number | undefined): string {
   if (confidence === undefined) return '';
-  if (confidence < LOW_CONFIDENCE_BELOW) return translate('weak');
+  if (isLowConfidence(confidence)) return translate('weak');
   if (confidence <= 0.8) return translate('moderate');
   return translate('strong');
 }
@@ -52,6 +50,6 @@ export class SpecPricingEstimate extends record(
 
   /** The server is not sure enough of this estimate to show it; one without a figure is kept. */
   get isLowConfidence(): boolean {
-    return this.confidenceScore !== undefined && this.confidenceScore < LOW_CONFIDENCE_BELOW;
+    return isLowConfidence(this.confidenceScore);
   }
 }

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomNavBar } from '@/vantrell_component_library';
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { defaultHomeScreenDeps, type HomeScreenDeps, HomeScreenState } from './home_screen_state';
 import { firstRunPanels } from './panels/first_run_panels';
 
@@ -83,7 +84,7 @@ export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProp
             accessibilityElementsHidden={index !== selected}
             importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
           >
-            {tab.view()}
+            <ListShownContext.Provider value={index === selected}>{tab.view()}</ListShownContext.Provider>
           </View>
         ))}
       </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -159,7 +160,7 @@ describe('MyOrdersScreenV2', () => {
         },
       });
     const shadow = () =>
-      JSON.stringify(screen.getByTestId('my-orders-header').props.style).includes('boxShadow');
+      StyleSheet.flatten(screen.getByTestId('my-orders-header-shadow').props.style).opacity === 1;
     act(() => scroll(10));
     expect(shadow()).toBe(true);
     act(() => scroll(0));
@@ -188,6 +189,31 @@ describe('MyOrdersScreenV2', () => {
       scroll(100);
       await act(async () => jest.advanceTimersByTime(PAGING_DEBOUNCE_MS));
       expect(deps.orders.getInProgressOrders).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('paging threshold', () => {
+  // 5000 of content in an 800 view scrolls 4200; the next page is asked from 80 % of that, 3360.
+  it.each([
+    [2100, false],
+    [3350, false],
+    [3360, true],
+  ])('a scroll that stops at %p asks for the next page: %p', async (offset, asks) => {
+    jest.useFakeTimers();
+    try {
+      const { deps } = await signedInTab();
+      fireEvent.scroll(screen.getByTestId('my-orders-list-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          contentSize: { height: 5000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+      await act(async () => jest.advanceTimersByTime(PAGING_DEBOUNCE_MS));
+      expect(deps.orders.getInProgressOrders).toHaveBeenCalledTimes(asks ? 2 : 1);
     } finally {
       jest.useRealTimers();
     }
@@ -376,6 +402,23 @@ describe('submissions tab', () => {
       expect(getSubmissionDashboard).toHaveBeenCalledTimes(2);
       if (!onSubmissionsTab) await act(async () => fireEvent.press(screen.getByText('Submissions')));
       expect(screen.getByTestId('submission-row-31')).toBeTruthy();
+    });
+
+    it('a page opened on another tab and closed on the submissions tab leaves the count at zero', async () => {
+      const getSubmissionDashboard = changingDrafts();
+      const { pages } = await signedInTab({
+        deps: { drafts: { getSubmissionDashboard, deleteSubmission: jest.fn() } },
+      });
+      await act(async () => pages.open('OrderDetail'));
+      await act(async () => fireEvent.press(screen.getByText('Submissions')));
+      await act(async () => pages.close());
+      expect(getSubmissionDashboard).toHaveBeenCalledTimes(1);
+      // Counted from zero, the next flow's close reads the drafts.
+      await act(async () => {
+        pages.open('OscReview');
+        pages.close();
+      });
+      expect(getSubmissionDashboard).toHaveBeenCalledTimes(2);
     });
 
     it('an order page opened from the tab reads no drafts', async () => {

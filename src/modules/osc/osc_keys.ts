@@ -1,7 +1,7 @@
 import type { SubmissionChangesNotifier } from '@/modules/osc/common/submission_changes';
-import type { ReviewViewServices } from '@/modules/osc/review/review_services';
+import type { ReviewViewServices } from '@/modules/osc/review/review_view_services_types';
 import type { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
-import type { OscScanServices } from '@/modules/osc/scanning/osc_scan_services';
+import type { OscScanServices } from '@/modules/osc/scanning/osc_scan_services_types';
 import { key } from '@/utilities/service_locator';
 
 // The submission flow's factories and notifier, keyed apart from their modules so that the start-up runs none

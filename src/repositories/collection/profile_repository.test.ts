@@ -2,18 +2,21 @@ import { ProfileModel } from '@/models/collection/profile_model';
 import { appSettings } from '@/utilities/settings/settings';
 import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { ResponseFormatError } from '@/vantrell_component_library/api/response_decoding';
-import type { CrashLog } from '@/repositories/crash_log';
 import { ProfileRefusedError, ProfileRepository } from './profile_repository';
+
+const mockCrash = { log: jest.fn(async () => undefined), recordError: jest.fn(async () => undefined) };
+jest.mock('@/repositories/crash_log', () => ({
+  ...jest.requireActual('@/repositories/crash_log'),
+  appCrashLog: () => mockCrash,
+}));
 
 function setUp(...answers: FakeRoute[]) {
   const fake = new FakeFetch().answer(...answers);
-  const crash = { log: jest.fn(async () => undefined), recordError: jest.fn(async () => undefined) };
   const repo = new ProfileRepository({
     fetch: fake.fetch,
     startHttpMetric: async () => ({ setResponseCode: () => undefined, stop: () => undefined }),
-    crashlytics: crash as CrashLog,
   });
-  return { repo, fake, crash, url: `${appSettings().defaultApiBase}/vantrell/1001` };
+  return { repo, fake, url: `${appSettings().defaultApiBase}/vantrell/1001` };
 }
 
 describe('ProfileRepository.getProfile', () => {
@@ -27,15 +30,15 @@ describe('ProfileRepository.getProfile', () => {
     expect(Object.keys(fake.last.headers).map((k) => k.toLowerCase())).not.toContain('x-firebase-appcheck');
   });
 
-  it.each([401, 404, 500])('raises on a %s answer instead of reading an empty profile', async (status) => {
-    const { repo, crash, url } = setUp({ status, body: 'nope' });
-    await expect(repo.getProfile('1001', 'Bearer AT')).rejects.toEqual(new ProfileRefusedError(status));
-    expect(crash.log).toHaveBeenCalledWith({
-      queryParams: { vantrellId: '1001' },
-      function: 'getProfile',
-      url,
-    });
-  });
+  it.each([401, 404, 500])(
+    'raises on a %s answer instead of reading an empty profile, and logs nothing',
+    async (status) => {
+      const { repo } = setUp({ status, body: 'nope' });
+      await expect(repo.getProfile('1001', 'Bearer AT')).rejects.toEqual(new ProfileRefusedError(status));
+      expect(mockCrash.log).not.toHaveBeenCalled();
+      expect(mockCrash.recordError).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['an empty body', ''],

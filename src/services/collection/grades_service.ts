@@ -1,5 +1,4 @@
 import { GradingCompanyModel } from '@/models/collection/grading_company_model';
-import { GradesRepository } from '@/repositories/collection/grades_repository';
 import type { GradesRepositoryA } from '@/repositories/collection/grades_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AuthenticationService } from '@/services/authentication_service';
@@ -12,7 +11,8 @@ export const GRADES_KEY = 'grades';
 type GradesStore = Pick<LocalStorageService, 'getStringList' | 'setStringList'>;
 
 export interface GradesServiceOptions {
-  repository?: Pick<GradesRepositoryA, 'getAllGrades'>;
+  /** Built by the locator (tests hand in fakes). */
+  repository: Pick<GradesRepositoryA, 'getAllGrades'>;
   authentication?: BearerSource;
   storage?: GradesStore;
 }
@@ -23,8 +23,8 @@ export class GradesService {
   private readonly authentication: BearerSource;
   private readonly storage: GradesStore;
 
-  constructor(options: GradesServiceOptions = {}) {
-    this.repository = options.repository ?? new GradesRepository();
+  constructor(options: GradesServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.storage = options.storage ?? locator.get(LocalStorageService);
   }

@@ -1,5 +1,4 @@
 import { ProfileModel } from '@/models/collection/profile_model';
-import { ProfileRepository } from '@/repositories/collection/profile_repository';
 import type { ProfileRepositoryA } from '@/repositories/collection/profile_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AuthenticationService } from '@/services/authentication_service';
@@ -12,7 +11,8 @@ export const PROFILE_KEY = 'profile_key';
 type ProfileStore = Pick<LocalStorageService, 'getString' | 'setString'>;
 
 export interface ProfileServiceOptions {
-  repository?: Pick<ProfileRepositoryA, 'getProfile'>;
+  /** Built by the locator (tests hand in fakes). */
+  repository: Pick<ProfileRepositoryA, 'getProfile'>;
   authentication?: BearerSource & UserIdSource;
   storage?: ProfileStore;
 }
@@ -26,10 +26,10 @@ export class ProfileService {
   readonly storage: ProfileStore;
   private readonly repository: Pick<ProfileRepositoryA, 'getProfile'>;
 
-  constructor(options: ProfileServiceOptions = {}) {
+  constructor(options: ProfileServiceOptions) {
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.storage = options.storage ?? locator.get(LocalStorageService);
-    this.repository = options.repository ?? new ProfileRepository();
+    this.repository = options.repository;
   }
 
   /** Fetches the profile and keeps it; a failure reaches the caller and leaves the kept copy alone. */

@@ -2,10 +2,10 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { MyRouteObserver } from './my_route_observer';
 import { PageResults } from './page_results';
+import type { PageTransition } from './page_transition';
 import { FIRST_ROUTE, ROUTES, type RouteName, type RouteParamList, type RouteResult } from './routes';
 
-/** How a page comes in: the platform's slide, or a fade. */
-export type PageTransition = 'default' | 'fade';
+export type { PageTransition } from './page_transition';
 
 export interface PushOptions {
   transition?: PageTransition;
@@ -171,9 +171,11 @@ export class AppNavigator {
     const added = next.filter((key) => !this.shownKeys.includes(key));
     this.shownKeys = next;
     const top = routes[routes.length - 1];
-    if (top && (removed.length > 0 || added.length > 0)) {
+    const screen = screenKey(routes);
+    if (top && (removed.length > 0 || added.length > 0) && screen !== this.shownScreen) {
       this.screenListener?.(ROUTES[top.name as RouteName]?.screenName ?? top.name);
     }
+    this.shownScreen = screen;
     // Against the latest state, which may be ahead of the one reported: a page pushed since stays
     // pending, and one pushed and closed between two reports is finished too.
     const latest = (this.container.getRootState() as StackState | undefined)?.routes ?? routes;

@@ -1,4 +1,4 @@
-import type { PageTransition } from './app_navigator';
+import type { PageTransition } from './page_transition';
 
 interface Pending {
   resolve: (result: unknown) => void;

@@ -26,6 +26,8 @@ export interface RouteDeclaration<P extends PlainParams, R> {
   /** The name screen-view analytics report. */
   screenName: string;
   web?: WebPath<P>;
+  /** Pages of this name stacked on each other are the steps of one screen: they report its name once. */
+  stepsOfOneScreen?: true;
   /** Links of the company web sites (and the app's own scheme) that open this page. */
   links?: { hosts: readonly CompanyHost[]; paths: readonly string[] };
   /** Types only: the params and what the page pops with. */
@@ -117,9 +119,25 @@ export const ROUTES = {
     screenName: 'NotificationScreen',
     web: { path: '/account/notifications', params: {} },
   }),
-  OrderDetail: route<{ orderNumber: string; completed?: boolean }>({
+  /** A row hands over what the page reads of its record; a link or a reload has only the number. */
+  OrderDetail: route<{
+    orderNumber: string;
+    completed?: boolean;
+    department?: string;
+    dateArrived?: string;
+    shippedDate?: string;
+  }>({
     screenName: 'OrderDetailScreen',
-    web: { path: '/myaccount/myorders/:orderNumber', params: { orderNumber: text, completed: flag } },
+    web: {
+      path: '/myaccount/myorders/:orderNumber',
+      params: {
+        orderNumber: text,
+        completed: flag,
+        department: inAppOnly,
+        dateArrived: inAppOnly,
+        shippedDate: inAppOnly,
+      },
+    },
     links: {
       hosts: ['webDomain'],
       // An order's page on the site may sit below its submission; the order number is the last part.
@@ -173,6 +191,7 @@ export const ROUTES = {
   // the stored item. A step reloaded from its address has lost its flow and starts it again.
   AddCard: route<{ step?: AddCardStep; flowId?: string } | undefined, AddedItem>({
     screenName: 'AddCardNavigator',
+    stepsOfOneScreen: true,
     web: { path: '/collection/add/:step?', params: { step: oneOf(ADD_CARD_STEPS), flowId: inAppOnly } },
   }),
   /** The card scanner of a draft group; `fromDraft` opens the review first. */
@@ -219,6 +238,28 @@ export const ROUTES = {
       params: { submissionNumbers: idList, submissionIds: idList, isReceived: flag, fromCheckout: flag },
     },
   }),
+  /**
+   * The image composer for an item's pictures (`variant`: the ImageVariant number shown first). With
+   * `keep` the finished picture is stored among the certificate's compositions; it pops with whether
+   * a picture was finished.
+   */
+  Vitrel: route<
+    { certNumber: string; images: readonly GalleryPicture[]; variant?: number; keep?: boolean },
+    { saved: boolean }
+  >({ screenName: 'Vitrel' }),
+  /** Why the composer cannot save to the photo gallery, with a way to the settings. */
+  VitrelPermission: route({ screenName: 'NeedPermissionScreen' }),
+  /** One stored composition of a certificate, to share, save or delete. */
+  VitrelImageDetail: route<{ certNumber: string; id: string }>({ screenName: 'VitrelImageDetail' }),
+  /** The items of an open order page, which it reads by number; a reload shows the order page. */
+  OrderItemsOverview: route<{ orderNumber: string }>({ screenName: 'OrderDetailItemsOverviewScreen' }),
+  /** An order's grades, card by card; opened only from the order's page, so it has no address of its own. */
+  GradeReveal: route<{
+    orderNumber: string;
+    isInitialReveal?: boolean;
+    isShipped?: boolean;
+    isOrderLocked?: boolean;
+  }>({ screenName: 'GradeRevealScreen' }),
   /** The selling flow: every page is this route with its step; closing it pops the run. */
   Sell: route<SellFlowParams, SellFlowResult>({ screenName: 'SellOptionsScreen' }),
   /** The vaulted items the marketplace takes, to pick one to sell. */

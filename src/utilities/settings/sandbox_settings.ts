@@ -55,5 +55,7 @@ export function sandboxSettings(origin: string = sandboxOrigin()): Settings {
     },
     paymentProviderBase: `${origin}/__payments`,
     resourcesBase: `${origin}/website/resources`,
+    stockPhotoApiBase: `${origin}/stock-photos/`,
+    stockPhotoAccessKey: 'sandbox-stock-photo-access-key-00000000000',
   };
 }

@@ -43,6 +43,8 @@ function productionSettings(): Settings {
     },
     paymentProviderBase: '',
     resourcesBase: 'https://resources.qel.example',
+    stockPhotoApiBase: 'https://api.unsplash.com/',
+    stockPhotoAccessKey: process.env.EXPO_PUBLIC_STOCK_PHOTO_ACCESS_KEY ?? '',
   };
 }
 

@@ -52,6 +52,9 @@ export interface Settings {
   paymentProviderBase: string;
   /** The company's resources site, which holds the international shipping guidelines. */
   resourcesBase: string;
+  /** The stock-photo service's public API, ending in "/", and its public access key (no secret key in the app). */
+  stockPhotoApiBase: string;
+  stockPhotoAccessKey: string;
 }
 
 export type CarrierTrackingSites = Readonly<Record<'usps' | 'fedex' | 'ups', string>>;

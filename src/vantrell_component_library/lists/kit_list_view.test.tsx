@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { KitListView } from './kit_list_view';
+import { ListShownContext } from './list_shown';
 import type { ScrollMetrics } from './scroll_metrics';
 
 const items = Array.from({ length: 30 }, (_, i) => `item ${i}`);
@@ -78,5 +79,27 @@ describe('KitListView', () => {
     renderList(() => false);
     expect(screen.getByText('header')).toBeTruthy();
     expect(screen.getByText('item 0')).toBeTruthy();
+  });
+
+  it('lays nothing out while an ancestor hides it, and takes up again once shown', () => {
+    const laidOut: string[] = [];
+    function Row({ text }: { text: string }) {
+      useLayoutEffect(() => void laidOut.push(text));
+      return <Text>{text}</Text>;
+    }
+    const list = (shown: boolean, data: string[]) => (
+      <ListShownContext.Provider value={shown}>
+        <KitListView data={data} keyExtractor={(s) => s} renderItem={(s) => <Row text={s} />} />
+      </ListShownContext.Provider>
+    );
+    const view = render(list(true, ['a']));
+    expect(laidOut).toEqual(['a']);
+    laidOut.length = 0;
+    view.rerender(list(false, ['a', 'b']));
+    act(() => jest.runOnlyPendingTimers());
+    expect(laidOut).toEqual([]);
+    view.rerender(list(true, ['a', 'b']));
+    act(() => jest.runOnlyPendingTimers());
+    expect(laidOut).toEqual(expect.arrayContaining(['a', 'b']));
   });
 });

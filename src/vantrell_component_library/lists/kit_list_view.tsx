@@ -1,9 +1,11 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, {
+  Activity,
   type ComponentType,
   type ReactElement,
   type Ref,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -21,6 +23,7 @@ import {
 } from 'react-native';
 
 import { type ScrollMetrics, useScrollMetricsSink } from './scroll_metrics';
+import { ListShownContext } from './list_shown';
 import { type PagingOptions, PagingTrigger } from './paging_trigger';
 
 export interface KitListHandle {
@@ -120,8 +123,15 @@ export function KitListView<T>({
     [report, trigger],
   );
 
+  // Hidden by an ancestor that said so, or found zero-sized (a page under another in a browser's stack).
+  const shown = useContext(ListShownContext);
+  const [zeroSized, setZeroSized] = useState(false);
   const onLayout = useCallback(
-    (e: LayoutChangeEvent) => report({ ...metrics.current, viewportHeight: e.nativeEvent.layout.height }),
+    (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      setZeroSized(width === 0 && height === 0);
+      report({ ...metrics.current, viewportHeight: height });
+    },
     [report],
   );
 
@@ -151,27 +161,30 @@ export function KitListView<T>({
 
   return (
     <View testID={testID} style={[styles.fill, style]} onLayout={onLayout}>
-      <FlashList
-        ref={list}
-        testID={testID ? `${testID}-scroll` : undefined}
-        data={data}
-        renderItem={renderCell}
-        keyExtractor={keyExtractor}
-        numColumns={grid?.columns}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ItemSeparatorComponent={grid ? undefined : separator}
-        contentContainerStyle={
-          grid ? { paddingHorizontal: grid.inset, paddingBottom: grid.inset } : undefined
-        }
-        onScroll={onScroll}
-        drawDistance={DRAW_DISTANCE}
-        overrideProps={touchAction ? { ...FIRST_DRAW, style: touchAction } : FIRST_DRAW}
-        scrollEventThrottle={16}
-        overScrollMode="never"
-        bounces={false}
-        showsVerticalScrollIndicator
-      />
+      {/* While hidden the list neither measures nor lays out; it takes up where it was once shown. */}
+      <Activity mode={shown && !zeroSized ? 'visible' : 'hidden'}>
+        <FlashList
+          ref={list}
+          testID={testID ? `${testID}-scroll` : undefined}
+          data={data}
+          renderItem={renderCell}
+          keyExtractor={keyExtractor}
+          numColumns={grid?.columns}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ItemSeparatorComponent={grid ? undefined : separator}
+          contentContainerStyle={
+            grid ? { paddingHorizontal: grid.inset, paddingBottom: grid.inset } : undefined
+          }
+          onScroll={onScroll}
+          drawDistance={DRAW_DISTANCE}
+          overrideProps={touchAction ? { ...FIRST_DRAW, style: touchAction } : FIRST_DRAW}
+          scrollEventThrottle={16}
+          overScrollMode="never"
+          bounces={false}
+          showsVerticalScrollIndicator
+        />
+      </Activity>
     </View>
   );
 }

@@ -16,6 +16,8 @@ export interface ComposeBlocDeps {
 export class ComposeBloc extends Cubit<ComposeModel> {
   /** Whether the item pictures could not be loaded: the picture area says so instead of waiting. */
   readonly loadFailed = new ValueStream(false);
+  /** Whether a slider is being dragged: the preview follows every change, the panels the settled one. */
+  readonly dragging = new ValueStream(false);
 
   constructor(private readonly deps: ComposeBlocDeps) {
     super(ComposeModel.initial());
@@ -63,6 +65,7 @@ export class ComposeBloc extends Cubit<ComposeModel> {
 
   override close(): Promise<void> {
     this.loadFailed.close();
+    this.dragging.close();
     return super.close();
   }
 }

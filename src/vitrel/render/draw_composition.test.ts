@@ -3,6 +3,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 import CanvasKitInit from 'canvaskit-wasm/full';
 import { TextDecoder as NodeTextDecoder } from 'util';
 
+import { paletteColorsWith } from '../background/color_palette';
 import { combineImagesWith } from '../compose/combine_images';
 import { type ComposeChanges, ComposeModel } from '../models/compose_model';
 import { ImageVariant } from '../models/image_variant';
@@ -164,5 +165,17 @@ describe('saved picture and joined sides', () => {
     // 0.7 of 100 high, twice as wide: 140 x 70, so rows 15..85 hold it and row 12 does not.
     near(at(50, 20), [200, 0, 0, 255]);
     near(at(50, 12), [0x21, 0x21, 0x21, 255]);
+  });
+});
+
+describe('card colours', () => {
+  it('lists the picture’s colours most common first, leaving out near-white', () => {
+    const bytes = png(40, 40, (x, y) =>
+      y < 4 ? '#ffffff' : x < 30 ? 'rgb(20, 40, 200)' : 'rgb(30, 160, 60)',
+    );
+    const colors = paletteColorsWith(skia, bytes).map((c) => [(c >> 16) & 255, (c >> 8) & 255, c & 255]);
+    expect(colors.length).toBe(2);
+    colors[0].forEach((v, i) => expect(Math.abs(v - [20, 40, 200][i])).toBeLessThan(12));
+    colors[1].forEach((v, i) => expect(Math.abs(v - [30, 160, 60][i])).toBeLessThan(12));
   });
 });

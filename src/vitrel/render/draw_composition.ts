@@ -52,6 +52,8 @@ export function itemRect(model: ComposeModel, image: SkImage, width: number, hei
 }
 
 function drawItem(skia: SkiaApi, canvas: SkCanvas, model: ComposeModel, item: SkImage, o: SceneOptions) {
+  // Identity matrices change nothing: the layer that would apply them is left out.
+  const filtered = model.brightness !== 0 || model.contrast !== 0 || model.saturation !== 0;
   const filter = skia.Paint();
   filter.setColorFilter(
     skia.ColorFilter.MakeCompose(
@@ -62,7 +64,8 @@ function drawItem(skia: SkiaApi, canvas: SkCanvas, model: ComposeModel, item: Sk
       ),
     ),
   );
-  canvas.saveLayer(filter);
+  if (filtered) canvas.saveLayer(filter);
+  else canvas.save();
   const cx = o.width / 2;
   const cy = o.height / 2;
   canvas.translate(cx, cy);

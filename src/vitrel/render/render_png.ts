@@ -4,6 +4,15 @@ import { drawComposition, type SceneImages } from './draw_composition';
 
 const PNG = 4;
 
+/** A surface on the graphics processor where there is one (blurs are far cheaper there), else none. */
+function gpuSurface(skia: SkiaApi, w: number, h: number) {
+  try {
+    return skia.Surface.MakeOffscreen(w, h);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The saved picture: the same scene as the preview, drawn off-screen at `width` x `height` logical
  * pixels times the device's pixel ratio, square-cornered, and encoded as PNG.
@@ -13,10 +22,14 @@ export function renderCompositionPng(
   model: ComposeModel,
   images: SceneImages,
   size: { width: number; height: number; pixelRatio: number },
+  look: { backgroundRadius: number; transparentBackground: boolean } = {
+    backgroundRadius: 0,
+    transparentBackground: false,
+  },
 ): Uint8Array {
   const w = Math.round(size.width * size.pixelRatio);
   const h = Math.round(size.height * size.pixelRatio);
-  const surface = skia.Surface.Make(w, h);
+  const surface = gpuSurface(skia, w, h) ?? skia.Surface.Make(w, h);
   if (!surface) throw new Error(`No ${w}x${h} surface to draw the picture on`);
   try {
     const canvas = surface.getCanvas();
@@ -24,8 +37,7 @@ export function renderCompositionPng(
     drawComposition(skia, canvas, model, images, {
       width: size.width,
       height: size.height,
-      backgroundRadius: 0,
-      transparentBackground: false,
+      ...look,
     });
     surface.flush();
     const snapshot = surface.makeImageSnapshot();

@@ -112,6 +112,8 @@ describe('FilterState.toBody', () => {
   });
 
   it('keeps the local wall-clock time of a preset, followed by "Z"', () => {
+    // Only off UTC does the local time differ from the UTC one that toISOString would write.
+    expect(local(2024, 5, 15).getTimezoneOffset()).not.toBe(0);
     const model = DateOptionsX.dateFilterModel(DateOptions.lastWeek, local(2024, 5, 15, 14, 3, 27, 120));
     expect(body({ dateAcquired: model }).dateFilters).toEqual([
       {

@@ -8,7 +8,9 @@ import type { CertificateLookups } from '@/services/certificate_lookups';
 import type { CollectibleService } from '@/services/collectible_service';
 import { CollectibleServiceException } from '@/services/collectible_service_exception';
 import type { EbayService } from '@/services/ebay_service';
-import { parseGrade, PricingService } from '@/services/pricing_service';
+import { parseGrade, type PricingService } from '@/services/pricing_service';
+import { PricingServiceKey } from '@/services/service_keys';
+import { locator } from '@/utilities/service_locator';
 import type { RecentLookupsService } from '@/services/recent_lookups_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import {
@@ -46,7 +48,7 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
     private readonly collectibleService: CertificateLookup,
     private readonly recentLookupsService: RecentLookupsRecorder,
     private readonly ebayService: ListingSearch,
-    private readonly pricingService: PriceSource = new PricingService(),
+    private readonly pricingService: PriceSource = locator.get(PricingServiceKey),
     /** A lookup the submit already started, taken instead of asking again. */
     private readonly startedLookups?: StartedLookups,
   ) {

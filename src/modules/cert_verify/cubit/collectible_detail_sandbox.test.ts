@@ -4,7 +4,11 @@
  */
 import { locator } from '@/utilities/service_locator';
 import { TranslatorKey } from '@/utilities/translator';
+import { AuthenticationRepository } from '@/repositories/authentication/authentication_repository';
+import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert_verify_collectible_repository';
 import { CrashLogKey } from '@/repositories/crash_log';
+import { EbayRepository } from '@/repositories/ebay/ebay_repository';
+import { PricingRepository } from '@/repositories/pricing/pricing_repository';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
@@ -78,7 +82,11 @@ async function requests(prefix: string): Promise<RecordedRequest[]> {
 
 function makeCubit(storage: ReturnType<typeof sessionWithStaleToken>) {
   // Only the public-API token is used here; no profile is loaded.
-  const authentication = new AuthenticationService({ storage, userService: { getUserProfile: jest.fn() } });
+  const authentication = new AuthenticationService({
+    storage,
+    repository: new AuthenticationRepository(),
+    userService: { getUserProfile: jest.fn() },
+  });
   const signedOut = { getBearerToken: async () => 'Bearer ', getVantrellId: async () => '' };
   const appcheck = { getToken: () => new SandboxAppCheck().getToken(false) };
   const lists = new Map<string, string[]>();
@@ -87,10 +95,10 @@ function makeCubit(storage: ReturnType<typeof sessionWithStaleToken>) {
     setStringList: (key, list) => void lists.set(key, list),
   });
   const cubit = new CollectibleDetailCubit(
-    new CollectibleService({ authentication }),
+    new CollectibleService({ authentication, repository: new CertVerifyCollectibleRepository() }),
     recent,
-    new EbayService({ authentication: signedOut, appcheck }),
-    new PricingService({ authentication: signedOut, appcheck }),
+    new EbayService({ authentication: signedOut, appcheck, repository: new EbayRepository() }),
+    new PricingService({ authentication: signedOut, appcheck, repository: new PricingRepository() }),
   );
   return { cubit, recent };
 }

@@ -261,7 +261,7 @@ export function CollectionLoggedInScreen() {
           <Pressable
             testID="collection-search-button"
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={translate('search')}
             onPress={openSearch}
             hitSlop={8}
           >

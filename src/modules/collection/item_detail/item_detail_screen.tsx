@@ -6,6 +6,7 @@ import { overlay } from '@/common/overlay/overlay_controller';
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import { AppColors, KitIcon, KitIcons } from '@/vantrell_component_library';
@@ -70,13 +71,14 @@ export function ItemDetailScreen({ existingId, pricing }: ItemDetailScreenProps)
 }
 
 function ItemDetailErrorState(props: { noConnection: boolean; onRefresh: () => void; onBack: () => void }) {
+  const translate = useTranslate();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.errorHeader}>
         <Pressable
           testID="item-detail-error-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={translate('back')}
           onPress={props.onBack}
           hitSlop={8}
         >

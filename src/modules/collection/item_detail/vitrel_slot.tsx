@@ -1,12 +1,28 @@
 import type { CardModel } from '@/models/collection/card_model';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { globalNavigator } from '@/utilities/globals';
+import { composerTarget } from '@/vitrel/saved/composer_target';
+import { CompositionsStrip } from '@/vitrel/saved/compositions_strip';
 
 /**
- * Where the item page's saved compositions go, between the details and the sales. The composer's store is
- * not in the app yet, so the strip draws nothing; it reads that store once there is one.
+ * The item page's saved compositions, between the details and the sales: only this certificate's,
+ * with the button that opens the composer. The store is per certificate, so an item without one has none.
  */
-export function VitrelImagesSlot(_props: { card: CardModel }) {
-  return null;
+export function VitrelImagesSlot({ card }: { card: CardModel }) {
+  const translate = useTranslate();
+  if (!card.certNumber || !card.frontImageUrl) return null;
+  return (
+    <CompositionsStrip
+      certNumber={card.certNumber}
+      frontUrl={card.frontImageUrl}
+      backUrl={card.backImageUrl}
+      createLabel={translate('create_image')}
+    />
+  );
 }
 
-/** The share sheet's composer entry; absent until the composer is in the app, and the option with it. */
-export const openComposer: ((card: CardModel) => void) | undefined = undefined;
+/** The share sheet's composer entry: the finished picture is kept with the item's certificate. */
+export const openComposer: ((card: CardModel) => void) | undefined = (card) => {
+  if (!card.certNumber || !card.frontImageUrl) return;
+  void globalNavigator.push('Vitrel', composerTarget(card.certNumber, card.frontImageUrl, card.backImageUrl));
+};

@@ -9,6 +9,9 @@ import { RemoteConfigService } from '@/services/remote_config_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { locator } from '@/utilities/service_locator';
 import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
+import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { StyleSheet } from 'react-native';
+import { CLOSE_MS, OPEN_MS } from './page_transition';
 import { SearchScreen } from './search_screen';
 
 // Each search waits for the test to answer it.
@@ -70,5 +73,33 @@ describe('SearchScreen', () => {
     await act(async () => settle(mockAnswers[0]));
     expect(screen.queryByTestId('search-loading')).toBeNull();
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('slides its header in over 250 ms as it opens, and out over 200 ms before it closes', () => {
+    jest.useFakeTimers();
+    try {
+      const pop = jest.fn();
+      locator.registerSingleton(AppNavigator, { pop } as unknown as AppNavigator);
+      render(<SearchScreen />);
+      const header = () => {
+        const back = StyleSheet.flatten(screen.getByTestId('search-back').props.style);
+        const field = StyleSheet.flatten(screen.getByTestId('search-field-box').props.style);
+        return { shift: back.transform[0].translateX as number, opacity: field.opacity as number };
+      };
+      expect(header().shift).toBeCloseTo(-100, 0);
+      act(() => jest.advanceTimersByTime(OPEN_MS / 2));
+      expect(header().shift).toBeGreaterThan(-70);
+      expect(header().shift).toBeLessThan(-30);
+      act(() => jest.advanceTimersByTime(OPEN_MS));
+      expect(header()).toEqual({ shift: -0, opacity: 1 });
+      fireEvent.press(screen.getByTestId('search-back'));
+      act(() => jest.advanceTimersByTime(CLOSE_MS - 40));
+      expect(pop).not.toHaveBeenCalled();
+      expect(header().opacity).toBeLessThan(0.5);
+      act(() => jest.advanceTimersByTime(80));
+      expect(pop).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { usePageTransition } from './page_transition';
 
 import loadingPicture from '@assets/images/collection_loading_placeholder.png';
 import { CustomSearchTextField } from '@/common/search/custom_search_textfield';
@@ -161,8 +162,8 @@ function SearchLoaded({ state, onBottomReached }: { state: SearchState; onBottom
   );
 }
 
-/** The collection's text search page. `animationValue` is the opening transition's progress. */
-export function SearchScreen({ animationValue = 1 }: { animationValue?: number }) {
+/** The collection's text search page; its header slides and grows in as the page opens, and back out. */
+export function SearchScreen() {
   const [cubit] = useState(
     () =>
       new SearchCubit(
@@ -176,7 +177,8 @@ export function SearchScreen({ animationValue = 1 }: { animationValue?: number }
   const rowActions = useMemo(() => collectionRowActions(), []);
   const state = useStream(cubit);
   const { width } = useWindowDimensions();
-  const v = animationValue;
+  const transition = usePageTransition();
+  const v = transition.value;
   useEffect(() => {
     cubit.getRecentSearches();
     return () => void cubit.close();
@@ -233,13 +235,13 @@ export function SearchScreen({ animationValue = 1 }: { animationValue?: number }
           <Pressable
             testID="search-back"
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={translate('back')}
             style={[styles.back, { transform: [{ translateX: -(100 - 100 * v) }] }]}
-            onPress={() => locator.get(AppNavigator).pop()}
+            onPress={() => transition.close(() => locator.get(AppNavigator).pop())}
           >
             <KitIcon glyph={KitIcons.chevronLeft} size={24} color={argb(0xff6c6e6f)} />
           </Pressable>
-          <View style={{ width: (width - 66) * v, opacity: v }}>
+          <View testID="search-field-box" style={{ width: (width - 66) * v, opacity: v }}>
             <CustomSearchTextField
               testID="collection-search-field"
               controller={controller}

@@ -1,9 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomDivider, CustomText } from '@/vantrell_component_library';
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { MyOrdersTabView } from './my_orders_tab_view';
+import { useShimmer } from './views/my_orders_loading_state';
+
+/** The shadow comes and goes over this long. */
+export const HEADER_SHADOW_MS = 200;
 
 export interface MyOrdersHeaderProps {
   loading: boolean;
@@ -36,11 +41,16 @@ export function MyOrdersHeader({
           </Pressable>
         ) : null}
       </View>
-      <View testID="my-orders-header" style={[styles.box, shadow && styles.shadow]}>
+      <View testID="my-orders-header" style={styles.box}>
+        <TimedView
+          testID="my-orders-header-shadow"
+          pointerEvents="none"
+          timed={{ opacity: shadow ? 1 : 0 }}
+          durationMs={HEADER_SHADOW_MS}
+          style={styles.shadow}
+        />
         {loading ? (
-          <View style={styles.placeholderStrip}>
-            <View testID="my-orders-tabs-placeholder" style={[styles.placeholder, { width: width / 3 }]} />
-          </View>
+          <TabsPlaceholder width={width / 3} />
         ) : (
           <MyOrdersTabView
             onTap={onTab}
@@ -50,6 +60,16 @@ export function MyOrdersHeader({
         )}
         <CustomDivider />
       </View>
+    </View>
+  );
+}
+
+/** The tab strip's stand-in while the tab loads, shimmering with the rows below it. */
+function TabsPlaceholder({ width }: { width: number }) {
+  const opacity = useShimmer();
+  return (
+    <View style={styles.placeholderStrip}>
+      <Animated.View testID="my-orders-tabs-placeholder" style={[styles.placeholder, { width, opacity }]} />
     </View>
   );
 }
@@ -64,7 +84,12 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.neutralBackground1,
   },
   box: { backgroundColor: AppColors.neutralBackground1, zIndex: 1 },
-  shadow: { boxShadow: '0px 2px 2px 0px rgba(0, 0, 0, 0.06)' },
+  // A layer of its own under the strip, so its opacity (not the shadow itself) is what moves.
+  shadow: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: AppColors.neutralBackground1,
+    boxShadow: '0px 2px 2px 0px rgba(0, 0, 0, 0.06)',
+  },
   placeholderStrip: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   placeholder: { height: 24, borderRadius: 18, backgroundColor: AppColors.neutralStroke1 },
 });

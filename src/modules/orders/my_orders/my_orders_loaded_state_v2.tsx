@@ -149,7 +149,8 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
         if (onSubmissions()) routeDepth += 1;
       },
       didPop: () => {
-        if (!onSubmissions()) return;
+        // A page opened before the submissions tab was chosen closes without ever having counted.
+        if (!onSubmissions() || routeDepth === 0) return;
         routeDepth -= 1;
         if (routeDepth === 0 && !latest.current.state.isDeletingSubmission)
           void latest.current.cubit.refreshSubmissions(latest.current.onAppCheckError);
@@ -187,8 +188,14 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
           .logEvent('completed_order_details_view', { orderNumber: order.orderNumber ?? '' })
           .catch(() => undefined);
       }
-      // The page loads the order from its number; the row's record is not handed over.
-      void services.navigator.push('OrderDetail', { orderNumber: order.orderNumber ?? '', completed });
+      // What the page reads of the row's record goes as plain values; a link or a reload has only the number.
+      void services.navigator.push('OrderDetail', {
+        orderNumber: order.orderNumber ?? '',
+        completed,
+        department: order.departmentID,
+        dateArrived: order.dateArrived,
+        shippedDate: order.shippedDate?.toISOString(),
+      });
     },
     [services, completed],
   );

@@ -34,6 +34,8 @@ export interface ConfirmationInstructionsProps {
   stepCount: number;
   summaries: readonly SubmissionCompletedByNumberResponse[];
   printActions: readonly ConfirmationPrintModel[];
+  /** The inbound label's picture is out. */
+  labelReady: boolean;
   onPrint: (index: number) => void;
   inboundApplies: boolean;
   labelStatus: ConfirmationStatus;
@@ -69,19 +71,24 @@ export function ConfirmationInstructions(p: ConfirmationInstructionsProps) {
               : translate('num_of_documents_to_print').replaceAll('%num%', String(docs)),
           )}
         </View>
-        {p.printActions.map((action, i) => (
-          <Pressable
-            key={i}
-            testID={`print-action-${i}`}
-            accessibilityRole="button"
-            style={styles.printButton}
-            onPress={() => p.onPrint(i)}
-          >
-            <KitIcon glyph={PRINT_ICON} size={20} color={AppColors.neutralForeground1} />
-            <View style={styles.printName}>{CustomText.body2Strong(action.name)}</View>
-            {CustomText.caption1(`${i + 1}/${docs}`, AppColors.neutralForeground3)}
-          </Pressable>
-        ))}
+        {p.printActions.map((action, i) => {
+          const disabled = action.needsLabel === true && !p.labelReady;
+          return (
+            <Pressable
+              key={i}
+              testID={`print-action-${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              style={[styles.printButton, disabled && styles.disabled]}
+              onPress={() => p.onPrint(i)}
+            >
+              <KitIcon glyph={PRINT_ICON} size={20} color={AppColors.neutralForeground1} />
+              <View style={styles.printName}>{CustomText.body2Strong(action.name)}</View>
+              {CustomText.caption1(`${i + 1}/${docs}`, AppColors.neutralForeground3)}
+            </Pressable>
+          );
+        })}
         {CustomText.body2(translate('we_emailed_these_documents'), { color: AppColors.neutralForeground3 })}
       </Instruction>
       <Instruction step={2} total={total} titleKey="step_two_title" image={PICTURES.prepare}>
@@ -170,6 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   printName: { flex: 1 },
+  disabled: { opacity: 0.4 },
   body: { fontSize: 14, lineHeight: 20, color: AppColors.neutralForeground1 },
   bold: { fontWeight: '600' },
   underline: { textDecorationLine: 'underline' },

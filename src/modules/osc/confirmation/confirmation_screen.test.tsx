@@ -114,6 +114,22 @@ describe('ConfirmationScreen', () => {
     expect(source.asked.labels).toHaveLength(3);
   });
 
+  it('a label with a code but no picture yet offers the code and keeps both print buttons off', async () => {
+    const source = new FakeConfirmationSource();
+    source.summaries = async () => [summary({ inbound: true, labelImage: null })];
+    const { services } = await open({}, source);
+    const disabled = (node: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+      node.props.accessibilityState?.disabled === true;
+    expect(disabled(screen.getByTestId('print-action-2'))).toBe(true);
+    // The inbound buttons show under the text and again in the last step.
+    const all = (name: string) => screen.getAllByRole('button', { name }).map(disabled);
+    expect(all(en('print_shipping_label'))).toEqual([true, true, true]);
+    expect(all(en('step_seven_link_text'))).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('print-action-0'));
+    await act(async () => undefined);
+    expect(services.opened).toHaveLength(1);
+  });
+
   it('print buttons count the documents and open each page', async () => {
     const source = new FakeConfirmationSource();
     source.summaries = async () => [summary({ inbound: true })];

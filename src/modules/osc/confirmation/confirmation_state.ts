@@ -9,6 +9,8 @@ export interface ConfirmationPrintModel {
   readonly name: string;
   readonly onTap: () => void;
   readonly hasPrinted: boolean;
+  /** Opens the inbound label, so it can be used only once the label is out. */
+  readonly needsLabel?: boolean;
 }
 
 export interface ConfirmationState {

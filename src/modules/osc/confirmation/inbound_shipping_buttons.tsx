@@ -20,6 +20,8 @@ const PRINT_ICON = fluentIcon(63019);
 
 export interface InboundShippingButtonsProps {
   labelStatus: ConfirmationStatus;
+  /** The label's picture is out; without it the print button stays off. */
+  labelReady: boolean;
   onShowQrCode: () => void;
   onPrintLabel: () => void;
 }
@@ -27,6 +29,7 @@ export interface InboundShippingButtonsProps {
 /** The drop-off code and the printable label, usable once the label is out. */
 export function InboundShippingButtons({
   labelStatus,
+  labelReady,
   onShowQrCode,
   onPrintLabel,
 }: InboundShippingButtonsProps) {
@@ -49,7 +52,11 @@ export function InboundShippingButtons({
           <CustomDivider />
         </View>
       </View>
-      {CustomButton.large(translate('print_shipping_label'), onPrintLabel, { ...options, icon: PRINT_ICON })}
+      {CustomButton.large(translate('print_shipping_label'), onPrintLabel, {
+        ...options,
+        disabled: options.disabled || !labelReady,
+        icon: PRINT_ICON,
+      })}
       {labelStatus === 'error' ? (
         <View style={styles.alert}>
           <Alert

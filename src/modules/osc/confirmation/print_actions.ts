@@ -69,6 +69,7 @@ export function makePrintActions(p: PrintActionInputs): ConfirmationPrintModel[]
       name: p.translate('print_shipping_label'),
       onTap: () => void p.opener.openLabel(p.labelImageUrl()),
       hasPrinted: false,
+      needsLabel: true,
     });
   }
   return actions;

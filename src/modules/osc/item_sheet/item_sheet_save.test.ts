@@ -225,6 +225,22 @@ describe('moving an edited item to another level', () => {
     expect(t.fake.callsOf('selectServiceLevel').length > 0).toBe(!targetExists);
   });
 
+  it.each([
+    ['a new bundle', false, ['add']],
+    ['an existing bundle', true, ['changeServiceLevel']],
+  ])(
+    'to %s from a bundle whose lines are not loaded, takes only the line off it, never the bundle',
+    async (_, targetExists, actions) => {
+      const source = new OscReviewSubmissionModel({ progress: bundle(100, 1).progress });
+      const submissions = [source, ...(targetExists ? [bundle(200, 2)] : [])];
+      const t = setUp({ isEdit: true, item: item({ serviceLevelId: 1, itemEntryLineId: 41 }), submissions });
+      await save(t.saver);
+      expect(t.fake.callsOf('deleteItemFromSubmission')).toEqual([[100, 41]]);
+      expect(t.fake.callsOf('deleteSubmission')).toEqual([]);
+      expect(t.reports[0].submissionActions).toEqual(actions);
+    },
+  );
+
   it('a failed delete of the old line is not reported as a move and the new line is taken back', async () => {
     const submissions = [bundle(100, 1, 3), bundle(200, 2)];
     const t = setUp({ isEdit: true, item: item({ serviceLevelId: 1, itemEntryLineId: 41 }), submissions });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
 import { PricingMessage } from '@/models/pricing/pricing_message';
@@ -28,6 +29,19 @@ import {
   NetworkImageServiceKey,
   SubmissionServiceFactoryKey,
 } from '@/services/service_keys';
+
+// Counts how often the bundles are drawn; they are drawn as they are.
+const mockBundleDraws = { count: 0 };
+jest.mock('./group_submission_view', () => {
+  const actual = jest.requireActual('./group_submission_view');
+  return {
+    ...actual,
+    GroupSubmissionView: (props: object) => {
+      mockBundleDraws.count++;
+      return actual.GroupSubmissionView(props);
+    },
+  };
+});
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
@@ -67,7 +81,9 @@ function setUp(
   const handOver = new CheckoutHandOver();
   locator.registerSingleton(CheckoutHandOverKey, handOver);
   // The item sheet makes its own service.
-  locator.registerSingleton(SubmissionServiceFactoryKey, { create: () => fake.service } as SubmissionServiceFactory);
+  locator.registerSingleton(SubmissionServiceFactoryKey, {
+    create: () => fake.service,
+  } as SubmissionServiceFactory);
   const pushed: [string, unknown][] = [];
   const analytics = { logEvent: jest.fn(async () => undefined) };
   const changes = { changed: jest.fn() };
@@ -92,7 +108,7 @@ function setUp(
       reportsChanges={reportsChanges}
       changes={changes}
       cameraPermissions={new FakeCameraPermissions(camera)}
-    />
+    />,
   );
   return { fake, pushed, analytics, changes, events, handOver };
 }
@@ -106,6 +122,23 @@ async function searchFor(text: string) {
 describe('OscReviewScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('a scroll redraws the header only, and only when its shadow changes', async () => {
+    setUp();
+    await act(async () => undefined);
+    const header = () => StyleSheet.flatten(screen.getByTestId('review-search-header').props.style);
+    const drawn = mockBundleDraws.count;
+    const scrollTo = (y: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('review-scroll'), { nativeEvent: { contentOffset: { y } } }),
+      );
+    expect(header().boxShadow).toBeUndefined();
+    for (const y of [1, 12, 80, 200]) scrollTo(y);
+    expect(header().boxShadow).toBeDefined();
+    scrollTo(0);
+    expect(header().boxShadow).toBeUndefined();
+    expect(mockBundleDraws.count).toBe(drawn);
+  });
 
   it('searches once per 500 ms pause, with the item type of the last bundle', async () => {
     const { fake } = setUp();
@@ -162,12 +195,15 @@ describe('OscReviewScreen', () => {
     ['limited', 'OscScanning', { fromDraft: false }],
     ['denied', 'OscCameraPermission', {}],
     ['permanentlyDenied', 'OscCameraPermission', {}],
-  ] as const)('the camera of the empty field, with the permission %s, opens %s', async (camera, name, extra) => {
-    const { pushed } = setUp(undefined, 1, false, camera);
-    await act(async () => undefined);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Scan label' })));
-    expect(pushed).toEqual([[name, { submissionIds: [7], submissionGroupID: 'g', ...extra }]]);
-  });
+  ] as const)(
+    'the camera of the empty field, with the permission %s, opens %s',
+    async (camera, name, extra) => {
+      const { pushed } = setUp(undefined, 1, false, camera);
+      await act(async () => undefined);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Scan label' })));
+      expect(pushed).toEqual([[name, { submissionIds: [7], submissionGroupID: 'g', ...extra }]]);
+    },
+  );
 
   it('a group at its minimum goes to checkout with its submissions, their values and lines', async () => {
     const line = osc.line({ quantity: 2, submissionId: 7 });

@@ -21,7 +21,6 @@ import {
   CommonErrorScreen,
   CustomButton,
   CustomText,
-  NavigationBarSecondary,
   Palette,
 } from '@/vantrell_component_library';
 import {
@@ -37,6 +36,7 @@ import { GroupSubmissionView } from './group_submission_view';
 import { openItemSheet } from './open_item_sheet';
 import { OscReviewCubit } from './osc_review_cubit';
 import { OscReviewStatus, submissionIdOf } from './osc_review_state';
+import { HeaderLookStream, ReviewBar, ReviewSearchHeader } from './review_header';
 import { ReviewSearchField } from './review_search_field';
 import { checkoutButtonDisabled, checkoutMaps, directItem, placeItem, shownBundles } from './review_logic';
 import { usePictureService } from './review_services';
@@ -67,7 +67,8 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   );
   const state = useBlocState(cubit);
   const [search, setSearch] = useState('');
-  const [offset, setOffset] = useState(0);
+  // The scroll reaches the header only: the rest of the page is not drawn again while it moves.
+  const [look] = useState(() => new HeaderLookStream());
   const scroll = useRef<ScrollView>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(true);
@@ -261,8 +262,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   const bundles = shownBundles(state.submissions);
   const searching = p.fromNew && search !== '';
   const count = state.submissions?.length ?? 1;
-  const title =
-    offset > 40 && !p.fromNew ? (count < 2 ? tr('review_submission') : tr('review_submissions')) : '';
+  const title = count < 2 ? tr('review_submission') : tr('review_submissions');
   const disabled = checkoutButtonDisabled(state.submissions);
   const proceed = () => {
     void (p.analytics ?? analyticsService()).logEvent('osc_submission_reviewed').catch(() => undefined);
@@ -272,11 +272,12 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   };
   return page(
     <View style={styles.page}>
-      <NavigationBarSecondary
+      <ReviewBar
+        look={look}
         title={title}
+        fromNew={p.fromNew}
         onBack={() => navigator.pop()}
         backLabel={tr('previous')}
-        showShadow={!p.fromNew && offset > 0}
         trailing={
           <View style={styles.trailing}>
             {CustomButton.link(tr('save_and_exit'), () => navigator.popUntilFirst(), {
@@ -286,7 +287,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
         }
       />
       {p.fromNew ? (
-        <View style={[styles.searchHeader, offset > 0 && styles.searchShadow]}>
+        <ReviewSearchHeader look={look}>
           {CustomText.display5(tr('add_your_items'), { color: AppColors.neutralForeground1 })}
           <View style={styles.gap16} />
           <ReviewSearchField
@@ -295,14 +296,15 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
             onClear={onSearchClear}
             onCamera={navigator.canOpen('OscScanning') ? () => void openCamera() : undefined}
           />
-        </View>
+        </ReviewSearchHeader>
       ) : null}
       <ScrollView
+        testID="review-scroll"
         ref={scroll}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
-        onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
+        onScroll={(e) => look.scrolledTo(e.nativeEvent.contentOffset.y)}
         style={styles.content}
       >
         {!searching ? (
@@ -350,8 +352,6 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
   trailing: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  searchHeader: { paddingHorizontal: 16, backgroundColor: AppColors.neutralBackground1, paddingBottom: 16 },
-  searchShadow: { boxShadow: '0px 5px 4px -4px rgba(0,0,0,0.08)' },
   content: { flex: 1 },
   title: { paddingHorizontal: 16, paddingBottom: 4 },
   end: { height: 140 },

@@ -11,7 +11,7 @@ export class NativeShare implements SharePort {
 
   async shareFile(fileUri: string, options: ShareFileOptions = {}): Promise<void> {
     if (!(await Sharing.isAvailableAsync())) throw new ShareUnavailableError('files');
-    await Sharing.shareAsync(fileUri, options);
+    await Sharing.shareAsync(fileUri, { mimeType: options.mimeType, dialogTitle: options.dialogTitle });
   }
 }
 

@@ -30,7 +30,7 @@ export class WebShare implements SharePort {
     const name = fileUri.split(/[/?#]/).filter(Boolean).pop() ?? 'file';
     const file = new File([blob], name, { type: options.mimeType ?? blob.type });
     if (this.nav.canShare && !this.nav.canShare({ files: [file] })) throw new ShareUnavailableError('files');
-    await this.run({ title: options.dialogTitle, files: [file] });
+    await this.run({ title: options.dialogTitle, text: options.text, files: [file] });
   }
 
   private async run(data: Parameters<NonNullable<WebShareNavigator['share']>>[0]): Promise<void> {

@@ -2,6 +2,8 @@ export interface ShareFileOptions {
   mimeType?: string;
   /** The chooser's title. */
   dialogTitle?: string;
+  /** A message to go with the file, where the share sheet takes one (the browser's does; Android's file share does not). */
+  text?: string;
 }
 
 /** The system share sheet. Closing the sheet without sharing is not an error. */

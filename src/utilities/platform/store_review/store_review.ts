@@ -1,9 +1,13 @@
-import * as StoreReview from 'expo-store-review';
-
 import type { StoreReviewPort } from './types';
 
-/** Play's in-app review flow. */
+/** The store's review sheet, loaded at the first request. */
 export const storeReview: StoreReviewPort = {
-  isAvailable: () => StoreReview.isAvailableAsync(),
-  requestReview: () => StoreReview.requestReview(),
+  async isAvailable() {
+    const StoreReview = await import('expo-store-review');
+    return StoreReview.isAvailableAsync();
+  },
+  async requestReview() {
+    const StoreReview = await import('expo-store-review');
+    await StoreReview.requestReview();
+  },
 };

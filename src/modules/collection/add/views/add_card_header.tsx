@@ -13,7 +13,7 @@ export function AddCardHeader() {
       <Pressable
         testID="add-back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate('back')}
         style={styles.back}
         onPress={flow.back}
       >

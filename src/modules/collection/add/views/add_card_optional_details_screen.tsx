@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomBottomPicker } from '@/common/custom_bottom_picker/custom_bottom_picker';
 import { overlay } from '@/common/overlay/overlay_controller';
@@ -8,35 +8,67 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { locator } from '@/utilities/service_locator';
 import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
-import { useStream } from '@/utilities/stream/use_stream';
+import { useStream, useStreams } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
 import {
-  AppColors,
   CheckboxType,
   CustomCheckbox,
-  CustomText,
+  FocusNode,
+  KeyboardType,
+  KitIcons,
+  MultilineTextfield,
   PrimaryActionbar,
+  TextEditingController,
+  type TextInputFormatter,
+  TripleTextField,
 } from '@/vantrell_component_library';
 import { useAddFlow } from '@/modules/collection/add/add_flow_context';
 import { showAddFailure } from '@/modules/collection/add/add_error_toast';
 import { usDate } from '@/modules/collection/collection/views/filter/filter_inputs';
 import { SourceSelectPanel } from '@/modules/collection/collection/views/source/source_select_panel';
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
+import { AddFocusBar } from './add_focus_bar';
 import { costFromText, formatCostTyping } from './cost_input';
 
-/** Acquisition details, then "Add to Collection", which sends the item once however often it is tapped. */
+const COST_TYPING: readonly TextInputFormatter[] = [
+  { formatEditUpdate: (_old, next) => formatCostTyping(next) },
+];
+
+type Field = 'cost' | 'date' | 'source' | 'notes';
+const FIELDS: readonly Field[] = ['cost', 'date', 'source', 'notes'];
+
+/**
+ * Acquisition details, then "Add to Collection", which sends the item once however often it is tapped.
+ * While the cost, the source or the notes has the focus, a bar walks them: cost, then the date picker,
+ * then the source (where an applied date leaves the focus), then the notes.
+ */
 export function AddCardOptionalDetailsScreen() {
   const flow = useAddFlow();
   const { card } = useStream(flow.cubit);
   const analytics = locator.get(AnalyticsService);
-  const [cost, setCost] = useState(() =>
-    card.costBasis !== undefined ? formatCostTyping(card.costBasis.toFixed(2)) : '',
+  const [sources] = useState(() => readSourceTypes(locator.get(LocalStorageService)));
+  const [nodes] = useState(
+    () => Object.fromEntries(FIELDS.map((f) => [f, new FocusNode()])) as Record<Field, FocusNode>,
   );
+  const [texts] = useState(() => {
+    const { costBasis, dateAcquired, sourceType, notes } = flow.cubit.state.card;
+    return {
+      cost: new TextEditingController(costBasis !== undefined ? formatCostTyping(costBasis.toFixed(2)) : ''),
+      date: new TextEditingController(dateAcquired ? usDate(dateAcquired) : ''),
+      source: new TextEditingController(sources.find((s) => s.id === sourceType)?.name ?? ''),
+      notes: new TextEditingController(notes ?? ''),
+    };
+  });
+  useStreams(nodes.cost, nodes.source, nodes.notes);
+  const fieldFocus = nodes.cost.hasFocus || nodes.source.hasFocus || nodes.notes.hasFocus;
   const [adding, setAdding] = useState(false);
   // A ref as well as the flag: two taps in one frame both see the first one.
   const busy = useRef(false);
-  const sources = readSourceTypes(locator.get(LocalStorageService));
-  const sourceName = sources.find((s) => s.id === card.sourceType)?.name ?? '';
+
+  const unfocus = () => {
+    FIELDS.forEach((f) => nodes[f].unfocus());
+    Keyboard.dismiss();
+  };
 
   const onAddTap = async () => {
     if (busy.current) return;
@@ -54,9 +86,14 @@ export function AddCardOptionalDetailsScreen() {
     }
   };
 
-  const pickDate = () =>
+  const pickDate = () => {
+    unfocus();
     CustomBottomPicker.date(
-      (d) => flow.cubit.updateWith({ dateAcquired: d }),
+      (d) => {
+        nodes.source.requestFocus();
+        flow.cubit.updateWith({ dateAcquired: d });
+        texts.date.setText(usDate(d));
+      },
       translate('select_date_acquired'),
       {
         dismissable: true,
@@ -65,64 +102,78 @@ export function AddCardOptionalDetailsScreen() {
         maxDateTime: new Date(),
       },
     ).show();
+  };
 
   const pickSource = () => {
+    unfocus();
     // The panel reports the pick; closing its sheet is ours.
     void overlay
       .showSheet<SourceTypeModel>((route) => (
         <SourceSelectPanel sources={sources} onTap={(s) => route.close(s)} />
       ))
       .then((picked) => {
-        if (picked) flow.cubit.updateWith({ source: picked });
+        if (!picked) return;
+        texts.source.setText(picked.name);
+        flow.cubit.updateWith({ source: picked });
       });
   };
 
+  const next = () => {
+    if (nodes.cost.hasFocus) pickDate();
+    else if (nodes.source.hasFocus) nodes.notes.requestFocus();
+    else unfocus();
+  };
+
   return (
-    <View style={styles.page}>
+    <Pressable accessible={false} style={styles.page} onPress={unfocus}>
       <AddCardHeader />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+      <ScrollView
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.column}
+      >
         <AddCardTextHeader
           title={translate('optional_details_title')}
           subtitle={translate('optional_details_subtitle')}
         />
         <View style={styles.group}>
-          <View style={styles.row}>
-            {CustomText.caption1(translate('my_cost'), AppColors.neutralForeground3)}
-            <TextInput
-              testID="add-cost"
-              value={cost}
-              keyboardType="number-pad"
-              maxLength={11}
-              onChangeText={(t) => {
-                const shown = formatCostTyping(t);
-                setCost(shown);
-                const value = costFromText(shown);
-                // An emptied cost is not sent.
-                if (value === undefined) flow.cubit.clear('costBasis');
-                else flow.cubit.updateWith({ costBasis: value });
-              }}
-              style={styles.input}
-            />
-          </View>
-          <Pressable testID="add-date" style={styles.row} onPress={pickDate}>
-            {CustomText.caption1(translate('date_acquired'), AppColors.neutralForeground3)}
-            {CustomText.body1(card.dateAcquired ? usDate(card.dateAcquired) : ' ', {
-              color: AppColors.neutralForeground1,
-            })}
-          </Pressable>
-          <Pressable testID="add-source" style={[styles.row, styles.last]} onPress={pickSource}>
-            {CustomText.caption1(translate('source'), AppColors.neutralForeground3)}
-            {CustomText.body1(sourceName || ' ', { color: AppColors.neutralForeground1 })}
-          </Pressable>
+          <TripleTextField
+            focusNode1={nodes.cost}
+            focusNode2={nodes.date}
+            focusNode3={nodes.source}
+            controller1={texts.cost}
+            controller2={texts.date}
+            controller3={texts.source}
+            label1={translate('my_cost')}
+            label2={translate('date_acquired')}
+            label3={translate('source')}
+            keyboardType1={KeyboardType.number}
+            keyboardType2={KeyboardType.text}
+            keyboardType3={KeyboardType.text}
+            formatters1={COST_TYPING}
+            maxCharacters1={11}
+            suffixIcon2={KitIcons.calendar}
+            onTap2={pickDate}
+            onTap3={pickSource}
+            onChanged1={(shown) => {
+              const value = costFromText(shown);
+              // An emptied cost is not sent.
+              if (value === undefined) flow.cubit.clear('costBasis');
+              else flow.cubit.updateWith({ costBasis: value });
+            }}
+            onChanged2={() => texts.date.setText(card.dateAcquired ? usDate(card.dateAcquired) : '')}
+            // The source is picked, never typed: a key pressed while it has the focus changes nothing.
+            onChanged3={() =>
+              texts.source.setText(sources.find((s) => s.id === flow.cubit.state.card.sourceType)?.name ?? '')
+            }
+          />
         </View>
-        <View style={[styles.group, styles.notes]}>
-          {CustomText.caption1(translate('notes'), AppColors.neutralForeground3)}
-          <TextInput
-            testID="add-notes"
-            multiline
-            defaultValue={card.notes ?? ''}
-            onChangeText={(t) => (t === '' ? flow.cubit.clear('notes') : flow.cubit.updateWith({ notes: t }))}
-            style={[styles.input, styles.multiline]}
+        <View style={styles.group}>
+          <MultilineTextfield
+            focusNode={nodes.notes}
+            controller={texts.notes}
+            label={translate('notes')}
+            onChanged={(t) => (t === '' ? flow.cubit.clear('notes') : flow.cubit.updateWith({ notes: t }))}
           />
         </View>
         <View style={styles.check}>
@@ -134,37 +185,29 @@ export function AddCardOptionalDetailsScreen() {
           />
         </View>
       </ScrollView>
-      <KeyboardStickyBar>
-        <PrimaryActionbar
-          primaryText="Add to Collection"
-          loading={adding}
-          onPrimaryPressed={() => void onAddTap()}
+      {fieldFocus ? (
+        <AddFocusBar
+          label={translate(nodes.notes.hasFocus ? 'done' : 'next')}
+          size="small"
+          onPressed={next}
         />
-      </KeyboardStickyBar>
-    </View>
+      ) : (
+        <KeyboardStickyBar>
+          <PrimaryActionbar
+            primaryText="Add to Collection"
+            loading={adding}
+            onPrimaryPressed={() => void onAddTap()}
+          />
+        </KeyboardStickyBar>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
   column: { paddingBottom: 96 },
-  group: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: AppColors.neutralStroke1,
-    borderRadius: 12,
-  },
-  row: {
-    minHeight: 56,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.neutralStroke1,
-  },
-  last: { borderBottomWidth: 0 },
-  notes: { padding: 12 },
-  input: { fontSize: 16, padding: 0, color: AppColors.neutralForeground1 },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  group: { marginHorizontal: 16, marginTop: 16 },
   check: { paddingHorizontal: 16, paddingTop: 16 },
 });

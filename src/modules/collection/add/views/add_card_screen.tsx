@@ -15,9 +15,11 @@ import {
   Choice,
   CustomButton,
   CustomText,
+  FocusNode,
   KitIcon,
   KitIcons,
   Palette,
+  useAttachedInput,
 } from '@/vantrell_component_library';
 import { AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
 import { QelSearchCubit } from '@/modules/collection/add/cubit/qel_search_cubit';
@@ -32,6 +34,8 @@ export function AddCardScreen() {
   const state = useStream(search);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const [focusNode] = useState(() => new FocusNode());
+  const input = useAttachedInput(focusNode);
   const analytics = locator.get(AnalyticsService);
 
   const submit = async () => {
@@ -48,6 +52,13 @@ export function AddCardScreen() {
     }
   };
 
+  // The keyboard reopens in the other mode: away from the field, the switch, then back after a frame.
+  const switchKeyboard = () => {
+    focusNode.unfocus();
+    search.updateWith({ numberKeyboard: !state.numberKeyboard });
+    requestAnimationFrame(() => focusNode.requestFocus());
+  };
+
   const border = state.hasError
     ? { borderColor: Palette.errorRed, borderWidth: 2 }
     : focused
@@ -59,7 +70,7 @@ export function AddCardScreen() {
       <Pressable
         testID="add-close"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate('back')}
         style={styles.back}
         onPress={() => flow.exit()}
       >
@@ -74,6 +85,7 @@ export function AddCardScreen() {
               state.hasError ? Palette.errorRed : focused ? Palette.brandBlue : AppColors.neutralForeground3,
             )}
             <TextInput
+              ref={input}
               testID="add-cert-field"
               autoFocus
               value={text}
@@ -127,13 +139,9 @@ export function AddCardScreen() {
       </View>
       <KeyboardStickyBar>
         <View style={styles.bar}>
-          {CustomButton.small(
-            state.numberKeyboard ? 'ABC' : '123',
-            () => search.updateWith({ numberKeyboard: !state.numberKeyboard }),
-            {
-              buttonType: ButtonType.secondary,
-            },
-          )}
+          {CustomButton.small(state.numberKeyboard ? 'ABC' : '123', switchKeyboard, {
+            buttonType: ButtonType.secondary,
+          })}
           {CustomButton.small(translate('submit'), () => void submit())}
         </View>
       </KeyboardStickyBar>

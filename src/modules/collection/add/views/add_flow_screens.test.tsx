@@ -6,7 +6,9 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import type { AddedItem } from '@/utilities/navigation/routes';
 import { locator } from '@/utilities/service_locator';
+import { FocusNode } from '@/vantrell_component_library';
 import { ApiException } from '@/vantrell_component_library/api/api_exception';
+import { CustomBottomPicker } from '@/common/custom_bottom_picker/custom_bottom_picker';
 import { type AddFlow, AddFlowContext } from '@/modules/collection/add/add_flow_context';
 import { addFailureTexts, showAddFailure } from '@/modules/collection/add/add_error_toast';
 import { AddCardCubit, AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
@@ -47,6 +49,8 @@ function renderStep(element: React.ReactElement, service = {}) {
   render(<AddFlowContext.Provider value={flow}>{element}</AddFlowContext.Provider>);
   return { cubit, pushed, exits };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   mockLookups.length = 0;
@@ -127,10 +131,41 @@ describe('AddCardOptionalDetailsScreen', () => {
 
   it('an emptied cost is not sent', () => {
     const { cubit } = renderStep(<AddCardOptionalDetailsScreen />);
-    fireEvent.changeText(screen.getByTestId('add-cost'), '12345');
+    fireEvent.changeText(screen.getByLabelText('My cost'), '12345');
     expect(cubit.state.card.costBasis).toBe(123.45);
-    fireEvent.changeText(screen.getByTestId('add-cost'), '');
+    expect(screen.getByLabelText('My cost').props.value).toBe('$123.45');
+    fireEvent.changeText(screen.getByLabelText('My cost'), '');
     expect(cubit.state.card.costBasis).toBeUndefined();
+  });
+
+  it('its bar walks cost, date, source and notes; an applied date leaves the focus on the source', () => {
+    // Focus moves as the platform would report it: one field at a time.
+    const focused: FocusNode[] = [];
+    jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(function (this: FocusNode) {
+      focused.pop()?.setFocused(false);
+      focused.push(this);
+      this.setFocused(true);
+    });
+    jest.spyOn(FocusNode.prototype, 'unfocus').mockImplementation(function (this: FocusNode) {
+      this.setFocused(false);
+    });
+    let apply: ((d: Date) => void) | undefined;
+    jest.spyOn(CustomBottomPicker, 'date').mockImplementation((onApply) => {
+      apply = onApply;
+      return { show: () => undefined } as unknown as CustomBottomPicker;
+    });
+    const { cubit } = renderStep(<AddCardOptionalDetailsScreen />);
+    fireEvent(screen.getByLabelText('My cost'), 'focus');
+    expect(screen.queryByRole('button', { name: 'Add to Collection' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(apply).toBeDefined();
+    act(() => apply!(new Date(2021, 2, 7)));
+    expect(screen.getByDisplayValue('03/07/2021')).toBeTruthy();
+    expect(cubit.state.card.dateAcquired).toEqual(new Date(2021, 2, 7));
+    // The source has the focus now: its "Next" goes on to the notes, whose bar reads "Done".
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByRole('button', { name: 'Add to Collection' })).toBeTruthy();
   });
 });
 

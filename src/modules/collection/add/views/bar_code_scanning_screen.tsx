@@ -95,7 +95,7 @@ export function BarCodeScanningScreen() {
         <Pressable
           testID="add-scanner-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('close')}
           style={styles.close}
           onPress={flow.back}
         >

@@ -1,7 +1,8 @@
 import type { CardModel } from '@/models/collection/card_model';
 import { CollectionOverviewModel, type CollectionModel } from '@/models/collection/collection_model';
 import { PENDING_ESTIMATE_STATUS, type PricingEstimate } from '@/models/pricing/pricing_estimate';
-import { PricingService } from '@/services/pricing_service';
+import type { PricingService } from '@/services/pricing_service';
+import { PricingServiceKey } from '@/services/service_keys';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { locator } from '@/utilities/service_locator';
@@ -44,7 +45,7 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
   protected constructor(initial: S, deps: SectionDependencies) {
     super(initial);
     this.connectionStatus = deps.connection ?? locator.get(ConnectionStatus);
-    this.pricingService = deps.pricingService ?? new PricingService();
+    this.pricingService = deps.pricingService ?? locator.get(PricingServiceKey);
     this.delay = deps.delay ?? wait;
   }
 

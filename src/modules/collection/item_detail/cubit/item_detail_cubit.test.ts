@@ -2,6 +2,10 @@
  * The item page's loads against the running sandbox: the real services, repositories and API client,
  * with faults injected at the HTTP boundary.
  */
+import { AuthenticationRepository } from '@/repositories/authentication/authentication_repository';
+import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert_verify_collectible_repository';
+import { EbayRepository } from '@/repositories/ebay/ebay_repository';
+import { PricingRepository } from '@/repositories/pricing/pricing_repository';
 import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 
@@ -78,13 +82,20 @@ async function makeCubit(options: { online?: boolean } = {}) {
     setString: async (key: string, value: string | null | undefined) => void values.set(key, value ?? ''),
     clear: async (key: string) => void values.delete(key),
   };
-  const publicApi = new AuthenticationService({ storage, userService: { getUserProfile: jest.fn() } });
+  const publicApi = new AuthenticationService({
+    storage,
+    repository: new AuthenticationRepository(),
+    userService: { getUserProfile: jest.fn() },
+  });
   const images = { resolve: jest.fn(async (url: string) => `cached:${url}`) };
   const cubit = new ItemDetailCubit({
     collection: new CollectionCollectibleService({ authentication: user, appcheck }),
-    ebay: new EbayService({ authentication: user, appcheck }),
-    certificates: new CollectibleService({ authentication: publicApi }),
-    pricing: new PricingService({ authentication: user, appcheck }),
+    ebay: new EbayService({ authentication: user, appcheck, repository: new EbayRepository() }),
+    certificates: new CollectibleService({
+      authentication: publicApi,
+      repository: new CertVerifyCollectibleRepository(),
+    }),
+    pricing: new PricingService({ authentication: user, appcheck, repository: new PricingRepository() }),
     images,
     connection: { checkConnection: async () => options.online ?? true },
   });
@@ -176,11 +187,12 @@ it.each([
   await cubit.close();
 });
 
-it('shows no connection without asking for the item when the network is gone', async () => {
+it('shows no connection, and asks for no lookups, when the network is gone', async () => {
   const { cubit } = await makeCubit({ online: false });
   await cubit.getCollectible('10004');
   expect(cubit.state.status).toBe(ItemDetailStatus.noInternet);
-  expect(await requests('/mobile/vantrell/')).toHaveLength(0);
+  expect(cubit.state.card).toBeUndefined();
+  expect(await requests('/mobile/proxies/partnerlisting/')).toHaveLength(0);
   await cubit.close();
 });
 

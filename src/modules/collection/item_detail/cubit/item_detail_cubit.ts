@@ -59,14 +59,17 @@ export class ItemDetailCubit extends Cubit<ItemDetailState> {
     const patch = (fields: Partial<ItemDetailFields>) => {
       if (load === this.load && !this.isClosed) this.emit(this.state.copyWith(fields));
     };
-    let card: CardModel;
-    try {
-      if (!(await this.services.connection.checkConnection())) {
-        patch({ status: ItemDetailStatus.noInternet });
-        return;
-      }
-      card = await this.services.collection.getCollectibleById(id);
-    } catch {
+    // The connection check and the item request go out together: the page then waits one round trip, not
+    // two. Without a network the request fails too, and the page says there is none.
+    const [online, card] = await Promise.all([
+      this.services.connection.checkConnection().catch(() => true),
+      this.services.collection.getCollectibleById(id).catch(() => undefined),
+    ]);
+    if (!online) {
+      patch({ status: ItemDetailStatus.noInternet });
+      return;
+    }
+    if (!card) {
       patch({ status: ItemDetailStatus.failure });
       return;
     }

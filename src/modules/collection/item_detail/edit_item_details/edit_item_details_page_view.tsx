@@ -38,9 +38,15 @@ export function EditItemDetailsPanelPageView({ card, handlers, action }: EditIte
     return () => void bloc.close();
   }, [bloc, deps.analytics]);
 
+  // Taps while the save is out join it: the page hears of the edit once.
+  const saving = useRef(false);
   const onSave = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const saved = await bloc.updateItem();
+    saving.current = false;
     // A refused save keeps the sheet open, with its message.
-    if (!(await bloc.updateItem())) return;
+    if (!saved) return;
     handlers.onUpdated();
     route?.close();
   };

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_pag
 import { openEditSheet } from './edit_sheet';
 import { valueTexts } from './item_value_texts';
 
+const QEL_LOGO_GRAY = require('@assets/images/qel_logo_gray.png') as number;
 const INFO_GLYPH = fluentIcon(62626, 'regular');
 const ADD_GLYPH = fluentIcon(61706, 'regular');
 
@@ -90,6 +92,8 @@ export function ItemDetailBaseInfo({ card, pricing, certificate, handlers }: Ite
           onPress={openEstimate}
           label={
             <View style={styles.valueRow}>
+              <Image source={QEL_LOGO_GRAY} style={styles.logo} contentFit="contain" accessibilityLabel="" />
+              <View style={styles.gap4w} />
               {label(translate('estimate'))}
               <View style={styles.gap4w} />
               <KitIcon glyph={INFO_GLYPH} size={12} color={AppColors.neutralForeground3} />
@@ -161,6 +165,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 25, height: 10 },
   add: {
     width: 24,
     height: 24,

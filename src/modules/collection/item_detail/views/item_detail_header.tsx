@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { CardModel } from '@/models/collection/card_model';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useLocated } from '@/utilities/use_located';
 import { AppColors, CustomText, fluentIcon, KitIcon, KitIcons, Surfaces } from '@/vantrell_component_library';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
@@ -42,6 +43,7 @@ function HeaderButton(props: {
 
 /** The bar over the page: back, the item's name once scrolled, share and manage. */
 export function ItemDetailHeader({ isScrolled, card, handlers }: ItemDetailHeaderProps) {
+  const translate = useTranslate();
   const { analytics, navigator } = useLocated(ItemDetailDepsKey);
   const scale = useSharedValue(isScrolled ? 1 : 0);
   useEffect(() => {
@@ -65,7 +67,7 @@ export function ItemDetailHeader({ isScrolled, card, handlers }: ItemDetailHeade
     >
       <HeaderButton
         testID="item-detail-back"
-        label="back"
+        label={translate('back')}
         glyph={KitIcons.chevronLeft}
         onPress={() => navigator.pop()}
       />
@@ -73,9 +75,19 @@ export function ItemDetailHeader({ isScrolled, card, handlers }: ItemDetailHeade
         {CustomText.body1Strong(card.nameAndNumber, { color: AppColors.neutralForeground1, maxLines: 1 })}
       </Animated.View>
       {shareOptions(card).length > 0 ? (
-        <HeaderButton testID="item-detail-share" label="share" glyph={SHARE_GLYPH} onPress={openShare} />
+        <HeaderButton
+          testID="item-detail-share"
+          label={translate('share')}
+          glyph={SHARE_GLYPH}
+          onPress={openShare}
+        />
       ) : null}
-      <HeaderButton testID="item-detail-manage" label="manage" glyph={MORE_GLYPH} onPress={openManage} />
+      <HeaderButton
+        testID="item-detail-manage"
+        label={translate('item_manage')}
+        glyph={MORE_GLYPH}
+        onPress={openManage}
+      />
       <View style={styles.end} />
     </View>
   );

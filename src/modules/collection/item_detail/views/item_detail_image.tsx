@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { type ReactNode, useEffect, useState } from 'react';
+import React, { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -22,6 +22,9 @@ export function ItemDetailImage({ card }: { card: CardModel }) {
   const translate = useTranslate();
   const { analytics, navigator, haptics } = useLocated(ItemDetailDepsKey);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The slab's entrance starts it unseen, so it joins a render after the page's first frame; its area, which
+  // sets the layout, is drawn at once.
+  const slabShown = useDeferredValue(true, false);
   const front = card.frontImageUrl;
   const back = card.backImageUrl;
 
@@ -54,20 +57,22 @@ export function ItemDetailImage({ card }: { card: CardModel }) {
   };
   return (
     <View testID="item-detail-image" style={[styles.area, { height: height * 0.57 }]}>
-      <IntroSlab height={height}>
-        <Pressable
-          testID="item-detail-slab-press"
-          style={styles.fill}
-          onPress={openGallery}
-          onLongPress={openMenu}
-        >
-          <RotatableCard
-            frontImageUrl={front}
-            backImageUrl={back}
-            cornerRadius={card.collectibleType === CollectibleType.coin ? 30 : 8}
-          />
-        </Pressable>
-      </IntroSlab>
+      {slabShown ? (
+        <IntroSlab height={height}>
+          <Pressable
+            testID="item-detail-slab-press"
+            style={styles.fill}
+            onPress={openGallery}
+            onLongPress={openMenu}
+          >
+            <RotatableCard
+              frontImageUrl={front}
+              backImageUrl={back}
+              cornerRadius={card.collectibleType === CollectibleType.coin ? 30 : 8}
+            />
+          </Pressable>
+        </IntroSlab>
+      ) : null}
       {menuOpen ? (
         <ImageContextMenu
           onDismiss={() => setMenuOpen(false)}

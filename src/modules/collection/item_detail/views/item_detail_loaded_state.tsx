@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useDeferredValue, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -45,6 +45,8 @@ export function ItemDetailLoadedState(props: ItemDetailLoadedStateProps) {
     if (scrolled !== isScrolled) setScrolled(scrolled);
   };
   const hasSales = (props.ovtBase?.data?.length ?? 0) > 0;
+  // The slab, the title and the value boxes come first; the rest of the page joins a render later.
+  const whole = useDeferredValue(true, false);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <ScrollView
@@ -72,23 +74,27 @@ export function ItemDetailLoadedState(props: ItemDetailLoadedStateProps) {
             <CustomDivider color={AppColors.neutralStroke1} />
           </View>
           <View style={styles.gap8} />
-          <ItemDetailData card={card} sourceTypes={props.sourceTypes} handlers={handlers} />
-          {card.frontImageUrl || card.backImageUrl ? <VitrelImagesSlot card={card} /> : null}
-          <View style={styles.gap32} />
-          {hasSales ? (
+          {whole ? (
             <>
-              <CustomDivider color={AppColors.neutralStroke1} />
+              <ItemDetailData card={card} sourceTypes={props.sourceTypes} handlers={handlers} />
+              {card.frontImageUrl || card.backImageUrl ? <VitrelImagesSlot card={card} /> : null}
               <View style={styles.gap32} />
-              <CollectibleDetailsSalesHistory sales={props.ovtBase!} />
-              <View style={styles.gap32} />
+              {hasSales ? (
+                <>
+                  <CustomDivider color={AppColors.neutralStroke1} />
+                  <View style={styles.gap32} />
+                  <CollectibleDetailsSalesHistory sales={props.ovtBase!} />
+                  <View style={styles.gap32} />
+                </>
+              ) : null}
+              <ItemDetailShopSimilar ebayResponse={props.ebayResponse} />
             </>
           ) : null}
-          <ItemDetailShopSimilar ebayResponse={props.ebayResponse} />
           <View style={styles.end} />
         </View>
       </ScrollView>
       <ItemDetailHeader isScrolled={isScrolled} card={card} handlers={handlers} />
-      <ItemDetailBottomControls card={card} handlers={handlers} />
+      {whole ? <ItemDetailBottomControls card={card} handlers={handlers} /> : null}
     </SafeAreaView>
   );
 }

@@ -22,6 +22,7 @@ it('every seeded order page reads, and the seeds cover the kinds of order the pa
   let autograph = 0;
   let notes = 0;
   let longest = 0;
+  let listed = 0;
   for (const orderNumber of Object.keys(seeds)) {
     const detail = OrderDetailModel.fromJson(
       (await call('GET', `/mobile/orders/${orderNumber}`, undefined, h)).json,
@@ -29,7 +30,8 @@ it('every seeded order page reads, and the seeds cover the kinds of order the pa
     const path = `/mobile/proxies/orders/GetProgress?orderNumber=${orderNumber}&vantrellId=1001`;
     const progress = OrderProgressModel.fromJson((await call('GET', path, undefined, h)).json);
     const intents = (await call('GET', `/mobile/orders/${orderNumber}/items/intents`, undefined, h)).json;
-    (intents as unknown[]).map(OrderIntentModel.fromJson);
+    const read = (intents as unknown[]).map(OrderIntentModel.fromJson);
+    listed += read.filter((i) => i.intents[0] === 'auction' && i.listingMetadata !== undefined).length;
     expect(currentStep(progress)).toBeDefined();
     if (getTrackingNumber(detail) !== '' || getTrackingCarrier(detail) !== '')
       carriers.add(
@@ -47,4 +49,5 @@ it('every seeded order page reads, and the seeds cover the kinds of order the pa
   expect(autograph).toBeGreaterThan(0);
   expect(notes).toBeGreaterThan(0);
   expect(longest).toBe(200);
+  expect(listed).toBeGreaterThan(0);
 });

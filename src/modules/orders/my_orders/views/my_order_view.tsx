@@ -47,6 +47,7 @@ function InProgressColumn({ order }: { order: OrderModel }) {
           <View
             testID="order-progress-bar"
             accessibilityRole="progressbar"
+            accessibilityLabel={translate('order_progress')}
             accessibilityValue={{
               min: 0,
               max: 100,

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -5,6 +6,8 @@ import { AppColors, CustomText, fluentIcon, KitIcon, Palette } from '@/vantrell_
 import { MyOrdersLoadingRow } from './my_orders_loading_state';
 
 const BOX_24 = fluentIcon(57788);
+/** White from 75 % at the top to opaque at the bottom, over the skeleton rows. */
+const VEIL = ['rgba(255, 255, 255, 0.75)', 'rgba(255, 255, 255, 1)'] as const;
 
 export interface MyOrdersEmptyStateProps {
   title: string;
@@ -25,7 +28,13 @@ export function MyOrdersEmptyState({ title, message, belowFilter }: MyOrdersEmpt
         {[0, 1, 2].map((i) => (
           <MyOrdersLoadingRow key={i} />
         ))}
-        <View style={styles.veil} />
+        <LinearGradient
+          testID="my-orders-empty-veil"
+          colors={VEIL}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={styles.veil}
+        />
       </View>
       <View style={styles.front}>
         <View style={styles.circle}>
@@ -51,7 +60,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
   front: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {

@@ -3,8 +3,11 @@ import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react
 
 import { AppColors, CustomDivider } from '@/vantrell_component_library';
 
-/** A gentle pulse between the stroke colour and its lighter self. */
-function useShimmer(): Animated.Value {
+/**
+ * The skeleton's shimmer: its grey goes to 40 % and back, the same for every placeholder of the tab
+ * (the rows and the header's tab bar).
+ */
+export function useShimmer(): Animated.Value {
   const [value] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
@@ -27,9 +30,9 @@ export function MyOrdersLoadingRow() {
       <View style={styles.thumb} />
       <View style={{ width: 16 }} />
       <View style={styles.bars}>
-        <View style={[styles.bar, { height: 20, width: (width * 2) / 3 - 112 }]} />
-        <View style={[styles.bar, { height: 24, width: width / 2 - 112 }]} />
-        <View style={[styles.bar, { height: 20, width: width / 4 }]} />
+        <View testID="loading-bar" style={[styles.bar, { height: 20, width: (width * 2) / 3 }]} />
+        <View testID="loading-bar" style={[styles.bar, { height: 24, width: width / 2 }]} />
+        <View testID="loading-bar" style={[styles.bar, { height: 20, width: width / 4 }]} />
       </View>
     </View>
   );

@@ -11,6 +11,8 @@ function Placeholder() {
   return (
     <Image
       testID="order-image-placeholder"
+      // A stand-in picture says nothing: no text for screen readers.
+      accessibilityLabel=""
       source={PLACEHOLDER_GENERIC}
       style={styles.picture}
       contentFit="contain"

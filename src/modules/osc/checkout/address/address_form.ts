@@ -125,3 +125,15 @@ export function defaultAddressOf(
 ): UserAddressModel | undefined {
   return addresses?.find((a) => a.isDefault);
 }
+
+/**
+ * An edit as it is saved: the form's fields over the stored address, so the stored phone number
+ * and anything else the form does not carry stay.
+ */
+export function editKeepingStored(
+  stored: readonly UserAddressModel[] | undefined,
+  edit: UserAddressModel,
+): UserAddressModel {
+  const before = stored?.find((a) => a.addressId === edit.addressId);
+  return before ? before.copyWith({ ...edit.fieldValues(), phoneNumber: undefined }) : edit;
+}

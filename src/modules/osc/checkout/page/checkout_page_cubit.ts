@@ -3,14 +3,16 @@ import type { PhoneNumberModel } from '@/models/checkout/phone_number_model';
 import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
 import type { ShippingRateModel } from '@/models/osc/inbound_shipping_info_model';
 import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
+import type { SubmissionShippingMethodModel } from '@/models/osc/submission_shipping_model';
 import type { PaymentMethodFromStripe, UpdatePaymentModel } from '@/models/payment/payment_method_models';
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import type { CheckoutBloc } from '../bloc/checkout_bloc';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
-import { CheckoutStatus } from '../bloc/checkout_state';
+import { type CheckoutState, CheckoutStatus } from '../bloc/checkout_state';
 import { appliedCodesOf, couponRequest, shippingCostOf, statusOf } from '../bloc/coupon_requests';
 import { alpha2OrNone, buildFeeData, inboundFigureOf } from '../bloc/fee_data';
+import { editKeepingStored } from '../address/address_form';
 import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { CheckoutChoices, ShippingServiceType, ShippingToQELType } from './checkout_choices';
 import { checkoutTotals, type CheckoutTotals } from './checkout_totals';
@@ -45,6 +47,18 @@ export interface CheckoutPageDeps {
 }
 
 const USA = 'USA';
+
+function pickupAllowed(s: CheckoutState, address: UserAddressModel | undefined): boolean {
+  return s.isPickupEnabled === true && s.pickupShipping !== undefined && (address?.country ?? USA) === USA;
+}
+
+/**
+ * The id a fee quote names a method by: its grading id. A method's own id is the online-submission
+ * API's, which the fee proxy does not know, so quoting by it fails or prices another method.
+ */
+function quotingIdOf(method: SubmissionShippingMethodModel): number | undefined {
+  return method.grading7ShippingMethodID ?? method.shippingMethodId;
+}
 const textList = (items: readonly unknown[]) =>
   `[${items.map((i) => (i === undefined ? 'null' : String(i))).join(', ')}]`;
 
@@ -56,6 +70,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   readonly bloc: CheckoutBloc;
   private readonly deps: CheckoutPageDeps;
   private readonly unsubscribe: () => void;
+  private readonly running = new Set<Promise<unknown>>();
 
   constructor(deps: CheckoutPageDeps) {
     super(new CheckoutChoices(), { distinct: true });
@@ -79,6 +94,17 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   get itemLines(): CheckoutMaps['itemLines'] {
     return this.deps.maps.itemLines;
+  }
+
+  /** Starts work the page does not wait for, kept so that `idle` can. */
+  private track(work: Promise<unknown>): void {
+    this.running.add(work);
+    void work.finally(() => this.running.delete(work));
+  }
+
+  /** Resolves once every load and re-quote started so far has settled. */
+  async idle(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
   }
 
   private set(patch: Partial<CheckoutChoices>): void {
@@ -147,21 +173,26 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     });
   }
 
-  /** Pickup may be chosen: the answer has a pickup method and the address allows it. */
+  /**
+   * Pickup may be chosen: the answer has a pickup method and the return address is in the USA. The
+   * address rule is applied here too, since a later options answer writes the pickup flag again.
+   */
   isPickupAllowed(): boolean {
-    return this.bloc.state.isPickupEnabled === true && this.bloc.state.pickupShipping !== undefined;
+    return pickupAllowed(this.bloc.state, this.state.selectedAddress);
   }
 
   // ---- start --------------------------------------------------------------------------------
 
   /** The page's first loads, all at once. */
   start(): Promise<void> {
-    void this.bloc.getUserAddress();
-    void this.bloc.getStripePayment();
-    void this.bloc.getStripePaymentSetup();
-    void this.bloc.getAddressCountries();
-    void this.bloc.getUserProfileInfo();
-    return this.fetchSubmissionShippingAndPromoOptions(true);
+    this.track(this.bloc.getUserAddress());
+    this.track(this.bloc.getStripePayment());
+    this.track(this.bloc.getStripePaymentSetup());
+    this.track(this.bloc.getAddressCountries());
+    this.track(this.bloc.getUserProfileInfo());
+    const first = this.fetchSubmissionShippingAndPromoOptions(true);
+    this.track(first);
+    return first;
   }
 
   /** Options and fees for the country, then the coupons: all of them on the first run, else the kept ones. */
@@ -226,20 +257,22 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (pickup) this.bloc.updateWith({ isPickupEnabled: address.country === USA });
     const methodId =
       this.state.selectedReturnType === ShippingServiceType.pickup && address.country === USA && pickup
-        ? pickup.shippingMethodId
+        ? quotingIdOf(pickup)
         : undefined;
     this.set(patch);
-    void this.fetchSubmissionShippingAndPromoOptions(false, country, methodId);
+    this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, methodId));
     return true;
   }
 
   onReturnTypeChanged(type: ShippingServiceType | undefined): void {
     const s = this.bloc.state;
     if (s.pickupShipping && type !== undefined) {
-      void this.getShippingInfoFee(
-        type === ShippingServiceType.pickup
-          ? s.pickupShipping.shippingMethodId
-          : s.selectedShippingOption?.grading7ShippingMethodID,
+      this.track(
+        this.getShippingInfoFee(
+          type === ShippingServiceType.pickup
+            ? quotingIdOf(s.pickupShipping)
+            : s.selectedShippingOption?.grading7ShippingMethodID,
+        ),
       );
     }
     this.set({ selectedReturnType: type });
@@ -252,7 +285,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   onInboundTypeChanged(type: ShippingToQELType | undefined): 'openDropOffSheet' | undefined {
     if (type === ShippingToQELType.fedexDropOff) return 'openDropOffSheet';
     this.set({ selectedInboundType: type });
-    if (this.bloc.state.selectedShippingRateByUser) void this.getShippingInfoFee(this.defaultMethodId());
+    if (this.bloc.state.selectedShippingRateByUser)
+      this.track(this.getShippingInfoFee(this.defaultMethodId()));
     return undefined;
   }
 
@@ -264,7 +298,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   }
 
   private defaultMethodId(): number | undefined {
-    return this.bloc.state.selectedShippingOption?.shippingMethodId;
+    const method = this.bloc.state.selectedShippingOption;
+    return method ? quotingIdOf(method) : undefined;
   }
 
   onPaymentMethodSelected(method: PaymentMethodFromStripe): void {
@@ -280,7 +315,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const subscription = this.bloc.listen((s) => {
       if (
         this.state.selectedReturnType === ShippingServiceType.pickup &&
-        !(s.isPickupEnabled && s.pickupShipping)
+        !pickupAllowed(s, this.state.selectedAddress)
       ) {
         this.set({ selectedReturnType: undefined });
         this.deps.effects.showErrorToast('pickup_not_available');
@@ -300,7 +335,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (!this.deps.effects.isShown()) return ok;
     if (ok) {
       this.deps.effects.showSuccessToast('edit_payment_success');
-      void this.bloc.getStripePayment();
+      this.track(this.bloc.getStripePayment());
     } else this.deps.effects.showErrorToast('edit_payment_error');
     return ok;
   }
@@ -322,14 +357,13 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (isEdit) {
       const id = address.addressId;
       if (id === undefined) return false;
-      const stored = this.bloc.state.userAddresses?.find((a) => a.addressId === id);
-      const merged = stored ? stored.copyWith({ ...address.fieldValues(), phoneNumber: undefined }) : address;
+      const merged = editKeepingStored(this.bloc.state.userAddresses, address);
       const ok = await this.bloc.updateUserAddress(merged, id);
       if (!effects.isShown()) return ok;
       if (ok) {
         if (this.state.selectedAddress?.addressId === id) this.set({ selectedAddress: merged });
         effects.showSuccessToast('edit_address_success');
-        void this.fetchUserAddress();
+        this.track(this.fetchUserAddress());
       } else effects.showErrorToast('edit_address_error');
       return ok;
     }
@@ -337,7 +371,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (!effects.isShown()) return ok;
     if (ok) {
       effects.showSuccessToast('add_address_success');
-      void this.fetchUserAddress();
+      this.track(this.fetchUserAddress());
     } else effects.showErrorToast('add_address_error');
     return ok;
   }
@@ -349,7 +383,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (ok) {
       if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
       this.deps.effects.showSuccessToast('delete_address_success');
-      void this.fetchUserAddress();
+      this.track(this.fetchUserAddress());
     } else this.deps.effects.showErrorToast('delete_address_error');
     return ok;
   }

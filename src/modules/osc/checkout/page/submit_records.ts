@@ -1,7 +1,7 @@
 import type { UserAddressModel } from '@/models/address/user_address_model';
 import type { LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
 import { SubmissionDiscountModel } from '@/models/loyalty/submission_discount_model';
-import { alpha2Of } from '@/models/osc/address_for_checkout';
+import { customerAddressOf } from '@/models/osc/address_for_checkout';
 import {
   CheckoutInfoForUpdateModel,
   SubmissionCheckoutInboundShippingInfo,
@@ -15,7 +15,7 @@ import { SubmissionCompleteModel } from '@/models/osc/submission_complete_model'
 import type { SubmissionShippingMethodModel } from '@/models/osc/submission_shipping_model';
 import { PaymentApiMethodTypeEnum } from '@/models/payment/payment_api_method_type';
 import type { LoyaltyInfo } from '../bloc/checkout_state';
-import { inboundFigureOf } from '../bloc/fee_data';
+import { alpha2OrNone, inboundFigureOf } from '../bloc/fee_data';
 import { ShippingServiceType } from './checkout_choices';
 
 /** The return method sent for every submission: pickup when chosen, else the default method. */
@@ -40,11 +40,15 @@ export function returnShippingInfoOf(
   });
 }
 
-/**
- * An address as the update sends it. Its country must have an alpha-2 code: an address is never
- * sent under a guessed country (raises UnknownCountryError).
- */
-export function shippingAddressOf(address: UserAddressModel): CustomerShippingAddress {
+/** The ship-from address: a country without an alpha-2 code goes as none, never as a guess. */
+function shipFromAddressOf(address: UserAddressModel): CustomerShippingAddress {
+  return new CustomerShippingAddress({
+    ...customerAddressOfAny(address).fieldValues(),
+    country: alpha2OrNone(address.country),
+  });
+}
+
+function customerAddressOfAny(address: UserAddressModel): CustomerShippingAddress {
   return new CustomerShippingAddress({
     addresseeName: `${address.firstName} ${address.lastName}`,
     addressLine1: address.addressLine1,
@@ -52,7 +56,6 @@ export function shippingAddressOf(address: UserAddressModel): CustomerShippingAd
     city: address.city,
     state: address.state,
     zipCode: address.zipCode,
-    country: alpha2Of(address.country),
   });
 }
 
@@ -70,13 +73,14 @@ export interface UpdateInput {
 }
 
 export function checkoutUpdatesOf(input: UpdateInput): CheckoutInfoForUpdateModel[] {
-  const customerShippingAddress = shippingAddressOf(input.address);
+  // Raises for a country without an alpha-2 code: the return address is never sent as a guess.
+  const customerShippingAddress = customerAddressOf(input.address);
   const inboundShippingInfo =
     input.isDropOff && input.shipFromAddress
       ? new SubmissionCheckoutInboundShippingInfo({
           inboundShippingMethodID: input.rate?.serviceType ?? '',
           inboundShippingMethodName: input.rate?.serviceName ?? '',
-          shipFromAddress: shippingAddressOf(input.shipFromAddress),
+          shipFromAddress: shipFromAddressOf(input.shipFromAddress),
         })
       : undefined;
   return input.submissionIds.map(

@@ -62,3 +62,14 @@ export class PaymentAddCubit extends Cubit<PaymentAddState> {
     return true;
   }
 }
+
+/**
+ * The publishable key to set when the checkout rebuilds the payment section: only on the change
+ * from no configuration to one; a later configuration does not set it again.
+ */
+export function publishableKeyOnArrival(
+  previous: StripePaymentConfigResponse | undefined,
+  next: StripePaymentConfigResponse | undefined,
+): string | undefined {
+  return previous === undefined && next !== undefined ? next.publishableKey : undefined;
+}

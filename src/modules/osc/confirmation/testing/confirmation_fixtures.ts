@@ -19,6 +19,8 @@ export interface SummaryPatch {
   lines?: number;
   /** The inbound choice: false for none, 'noLabel' for one whose label is not out yet. */
   inbound?: boolean | 'noLabel';
+  /** The label's printable picture, when it has a code. */
+  labelImage?: string | null;
 }
 
 export function labelWire(qr: string | null, image: string | null = 'https://l.example/7.png'): Json {
@@ -58,7 +60,13 @@ export function summary(p: SummaryPatch = {}): SubmissionCompletedByNumberRespon
     inboundShippingSummary: {
       ...(base.inboundShippingSummary as Json),
       isSelected: inbound !== false,
-      labelStatus: inbound === 'noLabel' ? labelWire(null, null) : labelWire('https://q.example/7.png'),
+      labelStatus:
+        inbound === 'noLabel'
+          ? labelWire(null, null)
+          : labelWire(
+              'https://q.example/7.png',
+              p.labelImage === undefined ? 'https://l.example/7.png' : p.labelImage,
+            ),
     },
   });
 }

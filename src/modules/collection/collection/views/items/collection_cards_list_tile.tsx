@@ -13,6 +13,7 @@ import {
   showMarketplaceStatus,
 } from './marketplace_badge';
 import { type RowActions, useRowActions } from './row_actions';
+import { useTapNotDrag } from './tap_not_drag';
 import { COIN_TYPE, type RowCard } from './row_card';
 
 export interface CollectionCardsListTileProps {
@@ -189,13 +190,15 @@ export const CollectionCardsListTile = memo(function CollectionCardsListTile(
     }
   }, [a, card, listingFlowShown, onItemListed, onItemVaulted]);
 
-  const onPress = useCallback(() => {
-    a.logEvent('tap_item_list');
-    onTap(card);
-  }, [a, card, onTap]);
+  const tap = useTapNotDrag(
+    useCallback(() => {
+      a.logEvent('tap_item_list');
+      onTap(card);
+    }, [a, card, onTap]),
+  );
 
   const content = (
-    <Pressable testID={`collection-row-${card.collectibleId ?? ''}`} onPress={onPress}>
+    <Pressable testID={`collection-row-${card.collectibleId ?? ''}`} {...tap}>
       <RowContent card={card} price={props.price} compact={compact} soldSection={soldSection} />
     </Pressable>
   );

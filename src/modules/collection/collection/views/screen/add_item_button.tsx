@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { translate } from '@/utilities/translator';
 
 import { argb, KitIcon, KitIcons } from '@/vantrell_component_library';
 
@@ -24,7 +25,7 @@ export function AddItemButton({
       <Pressable
         testID="collection-add-button"
         accessibilityRole="button"
-        accessibilityLabel="add"
+        accessibilityLabel={translate('add')}
         onPress={onPress}
         style={styles.fab}
       >

@@ -62,6 +62,7 @@ export function CollectionHintBubble({
               <Pressable
                 testID="collection-hint-close"
                 accessibilityRole="button"
+                accessibilityLabel={translate('close')}
                 onPress={onClose}
                 hitSlop={8}
               >

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
 import { CollectionHintBubble, HIDE_HINT_KEY, type HintStorage } from './collection_hint_bubble';
 import { CollectionTabBar } from './collection_tab_bar';
+import { FilterButton } from '@/modules/collection/collection/views/sections/sections_header';
 import { isWhollyInside } from './visibility_detector';
 
 setUpCollectionViews();
@@ -45,10 +46,10 @@ describe('CollectionHintBubble', () => {
   it('takes no touch until it is wholly on screen; closing it then stores the flag for good', async () => {
     const storage = memoryStorage();
     render(<CollectionHintBubble storage={storage} translate={(k) => k} />);
-    fireEvent.press(screen.getByTestId('collection-hint-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(storage.values[HIDE_HINT_KEY]).toBeUndefined();
     act(() => layoutAsFullyVisible());
-    await act(async () => fireEvent.press(screen.getByTestId('collection-hint-close')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'close' })));
     expect(storage.values[HIDE_HINT_KEY]).toBe(true);
   });
 
@@ -80,5 +81,15 @@ describe('CollectionTabBar', () => {
     expect(screen.getByTestId('collection-tab-0').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('Vaulted'));
     expect(onSelect).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('FilterButton', () => {
+  it.each([
+    [0, 'Filter'],
+    [2, 'Filter (2)'],
+  ])('with %p filters set is named %p', (count, name) => {
+    render(<FilterButton activeCount={count} onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

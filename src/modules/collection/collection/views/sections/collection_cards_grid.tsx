@@ -2,12 +2,12 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
-import { ScrollsToTop } from '@/common/scrolls_to_top/scrolls_to_top';
 import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library';
 import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import { CollectionCardsGridCard } from '@/modules/collection/collection/views/items/collection_cards_grid_card';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
+import { useTapNotDrag } from '@/modules/collection/collection/views/items/tap_not_drag';
 import { keyOf, type SectionLayoutProps } from './collection_cards_list';
 import { GRID_CELL_HEIGHT, gridIsBottom } from './section_paging';
 import { useSectionList } from './use_section_list';
@@ -23,12 +23,14 @@ const CollectionGridCell = memo(function CollectionGridCell({
   onItemTap: (card: RowCard) => void;
 }) {
   const a = useRowActions();
-  const onPress = useCallback(() => {
-    a.logEvent('tap_item_grid');
-    onItemTap(card);
-  }, [a, card, onItemTap]);
+  const tap = useTapNotDrag(
+    useCallback(() => {
+      a.logEvent('tap_item_grid');
+      onItemTap(card);
+    }, [a, card, onItemTap]),
+  );
   return (
-    <Pressable testID={`collection-grid-${card.collectibleId ?? ''}`} style={styles.cell} onPress={onPress}>
+    <Pressable testID={`collection-grid-${card.collectibleId ?? ''}`} style={styles.cell} {...tap}>
       <CollectionCardsGridCard card={card} />
     </Pressable>
   );
@@ -41,7 +43,7 @@ export function CollectionCardsGrid(props: SectionLayoutProps) {
     (card: RowCard) => <CollectionGridCell card={card} onItemTap={onItemTap} />,
     [onItemTap],
   );
-  const { indicator, onScrollsToTop, list } = useSectionList({
+  const { indicator, list } = useSectionList({
     itemCount: items.length,
     isBottom: gridIsBottom,
     armedFactor: 1 / 6,
@@ -52,25 +54,23 @@ export function CollectionCardsGrid(props: SectionLayoutProps) {
   return (
     <View style={styles.page}>
       <CustomRefreshIndicator {...indicator}>
-        <ScrollsToTop onScrollsToTop={onScrollsToTop}>
-          <KitListView
-            {...list}
-            testID="collection-grid"
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            grid={GRID}
-            header={header}
-            empty={emptyState}
-            footer={
-              hasReachedMax ? undefined : (
-                <View style={styles.band}>
-                  <CircularLoadingIndicator testID="section-bottom-loader" size={LoadingSize.large} />
-                </View>
-              )
-            }
-          />
-        </ScrollsToTop>
+        <KitListView
+          {...list}
+          testID="collection-grid"
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          grid={GRID}
+          header={header}
+          empty={emptyState}
+          footer={
+            hasReachedMax ? undefined : (
+              <View style={styles.band}>
+                <CircularLoadingIndicator testID="section-bottom-loader" size={LoadingSize.large} />
+              </View>
+            )
+          }
+        />
       </CustomRefreshIndicator>
     </View>
   );

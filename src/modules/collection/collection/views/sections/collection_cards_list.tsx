@@ -2,7 +2,6 @@ import React, { memo, type ReactElement, useCallback, useLayoutEffect, useMemo, 
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
-import { ScrollsToTop } from '@/common/scrolls_to_top/scrolls_to_top';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import {
   argb,
@@ -116,7 +115,7 @@ export function CollectionCardsList(props: CollectionCardsListProps) {
     ),
     [onItemTap, prices, onItemListed, onItemVaulted, soldSection],
   );
-  const { indicator, onScrollsToTop, list } = useSectionList({
+  const { indicator, list } = useSectionList({
     itemCount: items.length,
     isBottom: listIsBottom,
     armedFactor: 0.2,
@@ -129,26 +128,24 @@ export function CollectionCardsList(props: CollectionCardsListProps) {
   return (
     <View style={styles.page}>
       <CustomRefreshIndicator {...indicator}>
-        <ScrollsToTop onScrollsToTop={onScrollsToTop}>
-          <KitListView
-            {...list}
-            testID="collection-list"
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            header={header}
-            empty={emptyState}
-            separator={Separator}
-            footer={
-              hasReachedMax ? undefined : (
-                <>
-                  <Separator />
-                  <BottomLoader hasPageError={hasPageError} onRefresh={onRefresh} />
-                </>
-              )
-            }
-          />
-        </ScrollsToTop>
+        <KitListView
+          {...list}
+          testID="collection-list"
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          header={header}
+          empty={emptyState}
+          separator={Separator}
+          footer={
+            hasReachedMax ? undefined : (
+              <>
+                <Separator />
+                <BottomLoader hasPageError={hasPageError} onRefresh={onRefresh} />
+              </>
+            )
+          }
+        />
       </CustomRefreshIndicator>
     </View>
   );

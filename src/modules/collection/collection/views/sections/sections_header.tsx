@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { translate } from '@/utilities/translator';
 
 import { argb, CustomText, KitIcon } from '@/vantrell_component_library';
 
@@ -34,7 +35,7 @@ export function SectionsHeader({ title, layout, toggleWidth, onToggleLayout, lea
       <Pressable
         testID="layout-toggle"
         accessibilityRole="button"
-        accessibilityLabel={layout === 'list' ? 'grid' : 'list'}
+        accessibilityLabel={translate(layout === 'list' ? 'grid_view' : 'list_view')}
         onPress={onToggleLayout}
         style={[styles.toggle, { width: toggleWidth }]}
       >
@@ -47,7 +48,14 @@ export function SectionsHeader({ title, layout, toggleWidth, onToggleLayout, lea
 /** The all-items filter button: a bordered box and a count badge while any filter is active. */
 export function FilterButton({ activeCount, onPress }: { activeCount: number; onPress: () => void }) {
   return (
-    <Pressable testID="filter-button" accessibilityRole="button" onPress={onPress} style={styles.filterArea}>
+    <Pressable
+      testID="filter-button"
+      accessibilityRole="button"
+      // Named for what it opens, not the badge's count inside it.
+      accessibilityLabel={activeCount > 0 ? `${translate('filter')} (${activeCount})` : translate('filter')}
+      onPress={onPress}
+      style={styles.filterArea}
+    >
       <View style={[styles.filterBox, { borderColor: activeCount >= 1 ? '#DADADA' : 'transparent' }]}>
         <KitIcon codePoint={FILTER_GLYPH} size={24} color={GREY} />
       </View>

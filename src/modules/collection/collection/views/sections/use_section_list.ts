@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
-import type { ScrollsToTopEvent } from '@/common/scrolls_to_top/scrolls_to_top_event';
 import type { PagingOptions, ScrollMetrics } from '@/vantrell_component_library';
 import type { KitListHandle } from '@/vantrell_component_library/lists/kit_list_view';
 import { PAGING_DEBOUNCE_MS } from './section_paging';
@@ -18,8 +17,8 @@ export interface SectionListOptions {
 }
 
 /**
- * What the list and the grid of a section share: the debounced paging test, the silent pull-to-refresh
- * with its 2 s spin, and the status-bar scroll to the top.
+ * What the list and the grid of a section share: the debounced paging test and the silent
+ * pull-to-refresh with its 2 s spin.
  */
 export function useSectionList({
   itemCount,
@@ -38,10 +37,6 @@ export function useSectionList({
     [isBottom, itemCount, onLoadNextPage],
   );
   const refresh = useMemo(() => refreshForTwoSeconds(onRefresh), [onRefresh]);
-  const onScrollsToTop = useCallback(
-    async (e: ScrollsToTopEvent) => listRef.current?.scrollToOffset(e.to, true),
-    [],
-  );
   return {
     indicator: {
       armedFactor,
@@ -49,7 +44,6 @@ export function useSectionList({
       builder: buildSectionRefreshIndicator,
       testID: 'section-refresh',
     },
-    onScrollsToTop,
     list: { listRef, paging },
   };
 }

@@ -1,5 +1,13 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { CommonPanelHeader } from '@/common/panels/common_panel_header';
@@ -16,11 +24,17 @@ export function SourceSelectPanel({
 }) {
   const route = useOverlayRoute();
   const { height } = useWindowDimensions();
+  // The list hands a drag that starts at its top to the sheet, which then moves.
+  const [atTop, setAtTop] = useState(true);
   return (
     <View testID="source-select-panel" style={[styles.page, { height }]}>
       <CommonPanelHeader title="Select Source" onClose={() => route?.close()} />
       <CustomDivider />
-      <ScrollView>
+      <ScrollView
+        style={sheetTouchAction(atTop)}
+        scrollEventThrottle={16}
+        onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
+      >
         {sources.map((source, i) => (
           <View key={source.id}>
             {i > 0 && (
@@ -43,7 +57,21 @@ export function SourceSelectPanel({
   );
 }
 
+/**
+ * In a browser a finger's drag is the list's own scroll whenever its touch-action allows that direction,
+ * and the browser then cancels the pointer the sheet's drag follows. At its top the list leaves downward
+ * drags to the sheet; scrolled, it takes every vertical drag. (On Android a list too short to scroll
+ * leaves the drag to the sheet by itself.)
+ */
+function sheetTouchAction(atTop: boolean): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return (atTop ? styles.toSheet : styles.scrollOnly) as ViewStyle;
+}
+
 const styles = StyleSheet.create({
+  // Web-only keys, absent from the native style types.
+  toSheet: { touchAction: 'pan-down' } as ViewStyle,
+  scrollOnly: { touchAction: 'pan-y' } as ViewStyle,
   page: { backgroundColor: '#FFFFFF' },
   row: { height: 60, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
   inset: { paddingHorizontal: 16 },

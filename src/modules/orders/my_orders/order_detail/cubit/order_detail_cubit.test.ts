@@ -12,7 +12,7 @@ function fakes(
       getDueOut: overrides.getDueOut ?? jest.fn(async () => dueOut()),
     },
     intents: { getIntentsForOrder: overrides.getIntents ?? jest.fn(async () => []) },
-    collectibles: { getImagesByCertId: jest.fn(async (_id: string) => ({ hasFrontAndBackImages: true })) },
+    collectibles: { getImagesByCertId: jest.fn(async (_id: string) => ({ HasFrontAndBackImages: true })) },
     storage: {
       getList: (key: string) => stored.get(key) ?? [],
       setList: jest.fn(async (key: string, list: readonly unknown[]) => void stored.set(key, [...list])),
@@ -216,7 +216,7 @@ describe('OrderDetailCubit.checkForGradeReveal', () => {
         detail({ qelCerts: grades.map((g, i) => certJson(String(9001 + i), { gradeValue: g })) }),
       ),
     });
-    f.deps.collectibles.getImagesByCertId.mockResolvedValue({ hasFrontAndBackImages: sides });
+    f.deps.collectibles.getImagesByCertId.mockResolvedValue({ HasFrontAndBackImages: sides });
     await f.cubit.getOrderDetail('22000001', false, false);
     await f.cubit.checkForGradeReveal();
     expect(f.cubit.state.showReveal).toBe(reveal);

@@ -16,7 +16,7 @@ export interface OrderDetailCubitDeps {
     getDueOut(orderNumber: string): Promise<OrderDueOutDateModel>;
   };
   intents: { getIntentsForOrder(orderNumber: string): Promise<OrderIntentModel[]> };
-  collectibles: { getImagesByCertId(certId: string): Promise<{ hasFrontAndBackImages: boolean }> };
+  collectibles: { getImagesByCertId(certId: string): Promise<{ HasFrontAndBackImages: boolean }> };
   /** The app's local storage, holding the picks for sale under the order number. */
   storage: {
     getList(key: string): unknown[];
@@ -170,7 +170,7 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
     if (cert) {
       try {
         showReveal = (await this.deps.collectibles.getImagesByCertId(String(cert.certID)))
-          .hasFrontAndBackImages;
+          .HasFrontAndBackImages;
       } catch {
         showReveal = false;
       }

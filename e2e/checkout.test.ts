@@ -1,0 +1,255 @@
+/** Checkout and the confirmation page in the browser, against the sandbox's checkout server. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { presetPreferences, PANELS_SEEN } from './support/returning_user';
+import { signInFromAccountTab } from './support/sign_in';
+import { registerPhoneSuite } from './support/suite';
+
+const TEST_TIMEOUT = 90_000;
+const CONFIRM = '/onlinesubmission/v1/submission/';
+
+async function visible(locator: Locator): Promise<Locator> {
+  await locator.waitFor({ state: 'visible' });
+  return locator;
+}
+
+/** Signed in as a seeded user, on the checkout page of the given submissions. */
+async function checkoutOf(suite: ReturnType<typeof registerPhoneSuite>, ids: number[], userId = '1001') {
+  const page = await suite.phone.newPage();
+  await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+  await page.goto('/');
+  await signInFromAccountTab(page, userId);
+  await page.goto(`/submission/checkout?submissionIds=${ids.join(',')}`);
+  await visible(page.getByTestId('checkout-page'));
+  return page;
+}
+
+async function typePhone(page: Page, digits: string): Promise<void> {
+  const field = page.getByLabel('Phone number');
+  await field.fill(digits);
+  await page.getByRole('button', { name: 'Save and continue' }).tap();
+}
+
+async function confirmWithTerms(page: Page): Promise<void> {
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  await confirm.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="checkout-summary"] [aria-disabled="true"]'),
+  );
+  await confirm.tap();
+  await (await visible(page.getByRole('button', { name: 'Accept and confirm' }))).tap();
+}
+
+/** The default address, a typed phone, return to me; the stored default card is picked by itself. */
+async function chooseBasics(page: Page): Promise<void> {
+  await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+  await visible(page.getByText('Avery Collins, 12 Harbor Lane, Portland, OR 97201'));
+  await typePhone(page, '5035550142');
+  await visible(page.getByText('+1 (503) 555-0142'));
+}
+
+describe('checkout', () => {
+  const suite = registerPhoneSuite();
+
+  test(
+    'a draft group is checked out end to end and lands on its confirmation page',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      // Ship on my own, return to me, a new address with a phone, a new card, a coupon.
+      await (await visible(page.getByText('Ship on my own'))).tap();
+      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+      await page.getByTestId('checkout-address-header').tap();
+      await (await visible(page.getByTestId('address-add'))).tap();
+      const form = await visible(page.getByTestId('address-form'));
+      await form.getByLabel('First name').fill('Robin');
+      await form.getByLabel('Last name').fill('Hale');
+      await form.getByLabel('Street address').fill('55 Pine St');
+      await form.getByLabel('City').fill('Seattle');
+      await form.getByLabel('Postal code').fill('98101');
+      await form.getByTestId('address-state').tap();
+      await (await visible(page.getByRole('button', { name: 'Washington', exact: true }))).tap();
+      await page.getByRole('button', { name: 'Save', exact: true }).tap();
+      await page.getByTestId('address-form').waitFor({ state: 'detached' });
+      await (await visible(page.getByText('Robin Hale, 55 Pine St'))).tap();
+      await typePhone(page, '2065550199');
+      await page.getByTestId('checkout-payment-header').tap();
+      await (await visible(page.getByTestId('add-card'))).tap();
+      await page.getByTestId('sandbox-card-number').fill('4242424242424242');
+      await page.getByTestId('sandbox-card-expiry').fill('12/30');
+      await page.getByTestId('sandbox-card-cvc').fill('123');
+      await page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true }).tap();
+      await page.getByTestId('add-card-sheet').waitFor({ state: 'detached' });
+      await (await visible(page.getByTestId('promo-code-link'))).tap();
+      await page.getByLabel('Add a coupon code').fill('save10');
+      await page.getByTestId('promo-code-apply').tap();
+      await visible(page.getByTestId('coupon-SAVE10'));
+      await confirmWithTerms(page);
+      await visible(page.getByTestId('confirmation-page'));
+      await suite.phone.screenshot(page, 'confirmation-after-checkout');
+      await visible(page.getByText('Your submission is complete'));
+      await visible(page.getByText('Step 1 of 6'));
+      await visible(page.getByText(/Submission #\d+/).first());
+      assert.match(new URL(page.url()).pathname, /\/submission\/confirmation$/);
+      const confirms = await suite.sandbox.client.requests(`${CONFIRM}700101/confirm`, 'POST');
+      assert.equal(confirms.length, 1);
+    },
+  );
+
+  test(
+    'a declined card is refused in its sheet and nothing is stored',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByTestId('checkout-payment-header'))).tap();
+      await (await visible(page.getByTestId('add-card'))).tap();
+      await page.getByTestId('sandbox-card-number').fill('4000000000000002');
+      await page.getByTestId('sandbox-card-expiry').fill('12/30');
+      await page.getByTestId('sandbox-card-cvc').fill('123');
+      await page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true }).tap();
+      await visible(page.getByText('The card was declined. Please use another card.'));
+      await visible(page.getByTestId('add-card-sheet'));
+      assert.equal(await page.getByTestId(/^card-row-/).count(), 1);
+    },
+  );
+
+  test('an expired coupon is named invalid and changes no total', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await checkoutOf(suite, [700101]);
+    await (await visible(page.getByTestId('promo-code-link'))).tap();
+    const total = await (await visible(page.getByTestId('summary-total'))).innerText();
+    await page.getByLabel('Add a coupon code').fill('oldcode');
+    await page.getByTestId('promo-code-apply').tap();
+    await visible(page.getByText('This code is not valid'));
+    assert.equal(await page.getByTestId('coupon-OLDCODE').count(), 0);
+    assert.equal(await page.getByTestId('summary-total').innerText(), total);
+  });
+
+  test(
+    'a server failure at confirm keeps the user on checkout; the retry confirms once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByText('Ship on my own'))).tap();
+      await chooseBasics(page);
+      await suite.sandbox.client.addFault({
+        path: `${CONFIRM}700101/confirm`,
+        method: 'POST',
+        status: 500,
+        times: 1,
+      });
+      await confirmWithTerms(page);
+      await visible(page.getByText('Your checkout could not be completed. Please try again.'));
+      assert.equal(await page.getByTestId('confirmation-page').count(), 0);
+      await (await visible(page.getByRole('button', { name: 'Accept and confirm' }))).tap();
+      await visible(page.getByTestId('confirmation-page'));
+      const confirms = await suite.sandbox.client.requests(`${CONFIRM}700101/confirm`, 'POST');
+      assert.equal(confirms.length, 2, 'the failed confirm and its one retry');
+    },
+  );
+
+  test(
+    'a carrier drop-off from a US address carries its quoted rate',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByText('Prepaid drop-off label').first())).tap();
+      const sheet = await visible(page.getByTestId('drop-off-sheet'));
+      const rate = sheet.getByTestId(/^drop-off-rate-/).first();
+      await (await visible(rate)).tap();
+      const quoted = /\$[\d,.]+/.exec(await rate.innerText())?.[0];
+      assert.ok(quoted, 'the rate shows its price');
+      await sheet.getByRole('button', { name: 'Save and continue' }).tap();
+      await page.getByTestId('drop-off-sheet').waitFor({ state: 'detached' });
+      await visible(page.getByTestId('summary-drop-off').getByText(quoted));
+      await chooseBasics(page);
+      await confirmWithTerms(page);
+      await visible(page.getByText('Step 7 of 7'));
+      const [confirm] = await suite.sandbox.client.requests(`${CONFIRM}700101/confirm`, 'POST');
+      const fee = (confirm.body as { inboundShippingQuotedShippingFee: number })
+        .inboundShippingQuotedShippingFee;
+      assert.equal(`$${fee.toFixed(2)}`, quoted);
+    },
+  );
+});
+
+describe('confirmation page and recent submissions', () => {
+  const suite = registerPhoneSuite();
+
+  async function signedIn(userId = '1002'): Promise<Page> {
+    const page = await suite.phone.newPage();
+    await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+    await page.goto('/');
+    await signInFromAccountTab(page, userId);
+    return page;
+  }
+
+  async function recentSubmissions(page: Page): Promise<void> {
+    await page.getByRole('tab', { name: 'Orders' }).tap();
+    await (await visible(page.getByRole('tab', { name: 'Submissions' }))).tap();
+    await (await visible(page.getByText('Recent', { exact: true }))).tap();
+  }
+
+  test(
+    'the confirmation page shows again after a reload of its address',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn();
+      await page.goto('/submission/confirmation?submissionNumbers=31000201&submissionIds=700201');
+      await visible(page.getByText('Submission #31000201'));
+      await page.reload();
+      await visible(page.getByText('Submission #31000201'));
+      await visible(page.getByText('Step 6 of 6'));
+    },
+  );
+
+  test(
+    'a recent submission opens its sheet, and its label offers the drop-off code',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn();
+      await recentSubmissions(page);
+      await (await visible(page.getByTestId('submission-row-700201'))).tap();
+      const sheet = await visible(page.getByTestId('confirmation-page'));
+      await visible(sheet.getByText('Waiting for your package'));
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('submission-label-actions-700202').tap();
+      await (await visible(page.getByText('View drop-off QR code'))).tap();
+      await visible(page.getByTestId('qr-code-image'));
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="qr-code-image"] img')).every(
+          (img) => (img as HTMLImageElement).complete,
+        ),
+      );
+      await suite.phone.screenshot(page, 'recent-submission-qr-code');
+    },
+  );
+
+  test(
+    'two submissions are packaged together into one confirmation page',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn();
+      await recentSubmissions(page);
+      await (await visible(page.getByTestId('package-together-link'))).tap();
+      const sheet = await visible(page.getByTestId('package-together'));
+      await sheet.getByTestId('package-row-tap-700201').tap();
+      await sheet.getByTestId('package-row-tap-700202').tap();
+      await visible(sheet.getByText('2 selected'));
+      await sheet.getByRole('button', { name: 'Package together' }).tap();
+      await visible(page.getByText('Stack 1 (3 items)'));
+      await visible(page.getByText('Stack 2 (3 items)'));
+      // The numbers and the ids name the same submissions, in one order.
+      const url = new URL(page.url());
+      const numbers = url.searchParams.get('submissionNumbers')?.split(',');
+      const ids = url.searchParams.get('submissionIds')?.split(',');
+      const byId: Record<string, string> = { '700201': '31000201', '700202': '31000202' };
+      assert.deepEqual(
+        ids?.map((id) => byId[id]),
+        numbers,
+      );
+    },
+  );
+});

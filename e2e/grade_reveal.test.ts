@@ -1,0 +1,257 @@
+/**
+ * The grade reveal in the browser: opened from an order whose grades are ready, paged by the edges, turned by
+ * a drag of mouse and finger, items added and picked, a card shared and saved, and the order page again.
+ */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { CDPSession, Page } from 'playwright-core';
+
+import { openReturningUser } from './support/returning_user';
+import { signInFromAccountTab } from './support/sign_in';
+import { registerPhoneSuite } from './support/suite';
+
+const TEST_TIMEOUT = 90_000;
+const IN_USA = { userCountry: 's:USA' };
+/** Ten graded slabs, still open to rerouting: the footer picks for sale. */
+const OPEN_ORDER = '22000021';
+/** Two graded slabs, sort-scanned: the footer adds to the collection. */
+const LOCKED_ORDER = '22000022';
+const FIRST_CERT = '96000001';
+
+async function openReveal(page: Page, orderNumber: string): Promise<void> {
+  await page.goto(`/myaccount/myorders/${orderNumber}`);
+  await page.getByTestId('order-detail-header').waitFor({ state: 'visible' });
+  await page.getByTestId('order-items-blur').first().waitFor({ state: 'attached' });
+  await page.getByTestId('order-items-reveal').getByRole('button', { name: 'Check your grade reveal' }).tap();
+  await page.getByTestId('grade-reveal').waitFor({ state: 'visible' });
+}
+
+/** The first-use hints: the swipe overlay, then the tap overlay. */
+async function dismissHints(page: Page): Promise<void> {
+  await page.getByTestId('grade-reveal-swipe-overlay').tap();
+  await page.getByTestId('grade-reveal-tap-overlay').tap();
+  await page.getByTestId('grade-reveal-tap-overlay').waitFor({ state: 'detached' });
+}
+
+async function shownCard(page: Page, certNumber: string) {
+  const card = page.getByTestId(`grade-reveal-page-${certNumber}`);
+  await card.getByTestId('grade-reveal-card').waitFor({ state: 'visible' });
+  return card;
+}
+
+/** A sideways drag across the card, by mouse or through the browser's own touch input. */
+async function dragCard(page: Page, certNumber: string, input: 'mouse' | 'touch', distance = -260) {
+  const box = (await (await shownCard(page, certNumber)).getByTestId('grade-reveal-card').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2 + 60, box.y + box.height / 2];
+  const steps = 14;
+  if (input === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(x + (distance * i) / steps, y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x + (distance * i) / steps, y }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
+async function gradeOpacity(page: Page, certNumber: string): Promise<number> {
+  const label = page.getByTestId(`grade-reveal-page-${certNumber}`).getByTestId('grade-reveal-grade');
+  return label.evaluate((node) => Number(getComputedStyle(node.parentElement!).opacity));
+}
+
+async function nextCard(page: Page, certNumber: string) {
+  await page.getByTestId('grade-reveal-right-edge').tap();
+  return shownCard(page, certNumber);
+}
+
+describe('grade reveal', () => {
+  const suite = registerPhoneSuite();
+
+  test(
+    'opens from the order page and turns its first card by mouse to show grade and estimate',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signInFromAccountTab(page, '1001');
+      await openReveal(page, OPEN_ORDER);
+      await dismissHints(page);
+      await shownCard(page, FIRST_CERT);
+      assert.equal(await gradeOpacity(page, FIRST_CERT), 0);
+      await dragCard(page, FIRST_CERT, 'mouse');
+      const card = page.getByTestId(`grade-reveal-page-${FIRST_CERT}`);
+      await card.getByText('QEL 10').waitFor({ state: 'visible' });
+      await card.getByTestId('grade-reveal-estimate').waitFor({ state: 'visible' });
+      await page.waitForFunction((id) => {
+        const label = document.querySelector(
+          `[data-testid="grade-reveal-page-${id}"] [data-testid="grade-reveal-grade"]`,
+        );
+        return label?.parentElement && Number(getComputedStyle(label.parentElement).opacity) > 0.99;
+      }, FIRST_CERT);
+      // The card's colour glows behind it once the worker has found its palette; black until then.
+      await page.waitForFunction(() => {
+        const stop = document.querySelector('[data-testid="grade-reveal-background"] stop');
+        const colour = stop?.getAttribute('stop-color') ?? stop?.getAttribute('stopColor');
+        return colour !== undefined && colour !== null && colour.toUpperCase() !== '#000000';
+      });
+      await suite.phone.screenshot(page, 'grade-reveal-turned');
+    },
+  );
+
+  test(
+    'pages through all ten cards by the right edge with no long task, and back by the left',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', {
+        ...IN_USA,
+        hideGradeRevealSwipeOverlay: 'b:true',
+      });
+      await signInFromAccountTab(page, '1001');
+      await openReveal(page, OPEN_ORDER);
+      await shownCard(page, FIRST_CERT);
+      await page.evaluate(() => {
+        const seen: number[] = [];
+        (window as unknown as { longTasks: number[] }).longTasks = seen;
+        new PerformanceObserver((list) => list.getEntries().forEach((e) => seen.push(e.duration))).observe({
+          type: 'longtask',
+          buffered: false,
+        });
+      });
+      // Each card's palette is worked out in a worker as its data comes in, one card ahead.
+      for (let n = 2; n <= 10; n++) await nextCard(page, String(96000000 + n));
+      const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+      assert.deepEqual(longTasks, [], `long tasks while paging: ${longTasks.join(', ')} ms`);
+      assert.equal(await page.getByTestId('grade-reveal-segment-lit').count(), 10);
+      await page.getByTestId('grade-reveal-left-edge').tap();
+      await shownCard(page, '96000009');
+      assert.equal(await page.getByTestId('grade-reveal-segment-lit').count(), 9);
+    },
+  );
+
+  test(
+    'a finger turns a card too; a low-confidence estimate reads "--", a confident one its range',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', {
+        ...IN_USA,
+        hideGradeRevealSwipeOverlay: 'b:true',
+      });
+      await signInFromAccountTab(page, '1001');
+      await openReveal(page, OPEN_ORDER);
+      await nextCard(page, '96000002');
+      await dragCard(page, '96000002', 'touch');
+      const card = page.getByTestId('grade-reveal-page-96000002');
+      await card.getByText('QEL 7').waitFor({ state: 'visible' });
+      await card.getByTestId('grade-reveal-estimate').getByText('--').waitFor({ state: 'visible' });
+      await nextCard(page, '96000003');
+      await dragCard(page, '96000003', 'mouse');
+      await page
+        .getByTestId('grade-reveal-page-96000003')
+        .getByText('$30 - $45')
+        .waitFor({ state: 'visible' });
+    },
+  );
+
+  test(
+    'picks two cards for sale, sees them in the cart, and goes on to the selling flow with them',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', {
+        ...IN_USA,
+        hideGradeRevealSwipeOverlay: 'b:true',
+      });
+      await signInFromAccountTab(page, '1001');
+      await openReveal(page, OPEN_ORDER);
+      await shownCard(page, FIRST_CERT);
+      await page.getByRole('button', { name: 'Sell on eBay' }).tap();
+      await page.getByTestId('ebay-sell-confirmation').getByRole('button', { name: 'Continue' }).tap();
+      // The edges wait while the pick drops into the cart.
+      await page.getByTestId('grade-reveal-right-edge').tap();
+      await page.getByTestId('grade-reveal-cart-badge').getByText('1').waitFor();
+      assert.equal(await page.getByTestId('grade-reveal-segment-lit').count(), 1);
+      await nextCard(page, '96000002');
+      await page.getByRole('button', { name: 'Sell on eBay' }).tap();
+      await page.getByTestId('grade-reveal-cart-badge').getByText('2').waitFor();
+      await page.getByTestId('grade-reveal-cart').tap();
+      const cart = page.getByTestId('ebay-items-to-sell');
+      await cart.getByTestId(`ebay-item-${FIRST_CERT}`).waitFor();
+      await cart.getByTestId('ebay-item-96000002').waitFor();
+      await suite.phone.screenshot(page, 'grade-reveal-cart');
+      await cart.getByRole('button', { name: 'Continue' }).tap();
+      // The picks go on to the selling flow's first page.
+      await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+    },
+  );
+
+  test('adds a card of a sort-scanned order to the collection', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUser(suite.phone, '/', {
+      ...IN_USA,
+      hideGradeRevealSwipeOverlay: 'b:true',
+    });
+    await signInFromAccountTab(page, '1001');
+    await openReveal(page, LOCKED_ORDER);
+    await shownCard(page, '96000011');
+    await page.getByRole('button', { name: 'Add to collection' }).tap();
+    await page.getByText('Item added to your collection').waitFor();
+    await page.getByTestId('grade-reveal-footer').getByText('Item added').waitFor();
+    const adds = await suite.sandbox.client.requests('/api/v1/vantrell/1001/collections/cert', 'POST');
+    assert.equal(adds.length, 1);
+  });
+
+  test(
+    'shares a card as a square picture and saves it; closing shows the order page again',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', {
+        ...IN_USA,
+        hideGradeRevealSwipeOverlay: 'b:true',
+      });
+      await signInFromAccountTab(page, '1001');
+      // The browser's share sheet, standing in: it notes what it was given. (A script text: the test's own
+      // compiled functions would not survive the trip into the page.)
+      await page.addInitScript(`
+      window.shared = [];
+      navigator.canShare = function () { return true; };
+      navigator.share = async function (data) {
+        const file = data.files && data.files[0];
+        window.shared.push({ type: file ? file.type : '', size: file ? file.size : 0, text: data.text });
+      };
+    `);
+      await openReveal(page, OPEN_ORDER);
+      await shownCard(page, FIRST_CERT);
+      await page.getByTestId('grade-reveal-share').tap();
+      const panel = page.getByTestId('grade-reveal-share-panel');
+      await panel.waitFor({ state: 'visible' });
+      await panel.getByTestId('grade-reveal-share-color-0').waitFor();
+      await panel.getByTestId('grade-reveal-share-option').tap();
+      await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
+      const [shared] = await page.evaluate(
+        () => (window as unknown as { shared: { type: string; size: number; text?: string }[] }).shared,
+      );
+      assert.equal(shared.type, 'image/png');
+      assert.equal(shared.text, 'Check out my grade reveal!');
+      const download = page.waitForEvent('download');
+      await panel.getByTestId('grade-reveal-save-option').tap();
+      await download;
+      await panel.getByText('Saved to camera roll').waitFor();
+      await suite.phone.screenshot(page, 'grade-reveal-share');
+      await panel.getByTestId('grade-reveal-share-close').tap();
+      await panel.waitFor({ state: 'detached' });
+      await page.getByTestId('grade-reveal-close').tap();
+      await page.getByTestId('order-detail-header').waitFor({ state: 'visible' });
+      await page.getByTestId('order-items-reveal-again').waitFor({ state: 'visible' });
+    },
+  );
+});

@@ -1,0 +1,184 @@
+/** The order page in the browser: opened from the orders tab and by address, rerouting, grader notes, adding. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openReturningUser } from './support/returning_user';
+import { signInFromAccountTab } from './support/sign_in';
+import { registerPhoneSuite } from './support/suite';
+
+const TEST_TIMEOUT = 60_000;
+const IN_USA = { userCountry: 's:USA' };
+/** In progress, sorting open: its two graded cards can be rerouted. */
+const OPEN_ORDER = '22000010';
+const INTENTS_PATH = `/mobile/orders/${OPEN_ORDER}/items/intents`;
+
+async function signedIn(page: Page): Promise<void> {
+  await signInFromAccountTab(page, '1001');
+}
+
+async function openFromOrdersTab(page: Page, orderNumber: string, completed = false): Promise<void> {
+  await page.getByRole('tab', { name: 'Orders' }).tap();
+  if (completed) await page.getByRole('tab', { name: 'Completed' }).tap();
+  const row = page.getByTestId(`order-row-${orderNumber}`);
+  await row.waitFor({ state: 'visible' });
+  await row.tap();
+  await page.getByTestId('order-detail-header').waitFor({ state: 'visible' });
+}
+
+async function openOverview(page: Page): Promise<void> {
+  await page.getByTestId('order-items-with-images').tap();
+  await page.getByTestId('items-overview').waitFor({ state: 'visible' });
+  // The first visit shows the routes hint over the rows; closed once, it stays away.
+  const close = page.getByTestId('items-pop-up-close');
+  if ((await close.count()) > 0) await close.tap();
+}
+
+describe('order page', () => {
+  const suite = registerPhoneSuite();
+
+  test(
+    'an in-progress order from the orders tab shows its header and steps',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      await openFromOrdersTab(page, OPEN_ORDER);
+      await page.getByText('Express Order', { exact: true }).first().waitFor();
+      await page.getByText(`Order #${OPEN_ORDER} · 3 items`).waitFor();
+      await page.getByText('Status: Completing').waitFor();
+      await page.getByTestId('order-step-shipped-current').waitFor();
+      assert.equal(await page.getByTestId('order-step-arrived-completed').count(), 1);
+      await suite.phone.screenshot(page, 'order-detail-in-progress');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'a completed order opens by its address and again after a reload',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      for (const open of [() => page.goto('/myaccount/myorders/21900002'), () => page.reload()]) {
+        await open();
+        await page.getByTestId('order-reroute-info').waitFor({ state: 'visible' });
+        await page.getByText('1 item shipped to you').waitFor();
+        await page.getByText('1 item sent to the Qel Vault').waitFor();
+        await page.getByText('1 item sent to eBay').waitFor();
+      }
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('order-tracking-number').tap();
+      assert.match((await popup).url(), /\/website\/carriers\/fedex\/fedextrack\/\?trknbr=771234567890$/);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test('reroutes one item to the vault, then both items back home', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUser(suite.phone, '/', IN_USA);
+    await signedIn(page);
+    await openFromOrdersTab(page, OPEN_ORDER);
+    await openOverview(page);
+    await page.getByTestId('reroute-chip-91000091').tap();
+    await page.getByTestId('reroute-option-vault').tap();
+    await page.getByText('Item rerouted to the Qel Vault').waitFor();
+    await page.getByTestId('reroute-chip-91000091').getByText('Send to vault').waitFor();
+
+    await page.getByText('Select', { exact: true }).tap();
+    // The selection circle: the row's text opens the certificate, in select mode too.
+    await page.getByTestId('overview-row-91000090').tap({ position: { x: 36, y: 48 } });
+    await page.getByTestId('overview-row-91000091').tap({ position: { x: 36, y: 48 } });
+    await page.getByText('2 selected').waitFor();
+    await page.getByTestId('bulk-shipBack').tap();
+    await page.getByText('Items rerouted to your return address').waitFor();
+    const posts = (await suite.sandbox.client.requests(INTENTS_PATH)).filter((r) => r.method === 'POST');
+    assert.deepEqual(
+      posts.map((r) => r.body),
+      [
+        { orderNumber: OPEN_ORDER, intent: 'VAULT_INBOUND', certNumbers: ['91000091'] },
+        { orderNumber: OPEN_ORDER, intent: 'SHIP_HOME', certNumbers: ['91000090', '91000091'] },
+      ],
+    );
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
+  test('a refused reroute is rolled back and named', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUser(suite.phone, '/', IN_USA);
+    await signedIn(page);
+    await openFromOrdersTab(page, OPEN_ORDER);
+    await openOverview(page);
+    await suite.sandbox.client.addFault({ path: INTENTS_PATH, method: 'POST', status: 500 });
+    await page.getByTestId('reroute-chip-91000091').tap();
+    await page.getByTestId('reroute-option-vault').tap();
+    await page.getByText('Not changed: 91000091').waitFor();
+    await page.getByTestId('reroute-chip-91000091').getByText('Ship back to me').waitFor();
+    assert.equal(await page.getByText('Item rerouted to the Qel Vault').count(), 0);
+  });
+
+  test('opens an item\u2019s grader notes', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUser(suite.phone, '/', IN_USA);
+    await signedIn(page);
+    await openFromOrdersTab(page, OPEN_ORDER);
+    await openOverview(page);
+    await page.getByTestId('overview-thumbnail-91000090').tap();
+    await page.getByTestId('grader-notes-item-view').waitFor({ state: 'visible' });
+    await page.getByText('Sharp corners, a faint print line on the back.').waitFor();
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
+  test(
+    'adds a graded item, and a second try says it is already there',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      await openFromOrdersTab(page, OPEN_ORDER);
+      await openOverview(page);
+      await page.getByTestId('add-to-collection-91000090').tap();
+      await page.getByText('Item added to your collection').waitFor();
+      await page.getByTestId('items-overview-back').tap();
+      await openOverview(page);
+      await page.getByTestId('add-to-collection-91000090').tap();
+      await page.getByText('Already in your collection').waitFor();
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+  test(
+    '200 items scroll without a long task, and only near rows are drawn',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      await page.goto('/myaccount/myorders/22000009');
+      await page.getByTestId('order-detail-header').waitFor({ state: 'visible' });
+      await openOverview(page);
+      await page.getByTestId('items-overview-header').getByText('200 items', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      const result = await page.getByTestId('items-overview-list-scroll').evaluate(async (node) => {
+        // One short scroll first, so the rows' code is compiled before the timed walk, as after any first swipe.
+        node.scrollTop = 600;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        node.scrollTop = 0;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        const long: number[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) long.push(entry.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        let most = 0;
+        for (let top = 0; top < node.scrollHeight; top += 300) {
+          node.scrollTop = top;
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
+          most = Math.max(most, node.querySelectorAll('[data-testid^="overview-row-"]').length);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        observer.disconnect();
+        return { long, most, end: node.scrollTop + node.clientHeight >= node.scrollHeight - 2 };
+      });
+      assert.ok(result.end, 'the list scrolled to its end');
+      assert.deepEqual(result.long, [], 'no task over 50 ms while scrolling');
+      assert.ok(result.most < 60, `only rows near the viewport are drawn (${result.most})`);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { item, itemHarness, type ItemHarness, renderItem } from '../testing/item_detail_harness';
+import { openEditSheet } from '../views/edit_sheet';
+import { EditAction, EditItemDetailsBloc } from './edit_item_details_bloc';
+import { REASON_SHEET_DELAY_MS } from './edit_item_details_page_view';
+
+let l10n: AppLocalizations;
+let h: ItemHarness;
+beforeAll(async () => {
+  l10n = await loadEnglish();
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  h = itemHarness();
+});
+afterEach(() => {
+  resetOverlay();
+  jest.useRealTimers();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openSheet(
+  fields: Record<string, unknown> = { vaultStatus: 'UNVAULTED' },
+  action?: EditAction,
+) {
+  renderItem(h, l10n, <></>);
+  act(() => openEditSheet(item(fields), h.handlers, action));
+  await settle();
+}
+
+it('saves once however often it is tapped, tells the page once and closes', async () => {
+  await openSheet();
+  fireEvent.changeText(screen.getByTestId('edit-notes'), 'Signed at the show');
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(screen.getByText('Save'));
+  await settle();
+  expect(h.updates).toEqual([
+    ['501', expect.objectContaining({ costBasis: 120, notes: 'Signed at the show', sourceType: 2 })],
+  ]);
+  expect(h.handlers.onUpdated).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('edit-item-sheet')).toBeNull();
+});
+
+it('keeps the form open with its message and what was typed when the save is refused', async () => {
+  h.deps.createEditBloc = (card) =>
+    new EditItemDetailsBloc(card, {
+      updateCollectible: async () => {
+        throw new Error('refused');
+      },
+    });
+  await openSheet();
+  fireEvent.changeText(screen.getByTestId('edit-notes'), 'Mine');
+  fireEvent.press(screen.getByText('Save'));
+  await settle();
+  expect(screen.getByTestId('edit-item-error')).toBeTruthy();
+  expect(
+    screen.getByTestId('edit-notes').props.value ?? screen.getByTestId('edit-notes').props.defaultValue,
+  ).toBe('Mine');
+  expect(h.handlers.onUpdated).not.toHaveBeenCalled();
+});
+
+it('opens the date picker at once when opened on the date', async () => {
+  await openSheet(undefined, EditAction.dateAcquired);
+  expect(screen.getByText(l10n.translate('select_date_acquired'))).toBeTruthy();
+});
+
+it.each([
+  ['not vaulted', { vaultStatus: 'UNVAULTED' }, true],
+  ['vaulted and not sold', { vaultStatus: 'VAULTED' }, false],
+  ['vaulted and sold', { vaultStatus: 'VAULTED', marketplaceStatus: 'SOLD' }, true],
+])('an item %s may be removed from the form: %s', async (_name, fields, removable) => {
+  await openSheet(fields);
+  expect(screen.queryByText('Remove from collection') !== null).toBe(removable);
+});
+
+async function confirmRemoval() {
+  await openSheet();
+  fireEvent.press(screen.getByText('Remove from collection'));
+  expect(screen.getByTestId('remove-item-screen')).toBeTruthy();
+  const confirm = screen.getByText('Confirm');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  await settle();
+}
+
+it('removes once, closes the sheets and the page, then asks why and logs the reason as shown', async () => {
+  await confirmRemoval();
+  expect(h.handlers.onRemoved).toHaveBeenCalledTimes(1);
+  expect(h.deps.navigator.pop).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('edit-item-sheet')).toBeNull();
+  expect(screen.queryByTestId('remove-item-reasons')).toBeNull();
+  await settle(REASON_SHEET_DELAY_MS);
+  fireEvent.press(screen.getByText('I sold it'));
+  await settle();
+  expect(h.events).toContain('reason I sold it');
+  expect(screen.queryByTestId('remove-item-reasons')).toBeNull();
+});
+
+it('keeps the item, its page and the sheet when the removal is refused', async () => {
+  (h.handlers.onRemoved as jest.Mock).mockResolvedValue(false);
+  await confirmRemoval();
+  await settle(REASON_SHEET_DELAY_MS);
+  expect(screen.getByTestId('remove-item-screen')).toBeTruthy();
+  expect(h.deps.navigator.pop).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('remove-item-reasons')).toBeNull();
+});
+
+it('goes back from the removal page to the form with what was typed', async () => {
+  await openSheet();
+  fireEvent.changeText(screen.getByTestId('edit-cost'), '$120.005');
+  expect(screen.getByTestId('edit-cost').props.value).toBe('$1,200.05');
+  fireEvent.press(screen.getByText('Remove from collection'));
+  fireEvent.press(screen.getByTestId('common-panel-header-back'));
+  fireEvent.press(screen.getByText('Save'));
+  await settle();
+  expect(h.updates).toEqual([['501', expect.objectContaining({ costBasis: 1200.05 })]]);
+});

@@ -1,0 +1,134 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { CardFace } from './card_faces';
+import { FULL_TURN_PX, getClosestPiStep, isInitialFace, RADIANS_PER_PX, springCurve } from './card_math';
+
+export const SNAP_MS = 1500;
+
+export interface GradeRevealRotatableCardProps {
+  frontImage: Uint8Array;
+  backImage: Uint8Array;
+  isRevealed: boolean;
+  width: number;
+  height: number;
+  /** The absolute turn, written on the UI thread for the grade label. */
+  angle: SharedValue<number>;
+  /** After every change of face and at the end of each turn: whether the back shows, and the turn. */
+  onFaceChanged(isInitialFace: boolean, angle: number): void;
+  /** The turn when a drag begins to move and when its snap has settled. */
+  onAngleChanged(angle: number): void;
+}
+
+/**
+ * The card, turned by a horizontal drag. Drag, snap and face all run on the UI thread: the JS side
+ * hears only of a change of face and of the turn at a drag's start and end.
+ */
+export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
+  const { frontImage, backImage, width, height, angle } = props;
+  const offset = useSharedValue(props.isRevealed ? 100 * Math.PI : 0);
+  const animating = useSharedValue(false);
+  const snapAngle = useSharedValue(0);
+  const startedOnInitialFace = useSharedValue(true);
+  const reportedMove = useSharedValue(false);
+  const enabled = frontImage.length > 0 || backImage.length > 0;
+  const { onFaceChanged, onAngleChanged } = props;
+
+  const shownAngle = () => {
+    'worklet';
+    return animating.get() ? snapAngle.get() : RADIANS_PER_PX * offset.get();
+  };
+
+  // The label follows the turn; the face follows the drag, so a snap keeps the face it ends on.
+  useAnimatedReaction(
+    () => Math.abs(shownAngle()),
+    (value) => angle.set(value),
+  );
+  useAnimatedReaction(
+    () => isInitialFace(RADIANS_PER_PX * offset.get()),
+    (initial, previous) => {
+      if (previous !== null && initial !== previous)
+        scheduleOnRN(onFaceChanged, initial, Math.abs(RADIANS_PER_PX * offset.get()));
+    },
+  );
+
+  const drag = Gesture.Pan()
+    .enabled(enabled)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-20, 20])
+    .onStart(() => {
+      if (animating.get()) {
+        cancelAnimation(snapAngle);
+        offset.set(100 * getClosestPiStep(offset.get()));
+        animating.set(false);
+      }
+      startedOnInitialFace.set(isInitialFace(RADIANS_PER_PX * offset.get()));
+      reportedMove.set(false);
+    })
+    .onChange((e) => {
+      if (Math.abs(offset.get()) >= FULL_TURN_PX) offset.set(0);
+      offset.set(offset.get() + (startedOnInitialFace.get() ? -e.changeX : e.changeX));
+      if (!reportedMove.get()) {
+        reportedMove.set(true);
+        scheduleOnRN(onAngleChanged, Math.abs(RADIANS_PER_PX * offset.get()));
+      }
+    })
+    .onEnd(() => {
+      const target = getClosestPiStep(offset.get());
+      snapAngle.set(RADIANS_PER_PX * offset.get());
+      animating.set(true);
+      snapAngle.set(
+        withTiming(target, { duration: SNAP_MS, easing: springCurve }, (finished) => {
+          if (!finished) return;
+          offset.set(100 * target);
+          animating.set(false);
+          const settled = Math.abs(target);
+          scheduleOnRN(onAngleChanged, settled);
+          scheduleOnRN(onFaceChanged, isInitialFace(target), settled);
+        }),
+      );
+    })
+    .withTestId('grade-reveal-card-drag');
+
+  const turn = useAnimatedStyle(() => ({
+    transform: [{ perspective: 1000 }, { rotateY: `${shownAngle()}rad` }],
+  }));
+  const backFace = useAnimatedStyle(() => ({
+    opacity: isInitialFace(RADIANS_PER_PX * offset.get()) ? 1 : 0,
+  }));
+  const frontFace = useAnimatedStyle(() => ({
+    opacity: isInitialFace(RADIANS_PER_PX * offset.get()) ? 0 : 1,
+  }));
+
+  return (
+    <GestureDetector gesture={drag}>
+      <Animated.View testID="grade-reveal-card" style={[{ width, height }, turn]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.centre, backFace]}>
+          <CardFace
+            bytes={backImage}
+            width={width}
+            height={height}
+            mirrored={false}
+            testID="grade-reveal-back"
+          />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.centre, frontFace]}>
+          <CardFace bytes={frontImage} width={width} height={height} mirrored testID="grade-reveal-front" />
+        </Animated.View>
+        <View style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { OrderDetailModel } from '@/models/orders/order_detail/order_detail_model';
+import { locator } from '@/utilities/service_locator';
+import { GradeRevealServicesKey } from './grade_reveal_keys';
+import { GradeRevealScreen } from './grade_reveal_screen';
+import type { GradeRevealServices } from './grade_reveal_services';
+import { fakeRevealServices } from './testing/fake_reveal_services';
+import { GradeRevealHeader } from './views/grade_reveal_header';
+
+jest.mock('@/utilities/platform/hint_animation/hint_animation', () => ({ HintAnimation: () => null }));
+
+beforeAll(loadEnglish);
+afterEach(resetOverlay);
+
+const order = (certs: number) =>
+  OrderDetailModel.fromJson({
+    isInternational: false,
+    orderCount: 1,
+    orderCountCached: 1,
+    isZYNOrder: false,
+    qelCerts: Array.from({ length: certs }, (_, i) => ({
+      certID: i + 1,
+      certNumber: `C${i + 1}`,
+      lineNumber: i + 1,
+      itemNumber: 1,
+      gradeDescription: 'GEM MT',
+      gradeValue: 10,
+      noGradeID: 0,
+      specDescription: `Card ${i + 1}`,
+      isQELZYN: false,
+      specType: 'card',
+      certStatusID: 1,
+      sport: 'x',
+      isBeingReprocessed: false,
+      holdered: true,
+      validFlag: true,
+    })),
+  });
+
+async function open(overrides: Partial<GradeRevealServices>) {
+  const services = fakeRevealServices(overrides);
+  locator.registerFactory(GradeRevealServicesKey, () => services);
+  renderWithOverlay(
+    <GradeRevealScreen orderNumber="22000021" isInitialReveal isShipped={false} isOrderLocked={false} />,
+  );
+  await act(async () => undefined);
+  return services;
+}
+
+describe('GradeRevealScreen', () => {
+  it('offline shows the no-connection page, whose refresh loads the reveal', async () => {
+    let online = false;
+    await open({ checkConnection: async () => online, loadOrder: async () => order(2) });
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    online = true;
+    fireEvent.press(screen.getByTestId('grade-reveal-no-connection-retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('grade-reveal')).toBeTruthy();
+    expect(screen.getByTestId('grade-reveal-swipe-overlay')).toBeTruthy();
+  });
+
+  it('shows the error page when the order cannot be read, and its retry reads it again', async () => {
+    let reads = 0;
+    await open({
+      loadOrder: async () => {
+        reads++;
+        throw new Error('down');
+      },
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('grade-reveal-error-retry'));
+    await act(async () => undefined);
+    expect(reads).toBe(2);
+  });
+
+  it('with picks stored for the order, counts the sell overview among its pages', async () => {
+    const services = fakeRevealServices({ loadOrder: async () => order(2) });
+    services.storage.values.set('22000021', [order(1).qelCerts![0].toJson()]);
+    locator.registerFactory(GradeRevealServicesKey, () => services);
+    renderWithOverlay(
+      <GradeRevealScreen orderNumber="22000021" isInitialReveal isShipped={false} isOrderLocked={false} />,
+    );
+    await act(async () => undefined);
+    // Two cards and the overview: three segments in the reveal's header (the hint overlay draws its own).
+    const header = within(screen.getAllByTestId('grade-reveal-header')[0]);
+    expect(header.getAllByTestId(/grade-reveal-segment-/)).toHaveLength(3);
+  });
+});
+
+describe('GradeRevealHeader', () => {
+  it('lights the segments up to the page shown', () => {
+    renderWithOverlay(
+      <GradeRevealHeader count={5} currentIndex={2} onShare={() => undefined} onClose={() => undefined} />,
+    );
+    expect(screen.getAllByTestId('grade-reveal-segment-lit')).toHaveLength(3);
+    expect(screen.getAllByTestId('grade-reveal-segment-dim')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { loadEnglish } from '@/common/testing/load_english';
+import { ImageServicesKey } from '@/common/image_menu/image_services_key';
+import { testImageServices } from '@/common/image_menu/testing_image_services';
+import { locator } from '@/utilities/service_locator';
+import { GraderNotesBloc } from '@/modules/grader_notes/logic/bloc/grader_notes_bloc';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { AnalyticsService } from '@/services/analytics_service';
+import { overlay } from '@/common/overlay';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { renderOrders } from '@/modules/orders/testing/orders_test_services';
+import { ApiException } from '@/vantrell_component_library/api/api_exception';
+import { CustomText } from '@/vantrell_component_library';
+import { CardModel } from '@/models/collection/card_model';
+import { certJson, detail, headerJson, intent, progress } from '../../testing/order_fixtures';
+import { orderDetailTestServices } from '../../testing/order_detail_test_services';
+import { OrderDetailItemsOverview } from './order_detail_items_overview';
+
+beforeAll(loadEnglish);
+beforeEach(() => locator.registerSingleton(ImageServicesKey, testImageServices()));
+afterEach(() => {
+  resetOverlay();
+  jest.useRealTimers();
+});
+
+type Overrides = Parameters<typeof detail>[0];
+
+async function openOverview(
+  o: {
+    detail?: Overrides;
+    progress?: Record<string, unknown>;
+    intents?: ReturnType<typeof intent>[];
+    remote?: Record<string, boolean>;
+  } = {},
+) {
+  const t = orderDetailTestServices(
+    {
+      orders: {
+        getOrder: jest.fn(async () => detail(o.detail)),
+        getProgress: jest.fn(async () => progress(o.progress)),
+        getDueOut: jest.fn(async () => {
+          throw new Error('not asked');
+        }),
+      },
+      intents: { getIntentsForOrder: jest.fn(async () => o.intents ?? []) },
+    },
+    o.remote,
+  );
+  // The viewer's panel takes the app-wide holder, as the app registers it.
+  locator.registerSingleton(GraderNotesBloc, t.services.graderNotes);
+  locator.registerSingleton(RemoteConfigService, t.services.remoteConfig as unknown as RemoteConfigService);
+  locator.registerSingleton(AnalyticsService, t.services.analytics as unknown as AnalyticsService);
+  const page = t.services.createCubit();
+  await page.getOrderDetail('22000001', false, false);
+  t.services.openDetails.register('22000001', page);
+  await renderOrders(<OrderDetailItemsOverview orderNumber="22000001" />);
+  return { ...t, page };
+}
+
+const chip = (cert: string) => screen.getByTestId(`reroute-chip-${cert}`);
+
+describe('OrderDetailItemsOverview', () => {
+  it('shows the route summary and counters', async () => {
+    await openOverview({ intents: [intent('9001', 'vault'), intent('9002', 'vault')] });
+    expect(screen.getByText('3 items')).toBeTruthy();
+    expect(within(screen.getByTestId('items-overview-counters')).getByText('Vault: 2')).toBeTruthy();
+    expect(within(screen.getByTestId('items-overview-counters')).getByText('Ship to me: 1')).toBeTruthy();
+  });
+
+  it('locks every autograph row and offers no select', async () => {
+    const zyn = (n: number) => ({
+      certNumber: `Z${n}`,
+      item: `Ball ${n}`,
+      primaryPerson: 'A',
+      result: 'Genuine',
+      isCertFinalized: true,
+      isCertVoided: false,
+      isPlaceholder: false,
+      lineNumber: n,
+      finalAuthentic: true,
+    });
+    await openOverview({
+      detail: {
+        departmentID: 20,
+        orders: [headerJson({ departmentID: 20 })],
+        qelCerts: [],
+        zynCerts: [zyn(1), zyn(2)],
+      },
+    });
+    expect(screen.getAllByText('Ship back to me')).toHaveLength(2);
+    expect(screen.getAllByText('Genuine')).toHaveLength(2);
+    expect(screen.queryByText('Select')).toBeNull();
+  });
+
+  it('shows a single change only once the server took it, and tells the order page', async () => {
+    const t = await openOverview();
+    let accept!: (ok: boolean) => void;
+    t.intents.updateIntents.mockImplementationOnce(() => new Promise<boolean>((r) => (accept = r)));
+    fireEvent.press(chip('9002'));
+    await act(async () => fireEvent.press(screen.getByTestId('reroute-option-vault')));
+    expect(within(chip('9002')).getByText('Send to vault')).toBeTruthy();
+    expect(screen.queryByTestId('reroute-success-toast')).toBeNull();
+    await act(async () => accept(true));
+    expect(screen.getByText('Item rerouted to the Qel Vault')).toBeTruthy();
+    expect(t.intents.updateIntents).toHaveBeenCalledWith('22000001', 'vault', ['9002']);
+    expect(t.page.state.intents?.find((i) => i.certIdentifier === '9002')?.intents).toEqual(['vault']);
+  });
+
+  it('rolls a refused change back, names the item and leaves the order page as it was', async () => {
+    const t = await openOverview();
+    t.intents.updateIntents.mockResolvedValueOnce(false);
+    fireEvent.press(chip('9002'));
+    await act(async () => fireEvent.press(screen.getByTestId('reroute-option-vault')));
+    expect(within(chip('9002')).getByText('Ship back to me')).toBeTruthy();
+    expect(screen.getByText('Not changed: 9002')).toBeTruthy();
+    expect(t.page.state.intents?.find((i) => i.certIdentifier === '9002')?.intents).toEqual(['shipBack']);
+  });
+
+  it('hides the success toast five seconds after it shows', async () => {
+    jest.useFakeTimers();
+    await openOverview();
+    fireEvent.press(chip('9001'));
+    await act(async () => fireEvent.press(screen.getByTestId('reroute-option-vault')));
+    expect(screen.getByTestId('reroute-success-toast')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('reroute-success-toast')).toBeNull();
+  });
+
+  it('reroutes a selection together, with one request and the bulk events', async () => {
+    const t = await openOverview();
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('overview-row-9001'));
+    fireEvent.press(screen.getByTestId('overview-row-9003'));
+    expect(screen.getByText('2 selected')).toBeTruthy();
+    expect(screen.getByTestId('bulk-shipBack')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('bulk-vault')));
+    expect(t.intents.updateIntents).toHaveBeenCalledWith('22000001', 'vault', ['9001', '9003']);
+    expect(screen.getByText('Items rerouted to the Qel Vault')).toBeTruthy();
+    expect(screen.queryByTestId('bulk-reroute-bar')).toBeNull();
+    const events = (t.services.analytics.logEvent as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(events).toEqual(expect.arrayContaining(['reroute_multi_vault', 'multi_select_under_100_percent']));
+  });
+
+  it.each([
+    ['listed', true, 'Sell on eBay'],
+    ['left without listing', false, 'Ship back to me'],
+  ])(
+    'the auction route opens the selling flow for the item; %s, the row shows it',
+    async (_, listed, route) => {
+      const t = await openOverview();
+      const push = t.services.navigator.push as unknown as jest.Mock;
+      push.mockResolvedValueOnce(
+        listed
+          ? {
+              success: true,
+              intents: [
+                {
+                  certIdentifier: '9001',
+                  intents: ['MARKETPLACE_LIST'],
+                  listingMetadata: {
+                    listingDestination: 'EBAY',
+                    listingType: 'AUCTION',
+                    listingPrice: 25,
+                    listingDurationMinutes: 10080,
+                    startDay: null,
+                  },
+                },
+              ],
+            }
+          : undefined,
+      );
+      fireEvent.press(chip('9001'));
+      await act(async () => fireEvent.press(screen.getByTestId('reroute-option-auction')));
+      expect(push).toHaveBeenCalledWith(
+        'Sell',
+        expect.objectContaining({
+          source: 'orders',
+          orderNumber: '22000001',
+          cards: [expect.objectContaining({ id: '9001' })],
+        }),
+      );
+      expect(within(chip('9001')).getByText(route)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['sort scan complete', { sortScanComplete: true }, false],
+    ['sort scan not reported', { sortScanComplete: null }, false],
+    ['sort scan open', { sortScanComplete: false }, true],
+  ])('places the hint bubble with %s: %s', async (_name, progressFields, shown) => {
+    await openOverview({ progress: progressFields });
+    expect(screen.queryByTestId('items-pop-up') !== null).toBe(shown);
+  });
+
+  it('closes the hint bubble for good', async () => {
+    const t = await openOverview();
+    fireEvent.press(screen.getByTestId('items-pop-up-close'));
+    expect(screen.queryByTestId('items-pop-up')).toBeNull();
+    expect(t.storage.setBool).toHaveBeenCalledWith('hideOrderDetailItemsPopUp', true);
+  });
+
+  it('fills the viewer with the row and opens it', async () => {
+    const t = await openOverview({
+      detail: { qelCerts: [certJson('9001', { graderNotesEnabled: true, graderNotes: 'Soft corner' })] },
+      remote: { is_grader_notes_flow_shown: true },
+    });
+    expect(screen.getByText('Grader notes')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('overview-thumbnail-9001')));
+    expect(t.services.graderNotes.state.title).toBe('Card 9001');
+    expect(t.services.graderNotes.state.infoOf('9001')?.graderNotes).toBe('Soft corner');
+    expect(overlay.getSnapshot().entries).toHaveLength(1);
+    expect(await screen.findByTestId('grader-notes-item-view')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an item',
+      async () => CardModel.blank({ collectibleId: '55' }),
+      'Item added to your collection',
+      'Added',
+    ],
+    [
+      'a duplicate',
+      async () => Promise.reject(new ApiException({ status: 409, message: '{"existingId":77}' })),
+      'Already in your collection',
+      'Added',
+    ],
+    [
+      'a 409 whose body is not JSON',
+      async () => Promise.reject(new ApiException({ status: 409, message: 'existingId <html>' })),
+      "This item can't be added",
+      'Add',
+    ],
+  ])('adding gives %s', async (_name, answer, toast, chipText) => {
+    const t = await openOverview();
+    (t.services.collection.addCollectibleByCert as jest.Mock).mockImplementation(answer);
+    await act(async () => fireEvent.press(screen.getByTestId('add-to-collection-9001')));
+    expect(screen.getByText(toast, { exact: false })).toBeTruthy();
+    expect(within(screen.getByTestId('add-to-collection-9001')).getByText(chipText)).toBeTruthy();
+  });
+
+  it.each([
+    ['12', 'ItemDetail', { id: '12' }],
+    ['0', 'CollectibleDetail', { certNumber: '9001' }],
+    ['x7', 'CollectibleDetail', { certNumber: '9001' }],
+  ])('a linked item with collectible id %j opens %s', async (collectibleId, page, params) => {
+    const t = await openOverview({ intents: [intent('9001', 'vault', { collectibleId })] });
+    fireEvent.press(screen.getByText('Card 9001'));
+    expect(t.services.navigator.push).toHaveBeenCalledWith(page, params);
+  });
+
+  it('opens the added item from the toast', async () => {
+    const t = await openOverview();
+    (t.services.collection.addCollectibleByCert as jest.Mock).mockRejectedValue(
+      new ApiException({ status: 409, message: '{"existingId":77}' }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('add-to-collection-9001')));
+    await act(async () => fireEvent.press(screen.getByText('View')));
+    expect(t.services.navigator.push).toHaveBeenCalledWith('ItemDetail', { id: '77' });
+  });
+
+  it('redraws only the row whose selection changed', async () => {
+    await openOverview();
+    fireEvent.press(screen.getByText('Select'));
+    const drawn = jest.spyOn(CustomText, 'body2');
+    fireEvent.press(screen.getByTestId('overview-row-9002'));
+    const titles = drawn.mock.calls.map((c) => c[0]).filter((text) => text.startsWith('Card '));
+    expect(titles).toEqual(['Card 9002']);
+    drawn.mockRestore();
+  });
+
+  it('says the order is gone when no order page is open under it', async () => {
+    orderDetailTestServices();
+    await renderOrders(<OrderDetailItemsOverview orderNumber="22000001" />);
+    expect(screen.getByTestId('items-overview-unavailable')).toBeTruthy();
+  });
+});

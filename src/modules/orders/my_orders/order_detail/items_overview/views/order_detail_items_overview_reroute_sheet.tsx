@@ -1,0 +1,142 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import type { OrderIntentModel } from '@/models/orders/order_intent_model';
+import { rerouteIcon, rerouteTitle, type RerouteOption } from '@/models/orders/reroute_option';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { argb, CustomDivider, CustomText, KitIcon } from '@/vantrell_component_library';
+import { BRAND_BLUE, GREY_TEXT, MID_GREY } from '../../order_detail_look';
+
+const CLOSE = 0xf36a;
+const OPTIONS: readonly RerouteOption[] = ['auction', 'vault', 'shipBack'];
+const EVENTS: Record<RerouteOption, string> = {
+  shipBack: 'reroute_single_ship_back',
+  vault: 'reroute_single_vault',
+  auction: 'initiate_reroute_single_auction',
+};
+
+export interface RerouteSheetProps {
+  intent: OrderIntentModel;
+  /** The new intent; vault and ship back are reported as the sheet closes. */
+  onSelected: (intent: OrderIntentModel, skipPost: boolean) => void;
+  /** The auction line: the selling flow's entry. */
+  onAuction: () => void;
+  logEvent: (name: string) => void;
+  openBrowser: (url: string) => void;
+}
+
+/** One item's route: auction, the vault or home. */
+export function OrderDetailItemsOverviewRerouteSheet(p: RerouteSheetProps) {
+  const translate = useTranslate();
+  const route = useOverlayRoute();
+  const [selected, setSelected] = useState<RerouteOption | undefined>(p.intent.intents[0]);
+  const tap = (option: RerouteOption) => {
+    setSelected(option);
+    p.logEvent(EVENTS[option]);
+    if (option === 'auction') {
+      route?.close();
+      p.onAuction();
+      return;
+    }
+    route?.close();
+    p.onSelected(p.intent.copyWith({ intents: [option] }), false);
+  };
+  return (
+    <View testID="reroute-sheet" style={styles.sheet}>
+      <View style={styles.header}>
+        <View style={styles.close} />
+        {CustomText.body1Strong(translate('reroute_this_item'))}
+        <Pressable
+          testID="reroute-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('close')}
+          style={styles.close}
+          onPress={() => route?.close()}
+        >
+          <KitIcon codePoint={CLOSE} size={24} color={GREY_TEXT} />
+        </Pressable>
+      </View>
+      <CustomDivider />
+      <View style={{ height: 12 }} />
+      {OPTIONS.map((option, i) => {
+        const marked = option === selected && !(option === 'auction' && p.intent.isListedToDorvale);
+        return (
+          <View key={option}>
+            {i > 0 ? (
+              <View style={styles.divider}>
+                <CustomDivider color={argb(0xffebebeb)} />
+              </View>
+            ) : null}
+            <Pressable
+              testID={`reroute-option-${option}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: marked }}
+              style={({ pressed }) => [styles.line, pressed && { backgroundColor: argb(0xfff5f5f5) }]}
+              onPress={() => tap(option)}
+            >
+              <View style={styles.lineStart}>
+                <KitIcon codePoint={rerouteIcon(option)} size={24} color={GREY_TEXT} />
+                {CustomText.body1(rerouteTitle(option), { color: GREY_TEXT })}
+              </View>
+              <View style={[styles.radio, { borderColor: marked ? BRAND_BLUE : MID_GREY }]}>
+                {marked ? <View style={styles.dot} /> : null}
+              </View>
+            </Pressable>
+          </View>
+        );
+      })}
+      <View style={styles.terms}>
+        <Text>
+          <Text style={styles.termsText}>{`${translate('reroute_sheet_info_title')} `}</Text>
+          <Text
+            accessibilityRole="link"
+            style={styles.termsLink}
+            onPress={() => p.openBrowser(translate('vault_tos_link'))}
+          >
+            {translate('vault_terms_and_conditions')}
+          </Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 4, paddingBottom: 16 },
+  header: {
+    height: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  close: { width: 24, height: 24 },
+  divider: { paddingHorizontal: 16 },
+  line: {
+    height: 60,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  lineStart: { flexDirection: 'row', alignItems: 'center', gap: 22 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: BRAND_BLUE },
+  terms: { paddingHorizontal: 16, paddingTop: 16 },
+  termsText: { fontSize: 14, color: '#48494A', letterSpacing: 0.1 },
+  termsLink: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: '#065FF5',
+    textDecorationLine: 'underline',
+    letterSpacing: 0.1,
+  },
+});

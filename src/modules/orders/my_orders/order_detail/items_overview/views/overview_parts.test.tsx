@@ -1,0 +1,177 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { loadEnglish } from '@/common/testing/load_english';
+import { renderOrders } from '@/modules/orders/testing/orders_test_services';
+import { intent } from '../../testing/order_fixtures';
+import { orderDetailTestServices } from '../../testing/order_detail_test_services';
+import { OrderDetailItemsOverviewState } from '../cubit/order_detail_items_overview_state';
+import type { OverviewItem } from '../overview_items';
+import { enabledRoutes } from './items_overview_parts';
+import { OrderDetailItemsOverviewItem } from './order_detail_items_overview_item';
+import { OrderDetailItemsOverviewRerouteSheet } from './order_detail_items_overview_reroute_sheet';
+import type { OverviewRowActions } from './overview_row_actions';
+import { shareEvent } from './reroute_titles';
+
+beforeAll(loadEnglish);
+
+describe('bulk route buttons', () => {
+  const selection = (...intents: ReturnType<typeof intent>[]) =>
+    enabledRoutes(new OrderDetailItemsOverviewState({ cardsSelected: intents }));
+  it.each([
+    ['nothing selected', [], { auction: false, vault: false, shipBack: false }],
+    [
+      'two vault items',
+      [intent('1', 'vault'), intent('2', 'vault')],
+      { auction: true, vault: false, shipBack: true },
+    ],
+    [
+      'mixed routes',
+      [intent('1', 'vault'), intent('2', 'shipBack')],
+      { auction: true, vault: true, shipBack: true },
+    ],
+    [
+      'an item listed with the auction house',
+      [intent('1', 'auction')],
+      { auction: true, vault: true, shipBack: true },
+    ],
+    [
+      'an eBay listing',
+      [intent('1', 'auction', { listingMetadata: { listingDestination: 'EBAY' } })],
+      { auction: false, vault: true, shipBack: true },
+    ],
+  ])('with %s', (_name, intents, enabled) => {
+    expect(selection(...intents)).toEqual(enabled);
+  });
+});
+
+describe('shareEvent', () => {
+  it.each([
+    [1, 10, 'multi_select_under_10_percent'],
+    [1, 4, 'multi_select_under_25_percent'],
+    [3, 10, 'multi_select_under_50_percent'],
+    [9, 10, 'multi_select_under_100_percent'],
+    [10, 10, 'multi_select_reroute_all'],
+    [11, 10, undefined],
+    [1, 0, undefined],
+  ])('%d of %d gives %s', (selected, total, event) => {
+    expect(shareEvent(selected, total)).toBe(event);
+  });
+});
+
+const row = (overrides: Partial<OverviewItem> = {}): OverviewItem => ({
+  key: 'k',
+  kind: 'spec',
+  title: 'Comet Rookie',
+  grade: '',
+  certNumber: '500',
+  isDualCert: false,
+  allowedImages: [],
+  isQelCert: false,
+  noGradeCode: '',
+  canLinkToCert: false,
+  specType: 'card',
+  ...overrides,
+});
+
+const actions = (): OverviewRowActions => ({
+  toggle: jest.fn(),
+  changeIntent: jest.fn(),
+  openReroute: jest.fn(),
+  openGraderNotes: jest.fn(),
+  openCertificate: jest.fn(),
+  sell: jest.fn(),
+  logEvent: jest.fn(),
+});
+
+async function drawRow(
+  item: OverviewItem,
+  i: ReturnType<typeof intent> | undefined,
+  extra: { selectMode?: boolean; locked?: boolean } = {},
+) {
+  const { services } = orderDetailTestServices();
+  const a = actions();
+  await renderOrders(
+    <OrderDetailItemsOverviewItem
+      item={item}
+      intent={i}
+      isLocked={extra.locked ?? false}
+      selected={false}
+      selectMode={extra.selectMode ?? false}
+      showCerts
+      serviceLevel="Value"
+      actions={a}
+      services={services}
+    />,
+  );
+  return a;
+}
+
+describe('OrderDetailItemsOverviewItem', () => {
+  it.each([
+    ['with a number', '500', ['', ' · ', 'CERT 500']],
+    ['without one', undefined, ['', ' · ']],
+  ])('a spec-review row %s shows an empty grade and the number', async (_name, certNumber, texts) => {
+    await drawRow(row({ certNumber }), intent(certNumber ?? '', 'shipBack'));
+    for (const text of texts.filter((t) => t !== '')) expect(screen.getByText(text)).toBeTruthy();
+    if (certNumber === undefined) expect(screen.queryByText(/CERT/)).toBeNull();
+  });
+
+  it('reads an auction without a listing as the auction house, with an inert sell chip', async () => {
+    await drawRow(row(), intent('500', 'auction'));
+    expect(screen.getByText('Auction on Dorvale')).toBeTruthy();
+    expect(screen.getByTestId('sell-chip-500')).toBeDisabled();
+  });
+
+  it('toggles in select mode from the row, and the content of a linked item opens its certificate', async () => {
+    const a = await drawRow(
+      row({ kind: 'qel', isQelCert: true, canLinkToCert: true }),
+      intent('500', 'vault'),
+      {
+        selectMode: true,
+      },
+    );
+    fireEvent.press(screen.getByTestId('overview-row-500'));
+    expect(a.toggle).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Comet Rookie'));
+    expect(a.openCertificate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OrderDetailItemsOverviewRerouteSheet', () => {
+  it('marks no line for an item with the auction house, and opens the vault terms', async () => {
+    const openBrowser = jest.fn();
+    await renderOrders(
+      <OrderDetailItemsOverviewRerouteSheet
+        intent={intent('1', 'auction')}
+        onSelected={jest.fn()}
+        onAuction={jest.fn()}
+        logEvent={jest.fn()}
+        openBrowser={openBrowser}
+      />,
+    );
+    for (const option of ['auction', 'vault', 'shipBack'])
+      expect(screen.getByTestId(`reroute-option-${option}`)).not.toBeChecked();
+    fireEvent.press(screen.getByText('Vault terms and conditions'));
+    expect(openBrowser).toHaveBeenCalledWith('https://www.qel.example/vault/terms');
+  });
+
+  it('reports the marked line again when it is tapped', async () => {
+    const onSelected = jest.fn();
+    const logEvent = jest.fn();
+    await renderOrders(
+      <OrderDetailItemsOverviewRerouteSheet
+        intent={intent('1', 'vault')}
+        onSelected={onSelected}
+        onAuction={jest.fn()}
+        logEvent={logEvent}
+        openBrowser={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('reroute-option-vault')).toBeChecked();
+    fireEvent.press(screen.getByTestId('reroute-option-vault'));
+    expect(onSelected.mock.calls[0][0].intents).toEqual(['vault']);
+    expect(onSelected.mock.calls[0][1]).toBe(false);
+    expect(logEvent).toHaveBeenCalledWith('reroute_single_vault');
+  });
+});

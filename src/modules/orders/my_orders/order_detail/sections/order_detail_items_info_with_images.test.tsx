@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { GradeRevealService } from '@/services/grade_reveal_service';
+import { GradeRevealServiceKey } from '@/services/service_keys';
+import { locator } from '@/utilities/service_locator';
+import { OrderDetailState } from '../cubit/order_detail_state';
+import { orderDetailTestServices } from '../testing/order_detail_test_services';
+import { certJson, detail, headerJson, intent, progress } from '../testing/order_fixtures';
+import { OrderDetailItemsInfoWithImages } from './order_detail_items_info_with_images';
+
+beforeAll(loadEnglish);
+afterEach(resetOverlay);
+
+const slab = (n: string) =>
+  certJson(n, {
+    images: [1, 2].map((side) => ({
+      attribute: { imageSide: side },
+      tags: [{ text: 'Verification' }],
+      url: { large: '', original: '', thumbnail: `https://img.test/${n}/${side}.png` },
+      refId: n,
+    })),
+  });
+
+function setUp(revealed: string[] = [], count = 3) {
+  const stored: string[] = [...revealed];
+  locator.registerSingleton(
+    GradeRevealServiceKey,
+    new GradeRevealService({
+      getStringList: () => stored,
+      setStringList: async (_key, list) => void stored.splice(0, stored.length, ...list),
+    }),
+  );
+  let closePage!: () => void;
+  const { services } = orderDetailTestServices();
+  (services.navigator.push as jest.Mock).mockImplementation(() => new Promise<void>((r) => (closePage = r)));
+  const state = new OrderDetailState({
+    status: 'success',
+    orderDetail: detail({
+      orders: [headerJson({ itemCount: count })],
+      qelCerts: Array.from({ length: count }, (_, i) => slab(String(9001 + i))),
+    }),
+    orderProgress: progress({ sortScanComplete: false, shipped: false }),
+    intents: [intent('9001', 'shipBack', { intentLocked: false })],
+  });
+  renderWithOverlay(
+    <OrderDetailItemsInfoWithImages
+      state={state}
+      orderNumber="22000021"
+      services={services}
+      onIntentsChanged={() => undefined}
+      isSortScanComplete={false}
+    />,
+  );
+  return { services, stored, close: () => act(async () => closePage()) };
+}
+
+describe('the items section with pictures', () => {
+  it('veils the pictures of a slab order before its first reveal and offers the reveal', () => {
+    setUp();
+    expect(screen.getAllByTestId('order-items-thumbnail')).toHaveLength(3);
+    expect(screen.getByTestId('order-items-blur')).toBeTruthy();
+    expect(screen.getByText('Check your grade reveal')).toBeTruthy();
+    expect(screen.queryByTestId('order-items-reveal-again')).toBeNull();
+  });
+
+  it('counts the order as revealed on the press and offers it again once the reveal closes', async () => {
+    const { services, stored, close } = setUp();
+    fireEvent.press(screen.getByText('Check your grade reveal'));
+    expect(stored).toEqual(['22000021']);
+    expect(services.navigator.push).toHaveBeenCalledWith('GradeReveal', {
+      orderNumber: '22000021',
+      isInitialReveal: true,
+      isShipped: false,
+      isOrderLocked: false,
+    });
+    await close();
+    expect(screen.queryByTestId('order-items-blur')).toBeNull();
+    fireEvent.press(screen.getByText('Reveal again'));
+    expect(services.navigator.push).toHaveBeenLastCalledWith(
+      'GradeReveal',
+      expect.objectContaining({ isInitialReveal: false }),
+    );
+  });
+
+  it('shows nine items as six thumbnails and a "+3" tile', () => {
+    setUp(['22000021'], 9);
+    expect(screen.getAllByTestId('order-items-thumbnail')).toHaveLength(6);
+    expect(screen.getByTestId('order-items-more')).toHaveTextContent('+3');
+  });
+});

@@ -1,0 +1,228 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { OrderIntentModel } from '@/models/orders/order_intent_model';
+import type { ImagesModel } from '@/models/image_model/images_model';
+import { GradeRevealServiceKey } from '@/services/service_keys';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { BackdropBlur } from '@/utilities/platform/blur/backdrop_blur';
+import { useLocated } from '@/utilities/use_located';
+import {
+  AppColors,
+  argb,
+  ButtonLayout,
+  CustomButton,
+  CustomText,
+  fluentIcon,
+  KitIcon,
+  withOpacity,
+  Palette,
+} from '@/vantrell_component_library';
+import type { OrderDetailState } from '../cubit/order_detail_state';
+import { cardStyles, MID_GREY } from '../order_detail_look';
+import { isOrderLocked } from '../order_rules';
+import { getFrontImages, revealEntry } from './items_with_images_rules';
+import type { ItemsSectionProps } from './order_detail_items_info_without_images';
+import { openItemsOverview } from './open_items_overview';
+import { PendingListingSection } from './pending_listing_section';
+
+const CHEVRON = 0xf2b0;
+const REVEAL_ICON = fluentIcon(0xf5a6);
+
+const PLACEHOLDER = require('@assets/images/placeholder_generic.png');
+const TINT = withOpacity(Palette.white, 0.5);
+
+function Thumbnail({
+  image,
+  height,
+  width,
+}: {
+  image: ImagesModel | undefined;
+  height: number;
+  width?: number;
+}) {
+  const [failed, setFailed] = useState(false);
+  const url = image?.url.thumbnail ?? '';
+  const source = url === '' || failed ? PLACEHOLDER : { uri: url };
+  return (
+    <Image
+      testID="order-items-thumbnail"
+      source={source}
+      defaultSource={PLACEHOLDER}
+      onError={() => setFailed(true)}
+      resizeMode="contain"
+      style={[styles.thumb, { height, width: width ?? height * 0.6 }]}
+    />
+  );
+}
+
+/** Blurred, whitened cover over the pictures of a reveal still to come. */
+function Veil({ strength }: { strength: number }) {
+  return (
+    <View testID="order-items-blur" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil]}>
+      <BackdropBlur intensity={strength * 4} style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: TINT }]} />
+    </View>
+  );
+}
+
+function lockedFor(state: OrderDetailState): boolean {
+  return state.orderDetail ? isOrderLocked(state.orderDetail, state.orderProgress, state.intents) : true;
+}
+
+/**
+ * The items section of an order with pictures: the pending listings, then the items card with its
+ * thumbnails, whose tap opens the overview; before an order's first reveal its pictures are veiled and
+ * the card offers the reveal, afterwards a card below offers it again.
+ */
+export interface ItemsInfoWithImagesProps extends ItemsSectionProps {
+  onIntentsChanged: (intents: readonly OrderIntentModel[]) => void;
+  isSortScanComplete: boolean;
+}
+
+export function OrderDetailItemsInfoWithImages({
+  state,
+  orderNumber,
+  services,
+  onIntentsChanged,
+}: ItemsInfoWithImagesProps) {
+  const translate = useTranslate();
+  const { width } = useWindowDimensions();
+  const reveals = useLocated(GradeRevealServiceKey);
+  // Raised when a reveal page closes, so the stored lists are read again.
+  const [, setRevision] = useState(0);
+  const detail = state.orderDetail;
+  const count = state.order?.itemCount ?? 0;
+  if (!detail) return null;
+  const entry = revealEntry(detail, reveals.isRevealed(orderNumber));
+  const images = getFrontImages(detail, count);
+  const slab = entry.showInitialGradeReveal || entry.showRevealAgain;
+
+  const openReveal = async (isInitialReveal: boolean) => {
+    await services.navigator.push('GradeReveal', {
+      orderNumber,
+      isInitialReveal,
+      isShipped: state.orderProgress?.shipped ?? false,
+      isOrderLocked: lockedFor(state),
+    });
+    setRevision((n) => n + 1);
+  };
+  const log = (name: string) => void services.analytics.logEvent(name).catch(() => undefined);
+  const startReveal = () => {
+    reveals.saveRevealedOrder(orderNumber);
+    log('grade_reveal_launched');
+    void openReveal(true);
+  };
+  const revealAgain = () => {
+    log('reveal_again_launched');
+    void openReveal(false);
+  };
+  if (entry.showInitialGradeReveal) log('grade_reveal_eligible_order');
+
+  const tileHeight = width / (slab ? 5.6 : 6.8);
+  const spread = count >= 6;
+  const firstQel = detail.qelCerts?.[0];
+  const description = firstQel?.specDescription ?? detail.specReviewResults()[0]?.specDescription ?? '';
+
+  return (
+    <View>
+      <PendingListingSection
+        state={state}
+        orderNumber={orderNumber}
+        services={services}
+        onListed={onIntentsChanged}
+      />
+      <Pressable
+        testID="order-items-with-images"
+        accessibilityRole="button"
+        onPress={() => openItemsOverview(services, state, orderNumber)}
+        style={[cardStyles.card, styles.card]}
+      >
+        <View style={styles.title}>
+          {CustomText.body1Strong(`${count} ${translate(count === 1 ? 'item' : 'items')}`, {
+            color: AppColors.neutralForeground1,
+          })}
+          <KitIcon codePoint={CHEVRON} size={20} color={MID_GREY} />
+        </View>
+        <View style={styles.gap20} />
+        {count === 1 ? (
+          <View style={[styles.single, { height: width / 6 }]}>
+            <View>
+              <Thumbnail image={images[0]} height={width / 6} />
+              {entry.showInitialGradeReveal && <Veil strength={3} />}
+            </View>
+            <View style={styles.description}>
+              {CustomText.body1(description, { color: AppColors.neutralForeground2 })}
+            </View>
+          </View>
+        ) : count >= 2 ? (
+          <View style={[styles.row, spread && styles.spread]}>
+            {images.map((image, i) => (
+              <View key={i} style={styles.tile}>
+                <Thumbnail image={image} height={tileHeight} />
+              </View>
+            ))}
+            {count > 6 && (
+              <View testID="order-items-more" style={[styles.more, { height: tileHeight }]}>
+                {CustomText.body1Strong(`+${count - 6}`, { color: AppColors.neutralForeground1 })}
+              </View>
+            )}
+            {entry.showInitialGradeReveal && <Veil strength={2} />}
+          </View>
+        ) : null}
+        <View style={styles.gap20} />
+        {entry.showInitialGradeReveal && (
+          <View testID="order-items-reveal" style={styles.reveal}>
+            {CustomButton.large(translate('check_grade_reveal'), startReveal, {
+              icon: REVEAL_ICON,
+              buttonLayout: ButtonLayout.leadingIcon,
+            })}
+            <View style={styles.gap20} />
+          </View>
+        )}
+      </Pressable>
+      {entry.showRevealAgain && (
+        <View testID="order-items-reveal-again" style={[cardStyles.card, styles.again]}>
+          {CustomText.body1Strong(translate('flip_your_cards_anytime'), {
+            color: AppColors.neutralForeground1,
+          })}
+          {CustomButton.medium(translate('reveal_again'), revealAgain)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 16, paddingTop: 20, overflow: 'hidden' },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  gap20: { height: 20 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  tile: { marginRight: 4, borderRadius: 4, overflow: 'hidden' },
+  thumb: { borderRadius: 2 },
+  more: {
+    flex: 1,
+    borderRadius: 4,
+    backgroundColor: argb(0xfff5f5f5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  single: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  description: { flex: 1 },
+  veil: { borderRadius: 4, overflow: 'hidden' },
+  reveal: { paddingHorizontal: 16 },
+  again: {
+    marginBottom: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

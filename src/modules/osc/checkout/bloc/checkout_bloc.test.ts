@@ -1,0 +1,237 @@
+import { UserAddressModel } from '@/models/address/user_address_model';
+import { ShippingFeeInfoData, ShippingFeeInfoModel } from '@/models/osc/shipping_fee_info';
+import { SubmissionEstCostModel } from '@/models/osc/submission_estimate_models';
+import {
+  SubmissionShippingMethodModel,
+  SubmissionShippingModel,
+} from '@/models/osc/submission_shipping_model';
+import { UpdatePaymentModel, PaymentMethodFromStripe } from '@/models/payment/payment_method_models';
+import { RecordedEffects } from '../testing/checkout_sandbox';
+import { CheckoutBloc, type CheckoutAddressService, type CheckoutSubmissionService } from './checkout_bloc';
+import { CheckoutStatus } from './checkout_state';
+
+const home = new UserAddressModel({
+  addressId: 1,
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  addressLine1: '1 Main',
+  city: 'Portland',
+  state: 'OR',
+  zipCode: '97201',
+  country: 'USA',
+  isDefault: true,
+});
+
+const method = (name: string, extra: Partial<SubmissionShippingMethodModel> = {}) =>
+  new SubmissionShippingMethodModel({
+    shippingMethodId: 1,
+    name,
+    groupName: 'Shipping',
+    grading7ShippingMethodID: 701,
+    ...extra,
+  });
+const answer = (...methods: SubmissionShippingMethodModel[]) =>
+  new SubmissionShippingModel({ shippingMethods: methods });
+const pickup = method('Pickup at the office', {
+  shippingMethodId: 2,
+  groupName: 'Pickup',
+  grading7ShippingMethodID: 702,
+});
+
+const feeData = (submissionId: number, shippingMethodId = 1, inboundShippingCost?: number) =>
+  new ShippingFeeInfoData({
+    serviceId: 12,
+    quantity: 2,
+    declaredValue: 100,
+    submissionId,
+    countryCode: 'US',
+    shippingMethodId,
+    inboundShippingCost,
+  });
+
+function setUp(
+  overrides: {
+    submission?: Partial<CheckoutSubmissionService>;
+    address?: Partial<CheckoutAddressService>;
+  } = {},
+) {
+  const effects = new RecordedEffects();
+  const quoted: ShippingFeeInfoData[][] = [];
+  const estimated: unknown[] = [];
+  const submission: CheckoutSubmissionService = {
+    getSubmissionListCheckoutData: async () => [],
+    getSubmissionShippingOptions: async () => answer(method('Insured Shipping')),
+    getShippingFeeList: async (entries) => {
+      quoted.push([...entries]);
+      return entries.map(
+        (e) =>
+          new ShippingFeeInfoModel({
+            shippingMethodId: e.shippingMethodId,
+            description: '',
+            code: '',
+            fee: 10,
+            isV2: true,
+            submissionId: e.submissionId,
+          }),
+      );
+    },
+    getSubmissionCheckoutEstCostList: async (payloads) => {
+      estimated.push(...payloads.map((p) => p.toJson()));
+      return payloads.map(
+        (p) =>
+          new SubmissionEstCostModel({
+            submissionId: p.submissionId,
+            totalEstimatedCost: 100 + p.shippingFee + (p.inboundShippingFee ?? 0),
+          }),
+      );
+    },
+    updateCheckoutInfoList: async () => [],
+    ...overrides.submission,
+  };
+  const address: CheckoutAddressService = {
+    getUserAddresses: async () => [home],
+    getAddressCountries: async () => [],
+    addUserAddresses: async () => undefined,
+    updateUserAddresses: async () => undefined,
+    deleteUserAddresses: async () => undefined,
+    ...overrides.address,
+  };
+  const refuse = async () => {
+    throw new Error('unused');
+  };
+  const bloc = new CheckoutBloc(
+    submission,
+    { getStripePaymentSetup: refuse, getUserPayment: refuse, updateUserPayment: refuse },
+    address,
+    { getProfile: refuse },
+    { addPromoCodeForSubmission: refuse, addMultiplePromoCodeForSubmission: refuse, reopenSession: refuse },
+    effects,
+  );
+  return { bloc, effects, quoted, estimated };
+}
+
+describe('CheckoutBloc failure rule', () => {
+  it('a failed load after a good one sets the error and keeps the old list', async () => {
+    let fail = false;
+    const { bloc } = setUp({
+      address: {
+        getUserAddresses: async () => {
+          if (fail) throw new Error('offline');
+          return [home];
+        },
+      },
+    });
+    await bloc.getUserAddress();
+    fail = true;
+    await bloc.getUserAddress();
+    expect([bloc.state.addressStatus, bloc.state.userAddresses]).toEqual([CheckoutStatus.error, [home]]);
+  });
+
+  it.each([
+    ['an attestation failure (-2)', 'App attestation failed (-2)', 1],
+    ['an attestation failure (-9)', 'Token (-9) refused', 1],
+    ['any other failure', 'HTTP 500', 0],
+  ])(
+    'a writer failing with %s gives false and opens the sheet only for attestation',
+    async (_n, text, sheets) => {
+      const { bloc, effects } = setUp({
+        address: { deleteUserAddresses: async () => Promise.reject(new Error(text)) },
+      });
+      expect(await bloc.deleteUserAddress(1)).toBe(false);
+      expect(effects.appCheckSheets).toBe(sheets);
+    },
+  );
+
+  it('gives a failed payment update as false, never as an exception', async () => {
+    const { bloc } = setUp();
+    const update = UpdatePaymentModel.setAsDefault(
+      PaymentMethodFromStripe.fromJson({
+        paymentMethodType: 'card',
+        paymentMethodId: 'pm',
+        cardPaymentMethod: { cardNumberLast4: '1', cardType: 'v', expiryMonth: 1, expiryYear: 2030 },
+        billingAddress: {},
+        isDefaultPaymentMethod: false,
+      }),
+    );
+    await expect(bloc.updateUserPayment(update)).resolves.toBe(false);
+  });
+});
+
+describe('CheckoutBloc shipping options and fees', () => {
+  it.each([
+    ['3 methods then 2: the smaller answer', [3, 2], 1],
+    ['2 and 2: the first', [2, 2], 0],
+    ['2 then 3: the first', [2, 3], 0],
+  ])('keeps %s', async (_n, counts, kept) => {
+    const answers = counts.map((n, i) =>
+      answer(
+        method('Insured Shipping', { sortOrder: i }),
+        ...Array.from({ length: n - 1 }, (_, k) => method(`Other ${k}`)),
+      ),
+    );
+    const { bloc } = setUp({ submission: { getSubmissionShippingOptions: async (id) => answers[id - 1] } });
+    await bloc.getSubmissionShippingOptions([1, 2], 'US', [feeData(1), feeData(2)]);
+    expect(bloc.state.shippingOptionsList).toBe(answers[kept]);
+  });
+
+  it.each([
+    ['a pickup method not marked on-site', { isOnsitePickupOption: false }, true],
+    ['a pickup method marked on-site', { isOnsitePickupOption: true }, false],
+    ['a pickup method without the mark', { isOnsitePickupOption: undefined }, false],
+  ])('offers pickup for %s', async (_n, mark, offered) => {
+    const { bloc } = setUp({
+      submission: {
+        getSubmissionShippingOptions: async () =>
+          answer(
+            method('Insured Shipping'),
+            new SubmissionShippingMethodModel({ ...pickup.fieldValues(), ...mark }),
+          ),
+      },
+    });
+    await bloc.getSubmissionShippingOptions([1], 'US', [feeData(1)]);
+    expect(bloc.state.isPickupEnabled).toBe(offered);
+  });
+
+  it("quotes a request still naming the first method by the default method's grading id, and leaves others", async () => {
+    const { bloc, quoted } = setUp();
+    await bloc.getSubmissionShippingOptions([1, 2], 'US', [feeData(1), feeData(2, 702)]);
+    expect(quoted[0].map((d) => d.shippingMethodId)).toEqual([701, 702]);
+  });
+
+  it.each([
+    ['no method list', new SubmissionShippingModel({})],
+    ['an empty method list', answer()],
+    ['no "Insured Shipping"', answer(method('Economy'))],
+  ])('asks no fee for an answer with %s, keeping the options held', async (_n, bad) => {
+    let current = answer(method('Insured Shipping'));
+    const { bloc, quoted } = setUp({ submission: { getSubmissionShippingOptions: async () => current } });
+    await bloc.getSubmissionShippingOptions([1], 'US', [feeData(1)]);
+    const held = bloc.state.shippingOptionsList;
+    current = bad;
+    await bloc.getSubmissionShippingOptions([1], 'US', [feeData(1)]);
+    expect([bloc.state.shippingOptionsList, quoted.length]).toEqual([held, 1]);
+  });
+
+  it('feeds each drop-off cost into its estimate, and a failed estimate keeps the fees', async () => {
+    let estimateFails = false;
+    const { bloc, estimated } = setUp({
+      submission: {
+        getSubmissionCheckoutEstCostList: async (payloads) => {
+          if (estimateFails) throw new Error('500');
+          estimated.push(...payloads.map((p) => p.toJson()));
+          return payloads.map(
+            (p) => new SubmissionEstCostModel({ submissionId: p.submissionId, totalEstimatedCost: 1 }),
+          );
+        },
+      },
+    });
+    await bloc.getShippingFee([feeData(1, 701, 20)]);
+    expect(estimated).toEqual([
+      { submissionId: 1, shippingFee: 10, inboundShippingFee: 20, inboundInsuranceFee: null },
+    ]);
+    estimateFails = true;
+    await bloc.getShippingFee([feeData(1)]);
+    expect(bloc.state.shippingFeeStatus).toBe(CheckoutStatus.error);
+    expect(bloc.state.shippingFeeInfoList?.map((f) => f.fee)).toEqual([10]);
+  });
+});

@@ -1,0 +1,186 @@
+/** Coupons on the checkout page, against the sandbox's loyalty proxy. */
+import type { LoyaltyRequestModel } from '@/models/loyalty/loyalty_models';
+import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
+import { checkoutMapsOf } from '../checkout_hand_over';
+import {
+  checkoutBlocOver,
+  clientsFor,
+  injectFault,
+  RecordedEffects,
+  type RunningSandbox,
+  startSandbox,
+} from '../testing/checkout_sandbox';
+import { ShippingServiceType } from './checkout_choices';
+import { CheckoutPageCubit, type ConfirmationArgs } from './checkout_page_cubit';
+
+let running: RunningSandbox;
+beforeAll(async () => {
+  running = await startSandbox();
+});
+afterAll(() => running.stop());
+beforeEach(() => running.sandbox.store.reset());
+
+const GROUP = [700101, 700102];
+const LOYALTY = /^\/mobile\/proxies\/loyalty\/submission\/\d+$/;
+
+async function openPage() {
+  const clients = await clientsFor('1001');
+  const effects = new RecordedEffects();
+  const screen = checkoutBlocOver(clients, effects);
+  await screen.getSubmissionCheckoutData(GROUP);
+  const lines = await Promise.all(GROUP.map((id) => clients.submission.getItemsInSubmission(id)));
+  const opened: ConfirmationArgs[] = [];
+  const cubit = new CheckoutPageCubit({
+    bloc: checkoutBlocOver(clients, effects),
+    confirmService: clients.submission,
+    analytics: { logEvent: () => undefined },
+    effects,
+    openConfirmation: (args) => void opened.push(args),
+    isCouponsEnabled: true,
+    maps: checkoutMapsOf(new Map(GROUP.map((id, i) => [id, lines[i]]))),
+    checkoutData: screen.state.submissionCheckoutData!,
+  });
+  await cubit.start();
+  await cubit.idle();
+  const s = cubit.bloc.state;
+  cubit.onAddressSelected(s.userAddresses!.find((a) => a.isDefault)!);
+  cubit.onReturnTypeChanged(ShippingServiceType.returnToMe);
+  cubit.onPhoneChanged(new PhoneNumberModel('(503) 555-0100', '+1'));
+  cubit.onPaymentMethodSelected(s.userPaymentMethods!.paymentMethods[0]);
+  await cubit.idle();
+  return { cubit, effects, opened };
+}
+
+const loyaltyBodies = () =>
+  running.sandbox.store.requests
+    .filter((r) => r.method === 'POST' && LOYALTY.test(r.path))
+    .map((r) => ({
+      id: Number(r.path.split('/').pop()),
+      ...(r.body as Record<string, unknown>),
+    })) as unknown as ({
+    id: number;
+  } & ReturnType<LoyaltyRequestModel['toJson']>)[];
+
+const numberOf = (id: number) =>
+  (
+    running.sandbox.store.data('osc') as {
+      users: Record<string, { submissions: { submissionId: number; submissionNumber: number | null }[] }>;
+    }
+  ).users['1001'].submissions.find((s) => s.submissionId === id)!.submissionNumber;
+
+describe('coupons in checkout', () => {
+  it('asks every session first, then re-prices only the kept codes with the new shipping cost', async () => {
+    const { cubit } = await openPage();
+    const [first, second] = loyaltyBodies();
+    expect([first, second].map((b) => [b.id, b.useExistingSessionCoupons, b.couponCodes])).toEqual([
+      [700101, true, []],
+      [700102, true, []],
+    ]);
+    // The lines go with their declared values and the level's price.
+    expect(first.items).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          price: 25,
+          attributes: expect.objectContaining({ serviceLevel: 'Value' }),
+        }),
+      ]),
+    );
+    expect(await cubit.applyPromoCode(700101, 'save10')).toBe(true);
+    const toronto = cubit.bloc.state.userAddresses!.find((a) => a.country === 'CAN')!;
+    cubit.onAddressSelected(toronto);
+    await cubit.idle();
+    const rerun = loyaltyBodies().slice(-2);
+    expect(rerun.map((b) => [b.id, b.useExistingSessionCoupons, b.couponCodes])).toEqual([
+      [700101, false, ['SAVE10']],
+      [700102, false, []],
+    ]);
+    expect(rerun[0].additionalCosts).toEqual({ ShippingCost: 89 });
+  });
+
+  it.each([
+    ['a code the service refuses', 'OLDCODE', undefined, 'error:coupon_invalid'],
+    ['a failed request', 'FLAT5', 500, 'error:coupon_apply_error'],
+  ])('%s keeps the coupons already applied and says which it was', async (_n, code, status, shown) => {
+    const { cubit, effects } = await openPage();
+    await cubit.applyPromoCode(700101, 'SAVE10');
+    if (status) await injectFault(running.origin, { path: '/mobile/proxies/loyalty/*', status, times: 1 });
+    expect(await cubit.applyPromoCode(700101, code)).toBe(false);
+    expect(effects.shown).toEqual([shown]);
+    expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons.map((c) => c.couponCode)).toEqual([
+      'SAVE10',
+    ]);
+  });
+
+  it('a failed removal keeps the list', async () => {
+    const { cubit, effects } = await openPage();
+    await cubit.applyPromoCode(700101, 'SAVE10');
+    await injectFault(running.origin, { path: '/mobile/proxies/loyalty/*', status: 503, times: 1 });
+    expect(await cubit.removePromoCode(700101, 'SAVE10')).toBe(false);
+    expect(effects.shown).toEqual(['error:coupon_remove_error']);
+    expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons).toHaveLength(1);
+    expect(await cubit.removePromoCode(700101, 'SAVE10')).toBe(true);
+    expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons).toEqual([]);
+  });
+
+  it('confirms the kept codes at submit and sends their discounts; an answer that applied nothing sends an empty list', async () => {
+    const { cubit, opened } = await openPage();
+    await cubit.applyPromoCode(700101, 'SAVE10');
+    await cubit.onSubmitCheckout();
+    expect(opened).toHaveLength(1);
+    const confirmedCoupon = loyaltyBodies().at(-1)!;
+    expect([confirmedCoupon.id, confirmedCoupon.confirm, confirmedCoupon.couponCodes]).toEqual([
+      700101,
+      true,
+      ['SAVE10'],
+    ]);
+    const confirms = running.sandbox.store.requests.filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/confirm'),
+    );
+    const discounts = confirms.map((r) => (r.body as { discounts: unknown }).discounts);
+    expect(discounts).toEqual([
+      [
+        {
+          discountType: 'coupon',
+          couponCode: 'SAVE10',
+          description: '10% off grading',
+          discountApplied: 7.5,
+        },
+      ],
+      [],
+    ]);
+  });
+
+  it('a coupon that does not confirm stops the submit before anything is saved or confirmed, and reopens the sessions', async () => {
+    const { cubit, effects, opened } = await openPage();
+    await cubit.applyPromoCode(700101, 'SAVE10');
+    await injectFault(running.origin, {
+      path: '/mobile/proxies/loyalty/submission/700101',
+      status: 500,
+      times: 1,
+    });
+    await cubit.onSubmitCheckout();
+    expect(effects.shown).toEqual(['error:coupon_confirm_error:700101']);
+    expect(opened).toEqual([]);
+    expect(GROUP.map(numberOf)).toEqual([null, null]);
+    const saves = running.sandbox.store.requests.filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/checkout'),
+    );
+    expect(saves).toEqual([]);
+    expect(cubit.state.isSubmitting).toBe(false);
+    // The coupon is still applied, so a second try can confirm it.
+    expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons).toHaveLength(1);
+    await cubit.onSubmitCheckout();
+    expect(GROUP.map(numberOf).every((n) => n !== null)).toBe(true);
+  });
+
+  it('a failed confirm reopens the sessions of what was not confirmed', async () => {
+    const { cubit } = await openPage();
+    await cubit.applyPromoCode(700101, 'SAVE10');
+    await injectFault(running.origin, { path: '/onlinesubmission/v1/submission/*/confirm', status: 500 });
+    await cubit.onSubmitCheckout();
+    const reopened = running.sandbox.store.requests
+      .filter((r) => r.path.endsWith('/reopen'))
+      .map((r) => r.path);
+    expect(reopened).toEqual(GROUP.map((id) => `/mobile/proxies/loyalty/submission/${id}/reopen`));
+  });
+});

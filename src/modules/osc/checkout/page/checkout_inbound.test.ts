@@ -1,0 +1,134 @@
+/** The carrier drop-off: the sheet's holder, the rate it hands to checkout and what the confirm sends. */
+import { UserAddressModel } from '@/models/address/user_address_model';
+import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
+import { checkoutMapsOf } from '../checkout_hand_over';
+import { StatusCheck } from '../bloc/inbound_shipping_state';
+import {
+  checkoutBlocOver,
+  clientsFor,
+  inboundBlocOver,
+  RecordedEffects,
+  type RunningSandbox,
+  startSandbox,
+} from '../testing/checkout_sandbox';
+import { ShippingServiceType, ShippingToQELType } from './checkout_choices';
+import { CheckoutPageCubit, type ConfirmationArgs } from './checkout_page_cubit';
+
+let running: RunningSandbox;
+beforeAll(async () => {
+  running = await startSandbox();
+});
+afterAll(() => running.stop());
+beforeEach(() => running.sandbox.store.reset());
+
+async function openPage(ids: number[]) {
+  const clients = await clientsFor('1001');
+  const effects = new RecordedEffects();
+  const screen = checkoutBlocOver(clients, effects);
+  await screen.getSubmissionCheckoutData(ids);
+  const lines = await Promise.all(ids.map((id) => clients.submission.getItemsInSubmission(id)));
+  const opened: ConfirmationArgs[] = [];
+  const cubit = new CheckoutPageCubit({
+    bloc: checkoutBlocOver(clients, effects),
+    confirmService: clients.submission,
+    analytics: { logEvent: () => undefined },
+    effects,
+    openConfirmation: (args) => void opened.push(args),
+    isCouponsEnabled: false,
+    maps: checkoutMapsOf(new Map(ids.map((id, i) => [id, lines[i]]))),
+    checkoutData: screen.state.submissionCheckoutData!,
+  });
+  await cubit.start();
+  await cubit.idle();
+  return { cubit, effects, opened, sheet: inboundBlocOver(clients, effects) };
+}
+
+const until = async (test: () => boolean) => {
+  for (let i = 0; i < 100 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+describe('inbound shipping', () => {
+  it('is offered for one submission only', async () => {
+    expect((await openPage([700101])).cubit.isInboundShippingAvailable()).toBe(true);
+    expect((await openPage([700101, 700102])).cubit.isInboundShippingAvailable()).toBe(false);
+  });
+
+  it('starts on the default US address, and a new ship-from address or quote clears the chosen rate', async () => {
+    const { cubit, sheet } = await openPage([700101]);
+    sheet.start(cubit.bloc.state.userAddresses!, [700101]);
+    await until(() => sheet.state.inboundShippingRatesStatus === StatusCheck.success);
+    expect(sheet.state.userAddresses!.every((a) => a.country === 'USA')).toBe(true);
+    expect(sheet.state.shippingFromUserAddress?.isDefault).toBe(true);
+    const rates = sheet.state.inboundShippingInfoData!.shippingRates!;
+    sheet.selectRate(rates[1]);
+    expect(sheet.state.selectedShippingRateByUser).toEqual(rates[1]);
+    const other = sheet.state.userAddresses!.find((a) => !a.isDefault)!;
+    await sheet.selectShipFrom(other, [700101]);
+    expect(sheet.state.selectedShippingRateByUser).toBeUndefined();
+    sheet.selectRate(rates[0]);
+    await sheet.getShippingRates([700101], other.addressId!);
+    expect(sheet.state.selectedShippingRateByUser).toBeUndefined();
+  });
+
+  it.each([
+    ['an address abroad', { country: 'CAN', zipCode: 'M5K 1A1' }, StatusCheck.error, 'invalid_country_code'],
+    ['a US address no carrier serves', { zipCode: '00000' }, StatusCheck.success, undefined],
+    ['a US address whose carrier request fails', { zipCode: '99999' }, StatusCheck.error, undefined],
+  ])('quotes %s as its rows say', async (_n, change, status, code) => {
+    const { cubit, sheet } = await openPage([700101]);
+    const base = cubit.bloc.state.userAddresses![0];
+    await cubit.bloc.addUserAddress(
+      new UserAddressModel({ ...base.fieldValues(), addressId: undefined, isDefault: false, ...change }),
+    );
+    await cubit.bloc.getUserAddress();
+    const added = cubit.bloc.state.userAddresses!.at(-1)!;
+    await sheet.getShippingRates([700101], added.addressId!);
+    expect([
+      sheet.state.inboundShippingRatesStatus,
+      sheet.state.inboundShippingInfoData?.error?.message,
+    ]).toEqual([status, code]);
+  });
+
+  it('the saved drop-off goes into the estimate once, and the confirm sends the figure the page showed', async () => {
+    const { cubit, sheet, opened } = await openPage([700101]);
+    const s = cubit.bloc.state;
+    cubit.onAddressSelected(s.userAddresses!.find((a) => a.isDefault)!);
+    cubit.onReturnTypeChanged(ShippingServiceType.returnToMe);
+    cubit.onPhoneChanged(new PhoneNumberModel('(503) 555-0100', '+1'));
+    cubit.onPaymentMethodSelected(s.userPaymentMethods!.paymentMethods[0]);
+    await cubit.idle();
+    const before = cubit.totals().total;
+    expect(cubit.onInboundTypeChanged(ShippingToQELType.fedexDropOff)).toBe('openDropOffSheet');
+    expect(cubit.canSubmit()).toBe(false);
+    sheet.start(cubit.bloc.state.userAddresses!, [700101]);
+    await until(() => sheet.state.inboundShippingRatesStatus === StatusCheck.success);
+    const rate = sheet.state.inboundShippingInfoData!.shippingRates![0];
+    sheet.selectRate(rate);
+    await cubit.onDropOffSaved(sheet.state.selectedShippingRateByUser!, sheet.state.shippingFromUserAddress!);
+    const totals = cubit.totals();
+    expect(totals.dropOff).toBe(rate.totalAmount);
+    expect(totals.total).toBeCloseTo(before + rate.totalAmount);
+    await cubit.onSubmitCheckout();
+    expect(opened).toHaveLength(1);
+    const confirm = running.sandbox.store.requests.find(
+      (r) => r.method === 'POST' && r.path.endsWith('/confirm'),
+    )!;
+    expect(
+      (confirm.body as { inboundShippingQuotedShippingFee: number }).inboundShippingQuotedShippingFee,
+    ).toBe(rate.totalAmount);
+  });
+
+  it("choosing to ship on one's own after a drop-off quotes the fees without it", async () => {
+    const { cubit, sheet } = await openPage([700101]);
+    cubit.onAddressSelected(cubit.bloc.state.userAddresses!.find((a) => a.isDefault)!);
+    await cubit.idle();
+    const plain = cubit.totals().total;
+    sheet.start(cubit.bloc.state.userAddresses!, [700101]);
+    await until(() => sheet.state.inboundShippingRatesStatus === StatusCheck.success);
+    sheet.selectRate(sheet.state.inboundShippingInfoData!.shippingRates![0]);
+    await cubit.onDropOffSaved(sheet.state.selectedShippingRateByUser!, sheet.state.shippingFromUserAddress!);
+    cubit.onInboundTypeChanged(ShippingToQELType.shipOnOwn);
+    await cubit.idle();
+    expect(cubit.totals()).toMatchObject({ total: plain, dropOff: undefined });
+  });
+});

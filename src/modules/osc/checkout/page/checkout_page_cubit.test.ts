@@ -1,0 +1,293 @@
+/**
+ * The checkout page's state holders over the real services and the sandbox: what the user sees
+ * (toasts, choices, the confirmation page) and what the sandbox keeps.
+ */
+import type { SubmissionRecord } from '@sandbox/src/osc/osc_data';
+import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
+import { checkoutMapsOf } from '../checkout_hand_over';
+import {
+  checkoutBlocOver,
+  clientsFor,
+  injectFault,
+  RecordedEffects,
+  type RunningSandbox,
+  startSandbox,
+} from '../testing/checkout_sandbox';
+import { CheckoutStatus } from '../bloc/checkout_state';
+import { ShippingServiceType } from './checkout_choices';
+import { CheckoutPageCubit, type ConfirmationArgs } from './checkout_page_cubit';
+
+let running: RunningSandbox;
+beforeAll(async () => {
+  running = await startSandbox();
+});
+afterAll(() => running.stop());
+beforeEach(() => running.sandbox.store.reset());
+
+const BASE = '/onlinesubmission/v1/submission';
+const GROUP = [700101, 700102];
+
+async function openPage(ids = GROUP, options: { coupons?: boolean; userId?: string } = {}) {
+  const clients = await clientsFor(options.userId ?? '1001');
+  const effects = new RecordedEffects();
+  const screen = checkoutBlocOver(clients, effects);
+  await screen.getSubmissionCheckoutData(ids);
+  const lines = await Promise.all(ids.map((id) => clients.submission.getItemsInSubmission(id)));
+  const opened: ConfirmationArgs[] = [];
+  const events: [string, unknown][] = [];
+  const cubit = new CheckoutPageCubit({
+    bloc: checkoutBlocOver(clients, effects),
+    confirmService: clients.submission,
+    analytics: { logEvent: (name, params) => void events.push([name, params]) },
+    effects,
+    openConfirmation: (args) => void opened.push(args),
+    isCouponsEnabled: options.coupons ?? false,
+    maps: checkoutMapsOf(new Map(ids.map((id, i) => [id, lines[i]]))),
+    checkoutData: screen.state.submissionCheckoutData!,
+  });
+  await cubit.start();
+  await cubit.idle();
+  return { cubit, effects, opened, events, clients };
+}
+
+/** Every section chosen: the default address, return to me, a phone and the default card. */
+async function chooseAll(cubit: CheckoutPageCubit) {
+  const s = cubit.bloc.state;
+  cubit.onAddressSelected(s.userAddresses!.find((a) => a.isDefault)!);
+  cubit.onReturnTypeChanged(ShippingServiceType.returnToMe);
+  cubit.onPhoneChanged(new PhoneNumberModel('(503) 555-0100', '+1'));
+  cubit.onPaymentMethodSelected(s.userPaymentMethods!.paymentMethods[0]);
+  await cubit.idle();
+}
+
+const submissionsOf = (): SubmissionRecord[] =>
+  (running.sandbox.store.data('osc') as { users: Record<string, { submissions: SubmissionRecord[] }> }).users[
+    '1001'
+  ].submissions;
+const numberOf = (id: number) => submissionsOf().find((s) => s.submissionId === id)!.submissionNumber;
+const requests = (method: string, pattern: RegExp) =>
+  running.sandbox.store.requests.filter((r) => r.method === method && pattern.test(r.path));
+
+describe('checkout page', () => {
+  it('loads everything at once and submits the group: saved choices, confirmed submissions, the confirmation page', async () => {
+    const { cubit, opened, events } = await openPage();
+    expect(cubit.bloc.state).toMatchObject({
+      addressStatus: CheckoutStatus.success,
+      paymentStatus: CheckoutStatus.success,
+      stripeStatus: CheckoutStatus.success,
+      countryCodeStatus: CheckoutStatus.success,
+      shippingFeeStatus: CheckoutStatus.success,
+    });
+    expect(cubit.canSubmit()).toBe(false);
+    await chooseAll(cubit);
+    const chosen = cubit.state.selectedAddress!;
+    expect(cubit.canSubmit()).toBe(true);
+    await cubit.onSubmitCheckout();
+    expect(opened).toEqual([
+      {
+        submissionNumbers: [numberOf(700101), numberOf(700102)],
+        submissionIds: GROUP,
+        isReceived: false,
+        fromCheckout: true,
+        modal: false,
+      },
+    ]);
+    const saved = submissionsOf().find((s) => s.submissionId === 700101)!.checkoutInfo!;
+    expect(saved).toMatchObject({
+      customerPhoneNumber: '+15035550100',
+      paymentApiMethodId: 'pm_sandbox_1001_visa',
+      customerShippingAddress: { country: 'US', addresseeName: `${chosen.firstName} ${chosen.lastName}` },
+      returnShippingInfo: { shippingMethodName: 'Insured Shipping', gradingShippingMethodId: 701 },
+    });
+    expect(events.find(([name]) => name === 'osc_checkout_complete')?.[1]).toMatchObject({
+      submissionIds: '[700101, 700102]',
+    });
+    // The confirm sends the fee quoted for its own submission.
+    const confirms = requests('POST', /\/confirm$/).map(
+      (r) => (r.body as { shippingFee: number }).shippingFee,
+    );
+    expect(confirms).toEqual([24.5, 24.5]);
+    expect(cubit.state.isSubmitting).toBe(true);
+  });
+
+  it('runs one submit at a time: a second tap while it runs sends nothing more', async () => {
+    const { cubit, opened } = await openPage();
+    await chooseAll(cubit);
+    await Promise.all([cubit.onSubmitCheckout(), cubit.onSubmitCheckout()]);
+    expect(requests('POST', /\/confirm$/)).toHaveLength(2);
+    expect(opened).toHaveLength(1);
+  });
+
+  type Case = [string, (origin: string) => Promise<void>, string[], number[], number[] | undefined];
+  it.each<Case>([
+    [
+      'the checkout update of one submission',
+      (o) => injectFault(o, { path: `${BASE}/700102/checkout`, method: 'POST', status: 500 }),
+      ['error:update_checkout_info_error'],
+      [],
+      undefined,
+    ],
+    [
+      'every confirm',
+      (o) => injectFault(o, { path: `${BASE}/*/confirm`, status: 503 }),
+      ['error:update_checkout_info_error'],
+      [],
+      undefined,
+    ],
+    [
+      'the confirm of one submission',
+      (o) => injectFault(o, { path: `${BASE}/700102/confirm`, status: 500 }),
+      ['error:checkout_partially_confirmed:#700102'],
+      [700101],
+      [700101],
+    ],
+    [
+      'one confirm answered without a number',
+      async () => void Object.assign(running.sandbox.store.settings, { confirmFailIds: [700101] }),
+      ['error:checkout_partially_confirmed:#700101'],
+      [700102],
+      [700102],
+    ],
+  ])(
+    'a failure of %s: the user is told, and only what the server confirmed goes on',
+    async (_n, fail, shown, confirmed, opened) => {
+      const page = await openPage();
+      await chooseAll(page.cubit);
+      await fail(running.origin);
+      await page.cubit.onSubmitCheckout().catch(() => undefined);
+      expect(page.effects.shown.filter((t) => t.startsWith('error:'))).toEqual(shown);
+      expect(GROUP.filter((id) => numberOf(id) !== null)).toEqual(confirmed);
+      expect(page.opened.map((a) => a.submissionIds)).toEqual(opened ? [opened] : []);
+      expect(page.cubit.state.isSubmitting).toBe(false);
+    },
+  );
+
+  it('after a partial confirm, a retry confirms only the rest and opens the page with every number', async () => {
+    const { cubit, opened } = await openPage();
+    await chooseAll(cubit);
+    await injectFault(running.origin, { path: `${BASE}/700102/confirm`, status: 500, times: 1 });
+    await cubit.onSubmitCheckout();
+    await cubit.onSubmitCheckout();
+    expect(requests('POST', /700101\/confirm$/)).toHaveLength(1);
+    expect(requests('POST', /700101\/checkout$/)).toHaveLength(1);
+    expect(opened[1]).toMatchObject({
+      submissionIds: GROUP,
+      submissionNumbers: [numberOf(700101), numberOf(700102)],
+    });
+  });
+
+  it('stays unable to submit while the fees have not loaded', async () => {
+    await injectFault(running.origin, { path: '/mobile/proxies/orders/proxy/GetShippingFee', status: 500 });
+    const { cubit } = await openPage();
+    await chooseAll(cubit);
+    expect(cubit.bloc.state.shippingFeeStatus).toBe(CheckoutStatus.error);
+    expect(cubit.canSubmit()).toBe(false);
+  });
+});
+
+describe('return choice', () => {
+  it('pickup is quoted and sent as pickup, and the carrier is still described by the default method', async () => {
+    const { cubit } = await openPage();
+    await chooseAll(cubit);
+    cubit.onReturnTypeChanged(ShippingServiceType.pickup);
+    await cubit.idle();
+    expect(cubit.bloc.state.shippingFeeInfoList?.map((f) => f.fee)).toEqual([0, 0]);
+    await cubit.onSubmitCheckout();
+    const saved = submissionsOf().find((s) => s.submissionId === 700101)!.checkoutInfo!;
+    expect(saved.returnShippingInfo).toMatchObject({
+      shippingMethodId: 2,
+      gradingShippingMethodId: 702,
+      shippingPurchaseInsurance: false,
+      shippingSignatureRequired: false,
+    });
+    const confirm = requests('POST', /700101\/confirm$/)[0].body as Record<string, unknown>;
+    expect(confirm).toMatchObject({
+      shippingCarrierDescription: 'Insured Shipping',
+      gradingShippingMethodId: 702,
+      shippingFee: 0,
+    });
+  });
+
+  it('sending to the vault marks the whole submission vaulted', async () => {
+    const { cubit } = await openPage();
+    await chooseAll(cubit);
+    cubit.onReturnTypeChanged(ShippingServiceType.sendToVault);
+    await cubit.onSubmitCheckout();
+    expect(submissionsOf().find((s) => s.submissionId === 700102)!.checkoutInfo).toMatchObject({
+      isWholeSubmissionVaulted: true,
+    });
+  });
+});
+
+describe('addresses on the checkout page', () => {
+  it('refuses an address whose country has no ISO code, and quotes nothing for it', async () => {
+    const { cubit, effects } = await openPage();
+    const before = requests('GET', /checkout\/shipping$/).length;
+    const odd = cubit.bloc.state.userAddresses![0].copyWith({ country: 'XYZ' });
+    expect(cubit.onAddressSelected(odd)).toBe(false);
+    await cubit.idle();
+    expect(effects.shown).toEqual(['error:address_country_unknown:XYZ']);
+    expect(cubit.state.selectedAddress).toBeUndefined();
+    expect(requests('GET', /checkout\/shipping$/)).toHaveLength(before);
+  });
+
+  it('quotes an address abroad with its own country and takes pickup away, saying so', async () => {
+    const { cubit, effects } = await openPage();
+    await chooseAll(cubit);
+    expect(cubit.isPickupAllowed()).toBe(true);
+    cubit.onReturnTypeChanged(ShippingServiceType.pickup);
+    const toronto = cubit.bloc.state.userAddresses!.find((a) => a.country === 'CAN')!;
+    cubit.onAddressSelected(toronto);
+    await cubit.idle();
+    expect(cubit.state.selectedReturnType).toBeUndefined();
+    // The answer for Canada offers pickup too; the address still rules it out.
+    expect(cubit.bloc.state.pickupShipping).toBeDefined();
+    expect(cubit.isPickupAllowed()).toBe(false);
+    expect(effects.shown).toContain('error:pickup_not_available');
+    expect(requests('GET', /checkout\/shipping$/).at(-1)?.query.country).toBe('CA');
+    expect(cubit.canSubmit()).toBe(false);
+  });
+
+  it('a failed edit keeps the list and the choice; a good edit of the chosen address keeps its stored phone', async () => {
+    const { cubit, effects } = await openPage();
+    await chooseAll(cubit);
+    const chosen = cubit.state.selectedAddress!;
+    await injectFault(running.origin, {
+      path: '/mobile/proxies/users/User/*',
+      method: 'PUT',
+      status: 500,
+      times: 1,
+    });
+    expect(await cubit.updateAndAddUserAddress(chosen.copyWith({ city: 'Salem' }), true)).toBe(false);
+    expect(cubit.state.selectedAddress?.city).toBe(chosen.city);
+    // The form never carries a phone number; the stored one stays.
+    const stored = { ...chosen.fieldValues(), phoneNumber: '+15035550199' };
+    await cubit.bloc.updateUserAddress(chosen.copyWith(stored), chosen.addressId!);
+    await cubit.bloc.getUserAddress();
+    const edit = chosen.copyWith({ city: 'Salem' });
+    expect(await cubit.updateAndAddUserAddress(edit, true)).toBe(true);
+    await cubit.idle();
+    const onServer = cubit.bloc.state.userAddresses!.find((a) => a.addressId === chosen.addressId)!;
+    expect([onServer.city, onServer.phoneNumber]).toEqual(['Salem', '+15035550199']);
+    expect(cubit.state.selectedAddress?.city).toBe('Salem');
+    expect(effects.shown).toEqual(['error:edit_address_error', 'ok:edit_address_success']);
+  });
+
+  it('a deleted address is no longer chosen; a failed delete keeps it', async () => {
+    const { cubit, effects } = await openPage();
+    await chooseAll(cubit);
+    const id = cubit.state.selectedAddress!.addressId!;
+    await injectFault(running.origin, {
+      path: `/mobile/proxies/users/User/1001/address/${id}`,
+      status: 404,
+      times: 1,
+    });
+    expect(await cubit.deleteUserAddressHandler(id)).toBe(false);
+    expect(cubit.state.selectedAddress?.addressId).toBe(id);
+    expect(await cubit.deleteUserAddressHandler(id)).toBe(true);
+    await cubit.idle();
+    expect(cubit.state.selectedAddress).toBeUndefined();
+    expect(cubit.bloc.state.userAddresses!.map((a) => a.addressId)).not.toContain(id);
+    expect(effects.shown).toEqual(['error:delete_address_error', 'ok:delete_address_success']);
+  });
+});

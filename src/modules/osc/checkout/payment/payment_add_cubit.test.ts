@@ -1,0 +1,92 @@
+import { TEST_CARDS } from '@sandbox/src/routes/payments';
+import { createSandboxPayment } from '@/utilities/platform/payment/sandbox_payment';
+import { appSettings, overrideSettings } from '@/utilities/settings/settings';
+import {
+  checkoutBlocOver,
+  clientsFor,
+  RecordedEffects,
+  type RunningSandbox,
+  startSandbox,
+} from '../testing/checkout_sandbox';
+import { nodeFetch } from '@/services/testing/checkout_clients';
+import { PaymentAddCubit } from './payment_add_cubit';
+
+let running: RunningSandbox;
+beforeAll(async () => {
+  running = await startSandbox();
+  overrideSettings({ paymentProviderBase: `${appSettings().sandboxOrigin}/__payments` });
+});
+afterAll(() => running.stop());
+beforeEach(() => running.sandbox.store.reset());
+
+async function setUp(options: { reloadsAfterAdd?: boolean } = {}) {
+  const bloc = checkoutBlocOver(await clientsFor('1001'), new RecordedEffects());
+  await Promise.all([bloc.getStripePaymentSetup(), bloc.getStripePayment()]);
+  const port = createSandboxPayment(nodeFetch as never);
+  const refreshes: string[] = [];
+  const cubit = new PaymentAddCubit({
+    port,
+    currentConfig: () => bloc.state.stripeCredentials,
+    refreshConfig: async () => {
+      await bloc.getStripePaymentSetup();
+      refreshes.push(bloc.state.stripeCredentials!.clientSecret);
+      return bloc.state.stripeCredentials;
+    },
+    onCardAdded: async () => {
+      await bloc.getStripePayment();
+      if (options.reloadsAfterAdd ?? true) await bloc.getStripePaymentSetup();
+    },
+  });
+  const type = (number: string) => {
+    port.enter({ number, expiry: '12/31', cvc: '123' });
+    cubit.onCardChange({ complete: true });
+  };
+  const cards = () =>
+    bloc.state.userPaymentMethods!.paymentMethods.map((m) => m.cardPaymentMethod.cardNumberLast4);
+  return { cubit, type, cards, refreshes };
+}
+
+describe('adding a card', () => {
+  it('does nothing for an incomplete card', async () => {
+    const { cubit } = await setUp();
+    expect(await cubit.save()).toBe(false);
+    expect(running.sandbox.store.requests.some((r) => r.path.startsWith('/__payments/'))).toBe(false);
+  });
+
+  it('says a declined card was declined, and the same sheet then takes another card', async () => {
+    const { cubit, type, cards } = await setUp();
+    type(TEST_CARDS.declined);
+    expect(await cubit.save()).toBe(false);
+    expect(cubit.state.errorKey).toBe('card_declined');
+    type('5555555555554444');
+    expect(await cubit.save()).toBe(true);
+    expect(cards()).toEqual(['4242', '4444']);
+  });
+
+  it('a second card in one visit is confirmed with a new secret', async () => {
+    const { cubit, type, cards } = await setUp();
+    type(TEST_CARDS.succeeds);
+    expect(await cubit.save()).toBe(true);
+    type('5555555555554444');
+    expect(await cubit.save()).toBe(true);
+    expect(cards()).toEqual(['4242', '4242', '4444']);
+  });
+
+  it('asks a new configuration itself when the one held was already used', async () => {
+    const { cubit, type, cards, refreshes } = await setUp({ reloadsAfterAdd: false });
+    type(TEST_CARDS.succeeds);
+    await cubit.save();
+    type('5555555555554444');
+    expect(await cubit.save()).toBe(true);
+    expect(refreshes).toHaveLength(1);
+    expect(cards()).toHaveLength(3);
+  });
+
+  it('a card whose processing failed says to try again, and the retry goes through', async () => {
+    const { cubit, type } = await setUp();
+    type(TEST_CARDS.retry);
+    expect(await cubit.save()).toBe(false);
+    expect(cubit.state.errorKey).toBe('card_retry');
+    expect(await cubit.save()).toBe(true);
+  });
+});

@@ -1,0 +1,198 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showActionSheet } from '@/modules/account/account_action_sheet';
+import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
+import type { UserAddressModel } from '@/models/address/user_address_model';
+import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { AppColors, CustomText, Palette, PrimaryActionbar } from '@/vantrell_component_library';
+import {
+  type AddressField,
+  addressFieldLimits,
+  addressFormStart,
+  AddressFormatType,
+  addressFromForm,
+  type AddressFormValues,
+  validateAddressForm,
+} from '../address/address_form';
+import { statesFor } from '../address/region_tables';
+import { FieldRegistry, FormTextField } from './form_field';
+
+export interface AddressFormViewProps {
+  address?: UserAddressModel;
+  onSave: (address: UserAddressModel, isEdit: boolean) => void;
+  countries: readonly AddressCountryCodesModel[];
+  addressFormatType?: AddressFormatType;
+  onClose: () => void;
+}
+
+type TextField = Exclude<AddressField, 'country' | 'state'> | 'stateText';
+
+/** The add or edit address sheet; typing redraws only the field typed in. */
+export function AddressFormView({
+  address,
+  onSave,
+  countries,
+  addressFormatType,
+  onClose,
+}: AddressFormViewProps) {
+  const translate = useTranslate();
+  const [start] = useState(() => addressFormStart(address, addressFormatType));
+  const [registry] = useState(() => new FieldRegistry<TextField>());
+  const [country, setCountry] = useState(start.country);
+  const [state, setState] = useState(start.state);
+  const [choiceErrors, setChoiceErrors] = useState<Partial<Record<'country' | 'state', string>>>({});
+  const [shadow, setShadow] = useState(false);
+  const limits = addressFieldLimits(addressFormatType);
+  const states = statesFor(country);
+  const fixedCountry = addressFormatType === AddressFormatType.US;
+
+  const pickCountry = async () => {
+    if (fixedCountry) return;
+    const chosen = await showActionSheet(
+      countries.map((c) => ({ label: c.displayName, color: Palette.brandBlue })),
+      { label: translate('cancel'), color: Palette.brandBlue },
+      translate('county_or_region'),
+    );
+    if (chosen === undefined) return;
+    setCountry(countries[chosen].threeLetterCode);
+    setState('');
+    setChoiceErrors((e) => ({ ...e, country: undefined }));
+  };
+  const pickState = async () => {
+    const entries = [...states.entries()];
+    const chosen = await showActionSheet(
+      entries.map(([name]) => ({ label: name, color: Palette.brandBlue })),
+      { label: translate('cancel'), color: Palette.brandBlue },
+      translate('state'),
+    );
+    if (chosen === undefined) return;
+    setState(entries[chosen][1]);
+    setChoiceErrors((e) => ({ ...e, state: undefined }));
+  };
+
+  const save = () => {
+    const text = (name: TextField) => registry.value(name) ?? '';
+    const values: AddressFormValues = {
+      country,
+      firstName: text('firstName'),
+      lastName: text('lastName'),
+      addressLine1: text('addressLine1'),
+      addressLine2: text('addressLine2'),
+      city: text('city'),
+      state: states.size > 0 ? state : text('stateText'),
+      zipCode: text('zipCode'),
+    };
+    const errors = validateAddressForm(values, addressFormatType);
+    registry.showErrors({ ...errors, stateText: states.size > 0 ? undefined : errors.state });
+    setChoiceErrors({ country: errors.country, state: states.size > 0 ? errors.state : undefined });
+    if (Object.keys(errors).length === 0) onSave(addressFromForm(values, address), address !== undefined);
+  };
+
+  const countryName = countries.find((c) => c.threeLetterCode === country)?.displayName ?? country;
+  const stateName = [...states.entries()].find(([, code]) => code === state)?.[0] ?? '';
+  const field = (name: TextField, label: string, initial: string, max?: number) => (
+    <FormTextField
+      name={name}
+      registry={registry}
+      label={translate(label)}
+      initial={initial}
+      maxCharacters={max}
+    />
+  );
+  return (
+    <View testID="address-form" style={styles.sheet}>
+      <OSCPanelHeader
+        title={translate(address ? 'edit_address' : 'add_new_address')}
+        onClose={onClose}
+        showShadow={shadow}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={(e) => setShadow(e.nativeEvent.contentOffset.y > 0)}
+      >
+        <Choice
+          testID="address-country"
+          label={translate('county_or_region')}
+          value={countryName}
+          error={
+            choiceErrors.country
+              ? translate(choiceErrors.country).replaceAll('%country%', country)
+              : undefined
+          }
+          disabled={fixedCountry}
+          onPress={() => void pickCountry()}
+        />
+        {field('firstName', 'first_name', start.firstName, limits.firstName)}
+        {field('lastName', 'last_name', start.lastName, limits.lastName)}
+        {field('addressLine1', 'street_address', start.addressLine1, limits.addressLine1)}
+        {field('addressLine2', 'unit_apartment', start.addressLine2, limits.addressLine2)}
+        {field('city', 'city', start.city, limits.city)}
+        <View style={styles.pair}>
+          <View style={styles.half} key={states.size > 0 ? 'menu' : `text-${country}`}>
+            {states.size > 0 ? (
+              <Choice
+                testID="address-state"
+                label={translate('state')}
+                value={stateName}
+                error={choiceErrors.state ? translate(choiceErrors.state) : undefined}
+                onPress={() => void pickState()}
+              />
+            ) : (
+              field('stateText', 'state', start.country === country ? start.state : '')
+            )}
+          </View>
+          <View style={styles.half}>{field('zipCode', 'postalCode', start.zipCode, limits.zipCode)}</View>
+        </View>
+      </ScrollView>
+      <PrimaryActionbar primaryText={translate('save')} onPrimaryPressed={save} />
+    </View>
+  );
+}
+
+/** A menu field: its label over the chosen value, tapped to choose. */
+function Choice(p: {
+  label: string;
+  value: string;
+  error?: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View>
+      <Pressable
+        testID={p.testID}
+        accessibilityRole="button"
+        accessibilityLabel={p.label}
+        disabled={p.disabled}
+        onPress={p.onPress}
+        style={[styles.choice, p.error ? styles.choiceError : null, p.disabled ? styles.disabled : null]}
+      >
+        {CustomText.caption1(p.label, AppColors.neutralForeground3)}
+        {CustomText.body1(p.value, { color: AppColors.neutralForeground1 })}
+      </Pressable>
+      {p.error ? CustomText.caption1(p.error, Palette.errorRed) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, backgroundColor: AppColors.neutralBackground1 },
+  content: { padding: 16, gap: 12 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  choice: {
+    height: 64,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: AppColors.neutralStroke1,
+  },
+  choiceError: { borderColor: Palette.errorRed },
+  disabled: { backgroundColor: AppColors.neutralBackground3 },
+});

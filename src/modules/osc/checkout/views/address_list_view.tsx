@@ -1,0 +1,202 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showActionSheet } from '@/modules/account/account_action_sheet';
+import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
+import type { UserAddressModel } from '@/models/address/user_address_model';
+import { openModalSheet } from '@/modules/osc/common/osc_sheet';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { translate } from '@/utilities/translator';
+import {
+  AppColors,
+  ButtonLayout,
+  ButtonType,
+  CheckboxType,
+  CustomButton,
+  CustomCheckbox,
+  CustomText,
+  KitIcon,
+  Palette,
+} from '@/vantrell_component_library';
+import type { AddressFormatType } from '../address/address_form';
+import { CheckoutStatus } from '../bloc/checkout_state';
+import { AddressFormView } from './address_form_view';
+import { CheckoutIcons } from './checkout_icons';
+
+export interface AddressListViewProps {
+  onAddressSelected: (address: UserAddressModel) => void;
+  addressStatus: CheckoutStatus;
+  selectedAddressId: number;
+  onRetry: () => void;
+  userAddresses?: readonly UserAddressModel[];
+  countryCodes?: readonly AddressCountryCodesModel[];
+  countryCodeStatus: CheckoutStatus;
+  /** Resolves to whether it was saved; the form closes then. */
+  onSaveAddress: (address: UserAddressModel, isEdit: boolean) => Promise<boolean> | void;
+  onDeleteAddress: (addressId: number) => void;
+  addressFormatType?: AddressFormatType;
+}
+
+/** Opens the address form in a sheet; a successful save closes it. */
+export function openAddressForm(
+  p: Pick<AddressListViewProps, 'onSaveAddress' | 'countryCodes' | 'addressFormatType'>,
+  address?: UserAddressModel,
+): void {
+  openModalSheet((close) => (
+    <AddressFormView
+      address={address}
+      countries={p.countryCodes ?? []}
+      addressFormatType={p.addressFormatType}
+      onClose={close}
+      onSave={(saved, isEdit) =>
+        void Promise.resolve(p.onSaveAddress(saved, isEdit)).then((ok) => {
+          if (ok) close();
+        })
+      }
+    />
+  ));
+}
+
+const blue = Palette.brandBlue;
+
+async function addressActions(p: AddressListViewProps, address: UserAddressModel): Promise<void> {
+  const actions: { label: string; color: string; run: () => void }[] = [
+    { label: translate('edit_address'), color: blue, run: () => openAddressForm(p, address) },
+  ];
+  if (address.isDefault !== true) {
+    actions.push({
+      label: translate('set_as_default'),
+      color: blue,
+      run: () => void p.onSaveAddress(address.copyWith({ isDefault: true, phoneNumber: undefined }), true),
+    });
+  }
+  actions.push({
+    label: translate('delete_address'),
+    color: Palette.errorRed,
+    run: () => {
+      const id = address.addressId;
+      if (id != null) void confirmDelete(p, id);
+    },
+  });
+  const chosen = await showActionSheet(actions, { label: translate('cancel'), color: blue });
+  if (chosen !== undefined) actions[chosen].run();
+}
+
+async function confirmDelete(p: AddressListViewProps, addressId: number): Promise<void> {
+  const chosen = await showActionSheet(
+    [{ label: translate('delete_address'), color: Palette.errorRed }],
+    { label: translate('cancel'), color: blue },
+    translate('delete_address_confirm'),
+  );
+  if (chosen === 0) p.onDeleteAddress(addressId);
+}
+
+/** The saved addresses, with their actions, an add row, and loading and error rows. */
+export function AddressListView(p: AddressListViewProps) {
+  const t = useTranslate();
+  return (
+    <View style={styles.list} testID="address-list">
+      {p.userAddresses?.map((address, i) => (
+        <View
+          key={address.addressId ?? `new-${i}`}
+          style={styles.row}
+          testID={`address-row-${address.addressId ?? i}`}
+        >
+          <CustomCheckbox
+            type={CheckboxType.radio}
+            value={p.selectedAddressId !== 0 && p.selectedAddressId === address.addressId}
+            label=""
+            onTap={() => p.onAddressSelected(address)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            style={styles.text}
+            onPress={() => p.onAddressSelected(address)}
+          >
+            {CustomText.body1Strong(`${address.firstName} ${address.lastName}, ${address.addressLine1}`)}
+            {CustomText.body2Strong(`${address.city}, ${address.state}, ${address.zipCode}`, {
+              color: AppColors.neutralForeground3,
+            })}
+          </Pressable>
+          <Pressable
+            testID={`address-actions-${address.addressId ?? i}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('edit_address')}
+            hitSlop={8}
+            onPress={() => void addressActions(p, address)}
+          >
+            <KitIcon glyph={CheckoutIcons.more} size={24} color={AppColors.neutralForeground3} />
+          </Pressable>
+        </View>
+      ))}
+      {!p.userAddresses && p.addressStatus === CheckoutStatus.loading ? (
+        <Placeholder testID="address-loading" />
+      ) : null}
+      {p.addressStatus === CheckoutStatus.error ? (
+        <ErrorRow message={t('address_response_error')} onRetry={p.onRetry} testID="address-error" />
+      ) : null}
+      {p.countryCodes ? (
+        <Pressable
+          testID="address-add"
+          accessibilityRole="button"
+          style={styles.add}
+          onPress={() => openAddressForm(p)}
+        >
+          <KitIcon glyph={CheckoutIcons.add} size={24} color={blue} />
+          {CustomText.body1Strong(t('add_new_address'), { color: blue })}
+        </Pressable>
+      ) : p.countryCodeStatus === CheckoutStatus.loading ? (
+        <View style={styles.bar} testID="address-countries-loading" />
+      ) : null}
+    </View>
+  );
+}
+
+/** A row of a list that failed to load, with its retry. */
+export function ErrorRow({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  const t = useTranslate();
+  return (
+    <View style={styles.row} testID={testID}>
+      <KitIcon glyph={CheckoutIcons.error} size={20} color={Palette.errorRed} />
+      <View style={styles.text}>
+        {CustomText.body1Strong(t('generic_error_title'))}
+        {CustomText.body2Strong(message, { color: AppColors.neutralForeground3 })}
+      </View>
+      {CustomButton.small(t('try_again'), onRetry, {
+        buttonType: ButtonType.secondary,
+        buttonLayout: ButtonLayout.leadingIcon,
+        icon: CheckoutIcons.retry,
+      })}
+    </View>
+  );
+}
+
+/** The shimmering stand-in row of a list still loading. */
+export function Placeholder({ testID }: { testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.dot} />
+      <View style={styles.text}>
+        <View style={[styles.bar, { width: '60%' }]} />
+        <View style={[styles.bar, { width: '40%' }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  text: { flex: 1, gap: 2 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
+  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.neutralStroke2 },
+  bar: { height: 20, borderRadius: 6, backgroundColor: AppColors.neutralStroke2 },
+});

@@ -1,0 +1,119 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { CommonLoadingState } from '@/common/states/common_loading_state';
+import { TopInset } from '@/modules/osc/common/top_inset';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { useLocated } from '@/utilities/use_located';
+import { AppColors, CommonErrorScreen } from '@/vantrell_component_library';
+import { CheckoutStatus } from '../bloc/checkout_state';
+import { checkoutEffects } from '../checkout_effects_ui';
+import { CheckoutServicesKey } from '../checkout_keys';
+import { registerCheckoutServices } from '../checkout_services';
+import type { CheckoutMaps, ConfirmationArgs } from '../page/checkout_page_cubit';
+import { CheckoutLoadedState } from './checkout_loaded_state';
+
+// This module loads on demand; the checkout's services come with it.
+registerCheckoutServices();
+
+/** Whether the page is still shown, for work that ends after it may have gone. */
+class PageLife {
+  private gone = false;
+  get shown(): boolean {
+    return !this.gone;
+  }
+  end(): void {
+    this.gone = true;
+  }
+}
+
+export interface CheckoutScreenProps {
+  submissionIds: readonly number[];
+  openConfirmation: (args: ConfirmationArgs) => void;
+  onBack: () => void;
+  onSaveAndExit: () => void;
+}
+
+/** Loads the checkout data of the group's submissions, then shows the checkout page. */
+export function CheckoutScreen({
+  submissionIds,
+  openConfirmation,
+  onBack,
+  onSaveAndExit,
+}: CheckoutScreenProps) {
+  const translate = useTranslate();
+  const services = useLocated(CheckoutServicesKey);
+  const [life] = useState(() => new PageLife());
+  useEffect(() => () => life.end(), [life]);
+  const [effects] = useState(() => checkoutEffects(() => life.shown));
+  const bloc = useCreateBloc(() => services.makeCheckoutBloc(effects));
+  const state = useBlocState(bloc);
+  const [maps, setMaps] = useState<CheckoutMaps>();
+  const [mapsFailed, setMapsFailed] = useState(false);
+  const [keyboard, setKeyboard] = useState(false);
+
+  const load = () => {
+    void bloc.getSubmissionCheckoutData(submissionIds);
+    services.checkoutMaps(submissionIds).then(setMaps, () => setMapsFailed(true));
+  };
+  const retry = () => {
+    setMapsFailed(false);
+    bloc.updateWith({ status: CheckoutStatus.loading });
+    load();
+  };
+  useEffect(() => {
+    load();
+    const shownSub = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
+    const hiddenSub = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
+    return () => {
+      shownSub.remove();
+      hiddenSub.remove();
+    };
+    // The page loads once for the ids it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const failed = state.status === CheckoutStatus.error || mapsFailed;
+  return (
+    <View
+      style={styles.page}
+      testID="checkout-screen"
+      // A touch anywhere hides the keyboard; the touch still goes to what it landed on.
+      onStartShouldSetResponderCapture={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      {failed ? null : <TopInset />}
+      {failed ? (
+        <CommonErrorScreen
+          title={translate('generic_error_title')}
+          message={translate('checkout_error_subtitle')}
+          buttonText={translate('try_again')}
+          onPressed={retry}
+          showBack
+          backLabel={translate('previous')}
+        />
+      ) : state.status === CheckoutStatus.success && state.submissionCheckoutData && maps ? (
+        <CheckoutLoadedState
+          checkoutData={state.submissionCheckoutData}
+          maps={maps}
+          effects={effects}
+          isKeyboardVisible={keyboard}
+          openConfirmation={openConfirmation}
+          onBack={onBack}
+          onSaveAndExit={onSaveAndExit}
+        />
+      ) : (
+        <View style={styles.page}>
+          <CommonLoadingState />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
+});

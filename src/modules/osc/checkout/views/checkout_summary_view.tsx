@@ -1,0 +1,114 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import {
+  AppColors,
+  CircularLoadingIndicator,
+  CustomButton,
+  CustomDivider,
+  CustomText,
+  KitIcon,
+  LoadingSize,
+  Palette,
+} from '@/vantrell_component_library';
+import { CheckoutStatus } from '../bloc/checkout_state';
+import type { CheckoutPageCubit } from '../page/checkout_page_cubit';
+import { CheckoutIcons } from './checkout_icons';
+import { dollars } from './money_text';
+import { ServicePanel } from './service_panel';
+
+export interface CheckoutSummaryViewProps {
+  cubit: CheckoutPageCubit;
+  shippingFeeStatus: CheckoutStatus;
+  hasEstimate: boolean;
+  canSubmit: boolean;
+  isSubmitting: boolean;
+  onConfirm: () => void;
+}
+
+/** Per-submission services with their coupons, the amounts, and the confirm button. */
+export function CheckoutSummaryView({
+  cubit,
+  shippingFeeStatus,
+  hasEstimate,
+  canSubmit,
+  isSubmitting,
+  onConfirm,
+}: CheckoutSummaryViewProps) {
+  const translate = useTranslate();
+  const statuses = cubit.submissionStatusResponses();
+  const totals = cubit.totals();
+  const loyalty = cubit.bloc.state.loyaltyInfo;
+  const items = statuses.reduce((n, s) => n + (s.itemCount ?? 0), 0);
+  const status = (value: number, shown: CheckoutStatus) =>
+    shown === CheckoutStatus.success ? (
+      CustomText.body1(dollars(value, 2), { color: AppColors.neutralForeground1 })
+    ) : shown === CheckoutStatus.error ? (
+      <KitIcon glyph={CheckoutIcons.warning} size={24} color={Palette.warningOrange} />
+    ) : (
+      <CircularLoadingIndicator size={LoadingSize.small} />
+    );
+  const row = (label: string, value: React.ReactNode, testID: string) => (
+    <View style={styles.row} testID={testID}>
+      {CustomText.body1(label, { color: AppColors.neutralForeground3 })}
+      {value}
+    </View>
+  );
+  const itemsText = translate(items === 1 ? 'num_item_paren' : 'num_items_paren').replaceAll(
+    '%num%',
+    String(items),
+  );
+  const shipping = `${translate('insured_return_shipping')}${totals.packages ? ` (${totals.packages} pkgs)` : ''}`;
+  return (
+    <View style={styles.summary} testID="checkout-summary">
+      {CustomText.subtitle2(translate('summary'), { color: AppColors.neutralForeground1 })}
+      {statuses.map((s) => (
+        <ServicePanel
+          key={s.submissionId}
+          status={s}
+          coupons={loyalty?.get(s.submissionId ?? 0)}
+          isCouponFlowShown={cubit.isCouponsEnabled}
+          onApply={(code) => cubit.applyPromoCode(s.submissionId ?? 0, code)}
+          onRemove={(code) => cubit.removePromoCode(s.submissionId ?? 0, code)}
+        />
+      ))}
+      {row(
+        `${translate('subtotal')} ${itemsText}`,
+        CustomText.body1(dollars(totals.subtotal, 2)),
+        'summary-subtotal',
+      )}
+      {totals.dropOff !== undefined
+        ? row(
+            translate('inbound_shipping_label'),
+            CustomText.body1(dollars(totals.dropOff, 2)),
+            'summary-drop-off',
+          )
+        : null}
+      {row(shipping, status(totals.returnShipping, shippingFeeStatus), 'summary-shipping')}
+      <CustomDivider />
+      <View style={styles.row} testID="summary-total">
+        {CustomText.body1Strong(translate('est_total_with_tax'), { color: AppColors.neutralForeground2 })}
+        {hasEstimate || shippingFeeStatus === CheckoutStatus.success
+          ? CustomText.body1Strong(dollars(totals.total, 2), { color: AppColors.neutralForeground1 })
+          : status(0, shippingFeeStatus)}
+      </View>
+      <View style={styles.note}>
+        {CustomText.body2(translate('card_payment_note'), {
+          color: AppColors.neutralForeground3,
+          textAlign: 'center',
+        })}
+      </View>
+      {CustomButton.large(translate('confirm'), onConfirm, {
+        loading: isSubmitting,
+        disabled: !canSubmit || isSubmitting,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { gap: 8, paddingVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
+  note: { paddingVertical: 16 },
+});

@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { injectFault, type RunningSandbox, startSandbox } from '../testing/checkout_sandbox';
+import { renderCheckout, settle } from './testing/checkout_view_harness';
+
+// Counts the payment section's renders: typing elsewhere must not draw it again.
+const paymentRenders = { count: 0 };
+jest.mock('./payment_view', () => {
+  const actual = jest.requireActual('./payment_view');
+  return {
+    ...actual,
+    PaymentView: (props: object) => {
+      paymentRenders.count += 1;
+      return actual.PaymentView(props);
+    },
+  };
+});
+
+let running: RunningSandbox;
+let en: (key: string) => string;
+beforeAll(async () => {
+  const l10n = await loadEnglish();
+  en = (key) => l10n.translate(key);
+  running = await startSandbox();
+});
+afterAll(() => running.stop());
+beforeEach(() => running.sandbox.store.reset());
+afterEach(resetOverlay);
+jest.setTimeout(30_000);
+
+const requests = (method: string, pattern: RegExp) =>
+  running.sandbox.store.requests.filter((r) => r.method === method && pattern.test(r.path));
+
+async function typeInto(label: string, text: string) {
+  for (let i = 1; i <= text.length; i++) fireEvent.changeText(screen.getByLabelText(label), text.slice(0, i));
+  await settle(20);
+}
+
+describe('typing redraws only the field', () => {
+  it.each([
+    ['the phone number', async () => typeInto('Phone number', '5035550142')],
+    [
+      'a coupon code',
+      async () => {
+        fireEvent.press(screen.getAllByTestId('promo-code-link')[0]);
+        await settle(20);
+        const before = paymentRenders.count;
+        await typeInto('Add a coupon code', 'SAVE10');
+        return before;
+      },
+    ],
+    [
+      'the address form',
+      async () => {
+        fireEvent.press(screen.getByTestId('checkout-address-header'));
+        fireEvent.press(screen.getByTestId('address-add'));
+        await settle(20);
+        const before = paymentRenders.count;
+        await typeInto('First name', 'Robin');
+        await typeInto('City', 'Seattle');
+        return before;
+      },
+    ],
+  ])('in %s', async (_, type) => {
+    await renderCheckout([700101]);
+    // Once the page's own loads have all answered.
+    await settle(800);
+    const start = paymentRenders.count;
+    const before = (await type()) ?? start;
+    expect(paymentRenders.count).toBe(before);
+  });
+});
+
+describe('sections', () => {
+  it('a failed address load shows its error row, and its retry loads the list', async () => {
+    await injectFault(running.origin, {
+      path: '/mobile/proxies/users/User/1001/address',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    const error = await screen.findByTestId('address-error');
+    const before = requests('GET', /User\/1001\/address$/).length;
+    await act(async () => fireEvent.press(within(error).getByRole('button', { name: 'Try again' })));
+    await settle(300);
+    expect(requests('GET', /User\/1001\/address$/).length).toBe(before + 1);
+    await waitFor(() => expect(screen.queryByTestId('address-error')).toBeNull(), { timeout: 5000 });
+    // The loaded list's default address is picked, which closes the section on it.
+    await waitFor(() => expect(screen.getByText(/Avery Collins, 12 Harbor Lane/)).toBeTruthy());
+  });
+
+  it('the default address and the default card are chosen by themselves', async () => {
+    await renderCheckout([700101]);
+    expect(
+      within(screen.getByTestId('checkout-address')).getByText(/Avery Collins, 12 Harbor Lane/),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('checkout-payment')).getByText('Visa •••• 4242')).toBeTruthy();
+  });
+
+  it.each([
+    ['', 'please_enter_phone'],
+    ['12', 'please_enter_correct_phone'],
+  ])('the phone %j is refused with %s', async (typed, message) => {
+    await renderCheckout([700101]);
+    await typeInto('Phone number', typed);
+    fireEvent.press(screen.getByText('Save and continue'));
+    await settle(20);
+    expect(screen.getByText(en(message))).toBeTruthy();
+    expect(screen.getByLabelText('Phone number')).toBeTruthy();
+  });
+
+  it('a valid phone closes its section with the number in the national format', async () => {
+    await renderCheckout([700101]);
+    await typeInto('Phone number', '5035550142');
+    fireEvent.press(screen.getByText('Save and continue'));
+    await settle(20);
+    expect(within(screen.getByTestId('checkout-phone')).getByText('+1 (503) 555-0142')).toBeTruthy();
+  });
+
+  it('the address form names every missing field and saves nothing', async () => {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    fireEvent.press(screen.getByTestId('address-add'));
+    await settle(20);
+    fireEvent.press(within(screen.getByTestId('address-form')).getByText('Save'));
+    await settle(20);
+    const form = screen.getByTestId('address-form');
+    expect(within(form).getAllByText(en('please_enter_name'))).toHaveLength(2);
+    for (const key of [
+      'please_enter_address',
+      'please_enter_city',
+      'please_select_state',
+      'please_enter_zipcode',
+    ])
+      expect(within(form).getByText(en(key))).toBeTruthy();
+    expect(requests('POST', /\/address$/)).toHaveLength(0);
+  });
+});
+
+describe('address actions', () => {
+  async function actionsOf(addressId: number) {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    await act(async () => fireEvent.press(screen.getByTestId(`address-actions-${addressId}`)));
+  }
+  const offered = () =>
+    screen
+      .getAllByTestId(/^account-action-sheet-action-/)
+      .map((n) => within(n).getByText(/./).props.children);
+
+  it('a default address offers only edit and delete', async () => {
+    await actionsOf(301);
+    expect(offered()).toEqual([en('edit_address'), en('delete_address')]);
+  });
+
+  it('set as default saves that address as the default', async () => {
+    await actionsOf(302);
+    await act(async () => fireEvent.press(screen.getByText(en('set_as_default'))));
+    await waitFor(() => expect(requests('PUT', /address\/302$/)).toHaveLength(1));
+    expect(requests('PUT', /address\/302$/)[0].body).toMatchObject({ addressId: 302, isDefault: true });
+  });
+
+  it('delete asks first and sends nothing when cancelled', async () => {
+    await actionsOf(302);
+    await act(async () => fireEvent.press(screen.getByText(en('delete_address'))));
+    expect(screen.getByText(en('delete_address_confirm'))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('account-action-sheet-cancel')));
+    await settle(50);
+    expect(requests('DELETE', /address\/302$/)).toHaveLength(0);
+  });
+});
+
+describe('drop-off sheet', () => {
+  it('a failed quote offers its retry; save waits for a rate', async () => {
+    await injectFault(running.origin, {
+      path: '/onlinesubmission/v1/submission/700101/checkout/inboundShipping',
+      status: 500,
+      times: 1,
+    });
+    await renderCheckout([700101]);
+    await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
+    const sheet = await screen.findByTestId('drop-off-sheet');
+    const save = () => within(sheet).getByRole('button', { name: en('save_and_continue') });
+    const retry = await within(sheet).findByTestId('drop-off-rates-error');
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(within(retry).getByText(en('try_again'))));
+    const rate = (await within(sheet).findAllByTestId(/^drop-off-rate-/))[0];
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(rate);
+    expect(save().props.accessibilityState).toMatchObject({ disabled: false });
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(screen.getByTestId('summary-drop-off')).toBeTruthy());
+    expect(screen.queryByTestId('drop-off-sheet')).toBeNull();
+  });
+});
+
+describe('submit', () => {
+  it('the terms button shows busy and a second tap sends nothing more', async () => {
+    const { opened } = await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('return-option-returnToMe'));
+    fireEvent.press(screen.getByText('Ship on my own'));
+    await typeInto('Phone number', '5035550142');
+    fireEvent.press(screen.getByText('Save and continue'));
+    await settle(300);
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    const accept = screen.getByText('Accept and confirm');
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    await waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });
+    expect(requests('POST', /700101\/confirm$/)).toHaveLength(1);
+    expect(opened[0]).toMatchObject({ submissionIds: [700101], fromCheckout: true });
+  });
+});
+
+describe('edit card', () => {
+  async function openEdit() {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-payment-header'));
+    await act(async () => fireEvent.press(screen.getByTestId('card-actions-pm_sandbox_1001_visa')));
+    await act(async () => fireEvent.press(screen.getByText('Edit card')));
+    await settle(50);
+  }
+
+  it('a two-digit year is sent with four digits', async () => {
+    await openEdit();
+    fireEvent.changeText(screen.getByLabelText('Expiry (MM/YY)'), '03/31');
+    await act(async () => fireEvent.press(within(screen.getByTestId('edit-card-sheet')).getByText('Save')));
+    await waitFor(() => expect(requests('PUT', /paymentmethod$/)).toHaveLength(1));
+    const body = requests('PUT', /paymentmethod$/)[0].body as {
+      cardPaymentMethod: { expiryMonth: number; expiryYear: number };
+    };
+    expect(body.cardPaymentMethod).toEqual({ expiryMonth: 3, expiryYear: 2031 });
+    await waitFor(() => expect(toastText()).toContain('Card saved'));
+  });
+
+  it.each(['01/20', '13/30', 'soon'])('the expiry %s is refused in the form', async (typed) => {
+    await openEdit();
+    fireEvent.changeText(screen.getByLabelText('Expiry (MM/YY)'), typed);
+    fireEvent.press(within(screen.getByTestId('edit-card-sheet')).getByText('Save'));
+    await settle(50);
+    expect(screen.getByText('Enter a valid expiry date (MM/YY) that has not passed')).toBeTruthy();
+    expect(requests('PUT', /paymentmethod$/)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,199 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
+import type { UserAddressModel } from '@/models/address/user_address_model';
+import type { ShippingRateModel } from '@/models/osc/inbound_shipping_info_model';
+import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
+import {
+  AppColors,
+  CheckboxType,
+  CircularLoadingIndicator,
+  CustomButton,
+  CustomCheckbox,
+  CustomText,
+  LoadingSize,
+  PrimaryActionbar,
+} from '@/vantrell_component_library';
+import { addressSummary, AddressFormatType } from '../address/address_form';
+import type { CheckoutEffects } from '../bloc/checkout_effects';
+import { CheckoutStatus } from '../bloc/checkout_state';
+import type { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
+import { isSameRate, StatusCheck } from '../bloc/inbound_shipping_state';
+import { AddressListView } from './address_list_view';
+import { CheckoutSection } from './checkout_section';
+import { dollars } from './money_text';
+
+export interface FedexDropOfViewProps {
+  bloc: InboundShippingBloc;
+  effects: CheckoutEffects;
+  userAddresses: readonly UserAddressModel[];
+  submissionIds: readonly number[];
+  countryCodes: readonly AddressCountryCodesModel[];
+  /** Reloads the checkout's own addresses after a change here. */
+  reloadCheckoutAddresses: () => void;
+  onConfirm: (rate: ShippingRateModel, shipFrom: UserAddressModel) => void;
+  onClose: () => void;
+}
+
+/** The drop-off sheet: a US ship-from address, then a quoted rate to buy a label at. */
+export function FedexDropOfView(p: FedexDropOfViewProps) {
+  const translate = useTranslate();
+  const { bloc, submissionIds } = p;
+  const state = useBlocState(bloc);
+  const [shadow, setShadow] = useState(false);
+  const [open, setOpen] = useState(true);
+
+  useEffect(() => {
+    bloc.start(p.userAddresses, submissionIds);
+    // The sheet starts once, from the addresses it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const fetchUserAddress = () => {
+    void bloc.getUserAddress();
+    p.reloadCheckoutAddresses();
+  };
+  const save = async (address: UserAddressModel, isEdit: boolean): Promise<boolean> => {
+    const id = address.addressId;
+    const ok =
+      isEdit && id != null ? await bloc.updateUserAddress(address, id) : await bloc.addUserAddress(address);
+    const kind = isEdit ? 'edit' : 'add';
+    if (ok) {
+      p.effects.showSuccessToast(`${kind}_address_success`);
+      fetchUserAddress();
+    } else p.effects.showErrorToast(`${kind}_address_error`);
+    return ok;
+  };
+  const remove = async (id: number) => {
+    if (await bloc.deleteUserAddress(id)) {
+      p.effects.showSuccessToast('delete_address_success');
+      fetchUserAddress();
+    } else p.effects.showErrorToast('delete_address_error');
+  };
+
+  const from = state.shippingFromUserAddress;
+  const rate = state.selectedShippingRateByUser;
+  const rates = state.inboundShippingInfoData?.shippingRates ?? [];
+  return (
+    <View testID="drop-off-sheet" style={styles.sheet}>
+      <OSCPanelHeader title={translate('fedex_drop_prepaid_label')} onClose={p.onClose} showShadow={shadow} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={(e) => setShadow(e.nativeEvent.contentOffset.y > 0)}
+      >
+        <CheckoutSection
+          testID="ship-from"
+          title={translate('shipping_from')}
+          summary={from ? addressSummary(from) : undefined}
+          open={open}
+          hasChoice={(from?.addressId ?? 0) > 0}
+          onToggle={setOpen}
+        >
+          <AddressListView
+            onAddressSelected={(address) => {
+              void bloc.selectShipFrom(address, submissionIds);
+              setOpen(false);
+            }}
+            addressStatus={CheckoutStatus.success}
+            selectedAddressId={from?.addressId ?? 0}
+            onRetry={fetchUserAddress}
+            userAddresses={state.userAddresses ?? []}
+            countryCodes={p.countryCodes}
+            countryCodeStatus={CheckoutStatus.success}
+            onSaveAddress={save}
+            onDeleteAddress={(id) => void remove(id)}
+            addressFormatType={AddressFormatType.US}
+          />
+        </CheckoutSection>
+        <View style={styles.rates} testID="drop-off-rates">
+          {CustomText.subtitle2(translate('fedex_drop_of_shipping_title'))}
+          {CustomText.body2(translate('fedex_drop_of_shipping_note'), {
+            color: AppColors.neutralForeground3,
+          })}
+          {!from ? (
+            CustomText.body2(translate('fedex_drop_of_no_shipping'), { color: AppColors.neutralForeground3 })
+          ) : state.inboundShippingRatesStatus === StatusCheck.loading ? (
+            <View style={styles.center}>
+              <CircularLoadingIndicator size={LoadingSize.medium} />
+            </View>
+          ) : state.inboundShippingRatesStatus === StatusCheck.error ? (
+            <View style={styles.center} testID="drop-off-rates-error">
+              {CustomText.body2(translate('generic_error_title'))}
+              {CustomButton.small(
+                translate('try_again'),
+                () => void bloc.getShippingRates(submissionIds, from.addressId ?? 0),
+              )}
+            </View>
+          ) : (
+            <>
+              {rates.map((r) => (
+                <Pressable
+                  key={`${r.shipperName}-${r.serviceType}`}
+                  testID={`drop-off-rate-${r.serviceType}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: isSameRate(r, rate) }}
+                  style={styles.rate}
+                  onPress={() => bloc.selectRate(r)}
+                >
+                  <CustomCheckbox
+                    type={CheckboxType.radio}
+                    value={isSameRate(r, rate)}
+                    label=""
+                    onTap={() => bloc.selectRate(r)}
+                  />
+                  <Image source={require('@assets/icons/fedex_logo.png')} style={styles.logo} />
+                  <View style={styles.rateText}>
+                    {CustomText.body1Strong(r.serviceName)}
+                    {CustomText.caption1(
+                      translate('fedex_drop_of_time').replaceAll('%days%', r.transitTime),
+                      AppColors.neutralForeground3,
+                    )}
+                  </View>
+                  {CustomText.body1Strong(dollars(r.totalAmount, 2))}
+                </Pressable>
+              ))}
+              {rates.length > 0 ? (
+                <Text style={styles.note}>
+                  <Text style={styles.bold}>{translate('fedex_drop_of_note_title')} </Text>
+                  {translate('fedex_drop_of_note_subtitle_1')} {translate('fedex_drop_of_note_link')}{' '}
+                  {translate('fedex_drop_of_note_subtitle_2')}
+                </Text>
+              ) : null}
+            </>
+          )}
+        </View>
+      </ScrollView>
+      <PrimaryActionbar
+        primaryText={translate('save_and_continue')}
+        disabled={!rate || !from}
+        onPrimaryPressed={() => {
+          if (rate && from) p.onConfirm(rate, from);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, backgroundColor: AppColors.neutralBackground1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  rates: { gap: 10, paddingTop: 16 },
+  center: { alignItems: 'center', gap: 8, paddingVertical: 16 },
+  rate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.neutralStroke1,
+  },
+  logo: { width: 40, height: 16, resizeMode: 'contain' },
+  rateText: { flex: 1 },
+  note: { fontSize: 13, lineHeight: 18, color: AppColors.neutralForeground3 },
+  bold: { fontWeight: '600', color: AppColors.neutralForeground1 },
+});

@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import type { PaymentPort } from '@/utilities/platform/payment/types';
+import { AppColors, CustomText, Palette, PrimaryActionbar } from '@/vantrell_component_library';
+import { PaymentAddCubit, type PaymentAddDeps } from '../payment/payment_add_cubit';
+
+export interface PaymentAddViewProps {
+  port: PaymentPort;
+  deps: Omit<PaymentAddDeps, 'port'>;
+  onClose: () => void;
+  onAdded: () => void;
+}
+
+/** The add-card sheet: the payment provider's card form, then save. */
+export function PaymentAddView({ port, deps, onClose, onAdded }: PaymentAddViewProps) {
+  const translate = useTranslate();
+  const cubit = useCreateBloc(() => new PaymentAddCubit({ ...deps, port }));
+  const state = useBlocState(cubit);
+  const [shadow, setShadow] = useState(false);
+  const CardField = port.CardField;
+  const save = async () => {
+    if (await cubit.save()) {
+      onClose();
+      onAdded();
+    }
+  };
+  return (
+    <View testID="add-card-sheet" style={styles.sheet}>
+      <OSCPanelHeader title={translate('add_new_card')} onClose={onClose} showShadow={shadow} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={(e) => setShadow(e.nativeEvent.contentOffset.y > 0)}
+      >
+        <CardField onChange={(details) => cubit.onCardChange(details)} testID="card-field" />
+        {state.errorKey ? (
+          <View testID="add-card-error">
+            {CustomText.body2(translate(state.errorKey), { color: Palette.errorRed })}
+          </View>
+        ) : null}
+        {CustomText.body2(translate('payment_terms'), { color: AppColors.neutralForeground3 })}
+      </ScrollView>
+      <PrimaryActionbar
+        primaryText={translate('save')}
+        loading={state.saving}
+        disabled={state.saving}
+        onPrimaryPressed={() => void save()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, backgroundColor: AppColors.neutralBackground1, paddingBottom: 16 },
+  content: { paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
+});

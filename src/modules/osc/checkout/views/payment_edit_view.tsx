@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PaymentMethodFromStripe, UpdatePaymentModel } from '@/models/payment/payment_method_models';
+import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import {
+  AppColors,
+  FocusNode,
+  KeyboardType,
+  PrimaryActionbar,
+  SingleTextField,
+  TextEditingController,
+} from '@/vantrell_component_library';
+import { editedPayment, parseExpiry, paymentEditFields } from '../payment/payment_edit_fields';
+import { FieldRegistry, FormTextField } from './form_field';
+
+export interface PaymentEditViewProps {
+  method: PaymentMethodFromStripe;
+  onUpdatePayment: (model: UpdatePaymentModel) => Promise<boolean>;
+  onClose: () => void;
+}
+
+type EditField = 'expiry' | 'postalCode';
+
+/** The edit-card sheet: only the expiry and the billing postal code can change. */
+export function PaymentEditView({ method, onUpdatePayment, onClose }: PaymentEditViewProps) {
+  const translate = useTranslate();
+  const [fields] = useState(() => paymentEditFields(method));
+  const [registry] = useState(() => new FieldRegistry<EditField>());
+  const [saving, setSaving] = useState(false);
+  const save = async () => {
+    const expiry = parseExpiry(registry.value('expiry') ?? '');
+    const postalCode = (registry.value('postalCode') ?? '').trim();
+    registry.showErrors({
+      expiry: expiry ? undefined : 'card_expiry_invalid',
+      postalCode: postalCode ? undefined : 'please_enter_zipcode',
+    });
+    if (!expiry || !postalCode || saving) return;
+    setSaving(true);
+    const ok = await onUpdatePayment(
+      editedPayment(method, { ...expiry, postalCode, country: fields.selectedCountry }),
+    );
+    setSaving(false);
+    if (ok) onClose();
+  };
+  return (
+    <View testID="edit-card-sheet" style={styles.sheet}>
+      <OSCPanelHeader title={translate('edit_card')} onClose={onClose} showShadow={false} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ReadOnly label={translate('card_number')} text={fields.cardNumber} />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <FormTextField
+              name="expiry"
+              registry={registry}
+              label={translate('expiry_date')}
+              initial={fields.expiry}
+              maxCharacters={7}
+              keyboardType={KeyboardType.number}
+            />
+          </View>
+          <View style={styles.half}>
+            <ReadOnly label={translate('cvv')} text={fields.cvv} />
+          </View>
+        </View>
+        <ReadOnly label={translate('name_on_card')} text={fields.nameOnCard} />
+        <FormTextField
+          name="postalCode"
+          registry={registry}
+          label={translate('postalCode')}
+          initial={fields.postalCode}
+          maxCharacters={10}
+        />
+      </ScrollView>
+      <PrimaryActionbar
+        primaryText={translate('save')}
+        loading={saving}
+        disabled={saving}
+        onPrimaryPressed={() => void save()}
+      />
+    </View>
+  );
+}
+
+function ReadOnly({ label, text }: { label: string; text: string }) {
+  const [controller] = useState(() => new TextEditingController(text));
+  const [focus] = useState(() => new FocusNode());
+  return (
+    <SingleTextField
+      controller={controller}
+      focusNode={focus}
+      label={label}
+      keyboardType={KeyboardType.text}
+      readOnly
+      onChanged={() => undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flexShrink: 1, backgroundColor: AppColors.neutralBackground1, paddingBottom: 16 },
+  content: { padding: 16, gap: 12 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

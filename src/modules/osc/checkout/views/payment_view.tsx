@@ -1,0 +1,178 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { showActionSheet } from '@/modules/account/account_action_sheet';
+import {
+  type PaymentMethodFromStripe,
+  type StripePaymentConfigResponse,
+  UpdatePaymentModel,
+} from '@/models/payment/payment_method_models';
+import { openModalSheet } from '@/modules/osc/common/osc_sheet';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import type { PaymentPort } from '@/utilities/platform/payment/types';
+import { translate } from '@/utilities/translator';
+import {
+  AppColors,
+  CheckboxType,
+  CustomCheckbox,
+  CustomText,
+  KitIcon,
+  Palette,
+} from '@/vantrell_component_library';
+import { CheckoutStatus } from '../bloc/checkout_state';
+import { defaultPaymentMethodOf } from '../payment/payment_edit_fields';
+import { ErrorRow, Placeholder } from './address_list_view';
+import { CheckoutIcons } from './checkout_icons';
+import { CheckoutSection } from './checkout_section';
+import { PaymentAddView } from './payment_add_view';
+import { PaymentEditView } from './payment_edit_view';
+
+export interface PaymentViewProps {
+  paymentStatus: CheckoutStatus;
+  paymentMethods?: readonly PaymentMethodFromStripe[];
+  stripeCredentials?: StripePaymentConfigResponse;
+  stripeStatus: CheckoutStatus;
+  selectedPaymentMethod?: PaymentMethodFromStripe;
+  onRetry: () => void;
+  onUpdatePayment: (model: UpdatePaymentModel) => Promise<boolean>;
+  onPaymentMethodSelected: (method: PaymentMethodFromStripe) => void;
+  port: () => PaymentPort;
+  refreshConfig: () => Promise<StripePaymentConfigResponse | undefined>;
+  onCardAdded: () => Promise<void>;
+  onAddSuccess: () => void;
+}
+
+/** "Visa •••• 4242": the card's type and its last four digits, never more. */
+export function cardLine(method: PaymentMethodFromStripe): string {
+  const card = method.cardPaymentMethod;
+  return `${translate(card.cardType)} •••• ${card.cardNumberLast4}`;
+}
+
+/** The payment section: the stored cards to pick from, and a new card through the provider's form. */
+export function PaymentView(p: PaymentViewProps) {
+  const t = useTranslate();
+  const [open, setOpen] = useState(p.selectedPaymentMethod === undefined);
+  const chosenId = p.selectedPaymentMethod?.paymentMethodId ?? '';
+
+  const pick = (method: PaymentMethodFromStripe) => {
+    p.onPaymentMethodSelected(method);
+    setOpen(false);
+  };
+  // The default card is chosen by itself once the cards arrive, unless one is chosen.
+  const loaded = p.paymentMethods !== undefined;
+  useEffect(() => {
+    if (!loaded || p.selectedPaymentMethod) return;
+    const fallback = defaultPaymentMethodOf(p.paymentMethods);
+    if (!fallback) return;
+    // After the frame that shows the cards.
+    const timer = setTimeout(() => pick(fallback), 0);
+    return () => clearTimeout(timer);
+    // Only the first arrival picks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
+  // The provider takes the publishable key once it is known.
+  const key = p.stripeCredentials?.publishableKey;
+  useEffect(() => {
+    if (key) void p.port().setPublishableKey(key);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const openAdd = () =>
+    openModalSheet((close) => (
+      <PaymentAddView
+        port={p.port()}
+        deps={{
+          currentConfig: () => p.stripeCredentials,
+          refreshConfig: p.refreshConfig,
+          onCardAdded: p.onCardAdded,
+        }}
+        onClose={close}
+        onAdded={p.onAddSuccess}
+      />
+    ));
+  const actions = async (method: PaymentMethodFromStripe) => {
+    const list = [{ label: translate('edit_card'), color: Palette.brandBlue, run: () => openEdit(method) }];
+    if (!method.isDefaultPaymentMethod) {
+      list.push({
+        label: translate('set_as_default'),
+        color: Palette.brandBlue,
+        run: () => void p.onUpdatePayment(UpdatePaymentModel.setAsDefault(method)),
+      });
+    }
+    const chosen = await showActionSheet(list, { label: translate('cancel'), color: Palette.brandBlue });
+    if (chosen !== undefined) list[chosen].run();
+  };
+  const openEdit = (method: PaymentMethodFromStripe) =>
+    openModalSheet((close) => (
+      <PaymentEditView method={method} onUpdatePayment={p.onUpdatePayment} onClose={close} />
+    ));
+
+  return (
+    <CheckoutSection
+      testID="checkout-payment"
+      title={t('pay_with')}
+      summary={p.selectedPaymentMethod ? cardLine(p.selectedPaymentMethod) : undefined}
+      open={open}
+      hasChoice={chosenId !== ''}
+      onToggle={setOpen}
+    >
+      {p.paymentMethods?.map((method) => (
+        <View key={method.paymentMethodId} style={styles.row} testID={`card-row-${method.paymentMethodId}`}>
+          <CustomCheckbox
+            type={CheckboxType.radio}
+            value={chosenId === method.paymentMethodId}
+            label=""
+            onTap={() => pick(method)}
+          />
+          <Pressable accessibilityRole="button" style={styles.text} onPress={() => pick(method)}>
+            {CustomText.body1Strong(cardLine(method))}
+            {CustomText.body2(
+              `${String(method.cardPaymentMethod.expiryMonth).padStart(2, '0')}/${method.cardPaymentMethod.expiryYear}`,
+              { color: AppColors.neutralForeground3 },
+            )}
+          </Pressable>
+          {method.isDefaultPaymentMethod ? (
+            <View style={styles.pill}>{CustomText.caption1(t('default'), Palette.brandBlue)}</View>
+          ) : null}
+          <Pressable
+            testID={`card-actions-${method.paymentMethodId}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('edit_card')}
+            hitSlop={8}
+            onPress={() => void actions(method)}
+          >
+            <KitIcon glyph={CheckoutIcons.more} size={24} color={AppColors.neutralForeground3} />
+          </Pressable>
+        </View>
+      ))}
+      {!p.paymentMethods && p.paymentStatus === CheckoutStatus.loading ? (
+        <Placeholder testID="payment-loading" />
+      ) : null}
+      {!p.paymentMethods && p.paymentStatus === CheckoutStatus.error ? (
+        <ErrorRow message={t('payment_response_error')} onRetry={p.onRetry} testID="payment-error" />
+      ) : null}
+      {p.stripeCredentials ? (
+        <Pressable testID="add-card" accessibilityRole="button" style={styles.add} onPress={openAdd}>
+          <KitIcon glyph={CheckoutIcons.add} size={24} color={Palette.brandBlue} />
+          {CustomText.body1Strong(t('add_new_card'), { color: Palette.brandBlue })}
+        </Pressable>
+      ) : p.stripeStatus === CheckoutStatus.loading ? (
+        <View style={styles.bar} testID="add-card-loading" />
+      ) : null}
+    </CheckoutSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  text: { flex: 1, gap: 2 },
+  pill: {
+    height: 20,
+    paddingHorizontal: 8,
+    borderRadius: 100,
+    justifyContent: 'center',
+    backgroundColor: AppColors.neutralBackground2,
+  },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
+  bar: { height: 24, width: '50%', borderRadius: 6, backgroundColor: AppColors.neutralStroke2 },
+});

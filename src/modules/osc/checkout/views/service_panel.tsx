@@ -1,0 +1,222 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
+import type { SubmissionStatusResponse } from '@/models/osc/submission_status_response';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import {
+  AppColors,
+  CircularLoadingIndicator,
+  CustomDivider,
+  CustomText,
+  FocusNode,
+  KeyboardType,
+  KitIcon,
+  LoadingSize,
+  Palette,
+  SingleTextField,
+  TextEditingController,
+} from '@/vantrell_component_library';
+import { CheckoutIcons } from './checkout_icons';
+import { discount, dollars } from './money_text';
+
+export interface ServicePanelProps {
+  status: SubmissionStatusResponse;
+  coupons?: LoyaltyResponseModel;
+  isCouponFlowShown: boolean;
+  onApply: (code: string) => Promise<boolean>;
+  onRemove: (code: string) => Promise<boolean>;
+}
+
+/** One submission's service line, opened to its details and its coupons. */
+export function ServicePanel({ status, coupons, isCouponFlowShown, onApply, onRemove }: ServicePanelProps) {
+  const translate = useTranslate();
+  const [open, setOpen] = useState(false);
+  const count = status.itemCount ?? 0;
+  const price = status.pricePerItem ?? 0;
+  const itemsText = translate(count === 1 ? 'num_item_paren' : 'num_items_paren').replaceAll(
+    '%num%',
+    String(count),
+  );
+  const row = (label: string, value: string) => (
+    <View style={styles.row} key={label}>
+      {CustomText.body1(label, { color: AppColors.neutralForeground3 })}
+      {CustomText.body1(value, { color: AppColors.neutralForeground1 })}
+    </View>
+  );
+  return (
+    <View testID={`service-panel-${status.submissionId}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.title}
+        onPress={() => setOpen(!open)}
+      >
+        <KitIcon
+          glyph={CheckoutIcons.chevronDown}
+          size={20}
+          color={AppColors.neutralForeground3}
+          style={open ? styles.up : undefined}
+        />
+        {CustomText.body1Strong(`${status.serviceLevelName ?? ''} ${itemsText}`)}
+      </Pressable>
+      {open ? (
+        <View style={styles.details}>
+          {row(translate('item_type'), status.itemTypeShortSingularName ?? '')}
+          {row(translate('submission_type'), status.submissionTypeName ?? '')}
+          {row(translate('service_level'), status.serviceLevelName ?? '')}
+          {row(translate('price'), `${dollars(price, 0)} ${translate('per_item')}`)}
+          {row(
+            translate('max_declared_value'),
+            `${dollars(status.maxDeclaredValue, 0)} ${translate('per_item')}`,
+          )}
+          <CustomDivider />
+          {count * price > 0
+            ? row(translate('items_x').replaceAll('%items%', String(count)), dollars(count * price, 2))
+            : null}
+        </View>
+      ) : null}
+      {isCouponFlowShown ? <CouponPart coupons={coupons} onApply={onApply} onRemove={onRemove} /> : null}
+    </View>
+  );
+}
+
+/** The applied coupons, and the code field; typing redraws only the field. */
+function CouponPart({
+  coupons,
+  onApply,
+  onRemove,
+}: Pick<ServicePanelProps, 'coupons' | 'onApply' | 'onRemove'>) {
+  const translate = useTranslate();
+  const [showField, setShowField] = useState(false);
+  return (
+    <View style={styles.coupons}>
+      {(coupons?.appliedCoupons ?? []).map((c) => (
+        <CouponRow key={c.couponCode} code={c.couponCode} amount={c.discountApplied} onRemove={onRemove} />
+      ))}
+      {showField ? (
+        <CodeField onApply={onApply} />
+      ) : (
+        <Pressable testID="promo-code-link" accessibilityRole="button" onPress={() => setShowField(true)}>
+          {CustomText.body1Strong(translate('promo_code_text'), { color: Palette.brandBlue })}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function CouponRow({
+  code,
+  amount,
+  onRemove,
+}: {
+  code: string;
+  amount: number;
+  onRemove: ServicePanelProps['onRemove'];
+}) {
+  const translate = useTranslate();
+  const [removing, setRemoving] = useState(false);
+  return (
+    <View style={styles.row} testID={`coupon-${code}`}>
+      <View style={styles.pill}>
+        {CustomText.body2Strong(code, { color: AppColors.neutralForeground2 })}
+        {removing ? (
+          <CircularLoadingIndicator size={LoadingSize.xsmall} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('remove')}
+            onPress={() => {
+              setRemoving(true);
+              void onRemove(code).finally(() => setRemoving(false));
+            }}
+          >
+            <KitIcon glyph={CheckoutIcons.dismiss} size={16} color={AppColors.neutralForeground2} />
+          </Pressable>
+        )}
+      </View>
+      {CustomText.body1(discount(amount), { color: Palette.successGreen })}
+    </View>
+  );
+}
+
+function CodeField({ onApply }: { onApply: ServicePanelProps['onApply'] }) {
+  const translate = useTranslate();
+  const [controller] = useState(() => new TextEditingController(''));
+  const [focus] = useState(() => {
+    const node = new FocusNode();
+    return node;
+  });
+  const [applying, setApplying] = useState(false);
+  const [error, setError] = useState<string>();
+  const apply = async () => {
+    const code = controller.text;
+    if (code.trim() === '') {
+      setError('coupon_invalid');
+      return;
+    }
+    setApplying(true);
+    const ok = await onApply(code);
+    setApplying(false);
+    if (ok) controller.setText('');
+  };
+  return (
+    <View style={styles.codeRow} testID="promo-code-field">
+      <View style={styles.codeInput}>
+        <SingleTextField
+          controller={controller}
+          focusNode={focus}
+          label={translate('promo_code_text')}
+          keyboardType={KeyboardType.text}
+          hasError={error !== undefined}
+          errorText={error ? translate(error) : undefined}
+          onChanged={(text) => {
+            // Codes are entered in capitals.
+            const upper = text.toUpperCase();
+            if (upper !== text) controller.setText(upper);
+            if (error !== undefined) setError(undefined);
+          }}
+        />
+      </View>
+      <Pressable
+        testID="promo-code-apply"
+        accessibilityRole="button"
+        disabled={applying}
+        style={styles.apply}
+        onPress={() => void apply()}
+      >
+        {applying ? (
+          <CircularLoadingIndicator size={LoadingSize.small} />
+        ) : (
+          CustomText.body1Strong(translate('apply'), { color: Palette.brandBlue })
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  up: { transform: [{ rotate: '180deg' }] },
+  details: {
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: AppColors.neutralBackground2,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  coupons: { gap: 8, paddingVertical: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 100,
+    backgroundColor: AppColors.neutralBackground3,
+  },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  codeInput: { flex: 1 },
+  apply: { paddingTop: 20, minWidth: 56, alignItems: 'center' },
+});

@@ -1,0 +1,62 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithOverlay } from '@/common/overlay/overlay_test_utils';
+import { FakePayment } from '@/utilities/platform/payment/fake';
+import { locator } from '@/utilities/service_locator';
+import { checkoutMapsOf } from '../../checkout_hand_over';
+import { CheckoutServicesKey } from '../../checkout_keys';
+import type { CheckoutServices } from '../../checkout_services';
+import type { ConfirmationArgs } from '../../page/checkout_page_cubit';
+import { CheckoutPageCubit } from '../../page/checkout_page_cubit';
+import { checkoutBlocOver, clientsFor, inboundBlocOver } from '../../testing/checkout_sandbox';
+import { CheckoutScreen } from '../checkout_screen';
+
+/**
+ * The checkout page drawn over the real services and state holders against the sandbox; only the
+ * card form is a fake. Returns what the page opened and the fake card form.
+ */
+export async function renderCheckout(ids: number[], o: { userId?: string; coupons?: boolean } = {}) {
+  const clients = await clientsFor(o.userId ?? '1001');
+  const payment = new FakePayment();
+  const opened: ConfirmationArgs[] = [];
+  const services: CheckoutServices = {
+    makeCheckoutBloc: (effects) => checkoutBlocOver(clients, effects),
+    makeInboundShippingBloc: (effects) => inboundBlocOver(clients, effects),
+    makePageCubit: ({ effects, maps, checkoutData, openConfirmation }) =>
+      new CheckoutPageCubit({
+        bloc: checkoutBlocOver(clients, effects),
+        confirmService: clients.submission,
+        analytics: { logEvent: () => undefined },
+        effects,
+        openConfirmation,
+        isCouponsEnabled: o.coupons ?? true,
+        maps,
+        checkoutData,
+      }),
+    checkoutMaps: async (list) => {
+      const lines = await Promise.all(list.map((id) => clients.submission.getItemsInSubmission(id)));
+      return checkoutMapsOf(new Map(list.map((id, i) => [id, lines[i]])));
+    },
+    payment: () => payment,
+  };
+  locator.registerFactory(CheckoutServicesKey, () => services);
+  renderWithOverlay(
+    <CheckoutScreen
+      submissionIds={ids}
+      openConfirmation={(args) => void opened.push(args)}
+      onBack={() => undefined}
+      onSaveAndExit={() => undefined}
+    />,
+  );
+  await waitFor(() => expect(screen.getByTestId('checkout-page')).toBeTruthy(), { timeout: 10_000 });
+  // The page's first loads.
+  await waitFor(() => expect(screen.queryByTestId('payment-loading')).toBeNull(), { timeout: 10_000 });
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  return { opened, payment, clients };
+}
+
+/** Lets the sandbox answer what the last action asked. */
+export async function settle(ms = 150): Promise<void> {
+  await act(async () => new Promise((done) => setTimeout(done, ms)));
+}

@@ -1,0 +1,2 @@
+/** On a device Skia is native and always there. */
+export async function loadSkia(): Promise<void> {}

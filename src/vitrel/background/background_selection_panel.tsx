@@ -1,0 +1,341 @@
+import { Skia } from '@shopify/react-native-skia';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { KitIcon } from '@/vantrell_component_library';
+import { defaultPhotoPicker } from '@/utilities/platform/photo_picker/default_photo_picker';
+import type { PhotoPickerPort } from '@/utilities/platform/photo_picker/types';
+import { useStream } from '@/utilities/stream/use_stream';
+import { VitrelIcons } from '../common/vitrel_icons';
+import { CustomHandle } from '../common/vitrel_views';
+import type { BackgroundCallbacks } from '../compose/compose_actions';
+import type { ComposeModel } from '../models/compose_model';
+import { BackgroundSelectionCubit } from './background_selection_cubit';
+import { paletteColorsWith } from './color_palette';
+import { overlayPreview } from './overlay_preview';
+import { INITIAL_COLLECTIONS, type StockPhoto, UnsplashService } from './unsplash_service';
+
+const SQUARE = 152;
+const ROW_SIZE = 10;
+
+export interface BackgroundSelectionPanelProps extends BackgroundCallbacks {
+  composeModel: ComposeModel;
+  onClose: () => void;
+  unsplash?: Pick<UnsplashService, 'getPhotosOfCollection' | 'getImagesBySearchTerm'>;
+  picker?: PhotoPickerPort;
+}
+
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** A square of the row: the candidate background with the composition laid over it. */
+function Candidate({
+  overlay,
+  onPress,
+  label,
+  children,
+}: {
+  overlay: string | null;
+  onPress: () => void;
+  label: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.square}>
+      {children}
+      {overlay && <Image source={{ uri: overlay }} style={StyleSheet.absoluteFill} resizeMode="contain" />}
+    </Pressable>
+  );
+}
+
+const Placeholders = () => (
+  <>
+    {Array.from({ length: ROW_SIZE }, (_, i) => (
+      <View key={i} style={[styles.square, styles.grey]} />
+    ))}
+  </>
+);
+
+function Heading({ big, small }: { big: string; small?: string }) {
+  return (
+    <Text style={styles.heading}>
+      {big}
+      {small !== undefined && <Text style={styles.credit}>{small}</Text>}
+    </Text>
+  );
+}
+
+function InitialState(props: BackgroundSelectionPanelProps & { pick: (run: () => void) => void }) {
+  const { composeModel, unsplash, pick } = props;
+  const [colors, setColors] = useState<number[] | null>(null);
+  const [rows, setRows] = useState<(StockPhoto[] | null)[]>(INITIAL_COLLECTIONS.map(() => null));
+  const [overlay, setOverlay] = useState<string | null>(null);
+  const picker = props.picker ?? defaultPhotoPicker();
+
+  useEffect(() => {
+    let live = true;
+    const bytes = composeModel.shownImage?.imageBytes;
+    if (bytes) {
+      // After the first frame, so the sheet opens at once.
+      void Promise.resolve()
+        .then(() => paletteColorsWith(Skia, bytes))
+        .then((c) => live && setColors(c))
+        .catch(() => undefined); // the grey squares stay
+    }
+    INITIAL_COLLECTIONS.forEach((c, i) =>
+      unsplash!
+        .getPhotosOfCollection(c.id)
+        .then(
+          (photos) => live && setRows((old) => old.map((r, k) => (k === i ? photos.slice(0, ROW_SIZE) : r))),
+        )
+        .catch(() => undefined),
+    );
+    overlayPreview(composeModel, SQUARE)
+      .then((uri) => live && setOverlay(uri))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [composeModel, unsplash]);
+
+  const own = async (from: 'gallery' | 'camera') => {
+    try {
+      const path = from === 'gallery' ? await picker.pickFromGallery() : await picker.takePhoto();
+      if (path) pick(() => props.onOwnImageSelected(path));
+    } catch {
+      // A refused camera leaves the chooser as it was.
+    }
+  };
+
+  return (
+    <ScrollView bounces={false} contentContainerStyle={styles.initial} testID="background-initial">
+      <Heading big="Colors " small="from the card" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {colors === null ? (
+          <Placeholders />
+        ) : (
+          colors.map((c, i) => (
+            <Candidate
+              key={i}
+              overlay={overlay}
+              label={`Color ${hex(c)}`}
+              onPress={() => pick(() => props.onColorSelected(c))}
+            >
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: hex(c) }]} />
+            </Candidate>
+          ))
+        )}
+      </ScrollView>
+      {INITIAL_COLLECTIONS.map((c, i) => (
+        <View key={c.id}>
+          <Heading big={`${c.title} `} small="by Unsplash" />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            {rows[i] === null ? (
+              <Placeholders />
+            ) : (
+              rows[i]!.map((p, k) => (
+                <Candidate
+                  key={k}
+                  overlay={overlay}
+                  label={`${c.title} photo by ${p.photographer}`}
+                  onPress={() => pick(() => props.onImageUrlSelected(p.regular))}
+                >
+                  <Image source={{ uri: p.small }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                </Candidate>
+              ))
+            )}
+          </ScrollView>
+        </View>
+      ))}
+      <Heading big="Custom Backgrounds" />
+      <Pressable accessibilityRole="button" onPress={() => void own('gallery')} style={styles.customRow}>
+        <KitIcon glyph={VitrelIcons.upload} size={22} color="#FFFFFF" />
+        <Text style={styles.customText}>Upload Image</Text>
+      </Pressable>
+      <View style={styles.line} />
+      <Pressable accessibilityRole="button" onPress={() => void own('camera')} style={styles.customRow}>
+        <KitIcon glyph={VitrelIcons.camera} size={22} color="#FFFFFF" />
+        <Text style={styles.customText}>Take Photo</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+function SearchField({
+  onSubmitted,
+  onClear,
+  onTap,
+  blurRef,
+}: {
+  onSubmitted: (text: string) => void;
+  onClear: () => void;
+  onTap: () => void;
+  blurRef: React.MutableRefObject<(() => void) | null>;
+}) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    blurRef.current = () => input.current?.blur();
+  }, [blurRef]);
+  return (
+    <View style={[styles.field, focused ? styles.fieldOn : styles.fieldOff]}>
+      <KitIcon glyph={VitrelIcons.search} size={18} color={focused ? '#FFFFFF' : '#979797'} />
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={setText}
+        placeholder={focused ? '' : 'Search free high-resolution photos'}
+        placeholderTextColor="#979797"
+        keyboardAppearance="dark"
+        returnKeyType="search"
+        autoCorrect
+        onFocus={() => {
+          setFocused(true);
+          onTap();
+        }}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={() => onSubmitted(text)}
+        accessibilityLabel="Search free high-resolution photos"
+        style={styles.input}
+      />
+      {text !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={() => {
+            onClear();
+            setText('');
+            input.current?.blur();
+          }}
+        >
+          <KitIcon glyph={VitrelIcons.clear} size={18} color="#FFFFFF" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The background chooser: colours from the card, curated and searched stock photos, own photos. */
+export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
+  const unsplash = useMemo(() => props.unsplash ?? new UnsplashService(), [props.unsplash]);
+  const cubit = useMemo(() => new BackgroundSelectionCubit(unsplash), [unsplash]);
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useStream(cubit);
+  const blur = useRef<(() => void) | null>(null);
+  const done = useRef(false);
+  // One pick per opening: its callback runs once and the sheet closes.
+  const pick = (run: () => void) => {
+    if (done.current) return;
+    done.current = true;
+    run();
+    props.onClose();
+  };
+
+  let body: React.ReactNode = null;
+  if (state.status === 'initial') body = <InitialState {...props} unsplash={unsplash} pick={pick} />;
+  else if (state.status === 'suggestions')
+    body = (
+      <Pressable
+        style={styles.fill}
+        testID="background-suggestions"
+        onPress={() => {
+          cubit.reset();
+          blur.current?.();
+        }}
+      >
+        <Text style={styles.suggestion}>
+          <Text>Try&quot;</Text>
+          <Text>Space</Text>
+          <Text>&quot;</Text>
+        </Text>
+      </Pressable>
+    );
+  else if (state.status !== 'searchFailure' && state.photos?.length)
+    body = (
+      <FlatList
+        data={state.photos}
+        numColumns={2}
+        keyExtractor={(_p, i) => String(i)}
+        testID="background-results"
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Photo by ${item.photographer}`}
+            style={styles.cell}
+            onPress={() => pick(() => props.onImageUrlSelected(item.regular))}
+          >
+            <Image source={{ uri: item.regular }} style={styles.cellImage} resizeMode="cover" />
+            <Text style={styles.photographer}>{item.photographer}</Text>
+          </Pressable>
+        )}
+      />
+    );
+
+  return (
+    <View style={styles.sheet} testID="background-chooser">
+      <View style={styles.handleBox}>
+        <CustomHandle />
+      </View>
+      <View style={styles.header}>
+        <Text style={styles.title}>Choose Background</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={props.onClose}
+          style={styles.close}
+        >
+          <KitIcon glyph={VitrelIcons.close} size={20} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <SearchField
+        blurRef={blur}
+        onTap={() => cubit.showSuggestions()}
+        onSubmitted={(text) => void cubit.getPhotosBySearchTerm(text)}
+        onClear={() => cubit.reset()}
+      />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#121212', height: '100%', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  handleBox: { paddingVertical: 8 },
+  header: { height: 44, justifyContent: 'center', alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  close: { position: 'absolute', right: 16, padding: 4 },
+  field: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+  },
+  fieldOff: { backgroundColor: '#2A2A2A', borderColor: 'transparent' },
+  fieldOn: { backgroundColor: 'transparent', borderColor: '#FFFFFF' },
+  input: { flex: 1, color: '#FFFFFF', fontSize: 15 },
+  fill: { flex: 1 },
+  initial: { paddingBottom: 40 },
+  heading: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', marginHorizontal: 16, marginTop: 16 },
+  credit: { color: '#979797', fontSize: 12, fontWeight: '600' },
+  row: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  square: { width: SQUARE, height: SQUARE, borderRadius: 8, overflow: 'hidden' },
+  grey: { backgroundColor: '#404040' },
+  customRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  customText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#404040', marginHorizontal: 16 },
+  suggestion: { color: '#FFFFFF', textAlign: 'center', fontSize: 15, marginTop: 16 },
+  cell: { flex: 1, padding: 6 },
+  cellImage: { width: '100%', aspectRatio: 1, borderRadius: 8 },
+  photographer: { color: '#979797', fontSize: 11, marginTop: 4 },
+});

@@ -1,0 +1,168 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { platform } from '@/utilities/platform/platform';
+import {
+  clampTick,
+  offsetOfTick,
+  RULER_CENTRE_TICK,
+  RULER_TICKS,
+  snapTick,
+  tickLook,
+  ticksPassed,
+  tickWidth,
+  valueOfTick,
+} from '../compose/ruler';
+
+/** Held by the panel that shows the ruler, so the position outlives the ruler's rebuilds. */
+export class RulerController {
+  tick = RULER_CENTRE_TICK;
+  private view: { jump(tick: number): void } | null = null;
+
+  /** Moves the ruler at once, without animation and without reporting. */
+  jumpTo(tick: number): void {
+    this.tick = clampTick(tick);
+    this.view?.jump(this.tick);
+  }
+
+  /** The user brought this tick under the marker. */
+  moved(tick: number): void {
+    this.tick = tick;
+  }
+
+  attach(view: { jump(tick: number): void } | null): void {
+    this.view = view;
+  }
+}
+
+export interface CustomRangeSliderProps {
+  controller: RulerController;
+  /** Called with tick - 100 each time the user's drag or fling brings another tick under the marker. */
+  onChanged: (value: number) => void;
+  onDragging?: (dragging: boolean) => void;
+  testID?: string;
+}
+
+const Ticks = memo(function Ticks({ width }: { width: number }) {
+  const w = tickWidth(width);
+  return (
+    <View style={[styles.ticks, { paddingHorizontal: width / 2 - w / 2, height: width / 10 }]}>
+      {Array.from({ length: RULER_TICKS }, (_, i) => {
+        const look = tickLook(i);
+        return (
+          <View key={i} style={[styles.tickBox, { width: w }]}>
+            <View
+              style={{
+                width: look.width,
+                height: look.height,
+                borderRadius: look.width,
+                backgroundColor: look.color,
+              }}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+/** A ruler of 200 ticks dragged under a fixed marker; 50 ticks are in view and it snaps to each. */
+export function CustomRangeSlider({ controller, onChanged, onDragging, testID }: CustomRangeSliderProps) {
+  const [width, setWidth] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const [startTick] = useState(() => controller.tick);
+  const shown = useRef(startTick);
+  const latest = useRef({ onChanged, onDragging, width });
+  useEffect(() => {
+    latest.current = { onChanged, onDragging, width };
+  });
+
+  const handle = useMemo(
+    () => ({
+      jump(tick: number) {
+        // Marked as shown first, so the scroll it causes reports nothing.
+        shown.current = tick;
+        scroll.current?.scrollTo({ x: offsetOfTick(tick, latest.current.width), animated: false });
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    controller.attach(handle);
+    return () => controller.attach(null);
+  }, [controller, handle]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const w = latest.current.width;
+    if (w <= 0) return;
+    const tick = snapTick(e.nativeEvent.contentOffset.x, w);
+    if (tick === shown.current) return;
+    // A fling that skips frames still reports every tick it passed, each with its tap.
+    const passed = ticksPassed(shown.current, tick);
+    shown.current = tick;
+    controller.moved(tick);
+    for (const t of passed) {
+      latest.current.onChanged(valueOfTick(t));
+      void platform.haptics.impact('light');
+    }
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w !== width) setWidth(w);
+  };
+  useEffect(() => {
+    if (width > 0) handle.jump(controller.tick);
+  }, [width, controller, handle]);
+
+  return (
+    <View style={styles.box} onLayout={onLayout} testID={testID}>
+      {width > 0 && (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={tickWidth(width)}
+          decelerationRate="fast"
+          bounces={false}
+          overScrollMode="never"
+          scrollEventThrottle={16}
+          contentOffset={{ x: offsetOfTick(startTick, width), y: 0 }}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => latest.current.onDragging?.(true)}
+          onMomentumScrollEnd={() => latest.current.onDragging?.(false)}
+          testID={testID && `${testID}-strip`}
+        >
+          <Ticks width={width} />
+        </ScrollView>
+      )}
+      <View pointerEvents="none" style={styles.marker} />
+      <View pointerEvents="none" style={[styles.fade, styles.fadeLeft]} />
+      <View pointerEvents="none" style={[styles.fade, styles.fadeRight]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 44, justifyContent: 'center' },
+  ticks: { flexDirection: 'row', alignItems: 'center' },
+  tickBox: { alignItems: 'center', justifyContent: 'center', height: '100%' },
+  marker: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 2,
+    height: 36,
+    borderRadius: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  fade: { position: 'absolute', top: 2, width: 100, height: 40 },
+  fadeLeft: { left: 0, experimental_backgroundImage: 'linear-gradient(to right, #000000, rgba(0,0,0,0.1))' },
+  fadeRight: { right: 0, experimental_backgroundImage: 'linear-gradient(to left, #000000, rgba(0,0,0,0.1))' },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+export interface CustomSliderProps {
+  /** 0 to 100. */
+  value: number;
+  onChanged: (value: number) => void;
+  /** Told when a drag starts and ends, so the owner can hold its own redraws until then. */
+  onDragging?: (dragging: boolean) => void;
+  testID?: string;
+}
+
+const THUMB = 14;
+const clamp = (v: number) => Math.min(100, Math.max(0, v));
+
+/**
+ * A continuous slider from 0 to 100. The thumb follows the finger through an animated value, so a
+ * drag renders no React tree; every movement is reported at once.
+ */
+export function CustomSlider({ value, onChanged, onDragging, testID }: CustomSliderProps) {
+  const [width, setWidth] = useState(0);
+  const [position] = useState(() => new Animated.Value(clamp(value)));
+  const dragging = useRef(false);
+  const latest = useRef({ width, onChanged, onDragging });
+  useEffect(() => {
+    latest.current = { width, onChanged, onDragging };
+  });
+
+  useEffect(() => {
+    if (!dragging.current) position.setValue(clamp(value));
+  }, [value, position]);
+
+  const responder = useMemo(() => {
+    const report = (x: number) => {
+      const w = latest.current.width;
+      if (w <= 0) return;
+      const v = clamp((x / w) * 100);
+      position.setValue(v);
+      latest.current.onChanged(v);
+    };
+    // The handlers read the refs only while a drag runs, never during a render.
+    // eslint-disable-next-line react-hooks/refs
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => {
+        dragging.current = true;
+        latest.current.onDragging?.(true);
+        report(e.nativeEvent.locationX);
+      },
+      onPanResponderMove: (_e, g) => report(g.moveX - trackLeft.current),
+      onPanResponderRelease: () => {
+        dragging.current = false;
+        latest.current.onDragging?.(false);
+      },
+      onPanResponderTerminate: () => {
+        dragging.current = false;
+        latest.current.onDragging?.(false);
+      },
+    });
+  }, [position]);
+
+  const track = useRef<View>(null);
+  const trackLeft = useRef(0);
+  const onLayout = (e: LayoutChangeEvent) => {
+    setWidth(e.nativeEvent.layout.width);
+    track.current?.measureInWindow((x) => (trackLeft.current = x));
+  };
+  const filled = position.interpolate({ inputRange: [0, 100], outputRange: [0, Math.max(width, 1)] });
+
+  return (
+    <View
+      style={styles.box}
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+    >
+      <View ref={track} style={styles.track} onLayout={onLayout} {...responder.panHandlers}>
+        <View style={styles.rest} pointerEvents="none" />
+        <Animated.View style={[styles.filled, { width: filled }]} pointerEvents="none" />
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.thumb, { transform: [{ translateX: Animated.subtract(filled, THUMB / 2) }] }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, height: 40, justifyContent: 'center' },
+  track: { height: 30, justifyContent: 'center' },
+  rest: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: '#979797' },
+  filled: { position: 'absolute', left: 0, height: 2, backgroundColor: '#FFFFFF' },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: '#FFFFFF',
+  },
+});

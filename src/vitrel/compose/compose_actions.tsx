@@ -1,0 +1,187 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { ComposeNumberField } from '../models/compose_model';
+import type { ComposeBloc } from './compose_bloc';
+import { AdjustPanel, EDIT_IMAGE_CONTROLS, EFFECTS_CONTROLS, SKEW_CONTROLS } from './panels/adjust_panels';
+import { BackgroundSelection } from './panels/background_selection';
+import { FrameOrientationSelection, LayoutSelection } from './panels/choice_panels';
+import { useShownModel } from './use_shown_model';
+
+export const TOOL_TABS = ['Sides', 'Edit Image', 'Layout', 'Background', 'Effects', 'Skew'] as const;
+const BACKGROUND_TAB = 3;
+
+/** The background picks, each clearing the two other kinds. */
+export interface BackgroundCallbacks {
+  onColorSelected: (color: number) => void;
+  onImageUrlSelected: (url: string) => void;
+  onOwnImageSelected: (path: string) => void;
+}
+
+export function backgroundCallbacks(bloc: ComposeBloc): BackgroundCallbacks {
+  return {
+    onColorSelected: (selectedColor) => bloc.updateWith({ selectedColor }),
+    onImageUrlSelected: (backgroundImageUrl) => bloc.updateWith({ backgroundImageUrl }),
+    onOwnImageSelected: (ownImage) => bloc.updateWith({ ownImage }),
+  };
+}
+
+/**
+ * The tool tabs and, above them, the selected tool's panel. Every panel stays mounted, so its
+ * selected control and ruler survive tab changes. The first tap on "Background" also opens the
+ * chooser; after that only "Replace" does.
+ */
+export function ComposeActions({
+  composeBloc,
+  openChooser,
+}: {
+  composeBloc: ComposeBloc;
+  openChooser: (callbacks: BackgroundCallbacks) => void;
+}) {
+  const model = useShownModel(composeBloc);
+  const { width } = useWindowDimensions();
+  const [tab, setTab] = useState(0);
+  const chooserShown = useRef(false);
+  const [page] = useState(() => new Animated.Value(0));
+  const strip = useRef<ScrollView>(null);
+  const stripExtent = useRef(0);
+
+  const change = (field: ComposeNumberField, value: number) => composeBloc.updateWith({ [field]: value });
+  const dragging = (d: boolean) => composeBloc.dragging.emit(d);
+  const callbacks = backgroundCallbacks(composeBloc);
+
+  const onTab = (i: number) => {
+    const x = Math.min(stripExtent.current, Math.max(0, (stripExtent.current / 6) * i * 1.5));
+    strip.current?.scrollTo({ x, animated: true });
+    if (i === BACKGROUND_TAB && !chooserShown.current) {
+      chooserShown.current = true;
+      openChooser(callbacks);
+    }
+    setTab(i);
+    Animated.timing(page, {
+      toValue: i,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const panels = [
+    <LayoutSelection
+      key="sides"
+      composeModel={model}
+      onVariantSelected={(variant) => composeBloc.updateWith({ variant })}
+    />,
+    <AdjustPanel
+      key="edit"
+      composeModel={model}
+      controls={EDIT_IMAGE_CONTROLS}
+      onChanged={change}
+      onDragging={dragging}
+      testID="edit-panel"
+    />,
+    <FrameOrientationSelection
+      key="layout"
+      selectedOrientation={model.frameOrientation}
+      onOrientationSelected={(frameOrientation) => composeBloc.updateWith({ frameOrientation })}
+    />,
+    <BackgroundSelection
+      key="background"
+      composeModel={model}
+      onReplace={() => openChooser(callbacks)}
+      onChanged={change}
+      onDragging={dragging}
+    />,
+    <AdjustPanel
+      key="effects"
+      composeModel={model}
+      controls={EFFECTS_CONTROLS}
+      onChanged={change}
+      onDragging={dragging}
+      testID="effects-panel"
+    />,
+    <AdjustPanel
+      key="skew"
+      composeModel={model}
+      controls={SKEW_CONTROLS}
+      onChanged={change}
+      onDragging={dragging}
+      testID="skew-panel"
+    />,
+  ];
+
+  return (
+    <View style={styles.actions}>
+      <View style={{ height: width < 380 ? 8 : 24 }} />
+      <View style={styles.panelArea}>
+        <Animated.View
+          style={[
+            styles.pages,
+            { width: width * panels.length, transform: [{ translateX: Animated.multiply(page, -width) }] },
+          ]}
+        >
+          {panels.map((panel, i) => (
+            <View
+              key={i}
+              style={{ width }}
+              accessibilityElementsHidden={i !== tab}
+              importantForAccessibility={i === tab ? 'auto' : 'no-hide-descendants'}
+              pointerEvents={i === tab ? 'auto' : 'none'}
+              testID={i === tab ? 'shown-panel' : undefined}
+            >
+              {panel}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      <View>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+          onContentSizeChange={(w) => (stripExtent.current = Math.max(0, w - width))}
+          accessibilityRole="tablist"
+        >
+          {TOOL_TABS.map((title, i) => (
+            <Pressable
+              key={title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === tab }}
+              onPress={() => onTab(i)}
+              style={[styles.tab, i === tab && styles.tabOn]}
+            >
+              <Text allowFontScaling={false} style={styles.tabText}>
+                {title}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View pointerEvents="none" style={[styles.edge, styles.edgeLeft]} />
+        <View pointerEvents="none" style={[styles.edge, styles.edgeRight]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { backgroundColor: '#000000', justifyContent: 'flex-end' },
+  panelArea: { height: 150, overflow: 'hidden' },
+  pages: { flexDirection: 'row', height: 150 },
+  tabs: { paddingHorizontal: 16, paddingVertical: 10, gap: 4 },
+  tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
+  tabOn: { backgroundColor: '#212121' },
+  tabText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  edge: { position: 'absolute', top: 0, bottom: 0, width: 16 },
+  edgeLeft: { left: 0, experimental_backgroundImage: 'linear-gradient(to right, #000000, rgba(0,0,0,0))' },
+  edgeRight: { right: 0, experimental_backgroundImage: 'linear-gradient(to left, #000000, rgba(0,0,0,0))' },
+});

@@ -1,0 +1,158 @@
+import { Skia } from '@shopify/react-native-skia';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { overlay } from '@/common/overlay';
+import { reportUncaught } from '@/utilities/error_guard';
+import { fetchImageBytes } from '@/utilities/platform/image_cache/image_fetch';
+import type { MediaLibraryPort } from '@/utilities/platform/media_library/types';
+import { platform } from '@/utilities/platform/platform';
+import { useStream } from '@/utilities/stream/use_stream';
+import { BackgroundSelectionPanel } from '../background/background_selection_panel';
+import { vitrelTranslate } from '../common/vitrel_translate';
+import { CommonHeader } from '../common/vitrel_views';
+import { fitFrame } from '../models/frame_orientation';
+import { ImageVariant } from '../models/image_variant';
+import type { VitrelByteImage } from '../models/vitrel_byte_image';
+import type { VitrelUrlImage } from '../models/vitrel_url_image';
+import { CompositionView } from '../render/composition_view';
+import { combineImagesWith } from './combine_images';
+import { type BackgroundCallbacks, ComposeActions } from './compose_actions';
+import { ComposeBloc } from './compose_bloc';
+import { captureComposition } from './capture_composition';
+import { SavePanel } from './save_panel';
+import { isStorageGranted } from './storage_permission';
+
+export interface ComposeScreenProps {
+  urlImages?: readonly VitrelUrlImage[];
+  byteImages?: readonly VitrelByteImage[];
+  variant: ImageVariant;
+  onClose: () => void;
+  onSave: (png: Uint8Array) => void | Promise<void>;
+  /** Opens the page that explains the missing gallery permission. */
+  onNeedPermission: () => void;
+  media: MediaLibraryPort;
+  /** Made with the screen by default; tests hand in their own. */
+  composeBloc?: ComposeBloc;
+}
+
+function Placeholder({ bloc }: { bloc: ComposeBloc }) {
+  const failed = useStream(bloc.loadFailed);
+  const orientation = useStream(bloc, (a, b) => a.frameOrientation !== b.frameOrientation).frameOrientation;
+  const size = fitFrame(orientation, 300, 300);
+  return (
+    <View style={styles.placeholderArea} testID="compose-placeholder">
+      <View style={[styles.placeholder, size]}>
+        {failed ? (
+          <Text style={styles.failed}>The pictures could not be loaded.</Text>
+        ) : (
+          <View style={styles.shimmer} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The composer's page: header, the picture, and the tools below it. */
+export function ComposeScreen(props: ComposeScreenProps) {
+  const { urlImages, byteImages, variant, onClose, onSave, onNeedPermission, media } = props;
+  const bloc = useMemo(
+    () =>
+      props.composeBloc ??
+      new ComposeBloc({ fetchBytes: fetchImageBytes, combine: (a, b) => combineImagesWith(Skia, a, b) }),
+    [], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const loaded = useStream(bloc, (a, b) => Boolean(a.images?.length) !== Boolean(b.images?.length)).images
+    ?.length;
+
+  useEffect(() => {
+    bloc.initImage(urlImages, byteImages).catch((error: unknown) => void reportUncaught(error));
+    bloc.updateWith({ variant });
+    // The composer's page is black: light status-bar icons while it shows.
+    platform.statusBar.setStyle('light');
+    return () => {
+      platform.statusBar.setStyle('dark');
+      void bloc.close();
+    };
+  }, [bloc]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const openChooser = (callbacks: BackgroundCallbacks) => {
+    void overlay.showSheet<void>(
+      (route) => (
+        <BackgroundSelectionPanel composeModel={bloc.state} {...callbacks} onClose={() => route.close()} />
+      ),
+      { maxHeightRatio: 0.95, barrierColor: 'rgba(0,0,0,0.8)' },
+    );
+  };
+
+  // One save sheet or permission page at a time, however often the pill is tapped.
+  const finishing = useRef(false);
+  const done = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    try {
+      await openFinish();
+    } finally {
+      finishing.current = false;
+    }
+  };
+
+  const openFinish = async () => {
+    const granted = await isStorageGranted(media, await platform.deviceInfo.androidSdkLevel());
+    if (!granted) {
+      onNeedPermission();
+      return;
+    }
+    await overlay.showSheet<void>(
+      (route) => (
+        <SavePanel
+          composeModel={bloc.state}
+          capture={captureComposition}
+          media={media}
+          onSave={async (png) => {
+            await onSave(png);
+            route.close();
+          }}
+          onGalleryFailed={(error) => void reportUncaught(error)}
+        />
+      ),
+      { barrierColor: 'rgba(0,0,0,0.8)' },
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="compose-screen">
+      <CommonHeader title={vitrelTranslate('done')} onClose={onClose} onAction={() => void done()} />
+      <View style={styles.gap} />
+      <View style={styles.pictureArea}>
+        {loaded ? (
+          <CompositionView
+            models={bloc}
+            backgroundRadius={0}
+            transparentBackground={false}
+            testID="compose-preview"
+          />
+        ) : (
+          <Placeholder bloc={bloc} />
+        )}
+      </View>
+      <ComposeActions composeBloc={bloc} openChooser={openChooser} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  gap: { height: 40 },
+  pictureArea: { flex: 1 },
+  placeholderArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: '#202020', justifyContent: 'center' },
+  shimmer: {
+    flex: 1,
+    marginHorizontal: 100,
+    marginVertical: 24,
+    borderRadius: 8,
+    backgroundColor: '#404040',
+  },
+  failed: { color: '#CACACA', textAlign: 'center', padding: 16 },
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { FakeMediaLibrary } from '@/utilities/platform/media_library/fake_media_library';
+import { ComposeModel } from '../models/compose_model';
+import { FINISHED_FILE, SavePanel } from './save_panel';
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
+function setUp(capture: () => Promise<Uint8Array> = async () => PNG) {
+  const media = new FakeMediaLibrary();
+  const onSave = jest.fn();
+  const captures = jest.fn(capture);
+  render(
+    <SavePanel composeModel={ComposeModel.initial()} capture={captures} media={media} onSave={onSave} />,
+  );
+  return { media, onSave, captures };
+}
+
+describe('SavePanel', () => {
+  it('finishes once however often the button is tapped, writing a PNG of its own to the gallery', async () => {
+    const { media, onSave, captures } = setUp();
+    const finish = screen.getByRole('button', { name: 'Save to Camera Roll & Finish' });
+    fireEvent.press(finish);
+    fireEvent.press(finish);
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+    fireEvent.press(finish);
+    await act(async () => undefined);
+    expect(captures).toHaveBeenCalledTimes(1);
+    expect(onSave).toHaveBeenCalledWith(PNG);
+    expect(FINISHED_FILE).toMatch(/\.png$/);
+    expect([...media.files.keys()]).toEqual([`file:///cache/${FINISHED_FILE}`]);
+    expect(media.saved.map((s) => s.uri)).toEqual([`file:///cache/${FINISHED_FILE}`]);
+  });
+
+  it('with the toggle off, finishes without the gallery', async () => {
+    const { media, onSave } = setUp();
+    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(PNG));
+    expect(media.saved).toEqual([]);
+  });
+
+  it('says so when the picture cannot be made, and lets the user try again', async () => {
+    let fail = true;
+    const { onSave } = setUp(async () => {
+      if (fail) throw new Error('no surface');
+      return PNG;
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save to Camera Roll & Finish' }));
+    await screen.findByText('The picture could not be saved. Please try again.');
+    expect(onSave).not.toHaveBeenCalled();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Save to Camera Roll & Finish' }));
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+  });
+
+  it('still finishes when the gallery refuses', async () => {
+    const { media, onSave } = setUp();
+    media.failSave = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Save to Camera Roll & Finish' }));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith(PNG));
+  });
+});

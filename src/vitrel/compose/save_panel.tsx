@@ -1,0 +1,114 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomSwitch } from '@/vantrell_component_library';
+import type { MediaLibraryPort } from '@/utilities/platform/media_library/types';
+import { CustomHandle, VitrelText } from '../common/vitrel_views';
+import type { ComposeModel } from '../models/compose_model';
+
+export interface SavePanelProps {
+  composeModel: ComposeModel;
+  /** The picture as PNG, drawn off-screen from the same scene as the preview. */
+  capture: (model: ComposeModel) => Promise<Uint8Array>;
+  media: MediaLibraryPort;
+  onSave: (png: Uint8Array) => void | Promise<void>;
+  /** Reports a gallery hand-off that failed after the sheet went on. */
+  onGalleryFailed?: (error: unknown) => void;
+}
+
+/** The composer's own work file: never the name a camera background was written to. */
+export const FINISHED_FILE = 'vitrel/finished_composition.png';
+
+/**
+ * Captures the picture, writes it as PNG, optionally hands it to the gallery and returns it. The
+ * button finishes once: taps while it works, or after it has finished, are ignored; a failure
+ * says so and lets the user try again.
+ */
+export function SavePanel({ composeModel, capture, media, onSave, onGalleryFailed }: SavePanelProps) {
+  const [toGallery, setToGallery] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const taken = useRef(false);
+
+  const finish = async () => {
+    if (taken.current) return;
+    taken.current = true;
+    setSaving(true);
+    setFailed(false);
+    try {
+      const png = await capture(composeModel);
+      const uri = await media.writeWorkFile('cache', FINISHED_FILE, png);
+      if (toGallery) {
+        void media
+          .saveToGallery(uri, `composition_${Date.now()}`)
+          .catch((error: unknown) => onGalleryFailed?.(error));
+      }
+      setSaving(false);
+      await onSave(png);
+    } catch {
+      taken.current = false;
+      setSaving(false);
+      setFailed(true);
+    }
+  };
+
+  const label = toGallery ? 'Save to Camera Roll & Finish' : 'Finish';
+  return (
+    <View style={styles.panel} testID="save-panel">
+      <View style={styles.gap8} />
+      <CustomHandle />
+      <View style={styles.row}>
+        {VitrelText.body1('Save to Camera Roll')}
+        <CustomSwitch
+          value={toGallery}
+          onChanged={setToGallery}
+          activeColor="#2373FA"
+          accessibilityLabel="Save to Camera Roll"
+        />
+      </View>
+      {failed && VitrelText.body1('The picture could not be saved. Please try again.', { color: '#C8614C' })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: saving }}
+        onPress={() => void finish()}
+        style={styles.button}
+      >
+        {saving ? (
+          <ActivityIndicator color="#FFFFFF" size={16} />
+        ) : (
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            {label}
+          </Text>
+        )}
+      </Pressable>
+      <View style={styles.gap33} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#212121',
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
+  gap8: { height: 8 },
+  gap33: { height: 33 },
+  row: {
+    marginTop: 28,
+    marginBottom: 32,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  button: {
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: '#404040',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
+});

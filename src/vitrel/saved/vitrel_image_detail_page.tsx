@@ -1,0 +1,46 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
+import { AnalyticsService } from '@/services/analytics_service';
+import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
+import { platform } from '@/utilities/platform/platform';
+import { useAppNavigator } from '@/utilities/navigation/navigation_host';
+import { useLocated } from '@/utilities/use_located';
+import { VitrelIcons } from '../common/vitrel_icons';
+import { VitrelServiceKey } from '../services/vitrel_keys';
+import { VitrelImageDetail } from './vitrel_image_detail';
+
+/** The viewer as a page: deleting removes the composition from the certificate's store and closes. */
+export function VitrelImageDetailPage({ certNumber, id }: { certNumber: string; id: string }) {
+  const navigator = useAppNavigator();
+  const service = useLocated(VitrelServiceKey);
+  const analytics = useLocated(AnalyticsService);
+  const media = useMemo(() => defaultMediaLibrary(), []);
+  const [uri, setUri] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void service.imageUri(id).then((u) => live && setUri(u));
+    return () => {
+      live = false;
+    };
+  }, [service, id]);
+
+  return (
+    <VitrelImageDetail
+      uri={uri}
+      readImage={() => service.readImage(id)}
+      media={media}
+      share={platform.share}
+      onClose={() => navigator.pop()}
+      onDelete={async () => {
+        await service.removeImage(certNumber, id);
+        navigator.pop();
+      }}
+      onAnalyticsEvent={(name, parameters) => void analytics.logEvent(name, parameters as never)}
+      onFailed={(title) =>
+        new CustomErrorToast({ title, icon: VitrelIcons.clear, bottomMargin: 24 }).showToast()
+      }
+    />
+  );
+}
