@@ -77,7 +77,6 @@ describe('selling and the vault', () => {
       await page.mouse.down();
       for (let dx = 0; dx <= 160; dx += 16) await page.mouse.move(box.x + box.width - 20 - dx, y);
       await page.mouse.up();
-      await row.getByRole('button', { name: 'Sell', exact: true }).tap();
       await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
       await page.getByTestId('sell-dorvale-info').waitFor({ state: 'visible' });
       await page.getByTestId('sell-header-close').tap();

@@ -20,6 +20,7 @@ import {
 import { EditAction } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_bloc';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_page_handlers';
+import { VaultDetails } from '@/modules/collection/vaulting/vault_details';
 import { openEditSheet } from './edit_sheet';
 import { dayText, soldDate, sourceName } from './item_data_texts';
 
@@ -62,6 +63,7 @@ export function ItemDetailData({ card, sourceTypes, handlers }: ItemDetailDataPr
   const edit = (action: EditAction) => openEditSheet(card, handlers, action);
   const graded = !!card.gradeValue;
   const sold = soldDate(card);
+  const { now } = useLocated(ItemDetailDepsKey);
   return (
     <View testID="item-detail-data">
       <View style={styles.gap32} />
@@ -107,6 +109,7 @@ export function ItemDetailData({ card, sourceTypes, handlers }: ItemDetailDataPr
       {card.status === CollectibleStatus.sold && card.listingDetails.length > 0 ? (
         <SaleBreakdown card={card} />
       ) : null}
+      <VaultDetails card={card} now={now()} />
       <View style={styles.gap32} />
       <CustomDivider color={AppColors.neutralStroke1} />
       <View style={styles.gap32} />

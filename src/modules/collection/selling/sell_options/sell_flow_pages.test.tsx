@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { tr } from '@/common/translate';
+import { locator } from '@/utilities/service_locator';
+import type { SellFlowParams } from '@/utilities/navigation/routes';
+import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
+import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
+import { fakeSellingDeps } from '@/modules/collection/selling/testing/fake_selling_deps';
+import { SellFlowPage } from '@/modules/collection/selling/sell_flow_page';
+
+setUpCollectionViews();
+
+const one = [{ id: '11', title: 'First card' }];
+const two = [...one, { id: '12', title: 'Second card' }];
+
+function show(params: SellFlowParams) {
+  const fake = fakeSellingDeps();
+  locator.registerFactory(SellingDepsKey, () => fake.deps);
+  render(<SellFlowPage params={params} />);
+  const pushed = () => fake.navigator.push.mock.calls.map((c) => (c as unknown[])[1] as SellFlowParams);
+  return { fake, pushed };
+}
+
+describe('the selling entry', () => {
+  it.each([
+    ['one collection item', one, 'collection' as const, 'auction', true],
+    ['two order items', two, 'orders' as const, 'bids', false],
+  ])(
+    '%s: continue opens its next step; the auction-house line only for the collection',
+    (_n, cards, source, step, line) => {
+      const { pushed } = show({ cards, source, isFirstPage: true });
+      expect(screen.queryByTestId('sell-dorvale-info') !== null).toBe(line);
+      fireEvent.press(screen.getByText(tr('continue')));
+      fireEvent.press(screen.getByText(tr('continue')));
+      expect(pushed()).toEqual([expect.objectContaining({ step, cards, source })]);
+    },
+  );
+
+  it('close as the first page hands the opener nothing and keeps the app', () => {
+    const { fake } = show({ cards: one, source: 'collection', isFirstPage: true });
+    fireEvent.press(screen.getByTestId('sell-header-close'));
+    expect(fake.navigator.pop).toHaveBeenCalledTimes(1);
+    expect(fake.navigator.popUntilFirst).not.toHaveBeenCalled();
+  });
+});
+
+describe('the single-item options', () => {
+  it('submits the default bid and tomorrow once, however often submit is tapped', () => {
+    const { pushed } = show({ step: 'auction', cards: one, source: 'collection', isFirstPage: true });
+    fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
+    fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
+    expect(pushed()).toEqual([
+      expect.objectContaining({
+        step: 'confirm',
+        bids: [{ itemId: '11', bid: '$0.99' }],
+        startDay: '2026-06-30',
+      }),
+    ]);
+  });
+
+  it('refuses an emptied bid in the field: submit does nothing', () => {
+    const { pushed } = show({ step: 'auction', cards: one, source: 'collection', isFirstPage: true });
+    fireEvent.changeText(screen.getByDisplayValue('$0.99'), '');
+    fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
+    expect(pushed()).toEqual([]);
+  });
+
+  it('orders: the soonest-day switch submits no day', () => {
+    const { pushed } = show({
+      step: 'auction',
+      cards: one,
+      source: 'orders',
+      orderNumber: '5001',
+      isFirstPage: true,
+    });
+    fireEvent.press(screen.getByLabelText(tr('sell_soonest_day')));
+    fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
+    expect(pushed()[0].startDay).toBeUndefined();
+  });
+});
+
+describe('the per-item bids', () => {
+  it('drops a removed item with its bid, leaving no remove control on the last one', () => {
+    const { pushed } = show({
+      step: 'bids',
+      cards: two,
+      source: 'orders',
+      orderNumber: '5001',
+      isFirstPage: true,
+    });
+    fireEvent.press(screen.getByTestId('sell-remove-11'));
+    expect(screen.queryByTestId('sell-remove-12')).toBeNull();
+    fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
+    expect(pushed()).toEqual([
+      expect.objectContaining({ step: 'days', cards: [two[1]], bids: [{ itemId: '12', bid: '$0.99' }] }),
+    ]);
+  });
+});
