@@ -1,3 +1,7 @@
+import { v4 as uuidV4 } from 'uuid';
+
+import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
+import type { CreatePayoutAccountResponseModel } from '@/models/payout/create_payout_account_response_model';
 import type { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 import type { PayoutRepositoryA } from '@/repositories/payout/payout_repository_a';
 import { locator } from '@/utilities/service_locator';
@@ -10,6 +14,8 @@ export interface PayoutServiceOptions {
   repository: PayoutRepositoryA;
   authentication?: BearerSource & UserIdSource;
   appcheck?: AppcheckTokenSource;
+  /** A fresh idempotency key per creation attempt. */
+  newKey?: () => string;
 }
 
 /** A payout call without a signed-in user; nothing is sent. */
@@ -25,11 +31,13 @@ export class PayoutService {
   private readonly repository: PayoutRepositoryA;
   private readonly authentication: BearerSource & UserIdSource;
   private readonly appcheck: AppcheckTokenSource;
+  private readonly newKey: () => string;
 
   constructor(options: PayoutServiceOptions) {
     this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
+    this.newKey = options.newKey ?? (() => uuidV4());
   }
 
   async getPayoutAccounts(): Promise<PayoutAccountsResponseModel> {
@@ -38,5 +46,29 @@ export class PayoutService {
     const appCheckToken = await this.appcheck.getToken();
     if (vantrellId === '') throw new PayoutUnavailableError();
     return this.repository.getPayoutAccounts(bearer, vantrellId, appCheckToken);
+  }
+
+  async getPayoutCountries(): Promise<AddressCountryCodesModel[]> {
+    const bearer = await this.authentication.getBearerToken();
+    const appCheckToken = await this.appcheck.getToken();
+    return this.repository.getPayoutCountries(bearer, appCheckToken);
+  }
+
+  /** One idempotency key per call: a call repeated by the user is a new attempt, a retried request is not. */
+  async createPayoutAccount(
+    countryCode: string,
+    isBusiness: boolean,
+  ): Promise<CreatePayoutAccountResponseModel> {
+    const vantrellId = await this.authentication.getVantrellId();
+    const appCheckToken = await this.appcheck.getToken();
+    const bearer = await this.authentication.getBearerToken();
+    const id = Number(vantrellId);
+    if (vantrellId === '' || !Number.isInteger(id)) throw new PayoutUnavailableError();
+    return this.repository.createPayoutAccount(bearer, appCheckToken, {
+      vantrellId: id,
+      idempotencyKey: this.newKey(),
+      countryCode,
+      businessType: isBusiness ? 'Company' : 'Individual',
+    });
   }
 }

@@ -151,7 +151,9 @@ export function register(app: SandboxApp, store: SandboxStore): void {
     return c.json({ ...page, collectibles: page.collectibles.map((item) => withOrigin(item, origin)) });
   });
 
-  app.get('/mobile/vantrell/:vantrellId/collectibles/:collectibleId', async (c) => {
+  app.get('/mobile/vantrell/:vantrellId/collectibles/:collectibleId', async (c, next) => {
+    // The sellable list's address has the same shape; the selling family answers it.
+    if (c.req.param('collectibleId') === 'dorvale-eligible') return next();
     const userId = c.req.param('vantrellId');
     requireSelf(c, userId);
     await requireAppcheck(c);

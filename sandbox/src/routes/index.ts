@@ -22,5 +22,6 @@ export * as pricing from './pricing';
 export * as probe from './probe';
 export * as stockPhotos from './stock_photos';
 export * as profile from './profile';
+export * as selling from './selling';
 export * as users from './users';
 export * as websiteLabels from './website_labels';

@@ -61,3 +61,52 @@ describe('PayoutRepository.getPayoutAccounts', () => {
     });
   });
 });
+
+describe('PayoutRepository countries and creation', () => {
+  const base = appSettings().mobileApiBase;
+
+  it.each([
+    ['the listed countries', '{"countries":[{"code":"US","name":"United States"}]}', ['US']],
+    ['an answer without "countries"', '{}', []],
+    ['a null list', '{"countries":null}', []],
+  ])('reads %s', async (_name, body, codes) => {
+    const { repo, fake } = setUp({ body });
+    const countries = await repo.getPayoutCountries('Bearer AT', 'AC');
+    expect(countries.map((c) => c.twoLetterCode)).toEqual(codes);
+    expect(fake.last).toMatchObject({ method: 'GET', url: `${base}/mobile/resources/payout-countries` });
+  });
+
+  it('takes a refused country call as a failure, not as no countries', async () => {
+    const { repo, crash } = setUp({ status: 500, body: 'down' });
+    await expect(repo.getPayoutCountries('Bearer AT', 'AC')).rejects.toThrow();
+    expect(crash.log).toHaveBeenCalled();
+  });
+
+  it('posts the new account and reads the answer', async () => {
+    const { repo, fake } = setUp({ body: '{"vantrellId":1002,"payoutAccountId":"acct_2"}' });
+    const account = {
+      vantrellId: 1002,
+      idempotencyKey: 'k',
+      countryCode: 'US',
+      businessType: 'Company' as const,
+    };
+    const answer = await repo.createPayoutAccount('Bearer AT', 'AC', account);
+    expect(answer.payoutAccountId).toBe('acct_2');
+    expect(fake.last).toMatchObject({ method: 'POST', url: `${base}/mobile/vantrell/payout-account` });
+    expect(JSON.parse(fake.last.body as string)).toEqual(account);
+  });
+
+  it.each([
+    ['a refused call', { status: 400, body: '{"message":"no"}' }],
+    ['an answer without "vantrellId"', { body: '{"payoutAccountId":"acct_2"}' }],
+  ])('raises on %s', async (_name, answer) => {
+    const { repo } = setUp(answer);
+    const account = {
+      vantrellId: 1002,
+      idempotencyKey: 'k',
+      countryCode: 'US',
+      businessType: 'Individual' as const,
+    };
+    await expect(repo.createPayoutAccount('Bearer AT', 'AC', account)).rejects.toThrow();
+  });
+});

@@ -35,6 +35,17 @@ describe('web paths', () => {
       { name: 'OscCheckout', params: { submissionIds: [7, 8] } },
       '/submission/checkout?submissionIds=7%2C8',
     ],
+    [
+      {
+        name: 'SubmissionConfirmation',
+        params: {
+          submissionNumbers: [31000201, 31000202],
+          submissionIds: [700201, 700202],
+          fromCheckout: true,
+        },
+      },
+      '/submission/confirmation?submissionNumbers=31000201%2C31000202&submissionIds=700201%2C700202&fromCheckout=1',
+    ],
   ])('%j is at %s and back', (target, path) => {
     expect(pathOf(target.name, target.params)).toBe(path);
     expect(routeOfPath(path)).toEqual(target);

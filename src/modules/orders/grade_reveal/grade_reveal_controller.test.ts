@@ -38,8 +38,8 @@ function setUp(
       ...params,
     },
     {
-      added: () => notices.push('added'),
-      duplicate: () => notices.push('duplicate'),
+      added: (id) => notices.push(`added ${id}`),
+      duplicate: (id) => notices.push(`duplicate ${id}`),
       addFailed: (code) => notices.push(`failed ${code}`),
       sellingUnavailable: () => notices.push('unavailable'),
     },
@@ -270,11 +270,11 @@ describe("the footer's actions", () => {
     await controller.addToCollection(dual);
     expect(sent).toEqual([expect.objectContaining({ certNumber: 'C1', autographed: true })]);
     expect(bloc.state.itemsAddedToCollection).toHaveLength(1);
-    expect(notices).toEqual(['added']);
+    expect(notices).toEqual(['added c-1']);
   });
 
   it.each([
-    ['a duplicate', new ApiException({ status: 409, message: '{"existingId":"c-3"}' }), 'duplicate'],
+    ['a duplicate', new ApiException({ status: 409, message: '{"existingId":"c-3"}' }), 'duplicate c-3'],
     ['a 409 without the existing id', new ApiException({ status: 409, message: 'Conflict' }), 'failed 0'],
     ['a refusal with a code', new ApiException({ status: 400, errorCode: 901, message: 'x' }), 'failed 901'],
     ['an unreadable answer', new SyntaxError('bad'), 'failed 0'],

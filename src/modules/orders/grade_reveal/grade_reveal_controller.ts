@@ -21,8 +21,10 @@ export interface RevealParams {
 
 /** What the reveal's views report back, outside the state holder: toasts and the selling notice. */
 export interface RevealNotices {
-  added(): void;
-  duplicate(): void;
+  /** The new item, to open from the toast. */
+  added(collectibleId: string): void;
+  /** The item already in the collection, to open from the toast. */
+  duplicate(existingId: string): void;
   addFailed(errorCode: number): void;
   sellingUnavailable(): void;
 }
@@ -265,11 +267,11 @@ export class GradeRevealController {
       case 'added':
         this.log('order_add_to_collection_added');
         this.bloc.updateItemToCollection(cert);
-        this.notices.added();
+        this.notices.added(outcome.collectibleId);
         return;
       case 'duplicate':
         this.log('order_add_to_collection_exists');
-        this.notices.duplicate();
+        this.notices.duplicate(outcome.existingId);
         return;
       default:
         // An answer without the new item's id cannot be confirmed: it is reported as failed, to retry.

@@ -19,10 +19,11 @@ import { cachedImageBytes } from '@/utilities/platform/image_cache/cached_image_
 import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
 import { defaultPaletteExtractor } from '@/utilities/platform/palette/default_palette';
 import { platform } from '@/utilities/platform/platform';
-import { storeReview } from '@/utilities/platform/store_review/store_review';
+import { defaultStoreReview } from '@/utilities/platform/store_review/default_store_review';
 import type { StoreReviewPort } from '@/utilities/platform/store_review/types';
 import { captureImage } from '@/utilities/platform/view_capture/capture_queue';
 import { locator } from '@/utilities/service_locator';
+import { composerTarget } from '@/vitrel/saved/composer_target';
 import type { ReactElement } from 'react';
 import type { GradeRevealBlocDeps } from './bloc/grade_reveal_bloc';
 
@@ -50,6 +51,8 @@ export interface GradeRevealServices {
   /** True when the gallery reports the picture as a new entry. */
   savePicture(png: Uint8Array): Promise<boolean>;
   galleryPermission(): Promise<boolean>;
+  /** Opens the card's front and back in the image composer; what it makes is not kept here. */
+  openComposer(certNumber: string, frontUrl: string, backUrl: string): void;
 }
 
 export function gradeRevealServices(): GradeRevealServices {
@@ -74,7 +77,9 @@ export function gradeRevealServices(): GradeRevealServices {
     analytics: locator.get(AnalyticsService),
     addToCollection: (card) => collection.addCollectibleByCert(card),
     haptic: () => locator.get(HapticsServiceKey).impact('medium'),
-    review: storeReview,
+    get review() {
+      return defaultStoreReview();
+    },
     navigator: locator.get(AppNavigator),
     capture: captureImage,
     async sharePicture(png, name) {
@@ -90,5 +95,10 @@ export function gradeRevealServices(): GradeRevealServices {
       return asset !== null && asset.id !== '';
     },
     galleryPermission: () => locator.get(PermissionServiceKey).isStoragePermissionGranted(),
+    openComposer(certNumber, frontUrl, backUrl) {
+      void locator
+        .get(AppNavigator)
+        .push('Vitrel', { ...composerTarget(certNumber, frontUrl, backUrl || undefined), keep: false });
+    },
   };
 }

@@ -100,6 +100,7 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
     services.haptic();
     const palette = state.paletteGenerators?.[state.currentIndex] ?? [];
     showGradeRevealSharePanel({
+      certNumber: pair[0].certNumber,
       frontImageUrl: pair[0].imageUrl,
       backImageUrl: pair[1].imageUrl,
       colors: palette.length > 0 ? palette : [PLACEHOLDER_COLOR],

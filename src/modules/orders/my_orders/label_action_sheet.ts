@@ -1,5 +1,5 @@
 import { showActionSheet } from '@/modules/account/account_action_sheet';
-import { openQrCodeSheet } from '@/modules/osc/confirmation/confirmation_sheets';
+import { openQrCodeSheet } from '@/modules/osc/confirmation/qr_code_sheet';
 import { translate } from '@/utilities/translator';
 import { outsideOpener } from '@/utilities/outside_links/outside_opener';
 import { Palette } from '@/vantrell_component_library';

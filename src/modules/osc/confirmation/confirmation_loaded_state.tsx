@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SubmissionCompletedByNumberResponse } from '@/models/osc/completed_submission_response';
 import { showAppCheckError } from '@/modules/osc/common/app_check_failure';
 import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
-import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { useLocated } from '@/utilities/use_located';
@@ -22,7 +21,7 @@ import { ConfirmationServicesKey } from './confirmation_keys';
 import { ConfirmationBloc } from './confirmation_bloc';
 import { ServiceLevelBlock } from './confirmation_blocks';
 import { ConfirmationInstructions } from './confirmation_instructions';
-import { ConfirmationQrCodeView } from './confirmation_qr_code_view';
+import { openQrCodeSheet } from './qr_code_sheet';
 import { inboundShippingApplies, qrCodeUrlOf } from './confirmation_state';
 import { InboundShippingButtons } from './inbound_shipping_buttons';
 import { startLabelPolling } from './label_polling';
@@ -101,13 +100,8 @@ export function ConfirmationLoadedState(props: ConfirmationLoadedStateProps) {
   const showQrCode = () => {
     const url = qrCodeUrlOf(bloc.state.inboundLabelInfo);
     if (!applies || !url) return;
-    openModalSheet((closeSheet) => (
-      <ConfirmationQrCodeView
-        qrCodeImageUrl={url}
-        imageSaveService={services.newImageSaver()}
-        onClose={closeSheet}
-      />
-    ));
+    // The code's view loads with its sheet, as from the orders tab.
+    openQrCodeSheet(url);
   };
   const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const onPrint = (index: number) => {

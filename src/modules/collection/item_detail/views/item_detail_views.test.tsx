@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -23,7 +24,14 @@ import { ItemDetailBottomControls } from './item_detail_bottom_controls';
 import { ItemDetailData } from './item_detail_data';
 import { ItemDetailSharePanel } from './item_detail_share_panel';
 import { ItemDetailShopSimilar } from './item_detail_shop_similar';
+import { ItemDetailLoadedState } from './item_detail_loaded_state';
 import { barTap } from './item_bar_rules';
+
+// The compositions strip has tests of its own; here the page is drawn without it.
+jest.mock('@/modules/collection/item_detail/vitrel_slot', () => ({
+  VitrelImagesSlot: () => null,
+  openComposer: undefined,
+}));
 
 let l10n: AppLocalizations;
 let h: ItemHarness;
@@ -349,5 +357,33 @@ describe('similar listings', () => {
   it('has no strip when the search found related items only', () => {
     renderItem(h, l10n, <ItemDetailShopSimilar ebayResponse={listings(0, 3)} />);
     expect(screen.queryByTestId('item-shop-similar')).toBeNull();
+  });
+});
+
+describe('the header', () => {
+  const background = () =>
+    StyleSheet.flatten(screen.getByTestId('item-detail-header').props.style).backgroundColor;
+
+  it('turns white once the page is scrolled, and grey again back at the top', () => {
+    renderItem(h, l10n, <ItemDetailLoadedState card={item()} sourceTypes={[]} handlers={h.handlers} />);
+    expect(background()).toBe('#FAFAFA');
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('item-detail-list'), {
+        nativeEvent: { contentOffset: { x: 0, y } },
+      });
+    scroll(1);
+    expect(background()).toBe('#FFFFFF');
+    scroll(0);
+    expect(background()).toBe('#FAFAFA');
+  });
+
+  it.each([
+    ['a front picture and a certificate', {}, ['share']],
+    ['no certificate number', { certNumber: null }, []],
+  ])('offers sharing for an item with %s: %j', (_name, fields, options) => {
+    renderItem(h, l10n, <ItemDetailSharePanel card={item(fields)} />);
+    expect(
+      screen.queryAllByTestId(/^item-share-/).map((o) => o.props.testID.replace('item-share-', '')),
+    ).toEqual(options);
   });
 });

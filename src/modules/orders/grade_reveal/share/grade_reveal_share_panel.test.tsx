@@ -24,6 +24,8 @@ function deferred<T>(): Deferred<T> {
 function setUp(overrides: Partial<SharePanelServices> = {}, colors = [0xffcc3344, 0xff2255aa]) {
   const captured: string[] = [];
   const shared: string[] = [];
+  const composed: string[] = [];
+  let closed = 0;
   const services: SharePanelServices = {
     haptic: () => undefined,
     capture: async (element) => {
@@ -34,18 +36,20 @@ function setUp(overrides: Partial<SharePanelServices> = {}, colors = [0xffcc3344
     sharePicture: async (_png, name) => void shared.push(name),
     savePicture: async () => true,
     galleryPermission: async () => true,
+    openComposer: (cert, front, back) => void composed.push(`${cert} ${front} ${back}`),
     ...overrides,
   };
   renderWithOverlay(
     <GradeRevealSharePanel
+      certNumber="C1"
       frontImageUrl="https://img.test/front.png"
-      backImageUrl=""
+      backImageUrl="https://img.test/back.png"
       colors={colors}
       services={services}
-      onClose={() => undefined}
+      onClose={() => void closed++}
     />,
   );
-  return { captured, shared };
+  return { captured, shared, composed, closed: () => closed };
 }
 
 const flush = () => act(async () => undefined);
@@ -137,5 +141,13 @@ describe('GradeRevealSharePanel', () => {
     fireEvent.press(screen.getByTestId('grade-reveal-share-option'));
     await flush();
     expect(captured).toEqual(['#000000 square']);
+  });
+
+  it("gives way to the composer with the card's front and back", async () => {
+    const { composed, closed } = setUp();
+    await flush();
+    fireEvent.press(screen.getByText('Edit in Vitrel'));
+    expect(closed()).toBe(1);
+    expect(composed).toEqual(['C1 https://img.test/front.png https://img.test/back.png']);
   });
 });

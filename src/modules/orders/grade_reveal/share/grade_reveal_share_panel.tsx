@@ -24,12 +24,14 @@ import {
   CLOSE_ICON,
   DONE_ICON,
   DOWNLOAD_ICON,
+  EDIT_ICON,
   SHARE_OPTION_ICON,
 } from '../views/reveal_icons';
 import { GradeRevealSharePanelBloc, type SharePanelServices } from './grade_reveal_share_panel_bloc';
 import { SharePicture } from './share_picture';
 
 export interface GradeRevealSharePanelProps {
+  certNumber: string;
   frontImageUrl: string;
   backImageUrl: string;
   colors: readonly ArgbColor[];
@@ -159,6 +161,19 @@ export function GradeRevealSharePanel(props: GradeRevealSharePanelProps) {
             icon={saved ? DONE_ICON : DOWNLOAD_ICON}
             loading={state.saveLoading}
             onPress={() => void bloc.save()}
+            width={side}
+          />
+          <Option
+            testID="grade-reveal-edit-option"
+            label={translate('edit_in_vitrel')}
+            icon={EDIT_ICON}
+            loading={false}
+            onPress={() => {
+              props.services.haptic();
+              // Sheets are drawn above the pages, so the panel gives way to the composer.
+              props.onClose();
+              props.services.openComposer(props.certNumber, props.frontImageUrl, props.backImageUrl);
+            }}
             width={side}
           />
         </View>

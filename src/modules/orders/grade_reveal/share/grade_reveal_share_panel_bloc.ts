@@ -13,7 +13,7 @@ export interface GradeRevealSharePanelModel {
 
 export type SharePanelServices = Pick<
   GradeRevealServices,
-  'capture' | 'sharePicture' | 'savePicture' | 'galleryPermission' | 'haptic'
+  'capture' | 'sharePicture' | 'savePicture' | 'galleryPermission' | 'haptic' | 'openComposer'
 >;
 
 export interface SharePanelOutcomes {

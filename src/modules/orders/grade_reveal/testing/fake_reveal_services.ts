@@ -70,6 +70,7 @@ export function fakeRevealServices(
       return true;
     },
     galleryPermission: async () => true,
+    openComposer: () => undefined,
     ...overrides,
   } as unknown as FakeRevealServices;
   return fake;

@@ -13,3 +13,4 @@ export const SHARE_OPTION_ICON = fluentIcon(63152);
 export const CLOSE_24_ICON = fluentIcon(62314);
 export const ADDED_TOAST_ICON = fluentIcon(62105, 'filled');
 export const ADD_ERROR_ICON = fluentIcon(62448, 'filled');
+export const EDIT_ICON = fluentIcon(62612);

@@ -141,6 +141,63 @@ describe('sections', () => {
   });
 });
 
+describe('address actions', () => {
+  async function actionsOf(addressId: number) {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    await act(async () => fireEvent.press(screen.getByTestId(`address-actions-${addressId}`)));
+  }
+  const offered = () =>
+    screen
+      .getAllByTestId(/^account-action-sheet-action-/)
+      .map((n) => within(n).getByText(/./).props.children);
+
+  it('a default address offers only edit and delete', async () => {
+    await actionsOf(301);
+    expect(offered()).toEqual([en('edit_address'), en('delete_address')]);
+  });
+
+  it('set as default saves that address as the default', async () => {
+    await actionsOf(302);
+    await act(async () => fireEvent.press(screen.getByText(en('set_as_default'))));
+    await waitFor(() => expect(requests('PUT', /address\/302$/)).toHaveLength(1));
+    expect(requests('PUT', /address\/302$/)[0].body).toMatchObject({ addressId: 302, isDefault: true });
+  });
+
+  it('delete asks first and sends nothing when cancelled', async () => {
+    await actionsOf(302);
+    await act(async () => fireEvent.press(screen.getByText(en('delete_address'))));
+    expect(screen.getByText(en('delete_address_confirm'))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('account-action-sheet-cancel')));
+    await settle(50);
+    expect(requests('DELETE', /address\/302$/)).toHaveLength(0);
+  });
+});
+
+describe('drop-off sheet', () => {
+  it('a failed quote offers its retry; save waits for a rate', async () => {
+    await injectFault(running.origin, {
+      path: '/onlinesubmission/v1/submission/700101/checkout/inboundShipping',
+      status: 500,
+      times: 1,
+    });
+    await renderCheckout([700101]);
+    await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
+    const sheet = await screen.findByTestId('drop-off-sheet');
+    const save = () => within(sheet).getByRole('button', { name: en('save_and_continue') });
+    const retry = await within(sheet).findByTestId('drop-off-rates-error');
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(within(retry).getByText(en('try_again'))));
+    const rate = (await within(sheet).findAllByTestId(/^drop-off-rate-/))[0];
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(rate);
+    expect(save().props.accessibilityState).toMatchObject({ disabled: false });
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(screen.getByTestId('summary-drop-off')).toBeTruthy());
+    expect(screen.queryByTestId('drop-off-sheet')).toBeNull();
+  });
+});
+
 describe('submit', () => {
   it('the terms button shows busy and a second tap sends nothing more', async () => {
     const { opened } = await renderCheckout([700101]);

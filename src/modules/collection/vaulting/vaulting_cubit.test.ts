@@ -1,0 +1,44 @@
+import { card } from '@/models/collection/testing/card_fixtures';
+import { json, sellingOverHttp } from '@/services/testing/selling_over_http';
+import type { FakeAnswer } from '@/vantrell_component_library/api/testing/fake_fetch';
+import { VaultingCubit } from './vaulting_cubit';
+
+function setUp(answer: FakeAnswer | Error) {
+  const http = sellingOverHttp(() => answer);
+  const failures: unknown[] = [];
+  const cubit = new VaultingCubit({
+    vaultCards: (c) => http.vault.vaultCards(c),
+    reportFailure: (e) => failures.push(e),
+  });
+  return { cubit, http, failures };
+}
+
+describe('VaultingCubit', () => {
+  it('reports the vaulting under way once the server accepted it, sending it once', async () => {
+    const { cubit, http } = setUp(json({ vaulted: 1 }));
+    const [first, second] = await Promise.all([
+      cubit.vaultSingleCard(card({ collectibleId: '17' })),
+      cubit.vaultSingleCard(card({ collectibleId: '17' })),
+    ]);
+    expect([first, second]).toEqual(['accepted', 'sending']);
+    expect(http.fake.requests).toHaveLength(1);
+    expect(JSON.parse(http.fake.last.body as string)).toMatchObject({
+      collectibles: [{ collectibleId: 17 }],
+    });
+  });
+
+  it.each([
+    ['a refused request', json({ message: 'no' }, 409), 0],
+    ['no connection', new TypeError('Network request failed'), 1],
+  ])('reports %s as refused, never as under way', async (_name, answer, reported) => {
+    const { cubit, failures } = setUp(answer);
+    await expect(cubit.vaultSingleCard(card({ collectibleId: '17' }))).resolves.toBe('refused');
+    expect(failures).toHaveLength(reported);
+  });
+
+  it('sends nothing for an item without a readable id', async () => {
+    const { cubit, http } = setUp(json({}));
+    await expect(cubit.vaultSingleCard(card({ collectibleId: 'x' }))).resolves.toBe('refused');
+    expect(http.fake.requests).toHaveLength(0);
+  });
+});

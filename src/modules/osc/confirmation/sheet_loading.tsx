@@ -1,0 +1,40 @@
+import React, { type ReactElement, Suspense } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PageErrorBoundary } from '@/common/page_error_boundary';
+import { CommonLoadingState } from '@/common/states/common_loading_state';
+import { tr } from '@/common/translate';
+import { CommonErrorScreen } from '@/vantrell_component_library';
+
+/** A sheet whose content loads on demand: a spinner meanwhile, and a retry when its code fails to load. */
+export function Loading({ tall, children }: { tall: boolean; children: ReactElement }) {
+  const { height } = useWindowDimensions();
+  return (
+    <PageErrorBoundary
+      fallback={(retry) => (
+        <View style={{ height: height * 0.6 }}>
+          <CommonErrorScreen
+            title={tr('server_issue_title')}
+            message={tr('server_issue_subtitle')}
+            buttonText={tr('refresh')}
+            onPressed={retry}
+          />
+        </View>
+      )}
+    >
+      <Suspense
+        fallback={
+          <View style={[styles.loading, { height: tall ? height * 0.92 : 300 }]}>
+            <CommonLoadingState />
+          </View>
+        }
+      >
+        {children}
+      </Suspense>
+    </PageErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { justifyContent: 'center' },
+});
