@@ -47,7 +47,7 @@ export interface LookupPlan {
   image?: string;
 }
 
-interface PlannedRequest {
+export interface PlannedRequest {
   url: string;
   method: string;
   headers: Record<string, string>;
@@ -58,7 +58,7 @@ interface PlannedRequest {
 const BROWSER_HEADERS =
   /^(accept-encoding|accept-language|connection|host|origin|referer|user-agent|content-length|sec-.*)$/;
 
-function planned(call: RecordedCall): PlannedRequest {
+export function planned(call: RecordedCall): PlannedRequest {
   const query = new URLSearchParams(call.query).toString();
   const headers = Object.fromEntries(
     Object.entries(call.headers).filter(([name]) => !BROWSER_HEADERS.test(name)),

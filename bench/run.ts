@@ -12,7 +12,11 @@
  * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
  * (reading a large collection, building filters).
  * Then saving a 1080 px composition (bench/composer/: CanvasKit in this process, against a plain draw and encode).
- * BENCH_ONLY=startup|lookup|collection|composer runs only that part (default: all of them).
+ * Then the new journeys, local and phone profile, a few pairs each (BENCH_JOURNEY_RUNS, default 3): the review's
+ *   checkout tap to the usable checkout page against its own request rounds replayed from a quiet page
+ *   (bench/checkout_opening.ts, bench/rounds_floor.ts); the composer's open and save against a bare CanvasKit
+ *   page drawing the same pictures (bench/composer_opening.ts).
+ * BENCH_ONLY=startup|lookup|collection|composer|journeys runs only that part (default: all of them).
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -41,6 +45,9 @@ import { BARE_LOOKUP_INDEX, bareLookupOnce } from './bare_lookup';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce, PROBES } from './detail_opening';
 import { type NetworkProfile, PROFILES } from './network_profiles';
 import { openItemPageOnce } from './item_page_opening';
+import { openCheckoutOnce } from './checkout_opening';
+import { bareComposerOnce, composerOnce } from './composer_opening';
+import { replayRounds } from './rounds_floor';
 import { serveBuild } from './serve_build';
 import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
 import { median, pairedRatio, runsText } from './stats';
@@ -48,7 +55,8 @@ import { median, pairedRatio, runsText } from './stats';
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const PARTS = ['startup', 'lookup', 'collection', 'composer'] as const;
+const PARTS = ['startup', 'lookup', 'collection', 'composer', 'journeys'] as const;
+const JOURNEY_RUNS = Math.max(1, Number(process.env.BENCH_JOURNEY_RUNS ?? 3));
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
   throw new Error(`BENCH_ONLY must be one of ${PARTS.join(', ')}`);
@@ -223,6 +231,55 @@ async function benchLookup(
   );
 }
 
+/** The review's checkout tap to the usable checkout page, against its own request rounds from a quiet page. */
+async function benchCheckout(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
+  await openCheckoutOnce(browser, app, VIEWPORT, profile);
+  const usable: number[] = [];
+  const floor: number[] = [];
+  let rounds = '';
+  for (let run = 0; run < JOURNEY_RUNS; run += 1) {
+    const opening = await openCheckoutOnce(browser, app, VIEWPORT, profile);
+    usable.push(opening.usableMs);
+    floor.push(await replayRounds(browser, app, opening.plan, profile));
+    rounds = opening.plan.map((round) => round.length).join(' + ');
+  }
+  const ratio = pairedRatio(usable, floor);
+  console.log(
+    `Checkout, ${profile.name}, ${JOURNEY_RUNS} pairs (checkout tap to address, payment and total drawn):`,
+  );
+  console.log(`  app:                        ${median(usable).toFixed(1)} ms  (runs: ${runsText(usable)})`);
+  console.log(
+    `  its rounds (${rounds} requests): ${median(floor).toFixed(1)} ms  (runs: ${runsText(floor)})`,
+  );
+  console.log(
+    `  ratio app/rounds: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)})`,
+  );
+}
+
+/** The composer's open (first preview frame) and save, against a bare CanvasKit page doing the same drawing. */
+async function benchComposer(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
+  const appTimes: { open: number[]; save: number[] } = { open: [], save: [] };
+  const bareTimes: { open: number[]; save: number[] } = { open: [], save: [] };
+  for (let run = 0; run < JOURNEY_RUNS; run += 1) {
+    const composed = await composerOnce(browser, app, VIEWPORT, profile);
+    const bare = await bareComposerOnce(browser, app, composed, VIEWPORT, profile);
+    appTimes.open.push(composed.openMs);
+    appTimes.save.push(composed.saveMs);
+    bareTimes.open.push(bare.openMs);
+    bareTimes.save.push(bare.saveMs);
+  }
+  console.log(`Composer, ${profile.name}, ${JOURNEY_RUNS} pairs:`);
+  for (const [name, key] of [
+    ['open, tap to first preview frame', 'open'],
+    ['save, tap to the saved picture in the strip', 'save'],
+  ] as const) {
+    const ratio = pairedRatio(appTimes[key], bareTimes[key]);
+    console.log(
+      `  ${name}: app ${median(appTimes[key]).toFixed(1)} ms (runs: ${runsText(appTimes[key])}), bare CanvasKit page ${median(bareTimes[key]).toFixed(1)} ms (runs: ${runsText(bareTimes[key])}), ratio ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)})`,
+    );
+  }
+}
+
 /** The gzipped JS the first page loads: the entry bundles that index.html names, not the lazy chunks. */
 function firstLoadJs(dist: string): { gzipKiB: number; rawKiB: number; lazyFiles: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -280,6 +337,13 @@ async function main(): Promise<void> {
         stdio: 'inherit',
       });
     }
+    if (runs('journeys'))
+      for (const profile of PROFILES) {
+        log(`Checkout, ${profile.name}...`);
+        await benchCheckout(browser, appServer.url, profile);
+        log(`Composer, ${profile.name}...`);
+        await benchComposer(browser, appServer.url, profile);
+      }
     if (!runs('collection')) return;
 
     log('Scrolling the collection tab...');

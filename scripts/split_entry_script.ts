@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { Script } from 'node:vm';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
+import { withDeferredCommonChunk } from './defer_common_chunk';
 
 export const PART_BYTES = 128 * 1024;
 export const STARTUP_MODULES = join(__dirname, 'startup_modules.txt');
@@ -177,6 +178,9 @@ export function splitEntryScript(
 if (require.main === module) {
   const startup = readStartupModules();
   const dist = join(__dirname, '..', process.argv[2] ?? 'dist');
+  // The shared chunk first leaves the page, so it is not split in with the entry.
+  const page = join(dist, 'index.html');
+  writeFileSync(page, withDeferredCommonChunk(readFileSync(page, 'utf8')));
   const parts = splitEntryScript(dist, startup);
   // Few found means the list is stale: start-up then compiles most of its code on the main thread again.
   const keys = parts.flatMap((href) => statementsOf(readFileSync(join(dist, href), 'utf8')).map(moduleKey));
