@@ -10,6 +10,7 @@ import Animated, {
 
 import { useSafeInsets } from '@/common/overlay';
 import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
+import { useWhenShown } from '@/modules/orders/use_when_shown';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { HintAnimation } from '@/utilities/platform/hint_animation/hint_animation';
 import { useStream } from '@/utilities/stream/use_stream';
@@ -78,7 +79,7 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
     // Started once for the view's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  useEffect(() => services.analytics.setCurrentScreen('GradeRevealScreen'));
+  useWhenShown(() => services.analytics.setCurrentScreen('GradeRevealScreen'));
   useEffect(() => {
     if (state.status === 'failure')
       void services.analytics.logEvent('grade_reveal_error').catch(() => undefined);
