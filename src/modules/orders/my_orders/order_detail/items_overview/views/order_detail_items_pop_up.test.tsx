@@ -25,11 +25,12 @@ function memoryStorage(initial: Record<string, boolean> = {}) {
 
 const fullyVisible = () => fireEvent(screen.getByTestId('items-pop-up-watcher'), 'layout');
 const pressClose = () => fireEvent.press(screen.getByTestId('items-pop-up-close'));
-const fadeOpacity = () =>
-  StyleSheet.flatten(
-    (screen.getByTestId('items-pop-up-watcher').children[0] as unknown as { props: { style: never } }).props
-      .style,
-  ).opacity;
+const fadeOpacity = () => {
+  const fade = screen.getByTestId('items-pop-up-watcher').children[0] as unknown as {
+    props: { style: Parameters<typeof StyleSheet.flatten>[0] };
+  };
+  return (StyleSheet.flatten(fade.props.style) as { opacity?: number }).opacity;
+};
 
 describe('OrderDetailItemsPopUp', () => {
   it('opens only once wholly on screen; closing it then stores the flag and it takes no touch again', async () => {
