@@ -4,6 +4,7 @@ import { FakeShare } from '@/utilities/platform/share/fake';
 import { ImageSaveService } from './image_save_service';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 1]);
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);
 
 function setup(fetchImage: (url: string) => Promise<Uint8Array> = async () => JPEG) {
   const media = new FakeMediaLibrary();
@@ -66,6 +67,50 @@ describe('ImageSaveService', () => {
     await share(t.service);
     expect(t.share.files).toEqual([{ fileUri: uri, options: { mimeType: 'image/jpeg' } }]);
     expect(t.media.files.has(uri)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a PNG saved from bytes',
+      PNG,
+      (s: ImageSaveService) => s.saveImageToGalleryFromBytes(PNG, 'card'),
+      'file:///documents/images/card.png',
+      undefined,
+    ],
+    [
+      'a PNG saved from an address',
+      PNG,
+      (s: ImageSaveService) => s.saveImageToGallery('u'),
+      'file:///documents/images/pic.png',
+      undefined,
+    ],
+    [
+      'a PNG shared from bytes',
+      PNG,
+      (s: ImageSaveService) => s.shareImageBytes(PNG),
+      'file:///cache/images/pic.png',
+      'image/png',
+    ],
+    [
+      'a PNG shared from an address',
+      PNG,
+      (s: ImageSaveService) => s.shareImageFromUrl('u'),
+      'file:///documents/images/pic.png',
+      'image/png',
+    ],
+    [
+      'a JPEG shared from bytes',
+      JPEG,
+      (s: ImageSaveService) => s.shareImageBytes(JPEG),
+      'file:///cache/images/pic.jpg',
+      'image/jpeg',
+    ],
+  ])('names and types the file after its bytes: %s', async (_, bytes, act, uri, mimeType) => {
+    const t = setup(async () => bytes);
+    await act(t.service);
+    expect([...t.media.files.entries()]).toEqual([[uri, bytes]]);
+    if (mimeType) expect(t.share.files).toEqual([{ fileUri: uri, options: { mimeType } }]);
+    else expect(t.media.saved.map((entry) => entry.uri)).toEqual([uri]);
   });
 
   it('lets two saves through the same file take turns', async () => {

@@ -12,6 +12,12 @@ export interface ImageSaveDeps {
   random?: () => number;
 }
 
+/** The file a picture is written to is named and typed after its bytes, so a PNG stays a PNG. */
+function fileKindOf(bytes: Uint8Array): { extension: 'png' | 'jpg'; mimeType: string } {
+  const png = [0x89, 0x50, 0x4e, 0x47].every((v, i) => bytes[i] === v);
+  return png ? { extension: 'png', mimeType: 'image/png' } : { extension: 'jpg', mimeType: 'image/jpeg' };
+}
+
 /** Work-file names are the callers' constants or UUIDs; nothing else reaches a path. */
 const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -62,27 +68,30 @@ export class ImageSaveService {
     return this.saveThroughWorkFile(bytes, name);
   }
 
-  /** Writes the picture to "images/pic.jpg" under the cache directory and shares that file. */
+  /** Writes the picture to "images/pic.jpg" (".png" for a PNG) under the cache directory and shares it. */
   shareImageBytes(bytes: Uint8Array): Promise<void> {
-    return inTurn('cache/pic', async () => {
-      const uri = await this.media.writeWorkFile('cache', 'images/pic.jpg', bytes);
-      await this.share().shareFile(uri, { mimeType: 'image/jpeg' });
-    });
+    return this.shareThroughWorkFile('cache', bytes);
   }
 
-  /** Downloads the picture to "images/pic.jpg" under the documents directory and shares that file. */
+  /** Downloads the picture to "images/pic.jpg" (".png" for a PNG) under the documents directory and shares it. */
   async shareImageFromUrl(url: string): Promise<void> {
     const bytes = await this.fetchImage(url);
-    await inTurn('documents/pic', async () => {
-      const uri = await this.media.writeWorkFile('documents', 'images/pic.jpg', bytes);
-      await this.share().shareFile(uri, { mimeType: 'image/jpeg' });
+    await this.shareThroughWorkFile('documents', bytes);
+  }
+
+  private shareThroughWorkFile(base: 'cache' | 'documents', bytes: Uint8Array): Promise<void> {
+    const { extension, mimeType } = fileKindOf(bytes);
+    return inTurn(`${base}/pic`, async () => {
+      const uri = await this.media.writeWorkFile(base, `images/pic.${extension}`, bytes);
+      await this.share().shareFile(uri, { mimeType });
     });
   }
 
   private saveThroughWorkFile(bytes: Uint8Array, name: string): Promise<GalleryAsset | null> {
     if (!SAFE_NAME.test(name)) return Promise.reject(new Error(`Refused work-file name "${name}"`));
+    const { extension } = fileKindOf(bytes);
     return inTurn(`documents/${name}`, async () => {
-      const uri = await this.media.writeWorkFile('documents', `images/${name}.jpg`, bytes);
+      const uri = await this.media.writeWorkFile('documents', `images/${name}.${extension}`, bytes);
       const title = String(Math.floor(this.random() * 10_000_000));
       return this.media.saveToGallery(uri, title);
     });

@@ -170,6 +170,14 @@ describe('CardModel.copyWith', () => {
     expect([copy.notes, copy.costBasis, copy.specId]).toEqual(['From a show', 120, 5150]);
   });
 
+  it('takes a given id and keeps it through later copies', () => {
+    const added = CardModel.blank({ certNumber: '123' }).copyWith({ collectibleId: '777' });
+    expect(added.collectibleId).toBe('777');
+    const edited = added.copyWith({ costBasis: 5, collectibleId: undefined });
+    expect([edited.collectibleId, edited.costBasis, edited.certNumber]).toEqual(['777', 5, '123']);
+    expect(listed.copyWith({ collectibleId: '9' }).collectibleId).toBe('9');
+  });
+
   it('replaces the given fields and cannot clear one, while clearing can', () => {
     const copy = listed.copyWith({ costBasis: 5, notes: undefined });
     expect([copy.costBasis, copy.notes]).toEqual([5, 'From a show']);

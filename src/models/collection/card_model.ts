@@ -130,14 +130,16 @@ export class CardModel extends record('CardModel', shape, {
   }
 
   /**
-   * A copy with up to fourteen fields replaced (undefined keeps). Identity, vault and image data
-   * carry over; publisher autograph, listings and the marketplace offer and auction data do not.
+   * A copy with the edited fields replaced (undefined keeps). The id, vault and image data carry over
+   * (an id given here, as the server has just assigned, replaces it); publisher autograph, listings
+   * and the marketplace offer and auction data do not.
    */
   override copyWith(patch: CardModelEdit): this {
     const current = this.fieldValues() as Record<string, unknown>;
     const next: Record<string, unknown> = { ...BLANK };
     for (const name of CARRIED) next[name] = current[name];
     const editable: (keyof CardModelEdit)[] = [
+      'collectibleId',
       'costBasis',
       'dateAcquired',
       'sourceType',

@@ -83,6 +83,7 @@ export type CardModelFields = FieldsOf<typeof shape>;
 export type CardModelEdit = Partial<
   Pick<
     CardModelFields,
+    | 'collectibleId'
     | 'costBasis'
     | 'dateAcquired'
     | 'sourceType'

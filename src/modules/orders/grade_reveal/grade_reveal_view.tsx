@@ -10,6 +10,7 @@ import Animated, {
 
 import { useSafeInsets } from '@/common/overlay';
 import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
+import { useWhenShown } from '@/modules/orders/use_when_shown';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { HintAnimation } from '@/utilities/platform/hint_animation/hint_animation';
 import { useStream } from '@/utilities/stream/use_stream';
@@ -22,6 +23,7 @@ import { GradeRevealBackground } from './grade_reveal_background';
 import type { GradeRevealServices } from './grade_reveal_services';
 import { revealNotices } from './reveal_notices';
 import { SELL_OVERVIEW_PAGE } from './reveal_pages';
+import { PAGE_LEAVE_MS, useShownPages } from './shown_pages';
 import { showGradeRevealSharePanel } from './share/grade_reveal_share_panel';
 import { EbaySellOverview } from './views/ebay_sell_views';
 import { GradeRevealHeader } from './views/grade_reveal_header';
@@ -39,19 +41,46 @@ import {
 
 const EXPO_OUT = Easing.out(Easing.exp);
 
-/** A page of the reveal's own stack, coming up into place as it is pushed. */
-function RevealPage({ children, covered }: { children: React.ReactNode; covered: boolean }) {
+const expoOut = (x: number) => {
+  'worklet';
+  return x >= 1 ? 1 : 1 - Math.pow(2, -10 * x);
+};
+
+/**
+ * A page of the reveal's own stack: it comes up into place as it is pushed, and once popped it fades
+ * out and drops back while it is still drawn.
+ */
+function RevealPage({
+  children,
+  covered,
+  leaving,
+}: {
+  children: React.ReactNode;
+  covered: boolean;
+  leaving: boolean;
+}) {
   const { height } = useWindowDimensions();
   const t = useSharedValue(0);
+  const leave = useSharedValue(0);
   useEffect(() => {
     t.set(withDelay(400, withTiming(1, { duration: 1600, easing: EXPO_OUT })));
   }, [t]);
-  const style = useAnimatedStyle(() => ({
-    opacity: t.get(),
-    transform: [{ translateY: 0.2 * height * (1 - t.get()) }],
-  }));
+  useEffect(() => {
+    leave.set(withTiming(leaving ? 1 : 0, { duration: PAGE_LEAVE_MS }));
+  }, [leaving, leave]);
+  const style = useAnimatedStyle(() => {
+    const away = Math.max(1 - t.get(), 1 - expoOut(1 - leave.get()));
+    return {
+      opacity: t.get() * (1 - leave.get()),
+      transform: [{ translateY: 0.2 * height * away }],
+    };
+  });
   return (
-    <Animated.View pointerEvents={covered ? 'none' : 'auto'} style={[StyleSheet.absoluteFill, style]}>
+    <Animated.View
+      testID={leaving ? 'grade-reveal-leaving-page' : undefined}
+      pointerEvents={covered || leaving ? 'none' : 'auto'}
+      style={[StyleSheet.absoluteFill, style]}
+    >
       {children}
     </Animated.View>
   );
@@ -70,6 +99,7 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
   const [controller] = useState(() => new GradeRevealController(bloc, services, params, revealNotices));
   const state = useBlocState(bloc);
   const pages = useStream(controller.pages);
+  const shownPages = useShownPages(pages);
   const appear = useSharedValue(0);
 
   useEffect(() => {
@@ -78,7 +108,7 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
     // Started once for the view's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  useEffect(() => services.analytics.setCurrentScreen('GradeRevealScreen'));
+  useWhenShown(() => services.analytics.setCurrentScreen('GradeRevealScreen'));
   useEffect(() => {
     if (state.status === 'failure')
       void services.analytics.logEvent('grade_reveal_error').catch(() => undefined);
@@ -130,13 +160,13 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
 
   return (
     <View testID="grade-reveal" style={styles.fill}>
-      {palette && palette.length > 0 && <GradeRevealBackground color={palette[0]} appear={appear} />}
+      <GradeRevealBackground color={palette?.[0]} appear={appear} />
       <Animated.View style={[styles.fill, areaStyle]}>
-        {pages.map((name, depth) => {
-          const covered = depth < pages.length - 1;
+        {shownPages.map(({ name, leaving }, depth) => {
+          const covered = !leaving && depth < pages.length - 1;
           if (name === SELL_OVERVIEW_PAGE) {
             return (
-              <RevealPage key={name} covered={covered}>
+              <RevealPage key={name} covered={covered} leaving={leaving}>
                 <EbaySellOverview
                   count={state.itemsToSell.length}
                   onContinue={() => controller.sellOnEbay()}
@@ -149,7 +179,7 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
           if (!cert) return <View key={name} />;
           const hasPair = state.images.length > i;
           return (
-            <RevealPage key={name} covered={covered}>
+            <RevealPage key={name} covered={covered} leaving={leaving}>
               <GradeRevealCard
                 qelCert={cert}
                 frontImage={hasPair ? frontImages[i] : undefined}
@@ -160,7 +190,7 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
                 onRevealChanged={(revealed, angle) => controller.onRevealChanged(i, revealed, angle)}
                 onAngleChanged={(angle) => controller.onAngleChanged(angle)}
                 onLoadingChanged={(loading) => {
-                  if (!covered) bloc.updateIsPaginating(loading);
+                  if (!covered && !leaving) bloc.updateIsPaginating(loading);
                 }}
                 getEstimate={bloc.getQELEstimateByCollectableId}
               />

@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
+import { useWhenShown } from '@/modules/orders/use_when_shown';
 import type { OrderDetailState } from './cubit/order_detail_state';
 import { OrderDetailBanner } from './order_detail_banner';
 import type { OrderDetailServices } from './order_detail_services';
@@ -28,9 +29,7 @@ export function OrderDetailLoadedState({
   services,
   onIntentsChanged,
 }: OrderDetailLoadedStateProps) {
-  useEffect(() => {
-    services.analytics.setCurrentScreen('OrderDetailScreen');
-  });
+  useWhenShown(() => services.analytics.setCurrentScreen('OrderDetailScreen'));
   const banner = orderBanner(state.orderDetail, state.orderProgress);
   const section = { state, orderNumber, services };
   return (

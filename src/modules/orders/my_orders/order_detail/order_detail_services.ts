@@ -11,7 +11,7 @@ import type { ListingStore } from './sections/listing_to_sell';
 
 /** What the order page, its sections and the items overview use. */
 export interface OrderDetailServices {
-  analytics: Pick<AnalyticsService, 'logEvent' | 'setCurrentScreen'>;
+  analytics: Pick<AnalyticsService, 'logEvent' | 'setCurrentScreen' | 'setUserActionProperty'>;
   navigator: Pick<AppNavigator, 'push' | 'pop'>;
   storage: ListingStore & {
     getBool(key: string): boolean;

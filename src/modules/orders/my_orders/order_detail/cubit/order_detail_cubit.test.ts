@@ -172,6 +172,18 @@ describe('OrderDetailCubit.updateIntents', () => {
     expect(routes(cubit)).toEqual(['9001:shipBack:false', '9003:shipBack:false', `9002:vault:${expected}`]);
   });
 
+  it.each([
+    ['from the saved intent when the change has none', undefined, '501'],
+    ['from the change when it names one', '777', '777'],
+  ])('keeps the item collection id through a new route, %s', async (_name, given, expected) => {
+    const saved = [intent('9002', 'shipBack', { intentLocked: false, collectibleId: '501' })];
+    const f = fakes({ getIntents: jest.fn(async () => saved) });
+    await f.cubit.getOrderDetail('22000001', false, false);
+    await f.cubit.updateIntents([intent('9002', 'vault', { collectibleId: given ?? null })], false);
+    const changed = f.cubit.state.intents?.find((i) => i.certIdentifier === '9002');
+    expect([changed?.intents, changed?.collectibleId]).toEqual([['vault'], expected]);
+  });
+
   it('removes the picks key once its last pick changed, and stores an empty list when none was kept', async () => {
     const picked = await loaded([certJson('9002')]);
     await picked.cubit.updateIntents([intent('9002', 'auction')], false);

@@ -139,8 +139,13 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
     let picks = stored;
     for (const intent of changed) {
       const id = intent.certIdentifier;
+      // The item's collection id survives a new route: the overview's row opens the item page with it.
+      let collectibleId = intent.collectibleId;
       for (let i = intents.length - 1; i >= 0; i--)
-        if (intents[i].certIdentifier === id) intents.splice(i, 1);
+        if (intents[i].certIdentifier === id) {
+          collectibleId ??= intents[i].collectibleId;
+          intents.splice(i, 1);
+        }
       if (picks.length > 0) picks = picks.filter((p) => p.certNumber !== id);
       const first = intent.intents[0];
       if (first === undefined) continue;
@@ -150,6 +155,7 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
           intents: [first],
           listingMetadata: intent.listingMetadata,
           intentLocked: intent.intentLocked === false ? locked : true,
+          collectibleId,
         }),
       );
     }

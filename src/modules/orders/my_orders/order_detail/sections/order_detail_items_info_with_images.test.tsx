@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { OverlayHost } from '@/common/overlay/overlay_host';
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { GradeRevealService } from '@/services/grade_reveal_service';
@@ -36,25 +37,35 @@ function setUp(revealed: string[] = [], count = 3) {
   let closePage!: () => void;
   const { services } = orderDetailTestServices();
   (services.navigator.push as jest.Mock).mockImplementation(() => new Promise<void>((r) => (closePage = r)));
-  const state = new OrderDetailState({
-    status: 'success',
-    orderDetail: detail({
-      orders: [headerJson({ itemCount: count })],
-      qelCerts: Array.from({ length: count }, (_, i) => slab(String(9001 + i))),
-    }),
-    orderProgress: progress({ sortScanComplete: false, shipped: false }),
-    intents: [intent('9001', 'shipBack', { intentLocked: false })],
-  });
-  renderWithOverlay(
+  const makeState = () =>
+    new OrderDetailState({
+      status: 'success',
+      orderDetail: detail({
+        orders: [headerJson({ itemCount: count })],
+        qelCerts: Array.from({ length: count }, (_, i) => slab(String(9001 + i))),
+      }),
+      orderProgress: progress({ sortScanComplete: false, shipped: false }),
+      intents: [intent('9001', 'shipBack', { intentLocked: false })],
+    });
+  const view = () => (
     <OrderDetailItemsInfoWithImages
-      state={state}
+      state={makeState()}
       orderNumber="22000021"
       services={services}
       onIntentsChanged={() => undefined}
       isSortScanComplete={false}
-    />,
+    />
   );
-  return { services, stored, close: () => act(async () => closePage()) };
+  const { rerender } = renderWithOverlay(view());
+  // A new state from the page's holder redraws the section, as every emission does.
+  const redraw = () =>
+    rerender(
+      <>
+        {view()}
+        <OverlayHost />
+      </>,
+    );
+  return { services, stored, redraw, close: () => act(async () => closePage()) };
 }
 
 describe('the items section with pictures', () => {
@@ -83,6 +94,26 @@ describe('the items section with pictures', () => {
       'GradeReveal',
       expect.objectContaining({ isInitialReveal: false }),
     );
+  });
+
+  it('logs an eligible order once per appearance of the reveal button, not per redraw', async () => {
+    const { services, redraw, close } = setUp();
+    redraw();
+    redraw();
+    const events = () => (services.analytics.logEvent as jest.Mock).mock.calls.map(([name]) => name);
+    expect(events()).toEqual(['grade_reveal_eligible_order']);
+    fireEvent.press(screen.getByText('Check your grade reveal'));
+    expect(events()).toEqual(['grade_reveal_eligible_order', 'grade_reveal_launched']);
+    expect(services.analytics.setUserActionProperty).toHaveBeenCalledWith('used_grade_reveal');
+    await close();
+    redraw();
+    fireEvent.press(screen.getByText('Reveal again'));
+    expect(events()).toEqual([
+      'grade_reveal_eligible_order',
+      'grade_reveal_launched',
+      'reveal_again_launched',
+    ]);
+    expect(services.analytics.setUserActionProperty).toHaveBeenLastCalledWith('used_grade_reveal_again');
   });
 
   it('shows nine items as six thumbnails and a "+3" tile', () => {

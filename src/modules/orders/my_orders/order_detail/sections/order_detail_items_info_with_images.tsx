@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
@@ -56,6 +56,25 @@ function Thumbnail({
   );
 }
 
+/** The first reveal's button; an order counts as eligible once each time the button appears. */
+function RevealButton({ onPress, logEligible }: { onPress: () => void; logEligible: () => void }) {
+  const translate = useTranslate();
+  useEffect(() => {
+    logEligible();
+    // Once per appearance, not per redraw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View testID="order-items-reveal" style={styles.reveal}>
+      {CustomButton.large(translate('check_grade_reveal'), onPress, {
+        icon: REVEAL_ICON,
+        buttonLayout: ButtonLayout.leadingIcon,
+      })}
+      <View style={styles.gap20} />
+    </View>
+  );
+}
+
 /** Blurred, whitened cover over the pictures of a reveal still to come. */
 function Veil({ strength }: { strength: number }) {
   return (
@@ -108,16 +127,19 @@ export function OrderDetailItemsInfoWithImages({
     setRevision((n) => n + 1);
   };
   const log = (name: string) => void services.analytics.logEvent(name).catch(() => undefined);
+  const markUsed = (action: string) =>
+    void services.analytics.setUserActionProperty(action).catch(() => undefined);
   const startReveal = () => {
     reveals.saveRevealedOrder(orderNumber);
     log('grade_reveal_launched');
+    markUsed('used_grade_reveal');
     void openReveal(true);
   };
   const revealAgain = () => {
     log('reveal_again_launched');
+    markUsed('used_grade_reveal_again');
     void openReveal(false);
   };
-  if (entry.showInitialGradeReveal) log('grade_reveal_eligible_order');
 
   const tileHeight = width / (slab ? 5.6 : 6.8);
   const spread = count >= 6;
@@ -172,13 +194,7 @@ export function OrderDetailItemsInfoWithImages({
         ) : null}
         <View style={styles.gap20} />
         {entry.showInitialGradeReveal && (
-          <View testID="order-items-reveal" style={styles.reveal}>
-            {CustomButton.large(translate('check_grade_reveal'), startReveal, {
-              icon: REVEAL_ICON,
-              buttonLayout: ButtonLayout.leadingIcon,
-            })}
-            <View style={styles.gap20} />
-          </View>
+          <RevealButton onPress={startReveal} logEligible={() => log('grade_reveal_eligible_order')} />
         )}
       </Pressable>
       {entry.showRevealAgain && (

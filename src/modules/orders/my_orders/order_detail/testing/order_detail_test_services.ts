@@ -36,7 +36,11 @@ export function orderDetailTestServices(
   };
   const remoteConfig = { getBool: (key: string) => remote[key] ?? false, getString: () => '' };
   const services: OrderDetailServices = {
-    analytics: { logEvent: jest.fn(async () => undefined), setCurrentScreen: jest.fn() },
+    analytics: {
+      logEvent: jest.fn(async () => undefined),
+      setCurrentScreen: jest.fn(),
+      setUserActionProperty: jest.fn(async () => undefined),
+    },
     navigator: {
       push: jest.fn(async () => undefined) as unknown as OrderDetailServices['navigator']['push'],
       pop: jest.fn(),

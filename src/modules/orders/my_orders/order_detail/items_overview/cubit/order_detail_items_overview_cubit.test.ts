@@ -47,11 +47,14 @@ describe('OrderDetailItemsOverviewCubit', () => {
     expect(routes(cubit)).toBe('2:shipBack 3:vault 1:auction');
   });
 
-  it('sends nothing with skipPost, sends the first option for all, and drops the collectible id', async () => {
+  it('sends nothing with skipPost, sends the first option for all, and keeps the collection id', async () => {
     const { cubit, service } = overview();
     await cubit.updateIntents([intent('1', 'auction', { collectibleId: '77' })], '22000001', true);
     expect(service.updateIntents).not.toHaveBeenCalled();
-    expect(cubit.state.intentOf('1')?.collectibleId).toBeUndefined();
+    expect(cubit.state.intentOf('1')?.collectibleId).toBe('77');
+    // A later change given without the id keeps the one the item had.
+    await cubit.updateIntents([intent('1', 'auction')], '22000001', true);
+    expect(cubit.state.intentOf('1')?.collectibleId).toBe('77');
     await cubit.updateIntents([intent('2', 'vault'), intent('3', 'shipBack')], '22000001', false);
     expect(service.updateIntents).toHaveBeenCalledWith('22000001', 'vault', ['2', '3']);
     expect(routes(cubit)).toBe('1:auction 2:vault 3:shipBack');

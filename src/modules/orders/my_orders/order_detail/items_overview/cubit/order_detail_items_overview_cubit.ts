@@ -11,12 +11,14 @@ export interface ItemsOverviewIntents {
 /** How a route change ended: the server took it, or it was refused and rolled back for these items. */
 export type RerouteOutcome = { ok: true } | { ok: false; failed: string[] };
 
-const single = (intent: OrderIntentModel, option: RerouteOption) =>
+/** A new route keeps the item's collection id, which its row opens the item page with. */
+const single = (intent: OrderIntentModel, option: RerouteOption, collectibleId: string | undefined) =>
   new OrderIntentModel({
     certIdentifier: intent.certIdentifier,
     intents: [option],
     intentLocked: intent.intentLocked,
     listingMetadata: intent.listingMetadata,
+    collectibleId,
   });
 
 /** Gives each item its one new entry; `optionOf` picks the option it gets. */
@@ -29,9 +31,13 @@ function replaced(
   for (const intent of changed) {
     const option = optionOf(intent);
     if (option === undefined) continue;
+    let collectibleId = intent.collectibleId;
     for (let i = next.length - 1; i >= 0; i--)
-      if (next[i].certIdentifier === intent.certIdentifier) next.splice(i, 1);
-    next.push(single(intent, option));
+      if (next[i].certIdentifier === intent.certIdentifier) {
+        collectibleId ??= next[i].collectibleId;
+        next.splice(i, 1);
+      }
+    next.push(single(intent, option, collectibleId));
   }
   return next;
 }

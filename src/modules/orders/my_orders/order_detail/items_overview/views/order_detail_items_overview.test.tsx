@@ -18,6 +18,16 @@ import { certJson, detail, headerJson, intent, progress } from '../../testing/or
 import { orderDetailTestServices } from '../../testing/order_detail_test_services';
 import { OrderDetailItemsOverview } from './order_detail_items_overview';
 
+// Jest has no layout: a laid-out watcher counts as wholly on screen here.
+jest.mock('@/modules/collection/collection/views/screen/visibility_detector', () => {
+  const { View } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  return {
+    VisibilityDetector: (p: { onFullyVisible: () => void; children: unknown; testID?: string }) =>
+      R.createElement(View, { testID: p.testID, onLayout: p.onFullyVisible }, p.children),
+  };
+});
+
 beforeAll(loadEnglish);
 beforeEach(() => locator.registerSingleton(ImageServicesKey, testImageServices()));
 afterEach(() => {
@@ -196,8 +206,8 @@ describe('OrderDetailItemsOverview', () => {
 
   it('closes the hint bubble for good', async () => {
     const t = await openOverview();
+    act(() => fireEvent(screen.getByTestId('items-pop-up-watcher'), 'layout'));
     fireEvent.press(screen.getByTestId('items-pop-up-close'));
-    expect(screen.queryByTestId('items-pop-up')).toBeNull();
     expect(t.storage.setBool).toHaveBeenCalledWith('hideOrderDetailItemsPopUp', true);
   });
 

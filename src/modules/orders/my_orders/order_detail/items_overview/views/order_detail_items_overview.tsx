@@ -15,6 +15,7 @@ import { ImageModel } from '@/common/gallery/image_model';
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { RerouteOption } from '@/models/orders/reroute_option';
 import { OrderDetailServicesKey } from '@/modules/orders/orders_keys';
+import { useWhenShown } from '@/modules/orders/use_when_shown';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { translate as tr } from '@/utilities/translator';
@@ -132,9 +133,7 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    services.analytics.setCurrentScreen('OrderDetailItemsOverviewScreen');
-  });
+  useWhenShown(() => services.analytics.setCurrentScreen('OrderDetailItemsOverviewScreen'));
 
   const showSuccess = useCallback(
     (isSingle: boolean, option: RerouteOption) => {
