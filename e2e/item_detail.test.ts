@@ -84,6 +84,8 @@ describe('collection item page', () => {
     await cost.fill('');
     await cost.pressSequentially('120000');
     await page.getByTestId('edit-notes').fill('From the spring show');
+    // While a field is being typed the keyboard bar stands in for save.
+    await page.getByText('Done', { exact: true }).tap();
     await page.getByText('Save', { exact: true }).tap();
     await page.getByTestId('edit-item-sheet').waitFor({ state: 'detached' });
     const [patch] = await suite.sandbox.client.requests(`${ITEM}10004`, 'PATCH');
@@ -115,6 +117,7 @@ describe('collection item page', () => {
       await suite.sandbox.client.addFault({ path: `${ITEM}10004`, method: 'PATCH', status: 500 });
       await openEditSheet(page);
       await page.getByTestId('edit-notes').fill('Never saved');
+      await page.getByText('Done', { exact: true }).tap();
       await page.getByText('Save', { exact: true }).tap();
       await page.getByTestId('edit-item-error').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('edit-notes').inputValue(), 'Never saved');
@@ -124,6 +127,34 @@ describe('collection item page', () => {
       assert.equal(await page.getByText('Never saved').count(), 0);
     },
   );
+
+  test('swipes from the edit form to the removal page and back', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUserOnItem('10004');
+    await openEditSheet(page);
+    const pager = page.getByTestId('sheet-pager');
+    const inView = async (testId: string) => {
+      const box = await page.getByTestId(testId).boundingBox();
+      const frame = (await page.getByTestId('edit-item-sheet').boundingBox())!;
+      return !!box && box.x >= frame.x - 1 && box.x < frame.x + frame.width / 2;
+    };
+    const drag = async (dx: number) => {
+      // Below the pictures, which swipe among themselves.
+      const box = (await pager.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height * 0.8;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    };
+    assert.equal(await inView('remove-item-screen'), false);
+    await drag(-220);
+    assert.equal(await inView('remove-item-screen'), true);
+    await drag(220);
+    assert.equal(await inView('remove-item-screen'), false);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
 
   async function removeFromEditSheet(page: Page): Promise<void> {
     await openEditSheet(page);

@@ -107,6 +107,20 @@ describe('AppNavigator', () => {
     expect(results).toEqual({ flow: { collectibleId: '9' }, spec: undefined });
   });
 
+  it('reports the add flow as one screen however many of its steps are walked', async () => {
+    const { navigator, screenNames } = setup();
+    const step = (next: () => unknown) => act(async () => void next());
+    await step(() => navigator.push('AddCard'));
+    await step(() => navigator.push('AddCard', { step: 'spec', flowId: 'f' }));
+    await step(() => navigator.push('AddCard', { step: 'grade', flowId: 'f' }));
+    await step(() => navigator.pop());
+    // A page over the flow, and back to it: the flow is shown anew.
+    await step(() => navigator.push('CollectionSearch'));
+    await step(() => navigator.pop());
+    await step(() => navigator.popRun('AddCard'));
+    expect(screenNames).toEqual(['AddCardNavigator', 'SearchScreen', 'AddCardNavigator', 'root']);
+  });
+
   it('tells when the first page is alone again', async () => {
     const { navigator } = setup();
     let alone = false;

@@ -28,6 +28,18 @@ interface StackState {
 }
 
 /**
+ * What screen the top page is: its own route, or for the steps of one screen, the first step of the run
+ * on top, so moving between the steps is not a new screen.
+ */
+function screenKey(routes: readonly StackRoute[]): string | undefined {
+  let i = routes.length - 1;
+  if (i < 0) return undefined;
+  const name = routes[i].name;
+  if (ROUTES[name as RouteName]?.stepsOfOneScreen) while (i > 0 && routes[i - 1].name === name) i--;
+  return routes[i].key;
+}
+
+/**
  * The app's one navigator, with the calls screens expect: push a page by name and await what it
  * pops with, pop with a result, pop to the first page, replace. Params are plain values (they are
  * the page's address on the web); results are kept here, keyed by the route's key.
@@ -36,6 +48,8 @@ export class AppNavigator {
   readonly container = createNavigationContainerRef<RouteParamList>();
   private readonly results = new PageResults();
   private shownKeys: string[] = [];
+  /** The screen on top when the stack last changed (see `screenKey`). */
+  private shownScreen?: string;
   private readyWaiters: (() => void)[] = [];
   private aloneWaiters: (() => void)[] = [];
   /** Told the screen name of the page on top after every push and pop, before the route observer. */
@@ -171,9 +185,11 @@ export class AppNavigator {
     const added = next.filter((key) => !this.shownKeys.includes(key));
     this.shownKeys = next;
     const top = routes[routes.length - 1];
-    if (top && (removed.length > 0 || added.length > 0)) {
+    const screen = screenKey(routes);
+    if (top && (removed.length > 0 || added.length > 0) && screen !== this.shownScreen) {
       this.screenListener?.(ROUTES[top.name as RouteName]?.screenName ?? top.name);
     }
+    this.shownScreen = screen;
     // Against the latest state, which may be ahead of the one reported: a page pushed since stays
     // pending, and one pushed and closed between two reports is finished too.
     const latest = (this.container.getRootState() as StackState | undefined)?.routes ?? routes;

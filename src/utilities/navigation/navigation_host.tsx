@@ -28,6 +28,7 @@ interface HostProps {
 
 /** The stack animation of a page; the fade's length applies where the platform lets it be set. */
 export function pageAnimation(transition: PageTransition | undefined): NativeStackNavigationOptions {
+  if (transition === 'none') return { animation: 'none' };
   return transition === 'fade' ? { animation: 'fade', animationDuration: 300 } : {};
 }
 

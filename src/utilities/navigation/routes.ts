@@ -26,6 +26,8 @@ export interface RouteDeclaration<P extends PlainParams, R> {
   /** The name screen-view analytics report. */
   screenName: string;
   web?: WebPath<P>;
+  /** Pages of this name stacked on each other are the steps of one screen: they report its name once. */
+  stepsOfOneScreen?: true;
   /** Links of the company web sites (and the app's own scheme) that open this page. */
   links?: { hosts: readonly CompanyHost[]; paths: readonly string[] };
   /** Types only: the params and what the page pops with. */
@@ -189,6 +191,7 @@ export const ROUTES = {
   // the stored item. A step reloaded from its address has lost its flow and starts it again.
   AddCard: route<{ step?: AddCardStep; flowId?: string } | undefined, AddedItem>({
     screenName: 'AddCardNavigator',
+    stepsOfOneScreen: true,
     web: { path: '/collection/add/:step?', params: { step: oneOf(ADD_CARD_STEPS), flowId: inAppOnly } },
   }),
   /** The card scanner of a draft group; `fromDraft` opens the review first. */

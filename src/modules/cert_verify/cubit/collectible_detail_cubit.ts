@@ -13,6 +13,7 @@ import { PricingServiceKey } from '@/services/service_keys';
 import { locator } from '@/utilities/service_locator';
 import type { RecentLookupsService } from '@/services/recent_lookups_service';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { ESTIMATE_POLL_INTERVAL_MS, MAX_ESTIMATE_REQUESTS, PollWaits } from '@/utilities/estimate_poll';
 import {
   ActiveCollectible,
   type CollectibleDetailFields,
@@ -29,10 +30,7 @@ export type ListingSearch = Pick<EbayService, 'getEbayListings'>;
 export type StartedLookups = Pick<CertificateLookups, 'take'>;
 export type PriceSource = Pick<PricingService, 'getEstimateBySpecId' | 'getOVTResults'>;
 
-/** The server is asked again this long after an incomplete estimate answer. */
-export const ESTIMATE_POLL_INTERVAL_MS = 1000;
-/** Requests for one estimate, the first included; an estimate that never completes stops here. */
-export const MAX_ESTIMATE_REQUESTS = 30;
+export { ESTIMATE_POLL_INTERVAL_MS, MAX_ESTIMATE_REQUESTS };
 
 interface Extras {
   images?: readonly CollectibleImageModel[];
@@ -42,7 +40,7 @@ interface Extras {
 
 /** The certificate detail: the lookup, whether it may be shown, its extras, and the recent-lookups entry. */
 export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
-  private readonly pendingWaits = new Set<() => void>();
+  private readonly waits = new PollWaits();
 
   constructor(
     private readonly collectibleService: CertificateLookup,
@@ -106,7 +104,7 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
           this.patch({ pricingLoading: false });
           return;
         }
-        if (!(await this.wait(ESTIMATE_POLL_INTERVAL_MS))) return;
+        if (!(await this.waits.wait(ESTIMATE_POLL_INTERVAL_MS))) return;
         answer = await this.pricingService.getEstimateBySpecId(specId, grade);
         requests += 1;
       }
@@ -123,7 +121,7 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
 
   /** Also ends a running estimate poll at once. */
   override close(): Promise<void> {
-    for (const cancel of [...this.pendingWaits]) cancel();
+    this.waits.cancelAll();
     return super.close();
   }
 
@@ -173,20 +171,5 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
   /** Each emission starts from the then-current state, so the lookup and the estimate poll keep each other's fields. */
   private patch(fields: Partial<CollectibleDetailFields>): void {
     this.emit(this.state.copyWith(fields));
-  }
-
-  /** Resolves true after `ms`, or false at once when the holder is (or gets) closed. */
-  private wait(ms: number): Promise<boolean> {
-    if (this.isClosed) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      const finish = (open: boolean) => {
-        clearTimeout(timer);
-        this.pendingWaits.delete(cancel);
-        resolve(open);
-      };
-      const cancel = () => finish(false);
-      const timer = setTimeout(() => finish(true), ms);
-      this.pendingWaits.add(cancel);
-    });
   }
 }

@@ -86,7 +86,8 @@ function register(flag: boolean) {
   locator.registerSingleton(GradesServiceKey, { getAllGrades: async () => [] } as unknown as GradesService);
   locator.registerSingleton(ProfileServiceKey, { getProfile: async () => ({}) } as unknown as ProfileService);
   locator.registerSingleton(AppNavigator, {
-    push: async (name: string) => void pushes.push(name),
+    push: async (name: string, _params?: unknown, options?: { transition?: string }) =>
+      void pushes.push(options?.transition ? `${name} (${options.transition})` : name),
   } as unknown as AppNavigator);
   const section = () => ({ refreshCollection: async () => undefined });
   locator.registerSingleton(AllItemsCubitKey, section() as unknown as AllItemsCubit);
@@ -118,7 +119,8 @@ describe('CollectionLoggedInScreen', () => {
     register(false);
     render(<CollectionLoggedInScreen />);
     fireEvent.press(screen.getByTestId('collection-search-button'));
-    expect(pushes).toEqual(['CollectionSearch']);
+    // Pushed without the stack's slide: the page's own opening is what shows.
+    expect(pushes).toEqual(['CollectionSearch (none)']);
     expect(events.filter((e) => e === 'search_tapped')).toHaveLength(1);
   });
 });

@@ -206,7 +206,8 @@ export function CollectionLoggedInScreen() {
 
   const openSearch = () => {
     haptics.impact('medium');
-    void locator.get(AppNavigator).push('CollectionSearch', undefined);
+    // The search page animates its own opening (250 ms) and closing (200 ms); the stack's slide would hide it.
+    void locator.get(AppNavigator).push('CollectionSearch', undefined, { transition: 'none' });
     void analytics.logEvent('search_tapped');
   };
 

@@ -152,6 +152,82 @@ it("takes the opener's estimate on the first load without asking, and asks on ev
   await cubit.close();
 });
 
+const PRICING_PATH = '/api/v1/vantrell/1001/collections/pricing';
+
+async function until(done: () => boolean, timeoutMs = 6000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('an estimate the server is still computing', () => {
+  // Item 10002's estimate answers as pending for its first two asks.
+  it('is not shown, and is asked for again until it is done', async () => {
+    const { cubit } = await makeCubit();
+    await cubit.getCollectible('10002');
+    expect(cubit.state.pricing).toBeUndefined();
+    await until(() => cubit.state.pricing !== undefined);
+    expect(cubit.state.pricing).toMatchObject({ id: 10002, price: 222, status: 'COMPLETE' });
+    expect(cubit.state.card?.collectibleId).toBe('10002');
+    expect(await requests(PRICING_PATH)).toHaveLength(3);
+    await cubit.close();
+  });
+
+  it.each([
+    ['the page closes', (cubit: ItemDetailCubit) => cubit.close()],
+    ['another load starts', (cubit: ItemDetailCubit) => cubit.getCollectible('10004')],
+  ])('stops being asked for when %s', async (_what, interrupt) => {
+    const { cubit } = await makeCubit();
+    await cubit.getCollectible('10002');
+    await interrupt(cubit);
+    const asked = (await requests(PRICING_PATH)).length;
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(await requests(PRICING_PATH)).toHaveLength(asked);
+    expect(cubit.state.pricing?.id).not.toBe(10002);
+    await cubit.close();
+  });
+});
+
+it('sends lookups that answer at once out as one state, after the item alone', async () => {
+  // As on a fast network: every lookup answers before the page with the item has been drawn.
+  const { cubit: real } = await makeCubit();
+  await real.getCollectible('10004');
+  const answered = real.state;
+  await real.close();
+  const cubit = new ItemDetailCubit({
+    collection: { getCollectibleById: async () => answered.card!, removeCollectible: jest.fn() },
+    ebay: { getEbayListings: async () => answered.ebayResponse! },
+    certificates: { getCollectibleByCertNumber: async () => answered.collectible! },
+    pricing: {
+      getOVTResults: async () => answered.ovtBase!,
+      getEstimateByCollectibleId: async () => [answered.pricing!],
+    },
+    images: { resolve: async (url: string) => url },
+    connection: { checkConnection: async () => true },
+  });
+  const seen: string[][] = [];
+  cubit.listen((s) =>
+    seen.push(
+      Object.entries({
+        card: s.card,
+        front: s.frontImage,
+        ebay: s.ebayResponse,
+        cert: s.collectible,
+        ovt: s.ovtBase,
+        pricing: s.pricing,
+      })
+        .filter(([, value]) => value !== undefined)
+        .map(([name]) => name),
+    ),
+  );
+  await cubit.getCollectible('10004');
+  expect(seen).toEqual([[], ['card'], ['card', 'front', 'ebay', 'cert', 'ovt', 'pricing']]);
+  expect(cubit.state.lookupsLoading).toBe(false);
+  await cubit.close();
+});
+
 it('does not keep the listings, estimate or population of a load before when its lookups fail', async () => {
   const { cubit } = await makeCubit();
   await cubit.getCollectible('10004');

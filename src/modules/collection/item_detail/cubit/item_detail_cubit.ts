@@ -1,6 +1,6 @@
 import type { CardModel } from '@/models/collection/card_model';
 import { CollectibleType } from '@/models/collection/collection_enums';
-import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import { PENDING_ESTIMATE_STATUS, type PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { CollectibleService } from '@/services/collectible_service';
 import type { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
 import type { EbayService } from '@/services/ebay_service';
@@ -8,6 +8,8 @@ import type { NetworkImageService } from '@/services/network_image_service';
 import type { PricingService } from '@/services/pricing_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import type { ConnectionStatus } from '@/utilities/connection_status';
+import { afterNextFrame } from '@/utilities/after_next_frame';
+import { ESTIMATE_POLL_INTERVAL_MS, MAX_ESTIMATE_REQUESTS, PollWaits } from '@/utilities/estimate_poll';
 import { type ItemDetailFields, ItemDetailState, ItemDetailStatus } from './item_detail_state';
 
 export interface ItemDetailServices {
@@ -28,6 +30,36 @@ function hasSalesRecords(card: CardModel): boolean {
   return card.collectibleType === CollectibleType.card && card.specId !== undefined && !!card.gradeValue;
 }
 
+const isPending = (estimate: PricingEstimate | undefined) => estimate?.status === PENDING_ESTIMATE_STATUS;
+
+type Patch = (fields: Partial<ItemDetailFields>) => void;
+
+/**
+ * Lookup answers that come in together go out as one state, after the frame already due has been drawn, so
+ * answers on a fast network do not each re-render the page before it first shows.
+ */
+class FieldBatch {
+  private fields?: Partial<ItemDetailFields>;
+  private flushed?: Promise<void>;
+
+  constructor(private readonly emit: Patch) {}
+
+  readonly add: Patch = (fields) => {
+    this.fields = { ...this.fields, ...fields };
+    this.flushed ??= afterNextFrame().then(() => {
+      const held = this.fields;
+      this.fields = undefined;
+      this.flushed = undefined;
+      if (held) this.emit(held);
+    });
+  };
+
+  /** Resolves once everything added so far has gone out. */
+  settled(): Promise<void> {
+    return this.flushed ?? Promise.resolve();
+  }
+}
+
 const quietly = <T>(run: () => Promise<T | undefined>): Promise<T | undefined> =>
   run().catch(() => undefined);
 
@@ -39,6 +71,7 @@ export class ItemDetailCubit extends Cubit<ItemDetailState> {
   private load = 0;
   private givenPricing?: PricingEstimate;
   private removal?: Promise<void>;
+  private readonly waits = new PollWaits();
 
   constructor(private readonly services: ItemDetailServices) {
     super(new ItemDetailState());
@@ -74,8 +107,16 @@ export class ItemDetailCubit extends Cubit<ItemDetailState> {
       return;
     }
     patch({ status: ItemDetailStatus.success, card, lookupsLoading: true });
-    await Promise.all([...this.images(card, patch), ...this.lookups(id, card, given, patch)]);
-    patch({ lookupsLoading: false });
+    const batch = new FieldBatch(patch);
+    await Promise.all([...this.images(card, batch.add), ...this.lookups(id, card, given, batch.add)]);
+    batch.add({ lookupsLoading: false });
+    await batch.settled();
+  }
+
+  /** Also ends a running estimate poll at once. */
+  override close(): Promise<void> {
+    this.waits.cancelAll();
+    return super.close();
   }
 
   /**
@@ -90,7 +131,7 @@ export class ItemDetailCubit extends Cubit<ItemDetailState> {
     return this.removal;
   }
 
-  private images(card: CardModel, patch: (fields: Partial<ItemDetailFields>) => void): Promise<void>[] {
+  private images(card: CardModel, patch: Patch): Promise<void>[] {
     const fetch = (url: string | undefined, key: 'frontImage' | 'backImage') =>
       url
         ? quietly(() => this.services.images.resolve(url)).then((source) => patch({ [key]: source }))
@@ -102,7 +143,7 @@ export class ItemDetailCubit extends Cubit<ItemDetailState> {
     id: string,
     card: CardModel,
     given: PricingEstimate | undefined,
-    patch: (fields: Partial<ItemDetailFields>) => void,
+    patch: Patch,
   ): Promise<void>[] {
     const { ebay, certificates, pricing } = this.services;
     const runs = [
@@ -125,10 +166,30 @@ export class ItemDetailCubit extends Cubit<ItemDetailState> {
       );
     }
     if (!given) {
+      const load = this.load;
       runs.push(
-        quietly(() => pricing.getEstimateByCollectibleId([id])).then((list) => patch({ pricing: list?.[0] })),
+        quietly(() => pricing.getEstimateByCollectibleId([id])).then((list) => {
+          const estimate = list?.[0];
+          if (isPending(estimate)) void this.pollEstimate(id, load, patch);
+          else patch({ pricing: estimate });
+        }),
       );
     }
     return runs;
+  }
+
+  /**
+   * Asks again while the server is still computing the estimate; the page shows it once it is done. A newer
+   * load asks for its own, so this one stops.
+   */
+  private async pollEstimate(id: string, load: number, patch: Patch): Promise<void> {
+    for (let requests = 1; requests < MAX_ESTIMATE_REQUESTS; requests += 1) {
+      if (!(await this.waits.wait(ESTIMATE_POLL_INTERVAL_MS)) || load !== this.load) return;
+      const estimate = (await quietly(() => this.services.pricing.getEstimateByCollectibleId([id])))?.[0];
+      if (!isPending(estimate)) {
+        patch({ pricing: estimate });
+        return;
+      }
+    }
   }
 }

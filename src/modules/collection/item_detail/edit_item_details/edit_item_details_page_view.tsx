@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { overlay } from '@/common/overlay/overlay_controller';
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import type { CardModel } from '@/models/collection/card_model';
+import { type PageController, PageControllerX } from '@/utilities/extensions/page_controller_x';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
@@ -11,7 +12,8 @@ import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_pag
 import { RemoveItemScreen } from '@/modules/collection/item_detail/remove_item/remove_item_screen';
 import { showRemovalReasons } from '@/modules/collection/item_detail/remove_item/remove_item_reason_panel';
 import type { EditAction } from './edit_item_details_bloc';
-import { EditItemDetailsScreen } from './edit_item_details_screen';
+import { EditItemDetailsScreen, isRemovable } from './edit_item_details_screen';
+import { SheetPager } from './sheet_pager';
 
 /** The reason sheet follows the closed pages by this long. */
 export const REASON_SHEET_DELAY_MS = 500;
@@ -32,7 +34,8 @@ export function EditItemDetailsPanelPageView({ card, handlers, action }: EditIte
   const route = useOverlayRoute();
   const [bloc] = useState(() => deps.createEditBloc(card));
   const state = useStream(bloc);
-  const [page, setPage] = useState<0 | 1>(0);
+  const pager = useRef<PageController>(null);
+  const moveTo = (page: number) => pager.current && void PageControllerX.to(pager.current, page);
   useEffect(() => {
     void deps.analytics.logEvent('edit_item_tap');
     return () => void bloc.close();
@@ -65,25 +68,35 @@ export function EditItemDetailsPanelPageView({ card, handlers, action }: EditIte
   };
   return (
     <View testID="edit-item-sheet" style={styles.sheet}>
-      {page === 0 ? (
-        <EditItemDetailsScreen
-          state={state}
-          bloc={bloc}
-          action={action}
-          onSave={() => void onSave()}
-          onClose={() => route?.close()}
-          onRemoveTap={() => {
-            void deps.analytics.logEvent('remove_tap');
-            setPage(1);
-          }}
-        />
-      ) : (
-        <RemoveItemScreen
-          onBack={() => setPage(0)}
-          onClose={() => route?.close()}
-          onConfirm={onConfirmRemove}
-        />
-      )}
+      <SheetPager
+        ref={pager}
+        // The removal page is there only for an item the form offers to remove.
+        swipeable={isRemovable(card)}
+        pages={[
+          <EditItemDetailsScreen
+            key="form"
+            state={state}
+            bloc={bloc}
+            action={action}
+            onSave={() => void onSave()}
+            onClose={() => route?.close()}
+            onRemoveTap={() => {
+              void deps.analytics.logEvent('remove_tap');
+              moveTo(1);
+            }}
+          />,
+          ...(isRemovable(card)
+            ? [
+                <RemoveItemScreen
+                  key="remove"
+                  onBack={() => moveTo(0)}
+                  onClose={() => route?.close()}
+                  onConfirm={onConfirmRemove}
+                />,
+              ]
+            : []),
+        ]}
+      />
     </View>
   );
 }

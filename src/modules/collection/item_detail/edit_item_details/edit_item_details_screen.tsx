@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomBottomPicker } from '@/common/custom_bottom_picker/custom_bottom_picker';
+import { CommonKeyboardActionBar } from '@/common/panels/common_keyboard_action_bar';
 import { overlay } from '@/common/overlay/overlay_controller';
 import { CommonPanelHeader } from '@/common/panels/common_panel_header';
 import { MarketplaceStatus, VaultStatus } from '@/models/collection/collection_enums';
+import type { CardModel } from '@/models/collection/card_model';
 import type { SourceTypeModel } from '@/models/collection/source_type_model';
 import { usDate } from '@/modules/collection/collection/views/filter/filter_inputs';
 import { SourceSelectPanel } from '@/modules/collection/collection/views/source/source_select_panel';
@@ -24,11 +25,17 @@ import {
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { sourceName } from '@/modules/collection/item_detail/views/item_data_texts';
 import { costFieldText, costOfFieldText, typedCost } from './edit_cost';
+import { EditItemImages } from './edit_item_images';
 import { EditAction, type EditItemDetailsBloc, type EditItemState } from './edit_item_details_bloc';
 
 const DELETE_GLYPH = fluentIcon(62285, 'regular');
 /** "$999,999.99": the largest cost the field takes. */
 const COST_MAX_LENGTH = 11;
+
+/** Only an item outside the vault, or one already sold, may be removed. */
+export function isRemovable(card: CardModel): boolean {
+  return card.vaultStatus === VaultStatus.notVaulted || card.marketplaceStatus === MarketplaceStatus.sold;
+}
 
 export interface EditItemDetailsScreenProps {
   state: EditItemState;
@@ -55,6 +62,7 @@ export function EditItemDetailsScreen({
   const [cost, setCost] = useState(() => costFieldText(card.costBasis));
   const costInput = useRef<TextInput>(null);
   const notesInput = useRef<TextInput>(null);
+  const [focused, setFocused] = useState<'cost' | 'notes' | undefined>();
 
   const pickDate = () =>
     CustomBottomPicker.date((d) => bloc.updateWith({ dateAcquired: d }), translate('select_date_acquired'), {
@@ -72,6 +80,16 @@ export function EditItemDetailsScreen({
         if (picked) bloc.updateWith({ source: picked });
       });
 
+  // "Next" from the cost goes on to the date, which is picked rather than typed; "done" ends at the notes.
+  const onNextTap = () => {
+    const from = focused;
+    costInput.current?.blur();
+    notesInput.current?.blur();
+    setFocused(undefined);
+    Keyboard.dismiss();
+    if (from === 'cost') pickDate();
+  };
+
   useEffect(() => {
     // After the first frame, so the sheet is on screen before a keyboard or a picker opens over it.
     const timer = setTimeout(() => {
@@ -86,8 +104,7 @@ export function EditItemDetailsScreen({
   }, []);
 
   const images = [card.frontImageUrl, card.backImageUrl].filter((u): u is string => !!u);
-  const removable =
-    card.vaultStatus === VaultStatus.notVaulted || card.marketplaceStatus === MarketplaceStatus.sold;
+  const removable = isRemovable(card);
   const catalogue: [string, string | undefined][] = [
     ['year', card.collectibleYear],
     ['set', card.setName],
@@ -100,13 +117,7 @@ export function EditItemDetailsScreen({
       <CommonPanelHeader onClose={onClose} title={translate('edit_item_details')} />
       <CustomDivider color={AppColors.neutralStroke1} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {images.length > 0 ? (
-          <ScrollView horizontal pagingEnabled testID="edit-item-images" style={styles.images}>
-            {images.map((url) => (
-              <Image key={url} source={{ uri: url }} style={styles.image} contentFit="contain" />
-            ))}
-          </ScrollView>
-        ) : null}
+        {images.length > 0 ? <EditItemImages urls={images} /> : null}
         <View style={styles.group}>
           {catalogue.map(([key, text], i) => (
             <View key={key} style={[styles.row, i === catalogue.length - 1 && styles.last]}>
@@ -125,6 +136,8 @@ export function EditItemDetailsScreen({
               value={cost}
               keyboardType="number-pad"
               maxLength={COST_MAX_LENGTH}
+              onFocus={() => setFocused('cost')}
+              onBlur={() => setFocused((f) => (f === 'cost' ? undefined : f))}
               onChangeText={(t) => {
                 const shown = typedCost(t);
                 setCost(shown);
@@ -151,6 +164,8 @@ export function EditItemDetailsScreen({
             testID="edit-notes"
             multiline
             defaultValue={card.notes ?? ''}
+            onFocus={() => setFocused('notes')}
+            onBlur={() => setFocused((f) => (f === 'notes' ? undefined : f))}
             onChangeText={(t) => bloc.updateWith({ notes: t })}
             style={[styles.input, styles.multiline]}
           />
@@ -169,7 +184,11 @@ export function EditItemDetailsScreen({
           {CustomText.body2(translate('item_save_failed'), { color: argb(0xffda2d20) })}
         </View>
       ) : null}
-      <PrimaryActionbar primaryText={translate('save')} loading={state.loading} onPrimaryPressed={onSave} />
+      {focused ? (
+        <CommonKeyboardActionBar isLast={focused === 'notes'} onPressed={onNextTap} />
+      ) : (
+        <PrimaryActionbar primaryText={translate('save')} loading={state.loading} onPrimaryPressed={onSave} />
+      )}
     </View>
   );
 }
@@ -177,13 +196,6 @@ export function EditItemDetailsScreen({
 const styles = StyleSheet.create({
   page: { flexShrink: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
-  images: {
-    height: 350,
-    margin: 16,
-    borderRadius: 12,
-    backgroundColor: AppColors.neutralBackground2,
-  },
-  image: { width: 328, height: 330, marginVertical: 10 },
   heading: { paddingHorizontal: 16, paddingTop: 24 },
   group: {
     marginHorizontal: 16,

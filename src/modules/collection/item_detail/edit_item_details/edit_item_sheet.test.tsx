@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -81,6 +82,51 @@ it.each([
 ])('an item %s may be removed from the form: %s', async (_name, fields, removable) => {
   await openSheet(fields);
   expect(screen.queryByText('Remove from collection') !== null).toBe(removable);
+  // Nor can a swipe reach the removal page of an item the form does not offer to remove.
+  expect(screen.queryByTestId('remove-item-screen', { includeHiddenElements: true }) !== null).toBe(
+    removable,
+  );
+});
+
+describe('the keyboard bar', () => {
+  const bar = () => screen.queryByTestId('common-keyboard-action-bar');
+
+  it('stands in for save while the cost is typed, and goes on to the date picker', async () => {
+    await openSheet();
+    fireEvent(screen.getByTestId('edit-cost'), 'focus');
+    expect(bar()).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(screen.getByText(l10n.translate('select_date_acquired'))).toBeTruthy();
+    expect(bar()).toBeNull();
+  });
+
+  it('reads done on the notes, and gives save back without opening anything', async () => {
+    await openSheet();
+    fireEvent(screen.getByTestId('edit-notes'), 'focus');
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(bar()).toBeNull();
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(screen.queryByText(l10n.translate('select_date_acquired'))).toBeNull();
+  });
+});
+
+it.each([
+  ['front and back', {}, 2],
+  ['a front only', { backImageUrl: null }, 1],
+])('marks the picture on screen with its dot: %s', async (_name, fields, dots) => {
+  await openSheet({ vaultStatus: 'UNVAULTED', ...fields });
+  const shade = (i: number) =>
+    StyleSheet.flatten(screen.getByTestId(`edit-item-image-dot-${i}`).props.style).backgroundColor;
+  const pager = screen.getByTestId('edit-item-images');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 324 } } });
+  expect(screen.queryAllByTestId(/^edit-item-image-dot-/)).toHaveLength(dots);
+  expect(shade(0)).toBe('#48494A');
+  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 300 * (dots - 1), y: 0 } } });
+  expect(shade(dots - 1)).toBe('#48494A');
+  if (dots > 1) expect(shade(0)).toBe('#BABABA');
 });
 
 async function confirmRemoval() {

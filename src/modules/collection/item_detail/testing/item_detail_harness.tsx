@@ -12,6 +12,8 @@ import { SourceTypeModel } from '@/models/collection/source_type_model';
 import type { NetworkImageService } from '@/services/network_image_service';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { locator } from '@/utilities/service_locator';
+import type { VitrelService } from '@/vitrel/services/vitrel_service';
+import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
 import { detailHarness } from '@/modules/cert_verify/detail/testing/detail_test_harness';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 import { EditItemDetailsBloc } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_bloc';
@@ -74,6 +76,12 @@ export function renderItem(harness: ItemHarness, l10n: AppLocalizations, ui: Rea
   locator.registerFactory(ItemDetailDepsKey, () => harness.deps);
   locator.registerFactory(ImageServicesKey, () => testImageServices());
   locator.registerFactory(CollectibleDetailDepsKey, () => detailHarness().deps);
+  // The page's strip of saved compositions, with none saved.
+  const noCompositions = {
+    getImages: () => [],
+    imagesStream: { listen: () => ({ cancel: () => undefined }) },
+  };
+  locator.registerSingleton(VitrelServiceKey, noCompositions as unknown as VitrelService);
   return render(
     <ViewTestProviders l10n={l10n} images={pendingImages}>
       {ui}

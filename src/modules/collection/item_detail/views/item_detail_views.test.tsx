@@ -27,10 +27,10 @@ import { ItemDetailShopSimilar } from './item_detail_shop_similar';
 import { ItemDetailLoadedState } from './item_detail_loaded_state';
 import { barTap } from './item_bar_rules';
 
-// The compositions strip has tests of its own; here the page is drawn without it.
-jest.mock('@/modules/collection/item_detail/vitrel_slot', () => ({
-  VitrelImagesSlot: () => null,
-  openComposer: undefined,
+// The strip of saved compositions opens the composer through the navigator.
+jest.mock('@/utilities/navigation/navigation_host', () => ({
+  ...jest.requireActual('@/utilities/navigation/navigation_host'),
+  useAppNavigator: () => ({ push: jest.fn() }),
 }));
 
 let l10n: AppLocalizations;
@@ -378,8 +378,9 @@ describe('the header', () => {
   });
 
   it.each([
-    ['a front picture and a certificate', {}, ['share']],
-    ['no certificate number', { certNumber: null }, []],
+    ['a front picture and a certificate', {}, ['vitrel', 'share']],
+    ['no certificate number', { certNumber: null }, ['vitrel']],
+    ['no front picture', { frontImageUrl: null }, ['share']],
   ])('offers sharing for an item with %s: %j', (_name, fields, options) => {
     renderItem(h, l10n, <ItemDetailSharePanel card={item(fields)} />);
     expect(

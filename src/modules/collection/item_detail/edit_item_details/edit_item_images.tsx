@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors, argb } from '@/vantrell_component_library';
+
+const DOT_ON = argb(0xff48494a);
+const DOT_OFF = argb(0xffbababa);
+
+/** The edit form's pictures, one page each, with a dot per picture under them marking the one on screen. */
+export function EditItemImages({ urls }: { urls: readonly string[] }) {
+  const [width, setWidth] = useState(0);
+  const [shown, setShown] = useState(0);
+  return (
+    <View style={styles.box}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        testID="edit-item-images"
+        style={styles.pager}
+        scrollEventThrottle={16}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onScroll={(e) => {
+          if (width > 0) setShown(Math.round(e.nativeEvent.contentOffset.x / width));
+        }}
+      >
+        {urls.map((url) => (
+          <Image
+            key={url}
+            source={{ uri: url }}
+            style={[styles.image, { width: width || 1 }]}
+            contentFit="contain"
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {urls.map((url, i) => (
+          <View
+            key={url}
+            testID={`edit-item-image-dot-${i}`}
+            style={[styles.dot, { backgroundColor: i === shown ? DOT_ON : DOT_OFF }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 350,
+    margin: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: AppColors.neutralBackground2,
+  },
+  pager: { flex: 1 },
+  image: { height: 304, marginTop: 10, borderRadius: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 10 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});
