@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { signedInCollection } from './support/collection_user';
 import { registerPhoneSuite } from './support/suite';
+import { openReturningUser } from './support/returning_user';
+import { signInFromAccountTab } from './support/sign_in';
 
 const TEST_TIMEOUT = 90_000;
 const LISTINGS = '/mobile/marketplace/listings';
@@ -138,4 +140,44 @@ describe('selling and the vault', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test('reroutes an order item to auction on the soonest day', { timeout: TEST_TIMEOUT }, async () => {
+    const order = '22000010';
+    const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+    await signInFromAccountTab(page, '1001');
+    await page.getByRole('tab', { name: 'Orders' }).tap();
+    await page.getByTestId(`order-row-${order}`).tap();
+    await page.getByTestId('order-items-with-images').tap();
+    await page.getByTestId('items-overview').waitFor({ state: 'visible' });
+    const hint = page.getByTestId('items-pop-up-close');
+    if ((await hint.count()) > 0) await hint.tap();
+    await page.getByTestId('reroute-chip-91000091').tap();
+    await page.getByTestId('reroute-option-auction').tap();
+    await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('sell-dorvale-info').count(), 0);
+    await page.getByText('Continue', { exact: true }).tap();
+    await page.getByTestId('sell-soonest-day').getByRole('switch').tap();
+    await page.getByText('Submit for auction', { exact: true }).tap();
+    await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+    const posts = (await suite.sandbox.client.requests(`/mobile/orders/${order}/items/intents`)).filter(
+      (r) => r.method === 'POST',
+    );
+    assert.deepEqual(posts.at(-1)?.body, {
+      orderNumber: order,
+      intent: 'MARKETPLACE_LIST',
+      certNumbers: ['91000091'],
+      listingMetadata: {
+        91000091: {
+          listingDestination: 'EBAY',
+          listingType: 'AUCTION',
+          listingPrice: 0.99,
+          listingDurationMinutes: 10080,
+          startDay: null,
+        },
+      },
+    });
+    await page.getByText('Done', { exact: true }).tap();
+    await page.getByTestId('items-overview').waitFor({ state: 'visible' });
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
 });
