@@ -175,12 +175,15 @@ describe('a session the company API refuses', () => {
   test('a 401 to a live token renews it once and repeats the call', { timeout: TEST_TIMEOUT }, async () => {
     const { client } = suite.sandbox;
     const page = await signedInPage();
+    // The sign-in reads this new device's switches and turns them all on; the fault is for the page's read.
+    await client.waitFor(() => client.requests('/mobile/users/notifications/', 'PUT'), 'the first switches');
+    const before = (await client.requests('/mobile/users/notifications/', 'GET')).length;
     await client.addFault({ path: '/mobile/users/notifications/*', method: 'GET', status: 401, times: 1 });
     await page.getByRole('button', { name: /^Notifications/ }).tap();
     await page.getByTestId('notification-settings').waitFor(WAIT);
     assert.equal((await client.requests(TOKEN_ENDPOINT)).length, 1, 'one renewal');
     const reads = await client.requests('/mobile/users/notifications/', 'GET');
-    assert.equal(reads.length, 2, 'the refused read and its repeat');
+    assert.equal(reads.length - before, 2, 'the refused read and its repeat');
   });
 
   test('a second 401 after the renewal signs out', { timeout: TEST_TIMEOUT }, async () => {
