@@ -80,8 +80,9 @@ describe('card scanning', () => {
       const sheet = page.getByTestId('osc-results-sheet');
       await sheet.waitFor({ state: 'visible', timeout: 30_000 });
       await sheet.getByText('2020 Starfield Chrome #12 Marcus Vale').first().waitFor({ state: 'visible' });
-      // The all-grades estimate needs a few polls; the card's range then shows.
-      await sheet.getByText('$70 - $425').first().waitFor({ state: 'visible', timeout: 20_000 });
+      // The all-grades estimate needs a few polls; the card's range then shows, without the grade-7
+      // estimate the server is not sure of (confidence 0.41).
+      await sheet.getByText('$95 - $425').first().waitFor({ state: 'visible', timeout: 20_000 });
       await phone!.screenshot(page, 'card-scan-results');
 
       const uploads = await sandbox.client.requests('/mobile/spec-match', 'POST');

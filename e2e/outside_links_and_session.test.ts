@@ -175,7 +175,8 @@ describe('a session the company API refuses', () => {
   test('a 401 to a live token renews it once and repeats the call', { timeout: TEST_TIMEOUT }, async () => {
     const { client } = suite.sandbox;
     const page = await signedInPage();
-    // The sign-in reads the stored settings too; only the reads from the page count here.
+    // The sign-in reads this new device's switches and turns them all on; the fault is for the page's read.
+    await client.waitFor(() => client.requests('/mobile/users/notifications/', 'PUT'), 'the first switches');
     const before = (await client.requests('/mobile/users/notifications/', 'GET')).length;
     await client.addFault({ path: '/mobile/users/notifications/*', method: 'GET', status: 401, times: 1 });
     await page.getByRole('button', { name: /^Notifications/ }).tap();

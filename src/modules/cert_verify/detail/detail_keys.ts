@@ -1,5 +1,5 @@
 import type { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
-import type { CollectibleDetailDeps } from '@/modules/cert_verify/detail/detail_services';
+import type { CollectibleDetailDeps } from '@/modules/cert_verify/detail/detail_deps';
 import { key } from '@/utilities/service_locator';
 
 // The certificate detail's factories, keyed apart from their modules so that the start-up runs neither.

@@ -1,5 +1,4 @@
-import { AnalyticsService, type ImageLongPressScreen } from '@/services/analytics_service';
-import type { HapticsService } from '@/services/haptics_service';
+import { AnalyticsService } from '@/services/analytics_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
@@ -15,34 +14,11 @@ import {
   RecentLookupsServiceKey,
 } from '@/services/service_keys';
 import { CollectibleDetailCubitKey } from '@/modules/cert_verify/detail/detail_keys';
+import type { CollectibleDetailDeps } from './detail_deps';
 
 export const AFFILIATE_LINKS_FLAG = 'is_affiliate_links_enabled';
 
-/** What the detail views report. */
-export interface DetailAnalytics {
-  logItemDetailView(): Promise<void>;
-  setCurrentScreen(name: string): void;
-  logImageLongPress(screen: ImageLongPressScreen): Promise<void>;
-  logEvent(name: string): Promise<void>;
-}
-
-export type DetailNavigator = Pick<AppNavigator, 'push' | 'pop'>;
-
-/** Everything the certificate detail reaches outside its views; tests give fakes. */
-export interface CollectibleDetailDeps {
-  createCubit(): CollectibleDetailCubit;
-  analytics: DetailAnalytics;
-  navigator: DetailNavigator;
-  /** The in-app browser tab; not awaited. */
-  openBrowser(url: string): void;
-  /** Another application (the marketplace's app or the browser); not awaited. */
-  openExternal(url: string): void;
-  share(title: string, url: string): Promise<void>;
-  haptics: Pick<HapticsService, 'impact'>;
-  isAffiliateLinksEnabled(): boolean;
-  /** Opens the label scanner as a new page. */
-  openScanner(): void;
-}
+export type { CollectibleDetailDeps, DetailAnalytics, DetailNavigator } from './detail_deps';
 
 export function collectibleDetailDeps(): CollectibleDetailDeps {
   const navigator = locator.get(AppNavigator);
