@@ -102,7 +102,11 @@ describe('grade reveal', () => {
       }, FIRST_CERT);
       // The card's colour glows behind it once the worker has found its palette; black until then.
       await page.waitForFunction(() => {
-        const stop = document.querySelector('[data-testid="grade-reveal-background"] stop');
+        // A new colour is laid over the last one: the top glow is the card's.
+        const glows = document.querySelectorAll(
+          '[data-testid="grade-reveal-background"] [data-testid="grade-reveal-glow"]',
+        );
+        const stop = glows[glows.length - 1]?.querySelector('stop');
         const colour = stop?.getAttribute('stop-color') ?? stop?.getAttribute('stopColor');
         return colour !== undefined && colour !== null && colour.toUpperCase() !== '#000000';
       });

@@ -17,3 +17,4 @@ export { OscScanningScreen } from '@/modules/osc/scanning/views/osc_scanning_scr
 export { ItemDetailScreen } from '@/modules/collection/item_detail/item_detail_screen';
 export { warmUpItemPage } from '@/modules/collection/item_detail/item_detail_warm_up';
 export { GradeRevealScreen } from '@/modules/orders/grade_reveal/grade_reveal_screen';
+export { OrderDetailItemsOverview } from '@/modules/orders/my_orders/order_detail/items_overview/views/order_detail_items_overview';

@@ -24,9 +24,7 @@ export const OrderDetailScreen = lazyScreen(() =>
   import('@/modules/orders/my_orders/order_detail/order_detail_screen').then((m) => m.OrderDetailScreen),
 );
 export const OrderDetailItemsOverviewScreen = lazyScreen(() =>
-  import('@/modules/orders/my_orders/order_detail/items_overview/views/order_detail_items_overview').then(
-    (m) => m.OrderDetailItemsOverview,
-  ),
+  import('@/animated_screens').then((m) => m.OrderDetailItemsOverview),
 );
 export const SubmissionStepPage = lazyScreen(() =>
   import('@/modules/orders/submission_step_page').then((m) => m.SubmissionStepPage),

@@ -1,23 +1,33 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argb } from '@/vantrell_component_library';
+import { ShimmerSweep } from '@/common/states/shimmer_sweep';
+import { argb, withOpacity } from '@/vantrell_component_library';
 
 const BLOCK = argb(0xffeaeaea);
+const SHIMMER: [string, string, string] = [BLOCK, withOpacity(BLOCK, 0.4), BLOCK];
+const BLOCKS = [
+  { height: 28, width: '60%' },
+  { height: 16, width: '45%' },
+  { height: 64, marginTop: 16 },
+  { height: 320 },
+] as const;
 
-/** Grey blocks where the header, the items and the steps will be. */
+/** Grey blocks where the header, the items and the steps will be, with a light band sweeping over them. */
 export function OrderDetailLoadingState() {
+  const { width } = useWindowDimensions();
   return (
     <View testID="order-detail-loading" style={styles.page} accessibilityLabel="Loading">
-      <View style={[styles.block, { height: 28, width: '60%' }]} />
-      <View style={[styles.block, { height: 16, width: '45%' }]} />
-      <View style={[styles.block, { height: 64, marginTop: 16 }]} />
-      <View style={[styles.block, { height: 320 }]} />
+      {BLOCKS.map((block, i) => (
+        <View key={i} style={[styles.block, block]}>
+          <ShimmerSweep testID="order-detail-loading-sweep" colors={SHIMMER} width={width} />
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, gap: 12 },
-  block: { backgroundColor: BLOCK, borderRadius: 12, opacity: 0.7 },
+  block: { backgroundColor: BLOCK, borderRadius: 12, overflow: 'hidden' },
 });

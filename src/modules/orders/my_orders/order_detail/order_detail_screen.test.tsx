@@ -39,6 +39,14 @@ describe('OrderDetailScreen', () => {
     expect(t.deps.orders.getDueOut).toHaveBeenCalledWith('22000001');
   });
 
+  it('reports the page once as it shows, not on each of the states that follow', async () => {
+    const t = orderDetailTestServices();
+    await open();
+    await act(async () => undefined);
+    expect(t.services.analytics.setCurrentScreen).toHaveBeenCalledTimes(1);
+    expect(t.services.analytics.setCurrentScreen).toHaveBeenCalledWith('OrderDetailScreen');
+  });
+
   it.each([
     ['a completed autograph order from its row', { department: 'zyn', isCompleted: true }, [false, false]],
     ['a push with the number only', {}, [true, true]],

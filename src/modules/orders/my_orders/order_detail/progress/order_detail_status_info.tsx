@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import type { OrderDetailOrderModel } from '@/models/orders/order_detail/order_d
 import type { OrderProgressModel } from '@/models/orders/order_detail/order_detail_progress/order_progress_model';
 import type { OrderProgressStepModel } from '@/models/orders/order_detail/order_detail_progress/order_progress_step_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { argb, AppColors, CustomText, KitIcon } from '@/vantrell_component_library';
+import { argb, AppColors, CustomText } from '@/vantrell_component_library';
 import { BRAND_BLUE, cardStyles, GREY_TEXT, LIGHT_GREY, STROKE } from '../order_detail_look';
 import { getFormattedDate, getFormattedDateTime, isoDate } from './order_dates';
 import { isLastStep, stepRowKinds, type StepRowKind } from './order_progress_steps';
@@ -17,8 +18,6 @@ import {
   stepTitleNotStarted,
 } from './progress_step_texts';
 
-const CHECK = 0xf299;
-
 export interface OrderDetailStatusInfoProps {
   orderProgress: OrderProgressModel;
   orderDetail: OrderDetailModel;
@@ -26,18 +25,18 @@ export interface OrderDetailStatusInfoProps {
   dateArrived: string;
 }
 
+const CHECK_MARKER = require('@assets/icons/order_progress_check.svg');
+const IN_PROGRESS_MARKER = require('@assets/icons/order_progress_in_progress.svg');
+
 function Marker({ kind }: { kind: StepRowKind }) {
-  if (kind === 'completed')
+  if (kind === 'completed' || kind === 'current')
     return (
-      <View style={styles.marker}>
-        <KitIcon codePoint={CHECK} face="filled" size={20} color={BRAND_BLUE} />
-      </View>
-    );
-  if (kind === 'current')
-    return (
-      <View style={[styles.marker, styles.ring, { borderColor: BRAND_BLUE }]}>
-        <View style={styles.dot} />
-      </View>
+      <Image
+        testID={`order-step-marker-${kind}`}
+        source={kind === 'completed' ? CHECK_MARKER : IN_PROGRESS_MARKER}
+        style={styles.marker}
+        contentFit="contain"
+      />
     );
   return <View style={[styles.marker, styles.ring, { borderColor: LIGHT_GREY }]} />;
 }
@@ -122,9 +121,8 @@ const styles = StyleSheet.create({
   rows: { paddingTop: 20 },
   row: { flexDirection: 'row', gap: 18 },
   markerColumn: { width: 20, alignItems: 'center' },
-  marker: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  marker: { width: 20, height: 20, borderRadius: 10 },
   ring: { borderWidth: 2, backgroundColor: argb(0xffffffff) },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BRAND_BLUE },
   connector: { width: 2 },
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -8,11 +8,30 @@ import {
   type RerouteOption,
 } from '@/models/orders/reroute_option';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { argb, CustomText, KitIcon, toBoxShadowValues } from '@/vantrell_component_library';
 import { BRAND_BLUE, GREY_TEXT, itemsWord } from '../../order_detail_look';
 import type { OrderDetailItemsOverviewState } from '../cubit/order_detail_items_overview_state';
 
 const SUCCESS_ICON = 0xf299;
+export const SLIDE_MS = 250;
+
+/**
+ * A layer at the bottom of the page that slides out of sight by `hiddenBy` px and back. It stays drawn
+ * while hidden, so it can slide; only the shown one carries its test id and takes touches.
+ */
+function BottomSlide(p: { shown: boolean; hiddenBy: number; style: object; children: React.ReactNode }) {
+  return (
+    <TimedView
+      pointerEvents={p.shown ? 'box-none' : 'none'}
+      timed={{ translateY: p.shown ? 0 : p.hiddenBy }}
+      durationMs={SLIDE_MS}
+      style={p.style}
+    >
+      {p.children}
+    </TimedView>
+  );
+}
 
 /** The item count and where the items go after grading. */
 export function ItemsOverviewHeader(p: {
@@ -56,13 +75,13 @@ export function ItemsOverviewHeader(p: {
 /** The count of selected items, above the route bar in select mode. */
 export function SelectionPill({ count, visible }: { count: number; visible: boolean }) {
   const translate = useTranslate();
-  if (!visible) return null;
+  // From 100 px above the bottom to 30 px below it.
   return (
-    <View pointerEvents="none" style={styles.pillFrame}>
-      <View testID="selection-pill" style={styles.pill}>
+    <BottomSlide shown={visible} hiddenBy={130} style={styles.pillFrame}>
+      <View testID={visible ? 'selection-pill' : undefined} pointerEvents="none" style={styles.pill}>
         {CustomText.body2Strong(`${count} ${translate('selected')}`, { color: argb(0xffffffff) })}
       </View>
-    </View>
+    </BottomSlide>
   );
 }
 
@@ -85,40 +104,42 @@ export function BulkRerouteBar(p: {
   onRoute: (option: RerouteOption) => void;
 }) {
   const enabled = enabledRoutes(p.state);
-  if (!p.state.isSelectMode) return null;
+  const shown = p.state.isSelectMode;
   return (
-    <View testID="bulk-reroute-bar" style={styles.bar}>
-      {(['auction', 'vault', 'shipBack'] as const).map((option) => {
-        const ink = enabled[option] ? GREY_TEXT : argb(0xffbababa);
-        return (
-          <Pressable
-            key={option}
-            testID={`bulk-${option}`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled[option] }}
-            disabled={!enabled[option]}
-            onPress={() => p.onRoute(option)}
-            style={styles.barButton}
-          >
-            <KitIcon codePoint={rerouteIcon(option)} size={24} color={ink} />
-            {CustomText.body2Strong(rerouteLabel(option), { color: ink })}
-          </Pressable>
-        );
-      })}
-    </View>
+    <BottomSlide shown={shown} hiddenBy={100} style={styles.barFrame}>
+      <View testID={shown ? 'bulk-reroute-bar' : undefined} style={styles.bar}>
+        {(['auction', 'vault', 'shipBack'] as const).map((option) => {
+          const ink = enabled[option] ? GREY_TEXT : argb(0xffbababa);
+          return (
+            <Pressable
+              key={option}
+              testID={`bulk-${option}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled[option] }}
+              disabled={!enabled[option]}
+              onPress={() => p.onRoute(option)}
+              style={styles.barButton}
+            >
+              <KitIcon codePoint={rerouteIcon(option)} size={24} color={ink} />
+              {CustomText.body2Strong(rerouteLabel(option), { color: ink })}
+            </Pressable>
+          );
+        })}
+      </View>
+    </BottomSlide>
   );
 }
 
 /** The green confirmation of a route change. */
 export function RerouteSuccessToast({ title, visible }: { title: string; visible: boolean }) {
-  if (!visible) return null;
+  // From 38 px above the bottom to 70 px below it.
   return (
-    <View pointerEvents="none" style={styles.toastFrame}>
-      <View testID="reroute-success-toast" style={styles.toast}>
+    <BottomSlide shown={visible} hiddenBy={108} style={styles.toastFrame}>
+      <View testID={visible ? 'reroute-success-toast' : undefined} pointerEvents="none" style={styles.toast}>
         <KitIcon codePoint={SUCCESS_ICON} face="filled" size={20} color={argb(0xffffffff)} />
         {CustomText.body2Strong(title, { color: argb(0xffffffff) })}
       </View>
-    </View>
+    </BottomSlide>
   );
 }
 
@@ -141,11 +162,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     boxShadow: SOFT,
   },
+  barFrame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: 92,
     paddingTop: 8,
     flexDirection: 'row',

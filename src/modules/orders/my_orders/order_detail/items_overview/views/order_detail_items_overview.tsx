@@ -349,7 +349,8 @@ function openGraderNotes(item: OverviewItem, services: LoadedProps['services']) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
+  // The bottom layers slide out below the page's edge.
+  page: { flex: 1, backgroundColor: argb(0xffffffff), overflow: 'hidden' },
   content: { flex: 1, marginTop: 56 },
   topBar: {
     position: 'absolute',

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { loadEnglish } from '@/common/testing/load_english';
 import { HIDE_ITEMS_POP_UP_KEY, OrderDetailItemsPopUp } from './order_detail_items_pop_up';
@@ -25,13 +24,6 @@ function memoryStorage(initial: Record<string, boolean> = {}) {
 
 const fullyVisible = () => fireEvent(screen.getByTestId('items-pop-up-watcher'), 'layout');
 const pressClose = () => fireEvent.press(screen.getByTestId('items-pop-up-close'));
-const fadeOpacity = () => {
-  const fade = screen.getByTestId('items-pop-up-watcher').children[0] as unknown as {
-    props: { style: Parameters<typeof StyleSheet.flatten>[0] };
-  };
-  return (StyleSheet.flatten(fade.props.style) as { opacity?: number }).opacity;
-};
-
 describe('OrderDetailItemsPopUp', () => {
   it('opens only once wholly on screen; closing it then stores the flag and it takes no touch again', async () => {
     const storage = memoryStorage();
@@ -48,12 +40,9 @@ describe('OrderDetailItemsPopUp', () => {
     expect(screen.getByTestId('items-pop-up')).toBeTruthy();
   });
 
-  it('with the flag stored it is transparent and never opens', () => {
-    const storage = memoryStorage({ [HIDE_ITEMS_POP_UP_KEY]: true });
-    render(<OrderDetailItemsPopUp storage={storage} />);
-    expect(fadeOpacity()).toBe(0);
-    act(() => fullyVisible());
-    pressClose();
-    expect(storage.setBool).not.toHaveBeenCalled();
+  it('with the flag stored from an earlier visit it is not drawn at all', () => {
+    render(<OrderDetailItemsPopUp storage={memoryStorage({ [HIDE_ITEMS_POP_UP_KEY]: true })} />);
+    expect(screen.queryByTestId('items-pop-up-watcher')).toBeNull();
+    expect(screen.queryByTestId('items-pop-up-close')).toBeNull();
   });
 });

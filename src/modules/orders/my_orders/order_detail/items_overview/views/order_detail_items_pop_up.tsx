@@ -50,6 +50,8 @@ export function OrderDetailItemsPopUp({
     boxShadow: `0px 4px 40px rgba(0, 0, 0, ${0.2 * progress.get()})`,
   }));
 
+  // Closed for good on an earlier visit: nothing to draw or to watch.
+  if (!isVisible) return null;
   return (
     <VisibilityDetector testID="items-pop-up-watcher" onFullyVisible={onFullyVisible} style={styles.frame}>
       <View style={[styles.fade, { opacity: isVisible ? 1 : 0 }]} pointerEvents={open ? 'box-none' : 'none'}>

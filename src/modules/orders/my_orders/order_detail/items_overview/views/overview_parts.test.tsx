@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadEnglish } from '@/common/testing/load_english';
@@ -7,7 +7,8 @@ import { intent } from '../../testing/order_fixtures';
 import { orderDetailTestServices } from '../../testing/order_detail_test_services';
 import { OrderDetailItemsOverviewState } from '../cubit/order_detail_items_overview_state';
 import type { OverviewItem } from '../overview_items';
-import { enabledRoutes } from './items_overview_parts';
+import { TimedView } from '@/utilities/platform/animation/timed_view';
+import { BulkRerouteBar, enabledRoutes, RerouteSuccessToast, SelectionPill } from './items_overview_parts';
 import { OrderDetailItemsOverviewItem } from './order_detail_items_overview_item';
 import { OrderDetailItemsOverviewRerouteSheet } from './order_detail_items_overview_reroute_sheet';
 import type { OverviewRowActions } from './overview_row_actions';
@@ -42,6 +43,31 @@ describe('bulk route buttons', () => {
     ],
   ])('with %s', (_name, intents, enabled) => {
     expect(selection(...intents)).toEqual(enabled);
+  });
+});
+
+describe('the bottom layers of select mode and the toast', () => {
+  const layers: [string, (shown: boolean) => React.ReactElement, number][] = [
+    ['the count pill', (shown) => <SelectionPill count={2} visible={shown} />, 130],
+    [
+      'the route bar',
+      (shown) => (
+        <BulkRerouteBar
+          state={new OrderDetailItemsOverviewState({ isSelectMode: shown })}
+          onRoute={jest.fn()}
+        />
+      ),
+      100,
+    ],
+    ['the success toast', (shown) => <RerouteSuccessToast title="Item rerouted" visible={shown} />, 108],
+  ];
+  it.each(layers)('%s slides out of sight and back rather than vanishing', (_name, layer, hiddenBy) => {
+    const view = render(layer(true));
+    const slide = () => view.UNSAFE_getByType(TimedView).props;
+    expect([slide().timed, slide().pointerEvents]).toEqual([{ translateY: 0 }, 'box-none']);
+    view.rerender(layer(false));
+    expect([slide().timed, slide().pointerEvents]).toEqual([{ translateY: hiddenBy }, 'none']);
+    expect(slide().durationMs).toBe(250);
   });
 });
 
