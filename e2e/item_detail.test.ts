@@ -128,31 +128,21 @@ describe('collection item page', () => {
     },
   );
 
-  test('swipes from the edit form to the removal page and back', { timeout: TEST_TIMEOUT }, async () => {
+  test('the edit form moves its removal page on screen, and back', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUserOnItem('10004');
     await openEditSheet(page);
-    const pager = page.getByTestId('sheet-pager');
-    const inView = async (testId: string) => {
-      const box = await page.getByTestId(testId).boundingBox();
-      const frame = (await page.getByTestId('edit-item-sheet').boundingBox())!;
-      return !!box && box.x >= frame.x - 1 && box.x < frame.x + frame.width / 2;
-    };
-    const drag = async (dx: number) => {
-      // Below the pictures, which swipe among themselves.
-      const box = (await pager.boundingBox())!;
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height * 0.8;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-      await page.mouse.up();
+    const sheet = (await page.getByTestId('edit-item-sheet').boundingBox())!;
+    // On screen, not merely in the page: a click would scroll a page off to the side into view.
+    const removalShown = async () => {
       await page.waitForTimeout(400);
+      const box = (await page.getByTestId('remove-item-screen').boundingBox())!;
+      return Math.abs(box.x - sheet.x) < 2;
     };
-    assert.equal(await inView('remove-item-screen'), false);
-    await drag(-220);
-    assert.equal(await inView('remove-item-screen'), true);
-    await drag(220);
-    assert.equal(await inView('remove-item-screen'), false);
+    assert.equal(await removalShown(), false);
+    await page.getByText('Remove from collection', { exact: true }).tap();
+    assert.equal(await removalShown(), true);
+    await page.getByTestId('common-panel-header-back').last().tap();
+    assert.equal(await removalShown(), false);
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -86,6 +88,32 @@ it.each([
   expect(screen.queryByTestId('remove-item-screen', { includeHiddenElements: true }) !== null).toBe(
     removable,
   );
+});
+
+it('swipes between the form and the removal page, and a short drag stays put', async () => {
+  await openSheet();
+  fireEvent(screen.getByTestId('sheet-pager').parent!, 'layout', {
+    nativeEvent: { layout: { width: 300, height: 600 } },
+  });
+  const drag = (dx: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('sheet-pager-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: dx / 2 },
+        { state: State.ACTIVE, translationX: dx },
+        { state: State.END, translationX: dx },
+      ]),
+    );
+  // Hidden pages are left out of the queries.
+  const onRemovalPage = () => screen.queryByTestId('remove-item-screen') !== null;
+  drag(-50);
+  expect(onRemovalPage()).toBe(false);
+  drag(-200);
+  expect(onRemovalPage()).toBe(true);
+  expect(screen.queryByTestId('edit-cost')).toBeNull();
+  drag(200);
+  expect(onRemovalPage()).toBe(false);
+  expect(screen.getByTestId('edit-cost')).toBeTruthy();
 });
 
 describe('the keyboard bar', () => {

@@ -1,5 +1,14 @@
-import React, { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import React, { forwardRef, type ReactNode, useImperativeHandle, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { PageController } from '@/utilities/extensions/page_controller_x';
 
@@ -11,6 +20,7 @@ export interface SheetPagerProps {
 
 /** A drag this far sideways, as a share of the page width, moves to the next page. */
 const SWIPE_SHARE = 0.25;
+const SETTLE_MS = 250;
 
 /**
  * Pages side by side within a sheet, moved by the controller or a sideways drag. Each page keeps its state
@@ -21,73 +31,68 @@ export const SheetPager = forwardRef<PageController, SheetPagerProps>(function S
   ref,
 ) {
   const [page, setPage] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const current = useRef(0);
-  const widthRef = useRef(0);
+  const current = useSharedValue(0);
+  const width = useSharedValue(0);
+  const offset = useSharedValue(0);
+  const last = pages.length - 1;
 
-  const moveTo = (target: number, durationMs = 250): Promise<void> => {
-    const next = Math.max(0, Math.min(pages.length - 1, target));
-    current.current = next;
+  const moveTo = (target: number, durationMs = SETTLE_MS): Promise<void> => {
+    const next = Math.max(0, Math.min(last, target));
+    current.set(next);
     setPage(next);
-    return new Promise((resolve) =>
-      Animated.timing(offset, {
-        toValue: -next * widthRef.current,
-        duration: durationMs,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start(() => resolve()),
-    );
+    offset.set(withTiming(-next * width.get(), { duration: durationMs, easing: Easing.inOut(Easing.ease) }));
+    return new Promise((resolve) => setTimeout(resolve, durationMs));
   };
   useImperativeHandle(ref, () => ({ animateToPage: (target, { durationMs }) => moveTo(target, durationMs) }));
 
-  const responder = useMemo(
+  const settle = (dx: number) => {
+    const step = Math.abs(dx) > width.get() * SWIPE_SHARE ? -Math.sign(dx) : 0;
+    void moveTo(current.get() + step);
+  };
+  const gesture = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          swipeable && Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => {
-          const base = -current.current * widthRef.current;
-          const least = -(pages.length - 1) * widthRef.current;
-          offset.setValue(Math.max(least, Math.min(0, base + g.dx)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          const step = Math.abs(g.dx) > widthRef.current * SWIPE_SHARE ? -Math.sign(g.dx) : 0;
-          void moveTo(current.current + step);
-        },
-        onPanResponderTerminate: () => void moveTo(current.current),
-      }),
-    // The responder reads the live width and page through refs.
+      Gesture.Pan()
+        .withTestId('sheet-pager-swipe')
+        .enabled(swipeable)
+        .activeOffsetX([-12, 12])
+        .failOffsetY([-12, 12])
+        .onStart(() => cancelAnimation(offset))
+        .onUpdate((e) => {
+          const base = -current.get() * width.get();
+          offset.set(Math.max(-last * width.get(), Math.min(0, base + e.translationX)));
+        })
+        .onEnd((e) => runOnJS(settle)(e.translationX)),
+    // The handlers read the live page and width.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [swipeable, pages.length],
+    [swipeable, last],
   );
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    width.set(measured);
+    offset.set(-current.get() * measured);
+  };
   return (
-    <View
-      style={styles.frame}
-      onLayout={(e) => {
-        const measured = e.nativeEvent.layout.width;
-        if (measured === widthRef.current) return;
-        widthRef.current = measured;
-        offset.setValue(-current.current * measured);
-      }}
-    >
-      <Animated.View
-        {...responder.panHandlers}
-        testID="sheet-pager"
-        style={[styles.row, { width: `${pages.length * 100}%`, transform: [{ translateX: offset }] }]}
-      >
-        {pages.map((content, i) => (
-          <View
-            key={i}
-            style={[styles.page, { width: `${100 / pages.length}%` }]}
-            importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={i !== page}
-          >
-            {content}
-          </View>
-        ))}
-      </Animated.View>
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View style={styles.frame} onLayout={onLayout}>
+        <Animated.View
+          testID="sheet-pager"
+          style={[styles.row, { width: `${pages.length * 100}%` }, rowStyle]}
+        >
+          {pages.map((content, i) => (
+            <View
+              key={i}
+              style={[styles.page, { width: `${100 / pages.length}%` }]}
+              importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={i !== page}
+            >
+              {content}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 });
 
