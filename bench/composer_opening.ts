@@ -37,26 +37,65 @@ async function itemPage(page: Page, origin: string): Promise<void> {
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
+// In-page code stays in strings: the bench's compiler would add helpers to functions the page does not have.
+const PROBE = `
+window.__frameAfter = (selector) => new Promise((resolve) => {
+  const shown = () => {
+    const r = document.querySelector(selector)?.getBoundingClientRect();
+    return r !== undefined && r.width > 0 && r.height > 0;
+  };
+  const done = () => requestAnimationFrame(() => resolve(performance.now()));
+  if (shown()) return done();
+  const observer = new MutationObserver(() => { if (shown()) { observer.disconnect(); done(); } });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+});`;
+
 const frameAfter = (page: Page, selector: string) =>
   page.evaluate(
-    (s) =>
-      new Promise<number>((resolve) => {
-        const shown = () => {
-          const r = document.querySelector(s)?.getBoundingClientRect();
-          return r !== undefined && r.width > 0 && r.height > 0;
-        };
-        const done = () => requestAnimationFrame(() => resolve(performance.now()));
-        if (shown()) return done();
-        const observer = new MutationObserver(() => {
-          if (shown()) {
-            observer.disconnect();
-            done();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      }),
+    (s) => (window as unknown as { __frameAfter: (s: string) => Promise<number> }).__frameAfter(s),
     selector,
   );
+
+// The floor: fetch the WebAssembly and pictures side by side, start CanvasKit, draw the pictures, one frame;
+// then draw them at 1080 x 1350, encode as PNG and send the save's requests.
+const BARE_COMPOSER = `
+window.__bareComposer = async ({ wasmUrl, pictureUrls, sends, width, height }) => {
+  const started = performance.now();
+  const [ck, ...pictures] = await Promise.all([
+    CanvasKitInit({ locateFile: () => wasmUrl }),
+    ...pictureUrls.map(async (u) => new Uint8Array(await (await fetch(u)).arrayBuffer())),
+  ]);
+  const canvas = document.createElement('canvas');
+  canvas.width = width * 2;
+  canvas.height = height * 2;
+  canvas.style.width = width + 'px';
+  document.body.appendChild(canvas);
+  const images = pictures.map((bytes) => ck.MakeImageFromEncoded(bytes)).filter(Boolean);
+  const draw = (c, w, h) => {
+    const paint = new ck.Paint();
+    for (const image of images)
+      c.drawImageRect(image, ck.XYWHRect(0, 0, image.width(), image.height()), ck.XYWHRect(0, 0, w, h), paint);
+    paint.delete();
+  };
+  const surface = ck.MakeWebGLCanvasSurface(canvas) || ck.MakeSWCanvasSurface(canvas);
+  draw(surface.getCanvas(), canvas.width, canvas.height);
+  surface.flush();
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  const openMs = performance.now() - started;
+
+  const saveStarted = performance.now();
+  const offscreen = ck.MakeSurface(1080, 1350);
+  draw(offscreen.getCanvas(), 1080, 1350);
+  const png = offscreen.makeImageSnapshot().encodeToBytes();
+  offscreen.delete();
+  if (!png) throw new Error('CanvasKit encoded no PNG');
+  for (const s of sends) {
+    const body = s.body && s.body.bytes !== undefined ? new Uint8Array(s.body.bytes) : s.body && s.body.text;
+    await (await fetch(s.url, { method: s.method, headers: s.headers, body })).arrayBuffer();
+  }
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  return { openMs, saveMs: performance.now() - saveStarted };
+};`;
 
 export async function composerOnce(
   browser: Browser,
@@ -78,6 +117,7 @@ export async function composerOnce(
       },
       { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
     );
+    await context.addInitScript({ content: PROBE });
     const page = await context.newPage();
     await applyProfile(context, page, profile);
     await itemPage(page, sandboxUrl);
@@ -151,53 +191,20 @@ export async function bareComposerOnce(
             ? undefined
             : { text: typeof c.body === 'string' ? c.body : JSON.stringify(c.body) },
     }));
+    await page.addScriptTag({ content: BARE_COMPOSER });
+    const args = {
+      wasmUrl: run.wasmUrl,
+      pictureUrls: run.pictureUrls,
+      sends,
+      width: viewport.width,
+      height: 450,
+    };
     return await page.evaluate(
-      async ({ wasmUrl, pictureUrls, sends, width, height }) => {
-        type Ck = any; // eslint-disable-line @typescript-eslint/no-explicit-any
-        const w = window as unknown as { CanvasKitInit: (o: object) => Promise<Ck> };
-        const started = performance.now();
-        const [ck, ...pictures] = await Promise.all([
-          w.CanvasKitInit({ locateFile: () => wasmUrl }),
-          ...pictureUrls.map(async (u) => new Uint8Array(await (await fetch(u)).arrayBuffer())),
-        ]);
-        const canvas = document.createElement('canvas');
-        canvas.width = width * 2;
-        canvas.height = height * 2;
-        canvas.style.width = `${width}px`;
-        document.body.appendChild(canvas);
-        const images = pictures.map((bytes: Uint8Array) => ck.MakeImageFromEncoded(bytes)).filter(Boolean);
-        const draw = (c: Ck, w2: number, h2: number) => {
-          const paint = new ck.Paint();
-          for (const image of images)
-            c.drawImageRect(
-              image,
-              ck.XYWHRect(0, 0, image.width(), image.height()),
-              ck.XYWHRect(0, 0, w2, h2),
-              paint,
-            );
-          paint.delete();
-        };
-        const surface = ck.MakeWebGLCanvasSurface(canvas) ?? ck.MakeSWCanvasSurface(canvas);
-        draw(surface.getCanvas(), canvas.width, canvas.height);
-        surface.flush();
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const openMs = performance.now() - started;
-
-        const saveStarted = performance.now();
-        const offscreen = ck.MakeSurface(1080, 1350);
-        draw(offscreen.getCanvas(), 1080, 1350);
-        const png = offscreen.makeImageSnapshot().encodeToBytes();
-        if (!png) throw new Error('CanvasKit encoded no PNG');
-        offscreen.delete();
-        for (const s of sends) {
-          const bytes = s.body?.bytes;
-          const body = bytes !== undefined ? new Uint8Array(bytes) : s.body?.text;
-          await (await fetch(s.url, { method: s.method, headers: s.headers, body })).arrayBuffer();
-        }
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        return { openMs, saveMs: performance.now() - saveStarted };
-      },
-      { wasmUrl: run.wasmUrl, pictureUrls: run.pictureUrls, sends, width: viewport.width, height: 450 },
+      (a) =>
+        (
+          window as unknown as { __bareComposer: (a: unknown) => Promise<{ openMs: number; saveMs: number }> }
+        ).__bareComposer(a),
+      args,
     );
   } finally {
     await context.close();

@@ -34,6 +34,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { PipeBrowser } from './cdp_pipe';
+import { pageScripts } from '../scripts/split_entry_script';
 
 import { CHROMIUM_FLAGS } from '../e2e/support/phone';
 import {
@@ -284,7 +285,9 @@ async function benchComposer(browser: Browser, app: string, profile: NetworkProf
 function firstLoadJs(dist: string): { gzipKiB: number; rawKiB: number; lazyFiles: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const all = jsFiles(join(dist, '_expo', 'static', 'js'));
-  const entry = all.filter((file) => html.includes(file.slice(dist.length).split('\\').join('/')));
+  // The scripts the page names in its tags; a chunk it only mentions (the shared one it loads later) is lazy.
+  const named = new Set(pageScripts(html));
+  const entry = all.filter((file) => named.has(file.slice(dist.length).split('\\').join('/')));
   const raw = entry.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzipped = entry.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).byteLength, 0);
   return { gzipKiB: gzipped / 1024, rawKiB: raw / 1024, lazyFiles: all.length - entry.length };
