@@ -6,7 +6,8 @@
 import type { Browser } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
-import { applyProfile, type NetworkProfile } from './network_profiles';
+import { openPhonePage } from './phone_page';
+import type { NetworkProfile } from './network_profiles';
 
 export const BARE_LOOKUP_INDEX = `import { registerRootComponent } from 'expo';
 import { createElement as h, useState } from 'react';
@@ -92,20 +93,12 @@ export async function bareLookupOnce(
   profile: NetworkProfile,
   probes: string,
 ): Promise<number> {
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
+  const { page, close } = await openPhonePage(browser, viewport, {
+    storage: PANELS_SEEN,
+    scripts: [`window.__lookupPlan = ${JSON.stringify(plan)};`, probes],
+    profile,
   });
   try {
-    await context.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, PANELS_SEEN);
-    await context.addInitScript({ content: `window.__lookupPlan = ${JSON.stringify(plan)};` });
-    await context.addInitScript({ content: probes });
-    const page = await context.newPage();
-    await applyProfile(context, page, profile);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForTimeout(1000);
     const field = page.getByTestId('bare-lookup-input');
@@ -117,6 +110,6 @@ export async function bareLookupOnce(
       return (await w.__gradeShown) - w.__submitAt;
     });
   } finally {
-    await context.close();
+    await close();
   }
 }

@@ -7,8 +7,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { signInFromAccountTab } from '../e2e/support/sign_in';
 import { PANELS_SEEN } from '../e2e/support/returning_user';
+import { openPhonePage } from './phone_page';
 import type { PlannedRequest, RecordedCall } from './bare_lookup';
-import { applyProfile, type NetworkProfile } from './network_profiles';
+import type { NetworkProfile } from './network_profiles';
 import { roundPlan, roundsOf, type TimedRequest } from './rounds_floor';
 
 const USER = '1001';
@@ -59,22 +60,12 @@ export async function openCheckoutOnce(
   profile: NetworkProfile,
 ): Promise<CheckoutOpening> {
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
+  const { page, close } = await openPhonePage(browser, viewport, {
+    storage: { ...PANELS_SEEN, userCountry: 's:USA' },
+    scripts: [PROBE],
+    profile,
   });
   try {
-    await context.addInitScript(
-      (values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      },
-      { ...PANELS_SEEN, userCountry: 's:USA' },
-    );
-    await context.addInitScript({ content: PROBE });
-    const page = await context.newPage();
-    await applyProfile(context, page, profile);
     await review(page, sandboxUrl);
     // As a person would: the review has settled and the checkout's code may come in on the tap.
     await page.waitForTimeout(1000);
@@ -99,6 +90,6 @@ export async function openCheckoutOnce(
     ).slice(before);
     return { usableMs: usableAt - tappedAt, plan: roundPlan(roundsOf(requests), calls) };
   } finally {
-    await context.close();
+    await close();
   }
 }

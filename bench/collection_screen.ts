@@ -4,6 +4,7 @@
  * app's own request; then the list scrolled to its end (every page loaded) and back, then the grid. Printed:
  * frames over 16 ms and the longest main-thread task while scrolling ('longtask' entries).
  */
+import { openPhonePage } from './phone_page';
 import type { Browser, Page } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
@@ -112,21 +113,11 @@ export async function scrollCollectionOnce(
   viewport: { width: number; height: number },
 ): Promise<CollectionScrolling> {
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
+  const { page, close } = await openPhonePage(browser, viewport, {
+    storage: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
+    scripts: [PROBES],
   });
   try {
-    await context.addInitScript(
-      (values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      },
-      { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
-    );
-    await context.addInitScript({ content: PROBES });
-    const page = await context.newPage();
     await page.goto(sandboxUrl);
     await signIn(page, sandboxUrl);
     const before = (await searchRequests(sandboxUrl)).length;
@@ -170,7 +161,7 @@ export async function scrollCollectionOnce(
     const grid = await measured(page, () => scrollToEnd(page, 'collection-grid-scroll'));
     return { firstRowMs: rowAt - tappedAt, firstPageApiMs, list: { ...list, pages }, grid };
   } finally {
-    await context.close();
+    await close();
   }
 }
 

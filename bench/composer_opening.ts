@@ -9,8 +9,9 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
+import { openPhonePage } from './phone_page';
 import type { RecordedCall } from './bare_lookup';
-import { applyProfile, type NetworkProfile } from './network_profiles';
+import type { NetworkProfile } from './network_profiles';
 
 const USER = '1001';
 const ITEM_ID = '10004';
@@ -104,22 +105,12 @@ export async function composerOnce(
   profile: NetworkProfile,
 ): Promise<ComposerRun> {
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
+  const { page, close } = await openPhonePage(browser, viewport, {
+    storage: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
+    scripts: [PROBE],
+    profile,
   });
   try {
-    await context.addInitScript(
-      (values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      },
-      { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
-    );
-    await context.addInitScript({ content: PROBE });
-    const page = await context.newPage();
-    await applyProfile(context, page, profile);
     await itemPage(page, sandboxUrl);
     await page.waitForTimeout(1000);
     const tappedAt = await now(page);
@@ -153,7 +144,7 @@ export async function composerOnce(
       saveCalls,
     };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -165,15 +156,8 @@ export async function bareComposerOnce(
   viewport: { width: number; height: number },
   profile: NetworkProfile,
 ): Promise<{ openMs: number; saveMs: number }> {
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const { page, close } = await openPhonePage(browser, viewport, { profile });
   try {
-    const page = await context.newPage();
-    await applyProfile(context, page, profile);
     await page.goto(new URL('/__sandbox/requests?path=/none', sandboxUrl).href, { waitUntil: 'load' });
     await page.addScriptTag({ path: CANVASKIT_JS });
     await page.waitForTimeout(500);
@@ -207,6 +191,6 @@ export async function bareComposerOnce(
       args,
     );
   } finally {
-    await context.close();
+    await close();
   }
 }

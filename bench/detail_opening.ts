@@ -6,8 +6,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
+import { openPhonePage } from './phone_page';
 import { lookupPlan, type LookupPlan, type RecordedCall } from './bare_lookup';
-import { applyProfile, type NetworkProfile } from './network_profiles';
+import type { NetworkProfile } from './network_profiles';
 
 export const DETAIL_CERT_NUMBER = '10000001';
 const LOOKUP_PATH = `/publicapi/cert/GetCertPlus/${DETAIL_CERT_NUMBER}`;
@@ -105,20 +106,12 @@ export async function openDetailOnce(
   profile: NetworkProfile,
 ): Promise<DetailOpening> {
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
+  const { page, close } = await openPhonePage(browser, viewport, {
+    storage: PANELS_SEEN,
+    scripts: [PROBES, PAGE_PROBE],
+    profile,
   });
   try {
-    await context.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    }, PANELS_SEEN);
-    await context.addInitScript({ content: PROBES });
-    await context.addInitScript({ content: PAGE_PROBE });
-    const page = await context.newPage();
-    await applyProfile(context, page, profile);
     // Start-up is measured on its own.
     await page.goto(sandboxUrl, { waitUntil: 'load' });
     await submitLookup(page);
@@ -165,6 +158,6 @@ export async function openDetailOnce(
       spans: spansOf(probed),
     };
   } finally {
-    await context.close();
+    await close();
   }
 }

@@ -7,7 +7,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
-import { applyProfile, type NetworkProfile } from './network_profiles';
+import { openPhonePage } from './phone_page';
+import type { NetworkProfile } from './network_profiles';
 
 const USER = '1001';
 const ITEM_ID = '10004';
@@ -44,22 +45,12 @@ export async function openItemPageOnce(
   profile: NetworkProfile,
 ): Promise<ItemPageOpening> {
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
-  const context = await browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
+  const { page, close } = await openPhonePage(browser, viewport, {
+    storage: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
+    scripts: [PROBE],
+    profile,
   });
   try {
-    await context.addInitScript(
-      (values) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      },
-      { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
-    );
-    await context.addInitScript({ content: PROBE });
-    const page = await context.newPage();
-    await applyProfile(context, page, profile);
     await page.goto(sandboxUrl, { waitUntil: 'load' });
     await signIn(page);
     const row = page.getByTestId(`collection-row-${ITEM_ID}`);
@@ -78,6 +69,6 @@ export async function openItemPageOnce(
     }, ITEM_ID);
     return { usableMs: usableAt - tappedAt, itemRequestMs };
   } finally {
-    await context.close();
+    await close();
   }
 }
