@@ -4,6 +4,8 @@
 # export goes to a folder of its own, away from the web builds the sandbox serves.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The icon fonts are made from the icon package, not kept in the tree; a fresh checkout has none yet.
+npx tsx scripts/subset_icon_fonts.ts
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
 EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir "$out" >"$out.log" 2>&1 || {
