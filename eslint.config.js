@@ -192,4 +192,27 @@ module.exports = defineConfig([
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // The locator builds every repository and hands it to its service: a service names a repository's
+  // class as a type only. The test wiring under services/testing builds real repositories over fakes.
+  {
+    files: ['src/services/**/*.ts'],
+    ignores: [...testFiles, 'src/services/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...platformPatterns,
+            ...dataPatterns,
+            ...startupPatterns,
+            {
+              group: ['**/repositories/**/*_repository', '**/repositories/**/*_repo'],
+              allowTypeImports: true,
+              message: 'Take the repository from the constructor; the locator builds it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

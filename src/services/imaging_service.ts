@@ -1,6 +1,5 @@
 import type { ImageSearchResponseModel } from '@/models/image_model/image_search_response_model';
 import type { ImagesModel } from '@/models/image_model/images_model';
-import { ImagingRepo } from '@/repositories/imaging/imaging_repo';
 import type { ImagingRepoAbs } from '@/repositories/imaging/imaging_repo_abs';
 import type { UploadFile } from '@/vantrell_component_library/api/api_client';
 import { locator } from '@/utilities/service_locator';
@@ -9,7 +8,8 @@ import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource } from './token_sources';
 
 export interface ImagingServiceOptions {
-  repository?: Pick<ImagingRepoAbs, 'getImages' | 'getSpecMatches'>;
+  /** Built by the locator (tests hand in fakes). */
+  repository: Pick<ImagingRepoAbs, 'getImages' | 'getSpecMatches'>;
   authentication?: BearerSource;
   appcheck?: AppcheckTokenSource;
 }
@@ -20,8 +20,8 @@ export class ImagingService {
   private readonly authentication: BearerSource;
   private readonly appcheck: AppcheckTokenSource;
 
-  constructor(options: ImagingServiceOptions = {}) {
-    this.repository = options.repository ?? new ImagingRepo();
+  constructor(options: ImagingServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
     this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }

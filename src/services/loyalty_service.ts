@@ -1,4 +1,5 @@
 import type { LoyaltyRequestModel, LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the checkout makes one in its lazily loaded code, where repositories are out of reach.
 import { LoyaltyRepository, type LoyaltyRepositoryA } from '@/repositories/loyalty/loyalty_repository';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';

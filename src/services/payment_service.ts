@@ -6,6 +6,7 @@ import type {
   StripePaymentConfigResponse,
   UpdatePaymentModel,
 } from '@/models/payment/payment_method_models';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the checkout makes one in its lazily loaded code, where repositories are out of reach.
 import { PaymentRepository, type PaymentRepositoryA } from '@/repositories/payment/payment_repository';
 import { locator } from '@/utilities/service_locator';
 import { AuthenticationService } from './authentication_service';

@@ -3,7 +3,6 @@ import {
   SOURCE_TYPES_KEY,
   type SourceTypeModel,
 } from '@/models/collection/source_type_model';
-import { StaticDataRepository } from '@/repositories/static_data/static_data_repository';
 import type { StaticDataRepositoryAbs } from '@/repositories/static_data/static_data_repository_abs';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -26,7 +25,8 @@ export function sourceTypeStore(storage: ListStore = locator.get(LocalStorageSer
 }
 
 export interface StaticDataServiceOptions {
-  repository?: Pick<StaticDataRepositoryAbs, 'getSourceTypes'>;
+  /** Built by the locator (tests hand in fakes). */
+  repository: Pick<StaticDataRepositoryAbs, 'getSourceTypes'>;
   authentication?: BearerSource;
   appcheck?: AppcheckTokenSource;
   storage?: ListStore;
@@ -39,10 +39,10 @@ export class StaticDataService {
   private readonly appcheck: AppcheckTokenSource;
   private readonly storage: ListStore;
 
-  constructor(options: StaticDataServiceOptions = {}) {
-    this.repository = options.repository ?? new StaticDataRepository();
+  constructor(options: StaticDataServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
     this.storage = options.storage ?? locator.get(LocalStorageService);
   }
 

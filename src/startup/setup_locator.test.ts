@@ -45,6 +45,18 @@ import {
   ProfileServiceKey,
 } from '@/services/service_keys';
 import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
+import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
+import { CollectionService } from '@/services/collection/collection_service';
+import {
+  CollectionCollectibleServiceKey,
+  CollectionServiceKey,
+  SearchServiceKey,
+  StaticDataServiceKey,
+} from '@/services/collection/collection_service_keys';
+import { SearchService } from '@/services/collection/search_service';
+import { ImagingService } from '@/services/imaging_service';
+import { ImagingServiceKey } from '@/services/imaging_service_key';
+import { StaticDataService } from '@/services/static_data_service';
 import { setupLocator } from './setup_locator';
 
 beforeEach(() => {
@@ -101,6 +113,11 @@ const ownPerScreen: Registration[] = [
   ['AccountCubit', AccountCubitKey, AccountCubit],
   ['NotificationsCubit', NotificationsCubitKey, NotificationsCubit],
   ['CollectibleDetailCubit', CollectibleDetailCubitKey, CollectibleDetailCubit],
+  ['CollectionService', CollectionServiceKey, CollectionService],
+  ['CollectionCollectibleService', CollectionCollectibleServiceKey, CollectionCollectibleService],
+  ['SearchService', SearchServiceKey, SearchService],
+  ['StaticDataService', StaticDataServiceKey, StaticDataService],
+  ['ImagingService', ImagingServiceKey, ImagingService],
 ];
 
 it.each(ownPerScreen)('makes each screen its own %s', async (_name, token, made) => {

@@ -145,6 +145,22 @@ import { MarketplaceRepository } from '@/repositories/marketplace/marketplace_re
 import { VaultingRepository } from '@/repositories/vault/vaulting_repository';
 import { MarketplaceService } from '@/services/marketplace_service';
 import { VaultService } from '@/services/vault_service';
+import { CollectionCollectibleRepository } from '@/repositories/collection/collection_collectible_repository';
+import { CollectionRepository } from '@/repositories/collection/collection_repository';
+import { SearchRepository } from '@/repositories/collection/search_repository';
+import { ImagingRepo } from '@/repositories/imaging/imaging_repo';
+import { StaticDataRepository } from '@/repositories/static_data/static_data_repository';
+import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
+import {
+  CollectionCollectibleServiceKey,
+  CollectionServiceKey,
+  SearchServiceKey,
+  StaticDataServiceKey,
+} from '@/services/collection/collection_service_keys';
+import { SearchService } from '@/services/collection/search_service';
+import { ImagingService } from '@/services/imaging_service';
+import { ImagingServiceKey } from '@/services/imaging_service_key';
+import { StaticDataService } from '@/services/static_data_service';
 
 /** Crash reporting comes first: the error guard reports through it before anything else is registered. */
 export function registerCrashReporting(): void {
@@ -267,12 +283,40 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   );
   locator.registerLazySingleton(ItemChangesNotifierKey, () => new ItemChangesNotifier());
 
+  // The collection's services and the picture lookups, each over a repository of its own.
+  locator.registerFactory(
+    CollectionServiceKey,
+    () => new CollectionService({ repository: new CollectionRepository() }),
+  );
+  locator.registerFactory(
+    CollectionCollectibleServiceKey,
+    () => new CollectionCollectibleService({ repository: new CollectionCollectibleRepository() }),
+  );
+  locator.registerFactory(SearchServiceKey, () => new SearchService({ repository: new SearchRepository() }));
+  locator.registerFactory(
+    StaticDataServiceKey,
+    () => new StaticDataService({ repository: new StaticDataRepository() }),
+  );
+  locator.registerFactory(ImagingServiceKey, () => new ImagingService({ repository: new ImagingRepo() }));
+
   // App-wide state holders.
-  locator.registerLazySingleton(AddCardCubitKey, () => new AddCardCubit());
-  locator.registerLazySingleton(AllItemsCubitKey, () => new AllItemsCubit(new CollectionService()));
-  locator.registerLazySingleton(VaultedItemsCubitKey, () => new VaultedItemsCubit(new CollectionService()));
-  locator.registerLazySingleton(SellingItemsCubitKey, () => new SellingItemsCubit(new CollectionService()));
-  locator.registerLazySingleton(SoldItemsCubitKey, () => new SoldItemsCubit(new CollectionService()));
+  locator.registerLazySingleton(
+    AddCardCubitKey,
+    () => new AddCardCubit(locator.get(CollectionCollectibleServiceKey)),
+  );
+  locator.registerLazySingleton(AllItemsCubitKey, () => new AllItemsCubit(locator.get(CollectionServiceKey)));
+  locator.registerLazySingleton(
+    VaultedItemsCubitKey,
+    () => new VaultedItemsCubit(locator.get(CollectionServiceKey)),
+  );
+  locator.registerLazySingleton(
+    SellingItemsCubitKey,
+    () => new SellingItemsCubit(locator.get(CollectionServiceKey)),
+  );
+  locator.registerLazySingleton(
+    SoldItemsCubitKey,
+    () => new SoldItemsCubit(locator.get(CollectionServiceKey)),
+  );
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubitKey, () => new FilterCubit());
   locator.registerLazySingleton(

@@ -3,7 +3,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import type { HapticsService } from '@/services/haptics_service';
-import { ImagingService } from '@/services/imaging_service';
+import { ImagingServiceKey } from '@/services/imaging_service_key';
 import type { NotificationService } from '@/services/notification_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { MyRouteObserver } from '@/utilities/navigation/my_route_observer';
@@ -59,7 +59,7 @@ export function myOrdersCubit(): MyOrdersCubit {
   return new MyOrdersCubit({
     orders: locator.get(OrderServiceKey),
     drafts,
-    imaging: new ImagingService(),
+    imaging: locator.get(ImagingServiceKey),
     locateUser: () => Utilities.fetchUserLocation(),
     isSubmissionEligible: () => OscUtilities.isOscSupportedCountry(),
   });

@@ -1,6 +1,5 @@
 import { formatYmd } from '@/models/collection/collection_fields';
 import type { CardModel } from '@/models/collection/card_model';
-import { CollectionCollectibleRepository } from '@/repositories/collection/collection_collectible_repository';
 import type {
   CollectionCollectibleRepositoryA,
   FieldOperation,
@@ -21,7 +20,8 @@ type ItemCalls = Pick<
 >;
 
 export interface CollectionCollectibleServiceOptions {
-  repository?: ItemCalls;
+  /** Built by the locator (tests hand in fakes). */
+  repository: ItemCalls;
   authentication?: BearerSource & UserIdSource;
   appcheck?: AppcheckTokenSource;
 }
@@ -59,10 +59,10 @@ export class CollectionCollectibleService {
   private readonly authentication: BearerSource & UserIdSource;
   private readonly appcheck: AppcheckTokenSource;
 
-  constructor(options: CollectionCollectibleServiceOptions = {}) {
-    this.repository = options.repository ?? new CollectionCollectibleRepository();
+  constructor(options: CollectionCollectibleServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
   }
 
   private async user(): Promise<[string, string]> {

@@ -1,7 +1,6 @@
 import type { CollectionModel } from '@/models/collection/collection_model';
 import type { FilterState } from '@/models/collection/filter/filter_state';
 import { sourceTypeStore } from '@/services/static_data_service';
-import { CollectionRepository } from '@/repositories/collection/collection_repository';
 import type { CollectionRepositoryA } from '@/repositories/collection/collection_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from '@/services/appcheck_service';
@@ -15,7 +14,8 @@ type Search = Pick<
 >;
 
 export interface CollectionServiceOptions {
-  repository?: Search;
+  /** Built by the locator (tests hand in fakes). */
+  repository: Search;
   authentication?: BearerSource & UserIdSource;
   appcheck?: AppcheckTokenSource;
   /** The cached source types the filter body names sources by. */
@@ -29,10 +29,10 @@ export class CollectionService {
   private readonly appcheck: AppcheckTokenSource;
   private readonly sourceTypes: () => readonly SourceTypeModel[];
 
-  constructor(options: CollectionServiceOptions = {}) {
-    this.repository = options.repository ?? new CollectionRepository();
+  constructor(options: CollectionServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
-    this.appcheck = options.appcheck ?? new AppcheckService();
+    this.appcheck = options.appcheck ?? locator.get(AppcheckService);
     this.sourceTypes = options.sourceTypes ?? (() => sourceTypeStore().read());
   }
 

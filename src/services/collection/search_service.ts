@@ -1,6 +1,5 @@
 import type { CardModel } from '@/models/collection/card_model';
 import type { SpecSearchResultModel } from '@/models/collection/spec_search_result_model';
-import { SearchRepository } from '@/repositories/collection/search_repository';
 import type { SearchRepositoryA } from '@/repositories/collection/search_repository_a';
 import { parseSpecId } from '@/services/pricing_service';
 import { locator } from '@/utilities/service_locator';
@@ -8,7 +7,8 @@ import { AuthenticationService } from '@/services/authentication_service';
 import type { BearerSource } from '@/services/token_sources';
 
 export interface SearchServiceOptions {
-  repository?: Pick<SearchRepositoryA, 'getCardsByCertNumber' | 'getCardBySpecid' | 'getCardsBySpec'>;
+  /** Built by the locator (tests hand in fakes). */
+  repository: Pick<SearchRepositoryA, 'getCardsByCertNumber' | 'getCardBySpecid' | 'getCardsBySpec'>;
   authentication?: BearerSource;
 }
 
@@ -20,8 +20,8 @@ export class SearchService {
   >;
   private readonly authentication: BearerSource;
 
-  constructor(options: SearchServiceOptions = {}) {
-    this.repository = options.repository ?? new SearchRepository();
+  constructor(options: SearchServiceOptions) {
+    this.repository = options.repository;
     this.authentication = options.authentication ?? locator.get(AuthenticationService);
   }
 

@@ -1,3 +1,5 @@
+import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
+import { locator } from '@/utilities/service_locator';
 import { AddCardCubit } from './cubit/add_card_cubit';
 
 // The item holders of the open add flows, by the id their pages carry: the steps are pages of the app's
@@ -6,7 +8,9 @@ const open = new Map<string, AddCardCubit>();
 let opened = 0;
 
 /** Starts a flow with a fresh item; its first page owns it. */
-export function openAddFlow(cubit: AddCardCubit = new AddCardCubit()): string {
+export function openAddFlow(
+  cubit: AddCardCubit = new AddCardCubit(locator.get(CollectionCollectibleServiceKey)),
+): string {
   const id = `add-${++opened}`;
   open.set(id, cubit);
   return id;

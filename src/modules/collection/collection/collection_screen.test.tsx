@@ -9,7 +9,9 @@ import type { PayoutAccountsResponseModel } from '@/models/payout/payout_account
 import { overlay } from '@/common/overlay/overlay_controller';
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import en from '@assets/lang/en.json';
+import { StaticDataServiceKey } from '@/services/collection/collection_service_keys';
 import type { GradesService } from '@/services/collection/grades_service';
+import type { StaticDataService } from '@/services/static_data_service';
 import type { ProfileService } from '@/services/collection/profile_service';
 import type { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
@@ -51,11 +53,6 @@ jest.mock('./views/sections/section_lists', () => {
     SoldItemsList: stub('sold'),
   };
 });
-jest.mock('@/services/static_data_service', () => ({
-  StaticDataService: class {
-    getSourceTypes = () => Promise.resolve([]);
-  },
-}));
 
 setUpCollectionViews();
 
@@ -84,6 +81,9 @@ function register(flag: boolean) {
   } as unknown as LocalStorageService);
   locator.registerSingleton(HapticsServiceKey, { impact: () => undefined } as unknown as HapticsService);
   locator.registerSingleton(GradesServiceKey, { getAllGrades: async () => [] } as unknown as GradesService);
+  locator.registerSingleton(StaticDataServiceKey, {
+    getSourceTypes: async () => [],
+  } as unknown as StaticDataService);
   locator.registerSingleton(ProfileServiceKey, { getProfile: async () => ({}) } as unknown as ProfileService);
   locator.registerSingleton(AppNavigator, {
     push: async (name: string, _params?: unknown, options?: { transition?: string }) =>

@@ -16,7 +16,7 @@ import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
-import { StaticDataService } from '@/services/static_data_service';
+import { StaticDataServiceKey } from '@/services/collection/collection_service_keys';
 import { locator } from '@/utilities/service_locator';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
@@ -162,7 +162,10 @@ export function CollectionLoggedInScreen() {
       .get(ProfileServiceKey)
       .getProfile()
       .catch(() => undefined);
-    void new StaticDataService().getSourceTypes().catch(() => undefined);
+    void locator
+      .get(StaticDataServiceKey)
+      .getSourceTypes()
+      .catch(() => undefined);
   }, []);
 
   const onActionDone = useCallback(

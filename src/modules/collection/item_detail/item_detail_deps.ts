@@ -3,7 +3,7 @@ import { LISTING_FLOW_FLAG } from '@/models/collection/card_action_state';
 import { readSourceTypes, type SourceTypeModel } from '@/models/collection/source_type_model';
 import { AnalyticsService, type ImageLongPressScreen } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
-import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
+import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
 import type { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
@@ -55,14 +55,14 @@ export function itemDetailDeps(): ItemDetailDeps {
   return {
     createCubit: () =>
       new ItemDetailCubit({
-        collection: new CollectionCollectibleService(),
+        collection: locator.get(CollectionCollectibleServiceKey),
         ebay: locator.get(EbayServiceKey),
         certificates: locator.get(CollectibleServiceKey),
         pricing: locator.get(PricingServiceKey),
         images: locator.get(NetworkImageServiceKey),
         connection: locator.get(ConnectionStatus),
       }),
-    createEditBloc: (card) => new EditItemDetailsBloc(card, new CollectionCollectibleService()),
+    createEditBloc: (card) => new EditItemDetailsBloc(card, locator.get(CollectionCollectibleServiceKey)),
     analytics,
     navigator: locator.get(AppNavigator),
     changes: locator.get(ItemChangesNotifierKey),

@@ -4,6 +4,8 @@ import React from 'react';
 import { CardModel } from '@/models/collection/card_model';
 import { CollectionModel } from '@/models/collection/collection_model';
 import { AnalyticsService } from '@/services/analytics_service';
+import { CollectionServiceKey } from '@/services/collection/collection_service_keys';
+import type { CollectionService } from '@/services/collection/collection_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
@@ -16,17 +18,14 @@ import { SearchScreen } from './search_screen';
 
 // Each search waits for the test to answer it.
 const mockAnswers: { term: string; answer: (m: CollectionModel) => void; fail: (e: Error) => void }[] = [];
-jest.mock('@/services/collection/collection_service', () => ({
-  CollectionService: class {
-    searchCollection(term: string) {
-      return new Promise((answer, fail) => mockAnswers.push({ term, answer, fail }));
-    }
-  },
-}));
 
 setUpCollectionViews();
 beforeEach(() => {
   mockAnswers.length = 0;
+  locator.registerSingleton(CollectionServiceKey, {
+    searchCollection: (term: string) =>
+      new Promise((answer, fail) => mockAnswers.push({ term, answer, fail })),
+  } as unknown as CollectionService);
   locator.registerSingleton(AnalyticsService, {
     logEvent: async () => undefined,
   } as unknown as AnalyticsService);

@@ -7,7 +7,7 @@ import loadingPicture from '@assets/images/collection_loading_placeholder.png';
 import { CustomSearchTextField } from '@/common/search/custom_search_textfield';
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
 import { ShimmerSweep } from '@/common/states/shimmer_sweep';
-import { CollectionService } from '@/services/collection/collection_service';
+import { CollectionServiceKey } from '@/services/collection/collection_service_keys';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
@@ -168,7 +168,7 @@ export function SearchScreen() {
     () =>
       new SearchCubit(
         locator.get(LocalStorageService),
-        new CollectionService(),
+        locator.get(CollectionServiceKey),
         locator.get(ConnectionStatus),
       ),
   );

@@ -7,7 +7,7 @@ import { OpenOrderDetailsKey } from '@/modules/orders/orders_keys';
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { CardModel } from '@/models/collection/card_model';
 import { AnalyticsService } from '@/services/analytics_service';
-import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
+import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
 import { LocalStorageService } from '@/services/local_storage_service';
 import {
   CollectibleServiceKey,
@@ -71,7 +71,7 @@ export interface GradeRevealServices {
 export function gradeRevealServices(): GradeRevealServices {
   const connection = locator.get(ConnectionStatus);
   const collectibles = locator.get(CollectibleServiceKey);
-  const collection = new CollectionCollectibleService();
+  const collection = locator.get(CollectionCollectibleServiceKey);
   const media = defaultMediaLibrary();
   return {
     loadOrder: (orderNumber) => locator.get(OrderServiceKey).getOrder(orderNumber),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { ImagingService } from '@/services/imaging_service';
+import { ImagingServiceKey } from '@/services/imaging_service_key';
+import { locator } from '@/utilities/service_locator';
 import { ReviewViewServicesKey } from '@/modules/osc/osc_keys';
 import { useLocated } from '@/utilities/use_located';
 import { newSubmissionService } from '../common/osc_dependencies';
@@ -11,7 +12,7 @@ export type { BundleService, PictureService, ReviewViewServices } from './review
 export function reviewViewServices(): ReviewViewServices {
   return {
     makeBundleService: () => newSubmissionService(),
-    makePictureService: () => new ImagingService(),
+    makePictureService: () => locator.get(ImagingServiceKey),
   };
 }
 

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/services/analytics_service';
-import { ImagingService } from '@/services/imaging_service';
+import type { ImagingService } from '@/services/imaging_service';
+import { ImagingServiceKey } from '@/services/imaging_service_key';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { BackdropBlur } from '@/utilities/platform/blur/backdrop_blur';
@@ -36,7 +37,7 @@ export function oscScanServices(): OscScanServices {
       return defaultCardPhoto();
     },
     get imaging() {
-      imaging ??= new ImagingService();
+      imaging ??= locator.get(ImagingServiceKey);
       return imaging;
     },
     submissions,

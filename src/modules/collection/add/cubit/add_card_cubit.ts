@@ -1,6 +1,6 @@
 import { CardModel, type CardModelEdit, type ClearableField } from '@/models/collection/card_model';
 import type { SourceTypeModel } from '@/models/collection/source_type_model';
-import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
+import type { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 
 /** How the item being added was identified; it picks the add call. */
@@ -44,7 +44,7 @@ export class NoAddFlowError extends Error {
 export class AddCardCubit extends Cubit<AddCardState> {
   readonly service: AddCalls;
 
-  constructor(service: AddCalls = new CollectionCollectibleService()) {
+  constructor(service: AddCalls) {
     super(new AddCardState());
     this.service = service;
   }

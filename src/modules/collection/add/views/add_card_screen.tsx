@@ -4,10 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
 import { KeyboardStickyBar } from '@/utilities/platform/keyboard/keyboard_sticky_bar';
 import { AnalyticsService } from '@/services/analytics_service';
-import { SearchService } from '@/services/collection/search_service';
+import { SearchServiceKey } from '@/services/collection/collection_service_keys';
 import { locator } from '@/utilities/service_locator';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
+import { useLocated } from '@/utilities/use_located';
 import {
   AppColors,
   argb,
@@ -29,7 +30,8 @@ import { AddCardTextHeader } from './add_card_header';
 /** The flow's first page: a Qel certificate number typed and looked up. */
 export function AddCardScreen() {
   const flow = useAddFlow();
-  const [search] = useState(() => new QelSearchCubit(new SearchService()));
+  const service = useLocated(SearchServiceKey);
+  const [search] = useState(() => new QelSearchCubit(service));
   useEffect(() => () => void search.close(), [search]);
   const state = useStream(search);
   const [text, setText] = useState('');

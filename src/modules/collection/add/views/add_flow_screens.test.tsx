@@ -3,6 +3,8 @@ import React from 'react';
 
 import { CardModel } from '@/models/collection/card_model';
 import { AnalyticsService } from '@/services/analytics_service';
+import { SearchServiceKey } from '@/services/collection/collection_service_keys';
+import type { SearchService } from '@/services/collection/search_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import type { AddedItem } from '@/utilities/navigation/routes';
 import { locator } from '@/utilities/service_locator';
@@ -19,14 +21,6 @@ import { AddCardScreen } from './add_card_screen';
 
 const mockLookups: string[] = [];
 let mockLookup: (cert: string) => Promise<CardModel> = async () => CardModel.blank();
-jest.mock('@/services/collection/search_service', () => ({
-  SearchService: class {
-    getCardByCertNumber(cert: string) {
-      mockLookups.push(cert);
-      return mockLookup(cert);
-    }
-  },
-}));
 jest.mock('@/modules/collection/add/add_error_toast', () => ({
   ...jest.requireActual('@/modules/collection/add/add_error_toast'),
   showAddFailure: jest.fn(),
@@ -54,6 +48,12 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   mockLookups.length = 0;
+  locator.registerSingleton(SearchServiceKey, {
+    getCardByCertNumber(cert: string) {
+      mockLookups.push(cert);
+      return mockLookup(cert);
+    },
+  } as unknown as SearchService);
   jest.mocked(showAddFailure).mockClear();
 });
 

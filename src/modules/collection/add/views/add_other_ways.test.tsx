@@ -4,7 +4,10 @@ import React from 'react';
 import { CardModel } from '@/models/collection/card_model';
 import { GradeModel, GradingCompanyModel } from '@/models/collection/grading_company_model';
 import { AnalyticsService } from '@/services/analytics_service';
+import { SpecSearchResultModel } from '@/models/collection/spec_search_result_model';
+import { SearchServiceKey } from '@/services/collection/collection_service_keys';
 import type { GradesService } from '@/services/collection/grades_service';
+import type { SearchService } from '@/services/collection/search_service';
 import { locator } from '@/utilities/service_locator';
 import { type AddFlow, AddFlowContext } from '@/modules/collection/add/add_flow_context';
 import { AddCardCubit, AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
@@ -15,21 +18,18 @@ import { SpecCardSearchScreen } from './spec_card_search_screen';
 import { GradesServiceKey } from '@/services/service_keys';
 
 const mockSpecLookups: string[] = [];
-jest.mock('@/services/collection/search_service', () => ({
-  SearchService: class {
-    async getCardsBySpec() {
-      const { SpecSearchResultModel: R } = jest.requireActual('@/models/collection/spec_search_result_model');
-      return [new R({ specID: 77, collectibleSubject: 'Marcus Vale' })];
-    }
+setUpCollectionViews();
+beforeEach(() => {
+  locator.registerSingleton(SearchServiceKey, {
+    getCardsBySpec: async () => [
+      new SpecSearchResultModel({ specID: 77, collectibleSubject: 'Marcus Vale' }),
+    ],
     async getCardBySpecid(id: string) {
       mockSpecLookups.push(id);
-      const { CardModel: C } = jest.requireActual('@/models/collection/card_model');
-      return C.blank({ collectibleSubject: 'Marcus Vale', setName: 'Starfield Chrome' });
-    }
-  },
-}));
-
-setUpCollectionViews();
+      return CardModel.blank({ collectibleSubject: 'Marcus Vale', setName: 'Starfield Chrome' });
+    },
+  } as unknown as SearchService);
+});
 
 function renderStep(element: React.ReactElement, cubit = new AddCardCubit({} as never)) {
   locator.registerSingleton(AnalyticsService, { logEvent: jest.fn() } as unknown as AnalyticsService);

@@ -3,7 +3,11 @@ import React from 'react';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
+import { CardModel } from '@/models/collection/card_model';
+import { SearchServiceKey } from '@/services/collection/collection_service_keys';
+import type { SearchService } from '@/services/collection/search_service';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { locator } from '@/utilities/service_locator';
 import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
 import {
@@ -18,17 +22,6 @@ import { BarCodeScanningScreen } from './bar_code_scanning_screen';
 const mockLookups: string[] = [];
 // Numbers the fake lookup finds; any other fails as a missing certificate does.
 const mockFound = new Set(['12345678']);
-jest.mock('@/services/collection/search_service', () => ({
-  SearchService: class {
-    async getCardByCertNumber(cert: string) {
-      mockLookups.push(cert);
-      // A failure takes 10 ms, so the stopped camera can be seen.
-      if (!mockFound.has(cert)) await new Promise((_, fail) => setTimeout(() => fail(new Error('404')), 10));
-      const { CardModel: C } = jest.requireActual('@/models/collection/card_model');
-      return C.blank({ certNumber: cert });
-    }
-  },
-}));
 
 setUpCollectionViews();
 let l10n: AppLocalizations;
@@ -39,6 +32,14 @@ let toasts: { title: string; message?: string }[];
 beforeEach(() => {
   jest.useFakeTimers();
   mockLookups.length = 0;
+  locator.registerSingleton(SearchServiceKey, {
+    async getCardByCertNumber(cert: string) {
+      mockLookups.push(cert);
+      // A failure takes 10 ms, so the stopped camera can be seen.
+      if (!mockFound.has(cert)) await new Promise((_, fail) => setTimeout(() => fail(new Error('404')), 10));
+      return CardModel.blank({ certNumber: cert });
+    },
+  } as unknown as SearchService);
   toasts = [];
   jest.spyOn(CustomErrorToast.prototype, 'showToast').mockImplementation(function (this: CustomErrorToast) {
     toasts.push({ title: this.title, message: this.message });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
-import { SearchService } from '@/services/collection/search_service';
+import { SearchServiceKey } from '@/services/collection/collection_service_keys';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import type { ScannedCodeFormat } from '@/utilities/platform/camera/scanner_types';
 import { translate } from '@/utilities/translator';
@@ -28,7 +28,7 @@ const ERROR_ICON = fluentIcon(62448, 'filled');
 export function BarCodeScanningScreen() {
   const flow = useAddFlow();
   const { ScannerView, cameraPermissions } = useLocated(CertVerifyServicesKey);
-  const [search] = useState(() => new SearchService());
+  const search = useLocated(SearchServiceKey);
   const bloc = useCreateBloc(() => new BarCodeScanningBloc());
   const state = useBlocState(bloc);
   // Black until the permission read answers, rather than a flash of the no-permission view.

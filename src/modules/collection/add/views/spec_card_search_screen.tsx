@@ -5,10 +5,11 @@ import { CustomSearchTextField } from '@/common/search/custom_search_textfield';
 import { CardModel } from '@/models/collection/card_model';
 import type { SpecSearchResultModel } from '@/models/collection/spec_search_result_model';
 import { AnalyticsService } from '@/services/analytics_service';
-import { SearchService } from '@/services/collection/search_service';
+import { SearchServiceKey } from '@/services/collection/collection_service_keys';
 import { reportUncaught } from '@/utilities/error_guard';
 import { locator } from '@/utilities/service_locator';
 import { translate } from '@/utilities/translator';
+import { useLocated } from '@/utilities/use_located';
 import {
   argb,
   CircularLoadingIndicator,
@@ -37,7 +38,7 @@ function AddManuallyCard({ onTap }: { onTap: () => void }) {
 /** Items graded elsewhere: a catalogue search by subject, a pick, or the manual form. */
 export function SpecCardSearchScreen() {
   const flow = useAddFlow();
-  const [search] = useState(() => new SearchService());
+  const search = useLocated(SearchServiceKey);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [shown, setShown] = useState<Shown>({ status: 'initial' });

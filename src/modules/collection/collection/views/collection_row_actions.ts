@@ -6,7 +6,7 @@ import {
 } from '@/models/collection/collection_enum_labels';
 import type { MarketplaceStatus, VaultStatus } from '@/models/collection/collection_enums';
 import { AnalyticsService } from '@/services/analytics_service';
-import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
+import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { locator } from '@/utilities/service_locator';
 import { translate } from '@/utilities/translator';
@@ -40,7 +40,7 @@ function showError(): void {
 /** A row's item as the full record: rows hold the record itself, else it is read again. */
 async function fullCard(card: RowCard): Promise<CardModel> {
   if (card instanceof CardModel) return card;
-  return new CollectionCollectibleService().getCollectibleById(card.collectibleId ?? '');
+  return locator.get(CollectionCollectibleServiceKey).getCollectibleById(card.collectibleId ?? '');
 }
 
 /** What the collection rows reach in the app. */
@@ -57,7 +57,7 @@ export function collectionRowActions(): RowActions {
     swipeLook: (option) => slidableOption(option),
     isListingFlowShown: () => locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG),
     shareListing: async (collectibleId) => {
-      const item = await new CollectionCollectibleService().getCollectibleById(collectibleId);
+      const item = await locator.get(CollectionCollectibleServiceKey).getCollectibleById(collectibleId);
       const url = item.marketplaceListingUrl;
       if (url) await Utilities.share(url, url);
     },

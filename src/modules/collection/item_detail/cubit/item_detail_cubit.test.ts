@@ -4,6 +4,7 @@
  */
 import { AuthenticationRepository } from '@/repositories/authentication/authentication_repository';
 import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert_verify_collectible_repository';
+import { CollectionCollectibleRepository } from '@/repositories/collection/collection_collectible_repository';
 import { EbayRepository } from '@/repositories/ebay/ebay_repository';
 import { PricingRepository } from '@/repositories/pricing/pricing_repository';
 import { serve, type ServerType } from '@hono/node-server';
@@ -89,7 +90,11 @@ async function makeCubit(options: { online?: boolean } = {}) {
   });
   const images = { resolve: jest.fn(async (url: string) => `cached:${url}`) };
   const cubit = new ItemDetailCubit({
-    collection: new CollectionCollectibleService({ authentication: user, appcheck }),
+    collection: new CollectionCollectibleService({
+      authentication: user,
+      appcheck,
+      repository: new CollectionCollectibleRepository(),
+    }),
     ebay: new EbayService({ authentication: user, appcheck, repository: new EbayRepository() }),
     certificates: new CollectibleService({
       authentication: publicApi,

@@ -1,6 +1,6 @@
 import { GraderNotesBloc } from '@/modules/grader_notes/logic/bloc/grader_notes_bloc';
 import { AnalyticsService } from '@/services/analytics_service';
-import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
+import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
@@ -32,7 +32,7 @@ export function orderDetailServices(): OrderDetailServices {
     clipboard,
     openBrowser: (url) => Utilities.openBrowser(url),
     trackingSites: appSettings().carrierTrackingSites,
-    collection: new CollectionCollectibleService(),
+    collection: locator.get(CollectionCollectibleServiceKey),
     graderNotes: locator.get(GraderNotesBloc),
     openDetails: locator.get(OpenOrderDetailsKey),
     report: (fields) => void crashlytics.log(fields).catch(() => undefined),
