@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { loadEnglish } from '@/common/testing/load_english';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
@@ -13,6 +14,7 @@ import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { renderOrders } from '@/modules/orders/testing/orders_test_services';
 import { ApiException } from '@/vantrell_component_library/api/api_exception';
 import { CustomText } from '@/vantrell_component_library';
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { CardModel } from '@/models/collection/card_model';
 import { certJson, detail, headerJson, intent, progress } from '../../testing/order_fixtures';
 import { orderDetailTestServices } from '../../testing/order_detail_test_services';
@@ -77,6 +79,25 @@ describe('OrderDetailItemsOverview', () => {
     expect(screen.getByText('3 items')).toBeTruthy();
     expect(within(screen.getByTestId('items-overview-counters')).getByText('Vault: 2')).toBeTruthy();
     expect(within(screen.getByTestId('items-overview-counters')).getByText('Ship to me: 1')).toBeTruthy();
+  });
+
+  it('fades the bar shadow in once the list leaves its top, and out back at the top', async () => {
+    await openOverview({});
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('items-overview-list-scroll'), {
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: 3000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    const shadow = () => StyleSheet.flatten(screen.getByTestId('items-overview-bar-shadow').props.style);
+    expect(shadow()).toEqual(expect.objectContaining({ opacity: 0, boxShadow: expect.anything() }));
+    act(() => scroll(40));
+    expect(shadow().opacity).toBe(1);
+    act(() => scroll(0));
+    expect(shadow().opacity).toBe(0);
+    expect(screen.UNSAFE_getAllByType(TimedView)[0]!.props.durationMs).toBe(200);
   });
 
   it('locks every autograph row and offers no select', async () => {

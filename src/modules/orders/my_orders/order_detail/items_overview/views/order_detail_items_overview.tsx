@@ -20,6 +20,7 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { translate as tr } from '@/utilities/translator';
 import { useLocated } from '@/utilities/use_located';
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { ImageVariant } from '@/vitrel/models/image_variant';
 import {
   AppColors,
@@ -49,6 +50,9 @@ import { OrderDetailItemsOverviewRerouteSheet } from './order_detail_items_overv
 import { OrderDetailItemsPopUp } from './order_detail_items_pop_up';
 import type { OverviewRowActions } from './overview_row_actions';
 import { shareEvent, successToastTitle } from './reroute_titles';
+
+/** The bar's shadow comes and goes over this long once the list leaves its top. */
+const BAR_SHADOW_MS = 200;
 
 const BACK = 0xf2ab;
 const ERROR_ICON = fluentIcon(62448, 'filled');
@@ -274,7 +278,14 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
           }}
         />
       </View>
-      <View style={[styles.topBar, { top: insets.top }, scrolled && { boxShadow: BAR_SHADOW }]}>
+      <View style={[styles.topBar, { top: insets.top }]}>
+        <TimedView
+          testID="items-overview-bar-shadow"
+          pointerEvents="none"
+          timed={{ opacity: scrolled ? 1 : 0 }}
+          durationMs={BAR_SHADOW_MS}
+          style={styles.barShadow}
+        />
         {!state.isSelectMode ? (
           <Pressable
             testID="items-overview-back"
@@ -363,5 +374,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: argb(0xffffffff),
   },
+  // A layer of its own under the bar's entries, so its opacity (not the shadow itself) is what moves.
+  barShadow: { ...StyleSheet.absoluteFill, backgroundColor: argb(0xffffffff), boxShadow: BAR_SHADOW },
   back: { padding: 8 },
 });
