@@ -4,8 +4,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { CustomBubbleBox } from '@/common/panels/custom_bubble_box';
 import { argb, CustomText, KitIcon, KitIcons } from '@/vantrell_component_library';
-import { springCurve } from './spring_curve';
-import { VisibilityDetector } from './visibility_detector';
+import { springCurve } from '@/common/spring_curve';
+import { VisibilityDetector } from '@/common/visibility_detector';
 
 export const HIDE_HINT_KEY = 'hideCollectionHalvetPopUp';
 

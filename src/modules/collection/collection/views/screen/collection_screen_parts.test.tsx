@@ -6,7 +6,7 @@ import { setUpCollectionViews } from '@/modules/collection/testing/collection_vi
 import { CollectionHintBubble, HIDE_HINT_KEY, type HintStorage } from './collection_hint_bubble';
 import { CollectionTabBar } from './collection_tab_bar';
 import { FilterButton } from '@/modules/collection/collection/views/sections/sections_header';
-import { isWhollyInside } from './visibility_detector';
+import { isWhollyInside } from '@/common/visibility_detector';
 
 setUpCollectionViews();
 
@@ -18,8 +18,8 @@ function memoryStorage(
 }
 
 // Jest has no layout: a laid-out detector counts as wholly on screen here; the geometry is tested on its own.
-jest.mock('./visibility_detector', () => {
-  const actual = jest.requireActual('./visibility_detector');
+jest.mock('@/common/visibility_detector', () => {
+  const actual = jest.requireActual('@/common/visibility_detector');
   const { View } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
   return {

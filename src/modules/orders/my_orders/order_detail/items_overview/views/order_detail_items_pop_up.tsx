@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CustomBubbleBox } from '@/common/panels/custom_bubble_box';
-import { springCurve } from '@/modules/collection/collection/views/screen/spring_curve';
-import { VisibilityDetector } from '@/modules/collection/collection/views/screen/visibility_detector';
+import { springCurve } from '@/common/spring_curve';
+import { VisibilityDetector } from '@/common/visibility_detector';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { argb, CustomText, KitIcon } from '@/vantrell_component_library';
 
