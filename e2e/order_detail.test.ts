@@ -74,6 +74,27 @@ describe('order page', () => {
     },
   );
 
+  test(
+    'copies the tracking number, and says so when the browser refuses the copy',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await signedIn(page);
+      await page.goto('/myaccount/myorders/21900002');
+      await page.getByTestId('order-tracking-copy').tap();
+      await page.getByText('Copied to clipboard').waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '771234567890');
+
+      await page.evaluate(() => {
+        navigator.clipboard.writeText = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      });
+      await page.getByTestId('order-tracking-copy').tap();
+      await page.getByText("We couldn't copy that. Please try again.").waitFor();
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   test('reroutes one item to the vault, then both items back home', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUser(suite.phone, '/', IN_USA);
     await signedIn(page);

@@ -1,19 +1,3 @@
-/** The month names of the wheel, in the picker's fixed English. */
-export const MONTH_NAMES: readonly string[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 // Without a bound, the year wheel reaches this far either side of its start.
 const OPEN_YEAR_SPAN = 100;
 

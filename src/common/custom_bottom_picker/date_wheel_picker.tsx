@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { MONTH_NAMES } from '@/utilities/formatters/month_names';
 import {
   type DateBounds,
   dayInBounds,
   dayKeyOf,
   daysInMonth,
   landingDate,
-  MONTH_NAMES,
   monthInBounds,
   yearRange,
 } from './date_wheel_model';

@@ -1,14 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useEndlessProgress } from '@/utilities/platform/animation/use_endless_progress';
 import type { Color } from '@/vantrell_component_library/design_language/color';
 
 const TURN_MS = 1000;
@@ -22,11 +16,7 @@ export interface StrokeSpinnerProps {
 
 /** The material spinner: a three-quarter ring of the given stroke turning without end. */
 export function StrokeSpinner({ color, size = 36, strokeWidth = 4 }: StrokeSpinnerProps) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
-  }, [turn]);
+  const turn = useEndlessProgress(TURN_MS);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
   return (
     <Animated.View

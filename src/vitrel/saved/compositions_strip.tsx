@@ -6,6 +6,7 @@ import { useLocated } from '@/utilities/use_located';
 import type { SavedComposition } from '../services/vitrel_service';
 import { VitrelServiceKey } from '../services/vitrel_keys';
 import { composerTarget } from './composer_target';
+import { useCompositionUri } from './use_composition_uri';
 
 export interface CompositionsStripProps {
   certNumber: string;
@@ -16,15 +17,7 @@ export interface CompositionsStripProps {
 }
 
 function Thumb({ id, onPress }: { id: string; onPress: () => void }) {
-  const service = useLocated(VitrelServiceKey);
-  const [uri, setUri] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void service.imageUri(id).then((u) => live && setUri(u));
-    return () => {
-      live = false;
-    };
-  }, [service, id]);
+  const uri = useCompositionUri(id);
   return (
     <Pressable
       accessibilityRole="button"

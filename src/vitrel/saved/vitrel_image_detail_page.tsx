@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { AnalyticsService } from '@/services/analytics_service';
@@ -8,6 +8,7 @@ import { useAppNavigator } from '@/utilities/navigation/navigation_host';
 import { useLocated } from '@/utilities/use_located';
 import { VitrelIcons } from '../common/vitrel_icons';
 import { VitrelServiceKey } from '../services/vitrel_keys';
+import { useCompositionUri } from './use_composition_uri';
 import { VitrelImageDetail } from './vitrel_image_detail';
 
 /** The viewer as a page: deleting removes the composition from the certificate's store and closes. */
@@ -16,15 +17,7 @@ export function VitrelImageDetailPage({ certNumber, id }: { certNumber: string; 
   const service = useLocated(VitrelServiceKey);
   const analytics = useLocated(AnalyticsService);
   const media = useMemo(() => defaultMediaLibrary(), []);
-  const [uri, setUri] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void service.imageUri(id).then((u) => live && setUri(u));
-    return () => {
-      live = false;
-    };
-  }, [service, id]);
+  const uri = useCompositionUri(id);
 
   return (
     <VitrelImageDetail

@@ -2,16 +2,15 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
-import { AuthenticationService } from '@/services/authentication_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { globalNavigator } from '@/utilities/globals';
-import { locator } from '@/utilities/service_locator';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { CommonProfileHeader } from '@/modules/account/common_profile_header';
 import { ShadowedHeader } from './header_shadow';
-import { HelpLinks } from './help_links';
+import type { HelpLinks } from './help_links';
 import { type SessionAccountStream, useSessionAccount } from './session_account';
 import { SupportCard } from './support_card';
+import { useHelpLinks } from './use_help_links';
 import { AlwaysScrollView } from '@/common/always_scroll_view';
 
 const SUPPORT_ICON = 0xe7a1;
@@ -32,13 +31,7 @@ export function HelpAndSupportScreen({ hideAccountDeletion, session, links }: He
   const translate = useTranslate();
   const { signedIn } = useSessionAccount(session);
   const insets = useSafeInsets();
-  const [own] = useState(
-    () =>
-      links ??
-      new HelpLinks({
-        session: { getAccessToken: () => locator.get(AuthenticationService).getAccessToken() },
-      }),
-  );
+  const own = useHelpLinks(links);
   const [scrolled, setScrolled] = useState(false);
   return (
     <View testID="help-and-support-screen" style={[styles.page, { paddingTop: insets.top }]}>

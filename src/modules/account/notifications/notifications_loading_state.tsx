@@ -1,14 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useEndlessProgress } from '@/utilities/platform/animation/use_endless_progress';
 import loadingPicture from '@assets/images/notification_loading_state.png';
 import { argb, withOpacity } from '@/vantrell_component_library/design_language/color';
 
@@ -19,12 +13,8 @@ const SWEEP_MS = 1500;
 
 /** The settings' outline with a light sweeping over it while they load. */
 export function NotificationsLoadingState() {
-  const sweep = useSharedValue(0);
-  useEffect(() => {
-    sweep.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(sweep);
-  }, [sweep]);
-  const highlight = useAnimatedStyle(() => ({ left: `${-50 + sweep.value * 150}%` }));
+  const sweep = useEndlessProgress(SWEEP_MS);
+  const highlight = useAnimatedStyle(() => ({ left: `${-50 + sweep.get() * 150}%` }));
 
   return (
     <View testID="notifications-loading-state" style={styles.column}>

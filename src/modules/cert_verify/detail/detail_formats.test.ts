@@ -1,4 +1,4 @@
-import { slabIntroFrame } from './card/slab_intro';
+import { slabIntroFrame } from '@/common/slab/slab_intro';
 import { groupedCount, saleDateText, usDollars } from './detail_formats';
 
 it.each([

@@ -19,7 +19,7 @@ import { intFromJson } from '@/utilities/types';
 import { ApiResponseList } from '@/vantrell_component_library/api/api_response_list';
 import { imageVariantName } from '@/vitrel/models/image_variant';
 import { slabUrls } from './card/card_info';
-import { slabIntroFrame } from './card/slab_intro';
+import { slabIntroFrame } from '@/common/slab/slab_intro';
 import { usDollars } from './detail_formats';
 import { listingCards } from './market/listing_cards';
 import { useDetailScroll } from './use_detail_scroll';

@@ -1,5 +1,6 @@
 import { PricingMessage } from '@/models/pricing/pricing_message';
-import { OscResultsCubit, OscResultsStatus, MAX_ESTIMATE_REQUESTS } from './osc_results_cubit';
+import { MAX_ESTIMATE_REQUESTS } from '@/utilities/estimate_poll';
+import { OscResultsCubit, OscResultsStatus } from './osc_results_cubit';
 
 // The labels are those of no language in particular: what is dropped never depends on them.
 jest.mock('@/utilities/translator', () => ({ translate: (key: string) => key }));

@@ -2,6 +2,7 @@ import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate
 import type { PricingService } from '@/services/pricing_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import type { ConnectionStatus } from '@/utilities/connection_status';
+import { ESTIMATE_POLL_INTERVAL_MS, MAX_ESTIMATE_REQUESTS, PollWaits } from '@/utilities/estimate_poll';
 
 export enum OscResultsStatus {
   initial = 'initial',
@@ -22,13 +23,9 @@ export interface OscResultsState {
 export type EstimateSource = Pick<PricingService, 'getEstimateAllGradesBySpecId'>;
 export type ConnectionCheck = Pick<ConnectionStatus, 'checkConnection'>;
 
-export const ESTIMATE_POLL_INTERVAL_MS = 1000;
-/** Requests for one estimate, the first included; one that never completes stops here. */
-export const MAX_ESTIMATE_REQUESTS = 30;
-
 /** The all-grades estimates of the matches on a results sheet; closed with the sheet, which ends its polls. */
 export class OscResultsCubit extends Cubit<OscResultsState> {
-  private readonly pendingWaits = new Set<() => void>();
+  private readonly waits = new PollWaits();
 
   constructor(
     private readonly pricingService: EstimateSource,
@@ -70,7 +67,7 @@ export class OscResultsCubit extends Cubit<OscResultsState> {
           return;
         }
         this.updateWith(OscResultsStatus.loading);
-        if (!(await this.wait(ESTIMATE_POLL_INTERVAL_MS))) return;
+        if (!(await this.waits.wait(ESTIMATE_POLL_INTERVAL_MS))) return;
         answer = await this.pricingService.getEstimateAllGradesBySpecId(specId);
         requests += 1;
       }
@@ -90,24 +87,9 @@ export class OscResultsCubit extends Cubit<OscResultsState> {
     this.pricingService.getEstimateAllGradesBySpecId(specId).catch(() => undefined);
   }
 
+  /** Also ends a running poll at once. */
   override close(): Promise<void> {
-    for (const cancel of [...this.pendingWaits]) cancel();
+    this.waits.cancelAll();
     return super.close();
-  }
-
-  /** False when the holder closed during the wait. */
-  private wait(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const cancel = () => {
-        clearTimeout(timer);
-        this.pendingWaits.delete(cancel);
-        resolve(false);
-      };
-      const timer = setTimeout(() => {
-        this.pendingWaits.delete(cancel);
-        resolve(!this.isClosed);
-      }, ms);
-      this.pendingWaits.add(cancel);
-    });
   }
 }

@@ -10,7 +10,8 @@ import {
 import { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
 import { wire } from '@/models/osc/testing/osc_wire';
 import { OscScanningBloc } from './osc_scanning_bloc';
-import { PlacementPorts, ScanItemSheetArgs, ScanPlacement } from './scan_placement';
+import type { ItemSheetArgs } from '@/modules/osc/item_sheet/item_sheet_args';
+import { PlacementPorts, ScanPlacement } from './scan_placement';
 
 const progress = (submissionId: number, extra: Record<string, unknown> = {}) =>
   SubmissionProgressModel.fromJson({ ...wire.progress(), submissionId, ...extra });
@@ -44,7 +45,7 @@ function setUp(submissions: OscReviewSubmissionModel[], lineId: () => Promise<nu
     notify: jest.fn(),
   });
   bloc.updateWith({ submissions, currentServiceLevelIds: [] });
-  const sheets: ScanItemSheetArgs[] = [];
+  const sheets: ItemSheetArgs[] = [];
   const closes: jest.Mock[] = [];
   const ports: PlacementPorts = {
     fits: () => true,

@@ -5,24 +5,9 @@ import {
   SubmissionAction,
   type SubmissionChangeCallbackModel,
 } from '@/models/osc/submission_change_callback_model';
-import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
+import type { ItemSheetArgs } from '@/modules/osc/item_sheet/item_sheet_args';
 import type { OscScanningBloc } from './osc_scanning_bloc';
 import { choosePlacement, directItem, type FitsLevel } from './placement';
-
-/** What the scanner hands the item sheet; the same shape the builder's sheet takes. */
-export interface ScanItemSheetArgs {
-  existingServiceLevelIds?: number[];
-  declaredValueApplyAll: boolean;
-  isEdit: boolean;
-  isFirstItem: boolean;
-  item: OscItemModel;
-  submissionGroupID: string;
-  progress?: SubmissionProgressModel;
-  onApplyAllChanged: (change: ReadonlyMap<number, boolean>) => void;
-  onSubmissionChanged: (report: SubmissionChangeCallbackModel) => void;
-  submissions?: readonly OscReviewSubmissionModel[];
-  showRecommended: boolean;
-}
 
 /** The pieces placement borrows from the submission builder; wired in one adapter. */
 export interface PlacementPorts {
@@ -30,7 +15,7 @@ export interface PlacementPorts {
   /** Posts a new line and answers its id. */
   addItemToSubmission(item: OscItemModel, selectLevel: boolean): Promise<number>;
   /** Opens the item sheet; `onClosed` runs however it closes. */
-  openItemSheet(args: ScanItemSheetArgs, onClosed: () => void): { close(): void };
+  openItemSheet(args: ItemSheetArgs, onClosed: () => void): { close(): void };
 }
 
 export interface PreviewControl {
@@ -117,7 +102,7 @@ export class ScanPlacement {
     });
   }
 
-  private show(args: ScanItemSheetArgs): void {
+  private show(args: ItemSheetArgs): void {
     const sheet = this.ports.openItemSheet(args, () => {
       if (this.openSheet === sheet) this.openSheet = undefined;
       this.preview.resume();

@@ -25,7 +25,7 @@ import {
   zynCert,
 } from '@/modules/cert_verify/detail/testing/detail_test_harness';
 import { CollectibleCardDetail, type CollectibleCardDetailProps } from './collectible_card_detail';
-import { SLAB_INTRO_MS } from './slab_intro';
+import { SLAB_INTRO_MS } from '@/common/slab/slab_intro';
 
 let l10n: AppLocalizations;
 const t = (key: string) => l10n.translate(key);

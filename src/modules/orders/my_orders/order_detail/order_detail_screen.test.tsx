@@ -3,7 +3,7 @@ import React from 'react';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
-import type { FakeClipboard } from '@/utilities/platform/clipboard/fake_clipboard';
+import { FakeClipboard } from '@/utilities/platform/clipboard/fake_clipboard';
 import { renderOrders } from '@/modules/orders/testing/orders_test_services';
 import { OrderDetailScreen } from './order_detail_screen';
 import { certJson, detail, headerJson, progress, steps } from './testing/order_fixtures';
@@ -127,6 +127,38 @@ describe('OrderDetailScreen', () => {
       resetOverlay();
     }
   });
+
+  it.each([
+    [true, 'Copied to clipboard', 'copied-toast'],
+    [false, "We couldn't copy that. Please try again.", 'custom-error-toast'],
+  ])(
+    'copying the tracking number (taken: %s) says %j only once the clipboard answers',
+    async (taken, text, toast) => {
+      const t = orderDetailTestServices({
+        orders: {
+          getOrder: jest.fn(async () =>
+            detail({
+              qelCerts: [certJson('9001', { trackingNumber: '771234', carrier: 'UPS', images: null })],
+            }),
+          ),
+          getProgress: jest.fn(async () => progress({ shipped: true, orderProgressSteps: OPEN_STEPS })),
+          getDueOut: jest.fn(async () => (await import('./testing/order_fixtures')).dueOut()),
+        },
+      });
+      let answer: (taken: boolean) => void = () => undefined;
+      const clipboard = new FakeClipboard(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      t.services.clipboard = clipboard;
+      await open({ isCompleted: true });
+      await act(async () => fireEvent.press(screen.getByTestId('order-tracking-copy')));
+      expect(clipboard.written).toEqual(['771234']);
+      expect(screen.queryByTestId('copied-toast')).toBeNull();
+      expect(screen.queryByTestId('custom-error-toast')).toBeNull();
+      await act(async () => answer(taken));
+      expect(within(screen.getByTestId(toast)).getByText(text)).toBeTruthy();
+      screen.unmount();
+      resetOverlay();
+    },
+  );
 
   it.each([
     ['a path', '../users/1001'],

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderModel } from '@/models/orders/order_model';
 import type { ThumbnailMap } from '@/modules/orders/my_orders/cubit/my_orders_state';
+import { getFormattedDateTime } from '@/modules/orders/my_orders/order_detail/progress/order_dates';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
 import { OrderImage } from './order_image';
@@ -16,13 +17,6 @@ export interface MyOrderViewProps {
   isCompleted: boolean;
   /** The row's tap; arrived orders have no page yet and ignore it. */
   onOpen: (order: OrderModel) => void;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "MMM dd, yyyy" in local time. */
-export function completedDate(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
 }
 
 function thumbnailOf(order: OrderModel, images: ThumbnailMap | undefined): string | undefined {
@@ -99,7 +93,9 @@ export function MyOrderView({
       {isCompleted ? (
         <OrderSummary
           title={
-            order.shippedDate ? `${translate('completed')} ${completedDate(order.shippedDate)}` : undefined
+            order.shippedDate
+              ? `${translate('completed')} ${getFormattedDateTime(order.shippedDate)}`
+              : undefined
           }
           titleColor={Palette.successGreen}
           service={order.serviceName}

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
 import { CollectionHintBubble, HIDE_HINT_KEY, type HintStorage } from './collection_hint_bubble';
 import { CollectionTabBar } from './collection_tab_bar';
 import { FilterButton } from '@/modules/collection/collection/views/sections/sections_header';
-import { isWhollyInside } from './visibility_detector';
+import { isWhollyInside } from '@/common/visibility_detector';
 
 setUpCollectionViews();
 
@@ -18,8 +17,8 @@ function memoryStorage(
 }
 
 // Jest has no layout: a laid-out detector counts as wholly on screen here; the geometry is tested on its own.
-jest.mock('./visibility_detector', () => {
-  const actual = jest.requireActual('./visibility_detector');
+jest.mock('@/common/visibility_detector', () => {
+  const actual = jest.requireActual('@/common/visibility_detector');
   const { View } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
   return {
@@ -53,12 +52,10 @@ describe('CollectionHintBubble', () => {
     expect(storage.values[HIDE_HINT_KEY]).toBe(true);
   });
 
-  it('with the flag stored it is transparent', () => {
+  it('with the flag stored it is not drawn, so its texts are not read out either', () => {
     render(<CollectionHintBubble storage={memoryStorage({ [HIDE_HINT_KEY]: true })} translate={(k) => k} />);
-    const fade = screen.getByTestId('collection-hint').children[0] as unknown as {
-      props: { style: unknown };
-    };
-    expect(StyleSheet.flatten(fade.props.style as never)).toMatchObject({ opacity: 0 });
+    expect(screen.queryByTestId('collection-hint')).toBeNull();
+    expect(screen.queryByText('collection_pop_up_title')).toBeNull();
   });
 });
 

@@ -1,14 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
-import { AuthenticationService } from '@/services/authentication_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { locator } from '@/utilities/service_locator';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
-import { HelpLinks } from '@/modules/account/help_and_support/help_links';
+import type { HelpLinks } from '@/modules/account/help_and_support/help_links';
 import { SupportCard } from '@/modules/account/help_and_support/support_card';
+import { useHelpLinks } from '@/modules/account/help_and_support/use_help_links';
 
 const MAIL_ICON = 0xf506;
 const PHONE_ICON = 0xe270;
@@ -23,13 +22,7 @@ export interface HelpAndSupportPanelProps {
 export function HelpAndSupportPanel({ emailSubtitle, links }: HelpAndSupportPanelProps) {
   const translate = useTranslate();
   const insets = useSafeInsets();
-  const [own] = useState(
-    () =>
-      links ??
-      new HelpLinks({
-        session: { getAccessToken: () => locator.get(AuthenticationService).getAccessToken() },
-      }),
-  );
+  const own = useHelpLinks(links);
   return (
     <View testID="help-and-support-panel" style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}>
       {CustomText.body1Strong(translate('help_and_support'), { color: AppColors.neutralForeground1 })}

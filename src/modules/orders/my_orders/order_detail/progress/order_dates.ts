@@ -1,29 +1,15 @@
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES, SHORT_MONTH_NAMES } from '@/utilities/formatters/month_names';
 
 /** "MMM dd, yyyy" in local time; "" without a date. */
 export function getFormattedDateTime(date: Date | undefined): string {
   if (date === undefined || Number.isNaN(date.getTime())) return '';
-  return `${SHORT_MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
+  return `${SHORT_MONTH_NAMES[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
 }
 
 /** "MMMM d, yyyy" in local time; "" without a date. */
 export function longDate(date: Date | undefined): string {
   if (date === undefined || Number.isNaN(date.getTime())) return '';
-  return `${LONG_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${MONTH_NAMES[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 /** An ISO-8601 text as a date; undefined when it does not read. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlay } from '@/common/overlay';
+import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { argb, CustomDivider, CustomText, fluentIcon, KitIcon } from '@/vantrell_component_library';
 import type { OrderDetailState } from '../cubit/order_detail_state';
@@ -15,6 +16,7 @@ const VAULT = 0xf842;
 const MARKET = 0xe22e;
 const COPY = 0xf32b;
 const COPY_FILLED = fluentIcon(0xf32b, 'filled');
+const ERROR_ICON = fluentIcon(62448, 'filled');
 
 function CopiedToast({ text }: { text: string }) {
   return (
@@ -66,8 +68,15 @@ export function OrderDetailRerouteInfo({
   const counted = (count: number, key: string) => `${count} ${itemsWord(count, translate)} ${translate(key)}`;
   const copy = async () => {
     services.haptics.impact();
-    if (await services.clipboard.setString(number))
+    if (await services.clipboard.setString(number)) {
       overlay.showToast(() => <CopiedToast text={translate('copied_to_clipboard')} />, 3000);
+    } else {
+      new CustomErrorToast({
+        title: translate('copy_failed'),
+        icon: ERROR_ICON,
+        bottomMargin: 24,
+      }).showToast();
+    }
   };
   return (
     <View testID="order-reroute-info" style={[cardStyles.card, styles.card, me >= 1 && { paddingTop: 20 }]}>

@@ -21,7 +21,7 @@ import { orderDetailTestServices } from '../../testing/order_detail_test_service
 import { OrderDetailItemsOverview } from './order_detail_items_overview';
 
 // Jest has no layout: a laid-out watcher counts as wholly on screen here.
-jest.mock('@/modules/collection/collection/views/screen/visibility_detector', () => {
+jest.mock('@/common/visibility_detector', () => {
   const { View } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
   return {

@@ -5,7 +5,7 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { HIDE_ITEMS_POP_UP_KEY, OrderDetailItemsPopUp } from './order_detail_items_pop_up';
 
 // Jest has no layout: a laid-out watcher counts as wholly on screen here (its geometry is tested where it lives).
-jest.mock('@/modules/collection/collection/views/screen/visibility_detector', () => {
+jest.mock('@/common/visibility_detector', () => {
   const { View } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
   return {
