@@ -137,7 +137,7 @@ describe('collection add flow', () => {
       await searchFor(page, 'marcus');
       await shown(page, 'spec-result-42').tap();
       await page.waitForURL((url) => url.pathname === '/collection/add/grade');
-      await shown(page, 'grade-company-BKS').tap();
+      await page.getByRole('tab', { name: 'BKS' }).filter({ visible: true }).tap();
       await page.getByText('BKS 9', { exact: true }).filter({ visible: true }).tap();
       await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).tap();
       await page.waitForURL((url) => url.pathname === '/collection/add/review');
