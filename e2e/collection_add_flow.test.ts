@@ -137,8 +137,12 @@ describe('collection add flow', () => {
       await searchFor(page, 'marcus');
       await shown(page, 'spec-result-42').tap();
       await page.waitForURL((url) => url.pathname === '/collection/add/grade');
-      await shown(page, 'grade-company-BKS').tap();
-      await page.getByText('BKS 9', { exact: true }).filter({ visible: true }).tap();
+      await page.getByRole('tab', { name: 'BKS' }).filter({ visible: true }).tap();
+      // The tab brings its company's page on screen (a tap would otherwise scroll the grade into view).
+      const grade = page.getByText('BKS 9', { exact: true }).filter({ visible: true });
+      await page.waitForTimeout(400);
+      assert.ok((await grade.boundingBox())!.x < page.viewportSize()!.width, 'the page is on screen');
+      await grade.tap();
       await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).tap();
       await page.waitForURL((url) => url.pathname === '/collection/add/review');
       const cert = field(page, 'Certificate number');

@@ -1,4 +1,7 @@
-/** The add flow's source sheet: a drag that starts on its list moves the sheet, by mouse and by finger. */
+/**
+ * The add flow's source sheet: a drag down that starts on its list while the list rests at its top moves the
+ * sheet, by mouse and by finger; once the list is scrolled, the drag is the list's.
+ */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -24,6 +27,19 @@ describe('collection source sheet', () => {
     await page.getByTestId('source-select-panel').waitFor({ state: 'visible' });
   }
 
+  /** Waits for the sheet to rest after sliding in; the row's box then. */
+  async function restingBox(page: Page, testId: string) {
+    const row = page.getByTestId(testId);
+    let box = (await row.boundingBox())!;
+    for (let i = 0; i < 20; i++) {
+      await page.waitForTimeout(100);
+      const now = (await row.boundingBox())!;
+      if (now.y === box.y) break;
+      box = now;
+    }
+    return box;
+  }
+
   for (const input of ['mouse', 'touch'] as const) {
     test(
       `a ${input} drag down from the list's first row closes the sheet`,
@@ -31,15 +47,7 @@ describe('collection source sheet', () => {
       async () => {
         const page = await signedInCollection(suite.phone, '1001');
         await openSourceSheet(page);
-        const row = page.getByTestId('source-1');
-        // The sheet slides in first; the drag starts once it rests.
-        let box = (await row.boundingBox())!;
-        for (let i = 0; i < 20; i++) {
-          await page.waitForTimeout(100);
-          const now = (await row.boundingBox())!;
-          if (now.y === box.y) break;
-          box = now;
-        }
+        const box = await restingBox(page, 'source-1');
         await pullDown(
           page,
           input,
@@ -53,4 +61,56 @@ describe('collection source sheet', () => {
       },
     );
   }
+
+  describe('with a list longer than the screen', () => {
+    const SOURCES = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, name: `Source ${i + 1}` }));
+    const listTop = (page: Page) => page.getByTestId('source-select-list').evaluate((list) => list.scrollTop);
+    const sheetTop = async (page: Page) => (await page.getByTestId('overlay-sheet').boundingBox())!.y;
+
+    /** The collection starts by fetching the source types: these then. */
+    async function openLongList() {
+      await suite.sandbox.client.addFault({
+        path: '/mobile/resources/source-types',
+        body: JSON.stringify({ types: SOURCES }),
+      });
+      const page = await signedInCollection(suite.phone, '1001');
+      await openSourceSheet(page);
+      return { page, box: await restingBox(page, 'source-1') };
+    }
+
+    for (const input of ['mouse', 'touch'] as const) {
+      test(
+        `a ${input} drag down closes the sheet from the list's top, and leaves it open once scrolled`,
+        { timeout: TEST_TIMEOUT },
+        async () => {
+          const { page, box } = await openLongList();
+          const at = { x: box.x + box.width / 2, y: box.y + box.height * 4 };
+          const restingSheet = await sheetTop(page);
+
+          // Scrolled away from its top: by finger, a drag up; by mouse, the wheel.
+          if (input === 'touch') await pullDown(page, 'touch', at, { distance: -500 });
+          else {
+            await page.mouse.move(at.x, at.y);
+            await page.mouse.wheel(0, 500);
+          }
+          await page.waitForTimeout(600);
+          const scrolled = await listTop(page);
+          assert.ok(scrolled > 200, `the list scrolled (${scrolled})`);
+
+          await pullDown(page, input, at, { distance: 250 });
+          await page.waitForTimeout(600);
+          assert.equal(await sheetTop(page), restingSheet, 'the sheet stays where it was');
+          if (input === 'touch')
+            assert.ok((await listTop(page)) < scrolled, 'the finger scrolled the list back');
+
+          // Back at its top, the same drag is the sheet's.
+          await page.getByTestId('source-select-list').evaluate((list) => list.scrollTo(0, 0));
+          await page.waitForTimeout(300);
+          await pullDown(page, input, at, { distance: 600 });
+          await page.getByTestId('source-select-panel').waitFor({ state: 'detached', timeout: 5000 });
+          assert.deepEqual(suite.phone.errorsOf(page), []);
+        },
+      );
+    }
+  });
 });

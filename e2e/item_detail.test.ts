@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openReturningUser } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
+import { swipeSideways } from './support/swipe';
 
 const TEST_TIMEOUT = 60_000;
 const HINT_SEEN = { hideCollectionHalvetPopUp: 'b:true' };
@@ -145,6 +146,38 @@ describe('collection item page', () => {
     assert.equal(await removalShown(), false);
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
+
+  for (const input of ['mouse', 'touch'] as const) {
+    test(
+      `a sideways ${input} drag on the edit form moves to its removal page, and back`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await openReturningUserOnItem('10004');
+        await openEditSheet(page);
+        const sheet = (await page.getByTestId('edit-item-sheet').boundingBox())!;
+        const removalShown = async () => {
+          await page.waitForTimeout(400);
+          const box = (await page.getByTestId('remove-item-screen').boundingBox())!;
+          return Math.abs(box.x - sheet.x) < 2;
+        };
+        await page.waitForTimeout(400);
+        // From the form's scrolling body, where a finger's drag would otherwise be the browser's.
+        const label = (await page
+          .getByTestId('edit-item-sheet')
+          .getByText('Set', { exact: true })
+          .boundingBox())!;
+        const at = { x: sheet.x + sheet.width * 0.75, y: label.y + label.height / 2 };
+        await swipeSideways(page, input, at, -200);
+        assert.equal(await removalShown(), true);
+        await swipeSideways(page, input, { x: sheet.x + sheet.width * 0.25, y: at.y }, 200);
+        assert.equal(await removalShown(), false);
+        // A short drag stays on its page.
+        await swipeSideways(page, input, at, -40);
+        assert.equal(await removalShown(), false);
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
 
   async function removeFromEditSheet(page: Page): Promise<void> {
     await openEditSheet(page);

@@ -1,13 +1,20 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  scrollTo,
+  useAnimatedRef,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { KeyboardAvoidingArea } from '@/utilities/platform/keyboard/keyboard_avoiding_area';
 import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import type { OverlayController, OverlayEntry } from './overlay_controller';
 import { OverlayRouteContext } from './overlay_route_context';
+import { type SheetScroll, SheetScrollContext } from './sheet_scroll_context';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
@@ -61,22 +68,43 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
     transform: [{ scale: 0.95 + 0.05 * shown.value }],
   }));
 
-  const pan = Gesture.Pan()
-    .enabled(dragEnabled)
-    .activeOffsetY(8)
-    .failOffsetX([-24, 24])
-    .onUpdate((e) => {
-      drag.value = Math.max(0, e.translationY);
-    })
-    .onEnd((e) => {
-      const farEnough = e.translationY > sheetHeight.value * CLOSE_DRAG_RATIO;
-      if (farEnough || e.velocityY > CLOSE_FLING_VELOCITY) {
-        scheduleOnRN(closeEntry);
-      } else {
-        drag.value = withTiming(0, { duration: ENTER_MS });
-      }
-    })
-    .withTestId(`overlay-drag-${entry.id}`);
+  // The sheet's list, if it has one: a drag moves the sheet only when it starts with the list at its top.
+  const listOffset = useSharedValue(0);
+  const listAttached = useSharedValue(false);
+  const listRef = useAnimatedRef<never>();
+  const sheetTakesDrag = useSharedValue(true);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(dragEnabled)
+        .activeOffsetY(8)
+        .failOffsetX([-24, 24])
+        .onBegin(() => {
+          sheetTakesDrag.value = listOffset.value <= 0;
+        })
+        .onUpdate((e) => {
+          if (!sheetTakesDrag.value) return;
+          drag.value = Math.max(0, e.translationY);
+          // The list scrolls alongside; while the sheet is off its place the list stays at its top.
+          if (drag.value > 0 && listAttached.value) scrollTo(listRef, 0, 0, false);
+        })
+        .onEnd((e) => {
+          if (!sheetTakesDrag.value) return;
+          const farEnough = e.translationY > sheetHeight.value * CLOSE_DRAG_RATIO;
+          if (farEnough || e.velocityY > CLOSE_FLING_VELOCITY) {
+            scheduleOnRN(closeEntry);
+          } else {
+            drag.value = withTiming(0, { duration: ENTER_MS });
+          }
+        })
+        .withTestId(`overlay-drag-${entry.id}`),
+    [dragEnabled, closeEntry, entry.id, drag, sheetHeight, listOffset, listAttached, listRef, sheetTakesDrag],
+  );
+  const sheetScroll = useMemo<SheetScroll>(
+    () => ({ sheetDrag: pan, listOffset, listRef, listAttached }),
+    [pan, listOffset, listRef, listAttached],
+  );
 
   const onSheetLayout = (e: LayoutChangeEvent) => {
     sheetHeight.value = e.nativeEvent.layout.height;
@@ -87,7 +115,13 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
   const width = options.widthFor ? options.widthFor(screenWidth) : screenWidth;
   const maxHeight = screenHeight * (options.maxHeightRatio ?? 1);
   const content = (
-    <OverlayRouteContext.Provider value={route}>{entry.render(route)}</OverlayRouteContext.Provider>
+    <OverlayRouteContext.Provider value={route}>
+      {isSheet ? (
+        <SheetScrollContext.Provider value={sheetScroll}>{entry.render(route)}</SheetScrollContext.Provider>
+      ) : (
+        entry.render(route)
+      )}
+    </OverlayRouteContext.Provider>
   );
 
   return (

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import * as Reanimated from 'react-native-reanimated';
 
 import { CardModel } from '@/models/collection/card_model';
 import { GradeModel, GradingCompanyModel } from '@/models/collection/grading_company_model';
@@ -129,7 +132,7 @@ describe('AddCardGradeSelectionScreen', () => {
     const cubit = new AddCardCubit({} as never);
     cubit.updateWith({ gradeValue: '9.5', gradingCompany: 'SGC' });
     const { pushed } = renderStep(<AddCardGradeSelectionScreen />, cubit);
-    expect(screen.queryByTestId('grade-company-QEL')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'QEL' })).toBeNull();
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByText('SGC 9.5'));
     fireEvent.press(continueButton());
@@ -153,6 +156,42 @@ describe('AddCardGradeSelectionScreen', () => {
       checked: true,
     });
     expect(screen.queryByText('SGC 10')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'BKS' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('changes company by its tab only, moving the pages over 250 ms', async () => {
+    const company = (abbreviation: string, grade: string) =>
+      new GradingCompanyModel({
+        name: abbreviation,
+        abbreviation,
+        grades: [new GradeModel({ gradeValue: grade, descriptor: '' })],
+      });
+    locator.registerSingleton(GradesServiceKey, {
+      getGrades: () => [company('SGC', '10'), company('BKS', '9')],
+    } as unknown as GradesService);
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const { cubit } = renderStep(<AddCardGradeSelectionScreen />);
+    fireEvent(screen.getByTestId('grade-pages').parent!, 'layout', {
+      nativeEvent: { layout: { width: 390, height: 600 } },
+    });
+    // A sideways drag is no way between the companies.
+    act(() =>
+      fireGestureHandler(getByGestureTestId('grade-pages-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -300 },
+        { state: State.END, translationX: -300 },
+      ]),
+    );
+    expect(screen.getByText('SGC 10')).toBeTruthy();
+    expect(screen.queryByText('BKS 9')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'BKS' }));
+    expect(timing).toHaveBeenLastCalledWith(-390, expect.objectContaining({ duration: 250 }));
+    expect(screen.queryByText('SGC 10')).toBeNull();
+    fireEvent.press(screen.getByText('BKS 9'));
+    expect([cubit.state.card.gradingCompany, cubit.state.card.gradeValue]).toEqual(['BKS', '9']);
   });
 });
 

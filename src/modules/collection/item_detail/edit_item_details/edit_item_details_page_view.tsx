@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { overlay } from '@/common/overlay/overlay_controller';
+import { CommonPageView } from '@/common/page_view/common_page_view';
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import type { CardModel } from '@/models/collection/card_model';
 import { type PageController, PageControllerX } from '@/utilities/extensions/page_controller_x';
@@ -13,7 +14,6 @@ import { RemoveItemScreen } from '@/modules/collection/item_detail/remove_item/r
 import { showRemovalReasons } from '@/modules/collection/item_detail/remove_item/remove_item_reason_panel';
 import type { EditAction } from './edit_item_details_bloc';
 import { EditItemDetailsScreen, isRemovable } from './edit_item_details_screen';
-import { SheetPager } from './sheet_pager';
 
 /** The reason sheet follows the closed pages by this long. */
 export const REASON_SHEET_DELAY_MS = 500;
@@ -68,8 +68,9 @@ export function EditItemDetailsPanelPageView({ card, handlers, action }: EditIte
   };
   return (
     <View testID="edit-item-sheet" style={styles.sheet}>
-      <SheetPager
+      <CommonPageView
         ref={pager}
+        testID="sheet-pager"
         // The removal page is there only for an item the form offers to remove.
         swipeable={isRemovable(card)}
         pages={[

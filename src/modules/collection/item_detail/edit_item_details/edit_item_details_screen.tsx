@@ -5,6 +5,7 @@ import { CustomBottomPicker } from '@/common/custom_bottom_picker/custom_bottom_
 import { CommonKeyboardActionBar } from '@/common/panels/common_keyboard_action_bar';
 import { overlay } from '@/common/overlay/overlay_controller';
 import { CommonPanelHeader } from '@/common/panels/common_panel_header';
+import { usePageScrollStyle } from '@/common/page_view/page_swipe';
 import { MarketplaceStatus, VaultStatus } from '@/models/collection/collection_enums';
 import type { CardModel } from '@/models/collection/card_model';
 import type { SourceTypeModel } from '@/models/collection/source_type_model';
@@ -63,6 +64,7 @@ export function EditItemDetailsScreen({
   const costInput = useRef<TextInput>(null);
   const notesInput = useRef<TextInput>(null);
   const [focused, setFocused] = useState<'cost' | 'notes' | undefined>();
+  const scrollStyle = usePageScrollStyle();
 
   const pickDate = () =>
     CustomBottomPicker.date((d) => bloc.updateWith({ dateAcquired: d }), translate('select_date_acquired'), {
@@ -116,7 +118,11 @@ export function EditItemDetailsScreen({
     <View style={styles.page}>
       <CommonPanelHeader onClose={onClose} title={translate('edit_item_details')} />
       <CustomDivider color={AppColors.neutralStroke1} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={scrollStyle}
+        contentContainerStyle={styles.content}
+      >
         {images.length > 0 ? <EditItemImages urls={images} /> : null}
         <View style={styles.group}>
           {catalogue.map(([key, text], i) => (

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonPanelHeader } from '@/common/panels/common_panel_header';
+import { usePageScrollStyle } from '@/common/page_view/page_swipe';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
   AppColors,
@@ -29,7 +30,7 @@ export function RemoveItemScreen({ onBack, onClose, onConfirm }: RemoveItemScree
     <View testID="remove-item-screen" style={styles.page}>
       <CommonPanelHeader onBack={onBack} onClose={onClose} title={translate('confirm_remove_item')} />
       <CustomDivider color={AppColors.neutralStroke1} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={usePageScrollStyle()} contentContainerStyle={styles.body}>
         <KitIcon glyph={DELETE_GLYPH} size={40} color={argb(0xffda2d20)} />
         <View style={styles.gap16} />
         {CustomText.display5(translate('remove_item_screen_title'), { color: argb(0xff212121) })}

@@ -1,5 +1,5 @@
 import React, { forwardRef, type ReactNode, useImperativeHandle, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -11,11 +11,16 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { PageController } from '@/utilities/extensions/page_controller_x';
+import { PageSwipeContext } from './page_swipe';
 
-export interface SheetPagerProps {
+export interface CommonPageViewProps {
   pages: ReactNode[];
-  /** Whether a sideways drag moves between the pages. */
+  /** Whether a sideways drag moves between the pages; otherwise only the controller does. */
   swipeable: boolean;
+  /** The page shown first. */
+  initialPage?: number;
+  style?: ViewStyle;
+  testID?: string;
 }
 
 /** A drag this far sideways, as a share of the page width, moves to the next page. */
@@ -23,18 +28,19 @@ const SWIPE_SHARE = 0.25;
 const SETTLE_MS = 250;
 
 /**
- * Pages side by side within a sheet, moved by the controller or a sideways drag. Each page keeps its state
- * while another is on screen; the one off screen is hidden from assistive technology.
+ * Pages side by side, moved by the controller or, when swipeable, a sideways drag. Each page keeps its state
+ * while another is on screen; the ones off screen are hidden from assistive technology.
  */
-export const SheetPager = forwardRef<PageController, SheetPagerProps>(function SheetPager(
-  { pages, swipeable },
+export const CommonPageView = forwardRef<PageController, CommonPageViewProps>(function CommonPageView(
+  { pages, swipeable, initialPage = 0, style, testID = 'page-view' },
   ref,
 ) {
-  const [page, setPage] = useState(0);
-  const current = useSharedValue(0);
+  const last = pages.length - 1;
+  const first = Math.max(0, Math.min(last, initialPage));
+  const [page, setPage] = useState(first);
+  const current = useSharedValue(first);
   const width = useSharedValue(0);
   const offset = useSharedValue(0);
-  const last = pages.length - 1;
 
   const moveTo = (target: number, durationMs = SETTLE_MS): Promise<void> => {
     const next = Math.max(0, Math.min(last, target));
@@ -52,7 +58,7 @@ export const SheetPager = forwardRef<PageController, SheetPagerProps>(function S
   const gesture = useMemo(
     () =>
       Gesture.Pan()
-        .withTestId('sheet-pager-swipe')
+        .withTestId(`${testID}-swipe`)
         .enabled(swipeable)
         .activeOffsetX([-12, 12])
         .failOffsetY([-12, 12])
@@ -64,7 +70,7 @@ export const SheetPager = forwardRef<PageController, SheetPagerProps>(function S
         .onEnd((e) => runOnJS(settle)(e.translationX)),
     // The handlers read the live page and width.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [swipeable, last],
+    [swipeable, last, testID],
   );
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
@@ -75,21 +81,20 @@ export const SheetPager = forwardRef<PageController, SheetPagerProps>(function S
   };
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.frame} onLayout={onLayout}>
-        <Animated.View
-          testID="sheet-pager"
-          style={[styles.row, { width: `${pages.length * 100}%` }, rowStyle]}
-        >
-          {pages.map((content, i) => (
-            <View
-              key={i}
-              style={[styles.page, { width: `${100 / pages.length}%` }]}
-              importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={i !== page}
-            >
-              {content}
-            </View>
-          ))}
+      <View style={[styles.frame, style]} onLayout={onLayout}>
+        <Animated.View testID={testID} style={[styles.row, { width: `${pages.length * 100}%` }, rowStyle]}>
+          <PageSwipeContext.Provider value={swipeable}>
+            {pages.map((content, i) => (
+              <View
+                key={i}
+                style={[styles.page, { width: `${100 / pages.length}%` }]}
+                importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
+                accessibilityElementsHidden={i !== page}
+              >
+                {content}
+              </View>
+            ))}
+          </PageSwipeContext.Provider>
         </Animated.View>
       </View>
     </GestureDetector>
@@ -98,6 +103,6 @@ export const SheetPager = forwardRef<PageController, SheetPagerProps>(function S
 
 const styles = StyleSheet.create({
   frame: { flexShrink: 1, overflow: 'hidden' },
-  row: { flexDirection: 'row', flexShrink: 1 },
+  row: { flexDirection: 'row', flexShrink: 1, flexGrow: 1 },
   page: { flexShrink: 1 },
 });

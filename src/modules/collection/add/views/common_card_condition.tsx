@@ -1,0 +1,82 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonPageView } from '@/common/page_view/common_page_view';
+import { CommonSegmentCubit } from '@/common/search/common_segment_cubit';
+import { CommonSegmentControl } from '@/common/search/segment_control';
+import { GradeModel, type GradingCompanyModel } from '@/models/collection/grading_company_model';
+import { GradesServiceKey } from '@/services/service_keys';
+import { type PageController, PageControllerX } from '@/utilities/extensions/page_controller_x';
+import { locator } from '@/utilities/service_locator';
+import { CheckboxType, CustomCheckbox } from '@/vantrell_component_library';
+
+export interface CommonCardConditionProps {
+  /** The grade marked as chosen: its value, and the company's abbreviation as its descriptor. */
+  selectedGrade: GradeModel;
+  onGradeSelected: (grade: GradeModel) => void;
+}
+
+/** The grades of the companies other than Qel, one company a page, chosen by its tab. */
+export function CommonCardCondition({ selectedGrade, onGradeSelected }: CommonCardConditionProps) {
+  const [companies] = useState<GradingCompanyModel[]>(() =>
+    locator
+      .get(GradesServiceKey)
+      .getGrades()
+      .filter((c) => c.abbreviation !== 'QEL'),
+  );
+  // Opens on the company of the grade marked earlier, so the mark is in sight.
+  const [firstPage] = useState(() =>
+    Math.max(
+      0,
+      companies.findIndex((c) => c.abbreviation === selectedGrade.descriptor),
+    ),
+  );
+  const [segments] = useState(() => {
+    const cubit = new CommonSegmentCubit();
+    cubit.updateWith(firstPage);
+    return cubit;
+  });
+  const pager = useRef<PageController>(null);
+  if (companies.length === 0) return null;
+
+  return (
+    <View style={styles.condition}>
+      <CommonSegmentControl
+        segments={companies.map((c) => c.abbreviation)}
+        cubit={segments}
+        onChanged={(i) => pager.current && void PageControllerX.to(pager.current, i)}
+      />
+      <CommonPageView
+        ref={pager}
+        testID="grade-pages"
+        swipeable={false}
+        initialPage={firstPage}
+        style={styles.pages}
+        pages={companies.map((company) => (
+          <ScrollView key={company.abbreviation} alwaysBounceVertical contentContainerStyle={styles.list}>
+            {company.grades.map((g) => {
+              const pair = new GradeModel({ gradeValue: g.gradeValue, descriptor: company.abbreviation });
+              return (
+                <View key={g.gradeValue} style={styles.row}>
+                  <CustomCheckbox
+                    type={CheckboxType.radio}
+                    value={pair.equals(selectedGrade)}
+                    label={`${company.abbreviation} ${g.gradeValue}`}
+                    onTap={() => onGradeSelected(pair)}
+                  />
+                </View>
+              );
+            })}
+          </ScrollView>
+        ))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  condition: { flex: 1 },
+  pages: { flex: 1 },
+  list: { paddingBottom: 106, paddingHorizontal: 16 },
+  row: { height: 64, justifyContent: 'center' },
+});
