@@ -120,7 +120,8 @@ describe('OrderDetailScreen', () => {
       expect(t.services.openBrowser).toHaveBeenCalledTimes(url ? 1 : 0);
       if (url) expect(t.services.openBrowser).toHaveBeenCalledWith(url);
       expect(t.services.analytics.logEvent).toHaveBeenCalledWith('tracking_number_tap');
-      await act(async () => fireEvent.press(screen.getByTestId('order-tracking-copy')));
+      // Named for what it does, not for the toast that follows.
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy tracking number' })));
       expect((t.services.clipboard as FakeClipboard).written).toEqual(['77 12&3']);
       expect(screen.getByText('Copied to clipboard')).toBeTruthy();
       screen.unmount();

@@ -106,7 +106,7 @@ export function OrderDetailRerouteInfo({
             <Pressable
               testID="order-tracking-copy"
               accessibilityRole="button"
-              accessibilityLabel={translate('copied_to_clipboard')}
+              accessibilityLabel={translate('copy_tracking_number')}
               onPress={() => void copy()}
             >
               <KitIcon codePoint={COPY} size={20} color={GREY_TEXT} />
