@@ -14,7 +14,6 @@ import { GradesService } from '@/services/collection/grades_service';
 import { ProfileService } from '@/services/collection/profile_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { VitrelService } from '@/vitrel/services/vitrel_service';
 import { AccountCubit } from '@/modules/account/cubit/account_cubit';
 import { NotificationsCubit } from '@/modules/account/notifications/cubit/notifications_cubit';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
@@ -44,7 +43,6 @@ import {
   NotificationServiceKey,
   ProfileServiceKey,
 } from '@/services/service_keys';
-import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
 import { setupLocator } from './setup_locator';
 
 beforeEach(() => {
@@ -74,7 +72,6 @@ const lazy: Registration[] = [
   ['GradesService', GradesServiceKey, GradesService],
   ['ProfileService', ProfileServiceKey, ProfileService],
   ['CrashlyticsService', CrashlyticsService, CrashlyticsService],
-  ['VitrelService', VitrelServiceKey, VitrelService],
   ['AddCardCubit', AddCardCubitKey, AddCardCubit],
   ['AllItemsCubit', AllItemsCubitKey, AllItemsCubit],
   ['VaultedItemsCubit', VaultedItemsCubitKey, VaultedItemsCubit],

@@ -79,7 +79,6 @@ import {
   CertificateLookupsKey,
   CollectibleServiceKey,
   EbayServiceKey,
-  GradeRevealServiceKey,
   GradesServiceKey,
   HapticsServiceKey,
   ImageSaveServiceKey,
@@ -96,55 +95,21 @@ import {
   UserServiceKey,
 } from '@/services/service_keys';
 import { SubmissionServiceFactory } from '@/services/submission_service';
-import {
-  OscResultsCubitKey,
-  OscScanServicesKey,
-  ReviewViewServicesKey,
-  SubmissionChangesNotifierKey,
-} from '@/modules/osc/osc_keys';
-import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
+import { SubmissionChangesNotifierKey } from '@/modules/osc/osc_keys';
 import { SubmissionChangesNotifier } from '@/modules/osc/common/submission_changes';
-import { oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
-import { reviewViewServices } from '@/modules/osc/review/review_services';
-import { CheckoutHandOver } from '@/modules/osc/checkout/checkout_hand_over';
-import { CheckoutHandOverKey } from '@/modules/osc/checkout/checkout_keys';
-import { GradeRevealService } from '@/services/grade_reveal_service';
 import { IntentsService } from '@/services/intents_service';
 import { OrderService } from '@/services/order_service';
-import {
-  MyOrdersCubitKey,
-  OpenOrderDetailsKey,
-  OrderDetailServicesKey,
-  OrdersServicesKey,
-} from '@/modules/orders/orders_keys';
-import { GradeRevealServicesKey } from '@/modules/orders/grade_reveal/grade_reveal_keys';
-import { gradeRevealServices } from '@/modules/orders/grade_reveal/grade_reveal_services';
+import { MyOrdersCubitKey, OpenOrderDetailsKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
 import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
-import { ConfirmationServicesKey } from '@/modules/osc/confirmation/confirmation_keys';
-import { confirmationServices } from '@/modules/osc/confirmation/confirmation_services';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
 import { globalNavigator } from '@/utilities/globals';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator, type Token } from '@/utilities/service_locator';
-import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
-import { VitrelService } from '@/vitrel/services/vitrel_service';
-import { ItemChangesNotifierKey, ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
-import { itemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps';
+import { ItemChangesNotifierKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { ItemChangesNotifier } from '@/modules/collection/item_detail/item_changes';
 import { OpenOrderDetails } from '@/modules/orders/my_orders/order_detail/open_order_details';
-import { orderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
-import {
-  MarketplaceServiceKey,
-  SellingDepsKey,
-  VaultServiceKey,
-} from '@/modules/collection/selling/selling_keys';
-import { sellingDeps } from '@/modules/collection/selling/selling_deps';
-import { MarketplaceRepository } from '@/repositories/marketplace/marketplace_repository';
-import { VaultingRepository } from '@/repositories/vault/vaulting_repository';
-import { MarketplaceService } from '@/services/marketplace_service';
-import { VaultService } from '@/services/vault_service';
 
 /** Crash reporting comes first: the error guard reports through it before anything else is registered. */
 export function registerCrashReporting(): void {
@@ -166,7 +131,8 @@ const perUserHolders: Token<{ reset(): void }>[] = [
  * Registers every service and app-wide state holder, in the start-up order; called once. Singletons
  * are the app's one; factories make a screen its own services or state holder on each lookup. What the
  * first page does not use is registered under a key and built in a closure, so none of its code runs
- * before it is first looked up.
+ * before it is first looked up. A subsystem whose screens load on demand registers its own services when
+ * its code loads (`registerOscServices`, `registerCheckoutServices`, ...), so none of it is in the first load.
  */
 export async function setupLocator(remoteConfig = new RemoteConfigService()): Promise<void> {
   locator.registerSingleton(RemoteConfigService, remoteConfig);
@@ -201,7 +167,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     ProfileServiceKey,
     () => new ProfileService({ repository: new ProfileRepository() }),
   );
-  locator.registerLazySingleton(VitrelServiceKey, () => new VitrelService());
   locator.registerLazySingleton(HapticsServiceKey, () => new HapticsService());
   locator.registerLazySingleton(PermissionServiceKey, () => new PermissionService());
   locator.registerLazySingleton(ImageSaveServiceKey, () => new ImageSaveService());
@@ -233,7 +198,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     IntentsServiceKey,
     () => new IntentsService({ repository: new IntentsRepository() }),
   );
-  locator.registerFactory(GradeRevealServiceKey, () => new GradeRevealService());
 
   // What each screen builds for itself.
   locator.registerFactory(AccountServicesKey, () => accountServices());
@@ -246,25 +210,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(ImageServicesKey, () => imageServices());
   locator.registerFactory(OrdersServicesKey, () => ordersServices());
   locator.registerFactory(MyOrdersCubitKey, () => myOrdersCubit());
-  locator.registerFactory(ItemDetailDepsKey, () => itemDetailDeps());
-  locator.registerFactory(SellingDepsKey, () => sellingDeps());
-  locator.registerFactory(
-    MarketplaceServiceKey,
-    () =>
-      new MarketplaceService({
-        repository: new MarketplaceRepository(),
-        authentication: locator.get(AuthenticationService),
-        appcheck: locator.get(AppcheckService),
-      }),
-  );
-  locator.registerFactory(
-    VaultServiceKey,
-    () =>
-      new VaultService({
-        repository: new VaultingRepository(),
-        authentication: locator.get(AuthenticationService),
-      }),
-  );
   locator.registerLazySingleton(ItemChangesNotifierKey, () => new ItemChangesNotifier());
 
   // App-wide state holders.
@@ -280,14 +225,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     () => new SubmissionServiceFactory(() => new SubmissionRepository()),
   );
   locator.registerLazySingleton(SubmissionChangesNotifierKey, () => new SubmissionChangesNotifier());
-  locator.registerFactory(OscScanServicesKey, () => oscScanServices());
-  locator.registerFactory(ReviewViewServicesKey, () => reviewViewServices());
-  locator.registerLazySingleton(CheckoutHandOverKey, () => new CheckoutHandOver());
-  locator.registerFactory(
-    OscResultsCubitKey,
-    () => new OscResultsCubit(locator.get(PricingServiceKey), locator.get(ConnectionStatus)),
-  );
-  locator.registerFactory(ConfirmationServicesKey, () => confirmationServices());
   locator.registerLazySingleton(
     CertificateLookupsKey,
     () =>
@@ -300,8 +237,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
         }),
       ),
   );
-  // The order page's services; the open pages by number, read by the items overview.
-  locator.registerFactory(OrderDetailServicesKey, () => orderDetailServices());
+  // The open order pages by number, read by the items overview and the reveal.
   locator.registerLazySingleton(OpenOrderDetailsKey, () => new OpenOrderDetails());
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;
@@ -314,5 +250,4 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     storage: locator.get(LocalStorageService),
     holders: () => perUserHolders.map((token) => locator.get(token)),
   });
-  locator.registerFactory(GradeRevealServicesKey, () => gradeRevealServices());
 }

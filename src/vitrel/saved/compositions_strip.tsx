@@ -6,6 +6,10 @@ import { useLocated } from '@/utilities/use_located';
 import type { SavedComposition } from '../services/vitrel_service';
 import { VitrelServiceKey } from '../services/vitrel_keys';
 import { composerTarget } from './composer_target';
+import { registerVitrelServices } from '@/vitrel/services/vitrel_registration';
+
+// This module loads on demand; the services its screens use come with it.
+registerVitrelServices();
 
 export interface CompositionsStripProps {
   certNumber: string;

@@ -49,6 +49,10 @@ import { OrderDetailItemsOverviewRerouteSheet } from './order_detail_items_overv
 import { OrderDetailItemsPopUp } from './order_detail_items_pop_up';
 import type { OverviewRowActions } from './overview_row_actions';
 import { shareEvent, successToastTitle } from './reroute_titles';
+import { registerOrderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
+
+// This module loads on demand; the services its screens use come with it.
+registerOrderDetailServices();
 
 const BACK = 0xf2ab;
 const ERROR_ICON = fluentIcon(62448, 'filled');
