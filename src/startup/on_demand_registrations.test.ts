@@ -8,7 +8,9 @@ import { registerGradeRevealServices } from '@/modules/orders/grade_reveal/grade
 import { OrderDetailCubit } from '@/modules/orders/my_orders/order_detail/cubit/order_detail_cubit';
 import { OrderDetailItemsOverviewCubit } from '@/modules/orders/my_orders/order_detail/items_overview/cubit/order_detail_items_overview_cubit';
 import { registerOrderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
-import { OrderDetailServicesKey } from '@/modules/orders/orders_keys';
+import { MyOrdersCubit } from '@/modules/orders/my_orders/cubit/my_orders_cubit';
+import { MyOrdersCubitKey, OrderDetailServicesKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
+import { registerOrdersTabServices } from '@/modules/orders/orders_services';
 import { CheckoutHandOver } from '@/modules/osc/checkout/checkout_hand_over';
 import { CheckoutHandOverKey, CheckoutServicesKey } from '@/modules/osc/checkout/checkout_keys';
 import { registerCheckoutServices } from '@/modules/osc/checkout/checkout_services';
@@ -23,7 +25,8 @@ import { IntentsService } from '@/services/intents_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { MarketplaceService } from '@/services/marketplace_service';
 import { PayoutService } from '@/services/payout_service';
-import { GradeRevealServiceKey } from '@/services/service_keys';
+import { GradeRevealServiceKey, SubmissionServiceFactoryKey } from '@/services/service_keys';
+import { registerSubmissionServices } from '@/services/submission_services_registration';
 import { SubmissionService } from '@/services/submission_service';
 import { VaultService } from '@/services/vault_service';
 import { globalNavigator } from '@/utilities/globals';
@@ -59,6 +62,19 @@ afterEach(() => {
 type Case = [string, () => void, () => unknown[]];
 
 const cases: Case[] = [
+  [
+    'the orders tab',
+    registerOrdersTabServices,
+    () => [
+      [locator.get(OrdersServicesKey).navigator, Object],
+      [locator.get(MyOrdersCubitKey), MyOrdersCubit],
+    ],
+  ],
+  [
+    'the submission pages',
+    registerSubmissionServices,
+    () => [[locator.get(SubmissionServiceFactoryKey).create(), SubmissionService]],
+  ],
   [
     'the scanner, search and review',
     registerOscServices,

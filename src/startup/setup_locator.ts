@@ -45,11 +45,8 @@ import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert
 import { GradesRepository } from '@/repositories/collection/grades_repository';
 import { ProfileRepository } from '@/repositories/collection/profile_repository';
 import { EbayRepository } from '@/repositories/ebay/ebay_repository';
-import { IntentsRepository } from '@/repositories/intents/intents_repository';
-import { OrdersRepository } from '@/repositories/orders/orders_repository';
 import { PayoutRepository } from '@/repositories/payout/payout_repository';
 import { PricingRepository } from '@/repositories/pricing/pricing_repository';
-import { SubmissionRepository } from '@/repositories/submission/submission_repository';
 import { UserRepository } from '@/repositories/user/user_repository';
 import { AddressService } from '@/services/address_service';
 import { AnalyticsService } from '@/services/analytics_service';
@@ -82,25 +79,18 @@ import {
   GradesServiceKey,
   HapticsServiceKey,
   ImageSaveServiceKey,
-  IntentsServiceKey,
   NetworkImageServiceKey,
   NotificationServiceKey,
-  OrderServiceKey,
   PayoutServiceKey,
   PermissionServiceKey,
   PricingServiceKey,
   ProfileServiceKey,
   RecentLookupsServiceKey,
-  SubmissionServiceFactoryKey,
   UserServiceKey,
 } from '@/services/service_keys';
-import { SubmissionServiceFactory } from '@/services/submission_service';
 import { SubmissionChangesNotifierKey } from '@/modules/osc/osc_keys';
 import { SubmissionChangesNotifier } from '@/modules/osc/common/submission_changes';
-import { IntentsService } from '@/services/intents_service';
-import { OrderService } from '@/services/order_service';
-import { MyOrdersCubitKey, OpenOrderDetailsKey, OrdersServicesKey } from '@/modules/orders/orders_keys';
-import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
+import { OpenOrderDetailsKey } from '@/modules/orders/orders_keys';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
@@ -193,11 +183,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     AddressServiceKey,
     () => new AddressService({ repository: new AddressesRepository() }),
   );
-  locator.registerFactory(OrderServiceKey, () => new OrderService({ repository: new OrdersRepository() }));
-  locator.registerFactory(
-    IntentsServiceKey,
-    () => new IntentsService({ repository: new IntentsRepository() }),
-  );
 
   // What each screen builds for itself.
   locator.registerFactory(AccountServicesKey, () => accountServices());
@@ -208,8 +193,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(CollectibleDetailDepsKey, () => collectibleDetailDeps());
   locator.registerFactory(CollectibleDetailCubitKey, () => collectibleDetailCubit());
   locator.registerFactory(ImageServicesKey, () => imageServices());
-  locator.registerFactory(OrdersServicesKey, () => ordersServices());
-  locator.registerFactory(MyOrdersCubitKey, () => myOrdersCubit());
   locator.registerLazySingleton(ItemChangesNotifierKey, () => new ItemChangesNotifier());
 
   // App-wide state holders.
@@ -220,10 +203,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerLazySingleton(SoldItemsCubitKey, () => new SoldItemsCubit(new CollectionService()));
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubitKey, () => new FilterCubit());
-  locator.registerLazySingleton(
-    SubmissionServiceFactoryKey,
-    () => new SubmissionServiceFactory(() => new SubmissionRepository()),
-  );
   locator.registerLazySingleton(SubmissionChangesNotifierKey, () => new SubmissionChangesNotifier());
   locator.registerLazySingleton(
     CertificateLookupsKey,

@@ -1,4 +1,5 @@
 import { PricingServiceKey } from '@/services/service_keys';
+import { registerSubmissionServices } from '@/services/submission_services_registration';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { factoryOnce, lazySingletonOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
@@ -21,4 +22,5 @@ export function registerOscServices(): void {
     () => new OscResultsCubit(locator.get(PricingServiceKey), locator.get(ConnectionStatus)),
   );
   lazySingletonOnce(CheckoutHandOverKey, () => new CheckoutHandOver());
+  registerSubmissionServices();
 }

@@ -6,6 +6,7 @@ import type { MarketplaceService } from '@/services/marketplace_service';
 import type { PayoutService } from '@/services/payout_service';
 import { IntentsServiceKey, PayoutServiceKey, ProfileServiceKey } from '@/services/service_keys';
 import type { VaultService } from '@/services/vault_service';
+import { registerOrderServices } from '@/services/order_services_registration';
 import { createMarketplaceService, createVaultService } from '@/services/selling_services';
 import { MarketplaceServiceKey, SellingDepsKey, VaultServiceKey } from './selling_keys';
 import { ConnectionStatus } from '@/utilities/connection_status';
@@ -46,6 +47,7 @@ export function registerSellingServices(): void {
   factoryOnce(SellingDepsKey, sellingDeps);
   factoryOnce(MarketplaceServiceKey, createMarketplaceService);
   factoryOnce(VaultServiceKey, createVaultService);
+  registerOrderServices();
 }
 
 export function sellingDeps(): SellingDeps {

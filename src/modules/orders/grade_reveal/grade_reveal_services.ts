@@ -27,6 +27,7 @@ import { platform } from '@/utilities/platform/platform';
 import { defaultStoreReview } from '@/utilities/platform/store_review/default_store_review';
 import type { StoreReviewPort } from '@/utilities/platform/store_review/types';
 import { captureImage } from '@/utilities/platform/view_capture/capture_queue';
+import { registerOrderServices } from '@/services/order_services_registration';
 import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { composerTarget } from '@/vitrel/saved/composer_target';
@@ -73,6 +74,7 @@ export interface GradeRevealServices {
 /** The reveal's services unless a test has put its own; the reveal screen's module calls it when it loads. */
 export function registerGradeRevealServices(): void {
   factoryOnce(GradeRevealServicesKey, gradeRevealServices);
+  registerOrderServices();
 }
 
 export function gradeRevealServices(): GradeRevealServices {

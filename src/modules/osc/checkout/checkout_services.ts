@@ -3,6 +3,7 @@ import { createPaymentService } from '@/services/payment_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AddressServiceKey, ProfileServiceKey } from '@/services/service_keys';
 import type { SubmissionService } from '@/services/submission_service';
+import { registerSubmissionServices } from '@/services/submission_services_registration';
 import { paymentPort } from '@/utilities/platform/payment/default_payment';
 import type { PaymentPort } from '@/utilities/platform/payment/types';
 import { factoryOnce, lazySingletonOnce } from '@/utilities/register_once';
@@ -62,6 +63,7 @@ async function loadMaps(service: Pick<SubmissionService, 'getItemsInSubmission'>
 export function registerCheckoutServices(): void {
   factoryOnce(CheckoutServicesKey, checkoutServices);
   lazySingletonOnce(CheckoutHandOverKey, () => new CheckoutHandOver());
+  registerSubmissionServices();
 }
 
 export function checkoutServices(): CheckoutServices {

@@ -2,6 +2,7 @@ import { timeUuid } from '@/modules/account/time_uuid';
 import { newSubmissionService } from '@/modules/osc/common/osc_dependencies';
 import { AuthenticationService } from '@/services/authentication_service';
 import { ImageSaveService } from '@/services/image_save_service';
+import { registerSubmissionServices } from '@/services/submission_services_registration';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { outsideOpener } from '@/utilities/outside_links/outside_opener';
@@ -36,6 +37,7 @@ export interface ConfirmationServices {
  */
 export function registerConfirmationServices(): void {
   factoryOnce(ConfirmationServicesKey, confirmationServices);
+  registerSubmissionServices();
 }
 
 export function confirmationServices(): ConfirmationServices {

@@ -5,6 +5,7 @@ import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { GradeRevealService } from '@/services/grade_reveal_service';
+import { registerOrderServices } from '@/services/order_services_registration';
 import {
   CollectibleServiceKey,
   GradeRevealServiceKey,
@@ -30,6 +31,7 @@ import type { OrderDetailServices } from './order_detail_services';
 export function registerOrderDetailServices(): void {
   factoryOnce(OrderDetailServicesKey, orderDetailServices);
   factoryOnce(GradeRevealServiceKey, () => new GradeRevealService());
+  registerOrderServices();
 }
 
 export function orderDetailServices(): OrderDetailServices {
