@@ -43,6 +43,8 @@ import {
   NotificationServiceKey,
   ProfileServiceKey,
 } from '@/services/service_keys';
+import { registerAccountServices } from '@/modules/account/account_services';
+import { registerNotificationScreenServices } from '@/modules/account/notifications/notification_screen_services';
 import { setupLocator } from './setup_locator';
 
 beforeEach(() => {
@@ -103,6 +105,9 @@ const ownPerScreen: Registration[] = [
 it.each(ownPerScreen)('makes each screen its own %s', async (_name, token, made) => {
   installFakePorts();
   await setupLocator();
+  // The account tab and the notifications screen register theirs when their code loads.
+  registerAccountServices();
+  registerNotificationScreenServices();
   const first = locator.get(token);
   expect(first).toBeInstanceOf(made);
   expect(locator.get(token)).not.toBe(first);
@@ -111,6 +116,7 @@ it.each(ownPerScreen)('makes each screen its own %s', async (_name, token, made)
 it('gives the screens the app-wide sign-in and crash reporting', async () => {
   installFakePorts();
   await setupLocator();
+  registerAccountServices();
   const session = locator.get(AuthenticationService);
   const account = locator.get(AccountServicesKey);
   expect(account.session).toBe(session);

@@ -1,13 +1,3 @@
-import { accountServices } from '@/modules/account/account_services';
-import {
-  AccountCubitKey,
-  AccountServicesKey,
-  NotificationScreenServicesKey,
-  NotificationsCubitKey,
-} from '@/modules/account/account_keys';
-import { AccountCubit } from '@/modules/account/cubit/account_cubit';
-import { NotificationsCubit } from '@/modules/account/notifications/cubit/notifications_cubit';
-import { notificationScreenServices } from '@/modules/account/notifications/notification_screen_services';
 import { CertVerifyServicesKey, certVerifyServices } from '@/modules/cert_verify/cert_verify_services';
 import {
   CollectibleDetailCubitKey,
@@ -185,10 +175,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   );
 
   // What each screen builds for itself.
-  locator.registerFactory(AccountServicesKey, () => accountServices());
-  locator.registerFactory(AccountCubitKey, () => new AccountCubit(locator.get(AccountServicesKey)));
-  locator.registerFactory(NotificationsCubitKey, () => new NotificationsCubit());
-  locator.registerFactory(NotificationScreenServicesKey, () => notificationScreenServices());
   locator.registerFactory(CertVerifyServicesKey, () => certVerifyServices());
   locator.registerFactory(CollectibleDetailDepsKey, () => collectibleDetailDeps());
   locator.registerFactory(CollectibleDetailCubitKey, () => collectibleDetailCubit());
