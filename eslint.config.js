@@ -193,10 +193,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // The locator builds every repository and hands it to its service: a service names a repository's
-  // class as a type only. The test wiring under services/testing builds real repositories over fakes.
+  // class as a type only. The test wiring under services/testing builds real repositories over fakes, and
+  // services/registration holds the locator's on-demand parts, which subsystems run when their code loads.
   {
     files: ['src/services/**/*.ts'],
-    ignores: [...testFiles, 'src/services/testing/**'],
+    ignores: [...testFiles, 'src/services/testing/**', 'src/services/registration/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

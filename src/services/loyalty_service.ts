@@ -1,9 +1,5 @@
 import type { LoyaltyRequestModel, LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the checkout makes one in its lazily loaded code, where repositories are out of reach.
-import { LoyaltyRepository, type LoyaltyRepositoryA } from '@/repositories/loyalty/loyalty_repository';
-import { locator } from '@/utilities/service_locator';
-import { AppcheckService } from './appcheck_service';
-import { AuthenticationService } from './authentication_service';
+import type { LoyaltyRepositoryA } from '@/repositories/loyalty/loyalty_repository';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
 
 /** Coupons priced against a submission by the loyalty proxy; a failed application gives no answer. */
@@ -45,13 +41,4 @@ export class LoyaltyService {
     const appCheckToken = await this.appcheck.getToken();
     await this.repository.reopenSession(appCheckToken, bearer, submissionId);
   }
-}
-
-/** A coupon service over the app's real repository and session, with an attestation service of its own. */
-export function createLoyaltyService(): LoyaltyService {
-  return new LoyaltyService(
-    new LoyaltyRepository(),
-    locator.get(AuthenticationService),
-    new AppcheckService(),
-  );
 }

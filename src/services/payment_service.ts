@@ -6,10 +6,7 @@ import type {
   StripePaymentConfigResponse,
   UpdatePaymentModel,
 } from '@/models/payment/payment_method_models';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the checkout makes one in its lazily loaded code, where repositories are out of reach.
-import { PaymentRepository, type PaymentRepositoryA } from '@/repositories/payment/payment_repository';
-import { locator } from '@/utilities/service_locator';
-import { AuthenticationService } from './authentication_service';
+import type { PaymentRepositoryA } from '@/repositories/payment/payment_repository';
 import type { BearerSource, UserIdSource } from './token_sources';
 
 /** A fresh random UUID; a key need only be unique, so a runtime without crypto still gets one. */
@@ -50,9 +47,4 @@ export class PaymentService {
     const [bearer, vantrellId] = await this.credentials();
     return this.repository.updateUserPayment(bearer, vantrellId, this.idempotencyKey(), model);
   }
-}
-
-/** A payment service over the app's real repository and session, as each checkout makes its own. */
-export function createPaymentService(): PaymentService {
-  return new PaymentService(new PaymentRepository(), locator.get(AuthenticationService));
 }

@@ -14,7 +14,6 @@ import { GradesService } from '@/services/collection/grades_service';
 import { ProfileService } from '@/services/collection/profile_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
-import { VitrelService } from '@/vitrel/services/vitrel_service';
 import { AccountCubit } from '@/modules/account/cubit/account_cubit';
 import { NotificationsCubit } from '@/modules/account/notifications/cubit/notifications_cubit';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
@@ -44,7 +43,6 @@ import {
   NotificationServiceKey,
   ProfileServiceKey,
 } from '@/services/service_keys';
-import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
 import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
 import { CollectionService } from '@/services/collection/collection_service';
 import {
@@ -57,6 +55,8 @@ import { SearchService } from '@/services/collection/search_service';
 import { ImagingService } from '@/services/imaging_service';
 import { ImagingServiceKey } from '@/services/imaging_service_key';
 import { StaticDataService } from '@/services/static_data_service';
+import { registerAccountServices } from '@/modules/account/account_services';
+import { registerNotificationScreenServices } from '@/modules/account/notifications/notification_screen_services';
 import { setupLocator } from './setup_locator';
 
 beforeEach(() => {
@@ -86,7 +86,6 @@ const lazy: Registration[] = [
   ['GradesService', GradesServiceKey, GradesService],
   ['ProfileService', ProfileServiceKey, ProfileService],
   ['CrashlyticsService', CrashlyticsService, CrashlyticsService],
-  ['VitrelService', VitrelServiceKey, VitrelService],
   ['AddCardCubit', AddCardCubitKey, AddCardCubit],
   ['AllItemsCubit', AllItemsCubitKey, AllItemsCubit],
   ['VaultedItemsCubit', VaultedItemsCubitKey, VaultedItemsCubit],
@@ -123,6 +122,9 @@ const ownPerScreen: Registration[] = [
 it.each(ownPerScreen)('makes each screen its own %s', async (_name, token, made) => {
   installFakePorts();
   await setupLocator();
+  // The account tab and the notifications screen register theirs when their code loads.
+  registerAccountServices();
+  registerNotificationScreenServices();
   const first = locator.get(token);
   expect(first).toBeInstanceOf(made);
   expect(locator.get(token)).not.toBe(first);
@@ -131,6 +133,7 @@ it.each(ownPerScreen)('makes each screen its own %s', async (_name, token, made)
 it('gives the screens the app-wide sign-in and crash reporting', async () => {
   installFakePorts();
   await setupLocator();
+  registerAccountServices();
   const session = locator.get(AuthenticationService);
   const account = locator.get(AccountServicesKey);
   expect(account.session).toBe(session);

@@ -1,13 +1,3 @@
-import { accountServices } from '@/modules/account/account_services';
-import {
-  AccountCubitKey,
-  AccountServicesKey,
-  NotificationScreenServicesKey,
-  NotificationsCubitKey,
-} from '@/modules/account/account_keys';
-import { AccountCubit } from '@/modules/account/cubit/account_cubit';
-import { NotificationsCubit } from '@/modules/account/notifications/cubit/notifications_cubit';
-import { notificationScreenServices } from '@/modules/account/notifications/notification_screen_services';
 import { CertVerifyServicesKey, certVerifyServices } from '@/modules/cert_verify/cert_verify_services';
 import {
   CollectibleDetailCubitKey,
@@ -45,11 +35,8 @@ import { CertVerifyCollectibleRepository } from '@/repositories/collectible/cert
 import { GradesRepository } from '@/repositories/collection/grades_repository';
 import { ProfileRepository } from '@/repositories/collection/profile_repository';
 import { EbayRepository } from '@/repositories/ebay/ebay_repository';
-import { IntentsRepository } from '@/repositories/intents/intents_repository';
-import { OrdersRepository } from '@/repositories/orders/orders_repository';
 import { PayoutRepository } from '@/repositories/payout/payout_repository';
 import { PricingRepository } from '@/repositories/pricing/pricing_repository';
-import { SubmissionRepository } from '@/repositories/submission/submission_repository';
 import { UserRepository } from '@/repositories/user/user_repository';
 import { AddressService } from '@/services/address_service';
 import { AnalyticsService } from '@/services/analytics_service';
@@ -79,72 +66,30 @@ import {
   CertificateLookupsKey,
   CollectibleServiceKey,
   EbayServiceKey,
-  GradeRevealServiceKey,
   GradesServiceKey,
   HapticsServiceKey,
   ImageSaveServiceKey,
-  IntentsServiceKey,
   NetworkImageServiceKey,
   NotificationServiceKey,
-  OrderServiceKey,
   PayoutServiceKey,
   PermissionServiceKey,
   PricingServiceKey,
   ProfileServiceKey,
   RecentLookupsServiceKey,
-  SubmissionServiceFactoryKey,
   UserServiceKey,
 } from '@/services/service_keys';
-import { SubmissionServiceFactory } from '@/services/submission_service';
-import {
-  OscResultsCubitKey,
-  OscScanServicesKey,
-  ReviewViewServicesKey,
-  SubmissionChangesNotifierKey,
-} from '@/modules/osc/osc_keys';
-import { OscResultsCubit } from '@/modules/osc/scanning/osc_results_cubit';
+import { SubmissionChangesNotifierKey } from '@/modules/osc/osc_keys';
 import { SubmissionChangesNotifier } from '@/modules/osc/common/submission_changes';
-import { oscScanServices } from '@/modules/osc/scanning/osc_scan_services';
-import { reviewViewServices } from '@/modules/osc/review/review_services';
-import { CheckoutHandOver } from '@/modules/osc/checkout/checkout_hand_over';
-import { CheckoutHandOverKey } from '@/modules/osc/checkout/checkout_keys';
-import { GradeRevealService } from '@/services/grade_reveal_service';
-import { IntentsService } from '@/services/intents_service';
-import { OrderService } from '@/services/order_service';
-import {
-  MyOrdersCubitKey,
-  OpenOrderDetailsKey,
-  OrderDetailServicesKey,
-  OrdersServicesKey,
-} from '@/modules/orders/orders_keys';
-import { GradeRevealServicesKey } from '@/modules/orders/grade_reveal/grade_reveal_keys';
-import { gradeRevealServices } from '@/modules/orders/grade_reveal/grade_reveal_services';
-import { myOrdersCubit, ordersServices } from '@/modules/orders/orders_services';
-import { ConfirmationServicesKey } from '@/modules/osc/confirmation/confirmation_keys';
-import { confirmationServices } from '@/modules/osc/confirmation/confirmation_services';
+import { OpenOrderDetailsKey } from '@/modules/orders/orders_keys';
 import { UserService } from '@/services/user_service';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { ErrorReporterKey } from '@/utilities/error_guard';
 import { globalNavigator } from '@/utilities/globals';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator, type Token } from '@/utilities/service_locator';
-import { VitrelServiceKey } from '@/vitrel/services/vitrel_keys';
-import { VitrelService } from '@/vitrel/services/vitrel_service';
-import { ItemChangesNotifierKey, ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
-import { itemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps';
+import { ItemChangesNotifierKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { ItemChangesNotifier } from '@/modules/collection/item_detail/item_changes';
 import { OpenOrderDetails } from '@/modules/orders/my_orders/order_detail/open_order_details';
-import { orderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
-import {
-  MarketplaceServiceKey,
-  SellingDepsKey,
-  VaultServiceKey,
-} from '@/modules/collection/selling/selling_keys';
-import { sellingDeps } from '@/modules/collection/selling/selling_deps';
-import { MarketplaceRepository } from '@/repositories/marketplace/marketplace_repository';
-import { VaultingRepository } from '@/repositories/vault/vaulting_repository';
-import { MarketplaceService } from '@/services/marketplace_service';
-import { VaultService } from '@/services/vault_service';
 import { CollectionCollectibleRepository } from '@/repositories/collection/collection_collectible_repository';
 import { CollectionRepository } from '@/repositories/collection/collection_repository';
 import { SearchRepository } from '@/repositories/collection/search_repository';
@@ -182,7 +127,8 @@ const perUserHolders: Token<{ reset(): void }>[] = [
  * Registers every service and app-wide state holder, in the start-up order; called once. Singletons
  * are the app's one; factories make a screen its own services or state holder on each lookup. What the
  * first page does not use is registered under a key and built in a closure, so none of its code runs
- * before it is first looked up.
+ * before it is first looked up. A subsystem whose screens load on demand registers its own services when
+ * its code loads (`registerOscServices`, `registerCheckoutServices`, ...), so none of it is in the first load.
  */
 export async function setupLocator(remoteConfig = new RemoteConfigService()): Promise<void> {
   locator.registerSingleton(RemoteConfigService, remoteConfig);
@@ -217,7 +163,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     ProfileServiceKey,
     () => new ProfileService({ repository: new ProfileRepository() }),
   );
-  locator.registerLazySingleton(VitrelServiceKey, () => new VitrelService());
   locator.registerLazySingleton(HapticsServiceKey, () => new HapticsService());
   locator.registerLazySingleton(PermissionServiceKey, () => new PermissionService());
   locator.registerLazySingleton(ImageSaveServiceKey, () => new ImageSaveService());
@@ -244,43 +189,12 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     AddressServiceKey,
     () => new AddressService({ repository: new AddressesRepository() }),
   );
-  locator.registerFactory(OrderServiceKey, () => new OrderService({ repository: new OrdersRepository() }));
-  locator.registerFactory(
-    IntentsServiceKey,
-    () => new IntentsService({ repository: new IntentsRepository() }),
-  );
-  locator.registerFactory(GradeRevealServiceKey, () => new GradeRevealService());
 
   // What each screen builds for itself.
-  locator.registerFactory(AccountServicesKey, () => accountServices());
-  locator.registerFactory(AccountCubitKey, () => new AccountCubit(locator.get(AccountServicesKey)));
-  locator.registerFactory(NotificationsCubitKey, () => new NotificationsCubit());
-  locator.registerFactory(NotificationScreenServicesKey, () => notificationScreenServices());
   locator.registerFactory(CertVerifyServicesKey, () => certVerifyServices());
   locator.registerFactory(CollectibleDetailDepsKey, () => collectibleDetailDeps());
   locator.registerFactory(CollectibleDetailCubitKey, () => collectibleDetailCubit());
   locator.registerFactory(ImageServicesKey, () => imageServices());
-  locator.registerFactory(OrdersServicesKey, () => ordersServices());
-  locator.registerFactory(MyOrdersCubitKey, () => myOrdersCubit());
-  locator.registerFactory(ItemDetailDepsKey, () => itemDetailDeps());
-  locator.registerFactory(SellingDepsKey, () => sellingDeps());
-  locator.registerFactory(
-    MarketplaceServiceKey,
-    () =>
-      new MarketplaceService({
-        repository: new MarketplaceRepository(),
-        authentication: locator.get(AuthenticationService),
-        appcheck: locator.get(AppcheckService),
-      }),
-  );
-  locator.registerFactory(
-    VaultServiceKey,
-    () =>
-      new VaultService({
-        repository: new VaultingRepository(),
-        authentication: locator.get(AuthenticationService),
-      }),
-  );
   locator.registerLazySingleton(ItemChangesNotifierKey, () => new ItemChangesNotifier());
 
   // The collection's services and the picture lookups, each over a repository of its own.
@@ -319,19 +233,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   );
   locator.registerLazySingleton(HomeScreenNotifier, () => new HomeScreenNotifier());
   locator.registerLazySingleton(FilterCubitKey, () => new FilterCubit());
-  locator.registerLazySingleton(
-    SubmissionServiceFactoryKey,
-    () => new SubmissionServiceFactory(() => new SubmissionRepository()),
-  );
   locator.registerLazySingleton(SubmissionChangesNotifierKey, () => new SubmissionChangesNotifier());
-  locator.registerFactory(OscScanServicesKey, () => oscScanServices());
-  locator.registerFactory(ReviewViewServicesKey, () => reviewViewServices());
-  locator.registerLazySingleton(CheckoutHandOverKey, () => new CheckoutHandOver());
-  locator.registerFactory(
-    OscResultsCubitKey,
-    () => new OscResultsCubit(locator.get(PricingServiceKey), locator.get(ConnectionStatus)),
-  );
-  locator.registerFactory(ConfirmationServicesKey, () => confirmationServices());
   locator.registerLazySingleton(
     CertificateLookupsKey,
     () =>
@@ -344,8 +246,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
         }),
       ),
   );
-  // The order page's services; the open pages by number, read by the items overview.
-  locator.registerFactory(OrderDetailServicesKey, () => orderDetailServices());
+  // The open order pages by number, read by the items overview and the reveal.
   locator.registerLazySingleton(OpenOrderDetailsKey, () => new OpenOrderDetails());
   // Read from local storage once per process, so a list stored later is seen after the next start.
   let sourceTypes: readonly SourceTypeModel[] | undefined;
@@ -358,5 +259,4 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     storage: locator.get(LocalStorageService),
     holders: () => perUserHolders.map((token) => locator.get(token)),
   });
-  locator.registerFactory(GradeRevealServicesKey, () => gradeRevealServices());
 }

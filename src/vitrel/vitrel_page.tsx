@@ -11,6 +11,10 @@ import { imageVariantFromValue, ImageVariant } from './models/image_variant';
 import { VitrelUrlImage } from './models/vitrel_url_image';
 import { VitrelServiceKey } from './services/vitrel_keys';
 import { Vitrel } from './vitrel';
+import { registerVitrelServices } from './services/vitrel_registration';
+
+// This module loads on demand; the services its screens use come with it.
+registerVitrelServices();
 
 export interface VitrelPageProps {
   certNumber: string;

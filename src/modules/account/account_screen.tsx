@@ -14,6 +14,10 @@ import { AccountScreenLoggedIn } from './account_screen_logged_in';
 import { AccountScreenLoggedOut } from './account_screen_logged_out';
 import { showVaultAddressSheet } from './vault_address_sheet';
 import { AccountCubitKey, AccountServicesKey } from '@/modules/account/account_keys';
+import { registerAccountServices } from './account_services';
+
+// This module loads on demand; the services its screens use come with it.
+registerAccountServices();
 
 export const ACCOUNT_SCREEN_NAME = 'AccountScreen';
 

@@ -6,7 +6,10 @@ import type { NotificationService } from '@/services/notification_service';
 import type { PayoutService } from '@/services/payout_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
+import { AccountCubitKey, AccountServicesKey } from './account_keys';
+import { AccountCubit } from './cubit/account_cubit';
 import { AccountWebPages } from './account_web_pages';
 import { NotificationServiceKey, PayoutServiceKey, ProfileServiceKey } from '@/services/service_keys';
 
@@ -41,6 +44,12 @@ export interface AccountServices {
   now: () => Date;
   /** Sends a failure to crash reporting; never raises. */
   report: (error: unknown, where: string) => Promise<void>;
+}
+
+/** The account tab's services and state holder unless a test has put its own; the tab's module calls it when it loads. */
+export function registerAccountServices(): void {
+  factoryOnce(AccountServicesKey, accountServices);
+  factoryOnce(AccountCubitKey, () => new AccountCubit(locator.get(AccountServicesKey)));
 }
 
 export function accountServices(): AccountServices {

@@ -5,6 +5,10 @@ import { useStream } from '@/utilities/stream/use_stream';
 import { MyOrdersScreenV2 } from './my_orders/my_orders_screen_v2';
 import { OrdersScreenLoggedOut } from './orders_screen_logged_out';
 import { OrdersServicesKey } from '@/modules/orders/orders_keys';
+import { registerOrdersTabServices } from './orders_services';
+
+// This module loads on demand; the services its screens use come with it.
+registerOrdersTabServices();
 
 /** The orders tab: the signed-in user's orders, else the invitation to sign in. Follows the session. */
 export function OrdersScreen() {

@@ -9,10 +9,14 @@ import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { MyRouteObserver } from '@/utilities/navigation/my_route_observer';
 import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
 import type { CameraPermissionsPort } from '@/utilities/platform/camera/scanner_types';
+import { registerOrderServices } from '@/services/registration/order_services_registration';
+import { registerSubmissionServices } from '@/services/registration/submission_services_registration';
+import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { Utilities } from '@/utilities/utilities';
 import type { DraftsSource } from './drafts_source';
 import { MyOrdersCubit } from './my_orders/cubit/my_orders_cubit';
+import { MyOrdersCubitKey, OrdersServicesKey } from './orders_keys';
 import {
   HapticsServiceKey,
   NotificationServiceKey,
@@ -34,6 +38,17 @@ export interface OrdersServices {
   createNotificationService: () => OrdersNotifications;
   /** Sends a failure to crash reporting; never raises. */
   report: (error: unknown, where: string) => Promise<void>;
+}
+
+/**
+ * The orders tab's services and state holder, and the order and submission services they use, unless a test
+ * has put its own. The tab's module calls it when it loads, after the home screen's first frame.
+ */
+export function registerOrdersTabServices(): void {
+  factoryOnce(OrdersServicesKey, ordersServices);
+  factoryOnce(MyOrdersCubitKey, myOrdersCubit);
+  registerOrderServices();
+  registerSubmissionServices();
 }
 
 export function ordersServices(): OrdersServices {

@@ -1,5 +1,4 @@
 import en from '@assets/lang/en.json';
-import ja from '@assets/lang/ja.json';
 
 export interface AppLocale {
   languageCode: string;
@@ -9,14 +8,18 @@ export interface AppLocale {
 /** Reads the language file of a language code: one JSON object from key to text. */
 export type TranslationLoader = (languageCode: string) => Promise<unknown>;
 
-// The files of "assets/lang/" travel inside the bundle.
-const bundledFiles: Readonly<Record<string, unknown>> = { en, ja };
+// The files of "assets/lang/" travel with the app. English is the default and comes with the first load;
+// another language's file loads when it is asked for, so no one downloads a table they never read.
+const bundledFiles: Readonly<Record<string, () => Promise<unknown>>> = {
+  en: async () => en,
+  ja: async () => (await import('./japanese_table')).japaneseTable,
+};
 
 export const bundledTranslations: TranslationLoader = async (languageCode) => {
   if (!Object.prototype.hasOwnProperty.call(bundledFiles, languageCode)) {
     throw new Error(`There is no language file for "${languageCode}"`);
   }
-  return bundledFiles[languageCode];
+  return bundledFiles[languageCode]();
 };
 
 function textForm(value: unknown): string {

@@ -7,6 +7,10 @@ import type { SavedComposition } from '../services/vitrel_service';
 import { VitrelServiceKey } from '../services/vitrel_keys';
 import { composerTarget } from './composer_target';
 import { useCompositionUri } from './use_composition_uri';
+import { registerVitrelServices } from '@/vitrel/services/vitrel_registration';
+
+// This module loads on demand; the services its screens use come with it.
+registerVitrelServices();
 
 export interface CompositionsStripProps {
   certNumber: string;

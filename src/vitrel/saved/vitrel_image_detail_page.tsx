@@ -10,6 +10,10 @@ import { VitrelIcons } from '../common/vitrel_icons';
 import { VitrelServiceKey } from '../services/vitrel_keys';
 import { useCompositionUri } from './use_composition_uri';
 import { VitrelImageDetail } from './vitrel_image_detail';
+import { registerVitrelServices } from '@/vitrel/services/vitrel_registration';
+
+// This module loads on demand; the services its screens use come with it.
+registerVitrelServices();
 
 /** The viewer as a page: deleting removes the composition from the certificate's store and closes. */
 export function VitrelImageDetailPage({ certNumber, id }: { certNumber: string; id: string }) {

@@ -18,6 +18,10 @@ import { NotificationsState, NotificationStatus } from './cubit/notifications_st
 import { NotificationsLoadingState } from './notifications_loading_state';
 import { NotificationTapFlow, type SwitchChange, type SwitchKey } from './notification_tap_flow';
 import { NotificationScreenServicesKey, NotificationsCubitKey } from '@/modules/account/account_keys';
+import { registerNotificationScreenServices } from './notification_screen_services';
+
+// This module loads on demand; the services its screens use come with it.
+registerNotificationScreenServices();
 
 const ALERT_ICON = 61716;
 const ERROR_TOAST_ICON = fluentIcon(62448, 'filled');

@@ -1,6 +1,9 @@
 import { AnalyticsService } from '@/services/analytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
+import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
+import { NotificationScreenServicesKey, NotificationsCubitKey } from '../account_keys';
+import { NotificationsCubit } from './cubit/notifications_cubit';
 import type { NotificationTapFlowDeps } from './notification_tap_flow';
 import { HapticsServiceKey, NotificationServiceKey } from '@/services/service_keys';
 
@@ -9,6 +12,12 @@ export type NotificationScreenServices = Pick<
   NotificationTapFlowDeps,
   'service' | 'analytics' | 'storage' | 'haptics'
 >;
+
+/** The notifications screen's services and state holder unless a test has put its own; its module calls it when it loads. */
+export function registerNotificationScreenServices(): void {
+  factoryOnce(NotificationScreenServicesKey, notificationScreenServices);
+  factoryOnce(NotificationsCubitKey, () => new NotificationsCubit());
+}
 
 export function notificationScreenServices(): NotificationScreenServices {
   return {

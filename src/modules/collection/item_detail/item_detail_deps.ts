@@ -16,13 +16,14 @@ import {
 } from '@/services/service_keys';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { Utilities } from '@/utilities/utilities';
 import { ItemDetailCubit } from './cubit/item_detail_cubit';
 import { EditItemDetailsBloc } from './edit_item_details/edit_item_details_bloc';
 import { itemSellAndVault, type ItemSellAndVault } from './item_actions';
 import type { ItemChangesNotifier } from './item_changes';
-import { ItemChangesNotifierKey } from './item_detail_keys';
+import { ItemChangesNotifierKey, ItemDetailDepsKey } from './item_detail_keys';
 
 export interface ItemDetailAnalytics {
   setCurrentScreen(name: string): void;
@@ -48,6 +49,11 @@ export interface ItemDetailDeps {
   sourceTypes(): SourceTypeModel[];
   isListingFlowShown(): boolean;
   now(): Date;
+}
+
+/** The item page's services unless a test has put its own; the item page's module calls it when it loads. */
+export function registerItemDetailServices(): void {
+  factoryOnce(ItemDetailDepsKey, itemDetailDeps);
 }
 
 export function itemDetailDeps(): ItemDetailDeps {

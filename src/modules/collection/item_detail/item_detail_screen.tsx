@@ -14,6 +14,10 @@ import { ItemDetailStatus } from './cubit/item_detail_state';
 import { ItemDetailDepsKey } from './item_detail_keys';
 import { itemPageHandlers } from './item_page_handlers';
 import { ItemDetailLoadedState } from './views/item_detail_loaded_state';
+import { registerItemDetailServices } from './item_detail_deps';
+
+// This module loads on demand; the services its screens use come with it.
+registerItemDetailServices();
 
 export interface ItemDetailScreenProps {
   /** The collection item's id. */

@@ -6,6 +6,10 @@ import { AuctionMultipleOptionsView } from './auction_options/auction_multiple_o
 import { AuctionOptionsScreen } from './auction_options/auction_options_screen';
 import { SellConfirmationScreen } from './sell_confirmation/sell_confirmation_screen';
 import { SellOptionsScreen } from './sell_options/sell_options_screen';
+import { registerSellingServices } from './selling_deps';
+
+// This module loads on demand; the services its screens use come with it.
+registerSellingServices();
 
 /** A page of the selling flow, by its step. */
 export function SellFlowPage({ params }: { params: SellFlowParams }) {

@@ -6,10 +6,13 @@ import type { MarketplaceService } from '@/services/marketplace_service';
 import type { PayoutService } from '@/services/payout_service';
 import { IntentsServiceKey, PayoutServiceKey, ProfileServiceKey } from '@/services/service_keys';
 import type { VaultService } from '@/services/vault_service';
-import { MarketplaceServiceKey, VaultServiceKey } from './selling_keys';
+import { registerOrderServices } from '@/services/registration/order_services_registration';
+import { createMarketplaceService, createVaultService } from '@/services/registration/selling_services';
+import { MarketplaceServiceKey, SellingDepsKey, VaultServiceKey } from './selling_keys';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { outsideOpener } from '@/utilities/outside_links/outside_opener';
+import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { Utilities } from '@/utilities/utilities';
 
@@ -34,6 +37,17 @@ export interface SellingDeps {
   setCurrentScreen(name: string): void;
   reportFailure(error: unknown): void;
   now(): Date;
+}
+
+/**
+ * The selling and vault screens' services, unless a test has put its own. Each of their modules that opens
+ * on its own (the selling pages, the vault sheets) calls it when it loads.
+ */
+export function registerSellingServices(): void {
+  factoryOnce(SellingDepsKey, sellingDeps);
+  factoryOnce(MarketplaceServiceKey, createMarketplaceService);
+  factoryOnce(VaultServiceKey, createVaultService);
+  registerOrderServices();
 }
 
 export function sellingDeps(): SellingDeps {

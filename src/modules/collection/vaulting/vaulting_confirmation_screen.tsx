@@ -16,6 +16,10 @@ import {
   PrimaryActionbar,
 } from '@/vantrell_component_library';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
+import { registerSellingServices } from '@/modules/collection/selling/selling_deps';
+
+// This module loads on demand; the services its screens use come with it.
+registerSellingServices();
 
 const PRINT_GLYPH = fluentIcon(63019);
 

@@ -20,6 +20,10 @@ import {
 import { SellThumbnail } from '@/modules/collection/selling/common/sell_card_tile';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { VaultingCubit } from './vaulting_cubit';
+import { registerSellingServices } from '@/modules/collection/selling/selling_deps';
+
+// This module loads on demand; the services its screens use come with it.
+registerSellingServices();
 
 const INFO_GLYPH = fluentIcon(62626, 'regular');
 const ERROR_GLYPH = fluentIcon(62448, 'filled');

@@ -14,6 +14,10 @@ import {
   GradeRevealLoadingState,
   GradeRevealNoConnectionState,
 } from './views/grade_reveal_state_pages';
+import { registerGradeRevealServices } from './grade_reveal_services';
+
+// This module loads on demand; the services its screens use come with it.
+registerGradeRevealServices();
 
 export interface GradeRevealScreenProps {
   orderNumber: string;

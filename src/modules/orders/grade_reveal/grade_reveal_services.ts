@@ -27,10 +27,13 @@ import { platform } from '@/utilities/platform/platform';
 import { defaultStoreReview } from '@/utilities/platform/store_review/default_store_review';
 import type { StoreReviewPort } from '@/utilities/platform/store_review/types';
 import { captureImage } from '@/utilities/platform/view_capture/capture_queue';
+import { registerOrderServices } from '@/services/registration/order_services_registration';
+import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { composerTarget } from '@/vitrel/saved/composer_target';
 import type { ReactElement } from 'react';
 import type { GradeRevealBlocDeps } from './bloc/grade_reveal_bloc';
+import { GradeRevealServicesKey } from './grade_reveal_keys';
 
 export type RevealStorage = Pick<
   LocalStorageService,
@@ -66,6 +69,12 @@ export interface GradeRevealServices {
     orderNumber: string,
     items: readonly OrderSellItem[],
   ): Promise<readonly OrderIntentModel[] | undefined>;
+}
+
+/** The reveal's services unless a test has put its own; the reveal screen's module calls it when it loads. */
+export function registerGradeRevealServices(): void {
+  factoryOnce(GradeRevealServicesKey, gradeRevealServices);
+  registerOrderServices();
 }
 
 export function gradeRevealServices(): GradeRevealServices {

@@ -1,10 +1,11 @@
-import { createLoyaltyService } from '@/services/loyalty_service';
-import { createPaymentService } from '@/services/payment_service';
+import { createLoyaltyService, createPaymentService } from '@/services/registration/checkout_services';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AddressServiceKey, ProfileServiceKey } from '@/services/service_keys';
 import type { SubmissionService } from '@/services/submission_service';
+import { registerSubmissionServices } from '@/services/registration/submission_services_registration';
 import { paymentPort } from '@/utilities/platform/payment/default_payment';
 import type { PaymentPort } from '@/utilities/platform/payment/types';
+import { factoryOnce, lazySingletonOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { analyticsService, newSubmissionService } from '../common/osc_dependencies';
 import { CheckoutBloc } from './bloc/checkout_bloc';
@@ -13,7 +14,7 @@ import { InboundShippingBloc } from './bloc/inbound_shipping_bloc';
 import { CheckoutHandOverKey, CheckoutServicesKey } from './checkout_keys';
 import { type CheckoutMaps, CheckoutPageCubit, type ConfirmationArgs } from './page/checkout_page_cubit';
 import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
-import { checkoutMapsOf } from './checkout_hand_over';
+import { CheckoutHandOver, checkoutMapsOf } from './checkout_hand_over';
 
 /** The remote flag that turns coupons on in checkout. */
 export const COUPONS_FLAG = 'is_talon_one_flow_shown';
@@ -54,12 +55,14 @@ async function loadMaps(service: Pick<SubmissionService, 'getItemsInSubmission'>
 }
 
 /**
- * Registers the checkout's factory unless a test has put its own. The checkout screens' module
- * calls it when it loads, so neither the checkout's code nor its libraries are in the first load.
+ * Registers the checkout's factory, and the hand-over from the review (a reload opens the checkout without
+ * one), unless a test has put its own. The checkout screens' module calls it when it loads, so neither the
+ * checkout's code nor its libraries are in the first load.
  */
 export function registerCheckoutServices(): void {
-  if (!locator.isRegistered(CheckoutServicesKey))
-    locator.registerFactory(CheckoutServicesKey, checkoutServices);
+  factoryOnce(CheckoutServicesKey, checkoutServices);
+  lazySingletonOnce(CheckoutHandOverKey, () => new CheckoutHandOver());
+  registerSubmissionServices();
 }
 
 export function checkoutServices(): CheckoutServices {

@@ -11,6 +11,10 @@ import { AppColors, CommonErrorScreen } from '@/vantrell_component_library';
 import { ConfirmationServicesKey } from './confirmation_keys';
 import { ConfirmationBloc } from './confirmation_bloc';
 import { ConfirmationLoadedState } from './confirmation_loaded_state';
+import { registerConfirmationServices } from './confirmation_services';
+
+// This module loads on demand; the services its screens use come with it.
+registerConfirmationServices();
 
 export interface ConfirmationScreenProps {
   submissionNumbers: readonly number[];

@@ -5,6 +5,10 @@ import { lazyScreen } from '@/utilities/lazy_screen';
 import { locator } from '@/utilities/service_locator';
 import { ConfirmationServicesKey } from './confirmation_keys';
 import { Loading } from './sheet_loading';
+import { registerConfirmationServices } from './confirmation_services';
+
+// This module loads on demand; the services its screens use come with it.
+registerConfirmationServices();
 
 // The code's view loads with its first sheet.
 const ConfirmationQrCodeView = lazyScreen(() =>

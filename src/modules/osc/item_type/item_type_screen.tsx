@@ -11,6 +11,10 @@ import { shownItemTypes } from './available_types';
 import { ItemTypeBloc, ItemTypeStatus } from './item_type_bloc';
 import { CardGap, TypeStepPage } from './type_step_page';
 import { ITEM_TYPE_ICONS } from './item_type_icons';
+import { registerSubmissionServices } from '@/services/registration/submission_services_registration';
+
+// This module loads on demand; the services its screens use come with it.
+registerSubmissionServices();
 
 export interface ItemTypeScreenProps {
   submissionIds?: readonly number[];

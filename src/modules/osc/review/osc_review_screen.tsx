@@ -43,6 +43,10 @@ import { usePictureService } from './review_services';
 import { OscResultsSheet } from '../scanning/views/osc_results_sheet';
 import { SpecCardTextSearchResult } from '../scanning/views/spec_card_text_search_result';
 import { TopInset } from '../common/top_inset';
+import { registerOscServices } from '@/modules/osc/osc_registration';
+
+// This module loads on demand; the services its screens use come with it.
+registerOscServices();
 
 export interface OscReviewScreenProps {
   submissionIds: readonly number[];

@@ -12,6 +12,10 @@ import { shownSubmissionTypes } from '../item_type/available_types';
 import { CardGap, TypeStepPage } from '../item_type/type_step_page';
 import { type OscNavigator, oscNavigator } from '../osc_routes';
 import { SubmissionTypeBloc, SubmissionTypeStatus } from './submission_type_bloc';
+import { registerSubmissionServices } from '@/services/registration/submission_services_registration';
+
+// This module loads on demand; the services its screens use come with it.
+registerSubmissionServices();
 
 export interface SubmissionTypeScreenProps {
   submissionIds: readonly number[];

@@ -31,6 +31,10 @@ import { openVaultInstructions } from '@/modules/collection/vaulting/open_vaulti
 import { DorvaleScreenHeader } from '@/modules/collection/selling/common/dorvale_screen_header';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { SellCardsCubit } from './sell_cards_cubit';
+import { registerSellingServices } from '../selling_deps';
+
+// This module loads on demand; the services its screens use come with it.
+registerSellingServices();
 
 const PLACEHOLDER = require('@assets/images/placeholder_generic.png');
 const VAULT_GLYPH = fluentIcon(0xf4f5, 'regular');

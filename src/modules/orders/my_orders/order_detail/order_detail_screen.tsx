@@ -19,6 +19,10 @@ import { OrderDetailHeader } from './order_detail_header';
 import { OrderDetailHeaderBar } from './order_detail_header_bar';
 import { OrderDetailLoadedState } from './order_detail_loaded_state';
 import { OrderDetailLoadingState } from './order_detail_loading_state';
+import { registerOrderDetailServices } from './order_detail_services_factory';
+
+// This module loads on demand; the services its screens use come with it.
+registerOrderDetailServices();
 
 export interface OrderDetailScreenProps {
   orderNumber: string;

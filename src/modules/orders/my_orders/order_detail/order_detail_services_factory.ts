@@ -4,21 +4,35 @@ import { CollectionCollectibleServiceKey } from '@/services/collection/collectio
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
+import { GradeRevealService } from '@/services/grade_reveal_service';
+import { registerOrderServices } from '@/services/registration/order_services_registration';
 import {
   CollectibleServiceKey,
+  GradeRevealServiceKey,
   HapticsServiceKey,
   IntentsServiceKey,
   OrderServiceKey,
 } from '@/services/service_keys';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { clipboard } from '@/utilities/platform/clipboard/clipboard';
+import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { appSettings } from '@/utilities/settings/settings';
 import { Utilities } from '@/utilities/utilities';
-import { OpenOrderDetailsKey } from '@/modules/orders/orders_keys';
+import { OpenOrderDetailsKey, OrderDetailServicesKey } from '@/modules/orders/orders_keys';
 import { OrderDetailCubit } from './cubit/order_detail_cubit';
 import { OrderDetailItemsOverviewCubit } from './items_overview/cubit/order_detail_items_overview_cubit';
 import type { OrderDetailServices } from './order_detail_services';
+
+/**
+ * The order page's services and the reveal state of its pictures, unless a test has put its own. The order
+ * page's module and its items overview's call it when they load.
+ */
+export function registerOrderDetailServices(): void {
+  factoryOnce(OrderDetailServicesKey, orderDetailServices);
+  factoryOnce(GradeRevealServiceKey, () => new GradeRevealService());
+  registerOrderServices();
+}
 
 export function orderDetailServices(): OrderDetailServices {
   const storage = locator.get(LocalStorageService);

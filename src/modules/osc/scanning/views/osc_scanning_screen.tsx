@@ -41,6 +41,10 @@ import { CornerMarks } from './photo_frame';
 import { ScanIcons } from './scan_icons';
 import { ScanPicture } from './scan_picture';
 import { OscScanServicesKey } from '@/modules/osc/osc_keys';
+import { registerOscServices } from '@/modules/osc/osc_registration';
+
+// This module loads on demand; the services its screens use come with it.
+registerOscServices();
 
 export const SEEN_SCAN_FEATURE_KEY = 'hasSeenScanCardFeature';
 const SHEET_BACKGROUND = require('@assets/images/sheet_background.jpg');

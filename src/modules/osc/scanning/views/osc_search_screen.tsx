@@ -24,6 +24,10 @@ import { OscSearchTextfield } from './osc_search_textfield';
 import { ScanIcons } from './scan_icons';
 import { SpecCardTextSearchResult } from './spec_card_text_search_result';
 import { OscScanServicesKey } from '@/modules/osc/osc_keys';
+import { registerOscServices } from '@/modules/osc/osc_registration';
+
+// This module loads on demand; the services its screens use come with it.
+registerOscServices();
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

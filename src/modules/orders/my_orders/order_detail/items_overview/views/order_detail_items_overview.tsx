@@ -50,6 +50,10 @@ import { OrderDetailItemsOverviewRerouteSheet } from './order_detail_items_overv
 import { OrderDetailItemsPopUp } from './order_detail_items_pop_up';
 import type { OverviewRowActions } from './overview_row_actions';
 import { shareEvent, successToastTitle } from './reroute_titles';
+import { registerOrderDetailServices } from '@/modules/orders/my_orders/order_detail/order_detail_services_factory';
+
+// This module loads on demand; the services its screens use come with it.
+registerOrderDetailServices();
 
 /** The bar's shadow comes and goes over this long once the list leaves its top. */
 const BAR_SHADOW_MS = 200;

@@ -1,0 +1,11 @@
+import { lazySingletonOnce } from '@/utilities/register_once';
+import { VitrelServiceKey } from './vitrel_keys';
+import { VitrelService } from './vitrel_service';
+
+/**
+ * The composer's one service (it keeps the saved pictures' lists), unless a test has put its own. The
+ * composer's pages and the item page's strip of saved pictures call it when their modules load.
+ */
+export function registerVitrelServices(): void {
+  lazySingletonOnce(VitrelServiceKey, () => new VitrelService());
+}
