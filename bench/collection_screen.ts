@@ -186,10 +186,12 @@ export function printCollectionScrolling(runs: CollectionScrolling[]): void {
   );
   const share = (slow: number, all: number) => `${all > 0 ? ((100 * slow) / all).toFixed(1) : '0.0'} %`;
   const verdict = (ms: number) => (ms <= 50 ? 'meets' : 'misses');
+  // The browser reports only tasks over 50 ms.
+  const longest = (ms: number) => (ms > 0 ? `longest task ${ms.toFixed(0)} ms` : 'no task over 50 ms');
   for (const [i, r] of runs.entries()) {
     console.log(
-      `  run ${i + 1}: list to the end and back: ${share(r.list.slowFrames, r.list.frames)} of ${r.list.frames} frames over 16 ms, longest task ${r.list.longestTaskMs.toFixed(0)} ms (${verdict(r.list.longestTaskMs)} target: no task over 50 ms), ${r.list.pages} page requests; ` +
-        `grid to the end: ${share(r.grid.slowFrames, r.grid.frames)} of ${r.grid.frames} frames over 16 ms, longest task ${r.grid.longestTaskMs.toFixed(0)} ms (${verdict(r.grid.longestTaskMs)} target)`,
+      `  run ${i + 1}: list to the end and back: ${share(r.list.slowFrames, r.list.frames)} of ${r.list.frames} frames over 16 ms, ${longest(r.list.longestTaskMs)} (${verdict(r.list.longestTaskMs)} target: no task over 50 ms), ${r.list.pages} page requests; ` +
+        `grid to the end: ${share(r.grid.slowFrames, r.grid.frames)} of ${r.grid.frames} frames over 16 ms, ${longest(r.grid.longestTaskMs)} (${verdict(r.grid.longestTaskMs)} target)`,
     );
   }
 }
