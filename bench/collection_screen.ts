@@ -1,7 +1,7 @@
 /**
  * The collection tab with the 5,000-item seeded user, in Chromium at the phone viewport: the time from the
- * tab tap to the first frame with a row, against the first page's search answered to the same page with the
- * app's own request; then the list scrolled to its end (every page loaded) and back, then the grid. Printed:
+ * tab tap (its pointer-down in the page) to the first frame with a row, against the first page's search
+ * answered to the same page with the app's own request; then the list scrolled to its end (every page loaded) and back, then the grid. Printed:
  * frames over 16 ms and the longest main-thread task while scrolling ('longtask' entries).
  */
 import { openPhonePage } from './phone_page';
@@ -25,6 +25,9 @@ window.__frames = [];
 (function tick(last) {
   requestAnimationFrame((now) => { if (window.__recordFrames) window.__frames.push(now - last); tick(now); });
 })(performance.now());
+// When the tap reaches the page: the driver's own steps before it are no part of the app's time.
+window.__tapAt = undefined;
+addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, true);
 window.__firstRow = () => new Promise((resolve) => {
   const shown = () => document.querySelector('[data-testid^="collection-row-"]');
   if (shown()) return requestAnimationFrame(resolve);
@@ -46,6 +49,7 @@ interface Window {
   __frames: number[];
   __recordFrames: boolean;
   __firstRow: () => Promise<number>;
+  __tapAt: number | undefined;
 }
 
 /** Signs in from the collection tab, which the sign-in comes back to, then starts the app again on the first tab. */
@@ -124,9 +128,12 @@ export async function scrollCollectionOnce(
     const before = (await searchRequests(sandboxUrl)).length;
     const tab = page.getByRole('tab', { name: 'Collection' });
     await tab.waitFor({ state: 'visible' });
-    const tappedAt = await page.evaluate(() => performance.now());
     await tab.tap();
-    const rowAt = await page.evaluate(() => (window as unknown as Window).__firstRow());
+    const [tappedAt, rowAt] = await page.evaluate(async () => {
+      const w = window as unknown as Window;
+      const row = await w.__firstRow();
+      return [w.__tapAt ?? Number.NaN, row];
+    });
 
     const first = (await searchRequests(sandboxUrl))[before];
     const headers = Object.fromEntries(
@@ -179,10 +186,12 @@ export function printCollectionScrolling(runs: CollectionScrolling[]): void {
   );
   const share = (slow: number, all: number) => `${all > 0 ? ((100 * slow) / all).toFixed(1) : '0.0'} %`;
   const verdict = (ms: number) => (ms <= 50 ? 'meets' : 'misses');
+  // The browser reports only tasks over 50 ms.
+  const longest = (ms: number) => (ms > 0 ? `longest task ${ms.toFixed(0)} ms` : 'no task over 50 ms');
   for (const [i, r] of runs.entries()) {
     console.log(
-      `  run ${i + 1}: list to the end and back: ${share(r.list.slowFrames, r.list.frames)} of ${r.list.frames} frames over 16 ms, longest task ${r.list.longestTaskMs.toFixed(0)} ms (${verdict(r.list.longestTaskMs)} target: no task over 50 ms), ${r.list.pages} page requests; ` +
-        `grid to the end: ${share(r.grid.slowFrames, r.grid.frames)} of ${r.grid.frames} frames over 16 ms, longest task ${r.grid.longestTaskMs.toFixed(0)} ms (${verdict(r.grid.longestTaskMs)} target)`,
+      `  run ${i + 1}: list to the end and back: ${share(r.list.slowFrames, r.list.frames)} of ${r.list.frames} frames over 16 ms, ${longest(r.list.longestTaskMs)} (${verdict(r.list.longestTaskMs)} target: no task over 50 ms), ${r.list.pages} page requests; ` +
+        `grid to the end: ${share(r.grid.slowFrames, r.grid.frames)} of ${r.grid.frames} frames over 16 ms, ${longest(r.grid.longestTaskMs)} (${verdict(r.grid.longestTaskMs)} target)`,
     );
   }
 }

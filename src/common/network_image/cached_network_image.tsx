@@ -61,6 +61,9 @@ export function CachedNetworkImage({
         <Image
           testID={`${testID}-image`}
           source={{ uri: shown.uri }}
+          // A recycled row's new picture replaces the old one at once: in a browser the old one is kept
+          // until the new one is drawn, and a fast scroll would stack hundreds of them.
+          recyclingKey={imageUrl}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           accessibilityLabel={accessibilityLabel}

@@ -146,8 +146,21 @@ export function KitListView<T>({
     [grid, cells, renderItem],
   );
 
+  // The recycling list places every item it has not measured at its own fixed guess of a size, and on
+  // measuring re-places only a few hundred of them: thousands of items given at once end up overlapping
+  // far down, and a later scroll there draws hundreds at a time. So its first draw holds only the first
+  // screen's items; the rest join once those are measured, each then placed at the measured size.
+  const [measured, setMeasured] = useState(false);
+  const onLoad = useCallback(() => setMeasured(true), []);
+  const drawn = useMemo(
+    () => (measured || data.length <= FIRST_ITEMS ? data : data.slice(0, FIRST_ITEMS)),
+    [data, measured],
+  );
+
   // A list shown again after being empty starts at its top, without a scroll event to say so.
   if (data.length === 0 && !restsAtTop) setRestsAtTop(true);
+  // Emptied, the recycling list goes; the next one measures afresh.
+  if (data.length === 0 && measured) setMeasured(false);
   const touchAction = pullTouchAction(sink !== undefined, restsAtTop);
 
   if (data.length === 0) {
@@ -166,7 +179,8 @@ export function KitListView<T>({
         <FlashList
           ref={list}
           testID={testID ? `${testID}-scroll` : undefined}
-          data={data}
+          data={drawn}
+          onLoad={onLoad}
           renderItem={renderCell}
           keyExtractor={keyExtractor}
           numColumns={grid?.columns}
@@ -191,6 +205,8 @@ export function KitListView<T>({
 
 // The first screen is drawn in one pass rather than two rows at a time, each pass measuring again.
 const FIRST_DRAW = { initialDrawBatchSize: 10 };
+// Enough to fill the first screen of rows or grid cells.
+const FIRST_ITEMS = 24;
 // Beyond the screen, rows drawn ahead each way; the list's web default of 500 px doubles the rows drawn per frame.
 const DRAW_DISTANCE = 250;
 

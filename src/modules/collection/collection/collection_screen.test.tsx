@@ -18,6 +18,7 @@ import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { ValueStream } from '@/utilities/stream/stream';
 import type {
   AllItemsCubit,
@@ -216,18 +217,26 @@ describe('CollectionScreen', () => {
   it.each([
     [undefined, 'collection-sign-in'],
     [{ accessToken: '' }, 'collection-sign-in'],
-  ])('account %j shows the invitation once the tab is laid out', (account, testID) => {
-    register(false);
-    locator.registerSingleton(AuthenticationService, {
-      authStream: new ValueStream(account),
-    } as unknown as AuthenticationService);
-    render(<CollectionScreen />);
-    expect(screen.queryByTestId(testID)).toBeNull();
-    act(() =>
-      fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }),
-    );
-    expect(screen.getByTestId(testID)).toBeTruthy();
-  });
+  ])(
+    'account %j shows the invitation once the tab is shown, and keeps it when hidden again',
+    (account, testID) => {
+      register(false);
+      locator.registerSingleton(AuthenticationService, {
+        authStream: new ValueStream(account),
+      } as unknown as AuthenticationService);
+      const tab = (shown: boolean) => (
+        <ListShownContext.Provider value={shown}>
+          <CollectionScreen />
+        </ListShownContext.Provider>
+      );
+      render(tab(false));
+      expect(screen.queryByTestId(testID)).toBeNull();
+      screen.rerender(tab(true));
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      screen.rerender(tab(false));
+      expect(screen.getByTestId(testID)).toBeTruthy();
+    },
+  );
 
   it('a signed-in account shows the collection', () => {
     register(false);
@@ -235,9 +244,6 @@ describe('CollectionScreen', () => {
       authStream: new ValueStream({ accessToken: 't' }),
     } as unknown as AuthenticationService);
     render(<CollectionScreen />);
-    act(() =>
-      fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }),
-    );
     expect(screen.getByText('section all')).toBeTruthy();
   });
 });

@@ -1,12 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIndexedStack } from '@/common/fade_indexed_stack/fade_indexed_stack';
@@ -21,6 +14,7 @@ import { locator } from '@/utilities/service_locator';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
 import { argb, CustomText, fluentIcon, KitIcon } from '@/vantrell_component_library';
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { scheduleAfterAdd } from './add_timers';
 import { SoldTabPayoutCheck } from './sold_tab_payout_check';
@@ -72,13 +66,13 @@ export function CollectionScreen() {
   const auth = locator.get(AuthenticationService);
   const account = useStream(auth.authStream);
   const signedIn = (account?.accessToken ?? '') !== '';
-  // The home screen keeps every tab mounted; the collection starts loading once its tab is first shown.
-  const [shown, setShown] = useState(false);
-  const onLayout = (e: LayoutChangeEvent) => {
-    if (!shown && e.nativeEvent.layout.height > 0) setShown(true);
-  };
+  // The home screen keeps every tab mounted; the collection starts loading once its tab is first shown,
+  // in the render that shows it rather than a layout pass later.
+  const visible = useContext(ListShownContext);
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   return (
-    <View style={styles.page} onLayout={onLayout}>
+    <View style={styles.page}>
       {shown && (signedIn ? <CollectionLoggedInScreen /> : <CollectionLoggedOutScreen />)}
     </View>
   );

@@ -1,0 +1,81 @@
+/** The collection's list and grid with many items held: what a fast scroll and a switch of layout leave drawn. */
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { signedInCollection } from './support/collection_user';
+import { registerPhoneSuite } from './support/suite';
+
+const SEARCH = '/mobile/collectibles/search';
+const PAGE_SIZE = 50;
+// A grid cell's height with the gap below it.
+const GRID_ROW = 236 + 16;
+
+describe('collection scrolling', () => {
+  const suite = registerPhoneSuite();
+
+  async function deepestPage(): Promise<number> {
+    const requests = await suite.sandbox.client.requests(SEARCH, 'POST');
+    return Math.max(0, ...requests.map((r) => Number((r.body as { pageOffset?: number }).pageOffset ?? 0)));
+  }
+
+  /** Pages the all-items list until `pages` pages past the first are held; returns the items held. */
+  async function pageDeep(page: Page, pages: number): Promise<number> {
+    const allItems = page.getByTestId('fade-indexed-stack-0');
+    await allItems.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    const scroller = allItems.getByTestId('collection-list-scroll');
+    for (let i = 0; i < 200 && (await deepestPage()) < pages; i++) {
+      await scroller.evaluate((el) => void (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(350);
+    }
+    // The last page's answer drawn, and no further page asked meanwhile.
+    await page.waitForTimeout(800);
+    return PAGE_SIZE * ((await deepestPage()) + 1);
+  }
+
+  test('a fast scroll back up leaves one picture per row', { timeout: 120_000 }, async () => {
+    const page = await signedInCollection(suite.phone, '1003');
+    await pageDeep(page, 3);
+    const scroller = page.getByTestId('fade-indexed-stack-0').getByTestId('collection-list-scroll');
+    // Every row's picture is known by now, so a recycled row is given its new one at once.
+    const pictures = await scroller.evaluate(async (el) => {
+      while (el.scrollTop > 0) {
+        el.scrollTop -= 1500;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      return {
+        drawn: el.querySelectorAll('[data-testid="row-image"] img').length,
+        rows: el.querySelectorAll('[data-testid="row-image"]').length,
+      };
+    });
+    assert.ok(pictures.rows > 0, 'rows with pictures are drawn');
+    assert.ok(
+      pictures.drawn <= pictures.rows,
+      `${pictures.drawn} pictures drawn in ${pictures.rows} rows: the old ones of recycled rows stay`,
+    );
+  });
+
+  test(
+    'the grid given every held item at once places each at its measured size',
+    {
+      timeout: 120_000,
+    },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1003');
+      // Far more items than the list places again after its first measuring.
+      const held = await pageDeep(page, 40);
+      const allItems = page.getByTestId('fade-indexed-stack-0');
+      await allItems.getByTestId('layout-toggle').tap();
+      const grid = allItems.getByTestId('collection-grid-scroll');
+      await grid.locator('[data-testid^="collection-grid-"]').first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      const height = await grid.evaluate((el) => el.scrollHeight);
+      const rows = Math.ceil(held / 2) * GRID_ROW;
+      // Besides the rows: the header, the bottom inset and the loading band.
+      assert.ok(
+        height >= rows && height <= rows + 400,
+        `the grid is ${height} px high for ${held} items in rows of ${GRID_ROW} px (${rows} px)`,
+      );
+    },
+  );
+});
