@@ -23,7 +23,8 @@ export class CertificateLookups {
     private readonly extrasSources?: () => ExtrasSources,
   ) {}
 
-  start(certNumber: string): void {
+  /** Resolves once the certificate has answered (or failed) and its extras are asked for. */
+  start(certNumber: string): Promise<void> {
     const answer = this.lookup().getCollectibleByCertNumber(certNumber);
     // Whoever takes it hears the failure; one never taken must not surface as unhandled.
     answer.catch(() => undefined);
@@ -36,6 +37,10 @@ export class CertificateLookups {
       () => undefined,
     );
     this.started = { certNumber, lookup: { answer, extras } };
+    return extras.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The lookup started for this number, once; a retry or another number asks anew. */

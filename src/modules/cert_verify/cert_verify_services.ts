@@ -29,8 +29,11 @@ export interface CertVerifyServices {
   ScannerView: ComponentType<BarcodeScannerViewProps>;
   recentLookups: RecentLookupsService;
   navigator: PageNavigator;
-  /** Starts the lookup of a submitted number, so it runs while its page comes in. */
-  startLookup(certNumber: string): void;
+  /**
+   * Starts the lookup of a submitted number, so it runs while its page comes in; resolves once the certificate
+   * has answered and its extras are asked for.
+   */
+  startLookup(certNumber: string): Promise<void>;
 }
 
 /** Each view of the tab gets its own set from the locator's factory. */

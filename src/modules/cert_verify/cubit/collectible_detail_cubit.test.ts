@@ -101,14 +101,14 @@ describe('a lookup started by the submit', () => {
       () => ({ getCollectibleByCertNumber: async () => started }),
       () => ({ collectibleService: collectible, pricingService: pricing, ebayService: ebay }),
     );
-    lookups.start('12345678');
-    await jest.advanceTimersByTimeAsync(0);
     const asked = () => [
       collectible.getImagesByCertNumber.mock.calls.length,
       pricing.getOVTResults.mock.calls.length,
       pricing.getEstimateBySpecId.mock.calls.length,
       ebay.getEbayListings.mock.calls.length,
     ];
+    // The start settles once they are asked for: the page change waits for that.
+    await lookups.start('12345678');
     expect(asked()).toEqual([1, 1, 1, 1]);
 
     const cubit = new CollectibleDetailCubit(collectible, recent, ebay, pricing, lookups);
@@ -149,6 +149,8 @@ describe('a graded card', () => {
       [Status.success, true, undefined],
       [Status.success, false, 420],
     ]);
+    // The extras come in the one success state, so the page renders once for all of them.
+    expect(states[2]).toMatchObject({ images, ovtBase: sales, ebayResponse: listings });
     const last = cubit.state;
     expect(last.images).toBe(images);
     expect(last.ovtBase).toBe(sales);

@@ -63,7 +63,7 @@ export function testCertVerifyServices(
     navigator: new FakeNavigator(),
     events,
     startedLookups,
-    startLookup: (certNumber) => void startedLookups.push(certNumber),
+    startLookup: async (certNumber) => void startedLookups.push(certNumber),
   };
 }
 
