@@ -158,6 +158,15 @@ describe('a graded card', () => {
     expect(recent.saveRecentLookup).toHaveBeenCalledWith(last.collectible, images);
   });
 
+  it('stores the recent lookup after the success is out, so the page draws it without waiting for the write', async () => {
+    const { cubit, recent } = setUp();
+    const order: string[] = [];
+    cubit.listen((s) => void order.push(s.status));
+    recent.saveRecentLookup.mockImplementation(() => void order.push('stored'));
+    await lookUp(cubit);
+    expect(order.slice(order.indexOf(Status.success))).toEqual([Status.success, 'stored']);
+  });
+
   it.each([
     ['GEM MT 10', 10, '10'],
     ['NM-MT 8', 8, '8'],
