@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { jwtDecode } from 'jwt-decode';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageModel } from '@/common/gallery/image_model';
@@ -19,6 +20,14 @@ import { intFromJson } from '@/utilities/types';
 import { ApiResponseList } from '@/vantrell_component_library/api/api_response_list';
 import { imageVariantName } from '@/vitrel/models/image_variant';
 import { AlwaysScrollView } from '@/common/always_scroll_view';
+import { CardFace } from '@/common/image_menu/card_face';
+import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
+import { ShimmerSweep } from '@/common/states/shimmer_sweep';
+import { startExtras } from '@/services/certificate_extras';
+import { CertificateLookups } from '@/services/certificate_lookups';
+import { PollWaits } from '@/utilities/estimate_poll';
+import { asciiDigits } from '@/utilities/formatters/ascii_digits';
+import { Utilities } from '@/utilities/utilities';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
 import { slabUrls } from './card/card_info';
 import { CollectibleCardDetail } from './card/collectible_card_detail';
@@ -30,7 +39,9 @@ import { slabIntroFrame } from './card/slab_intro';
 import { CollectibleDetailBaseInfo } from './collectible_detail_base_info';
 import { CollectibleDetailHeader } from './collectible_detail_header';
 import { usDollars } from './detail_formats';
+import { DetailIcons } from './detail_icons';
 import { DetailPageFrame } from './detail_page_frame';
+import { collectibleDetailDeps } from './detail_services';
 import { CollectibleDetailCurrentListings } from './market/collectible_detail_current_listings';
 import { CollectibleDetailListing } from './market/collectible_detail_listing';
 import { CollectibleDetailSale } from './market/collectible_detail_sale';
@@ -87,5 +98,17 @@ export function warmUpDetail(): void {
     CollectibleDetailsSalesHistory,
     CollectibleDetailLoadingState,
     DetailBackButton,
+    // The lookup's own path: the number's check, the extras and the check of the tokens they send.
+    asciiDigits,
+    CertificateLookups,
+    startExtras,
+    jwtDecode,
+    collectibleDetailDeps,
+    PollWaits,
+    ShimmerSweep,
+    DetailIcons,
+    Utilities,
+    CachedNetworkImage,
+    CardFace,
   ];
 }
