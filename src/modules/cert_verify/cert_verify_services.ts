@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AnalyticsService } from '@/services/analytics_service';
 import type { HapticsService } from '@/services/haptics_service';
+import type { LookupProgress } from '@/services/certificate_lookups';
 import type { RecentLookupsService } from '@/services/recent_lookups_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
@@ -29,11 +30,8 @@ export interface CertVerifyServices {
   ScannerView: ComponentType<BarcodeScannerViewProps>;
   recentLookups: RecentLookupsService;
   navigator: PageNavigator;
-  /**
-   * Starts the lookup of a submitted number, so it runs while its page comes in; resolves once the certificate
-   * has answered and its extras are asked for.
-   */
-  startLookup(certNumber: string): Promise<void>;
+  /** Starts the lookup of a submitted number, so it runs while its page comes in. */
+  startLookup(certNumber: string): LookupProgress;
 }
 
 /** Each view of the tab gets its own set from the locator's factory. */

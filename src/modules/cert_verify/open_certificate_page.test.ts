@@ -3,45 +3,59 @@ import { ANSWER_WAIT_MS, openCertificatePage } from './open_certificate_page';
 
 function setUp() {
   const navigator = new FakeNavigator();
-  const order: string[] = [];
-  let answer!: () => void;
+  const started: string[] = [];
+  const steps = { ask: () => undefined as void, settle: () => undefined as void };
   const services = {
     navigator,
     startLookup: (certNumber: string) => {
-      order.push(`start ${certNumber}`);
-      return new Promise<void>((resolve) => (answer = resolve));
+      started.push(certNumber);
+      return {
+        asked: new Promise<void>((resolve) => (steps.ask = resolve)),
+        settled: new Promise<void>((resolve) => (steps.settle = resolve)),
+      };
     },
   };
-  const pushed = () => navigator.pushed.map((p) => ({ name: p.name, params: p.params }));
-  return { services, order, pushed, answer: () => answer() };
+  const opened = () => navigator.pushed.map((p) => [p.name, p.params]);
+  return { services, started, steps, opened };
 }
+
+const PAGE = ['CollectibleDetail', { certNumber: '10000001' }];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('openCertificatePage', () => {
-  it('starts the lookup first and opens the page as soon as the answer is in', async () => {
-    const { services, order, pushed, answer } = setUp();
+  it('starts the lookup at once and opens the page as soon as the certificate and its extras are in', async () => {
+    const { services, started, steps, opened } = setUp();
     void openCertificatePage(services, '10000001');
-    expect(order).toEqual(['start 10000001']);
-    expect(pushed()).toEqual([]);
-    answer();
+    expect(started).toEqual(['10000001']);
+    await jest.advanceTimersByTimeAsync(5);
+    steps.ask();
+    await jest.advanceTimersByTimeAsync(5);
+    expect(opened()).toEqual([]);
+    steps.settle();
     await jest.advanceTimersByTimeAsync(0);
-    expect(pushed()).toEqual([{ name: 'CollectibleDetail', params: { certNumber: '10000001' } }]);
-    // The frame's timer is gone: it opens no second page.
-    await jest.advanceTimersByTimeAsync(ANSWER_WAIT_MS);
-    expect(pushed()).toHaveLength(1);
+    expect(opened()).toEqual([PAGE]);
+    // No timer left to open it twice.
+    await jest.advanceTimersByTimeAsync(4 * ANSWER_WAIT_MS);
+    expect(opened()).toEqual([PAGE]);
   });
 
-  it('opens the page after a frame when the answer is slower, once', async () => {
-    const { services, pushed, answer } = setUp();
+  it.each([
+    ['the certificate is slow', ANSWER_WAIT_MS, false],
+    ['the extras are slow, a frame after the certificate', 5 + ANSWER_WAIT_MS, true],
+  ])('opens the loading page when %s', async (_, openedAt, answered) => {
+    const { services, steps, opened } = setUp();
     void openCertificatePage(services, '10000001');
-    await jest.advanceTimersByTimeAsync(ANSWER_WAIT_MS - 1);
-    expect(pushed()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(5);
+    if (answered) steps.ask();
+    await jest.advanceTimersByTimeAsync(openedAt - 6);
+    expect(opened()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(pushed()).toEqual([{ name: 'CollectibleDetail', params: { certNumber: '10000001' } }]);
-    answer();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(pushed()).toHaveLength(1);
+    expect(opened()).toEqual([PAGE]);
+    steps.ask();
+    steps.settle();
+    await jest.advanceTimersByTimeAsync(4 * ANSWER_WAIT_MS);
+    expect(opened()).toEqual([PAGE]);
   });
 });

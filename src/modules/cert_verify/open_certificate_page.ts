@@ -1,23 +1,28 @@
 import type { CertVerifyServices } from './cert_verify_services';
 
-/** The longest the page change waits for the certificate's answer: about one frame. */
+/** The longest the page change waits for each step of the lookup: about one frame. */
 export const ANSWER_WAIT_MS = 16;
 
-/** The next task: by then the requests asked for in the current one have gone out. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Whether `step` settles within `ms`. */
+async function within(step: Promise<void>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), ms)));
+  const settled = await Promise.race([step.then(() => true), late]);
+  clearTimeout(timer);
+  return settled;
+}
 
 /**
- * Starts the lookup of a submitted number and opens its page. The page change waits up to a frame for the
- * certificate's answer: on a fast network the answer's extras then go out at once, rather than after the page
- * change's render; on a slow one the page comes in a frame later, long before the answer.
+ * Starts the lookup of a submitted number and opens its page. On a fast network the page change waits up to a
+ * frame for the certificate's answer and then up to another for its extras, so the page is drawn with its content
+ * in one frame, and the extras' requests and answers do not queue behind a render of the loading page. On a slow
+ * network the loading page comes in a frame later, long before the answer.
  */
 export async function openCertificatePage(
   services: Pick<CertVerifyServices, 'startLookup' | 'navigator'>,
   certNumber: string,
 ): Promise<void> {
-  const ready = services.startLookup(certNumber).then(nextTask);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([ready, new Promise<void>((resolve) => (timer = setTimeout(resolve, ANSWER_WAIT_MS)))]);
-  clearTimeout(timer);
+  const progress = services.startLookup(certNumber);
+  if (await within(progress.asked, ANSWER_WAIT_MS)) await within(progress.settled, ANSWER_WAIT_MS);
   await services.navigator.push('CollectibleDetail', { certNumber });
 }

@@ -107,9 +107,19 @@ describe('a lookup started by the submit', () => {
       pricing.getEstimateBySpecId.mock.calls.length,
       ebay.getEbayListings.mock.calls.length,
     ];
-    // The start settles once they are asked for: the page change waits for that.
-    await lookups.start('12345678');
+    // The start's first step ends once they are asked for, its second once all have answered: the page change
+    // waits for those.
+    let listingsAnswer!: (r: EbayResponseModel) => void;
+    ebay.getEbayListings.mockReturnValueOnce(new Promise((resolve) => (listingsAnswer = resolve)));
+    const progress = lookups.start('12345678');
+    let settled = false;
+    void progress.settled.then(() => (settled = true));
+    await progress.asked;
     expect(asked()).toEqual([1, 1, 1, 1]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    listingsAnswer(listings);
+    await progress.settled;
 
     const cubit = new CollectibleDetailCubit(collectible, recent, ebay, pricing, lookups);
     await lookUp(cubit);

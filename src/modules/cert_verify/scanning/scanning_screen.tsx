@@ -64,7 +64,7 @@ export function ScanningScreen() {
       detailOpen.current = true;
       setCameraRunning(false);
       void analytics.logEvent('scanning_search');
-      void startLookup(digits);
+      startLookup(digits);
       await navigator.push('CollectibleDetail', { certNumber: digits, fromScan: true });
       detailOpen.current = false;
       if (!live.current) return;
