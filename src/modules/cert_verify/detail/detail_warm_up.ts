@@ -28,6 +28,8 @@ import { CertificateLookups } from '@/services/certificate_lookups';
 import { PollWaits } from '@/utilities/estimate_poll';
 import { asciiDigits } from '@/utilities/formatters/ascii_digits';
 import { Utilities } from '@/utilities/utilities';
+import { locator } from '@/utilities/service_locator';
+import { CollectibleServiceKey, EbayServiceKey, PricingServiceKey } from '@/services/service_keys';
 import { CollectibleDetailCubit } from '@/modules/cert_verify/cubit/collectible_detail_cubit';
 import { slabUrls } from './card/card_info';
 import { CollectibleCardDetail } from './card/collectible_card_detail';
@@ -111,4 +113,6 @@ export function warmUpDetail(): void {
     CachedNetworkImage,
     CardFace,
   ];
+  // Made once and dropped: making them runs their modules and their repositories'.
+  void [locator.get(CollectibleServiceKey), locator.get(PricingServiceKey), locator.get(EbayServiceKey)];
 }
