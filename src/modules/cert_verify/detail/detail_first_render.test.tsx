@@ -14,7 +14,8 @@ import {
   settle,
   slabImages,
 } from '@/modules/cert_verify/detail/testing/detail_test_harness';
-import { CollectibleCardDetail } from './collectible_card_detail';
+import { CollectibleCardDetail } from './card/collectible_card_detail';
+import { CollectibleDetailLoadingState } from './states/collectible_detail_loading_state';
 
 // While set, every deferred value stays at its initial value: what a first render draws.
 let mockFirstRenderOnly = false;
@@ -74,4 +75,20 @@ describe("the card's first render", () => {
     await show();
     expect(belowTheFirstScreen()).toEqual([true, true, true]);
   });
+});
+
+describe("the loading page's first render", () => {
+  it.each([
+    [true, 0],
+    [false, 3],
+  ])(
+    'draws the bars, their sweeps only in the next render (first render only: %p)',
+    async (first, sweeps) => {
+      mockFirstRenderOnly = first;
+      renderWithDetail(detailHarness(), l10n, <CollectibleDetailLoadingState />);
+      await settle();
+      expect(screen.getAllByTestId('collectible-detail-loading-bar')).toHaveLength(3);
+      expect(screen.queryAllByTestId('collectible-detail-loading-sweep')).toHaveLength(sweeps);
+    },
+  );
 });
