@@ -87,3 +87,18 @@ export function startExtras(
     firstEstimate,
   };
 }
+
+/** Settles once every extra has answered or failed, the estimate with its first answer. */
+export function extrasSettled(extras: StartedExtras): Promise<void> {
+  const settled = (p: Promise<unknown> | undefined) =>
+    p?.then(
+      () => undefined,
+      () => undefined,
+    );
+  return Promise.all([
+    extras.images,
+    extras.ovtBase,
+    extras.ebayResponse,
+    settled(extras.firstEstimate),
+  ]).then(() => undefined);
+}

@@ -1,5 +1,11 @@
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
-import { cardWithExtras, type ExtrasSources, startExtras, type StartedExtras } from './certificate_extras';
+import {
+  cardWithExtras,
+  type ExtrasSources,
+  extrasSettled,
+  startExtras,
+  type StartedExtras,
+} from './certificate_extras';
 import type { CollectibleService } from './collectible_service';
 
 type Lookup = Pick<CollectibleService, 'getCollectibleByCertNumber'>;
@@ -9,6 +15,14 @@ export interface StartedLookup {
   answer: Promise<CollectibleResponseModel>;
   /** Undefined when the certificate failed or shows no extras. */
   extras: Promise<StartedExtras | undefined>;
+}
+
+/** How far a started lookup has come; neither promise rejects. */
+export interface LookupProgress {
+  /** The certificate has answered (or failed) and its extras are asked for. */
+  asked: Promise<void>;
+  /** Its extras have answered too (at once when it has none). */
+  settled: Promise<void>;
 }
 
 /**
@@ -23,7 +37,7 @@ export class CertificateLookups {
     private readonly extrasSources?: () => ExtrasSources,
   ) {}
 
-  start(certNumber: string): void {
+  start(certNumber: string): LookupProgress {
     const answer = this.lookup().getCollectibleByCertNumber(certNumber);
     // Whoever takes it hears the failure; one never taken must not surface as unhandled.
     answer.catch(() => undefined);
@@ -36,6 +50,15 @@ export class CertificateLookups {
       () => undefined,
     );
     this.started = { certNumber, lookup: { answer, extras } };
+    const asked = extras.then(
+      () => undefined,
+      () => undefined,
+    );
+    const settled = extras.then(
+      (started) => (started ? extrasSettled(started) : undefined),
+      () => undefined,
+    );
+    return { asked, settled };
   }
 
   /** The lookup started for this number, once; a retry or another number asks anew. */

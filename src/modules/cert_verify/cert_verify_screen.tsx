@@ -20,6 +20,7 @@ import {
 import { CertVerifyServicesKey } from './cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
 import { CertVerifyHelp } from './help/cert_verify_help';
+import { DetailTextWarmUp } from './detail/detail_text_warm_up';
 
 const BACKGROUND = require('@assets/images/background.png');
 const LOGO = require('@assets/images/qel_logo.png');
@@ -94,6 +95,7 @@ export function CertVerifyScreen() {
         </View>
       </View>
       <ScanButton label={translate('scan_item')} onPress={() => void scan()} />
+      <DetailTextWarmUp />
     </Pressable>
   );
 }

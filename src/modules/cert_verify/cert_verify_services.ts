@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AnalyticsService } from '@/services/analytics_service';
 import type { HapticsService } from '@/services/haptics_service';
+import type { LookupProgress } from '@/services/certificate_lookups';
 import type { RecentLookupsService } from '@/services/recent_lookups_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLifecyclePort } from '@/utilities/platform/app_lifecycle/types';
@@ -30,7 +31,7 @@ export interface CertVerifyServices {
   recentLookups: RecentLookupsService;
   navigator: PageNavigator;
   /** Starts the lookup of a submitted number, so it runs while its page comes in. */
-  startLookup(certNumber: string): void;
+  startLookup(certNumber: string): LookupProgress;
 }
 
 /** Each view of the tab gets its own set from the locator's factory. */

@@ -101,15 +101,25 @@ describe('a lookup started by the submit', () => {
       () => ({ getCollectibleByCertNumber: async () => started }),
       () => ({ collectibleService: collectible, pricingService: pricing, ebayService: ebay }),
     );
-    lookups.start('12345678');
-    await jest.advanceTimersByTimeAsync(0);
     const asked = () => [
       collectible.getImagesByCertNumber.mock.calls.length,
       pricing.getOVTResults.mock.calls.length,
       pricing.getEstimateBySpecId.mock.calls.length,
       ebay.getEbayListings.mock.calls.length,
     ];
+    // The start's first step ends once they are asked for, its second once all have answered: the page change
+    // waits for those.
+    let listingsAnswer!: (r: EbayResponseModel) => void;
+    ebay.getEbayListings.mockReturnValueOnce(new Promise((resolve) => (listingsAnswer = resolve)));
+    const progress = lookups.start('12345678');
+    let settled = false;
+    void progress.settled.then(() => (settled = true));
+    await progress.asked;
     expect(asked()).toEqual([1, 1, 1, 1]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    listingsAnswer(listings);
+    await progress.settled;
 
     const cubit = new CollectibleDetailCubit(collectible, recent, ebay, pricing, lookups);
     await lookUp(cubit);
@@ -149,11 +159,22 @@ describe('a graded card', () => {
       [Status.success, true, undefined],
       [Status.success, false, 420],
     ]);
+    // The extras come in the one success state, so the page renders once for all of them.
+    expect(states[2]).toMatchObject({ images, ovtBase: sales, ebayResponse: listings });
     const last = cubit.state;
     expect(last.images).toBe(images);
     expect(last.ovtBase).toBe(sales);
     expect(last.ebayResponse).toBe(listings);
     expect(recent.saveRecentLookup).toHaveBeenCalledWith(last.collectible, images);
+  });
+
+  it('stores the recent lookup after the success is out, so the page draws it without waiting for the write', async () => {
+    const { cubit, recent } = setUp();
+    const order: string[] = [];
+    cubit.listen((s) => void order.push(s.status));
+    recent.saveRecentLookup.mockImplementation(() => void order.push('stored'));
+    await lookUp(cubit);
+    expect(order.slice(order.indexOf(Status.success))).toEqual([Status.success, 'stored']);
   });
 
   it.each([

@@ -84,8 +84,10 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
 
     const extras = card ? await this.loadExtras(certNumber, card, await started?.extras) : {};
     if (this.isClosed) return;
-    if ((card && !card.Voided) || zyn) this.recentLookupsService.saveRecentLookup(result, extras.images);
     this.patch({ status: CollectibleDetailStatus.success, collectible: result, ...extras });
+    // Stored in the next task, so the page's render of the answer does not wait for the write.
+    if ((card && !card.Voided) || zyn)
+      setTimeout(() => this.recentLookupsService.saveRecentLookup(result, extras.images), 0);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { ReactNode } from 'react';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
@@ -128,14 +128,16 @@ describe('RecentLookupsScreen', () => {
     expect(services.startedLookups).toEqual([]);
   });
 
-  it.each(['verify', 'submit'])('opens the detail for the text exactly as typed on %s', (how) => {
+  it.each(['verify', 'submit'])('opens the detail for the text exactly as typed on %s', async (how) => {
     const services = open();
     type(' 1234 5678');
     if (how === 'verify') fireEvent.press(screen.getByText('Verify'));
     else fireEvent(field(), 'submitEditing');
-    expect(detailsOpened(services)).toEqual([{ certNumber: ' 1234 5678', fromScan: false }]);
     // The request does not wait for the page change.
     expect(services.startedLookups).toEqual([' 1234 5678']);
+    await waitFor(() =>
+      expect(detailsOpened(services)).toEqual([{ certNumber: ' 1234 5678', fromScan: false }]),
+    );
   });
 
   it('hides the list and shows the clear button once typing starts; clearing brings the list back', () => {
@@ -194,7 +196,9 @@ describe('RecentLookupsScreen', () => {
   it('opens a tapped lookup as typed, and keeps its number in the field on return', async () => {
     const services = open([GRADED, ZYN]);
     fireEvent.press(screen.getByTestId('recent-lookup-20000001'));
-    expect(detailsOpened(services)).toEqual([{ certNumber: '20000001', fromScan: false }]);
+    await waitFor(() =>
+      expect(detailsOpened(services)).toEqual([{ certNumber: '20000001', fromScan: false }]),
+    );
     await act(async () => services.navigator.last?.close());
     expect(field().props.value).toBe('20000001');
     expect(screen.queryByTestId('recent-lookup-list')).toBeNull();

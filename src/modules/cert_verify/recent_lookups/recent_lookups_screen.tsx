@@ -21,6 +21,7 @@ import {
   TextEditingController,
 } from '@/vantrell_component_library';
 import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
+import { openCertificatePage } from '@/modules/cert_verify/open_certificate_page';
 import { useLocated } from '@/utilities/use_located';
 import { RecentLookupList } from './recent_lookup_list';
 import { RecentLookupsBloc, RecentLookupsScreenModel } from './recent_lookups_bloc';
@@ -35,7 +36,8 @@ const changed = (a: RecentLookupsScreenModel, b: RecentLookupsScreenModel) => !a
 
 /** Where a certificate number is typed; the recent lookups show while the field is empty. */
 export function RecentLookupsScreen() {
-  const { analytics, navigator, recentLookups, startLookup } = useLocated(CertVerifyServicesKey);
+  const services = useLocated(CertVerifyServicesKey);
+  const { analytics, navigator, recentLookups } = services;
   const translate = useTranslate();
   const insets = useSafeInsets();
   const [focusNode] = useState(() => new FocusNode());
@@ -50,8 +52,7 @@ export function RecentLookupsScreen() {
 
   const onSubmit = (text: string) => {
     if (text === '') return;
-    startLookup(text);
-    void navigator.push('CollectibleDetail', { certNumber: text });
+    void openCertificatePage(services, text);
   };
 
   const clear = () => {

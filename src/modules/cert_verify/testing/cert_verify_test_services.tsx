@@ -63,7 +63,10 @@ export function testCertVerifyServices(
     navigator: new FakeNavigator(),
     events,
     startedLookups,
-    startLookup: (certNumber) => void startedLookups.push(certNumber),
+    startLookup: (certNumber) => {
+      startedLookups.push(certNumber);
+      return { asked: Promise.resolve(), settled: Promise.resolve() };
+    },
   };
 }
 

@@ -14,7 +14,10 @@ import { CollectibleDetailCurrentListings } from '@/modules/cert_verify/detail/m
 import { CollectibleDetailsSalesHistory } from '@/modules/cert_verify/detail/market/collectible_details_sales_history';
 import { slabUrls } from './card_info';
 import { CollectibleCardImage } from './collectible_card_image';
-import { CollectibleCardSpecificInfo } from './collectible_card_specific_info';
+import {
+  CollectibleCardMoreInformation,
+  CollectibleCardSpecificInfo,
+} from './collectible_card_specific_info';
 import { CollectibleTabulonBox } from './collectible_tabulon_box';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
@@ -69,7 +72,7 @@ const CardContent = memo(function CardContent(props: CollectibleCardDetailProps)
     pricingLoading,
     ovtBase,
   ]);
-  // The sections under the grade follow in the next render, so the grade's first frame does not wait for them.
+  // What lies below the first screen follows in the next render, so the grade's first frame does not wait for it.
   const belowShown = useDeferredValue(true, false);
   const card = collectible.qelCert;
   if (!card) return null;
@@ -91,6 +94,7 @@ const CardContent = memo(function CardContent(props: CollectibleCardDetailProps)
         />
         {belowShown ? (
           <>
+            <CollectibleCardMoreInformation card={card} />
             {tabulon && !tabulon.IsPrivate ? <CollectibleTabulonBox card={card} /> : null}
             {hasSales ? <CustomDivider /> : null}
             {hasSales && ovtBase && isAffiliateLinksEnabled() ? (

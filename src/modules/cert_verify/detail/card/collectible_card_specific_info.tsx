@@ -69,7 +69,7 @@ function Caption({ text }: { text: string }) {
   return CustomText.caption1(text.toUpperCase(), AppColors.neutralForeground3);
 }
 
-/** Grade, estimate and population boxes, then the information rows. */
+/** Grade, estimate and population boxes. */
 export function CollectibleCardSpecificInfo({
   card,
   pricingEstimate,
@@ -78,7 +78,6 @@ export function CollectibleCardSpecificInfo({
   const translate = useTranslate();
   const { openBrowser } = useLocated(CollectibleDetailDepsKey);
   const openPopulation = () => openBrowser(populationPageUrl(card));
-  const signers = card.PrimarySigners ?? [];
 
   return (
     <View testID="collectible-card-specific-info" style={styles.column}>
@@ -125,6 +124,16 @@ export function CollectibleCardSpecificInfo({
         </InfoBox>
       </View>
       <View style={styles.gap24h} />
+    </View>
+  );
+}
+
+/** The information rows under the boxes: the primary signers, the number, category and the like. */
+export function CollectibleCardMoreInformation({ card }: { card: CollectibleCardModel }) {
+  const translate = useTranslate();
+  const signers = card.PrimarySigners ?? [];
+  return (
+    <View testID="collectible-card-more-information" style={styles.column}>
       <CustomDivider />
       <View style={styles.gap16h} />
       {CustomText.subtitle2(translate('more_information'), { color: AppColors.neutralForeground1 })}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,9 @@ const SHIMMER: [string, string, string] = [SHIMMER_BASE, SHIMMER_HIGHLIGHT, SHIM
 /** The page while the certificate loads: the picture area, then three shimmering text bars. */
 export function CollectibleDetailLoadingState() {
   const { width } = useWindowDimensions();
+  // The sweeps start in the render after the page change's: a lookup already answered replaces this page before
+  // they would show.
+  const sweeping = useDeferredValue(true, false);
 
   return (
     <SafeAreaView testID="collectible-detail-loading" edges={['top']} style={styles.page}>
@@ -24,7 +27,9 @@ export function CollectibleDetailLoadingState() {
       <View style={styles.texts}>
         {[(width * 2) / 3, 200, 200].map((barWidth, i) => (
           <View key={i} testID="collectible-detail-loading-bar" style={[styles.bar, { width: barWidth }]}>
-            <ShimmerSweep testID="collectible-detail-loading-sweep" colors={SHIMMER} width={width} />
+            {sweeping ? (
+              <ShimmerSweep testID="collectible-detail-loading-sweep" colors={SHIMMER} width={width} />
+            ) : null}
           </View>
         ))}
       </View>
