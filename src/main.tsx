@@ -13,7 +13,7 @@ import { locator } from './utilities/service_locator';
 import { Initializer } from './startup/initializer';
 import { registerCrashReporting, setupLocator } from './startup/setup_locator';
 import { markStartup, timedStep } from './utilities/startup_marks';
-import { CommonErrorScreen } from './vantrell_component_library';
+import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
 
 /** Each awaited step that fails is reported and start-up goes on, so a first start offline still shows the app. */
 async function step(body: () => Promise<unknown>): Promise<void> {

@@ -21,7 +21,7 @@ import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
 import { timedStep } from './utilities/startup_marks';
 import { appSettings } from './utilities/settings/settings';
-import { IconFontGate } from './vantrell_component_library';
+import { IconFontGate } from '@/vantrell_component_library/utils/icon_font_gate';
 import { NotificationServiceKey } from '@/services/service_keys';
 
 function useLocalizations(): AppLocalizations | undefined {

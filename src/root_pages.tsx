@@ -42,7 +42,7 @@ import type { HomeTabName } from './utilities/navigation/routes';
 import { translate } from './utilities/translator';
 import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
-import { CommonErrorScreen } from './vantrell_component_library';
+import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
 import { CommonLoadingState } from './common/states/common_loading_state';
 import { PricingEstimate } from './models/pricing/pricing_estimate';
 

@@ -3,7 +3,6 @@
  * of its code, which runs when it is first looked up.
  */
 import type { AddressService } from '@/services/address_service';
-import type { CameraService } from '@/services/camera_service';
 import type { CertificateLookups } from '@/services/certificate_lookups';
 import type { CollectibleService } from '@/services/collectible_service';
 import type { GradesService } from '@/services/collection/grades_service';
@@ -24,7 +23,6 @@ import type { SubmissionServiceFactory } from '@/services/submission_service';
 import { key } from '@/utilities/service_locator';
 
 export const AddressServiceKey = key<AddressService>('AddressService');
-export const CameraServiceKey = key<CameraService>('CameraService');
 export const CertificateLookupsKey = key<CertificateLookups>('CertificateLookups');
 export const CollectibleServiceKey = key<CollectibleService>('CollectibleService');
 export const EbayServiceKey = key<EbayService>('EbayService');

@@ -1,4 +1,3 @@
-import { AddCardCubit } from '@/modules/collection/add/cubit/add_card_cubit';
 import {
   AllItemsCubit,
   SellingItemsCubit,
@@ -9,7 +8,6 @@ import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit'
 import { HomeScreenNotifier } from '@/modules/home_screen/home_screen_notifier';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
-import { CameraService } from '@/services/camera_service';
 import { GradesService } from '@/services/collection/grades_service';
 import { ProfileService } from '@/services/collection/profile_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
@@ -29,7 +27,6 @@ import { locator, type Token } from '@/utilities/service_locator';
 import { AccountCubitKey, AccountServicesKey, NotificationsCubitKey } from '@/modules/account/account_keys';
 import { CollectibleDetailCubitKey } from '@/modules/cert_verify/detail/detail_keys';
 import {
-  AddCardCubitKey,
   AllItemsCubitKey,
   FilterCubitKey,
   SellingItemsCubitKey,
@@ -37,7 +34,6 @@ import {
   VaultedItemsCubitKey,
 } from '@/modules/collection/collection_keys';
 import {
-  CameraServiceKey,
   GradesServiceKey,
   NetworkImageServiceKey,
   NotificationServiceKey,
@@ -81,12 +77,10 @@ type Registration = [string, Token<unknown>, abstract new (...args: never[]) => 
 
 const lazy: Registration[] = [
   ['AnalyticsService', AnalyticsService, AnalyticsService],
-  ['CameraService', CameraServiceKey, CameraService],
   ['AuthenticationService', AuthenticationService, AuthenticationService],
   ['GradesService', GradesServiceKey, GradesService],
   ['ProfileService', ProfileServiceKey, ProfileService],
   ['CrashlyticsService', CrashlyticsService, CrashlyticsService],
-  ['AddCardCubit', AddCardCubitKey, AddCardCubit],
   ['AllItemsCubit', AllItemsCubitKey, AllItemsCubit],
   ['VaultedItemsCubit', VaultedItemsCubitKey, VaultedItemsCubit],
   ['SellingItemsCubit', SellingItemsCubitKey, SellingItemsCubit],

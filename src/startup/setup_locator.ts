@@ -4,7 +4,6 @@ import {
   CollectibleDetailDepsKey,
 } from '@/modules/cert_verify/detail/detail_keys';
 import { collectibleDetailCubit, collectibleDetailDeps } from '@/modules/cert_verify/detail/detail_services';
-import { AddCardCubit } from '@/modules/collection/add/cubit/add_card_cubit';
 import {
   AllItemsCubit,
   SellingItemsCubit,
@@ -13,7 +12,6 @@ import {
 } from '@/modules/collection/collection/cubit/collection_section_cubits';
 import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit';
 import {
-  AddCardCubitKey,
   AllItemsCubitKey,
   FilterCubitKey,
   SellingItemsCubitKey,
@@ -42,7 +40,6 @@ import { AddressService } from '@/services/address_service';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AppcheckService } from '@/services/appcheck_service';
 import { AuthenticationService } from '@/services/authentication_service';
-import { CameraService } from '@/services/camera_service';
 import { CertificateLookups } from '@/services/certificate_lookups';
 import { CollectibleService } from '@/services/collectible_service';
 import { CollectionService } from '@/services/collection/collection_service';
@@ -62,7 +59,6 @@ import { RecentLookupsService } from '@/services/recent_lookups_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import {
   AddressServiceKey,
-  CameraServiceKey,
   CertificateLookupsKey,
   CollectibleServiceKey,
   EbayServiceKey,
@@ -141,7 +137,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
     AnalyticsService,
     () => new AnalyticsService(() => locator.get(AuthenticationService)),
   );
-  locator.registerLazySingleton(CameraServiceKey, () => new CameraService());
   locator.registerLazySingleton(
     AuthenticationService,
     () =>
@@ -214,10 +209,6 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   locator.registerFactory(ImagingServiceKey, () => new ImagingService({ repository: new ImagingRepo() }));
 
   // App-wide state holders.
-  locator.registerLazySingleton(
-    AddCardCubitKey,
-    () => new AddCardCubit(locator.get(CollectionCollectibleServiceKey)),
-  );
   locator.registerLazySingleton(AllItemsCubitKey, () => new AllItemsCubit(locator.get(CollectionServiceKey)));
   locator.registerLazySingleton(
     VaultedItemsCubitKey,

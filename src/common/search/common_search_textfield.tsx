@@ -1,19 +1,18 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { useTextScale } from '@/vantrell_component_library/design_language/text_scale';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 import {
-  AppColors,
   attachedInputProps,
-  FocusNode,
-  KeyboardType,
-  Palette,
-  platformKeyboard,
-  TextEditingController,
-  TextStyles,
   useAttachedInput,
-  useTextScale,
-  NO_FOCUS_RING,
-} from '@/vantrell_component_library';
+} from '@/vantrell_component_library/form_fields/attached_input';
+import { FocusNode } from '@/vantrell_component_library/form_fields/focus_node';
+import { KeyboardType, platformKeyboard } from '@/vantrell_component_library/form_fields/keyboard_type';
+import { NO_FOCUS_RING } from '@/vantrell_component_library/form_fields/no_focus_ring';
+import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
 import { useStreams } from '@/utilities/stream/use_stream';
 import { inputTextStyle } from './input_text_style';
 

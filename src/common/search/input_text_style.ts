@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { Color, KitTextStyle, platformFontFamily } from '@/vantrell_component_library';
+import { platformFontFamily } from '@/vantrell_component_library/design_language/brand_font';
+import { Color } from '@/vantrell_component_library/design_language/color';
+import { KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
 
 /** A kit text style as a text input takes it, scaled by the clamped text scale. */
 export function inputTextStyle(

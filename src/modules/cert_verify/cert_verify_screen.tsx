@@ -4,19 +4,16 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonSearchTextField } from '@/common/search/common_search_textfield';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import {
-  AppColors,
-  fluentIcon,
-  FocusNode,
-  KeyboardType,
-  KitIcon,
-  KitText,
-  Palette,
-  pressedColorOf,
-  Surfaces,
-  TextEditingController,
-  TextStyles,
-} from '@/vantrell_component_library';
+import { pressedColorOf } from '@/vantrell_component_library/buttons/pressed_color';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
+import { FocusNode } from '@/vantrell_component_library/form_fields/focus_node';
+import { KeyboardType } from '@/vantrell_component_library/form_fields/keyboard_type';
+import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
+import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
+import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { CertVerifyServicesKey } from './cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
 import { CertVerifyHelp } from './help/cert_verify_help';

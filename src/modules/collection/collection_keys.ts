@@ -1,4 +1,3 @@
-import type { AddCardCubit } from '@/modules/collection/add/cubit/add_card_cubit';
 import type {
   AllItemsCubit,
   SellingItemsCubit,
@@ -14,4 +13,3 @@ export const VaultedItemsCubitKey = key<VaultedItemsCubit>('VaultedItemsCubit');
 export const SellingItemsCubitKey = key<SellingItemsCubit>('SellingItemsCubit');
 export const SoldItemsCubitKey = key<SoldItemsCubit>('SoldItemsCubit');
 export const FilterCubitKey = key<FilterCubit>('FilterCubit');
-export const AddCardCubitKey = key<AddCardCubit>('AddCardCubit');

@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, CustomNavBar } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomNavBar } from '@/vantrell_component_library/navigation/nav_bar/custom_nav_bar';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { defaultHomeScreenDeps, type HomeScreenDeps, HomeScreenState } from './home_screen_state';
 import { firstRunPanels } from './panels/first_run_panels';

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import React, { type ReactElement } from 'react';
 
-import { argb, fluentIcon, type IconData, KitIcon, Palette } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { fluentIcon, type IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import COLLECTION_ACTIVE from '@assets/icons/collection_active.png';
 import COLLECTION_INACTIVE from '@assets/icons/collection_inactive.png';
 import { CertVerifyScreen } from '@/modules/cert_verify/cert_verify_screen';

@@ -2,7 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/utilities/when_idle';
-import { KitText, type KitTextStyle, TextStyles } from '@/vantrell_component_library';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { type KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 
 const KIT_STYLES = Object.values(TextStyles) as KitTextStyle[];
 

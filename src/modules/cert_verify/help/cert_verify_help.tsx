@@ -12,14 +12,12 @@ import {
 
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import {
-  AppColors,
-  CustomDivider,
-  KitIcon,
-  KitIcons,
-  KitText,
-  TextStyles,
-} from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 import { useStream } from '@/utilities/stream/use_stream';
 import { PageIndexNotifier } from './page_index_notifier';
 

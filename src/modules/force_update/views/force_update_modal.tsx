@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
-import { AppColors, ButtonType, CustomButton, CustomText } from '@/vantrell_component_library';
+import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { useLocated } from '@/utilities/use_located';
 import { AppVersionBloc } from '@/modules/force_update/bloc/app_version_bloc';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_sheet';
 import { AnalyticsService } from '@/services/analytics_service';
 import { locator } from '@/utilities/service_locator';
-import { Palette } from '@/vantrell_component_library';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 import type { FirstRunPanelPresenter } from '@/modules/home_screen/home_screen_state';
 import { NotificationPanel } from './notification_panel';
 import { OscFeaturePanel } from './osc_feature_panel';

@@ -9,16 +9,14 @@ import type { NotificationService } from '@/services/notification_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { NOTIFICATION_PERMISSION_SDK_LEVEL } from '@/utilities/platform/push/types';
 import { locator } from '@/utilities/service_locator';
-import {
-  AppColors,
-  argb,
-  ButtonType,
-  CustomButton,
-  CustomHandle,
-  CustomText,
-  KitIcon,
-  Palette,
-} from '@/vantrell_component_library';
+import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { CustomHandle } from '@/vantrell_component_library/surfaces/custom_handle';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { ASKED_FOR_NOTIFICATION_PERMISSION, HAS_SEEN_NOTIFICATION_PANEL } from './first_run_rules';
 import { NotificationServiceKey } from '@/services/service_keys';
 

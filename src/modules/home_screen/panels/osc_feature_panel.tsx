@@ -6,7 +6,10 @@ import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { AnalyticsService } from '@/services/analytics_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, CustomButton, CustomHandle, CustomText } from '@/vantrell_component_library';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomHandle } from '@/vantrell_component_library/surfaces/custom_handle';
 import GRAPHIC from '@assets/images/osc_feature_panel_graphic.jpg';
 import { oscFeatureLayout } from './osc_feature_layout';
 

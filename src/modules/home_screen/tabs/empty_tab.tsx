@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, CustomText } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 
 /** The page of a tab whose feature has not arrived yet: the tab's title on a plain page. */

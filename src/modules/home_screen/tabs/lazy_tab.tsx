@@ -4,7 +4,7 @@ import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import type { LazyScreen } from '@/utilities/lazy_screen';
-import { CommonErrorScreen } from '@/vantrell_component_library';
+import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
 
 /** Whether the first frame is behind us: false on the first render, true a task later. */
 function useAfterFirstFrame(): boolean {

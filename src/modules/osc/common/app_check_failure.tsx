@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AppCheckError } from '@/common';
-import { Surfaces } from '@/vantrell_component_library';
+import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
 
 /** A failure whose text names an app-attestation code ("(-9)" or "(-2)"). */
 export function isAppCheckFailure(error: unknown): boolean {

@@ -1,22 +1,60 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, Suspense } from 'react';
+
+import { lazyScreen } from '@/utilities/lazy_screen';
 
 import type { BarcodeScannerViewProps, CameraPermissionsPort } from './scanner_types';
 import type { StillCameraViewProps } from './still_camera_types';
 
-// Lazy requires keep the camera module out of everything that never scans.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// The camera module loads on demand (its own file in the web build), so nothing that never scans carries it.
+
+/** A view whose code loads when first drawn; until then it draws nothing. */
+function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazyScreen(load);
+  return function LazyView(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+  };
+}
+
+const BarcodeScannerView = lazyView<BarcodeScannerViewProps>(() =>
+  import('./barcode_scanner_view').then((m) => m.BarcodeScannerView),
+);
+
+const StillCameraView = lazyView<StillCameraViewProps>(() =>
+  import('./still_camera_view').then((m) => m.StillCameraView),
+);
+
+const loadPermissions = () => import('./camera_permissions').then((m) => m.cameraPermissions);
+
+// Like the module itself, a permission whose code cannot load counts as refused.
+const cameraPermissions: CameraPermissionsPort = {
+  status: () =>
+    loadPermissions().then(
+      (port) => port.status(),
+      () => 'denied' as const,
+    ),
+  request: () =>
+    loadPermissions().then(
+      (port) => port.request(),
+      () => 'denied' as const,
+    ),
+  openAppSettings: () =>
+    loadPermissions().then(
+      (port) => port.openAppSettings(),
+      () => undefined,
+    ),
+};
 
 /** The device's label scanner view, loaded on first use. */
 export function defaultBarcodeScannerView(): ComponentType<BarcodeScannerViewProps> {
-  return (require('./barcode_scanner_view') as typeof import('./barcode_scanner_view')).BarcodeScannerView;
+  return BarcodeScannerView;
 }
 
 /** The device's camera permission, loaded on first use. */
 export function defaultCameraPermissions(): CameraPermissionsPort {
-  return (require('./camera_permissions') as typeof import('./camera_permissions')).cameraPermissions;
+  return cameraPermissions;
 }
 
 /** The device's still camera view, loaded on first use. */
 export function defaultStillCameraView(): ComponentType<StillCameraViewProps> {
-  return (require('./still_camera_view') as typeof import('./still_camera_view')).StillCameraView;
+  return StillCameraView;
 }
