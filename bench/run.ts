@@ -18,7 +18,7 @@
  *   page drawing the same pictures (bench/composer_opening.ts).
  * BENCH_ONLY=startup|lookup|collection|composer|journeys runs only that part (default: all of them).
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import {
   mkdtempSync,
   readdirSync,
@@ -335,9 +335,17 @@ async function main(): Promise<void> {
       );
     if (runs('composer')) {
       log('Saving a composition...');
-      execFileSync('npx', ['jest', '--testMatch', '<rootDir>/bench/composer/*.bench.ts'], {
-        cwd: ROOT,
-        stdio: 'inherit',
+      // Not a blocking call: the servers of this process must go on answering (and closing idle
+      // connections) meanwhile, or the next request meets a connection closed under it.
+      await new Promise<void>((done, fail) => {
+        const jest = spawn('npx', ['jest', '--testMatch', '<rootDir>/bench/composer/*.bench.ts'], {
+          cwd: ROOT,
+          stdio: 'inherit',
+        });
+        jest.on('error', fail);
+        jest.on('exit', (code) =>
+          code === 0 ? done() : fail(new Error(`composer bench exited with ${code}`)),
+        );
       });
     }
     if (runs('journeys'))
