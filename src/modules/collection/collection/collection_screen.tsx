@@ -151,7 +151,9 @@ export function CollectionLoggedInScreen() {
   useEffect(() => {
     // Caches the filter panel and the item forms read, once the first page is on screen; their failures
     // show nothing here.
+    let live = true;
     void firstPage.opened.then(() => {
+      if (!live) return;
       void locator
         .get(GradesServiceKey)
         .getAllGrades()
@@ -165,6 +167,9 @@ export function CollectionLoggedInScreen() {
         .getSourceTypes()
         .catch(() => undefined);
     });
+    return () => {
+      live = false;
+    };
   }, [firstPage]);
 
   const onActionDone = useCallback(
