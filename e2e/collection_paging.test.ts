@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openCollectionTab, signedInCollection } from './support/collection_user';
+import { openCollectionTab, requestsSettled, signedInCollection } from './support/collection_user';
 import { registerPhoneSuite } from './support/suite';
 
 const SEARCH = '/mobile/collectibles/search';
@@ -59,6 +59,8 @@ describe('collection paging', () => {
     const page = await signedInCollection(suite.phone, '1003');
     const allItems = page.getByTestId('fade-indexed-stack-0');
     await allItems.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    // The fault is for the list's next page, not a hidden section's first.
+    await requestsSettled(page, async () => (await pagesAsked()).length);
     await suite.sandbox.client.addFault({ path: SEARCH, status: 503, times: 1 });
     const scroller = allItems.getByTestId('collection-list-scroll');
     await scroller.evaluate((el) => void (el.scrollTop = el.scrollHeight));

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pullDown } from './support/pull';
-import { signedInCollection } from './support/collection_user';
+import { requestsSettled, signedInCollection } from './support/collection_user';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 60_000;
@@ -25,6 +25,7 @@ describe('collection web input', () => {
   test('a mouse pull that starts on a picture refreshes the section', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedInCollection(suite.phone, '1001');
     const box = await firstPicture(page);
+    await requestsSettled(page, searches);
     const before = await searches();
     await pullDown(page, 'mouse', { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     for (let i = 0; i < 30 && (await searches()) === before; i++) await page.waitForTimeout(100);
@@ -38,6 +39,7 @@ describe('collection web input', () => {
     async () => {
       const page = await signedInCollection(suite.phone, '1001');
       const box = await firstPicture(page);
+      await requestsSettled(page, searches);
       const before = await searches();
       const x = box.x + box.width + 60;
       const y = box.y + 10;

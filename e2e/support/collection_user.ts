@@ -24,3 +24,17 @@ export async function signedInCollection(phone: Phone, userId: string): Promise<
   await openCollectionTab(page);
   return page;
 }
+
+/**
+ * Waits until `count` (of requests seen by the sandbox) has not grown for half a second: the hidden sections
+ * ask their first pages only after the shown one's rows are drawn.
+ */
+export async function requestsSettled(page: Page, count: () => Promise<number>): Promise<void> {
+  let seen = -1;
+  for (let i = 0; i < 40; i++) {
+    const now = await count();
+    if (now === seen) return;
+    seen = now;
+    await page.waitForTimeout(500);
+  }
+}

@@ -46,14 +46,24 @@ jest.mock('./views/sections/section_lists', () => {
   const { Text } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
   const stub = (name: string) => () => R.createElement(Text, null, `section ${name}`);
+  // The shown section hands its first load to the screen's gate; the test answers it.
+  const AllStub = ({ firstPage }: { firstPage?: { follow: (p: Promise<void>) => void } }) => {
+    R.useEffect(
+      () => firstPage?.follow(new Promise<void>((resolve) => (firstPageAnswer.resolve = resolve))),
+      [],
+    );
+    return R.createElement(Text, null, 'section all');
+  };
   return {
     ACTION_DONE_DELAY_MS: 1500,
-    AllItemsList: stub('all'),
+    AllItemsList: AllStub,
     VaultedItemsList: stub('vaulted'),
     SellingItemsList: stub('selling'),
     SoldItemsList: stub('sold'),
   };
 });
+
+const firstPageAnswer = { resolve: () => undefined as void };
 
 setUpCollectionViews();
 
@@ -62,6 +72,7 @@ const pushes: string[] = [];
 let payoutAnswer: () => Promise<PayoutAccountsResponseModel>;
 let getPayoutAccounts: jest.Mock;
 let recordError: jest.Mock;
+let getAllGrades: jest.Mock;
 
 function register(flag: boolean) {
   events.length = 0;
@@ -81,7 +92,8 @@ function register(flag: boolean) {
     setBool: async () => undefined,
   } as unknown as LocalStorageService);
   locator.registerSingleton(HapticsServiceKey, { impact: () => undefined } as unknown as HapticsService);
-  locator.registerSingleton(GradesServiceKey, { getAllGrades: async () => [] } as unknown as GradesService);
+  getAllGrades = jest.fn(async () => []);
+  locator.registerSingleton(GradesServiceKey, { getAllGrades } as unknown as GradesService);
   locator.registerSingleton(StaticDataServiceKey, {
     getSourceTypes: async () => [],
   } as unknown as StaticDataService);
@@ -114,6 +126,21 @@ describe('CollectionLoggedInScreen', () => {
     fireEvent.press(screen.getByText('Sold'));
     expect(events).toContain('mc_sold_tab');
     expect(screen.getByTestId('collection-tab-3').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it("the form caches are asked only once the shown section's first page has answered and drawn", async () => {
+    register(false);
+    jest.useFakeTimers();
+    try {
+      render(<CollectionLoggedInScreen />);
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(getAllGrades).not.toHaveBeenCalled();
+      await act(async () => firstPageAnswer.resolve());
+      for (let i = 0; i < 3; i++) await act(async () => jest.runOnlyPendingTimers());
+      expect(getAllGrades).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the search button opens the search page and logs it once', () => {

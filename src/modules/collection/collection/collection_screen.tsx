@@ -37,6 +37,7 @@ import { openItem } from '@/modules/collection/item_detail/open_item';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { RowCard } from './views/items/row_card';
 import { openFilterPanel } from './views/filter/open_filter_panel';
+import { FirstPageGate } from './views/sections/first_page_gate';
 import {
   GradesServiceKey,
   HapticsServiceKey,
@@ -145,22 +146,31 @@ export function CollectionLoggedInScreen() {
   const [isListingFlowShown] = useState(() => locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG));
   const rowActions = useMemo(() => collectionRowActions(), []);
   analytics.setCurrentScreen('CollectionLoggedInScreen');
+  const [firstPage] = useState(() => new FirstPageGate());
 
   useEffect(() => {
-    // Caches the filter panel and the item forms read; their failures show nothing here.
-    void locator
-      .get(GradesServiceKey)
-      .getAllGrades()
-      .catch(() => undefined);
-    void locator
-      .get(ProfileServiceKey)
-      .getProfile()
-      .catch(() => undefined);
-    void locator
-      .get(StaticDataServiceKey)
-      .getSourceTypes()
-      .catch(() => undefined);
-  }, []);
+    // Caches the filter panel and the item forms read, once the first page is on screen; their failures
+    // show nothing here.
+    let live = true;
+    void firstPage.opened.then(() => {
+      if (!live) return;
+      void locator
+        .get(GradesServiceKey)
+        .getAllGrades()
+        .catch(() => undefined);
+      void locator
+        .get(ProfileServiceKey)
+        .getProfile()
+        .catch(() => undefined);
+      void locator
+        .get(StaticDataServiceKey)
+        .getSourceTypes()
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [firstPage]);
 
   const onActionDone = useCallback(
     () => void setTimeout(() => cubit.refresh(), ACTION_DONE_DELAY_MS),
@@ -222,6 +232,7 @@ export function CollectionLoggedInScreen() {
     <AllItemsList
       key="all"
       shown={state.selectionIndex === 0}
+      firstPage={firstPage}
       onActionDone={onActionDone}
       onOpenItem={onOpenItem}
       onOpenFilter={() => openFilterPanel()}
@@ -229,6 +240,7 @@ export function CollectionLoggedInScreen() {
     <VaultedItemsList
       key="vaulted"
       shown={state.selectionIndex === 1}
+      firstPage={firstPage}
       onOpenItem={onOpenItem}
       onViewVaultAddress={() => openVaultInstructions(onActionDone)}
     />,
@@ -237,12 +249,14 @@ export function CollectionLoggedInScreen() {
           <SellingItemsList
             key="selling"
             shown={state.selectionIndex === 2}
+            firstPage={firstPage}
             onOpenItem={onOpenItem}
             onSell={openSellable}
           />,
           <SoldItemsList
             key="sold"
             shown={state.selectionIndex === 3}
+            firstPage={firstPage}
             onOpenItem={onOpenItem}
             onSell={openSellable}
           />,

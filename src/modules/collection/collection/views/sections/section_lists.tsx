@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import type { CardModel } from '@/models/collection/card_model';
 import type { CollectionOverviewModel } from '@/models/collection/collection_model';
@@ -14,6 +14,7 @@ import {
 } from '@/modules/collection/collection/cubit/collection_section_cubits';
 import type { SectionState } from '@/modules/collection/collection/cubit/collection_section_state';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
+import type { FirstPageGate } from './first_page_gate';
 import { EMPTY_GLYPHS, SectionEmptyState } from './section_empty_states';
 import { SectionView, type SectionViewState } from './section_view';
 import { FilterButton } from './sections_header';
@@ -32,6 +33,8 @@ export interface SectionCallbacks {
   onOpenItem?: (card: RowCard, price: PricingEstimate | undefined) => void;
   /** The section is the one on screen; until it first is, it loads its items but draws no list. */
   shown?: boolean;
+  /** Opens once the shown section's first page has drawn; a hidden section asks its first page only then. */
+  firstPage?: FirstPageGate;
 }
 
 /** The shown items of a holder's state. The holder grows its list in place, so the length is part of the identity. */
@@ -70,12 +73,13 @@ export function AllItemsList({
   onOpenItem,
   onOpenFilter,
   shown,
+  firstPage,
 }: SectionCallbacks & { onActionDone: () => void; onOpenFilter: () => void }) {
   const cubit = locator.get(AllItemsCubitKey);
   const state = useStream(cubit);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const items = useShownItems(state.collectionOverviewModel);
-  useEffect(() => void cubit.getCollection(), [cubit]);
+  useEffect(() => firstPage?.follow(cubit.getCollection()), [cubit, firstPage]);
   useUserAction(state, 'has_collection');
   const analytics = locator.get(AnalyticsService);
   const activeFilters = state.filterState ? state.filterState.countActiveFilters(analytics) : 0;
@@ -129,6 +133,24 @@ function FilterButtonFor({ count, onPress }: { count: number; onPress: () => voi
   );
 }
 
+/** A hidden section's first load waits for the gate; shown, it asks at once. One first load per mount. */
+function useHeldFirstLoad(firstLoad: () => Promise<void>, shown: boolean, gate: FirstPageGate | undefined) {
+  const started = useRef(false);
+  useEffect(() => {
+    let live = true;
+    const start = () => {
+      if (!live || started.current) return;
+      started.current = true;
+      void firstLoad();
+    };
+    if (shown || !gate) start();
+    else void gate.opened.then(start);
+    return () => {
+      live = false;
+    };
+  }, [firstLoad, shown, gate]);
+}
+
 type FixedCubit = VaultedItemsCubit | SellingItemsCubit | SoldItemsCubit;
 
 interface FixedSectionConfig {
@@ -141,6 +163,7 @@ interface FixedSectionConfig {
   onItemChanged: () => void;
   onOpenItem?: (card: RowCard, price: PricingEstimate | undefined) => void;
   shown?: boolean;
+  firstPage?: FirstPageGate;
 }
 
 function FixedSection(c: FixedSectionConfig) {
@@ -148,7 +171,7 @@ function FixedSection(c: FixedSectionConfig) {
   const state = useStream(cubit);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const items = useShownItems(state.collectionOverviewModel);
-  useEffect(() => void firstLoad(), [firstLoad]);
+  useHeldFirstLoad(firstLoad, c.shown ?? false, c.firstPage);
   useUserAction(state, c.userAction);
   const onLoadNextPage = useCallback(() => {
     void cubit.getPaginatedCollection().then((added: CardModel[]) => {
@@ -180,6 +203,7 @@ function FixedSection(c: FixedSectionConfig) {
 export function VaultedItemsList({
   onOpenItem,
   shown,
+  firstPage,
   onViewVaultAddress,
 }: SectionCallbacks & { onViewVaultAddress?: () => void }) {
   const cubit = locator.get(VaultedItemsCubitKey);
@@ -195,6 +219,7 @@ export function VaultedItemsList({
       onItemChanged={onActionDone}
       onOpenItem={onOpenItem}
       shown={shown}
+      firstPage={firstPage}
       emptyState={
         <SectionEmptyState
           glyph={EMPTY_GLYPHS.vault}
@@ -220,6 +245,7 @@ function MarketSection({
   sold,
   onOpenItem,
   shown,
+  firstPage,
   onSell,
 }: SectionCallbacks & { sold: boolean; onSell?: () => void }) {
   const cubit = sold ? locator.get(SoldItemsCubitKey) : locator.get(SellingItemsCubitKey);
@@ -240,6 +266,7 @@ function MarketSection({
       onItemChanged={onItemChanged}
       onOpenItem={onOpenItem}
       shown={shown}
+      firstPage={firstPage}
       emptyState={
         <SectionEmptyState
           glyph={EMPTY_GLYPHS.tag}
