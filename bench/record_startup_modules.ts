@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { afterStartScript } from '../scripts/load_after_start';
 import { PANELS_SEEN, presetPreferences } from '../e2e/support/returning_user';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/support/phone';
 import {
@@ -42,7 +43,8 @@ const RECORDER = `
 function entryModules(): Map<number, string> {
   const page = readFileSync(join(DIST, 'index.html'), 'utf8');
   const keys = new Map<number, string>();
-  for (const href of pageScripts(page)) {
+  const later = afterStartScript(page);
+  for (const href of [...pageScripts(page), ...(later ? [later] : [])]) {
     for (const statement of statementsOf(readFileSync(join(DIST, href), 'utf8'))) {
       const id = moduleId(statement);
       const key = moduleKey(statement);

@@ -34,6 +34,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { PipeBrowser } from './cdp_pipe';
+import { afterStartScript } from '../scripts/load_after_start';
 import { pageScripts } from '../scripts/split_entry_script';
 
 import { CHROMIUM_FLAGS } from '../e2e/support/phone';
@@ -281,16 +282,33 @@ async function benchComposer(browser: Browser, app: string, profile: NetworkProf
   }
 }
 
-/** The gzipped JS the first page loads: the entry bundles that index.html names, not the lazy chunks. */
-function firstLoadJs(dist: string): { gzipKiB: number; rawKiB: number; lazyFiles: number } {
+const gzipKiB = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).byteLength, 0) / 1024;
+
+/**
+ * The gzipped JS the first page loads: the entry bundles that index.html names, not the lazy chunks; and the
+ * entry's modules it loads once the app has started.
+ */
+function firstLoadJs(dist: string): {
+  gzipKiB: number;
+  rawKiB: number;
+  lazyFiles: number;
+  afterStartKiB: number;
+} {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const all = jsFiles(join(dist, '_expo', 'static', 'js'));
+  const href = (file: string) => file.slice(dist.length).split('\\').join('/');
   // The scripts the page names in its tags; a chunk it only mentions (the shared one it loads later) is lazy.
   const named = new Set(pageScripts(html));
-  const entry = all.filter((file) => named.has(file.slice(dist.length).split('\\').join('/')));
+  const entry = all.filter((file) => named.has(href(file)));
+  const later = afterStartScript(html);
   const raw = entry.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = entry.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).byteLength, 0);
-  return { gzipKiB: gzipped / 1024, rawKiB: raw / 1024, lazyFiles: all.length - entry.length };
+  return {
+    gzipKiB: gzipKiB(entry),
+    rawKiB: raw / 1024,
+    lazyFiles: all.length - entry.length - (later ? 1 : 0),
+    afterStartKiB: gzipKiB(all.filter((file) => href(file) === later)),
+  };
 }
 
 async function main(): Promise<void> {
@@ -323,7 +341,7 @@ async function main(): Promise<void> {
     }
     const js = firstLoadJs(join(ROOT, 'dist'));
     console.log(
-      `First-load JS: ${js.gzipKiB.toFixed(1)} KiB gzipped (${js.rawKiB.toFixed(1)} KiB raw; ${js.lazyFiles} chunk(s) load on demand), ${verdict(js.gzipKiB, TARGETS.firstLoadJsKiB)}`,
+      `First-load JS: ${js.gzipKiB.toFixed(1)} KiB gzipped (${js.rawKiB.toFixed(1)} KiB raw; then ${js.afterStartKiB.toFixed(1)} KiB gzipped once started; ${js.lazyFiles} chunk(s) load on demand), ${verdict(js.gzipKiB, TARGETS.firstLoadJsKiB)}`,
     );
     if (js.gzipKiB > FIRST_LOAD_JS_LIMIT_KIB)
       throw new Error(

@@ -33,6 +33,7 @@ export interface StartupTiming {
 interface PageEntries {
   frameAt: number;
   scripts: { startTime: number; responseEnd: number }[];
+  afterStart: { startTime: number; responseEnd: number }[];
   fonts: number;
   marks: { name: string; startTime: number }[];
   measures: { name: string; startTime: number; duration: number }[];
@@ -44,11 +45,16 @@ const REPORT = `(() => {
   if (frameAt === undefined) return undefined;
   const resources = performance.getEntriesByType('resource');
   const before = resources.filter((r) => r.startTime < frameAt);
+  // The entry's modules the page loads once the app has started are not part of its download.
+  const later = document.querySelector('meta[name="qel-after-start"]')?.getAttribute('content');
+  const isLater = (r) => later && new URL(r.name).pathname === later;
+  const timesOf = (r) => ({ startTime: r.startTime, responseEnd: r.responseEnd });
   return {
     frameAt,
     scripts: before
-      .filter((r) => r.name.includes('/_expo/static/js/'))
-      .map((r) => ({ startTime: r.startTime, responseEnd: r.responseEnd })),
+      .filter((r) => r.name.includes('/_expo/static/js/') && !isLater(r))
+      .map(timesOf),
+    afterStart: before.filter(isLater).map(timesOf),
     fonts: before
       .filter((r) => /\\.(woff2?|ttf|otf)(\\?|$)/.test(r.name))
       .reduce((sum, r) => sum + (r.encodedBodySize || r.transferSize || 0), 0),
@@ -123,6 +129,10 @@ function spansOf(entries: PageEntries): [string, number][] {
   for (const m of entries.measures) spans.push([m.name.slice('qel:'.length), m.duration]);
   const lastEnd = Math.max(jsEnd, ...entries.measures.map((m) => m.startTime + m.duration));
   if (Number.isFinite(lastEnd)) spans.push(['first render of the home screen', entries.frameAt - lastEnd]);
+  for (const later of entries.afterStart) {
+    spans.push(['modules loaded once started: request, from start', later.startTime]);
+    spans.push(['modules loaded once started: answered, from start', later.responseEnd]);
+  }
   return spans;
 }
 

@@ -30,6 +30,18 @@ describe('statementsOf', () => {
     assert.deepEqual(statementsOf(bundle.join('\n')), statements);
   });
 
+  it('keeps the code folded in around the modules apart from them, so each module keeps its name', () => {
+    const statements = [
+      'var __DEV__=false;',
+      "!(function(e){e.__d=function(){}})('undefined'!=typeof globalThis?globalThis:this);",
+      define(0, 'r(d[0])', '1'),
+      define(1),
+      '!function(g){g.loaded=0}(globalThis);',
+      '__r(0);',
+    ];
+    assert.deepEqual(statementsOf(statements.join('\n')), statements);
+  });
+
   it('leaves a bundle it cannot read (a development build names its modules) as one statement', () => {
     const named = '__d(function(){},1,[],"a.js");\n__d(function(){},2,[],"b.js");\n__r(0);';
     assert.equal(statementsOf(named).length, 1);

@@ -13,8 +13,11 @@ import { Script } from 'node:vm';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
 import { withDeferredCommonChunk } from './defer_common_chunk';
+import { afterStartMeta, afterStartScript, canLoadAfterStart, runThenLoad } from './load_after_start';
 
-export const PART_BYTES = 128 * 1024;
+// Enough parts to compile side by side, few enough that with the icon faces and the early request each has a
+// connection of its own (a browser opens six to an HTTP/1.1 host): a part that waits for one waits a round trip.
+export const PART_BYTES = 176 * 1024;
 export const STARTUP_MODULES = join(__dirname, 'startup_modules.txt');
 
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
@@ -24,11 +27,16 @@ const ENTRY = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" def
 const DEFINITION_END = /\},(\d+),\[[\d,]*\](,\{"paths":\{[^{}]*\}\})?\);$/;
 const RUN_CALL = /^__r\(\d+\);$/;
 const STATEMENT_START = /^__[dr]\(/;
-const complete = (statement: string) => DEFINITION_END.test(statement) || RUN_CALL.test(statement);
+// Anything else (the run-time folded in ahead of the modules, the loader after them) ends where it parses.
+const complete = (statement: string) =>
+  statement.startsWith('__d(')
+    ? DEFINITION_END.test(statement)
+    : RUN_CALL.test(statement) || parses(statement);
 
 /**
  * The statements of a bundle: each module definition (a line starting `__d(`, with the lines that continue it,
- * as a multi-line template does) and each `__r(` run call. Anything else keeps the whole as one statement.
+ * as a multi-line template does), each `__r(` run call, and any other code up to where it parses. A definition
+ * that never ends as a built one does (a development build names its modules) keeps the rest as one statement.
  * Comment lines between statements (a source map's address, the compile hint) are dropped: no map describes the
  * parts, and each part gets its own hint.
  */
@@ -38,7 +46,8 @@ export function statementsOf(bundle: string): string[] {
     const last = statements.length - 1;
     const between = last < 0 || complete(statements[last]);
     if (between && (line === '' || line.startsWith('//'))) continue;
-    if (last < 0 || (between && STATEMENT_START.test(line))) statements.push(line);
+    // A line of a template that only looks like a definition's end is followed by one that does not parse.
+    if (last < 0 || (between && (STATEMENT_START.test(line) || parses(line)))) statements.push(line);
     else statements[last] += `\n${line}`;
   }
   return statements;
@@ -87,25 +96,39 @@ function parses(code: string): boolean {
   }
 }
 
+/** The bundle's statements by role: start-up's modules, the others, and the run calls that start the app. */
+export function entryStatements(
+  bundle: string,
+  startup: ReadonlySet<string>,
+): { hot: string[]; rest: string[]; runs: string[] } | undefined {
+  const statements = statementsOf(bundle);
+  // A boundary read wrongly (a template's line that only looks like a definition's end) would cut a module in
+  // two: unless each statement parses on its own, the bundle stays whole.
+  if (!statements.every(parses)) return undefined;
+  const all = startup.size === 0;
+  const hot: string[] = [];
+  const rest: string[] = [];
+  const runs: string[] = [];
+  for (const statement of statements) {
+    const key = moduleKey(statement);
+    if (key === undefined) (RUN_CALL.test(statement) ? runs : rest).push(statement);
+    else (all || startup.has(key) ? hot : rest).push(statement);
+  }
+  return { hot, rest, runs };
+}
+
 /**
  * The scripts to load in place of the bundle, in order: start-up's modules in hinted parts, then the others and
  * the run calls in one unhinted part. Without a start-up list every module counts as start-up's.
  */
 export function entryParts(bundle: string, startup: ReadonlySet<string>, partBytes = PART_BYTES): string[] {
-  const statements = statementsOf(bundle);
-  // A boundary read wrongly (a template's line that only looks like a definition's end) would cut a module in
-  // two: unless each statement parses on its own, the bundle stays whole.
-  if (!statements.every(parses)) return [bundle];
-  const all = startup.size === 0;
-  const hot: string[] = [];
-  const rest: string[] = [];
-  for (const statement of statements) {
-    const key = moduleKey(statement);
-    (key !== undefined && (all || startup.has(key)) ? hot : rest).push(statement);
-  }
-  if (hot.length === 0) return [`${statements.join('\n')}\n`];
+  const roles = entryStatements(bundle, startup);
+  if (!roles) return [bundle];
+  const { hot, rest, runs } = roles;
+  if (hot.length === 0) return [`${[...rest, ...runs].join('\n')}\n`];
   const parts = partsOf(hot, partBytes).map((part) => COMPILE_HINT + part);
-  return [...parts, ...(rest.length > 0 ? [`${rest.join('\n')}\n`] : [])];
+  const last = [...rest, ...runs];
+  return [...parts, ...(last.length > 0 ? [`${last.join('\n')}\n`] : [])];
 }
 
 export function readStartupModules(path: string = STARTUP_MODULES): Set<string> {
@@ -142,33 +165,54 @@ function withPrelude(part: string, prelude: readonly string[]): string {
 /**
  * Replaces the entry script with its parts, the page's scripts before it folded into the first (each script is
  * a request, and a browser opens only six connections to an HTTP/1.1 host); returns the parts' addresses, in order.
+ * With `afterStart`, where the run-time can fetch a module when first required, the modules start-up does not run
+ * leave the page's scripts for one the app loads once it has started (`load_after_start.ts`), named in the page's
+ * head. Only for a build whose start-up the list was recorded on: a module start-up runs that the list lacks is
+ * fetched synchronously, after the parts, rather than beside them.
  */
 export function splitEntryScript(
   distDir: string,
   startup: ReadonlySet<string> = readStartupModules(),
   partBytes: number = PART_BYTES,
+  { afterStart = false }: { afterStart?: boolean } = {},
 ): string[] {
   const pagePath = join(distDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   const entry = ENTRY.exec(page);
   if (!entry) throw new Error(`No entry script in ${pagePath}`);
   const before = [...page.slice(0, entry.index).matchAll(SCRIPT_TAG)];
-  const parts = entryParts(readFileSync(join(distDir, entry[1]), 'utf8'), startup, partBytes);
-  parts[0] = withPrelude(
-    parts[0],
-    before.map(([, href]) => readFileSync(join(distDir, href), 'utf8')),
-  );
+  const prelude = before.map(([, href]) => readFileSync(join(distDir, href), 'utf8'));
+  const bundle = readFileSync(join(distDir, entry[1]), 'utf8');
   const folder = entry[1].slice(0, entry[1].lastIndexOf('/') + 1);
-  const hrefs = parts.map((part) => {
+  const write = (part: string) => {
     const href = folder + contentName(part);
     writeFileSync(join(distDir, href), part);
     return href;
-  });
+  };
+  const roles = startup.size > 0 ? entryStatements(bundle, startup) : undefined;
+  let later: string | undefined;
+  let parts: string[];
+  if (
+    afterStart &&
+    roles &&
+    roles.hot.length > 0 &&
+    roles.rest.length > 0 &&
+    prelude.some(canLoadAfterStart)
+  ) {
+    later = write(`${roles.rest.join('\n')}\n`);
+    parts = partsOf(roles.hot, partBytes).map((part) => COMPILE_HINT + part);
+    parts[parts.length - 1] += runThenLoad(roles.runs, later);
+  } else {
+    parts = entryParts(bundle, startup, partBytes);
+  }
+  parts[0] = withPrelude(parts[0], prelude);
+  const hrefs = parts.map(write);
   let next = page.replace(entry[0], hrefs.map((href) => `<script src="${href}" defer></script>`).join(''));
   for (const [tag] of before) next = next.replace(tag, '');
+  if (later) next = next.replace('</head>', `${afterStartMeta(later)}</head>`);
   writeFileSync(pagePath, next);
   for (const href of [entry[1], ...before.map(([, old]) => old)]) {
-    if (hrefs.includes(href)) continue;
+    if (hrefs.includes(href) || href === later) continue;
     rmSync(join(distDir, href));
     rmSync(join(distDir, `${href}.map`), { force: true });
   }
@@ -177,15 +221,20 @@ export function splitEntryScript(
 
 if (require.main === module) {
   const startup = readStartupModules();
-  const dist = join(__dirname, '..', process.argv[2] ?? 'dist');
+  const args = process.argv.slice(2);
+  const dist = join(__dirname, '..', args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   // The shared chunk first leaves the page, so it is not split in with the entry.
   const page = join(dist, 'index.html');
   writeFileSync(page, withDeferredCommonChunk(readFileSync(page, 'utf8')));
-  const parts = splitEntryScript(dist, startup);
-  // Few found means the list is stale: start-up then compiles most of its code on the main thread again.
-  const keys = parts.flatMap((href) => statementsOf(readFileSync(join(dist, href), 'utf8')).map(moduleKey));
+  const parts = splitEntryScript(dist, startup, PART_BYTES, { afterStart: args.includes('--after-start') });
+  const later = afterStartScript(readFileSync(page, 'utf8'));
+  // Few found means the list is stale: start-up then compiles most of its code on the main thread again, and
+  // waits for the modules loaded after it.
+  const keys = [...parts, ...(later ? [later] : [])].flatMap((href) =>
+    statementsOf(readFileSync(join(dist, href), 'utf8')).map(moduleKey),
+  );
   const found = new Set(keys.filter((key) => key !== undefined && startup.has(key))).size;
   console.log(
-    `Entry script in ${parts.length} part(s); ${found} of ${startup.size} listed start-up modules found`,
+    `Entry script in ${parts.length} part(s)${later ? ' and one loaded after start-up' : ''}; ${found} of ${startup.size} listed start-up modules found`,
   );
 }

@@ -1,0 +1,37 @@
+/**
+ * The entry's modules that neither start-up nor a first lookup runs need not hold the first page back: on a
+ * phone network their download is a sixth of start-up. The page loads them once the app has started, and a
+ * module asked for before they arrive is fetched at once, synchronously, through the bundler run-time's hook for
+ * modules it does not hold (`__registerSegment`), so a path the start-up list missed is slower but never broken.
+ * The run-time ignores a module defined twice, so the script may arrive by both ways.
+ */
+
+/** Where the page names its script loaded after start-up, for the tools that read a build. */
+const META = /<meta name="qel-after-start" content="([^"]+)">/;
+
+export const afterStartMeta = (href: string) => `<meta name="qel-after-start" content="${href}">`;
+
+/** The address of the script a page loads after start-up, if it has one. */
+export function afterStartScript(page: string): string | undefined {
+  return META.exec(page)?.[1];
+}
+
+/** Whether a bundler run-time can fetch a module it does not hold when it is first required. */
+export const canLoadAfterStart = (runtime: string) => runtime.includes('__registerSegment');
+
+/**
+ * The run calls that start the app, between the hook that fetches `href` when a module it holds is required
+ * first and the load of `href` in the background once they have run.
+ */
+export function runThenLoad(runs: readonly string[], href: string): string {
+  const src = JSON.stringify(href);
+  const hook =
+    `!function(g){var src=${src},state=0;` +
+    'function put(text){var s=document.createElement("script");s.text=text;document.head.appendChild(s);s.remove()}' +
+    'g.__registerSegment(0,function(){if(state===2)return;var x=new XMLHttpRequest();x.open("GET",src,false);' +
+    'x.send();if(x.status===200){state=2;put(x.responseText)}});' +
+    'g.__qelLoadAfterStart=function(){if(state!==0)return;state=1;var s=document.createElement("script");' +
+    's.src=src;s.onload=function(){state=2;s.remove()};s.onerror=function(){if(state===1)state=0;s.remove()};' +
+    'document.head.appendChild(s)}}(globalThis);';
+  return `${hook}\n${runs.join('\n')}\nglobalThis.__qelLoadAfterStart();\n`;
+}
