@@ -1,7 +1,8 @@
 /**
- * Writes `scripts/startup_modules.txt`: the entry modules a returning user's start-up runs, and then a first
- * lookup up to the grade's frame, by the name `split_entry_script.ts` gives them. The web build marks those for
- * eager compilation. Run after the code a start-up runs has changed much (`npm run bench:startup-modules`,
+ * Writes `scripts/startup_modules.txt`: the entry modules a returning user's start-up runs up to the first frame
+ * of the lookup field, and then those a first lookup runs up to the grade's frame, by the name
+ * `split_entry_script.ts` gives them. The web build marks those for eager compilation, and loads the others
+ * after the first ones have started the app. Run after the code a start-up runs has changed much (`npm run bench:startup-modules`,
  * which builds first); a stale list only costs speed, since a module left off is compiled when it first runs.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { afterStartScript } from '../scripts/load_after_start';
 import { PANELS_SEEN, presetPreferences } from '../e2e/support/returning_user';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/support/phone';
 import {
+  LOOKUP_SECTION,
   moduleId,
   moduleKey,
   pageScripts,
@@ -24,10 +26,18 @@ import { VIEWPORT } from './startup_timing';
 
 const DIST = join(__dirname, '..', 'dist');
 
-// Wraps each module factory as the page's run-time defines it, and keeps the ids of those run.
+// Wraps each module factory as the page's run-time defines it, and keeps the ids of those run; notes how many
+// had run by the first frame that draws the lookup field.
 const RECORDER = `
 (() => {
   const ran = (window.__modulesRun = []);
+  const field = () => document.querySelector('[data-testid="cert-verify-search"]');
+  const observer = new MutationObserver(() => {
+    if (!field()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__ranByFirstFrame = ran.length; });
+  });
+  observer.observe(document, { childList: true, subtree: true });
   let define;
   Object.defineProperty(window, '__d', {
     configurable: true,
@@ -65,11 +75,19 @@ async function main(): Promise<void> {
     await page.goto(server.url);
     await submitLookup(page);
     await page.getByTestId('grade-value').waitFor();
-    const ran = await page.evaluate(() => (window as unknown as { __modulesRun: number[] }).__modulesRun);
+    const { ran, byFirstFrame } = await page.evaluate(() => {
+      const w = window as unknown as { __modulesRun: number[]; __ranByFirstFrame: number };
+      return { ran: w.__modulesRun, byFirstFrame: w.__ranByFirstFrame };
+    });
     const keys = entryModules();
-    const listed = [...new Set(ran.flatMap((id) => keys.get(id) ?? []))].sort();
-    writeFileSync(STARTUP_MODULES, `${listed.join('\n')}\n`);
-    console.log(`${listed.length} of the entry's ${keys.size} modules run by start-up and a lookup`);
+    const keysOf = (ids: number[]) => new Set(ids.flatMap((id) => keys.get(id) ?? []));
+    const startup = keysOf(ran.slice(0, byFirstFrame));
+    const lookup = [...keysOf(ran.slice(byFirstFrame))].filter((key) => !startup.has(key));
+    const text = [...[...startup].sort(), LOOKUP_SECTION, ...lookup.sort()].join('\n');
+    writeFileSync(STARTUP_MODULES, `${text}\n`);
+    console.log(
+      `${startup.size} of the entry's ${keys.size} modules run by the first frame, ${lookup.length} more by a lookup`,
+    );
   } finally {
     await browser.close();
     await server.close();

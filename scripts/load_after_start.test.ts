@@ -89,7 +89,8 @@ describe('the modules start-up does not run', () => {
       .map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`)
       .join('');
     writeFileSync(join(dist, 'index.html'), `<head></head><body>${tags}</body>`);
-    splitEntryScript(dist, new Set(HOT.map((s) => moduleKey(s)!)), PART_BYTES, { afterStart: true });
+    const hot = new Set(HOT.map((s) => moduleKey(s)!));
+    splitEntryScript(dist, hot, PART_BYTES, { firstFrame: hot });
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 

@@ -1,6 +1,6 @@
 /**
- * The entry's modules that neither start-up nor a first lookup runs need not hold the first page back: on a
- * phone network their download is a sixth of start-up. The page loads them once the app has started, and a
+ * The entry's modules that start-up does not run to its first frame need not hold the first page back: on a
+ * phone network their download is a fifth of start-up. The page loads them once the app has started, and a
  * module asked for before they arrive is fetched at once, synchronously, through the bundler run-time's hook for
  * modules it does not hold (`__registerSegment`), so a path the start-up list missed is slower but never broken.
  * The run-time ignores a module defined twice, so the script may arrive by both ways.

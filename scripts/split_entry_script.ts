@@ -131,14 +131,30 @@ export function entryParts(bundle: string, startup: ReadonlySet<string>, partByt
   return [...parts, ...(last.length > 0 ? [`${last.join('\n')}\n`] : [])];
 }
 
+// Separates the modules run by the first frame from those a first lookup runs after it.
+export const LOOKUP_SECTION = '# after the first frame, by a first lookup';
+
+/** The modules start-up runs to its first frame, and those a first lookup runs after it. */
+export function readModuleLists(path: string = STARTUP_MODULES): {
+  startup: Set<string>;
+  lookup: Set<string>;
+} {
+  const lists = { startup: new Set<string>(), lookup: new Set<string>() };
+  if (!existsSync(path)) return lists;
+  let into = lists.startup;
+  for (const line of readFileSync(path, 'utf8')
+    .split('\n')
+    .map((l) => l.trim())) {
+    if (line === LOOKUP_SECTION) into = lists.lookup;
+    else if (/^[0-9a-f]{16}$/.test(line)) into.add(line);
+  }
+  return lists;
+}
+
+/** Every module a start-up and a first lookup run. */
 export function readStartupModules(path: string = STARTUP_MODULES): Set<string> {
-  if (!existsSync(path)) return new Set();
-  return new Set(
-    readFileSync(path, 'utf8')
-      .split('\n')
-      .map((line) => line.trim())
-      .filter((line) => /^[0-9a-f]{16}$/.test(line)),
-  );
+  const { startup, lookup } = readModuleLists(path);
+  return new Set([...startup, ...lookup]);
 }
 
 const contentName = (text: string) => `index-${createHash('md5').update(text).digest('hex')}.js`;
@@ -165,16 +181,16 @@ function withPrelude(part: string, prelude: readonly string[]): string {
 /**
  * Replaces the entry script with its parts, the page's scripts before it folded into the first (each script is
  * a request, and a browser opens only six connections to an HTTP/1.1 host); returns the parts' addresses, in order.
- * With `afterStart`, where the run-time can fetch a module when first required, the modules start-up does not run
- * leave the page's scripts for one the app loads once it has started (`load_after_start.ts`), named in the page's
- * head. Only for a build whose start-up the list was recorded on: a module start-up runs that the list lacks is
- * fetched synchronously, after the parts, rather than beside them.
+ * Given `firstFrame` (the modules run up to the first frame), where the run-time can fetch a module when first
+ * required, the others leave the page's scripts for one hinted script the app loads once it has started
+ * (`load_after_start.ts`), named in the page's head. Only for a build whose start-up the list was recorded on: a
+ * module start-up runs that the list lacks is fetched synchronously, after the parts, rather than beside them.
  */
 export function splitEntryScript(
   distDir: string,
   startup: ReadonlySet<string> = readStartupModules(),
   partBytes: number = PART_BYTES,
-  { afterStart = false }: { afterStart?: boolean } = {},
+  { firstFrame }: { firstFrame?: ReadonlySet<string> } = {},
 ): string[] {
   const pagePath = join(distDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
@@ -189,17 +205,12 @@ export function splitEntryScript(
     writeFileSync(join(distDir, href), part);
     return href;
   };
-  const roles = startup.size > 0 ? entryStatements(bundle, startup) : undefined;
+  const roles = firstFrame?.size ? entryStatements(bundle, firstFrame) : undefined;
   let later: string | undefined;
   let parts: string[];
-  if (
-    afterStart &&
-    roles &&
-    roles.hot.length > 0 &&
-    roles.rest.length > 0 &&
-    prelude.some(canLoadAfterStart)
-  ) {
-    later = write(`${roles.rest.join('\n')}\n`);
+  if (roles && roles.hot.length > 0 && roles.rest.length > 0 && prelude.some(canLoadAfterStart)) {
+    // The lookup's modules among them are compiled while they stream in, off the main thread.
+    later = write(`${COMPILE_HINT}${roles.rest.join('\n')}\n`);
     parts = partsOf(roles.hot, partBytes).map((part) => COMPILE_HINT + part);
     parts[parts.length - 1] += runThenLoad(roles.runs, later);
   } else {
@@ -220,13 +231,16 @@ export function splitEntryScript(
 }
 
 if (require.main === module) {
-  const startup = readStartupModules();
+  const lists = readModuleLists();
+  const startup = new Set([...lists.startup, ...lists.lookup]);
   const args = process.argv.slice(2);
   const dist = join(__dirname, '..', args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   // The shared chunk first leaves the page, so it is not split in with the entry.
   const page = join(dist, 'index.html');
   writeFileSync(page, withDeferredCommonChunk(readFileSync(page, 'utf8')));
-  const parts = splitEntryScript(dist, startup, PART_BYTES, { afterStart: args.includes('--after-start') });
+  const parts = splitEntryScript(dist, startup, PART_BYTES, {
+    firstFrame: args.includes('--after-start') ? lists.startup : undefined,
+  });
   const later = afterStartScript(readFileSync(page, 'utf8'));
   // Few found means the list is stale: start-up then compiles most of its code on the main thread again, and
   // waits for the modules loaded after it.
