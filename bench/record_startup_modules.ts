@@ -27,7 +27,7 @@ import { VIEWPORT } from './startup_timing';
 const DIST = join(__dirname, '..', 'dist');
 
 // Wraps each module factory as the page's run-time defines it, and keeps the ids of those run; notes how many
-// had run by the first frame that draws the lookup field.
+// had run by the first frame that draws the lookup field, with what runs as it is drawn.
 const RECORDER = `
 (() => {
   const ran = (window.__modulesRun = []);
@@ -35,7 +35,8 @@ const RECORDER = `
   const observer = new MutationObserver(() => {
     if (!field()) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__ranByFirstFrame = ran.length; });
+    // After the frame is drawn and the effects of its commit have run.
+    requestAnimationFrame(() => setTimeout(() => setTimeout(() => { window.__ranByFirstFrame = ran.length; })));
   });
   observer.observe(document, { childList: true, subtree: true });
   let define;

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
+import { COMPILE_HINT } from './hint_lazy_chunks';
 import { afterStartScript } from './load_after_start';
 import { moduleKey, PART_BYTES, pageScripts, splitEntryScript } from './split_entry_script';
 
@@ -38,6 +39,7 @@ interface Script {
 function pageOf(dist: string, needCold: boolean) {
   const pending: Script[] = [];
   const syncFetches: string[] = [];
+  const inline: string[] = [];
   const context = createContext({ log: [] as string[], needCold });
   const read = (href: string) => readFileSync(join(dist, href), 'utf8');
   context.document = {
@@ -45,7 +47,10 @@ function pageOf(dist: string, needCold: boolean) {
     head: {
       appendChild(script: Script) {
         if (script.src) pending.push(script);
-        else runInContext(script.text ?? '', context);
+        else {
+          inline.push(script.text ?? '');
+          runInContext(script.text ?? '', context);
+        }
       },
     },
   };
@@ -69,6 +74,7 @@ function pageOf(dist: string, needCold: boolean) {
     context,
     pending,
     syncFetches,
+    inline,
     later: afterStartScript(page)!,
     arrive(script: Script) {
       runInContext(read(script.src!), context);
@@ -112,6 +118,9 @@ describe('the modules start-up does not run', () => {
     assert.deepEqual(page.context.log, ['main', 'cold ran', 'cold']);
     assert.deepEqual(page.syncFetches, [page.later]);
     assert.deepEqual(page.pending, []);
+    // Compiled on the main thread as it runs, so only what runs is compiled.
+    assert.ok(readFileSync(join(dist, page.later), 'utf8').startsWith(COMPILE_HINT));
+    assert.ok(!page.inline[0].includes(COMPILE_HINT));
   });
 
   it('are fetched at once when asked for during the background load, whose arrival then changes nothing', () => {
@@ -121,6 +130,12 @@ describe('the modules start-up does not run', () => {
     page.arrive(page.pending[0]);
     assert.equal(runInContext('__r(2).x', page.context), 'cold');
     assert.deepEqual(page.context.log, ['main', 'cold ran']);
+  });
+
+  it("are not fetched for a module they do not hold, as a lazy import asks for its chunk's first", () => {
+    const page = pageOf(dist, false);
+    assert.throws(() => runInContext('__r(99)', page.context), /unknown module "99"/);
+    assert.deepEqual(page.syncFetches, []);
   });
 
   it('are fetched when first asked for after the background load failed', () => {

@@ -6,6 +6,8 @@
  * The run-time ignores a module defined twice, so the script may arrive by both ways.
  */
 
+import { COMPILE_HINT } from './hint_lazy_chunks';
+
 /** Where the page names its script loaded after start-up, for the tools that read a build. */
 const META = /<meta name="qel-after-start" content="([^"]+)">/;
 
@@ -20,16 +22,19 @@ export function afterStartScript(page: string): string | undefined {
 export const canLoadAfterStart = (runtime: string) => runtime.includes('__registerSegment');
 
 /**
- * The run calls that start the app, between the hook that fetches `href` when a module it holds is required
- * first and the load of `href` in the background once they have run.
+ * The run calls that start the app, between the hook that fetches `href` when a module it holds (`ids`) is
+ * required first and the load of `href` in the background once they have run.
  */
-export function runThenLoad(runs: readonly string[], href: string): string {
+export function runThenLoad(runs: readonly string[], href: string, ids: readonly number[]): string {
   const src = JSON.stringify(href);
   const hook =
     `!function(g){var src=${src},state=0;` +
-    'function put(text){var s=document.createElement("script");s.text=text;document.head.appendChild(s);s.remove()}' +
-    'g.__registerSegment(0,function(){if(state===2)return;var x=new XMLHttpRequest();x.open("GET",src,false);' +
-    'x.send();if(x.status===200){state=2;put(x.responseText)}});' +
+    // Fetched this way the script compiles on the main thread, while the app waits: lazily, without the hint.
+    `function put(text){var s=document.createElement("script");s.text=text.replace(${JSON.stringify(COMPILE_HINT)},"");` +
+    'document.head.appendChild(s);s.remove()}' +
+    // Only for the modules it holds: a lazy import asks first for its chunk's module, which is not among them.
+    'g.__registerSegment(1,function(){if(state===2)return;var x=new XMLHttpRequest();x.open("GET",src,false);' +
+    `x.send();if(x.status===200){state=2;put(x.responseText)}},${JSON.stringify(ids)});` +
     'g.__qelLoadAfterStart=function(){if(state!==0)return;state=1;var s=document.createElement("script");' +
     's.src=src;s.onload=function(){state=2;s.remove()};s.onerror=function(){if(state===1)state=0;s.remove()};' +
     'document.head.appendChild(s)}}(globalThis);';

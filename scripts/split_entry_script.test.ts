@@ -57,6 +57,7 @@ describe('moduleKey and moduleId', () => {
     );
     assert.notEqual(keyOf(define(1, 'e.x=1')), keyOf(define(1, 'e.x=2')));
     assert.equal(moduleId('__d(function(g,r,i,a,m,e,d){x},3,[1],{"paths":{"7":"/a.js"}});'), 3);
+    assert.equal(moduleId('__d(function(g,r,i,a,m,e,d){x},4,{"0":1,"1":7,"paths":{"7":"/a.js"}});'), 4);
     assert.equal(moduleKey('__r(0);'), undefined);
     assert.equal(moduleId('__r(0);'), undefined);
   });

@@ -22,9 +22,10 @@ export const STARTUP_MODULES = join(__dirname, 'startup_modules.txt');
 
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 // A module's definition ends its line with its id, its dependencies and, when it loads chunks on demand, their
-// paths: `},12,[3,4]);` or `},12,[3],{"paths":{"5":"/x.js"}});`. In a development build a name follows, and the
-// script is left whole.
-const DEFINITION_END = /\},(\d+),\[[\d,]*\](,\{"paths":\{[^{}]*\}\})?\);$/;
+// paths: `},12,[3,4]);`, `},12,[3],{"paths":{"5":"/x.js"}});` or `},12,{"0":3,"paths":{"3":"/x.js"}});`. In a
+// development build a name follows, and the script is left whole.
+const DEFINITION_END =
+  /\},(\d+),(?:\[[\d,]*\](?:,\{"paths":\{[^{}]*\}\})?|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);$/;
 const RUN_CALL = /^__r\(\d+\);$/;
 const STATEMENT_START = /^__[dr]\(/;
 // Anything else (the run-time folded in ahead of the modules, the loader after them) ends where it parses.
@@ -212,7 +213,8 @@ export function splitEntryScript(
     // The lookup's modules among them are compiled while they stream in, off the main thread.
     later = write(`${COMPILE_HINT}${roles.rest.join('\n')}\n`);
     parts = partsOf(roles.hot, partBytes).map((part) => COMPILE_HINT + part);
-    parts[parts.length - 1] += runThenLoad(roles.runs, later);
+    const ids = roles.rest.flatMap((statement) => moduleId(statement) ?? []);
+    parts[parts.length - 1] += runThenLoad(roles.runs, later, ids);
   } else {
     parts = entryParts(bundle, startup, partBytes);
   }
