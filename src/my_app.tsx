@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './common/overlay/overlay_host';
 import { GestureRoot } from '@/utilities/platform/gestures/gesture_root';
+import { SafeAreaRoot } from '@/utilities/platform/safe_area/safe_area_root';
 import { BlurTargetRoot } from '@/utilities/platform/blur/blur_target';
 import { AppKeyboardProvider } from '@/utilities/platform/keyboard/keyboard_provider';
 import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
@@ -78,7 +78,7 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaRoot>
         <AppKeyboardProvider>
           <View testID="root-view" style={styles.fill}>
             {localizations ? (
@@ -97,7 +97,7 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
             ) : null}
           </View>
         </AppKeyboardProvider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }
