@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
+import { deviceLanguageCode, preloadLocalizations } from './load_localizations';
 import { MyApp } from './my_app';
 import { AnalyticsService } from './services/analytics_service';
 import { AppcheckService } from './services/appcheck_service';
@@ -86,6 +87,8 @@ export function main(): void {
   timedStep('icon fonts', () => fonts.loadIconFonts()).catch(() => undefined);
   // The platform needs its root registered at once; the root shows the app when start-up is done.
   started = startUp();
+  // Start-up has registered crash reporting before its first wait, so a table that fails to load is reported.
+  preloadLocalizations(deviceLanguageCode());
   runApp(StartupRoot);
   // Imports are inlined, so the views' code runs at the first use of `MyApp`: here, while the configuration
   // request is out, rather than after start-up.

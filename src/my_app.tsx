@@ -1,35 +1,39 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from './common/overlay/overlay_host';
 import { GestureRoot } from '@/utilities/platform/gestures/gesture_root';
+import { SafeAreaRoot } from '@/utilities/platform/safe_area/safe_area_root';
 import { BlurTargetRoot } from '@/utilities/platform/blur/blur_target';
 import { AppKeyboardProvider } from '@/utilities/platform/keyboard/keyboard_provider';
 import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
 import { handleInitialLink, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
-import { loadLocalizations } from './load_localizations';
+import { deviceLanguageCode, loadedLocalizations, localizationsOf } from './load_localizations';
 import { applyLaunchTarget, ROOT_SCREENS, rootStartState, wrapPage } from './root_pages';
 import { startRootSession } from './root_session_start';
 import { AuthenticationService } from './services/authentication_service';
 import type { Initializer } from './startup/initializer';
 import { AppLocalizations } from './utilities/app_localization/app_localizations';
 import { reportUncaught } from './utilities/error_guard';
-import { resolveLocale } from './utilities/locale_resolution';
 import { NavigationHost } from './utilities/navigation/navigation_host';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
-import { timedStep } from './utilities/startup_marks';
 import { appSettings } from './utilities/settings/settings';
 import { IconFontGate } from '@/vantrell_component_library/utils/icon_font_gate';
 import { NotificationServiceKey } from '@/services/service_keys';
 
+/** The table start-up began loading, drawn with from the first render when it is already there. */
 function useLocalizations(): AppLocalizations | undefined {
-  const [table, setTable] = useState<AppLocalizations>();
+  const [languageCode] = useState(deviceLanguageCode);
+  const [table, setTable] = useState(() => loadedLocalizations(languageCode));
   useEffect(() => {
-    const languageCode = resolveLocale(platform.locale.locales()[0]);
-    void timedStep('translation table', () => loadLocalizations(languageCode)).then(setTable);
-  }, []);
+    if (table) return;
+    let live = true;
+    void localizationsOf(languageCode).then((loaded) => live && setTable(loaded));
+    return () => {
+      live = false;
+    };
+  }, [languageCode, table]);
   return table;
 }
 
@@ -74,7 +78,7 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaRoot>
         <AppKeyboardProvider>
           <View testID="root-view" style={styles.fill}>
             {localizations ? (
@@ -93,7 +97,7 @@ export function MyApp({ initializer }: { initializer: Initializer }) {
             ) : null}
           </View>
         </AppKeyboardProvider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }

@@ -28,16 +28,17 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
-function toTable(file: unknown, languageCode: string): Map<string, string> {
+// The file is read where it stands, a key at a time: copying its thousands of keys would hold back the first page.
+function toTable(file: unknown, languageCode: string): Readonly<Record<string, unknown>> {
   if (typeof file !== 'object' || file === null || Array.isArray(file)) {
     throw new Error(`The language file for "${languageCode}" is not a JSON object`);
   }
-  return new Map(Object.entries(file).map(([key, value]) => [key, textForm(value)]));
+  return file as Record<string, unknown>;
 }
 
 /** The app's translation table: every user-visible text is looked up here by key. */
 export class AppLocalizations {
-  private table: Map<string, string> | undefined;
+  private table: Readonly<Record<string, unknown>> | undefined;
 
   constructor(
     readonly locale: AppLocale,
@@ -53,6 +54,6 @@ export class AppLocalizations {
   /** The text of the key; "" for a key the table lacks. */
   translate(key: string): string {
     if (!this.table) throw new Error('The translations are not loaded yet');
-    return this.table.get(key) ?? '';
+    return Object.prototype.hasOwnProperty.call(this.table, key) ? textForm(this.table[key]) : '';
   }
 }

@@ -8,6 +8,8 @@ import { Platform } from 'react-native';
 import { AppNavigator, type PageTransition } from './app_navigator';
 import { FIRST_ROUTE, ROUTE_NAMES, ROUTES, type RouteName, type RouteParamList } from './routes';
 import { pathOfState, stateOfPath } from './web_paths';
+import { platform } from '@/utilities/platform/platform';
+import { AUTH_CALLBACK_PATH } from '@/utilities/platform/web_auth/types';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -48,7 +50,12 @@ export function routeLinking(enabled = Platform.OS === 'web'): LinkingOptions<Ro
     enabled,
     prefixes: [],
     config: { initialRouteName: FIRST_ROUTE, screens } as LinkingOptions<RouteParamList>['config'],
-    getStateFromPath: (path) => stateOfPath(path) as never,
+    // A start at the sign-in callback opens the page the sign-in left, which the address becomes once the
+    // callback's tokens are stored.
+    getStateFromPath: (path) =>
+      stateOfPath(
+        path.startsWith(AUTH_CALLBACK_PATH) ? (platform.webAuth.pendingReturnPath() ?? path) : path,
+      ) as never,
     getPathFromState: (state) => pathOfState(state as never),
   };
 }

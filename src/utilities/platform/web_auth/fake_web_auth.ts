@@ -6,6 +6,7 @@ export class FakeWebAuth implements WebAuthPort {
   callback: string | 'cancel' = 'cancel';
   launchCallback: string | undefined;
   released = 0;
+  returnPath: string | undefined;
 
   async openSignIn(signInUrl: string): Promise<string> {
     this.opened.push(signInUrl);
@@ -21,5 +22,9 @@ export class FakeWebAuth implements WebAuthPort {
 
   releaseLaunchCallback(): void {
     this.released++;
+  }
+
+  pendingReturnPath(): string | undefined {
+    return this.returnPath;
   }
 }

@@ -23,6 +23,12 @@ export interface WebAuthPort {
 
   /** The launch callback's tokens are stored (or refused): its address may go. */
   releaseLaunchCallback(): void;
+
+  /**
+   * While the address is still this start's callback: the app page the sign-in was started from, which the
+   * callback's address is about to become. The first page is that page's, however soon it is drawn.
+   */
+  pendingReturnPath(): string | undefined;
 }
 
 /** The custom-scheme address the Android app is called back on. */

@@ -21,6 +21,10 @@ export class NativeWebAuth implements WebAuthPort {
   releaseLaunchCallback(): void {
     // Nothing is held: the callback never stood in an address bar.
   }
+
+  pendingReturnPath(): string | undefined {
+    return undefined;
+  }
 }
 
 export function createWebAuth(): WebAuthPort {

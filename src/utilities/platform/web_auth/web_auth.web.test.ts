@@ -31,14 +31,18 @@ describe('web build sign-in', () => {
     });
     captureLaunchCallback(win);
     const auth = new BrowserWebAuth(win);
+    // The first page, drawn while the tokens are being stored, is the one the address is about to become.
+    expect(auth.pendingReturnPath()).toBe('/account');
     expect(auth.takeLaunchCallback()).toBe('https://app.example/auth/callback?t=A&rt=R');
     expect(auth.takeLaunchCallback()).toBeUndefined();
     // A reload before the tokens are stored still finds them in the address, and the page to return to.
     expect(win.history.replaceState).not.toHaveBeenCalled();
     expect(items.get(RETURN_KEY)).toBe('/account');
+    expect(auth.pendingReturnPath()).toBe('/account');
     auth.releaseLaunchCallback();
     expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/account');
     expect(items.has(RETURN_KEY)).toBe(false);
+    expect(auth.pendingReturnPath()).toBeUndefined();
     auth.releaseLaunchCallback();
     expect(win.history.replaceState).toHaveBeenCalledTimes(1);
   });

@@ -44,15 +44,22 @@ function storageOf(win: BrowserWindow): BrowserStorage | undefined {
   }
 }
 
-function takeReturnPath(win: BrowserWindow): string {
-  const storage = storageOf(win);
+function keptReturnPath(win: BrowserWindow): string {
   try {
-    const path = returnPathOf(storage?.getItem(RETURN_KEY));
-    storage?.removeItem(RETURN_KEY);
-    return path;
+    return returnPathOf(storageOf(win)?.getItem(RETURN_KEY));
   } catch {
     return '/';
   }
+}
+
+function takeReturnPath(win: BrowserWindow): string {
+  const path = keptReturnPath(win);
+  try {
+    storageOf(win)?.removeItem(RETURN_KEY);
+  } catch {
+    // Nothing to remove where storage is off.
+  }
+  return path;
 }
 
 function keepReturnPath(win: BrowserWindow): void {
@@ -117,6 +124,10 @@ export class BrowserWebAuth implements WebAuthPort {
 
   releaseLaunchCallback(): void {
     releaseLaunchCallback();
+  }
+
+  pendingReturnPath(): string | undefined {
+    return holding ? keptReturnPath(holding) : undefined;
   }
 }
 
