@@ -28,13 +28,18 @@ window.__frames = [];
 // When the tap reaches the page: the driver's own steps before it are no part of the app's time.
 window.__tapAt = undefined;
 addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, true);
+// The first row's frame, watched from the page's start: the driver's call that asks for it may arrive
+// only after the row is drawn, and timing from then would add the driver's wait to the app's time.
+window.__firstRowAt = undefined;
+new MutationObserver((_, observer) => {
+  if (window.__tapAt === undefined) return;
+  if (!document.querySelector('[data-testid^="collection-row-"]')) return;
+  observer.disconnect();
+  requestAnimationFrame((now) => { window.__firstRowAt = now; });
+}).observe(document, { childList: true, subtree: true });
 window.__firstRow = () => new Promise((resolve) => {
-  const shown = () => document.querySelector('[data-testid^="collection-row-"]');
-  if (shown()) return requestAnimationFrame(resolve);
-  const observer = new MutationObserver(() => {
-    if (shown()) { observer.disconnect(); requestAnimationFrame(resolve); }
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  const poll = () => (window.__firstRowAt !== undefined ? resolve(window.__firstRowAt) : setTimeout(poll, 5));
+  poll();
 });`;
 
 type Span = { sent: number; answered: number } | undefined;
