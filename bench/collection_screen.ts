@@ -28,18 +28,27 @@ window.__frames = [];
 // When the tap reaches the page: the driver's own steps before it are no part of the app's time.
 window.__tapAt = undefined;
 addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, true);
+// The first row's frame, watched from the page's start: the driver's call that asks for it may arrive
+// only after the row is drawn, and timing from then would add the driver's wait to the app's time.
+window.__firstRowAt = undefined;
+new MutationObserver((_, observer) => {
+  if (window.__tapAt === undefined) return;
+  if (!document.querySelector('[data-testid^="collection-row-"]')) return;
+  observer.disconnect();
+  requestAnimationFrame((now) => { window.__firstRowAt = now; });
+}).observe(document, { childList: true, subtree: true });
 window.__firstRow = () => new Promise((resolve) => {
-  const shown = () => document.querySelector('[data-testid^="collection-row-"]');
-  if (shown()) return requestAnimationFrame(resolve);
-  const observer = new MutationObserver(() => {
-    if (shown()) { observer.disconnect(); requestAnimationFrame(resolve); }
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  const poll = () => (window.__firstRowAt !== undefined ? resolve(window.__firstRowAt) : setTimeout(poll, 5));
+  poll();
 });`;
+
+type Span = { sent: number; answered: number } | undefined;
 
 export interface CollectionScrolling {
   firstRowMs: number;
   firstPageApiMs: number;
+  /** After the tap: the connectivity probe and the page-0 search the app sent. */
+  spans: { probe: Span; search: Span };
   list: { frames: number; slowFrames: number; longestTaskMs: number; pages: number };
   grid: { frames: number; slowFrames: number; longestTaskMs: number };
 }
@@ -129,11 +138,19 @@ export async function scrollCollectionOnce(
     const tab = page.getByRole('tab', { name: 'Collection' });
     await tab.waitFor({ state: 'visible' });
     await tab.tap();
-    const [tappedAt, rowAt] = await page.evaluate(async () => {
+    const [tappedAt, rowAt, spans] = await page.evaluate(async (path) => {
       const w = window as unknown as Window;
       const row = await w.__firstRow();
-      return [w.__tapAt ?? Number.NaN, row];
-    });
+      const tap = w.__tapAt ?? Number.NaN;
+      // The first connectivity probe and page-0 search after the tap: when each was sent and answered.
+      const [probe, search] = ['/__sandbox/probe', path].map((part) => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((e) => e.name.includes(part) && e.startTime >= tap) as PerformanceResourceTiming | undefined;
+        return entry ? { sent: entry.startTime - tap, answered: entry.responseEnd - tap } : undefined;
+      });
+      return [tap, row, { probe, search }] as const;
+    }, SEARCH);
 
     const first = (await searchRequests(sandboxUrl))[before];
     const headers = Object.fromEntries(
@@ -167,7 +184,7 @@ export async function scrollCollectionOnce(
     await page.getByTestId('fade-indexed-stack-0').getByTestId('layout-toggle').tap();
     await page.getByTestId('fade-indexed-stack-0').getByTestId('collection-grid-scroll').waitFor();
     const grid = await measured(page, () => scrollToEnd(page, 'collection-grid-scroll'));
-    return { firstRowMs: rowAt - tappedAt, firstPageApiMs, list: { ...list, pages }, grid };
+    return { firstRowMs: rowAt - tappedAt, firstPageApiMs, spans, list: { ...list, pages }, grid };
   } finally {
     await close();
   }
@@ -183,6 +200,14 @@ export function printCollectionScrolling(runs: CollectionScrolling[]): void {
   console.log(
     `  tab tap to first row: ${firstRow.toFixed(1)} ms; first page's search alone: ${api.toFixed(1)} ms; ` +
       `${firstRow <= floor ? 'meets' : 'misses'} target <= 1.5 x search + one frame (${floor.toFixed(1)} ms)`,
+  );
+  // Where the time goes: the first page waits for the tab's switch, then for the probe's answer.
+  const at = (pick: (r: CollectionScrolling) => number | undefined) =>
+    median(runs.map(pick).map((v) => v ?? Number.NaN)).toFixed(1);
+  console.log(
+    `  after the tap: probe sent ${at((r) => r.spans.probe?.sent)} ms, answered ${at((r) => r.spans.probe?.answered)} ms; ` +
+      `page-0 search sent ${at((r) => r.spans.search?.sent)} ms, answered ${at((r) => r.spans.search?.answered)} ms; ` +
+      `first row ${firstRow.toFixed(1)} ms`,
   );
   const share = (slow: number, all: number) => `${all > 0 ? ((100 * slow) / all).toFixed(1) : '0.0'} %`;
   const verdict = (ms: number) => (ms <= 50 ? 'meets' : 'misses');

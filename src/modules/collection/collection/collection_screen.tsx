@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,9 @@ import { translate } from '@/utilities/translator';
 import { argb, CustomText, fluentIcon, KitIcon } from '@/vantrell_component_library';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { whenIdle } from '@/utilities/when_idle';
 import { scheduleAfterAdd } from './add_timers';
+import { warmUpCollection } from './collection_warm_up';
 import { SoldTabPayoutCheck } from './sold_tab_payout_check';
 import { CollectionCubit } from './cubit/collection_cubit';
 import { collectionRowActions, LISTING_FLOW_FLAG } from './views/collection_row_actions';
@@ -62,8 +64,11 @@ const TABS = [
   { key: 'sold', event: 'mc_sold_tab' },
 ] as const;
 
-/** The collection tab: the invitation to sign in, or the signed-in collection. */
-export function CollectionScreen() {
+/**
+ * The collection tab: the invitation to sign in, or the signed-in collection. Its props never change, so
+ * the home screen's redraws of every tab pass it by.
+ */
+export const CollectionScreen = memo(function CollectionScreen() {
   const auth = locator.get(AuthenticationService);
   const account = useStream(auth.authStream);
   const signedIn = (account?.accessToken ?? '') !== '';
@@ -72,12 +77,20 @@ export function CollectionScreen() {
   const visible = useContext(ListShownContext);
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
+  // Mounted with the home screen, the tab readies its code for its first show while the page is idle.
+  useEffect(() => {
+    let live = true;
+    void whenIdle().then(() => live && warmUpCollection());
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <View style={styles.page}>
       {shown && (signedIn ? <CollectionLoggedInScreen /> : <CollectionLoggedOutScreen />)}
     </View>
   );
-}
+});
 
 export function CollectionLoggedOutScreen() {
   const analytics = locator.get(AnalyticsService);

@@ -49,6 +49,21 @@ describe('SectionView', () => {
     expect(screen.queryByTestId('sections-header')).toBeNull();
   });
 
+  it('a hidden section draws nothing until first shown, then keeps its list when hidden again', () => {
+    const props = renderSection({}, { shown: false });
+    const view = (shown: boolean) => (
+      <RowActionsContext.Provider value={fakeRowActions().actions}>
+        <SectionView {...props} shown={shown} />
+      </RowActionsContext.Provider>
+    );
+    expect(screen.toJSON()).toBeNull();
+    screen.rerender(view(true));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('collection-row-1')).toBeTruthy();
+    screen.rerender(view(false));
+    expect(screen.getByTestId('collection-row-1')).toBeTruthy();
+  });
+
   it.each(['list', 'grid'] as const)(
     'the %s shows the grouped count and a loading end while pages remain',
     (layout) => {

@@ -68,11 +68,13 @@ export function SectionView(props: SectionViewProps) {
     open(card, singleEstimateFor(card, estimates));
   }, []);
 
-  // A hidden list cannot measure itself and would draw every item it holds; it waits to be first shown.
+  // A hidden list cannot measure itself and would draw every item it holds; it waits to be first shown,
+  // drawing nothing meanwhile, not even its loading outlines, which no one sees.
   const [drawn, setDrawn] = useState(props.shown !== false);
   if (props.shown !== false && !drawn) setDrawn(true);
 
-  if (state.status === 'loading' || !drawn) return <CollectionLoadingState />;
+  if (!drawn) return null;
+  if (state.status === 'loading') return <CollectionLoadingState />;
   if (state.status === 'failure' || state.status === 'noInternet') {
     return <CommonErrorWidget noConnection={state.status === 'noInternet'} onRefresh={props.onRetry} />;
   }
