@@ -4,8 +4,9 @@
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { drag } from './support/drag';
 import { openReturningUser } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
@@ -43,28 +44,7 @@ async function shownCard(page: Page, certNumber: string) {
 async function dragCard(page: Page, certNumber: string, input: 'mouse' | 'touch', distance = -260) {
   const box = (await (await shownCard(page, certNumber)).getByTestId('grade-reveal-card').boundingBox())!;
   const [x, y] = [box.x + box.width / 2 + 60, box.y + box.height / 2];
-  const steps = 14;
-  if (input === 'mouse') {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= steps; i++) await page.mouse.move(x + (distance * i) / steps, y);
-    await page.mouse.up();
-    return;
-  }
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: x + (distance * i) / steps, y }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach().catch(() => undefined);
-  }
+  await drag(page, input, { x, y }, { dx: distance }, { steps: 14 });
 }
 
 async function gradeOpacity(page: Page, certNumber: string): Promise<number> {
