@@ -1,7 +1,7 @@
 /**
  * The collection tab with the 5,000-item seeded user, in Chromium at the phone viewport: the time from the
  * tab tap (its pointer-down in the page) to the first frame with a row, against the first page's search
- * answered to the same page with the app's own request; then the list scrolled to its end (every page loaded) and back, then the grid. Printed:
+ * answered to the same page with the app's own request once the page is quiet (median of 5); then the list scrolled to its end (every page loaded) and back, then the grid. Printed:
  * frames over 16 ms and the longest main-thread task while scrolling ('longtask' entries).
  */
 import { openPhonePage } from './phone_page';
@@ -158,15 +158,24 @@ export async function scrollCollectionOnce(
         /^(authorization|content-type|platform|x-firebase-appcheck)$/i.test(name),
       ),
     );
-    const firstPageApiMs = await page.evaluate(
+    // The floor is a bare round trip: measured once the tab's own follow-up requests (prices, pictures,
+    // the other sections' first pages) are done, so that it does not queue behind them.
+    await page.waitForLoadState('networkidle');
+    const floorRuns = await page.evaluate(
       async ({ path, sent, body }) => {
-        const start = performance.now();
-        const answer = await fetch(path, { method: 'POST', headers: sent, body: JSON.stringify(body) });
-        await answer.arrayBuffer();
-        return performance.now() - start;
+        const times: number[] = [];
+        for (let i = 0; i < 5; i++) {
+          const start = performance.now();
+          const answer = await fetch(path, { method: 'POST', headers: sent, body: JSON.stringify(body) });
+          await answer.arrayBuffer();
+          times.push(performance.now() - start);
+        }
+        return times;
       },
       { path: SEARCH, sent: headers, body: first.body },
     );
+    const firstPageApiMs = [...floorRuns].sort((a, b) => a - b)[2];
+    const beforeScrolling = (await searchRequests(sandboxUrl)).length;
 
     const list = await measured(page, async () => {
       await scrollToEnd(page, 'collection-list-scroll');
@@ -180,7 +189,7 @@ export async function scrollCollectionOnce(
           }
         });
     });
-    const pages = (await searchRequests(sandboxUrl)).length - before;
+    const pages = (await searchRequests(sandboxUrl)).length - beforeScrolling;
     await page.getByTestId('fade-indexed-stack-0').getByTestId('layout-toggle').tap();
     await page.getByTestId('fade-indexed-stack-0').getByTestId('collection-grid-scroll').waitFor();
     const grid = await measured(page, () => scrollToEnd(page, 'collection-grid-scroll'));

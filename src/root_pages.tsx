@@ -40,6 +40,7 @@ import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName } from './utilities/navigation/routes';
 import { translate } from './utilities/translator';
+import { LazyFallback } from './utilities/lazy_screen';
 import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
@@ -191,12 +192,16 @@ function PageFailed({ retry }: { retry: () => void }) {
   );
 }
 
+const PAGE_LOADING = <CommonLoadingState />;
+
 /** Wraps every page: render errors go to crash reporting with a way back, and the update rule watches. */
 export function wrapPage(page: ReactElement): ReactElement {
   return (
     <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
       <AppVersionCheckerView>
-        <Suspense fallback={<CommonLoadingState />}>{page}</Suspense>
+        <LazyFallback.Provider value={PAGE_LOADING}>
+          <Suspense fallback={PAGE_LOADING}>{page}</Suspense>
+        </LazyFallback.Provider>
       </AppVersionCheckerView>
     </PageErrorBoundary>
   );

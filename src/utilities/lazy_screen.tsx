@@ -2,7 +2,15 @@
  * A screen whose code is loaded when first drawn or preloaded (the web build puts each in its own file). A
  * failed load reaches the nearest error boundary, whose retry loads it again.
  */
-import React, { type ComponentType, use } from 'react';
+import React, {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.ReactElement;
@@ -10,35 +18,45 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<unknown>;
 }
 
-/**
- * React draws a failed screen once more before it gives up to the boundary; for that long the failed load is
- * handed back as it is, so the error reaches the boundary instead of a new load starting behind the spinner.
- */
-const FAILURE_KEPT_MS = 1000;
+/** What a screen draws while its code loads; the place that shows it knows what fits there. */
+export const LazyFallback = createContext<ReactNode>(null);
 
+/**
+ * The screen waits for its code in its own state rather than suspending: React holds back the reveal of a
+ * suspended screen for up to 300 ms after its fallback was shown, however soon the code arrives.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  let failure: { load: Promise<ComponentType<P>>; at: number } | undefined;
   const preload = () => {
-    if (loading) return loading;
-    const started: Promise<ComponentType<P>> = load().then(
+    loading ??= load().then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = undefined;
-        failure = { load: started, at: Date.now() };
         throw error;
       },
     );
-    failure = undefined;
-    loading = started;
-    return started;
+    return loading;
   };
-  const current = () =>
-    failure && Date.now() - failure.at < FAILURE_KEPT_MS ? failure.load : preload();
   function Screen(props: P) {
-    const Loaded = loaded ?? use(current());
-    return <Loaded {...props} />;
+    const fallback = useContext(LazyFallback);
+    const [failed, setFailed] = useState<{ error: unknown }>();
+    const [, settled] = useReducer((n: number) => n + 1, 0);
+    const waiting = loaded === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      preload().then(
+        () => live && settled(),
+        (error: unknown) => live && setFailed({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    if (failed) throw failed.error;
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <>{fallback}</>;
   }
   return Object.assign(Screen, { preload });
 }

@@ -90,12 +90,15 @@ describe('HomeScreen', () => {
     expect(home.pushes).toEqual(['cert 123']);
   });
 
-  it('rebuilds when the selected tab is selected again', async () => {
-    const render = jest.fn(() => <></>);
-    const home = await renderHome({ tabViews: { ...EMPTY_TAB_VIEWS, certVerify: render } });
-    const before = render.mock.calls.length;
+  it('redraws and reports a repeated selection, and builds each tab view once', async () => {
+    const build = jest.fn(() => <></>);
+    const home = await renderHome({ tabViews: { ...EMPTY_TAB_VIEWS, certVerify: build } });
     await act(async () => home.deps.notifier.changeIndex(0));
-    expect(render.mock.calls.length).toBe(before + 1);
+    await act(async () => home.deps.notifier.changeIndex(0));
+    expect(home.reported).toEqual([undefined, undefined]);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Orders' })));
+    expect(shownTab()).toEqual(['home-tab-view-orders']);
+    expect(build).toHaveBeenCalledTimes(1);
   });
 
   it('follows selections from links', async () => {

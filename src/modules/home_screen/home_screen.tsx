@@ -45,6 +45,8 @@ export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProp
   );
   const translate = useTranslate();
   const selected = useSelectedTab(state, onTabShown);
+  // Built once: a selection redraws only the two tabs whose shown state changed, not every tab's tree.
+  const [views] = useState(() => state.tabs.map((tab) => tab.view()));
 
   useEffect(() => {
     state.initState();
@@ -85,7 +87,7 @@ export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProp
             accessibilityElementsHidden={index !== selected}
             importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
           >
-            <ListShownContext.Provider value={index === selected}>{tab.view()}</ListShownContext.Provider>
+            <ListShownContext.Provider value={index === selected}>{views[index]}</ListShownContext.Provider>
           </View>
         ))}
       </View>

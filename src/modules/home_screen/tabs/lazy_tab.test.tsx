@@ -22,6 +22,15 @@ describe('LazyTab', () => {
     expect(await screen.findByText('Orders tab')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the loaded tab as soon as its code arrives, with nothing else redrawing it', async () => {
+    // A suspended screen revealed by React alone would wait 300 ms after its fallback.
+    const load = () => new Promise<typeof Orders>((resolve) => setTimeout(() => resolve(Orders), 20));
+    render(<LazyTab screen={lazyScreen(load)} />);
+    const started = Date.now();
+    expect(await screen.findByText('Orders tab', {}, { timeout: 1000, interval: 5 })).toBeTruthy();
+    expect(Date.now() - started).toBeLessThan(200);
+  });
 });
 
 describe('a tab whose code fails to load', () => {

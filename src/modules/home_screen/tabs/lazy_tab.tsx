@@ -3,8 +3,10 @@ import React, { type ReactElement, Suspense, useEffect, useState } from 'react';
 import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import type { LazyScreen } from '@/utilities/lazy_screen';
+import { LazyFallback, type LazyScreen } from '@/utilities/lazy_screen';
 import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
+
+const LOADING = <CommonLoadingState />;
 
 /** Whether the first frame is behind us: false on the first render, true a task later. */
 function useAfterFirstFrame(): boolean {
@@ -37,9 +39,11 @@ export function LazyTab({ screen: Screen }: { screen: LazyScreen<object> }): Rea
   if (!after) return null;
   return (
     <PageErrorBoundary fallback={(retry) => <TabFailed retry={retry} />}>
-      <Suspense fallback={<CommonLoadingState />}>
-        <Screen />
-      </Suspense>
+      <LazyFallback.Provider value={LOADING}>
+        <Suspense fallback={LOADING}>
+          <Screen />
+        </Suspense>
+      </LazyFallback.Provider>
     </PageErrorBoundary>
   );
 }

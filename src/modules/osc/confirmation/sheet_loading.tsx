@@ -5,10 +5,16 @@ import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { tr } from '@/common/translate';
 import { CommonErrorScreen } from '@/vantrell_component_library';
+import { LazyFallback } from '@/utilities/lazy_screen';
 
 /** A sheet whose content loads on demand: a spinner meanwhile, and a retry when its code fails to load. */
 export function Loading({ tall, children }: { tall: boolean; children: ReactElement }) {
   const { height } = useWindowDimensions();
+  const spinner = (
+    <View style={[styles.loading, { height: tall ? height * 0.92 : 300 }]}>
+      <CommonLoadingState />
+    </View>
+  );
   return (
     <PageErrorBoundary
       fallback={(retry) => (
@@ -22,15 +28,9 @@ export function Loading({ tall, children }: { tall: boolean; children: ReactElem
         </View>
       )}
     >
-      <Suspense
-        fallback={
-          <View style={[styles.loading, { height: tall ? height * 0.92 : 300 }]}>
-            <CommonLoadingState />
-          </View>
-        }
-      >
-        {children}
-      </Suspense>
+      <LazyFallback.Provider value={spinner}>
+        <Suspense fallback={spinner}>{children}</Suspense>
+      </LazyFallback.Provider>
     </PageErrorBoundary>
   );
 }
