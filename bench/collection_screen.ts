@@ -160,7 +160,17 @@ export async function scrollCollectionOnce(
     );
     // The floor is a bare round trip: measured once the tab's own follow-up requests (prices, pictures,
     // the other sections' first pages) are done, so that it does not queue behind them.
-    await page.waitForLoadState('networkidle');
+    await page.evaluate(async () => {
+      // Quiet: no request answered for 500 ms (the page keeps one event stream open, so the browser's own
+      // network-idle state never comes).
+      let last = performance.now();
+      const observer = new PerformanceObserver(() => (last = performance.now()));
+      observer.observe({ type: 'resource' });
+      const deadline = last + 10_000;
+      while (performance.now() - last < 500 && performance.now() < deadline)
+        await new Promise((r) => setTimeout(r, 50));
+      observer.disconnect();
+    });
     const floorRuns = await page.evaluate(
       async ({ path, sent, body }) => {
         const times: number[] = [];
