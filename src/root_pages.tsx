@@ -1,4 +1,4 @@
-import React, { ReactElement, Suspense, useEffect } from 'react';
+import React, { ReactElement, useEffect } from 'react';
 
 import { ImageModel } from './common/gallery/image_model';
 import { PageErrorBoundary } from './common/page_error_boundary';
@@ -40,7 +40,7 @@ import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName } from './utilities/navigation/routes';
 import { translate } from './utilities/translator';
-import { LazyFallback } from './utilities/lazy_screen';
+import { LoadingBoundary } from './utilities/lazy_screen';
 import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
@@ -199,9 +199,7 @@ export function wrapPage(page: ReactElement): ReactElement {
   return (
     <PageErrorBoundary fallback={(retry) => <PageFailed retry={retry} />}>
       <AppVersionCheckerView>
-        <LazyFallback.Provider value={PAGE_LOADING}>
-          <Suspense fallback={PAGE_LOADING}>{page}</Suspense>
-        </LazyFallback.Provider>
+        <LoadingBoundary fallback={PAGE_LOADING}>{page}</LoadingBoundary>
       </AppVersionCheckerView>
     </PageErrorBoundary>
   );

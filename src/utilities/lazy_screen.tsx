@@ -6,6 +6,7 @@ import React, {
   type ComponentType,
   createContext,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useReducer,
@@ -19,7 +20,16 @@ export interface LazyScreen<P extends object> {
 }
 
 /** What a screen draws while its code loads; the place that shows it knows what fits there. */
-export const LazyFallback = createContext<ReactNode>(null);
+const LazyFallback = createContext<ReactNode>(null);
+
+/** A place that draws on-demand screens: `fallback` while a screen's code loads or anything inside suspends. */
+export function LoadingBoundary({ fallback, children }: { fallback: ReactNode; children: ReactNode }) {
+  return (
+    <LazyFallback.Provider value={fallback}>
+      <Suspense fallback={fallback}>{children}</Suspense>
+    </LazyFallback.Provider>
+  );
+}
 
 /**
  * The screen waits for its code in its own state rather than suspending: React holds back the reveal of a

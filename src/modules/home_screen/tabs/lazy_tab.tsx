@@ -1,9 +1,9 @@
-import React, { type ReactElement, Suspense, useEffect, useState } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 
 import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { LazyFallback, type LazyScreen } from '@/utilities/lazy_screen';
+import { type LazyScreen, LoadingBoundary } from '@/utilities/lazy_screen';
 import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
 
 const LOADING = <CommonLoadingState />;
@@ -39,11 +39,9 @@ export function LazyTab({ screen: Screen }: { screen: LazyScreen<object> }): Rea
   if (!after) return null;
   return (
     <PageErrorBoundary fallback={(retry) => <TabFailed retry={retry} />}>
-      <LazyFallback.Provider value={LOADING}>
-        <Suspense fallback={LOADING}>
-          <Screen />
-        </Suspense>
-      </LazyFallback.Provider>
+      <LoadingBoundary fallback={LOADING}>
+        <Screen />
+      </LoadingBoundary>
     </PageErrorBoundary>
   );
 }

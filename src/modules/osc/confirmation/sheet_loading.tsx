@@ -1,11 +1,11 @@
-import React, { type ReactElement, Suspense } from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { tr } from '@/common/translate';
 import { CommonErrorScreen } from '@/vantrell_component_library';
-import { LazyFallback } from '@/utilities/lazy_screen';
+import { LoadingBoundary } from '@/utilities/lazy_screen';
 
 /** A sheet whose content loads on demand: a spinner meanwhile, and a retry when its code fails to load. */
 export function Loading({ tall, children }: { tall: boolean; children: ReactElement }) {
@@ -28,9 +28,7 @@ export function Loading({ tall, children }: { tall: boolean; children: ReactElem
         </View>
       )}
     >
-      <LazyFallback.Provider value={spinner}>
-        <Suspense fallback={spinner}>{children}</Suspense>
-      </LazyFallback.Provider>
+      <LoadingBoundary fallback={spinner}>{children}</LoadingBoundary>
     </PageErrorBoundary>
   );
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, Suspense } from 'react';
+import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/utilities/lazy_screen';
 
@@ -8,12 +8,8 @@ import type { StillCameraViewProps } from './still_camera_types';
 // The camera module loads on demand (its own file in the web build), so nothing that never scans carries it.
 
 /** A view whose code loads when first drawn; until then it draws nothing. */
-function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazyScreen(load);
-  return function LazyView(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
-  };
-}
+const lazyView = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> =>
+  lazyScreen(load);
 
 const BarcodeScannerView = lazyView<BarcodeScannerViewProps>(() =>
   import('./barcode_scanner_view').then((m) => m.BarcodeScannerView),
