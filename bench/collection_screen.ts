@@ -1,9 +1,10 @@
 /**
  * The collection tab with the 5,000-item seeded user, in Chromium at the phone viewport: the time from the
- * tab tap (its pointer-down in the page) to the first frame with a row, against the first page's search
- * answered to the same page with the app's own request once the page is quiet (median of 5); then the list scrolled to its end (every page loaded) and back, then the grid. Printed:
- * frames over 16 ms and the longest main-thread task while scrolling ('longtask' entries).
- */
+ * tab tap (its pointer-down in the page) to the first frame with a row on screen, after a fresh start both
+ * at once and once the start's requests are done, against the first page's search answered to the same
+ * page with the app's own request once the page is quiet (median of 5); then the list scrolled to its end
+ * (every page loaded) and back, then the grid. Printed: frames over 16 ms and the longest main-thread task
+ * while scrolling ('longtask' entries). */
 import { openPhonePage } from './phone_page';
 import type { Browser, Page } from 'playwright-core';
 
@@ -29,14 +30,18 @@ window.__frames = [];
 window.__tapAt = undefined;
 addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, true);
 // The first row's frame, watched from the page's start: the driver's call that asks for it may arrive
-// only after the row is drawn, and timing from then would add the driver's wait to the app's time.
+// only after the row is drawn, and timing from then would add the driver's wait to the app's time. Rows
+// built before the tap while their tab was hidden count only once they are on screen.
 window.__firstRowAt = undefined;
 new MutationObserver((_, observer) => {
   if (window.__tapAt === undefined) return;
-  if (!document.querySelector('[data-testid^="collection-row-"]')) return;
+  const rows = document.querySelectorAll('[data-testid^="collection-row-"]');
+  if (!Array.prototype.some.call(rows, (row) => row.checkVisibility())) return;
   observer.disconnect();
-  requestAnimationFrame((now) => { window.__firstRowAt = now; });
-}).observe(document, { childList: true, subtree: true });
+  // The time the frame's callbacks run, not the frame's own stamp: after a long task that stamp is the
+  // frame's planned start, which can come before the row was even built.
+  requestAnimationFrame(() => { window.__firstRowAt = performance.now(); });
+}).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
 window.__firstRow = () => new Promise((resolve) => {
   const poll = () => (window.__firstRowAt !== undefined ? resolve(window.__firstRowAt) : setTimeout(poll, 5));
   poll();
@@ -44,11 +49,17 @@ window.__firstRow = () => new Promise((resolve) => {
 
 type Span = { sent: number; answered: number } | undefined;
 
-export interface CollectionScrolling {
+interface TabTap {
   firstRowMs: number;
-  firstPageApiMs: number;
-  /** After the tap: the connectivity probe and the page-0 search the app sent. */
+  /** After the tap: the connectivity probe and the page-0 search the app sent, if any. */
   spans: { probe: Span; search: Span };
+}
+
+export interface CollectionScrolling {
+  /** The tab tapped as soon as it shows after a fresh start, and once the start's requests are done. */
+  atOnce: TabTap;
+  settled: TabTap;
+  firstPageApiMs: number;
   list: { frames: number; slowFrames: number; longestTaskMs: number; pages: number };
   grid: { frames: number; slowFrames: number; longestTaskMs: number };
 }
@@ -61,15 +72,51 @@ interface Window {
   __tapAt: number | undefined;
 }
 
-/** Signs in from the collection tab, which the sign-in comes back to, then starts the app again on the first tab. */
-async function signIn(page: Page, sandboxUrl: string): Promise<void> {
+/** Signs in from the collection tab, which the sign-in comes back to. */
+async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Collection' }).tap();
   await page.getByTestId('collection-sign-in').tap();
   await page.getByTestId(`signin-user-${USER}`).tap();
   await page.waitForURL((url) => url.pathname === '/collection');
   await page.locator('[data-testid^="collection-row-"]').first().waitFor();
-  // A fresh start, so the tab tap below loads the collection from nothing.
+}
+
+/** Waits until no request has been answered for 500 ms (the page keeps one event stream open, so the
+ * browser's own network-idle state never comes). */
+async function quiet(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    let last = performance.now();
+    const observer = new PerformanceObserver(() => (last = performance.now()));
+    observer.observe({ type: 'resource' });
+    const deadline = last + 10_000;
+    while (performance.now() - last < 500 && performance.now() < deadline)
+      await new Promise((r) => setTimeout(r, 50));
+    observer.disconnect();
+  });
+}
+
+/** Starts the app afresh on the first tab, then taps the collection tab: at once, or once the start's
+ * requests are done (where a user would first tap). The tap to the first frame with a row on screen. */
+async function tapCollectionTab(page: Page, sandboxUrl: string, settled: boolean) {
   await page.goto(sandboxUrl);
+  const tab = page.getByRole('tab', { name: 'Collection' });
+  await tab.waitFor({ state: 'visible' });
+  if (settled) await quiet(page);
+  await tab.tap();
+  const [tappedAt, rowAt, spans] = await page.evaluate(async (path) => {
+    const w = window as unknown as Window;
+    const row = await w.__firstRow();
+    const tap = w.__tapAt ?? Number.NaN;
+    // The first connectivity probe and page-0 search after the tap: when each was sent and answered.
+    const [probe, search] = ['/__sandbox/probe', path].map((part) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes(part) && e.startTime >= tap) as PerformanceResourceTiming | undefined;
+      return entry ? { sent: entry.startTime - tap, answered: entry.responseEnd - tap } : undefined;
+    });
+    return [tap, row, { probe, search }] as const;
+  }, SEARCH);
+  return { firstRowMs: rowAt - tappedAt, spans };
 }
 
 async function searchRequests(sandboxUrl: string) {
@@ -133,26 +180,12 @@ export async function scrollCollectionOnce(
   });
   try {
     await page.goto(sandboxUrl);
-    await signIn(page, sandboxUrl);
+    await signIn(page);
     const before = (await searchRequests(sandboxUrl)).length;
-    const tab = page.getByRole('tab', { name: 'Collection' });
-    await tab.waitFor({ state: 'visible' });
-    await tab.tap();
-    const [tappedAt, rowAt, spans] = await page.evaluate(async (path) => {
-      const w = window as unknown as Window;
-      const row = await w.__firstRow();
-      const tap = w.__tapAt ?? Number.NaN;
-      // The first connectivity probe and page-0 search after the tap: when each was sent and answered.
-      const [probe, search] = ['/__sandbox/probe', path].map((part) => {
-        const entry = performance
-          .getEntriesByType('resource')
-          .find((e) => e.name.includes(part) && e.startTime >= tap) as PerformanceResourceTiming | undefined;
-        return entry ? { sent: entry.startTime - tap, answered: entry.responseEnd - tap } : undefined;
-      });
-      return [tap, row, { probe, search }] as const;
-    }, SEARCH);
-
+    const atOnce = await tapCollectionTab(page, sandboxUrl, false);
     const first = (await searchRequests(sandboxUrl))[before];
+    const settled = await tapCollectionTab(page, sandboxUrl, true);
+
     const headers = Object.fromEntries(
       Object.entries(first.headers).filter(([name]) =>
         /^(authorization|content-type|platform|x-firebase-appcheck)$/i.test(name),
@@ -160,17 +193,7 @@ export async function scrollCollectionOnce(
     );
     // The floor is a bare round trip: measured once the tab's own follow-up requests (prices, pictures,
     // the other sections' first pages) are done, so that it does not queue behind them.
-    await page.evaluate(async () => {
-      // Quiet: no request answered for 500 ms (the page keeps one event stream open, so the browser's own
-      // network-idle state never comes).
-      let last = performance.now();
-      const observer = new PerformanceObserver(() => (last = performance.now()));
-      observer.observe({ type: 'resource' });
-      const deadline = last + 10_000;
-      while (performance.now() - last < 500 && performance.now() < deadline)
-        await new Promise((r) => setTimeout(r, 50));
-      observer.disconnect();
-    });
+    await quiet(page);
     const floorRuns = await page.evaluate(
       async ({ path, sent, body }) => {
         const times: number[] = [];
@@ -203,7 +226,7 @@ export async function scrollCollectionOnce(
     await page.getByTestId('fade-indexed-stack-0').getByTestId('layout-toggle').tap();
     await page.getByTestId('fade-indexed-stack-0').getByTestId('collection-grid-scroll').waitFor();
     const grid = await measured(page, () => scrollToEnd(page, 'collection-grid-scroll'));
-    return { firstRowMs: rowAt - tappedAt, firstPageApiMs, spans, list: { ...list, pages }, grid };
+    return { atOnce, settled, firstPageApiMs, list: { ...list, pages }, grid };
   } finally {
     await close();
   }
@@ -211,23 +234,28 @@ export async function scrollCollectionOnce(
 
 export function printCollectionScrolling(runs: CollectionScrolling[]): void {
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const firstRow = median(runs.map((r) => r.firstRowMs));
   const api = median(runs.map((r) => r.firstPageApiMs));
   console.log(`Collection tab, user ${USER} (${runs.length} run(s)):`);
   // The floor: the first page's round trip, then one frame to draw it.
   const floor = api * 1.5 + FRAME_MS;
-  console.log(
-    `  tab tap to first row: ${firstRow.toFixed(1)} ms; first page's search alone: ${api.toFixed(1)} ms; ` +
-      `${firstRow <= floor ? 'meets' : 'misses'} target <= 1.5 x search + one frame (${floor.toFixed(1)} ms)`,
-  );
-  // Where the time goes: the first page waits for the tab's switch, then for the probe's answer.
-  const at = (pick: (r: CollectionScrolling) => number | undefined) =>
-    median(runs.map(pick).map((v) => v ?? Number.NaN)).toFixed(1);
-  console.log(
-    `  after the tap: probe sent ${at((r) => r.spans.probe?.sent)} ms, answered ${at((r) => r.spans.probe?.answered)} ms; ` +
-      `page-0 search sent ${at((r) => r.spans.search?.sent)} ms, answered ${at((r) => r.spans.search?.answered)} ms; ` +
-      `first row ${firstRow.toFixed(1)} ms`,
-  );
+  const at = (values: (number | undefined)[]) =>
+    values.some((v) => v === undefined) ? 'none' : median(values as number[]).toFixed(1);
+  for (const [name, pick] of [
+    ['once the start is done', (r: CollectionScrolling) => r.settled],
+    ['at once after a fresh start', (r: CollectionScrolling) => r.atOnce],
+  ] as const) {
+    const taps = runs.map(pick);
+    const firstRow = median(taps.map((t) => t.firstRowMs));
+    console.log(
+      `  tab tap ${name} to first row: ${firstRow.toFixed(1)} ms; first page's search alone: ${api.toFixed(1)} ms; ` +
+        `${firstRow <= floor ? 'meets' : 'misses'} target <= 1.5 x search + one frame (${floor.toFixed(1)} ms)`,
+    );
+    // Where the time goes: whether the first page still had to be asked for after the tap.
+    console.log(
+      `    after the tap: probe sent ${at(taps.map((t) => t.spans.probe?.sent))} ms, answered ${at(taps.map((t) => t.spans.probe?.answered))} ms; ` +
+        `page-0 search sent ${at(taps.map((t) => t.spans.search?.sent))} ms, answered ${at(taps.map((t) => t.spans.search?.answered))} ms`,
+    );
+  }
   const share = (slow: number, all: number) => `${all > 0 ? ((100 * slow) / all).toFixed(1) : '0.0'} %`;
   const verdict = (ms: number) => (ms <= 50 ? 'meets' : 'misses');
   // The browser reports only tasks over 50 ms.

@@ -99,6 +99,10 @@ describe('sign-in and session', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       await suite.sandbox.client.setSettings({ accessTokenTtlSeconds: 2 });
+      // Signed in, the collection is built in the background and asks again every few seconds for its
+      // estimates still being computed; failing here, they are not asked again, so the notification
+      // settings are the first callers of the expired token.
+      await suite.sandbox.client.addFault({ path: '/api/v1/vantrell/*/collections/pricing', status: 503 });
       const page = await signedInPage();
       // The refreshed token lives long, so exactly one refresh is due.
       await suite.sandbox.client.setSettings({ accessTokenTtlSeconds: 3600 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
 import { HomeScreen } from './home_screen';
@@ -81,6 +82,20 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('tab', { name: 'Account' }).props.accessibilityState).toEqual({ selected: true });
     expect(within(screen.getByTestId('home-tab-view-account')).getByText('Account')).toBeTruthy();
     expect(home.events).toEqual(['account_tab_tap']);
+  });
+
+  it('a hidden collection tab keeps its layout out of reach of touches; other hidden tabs leave the layout', async () => {
+    await renderHome({ resources: false });
+    const style = (tab: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`home-tab-view-${tab}`, { includeHiddenElements: true }).props.style,
+      );
+    expect(style('collection')).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+    expect(style('collection').display).toBeUndefined();
+    expect(style('orders')).toMatchObject({ display: 'none' });
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Collection' })));
+    expect(style('collection')).not.toHaveProperty('opacity');
+    expect(style('collection')).not.toHaveProperty('pointerEvents');
   });
 
   it('opens the certificate of a launch link read after the home screen was built', async () => {

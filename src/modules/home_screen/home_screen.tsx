@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
@@ -83,7 +83,10 @@ export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProp
           <View
             key={tab.labelKey}
             testID={`home-tab-view-${tab.labelKey}`}
-            style={[StyleSheet.absoluteFill, index === selected ? null : styles.hidden]}
+            style={[
+              StyleSheet.absoluteFill,
+              index === selected ? null : tab.laidOutWhileHidden ? styles.invisible : styles.hidden,
+            ]}
             accessibilityElementsHidden={index !== selected}
             importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
           >
@@ -100,4 +103,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
   body: { flex: 1 },
   hidden: { display: 'none' },
+  // Laid out but not drawn, and out of reach of touches and focus.
+  invisible: {
+    pointerEvents: 'none',
+    ...Platform.select({ web: { visibility: 'hidden' } as object, default: { opacity: 0 } }),
+  },
 });

@@ -27,6 +27,9 @@ export interface HomeTab {
   event: string;
   icon: (selected: boolean) => ReactElement;
   view: () => ReactElement;
+  /** Hidden, the view keeps its layout and is only not drawn, so what it built ahead of its first show
+   * is ready to be seen at once. Other tabs leave the layout while hidden. */
+  laidOutWhileHidden?: boolean;
 }
 
 function glyphs(regular: number, filled: number) {
@@ -88,7 +91,13 @@ export function homeTabs(showResourcesTab: boolean, views: HomeTabViews = DEFAUL
   const tabs: HomeTab[] = [
     { labelKey: 'cert_id', event: 'cert_id_tab_tap', icon: glyphs(63120, 63130), view: views.certVerify },
     { labelKey: 'orders', event: 'orders_tab_tap', icon: glyphs(59903, 59911), view: views.orders },
-    { labelKey: 'collection', event: 'vault_tab_tap', icon: collectionIcon, view: views.collection },
+    {
+      labelKey: 'collection',
+      event: 'vault_tab_tap',
+      icon: collectionIcon,
+      view: views.collection,
+      laidOutWhileHidden: true,
+    },
   ];
   if (showResourcesTab) {
     tabs.push({

@@ -72,12 +72,12 @@ export const CollectionScreen = memo(function CollectionScreen() {
   const auth = locator.get(AuthenticationService);
   const account = useStream(auth.authStream);
   const signedIn = (account?.accessToken ?? '') !== '';
-  // The home screen keeps every tab mounted; the collection starts loading once its tab is first shown,
-  // in the render that shows it rather than a layout pass later.
+  // The home screen keeps every tab mounted. The signed-in collection is built with it once the page is
+  // idle, so its first page is there before the tab is first shown; the invitation waits for its show.
   const visible = useContext(ListShownContext);
   const [shown, setShown] = useState(visible);
+  const [prebuilt, setPrebuilt] = useState(false);
   if (visible && !shown) setShown(true);
-  // Mounted with the home screen, the tab readies its code for its first show while the page is idle.
   useEffect(() => {
     let live = true;
     void whenIdle().then(() => live && warmUpCollection());
@@ -85,9 +85,18 @@ export const CollectionScreen = memo(function CollectionScreen() {
       live = false;
     };
   }, []);
+  useEffect(() => {
+    if (!signedIn) return;
+    let live = true;
+    void whenIdle().then(() => live && setPrebuilt(true));
+    return () => {
+      live = false;
+    };
+  }, [signedIn]);
+  const built = shown || (prebuilt && signedIn);
   return (
     <View style={styles.page}>
-      {shown && (signedIn ? <CollectionLoggedInScreen /> : <CollectionLoggedOutScreen />)}
+      {built && (signedIn ? <CollectionLoggedInScreen /> : <CollectionLoggedOutScreen />)}
     </View>
   );
 });
@@ -151,14 +160,20 @@ function useCollectionCubit(): CollectionCubit {
   return cubit;
 }
 
-export function CollectionLoggedInScreen() {
+/** Named to analytics whenever drawn on screen; built ahead of its tab's show, it waits for it. */
+function ScreenName({ name }: { name: string }) {
+  if (useContext(ListShownContext)) locator.get(AnalyticsService).setCurrentScreen(name);
+  return null;
+}
+
+/** The signed-in collection. Without props, a redraw of the tab passes it by. */
+export const CollectionLoggedInScreen = memo(function CollectionLoggedInScreen() {
   const cubit = useCollectionCubit();
   const state = useStream(cubit);
   const analytics = locator.get(AnalyticsService);
   const haptics = locator.get(HapticsServiceKey);
   const [isListingFlowShown] = useState(() => locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG));
   const rowActions = useMemo(() => collectionRowActions(), []);
-  analytics.setCurrentScreen('CollectionLoggedInScreen');
   const [firstPage] = useState(() => new FirstPageGate());
 
   useEffect(() => {
@@ -279,6 +294,7 @@ export function CollectionLoggedInScreen() {
 
   return (
     <RowActionsContext.Provider value={rowActions}>
+      <ScreenName name="CollectionLoggedInScreen" />
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
         <View style={styles.header}>
           {CustomText.subtitle1(translate('my_collection'))}
@@ -297,13 +313,17 @@ export function CollectionLoggedInScreen() {
           selectedIndex={state.selectionIndex}
           onSelect={onSelect}
         />
-        <FadeIndexedStack index={state.selectionIndex}>{sections}</FadeIndexedStack>
+        {/* The home screen keeps this tab's layout while it is hidden, so the lists can lay out their
+            first page before the tab is shown. */}
+        <ListShownContext.Provider value={true}>
+          <FadeIndexedStack index={state.selectionIndex}>{sections}</FadeIndexedStack>
+        </ListShownContext.Provider>
         <CollectionHintBubble storage={locator.get(LocalStorageService)} translate={translate} />
         <AddItemButton lifted={state.shiftFloatingActionButton} lift={FAB_LIFT} onPress={onAddTap} />
       </SafeAreaView>
     </RowActionsContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
