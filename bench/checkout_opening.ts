@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { signInFromAccountTab } from '../e2e/support/sign_in';
 import { PANELS_SEEN } from '../e2e/support/returning_user';
 import { openPhonePage } from './phone_page';
+import { TAP_PROBE, tapReachedAt } from './tap_probe';
 import type { PlannedRequest, RecordedCall } from './bare_lookup';
 import type { NetworkProfile } from './network_profiles';
 import { roundPlan, roundsOf, type TimedRequest } from './rounds_floor';
@@ -62,7 +63,7 @@ export async function openCheckoutOnce(
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
   const { page, close } = await openPhonePage(browser, viewport, {
     storage: { ...PANELS_SEEN, userCountry: 's:USA' },
-    scripts: [PROBE],
+    scripts: [PROBE, TAP_PROBE],
     profile,
   });
   try {
@@ -71,11 +72,11 @@ export async function openCheckoutOnce(
     await page.waitForTimeout(1000);
     const before = ((await (await fetch(new URL('/__sandbox/requests', sandboxUrl))).json()) as unknown[])
       .length;
-    const tappedAt = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: 'Proceed to checkout' }).tap();
     const usableAt = await page.evaluate(() =>
       (window as unknown as { __checkoutUsable: () => Promise<number> }).__checkoutUsable(),
     );
+    const tappedAt = await tapReachedAt(page);
     const requests: TimedRequest[] = await page.evaluate(
       ([from, to]) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

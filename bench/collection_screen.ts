@@ -1,11 +1,12 @@
 /**
  * The collection tab with the 5,000-item seeded user, in Chromium at the phone viewport: the time from the
- * tab tap (its pointer-down in the page) to the first frame with a row on screen, after a fresh start both
+ * tab tap (when its pointer-down reaches the page) to the first frame with a row on screen, after a fresh start both
  * at once and once the start's requests are done, against the first page's search answered to the same
  * page with the app's own request once the page is quiet (median of 5); then the list scrolled to its end
  * (every page loaded) and back, then the grid. Printed: frames over 16 ms and the longest main-thread task
  * while scrolling ('longtask' entries). */
 import { openPhonePage } from './phone_page';
+import { TAP_PROBE } from './tap_probe';
 import type { Browser, Page } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
@@ -26,9 +27,6 @@ window.__frames = [];
 (function tick(last) {
   requestAnimationFrame((now) => { if (window.__recordFrames) window.__frames.push(now - last); tick(now); });
 })(performance.now());
-// When the tap reaches the page: the driver's own steps before it are no part of the app's time.
-window.__tapAt = undefined;
-addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, true);
 // The first row's frame, watched from the page's start: the driver's call that asks for it may arrive
 // only after the row is drawn, and timing from then would add the driver's wait to the app's time. Rows
 // built before the tap while their tab was hidden count only once they are on screen.
@@ -176,7 +174,7 @@ export async function scrollCollectionOnce(
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
   const { page, close } = await openPhonePage(browser, viewport, {
     storage: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
-    scripts: [PROBES],
+    scripts: [PROBES, TAP_PROBE],
   });
   try {
     await page.goto(sandboxUrl);

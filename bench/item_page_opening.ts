@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PANELS_SEEN } from '../e2e/support/returning_user';
 import { openPhonePage } from './phone_page';
+import { TAP_PROBE, tapReachedAt } from './tap_probe';
 import type { NetworkProfile } from './network_profiles';
 
 const USER = '1001';
@@ -47,7 +48,7 @@ export async function openItemPageOnce(
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
   const { page, close } = await openPhonePage(browser, viewport, {
     storage: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
-    scripts: [PROBE],
+    scripts: [PROBE, TAP_PROBE],
     profile,
   });
   try {
@@ -57,11 +58,11 @@ export async function openItemPageOnce(
     await row.waitFor({ state: 'visible' });
     // As a person would: the page's code has come in by the time the user taps.
     await page.waitForTimeout(1000);
-    const tappedAt = await page.evaluate(() => performance.now());
     await row.tap();
     const usableAt = await page.evaluate(() =>
       (window as unknown as { __usable: () => Promise<number> }).__usable(),
     );
+    const tappedAt = await tapReachedAt(page);
     const itemRequestMs = await page.evaluate((id) => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const item = entries.filter((e) => e.name.includes(`/collectibles/${id}`)).at(-1);
