@@ -1,10 +1,11 @@
 /**
  * The collection tab with the 5,000-item seeded user, in Chromium at the phone viewport: the time from the
- * tab tap (when its pointer-down reaches the page) to the first frame with a row on screen, after a fresh start both
- * at once and once the start's requests are done, against the first page's search answered to the same
- * page with the app's own request once the page is quiet (median of 5); then the list scrolled to its end
- * (every page loaded) and back, then the grid. Printed: frames over 16 ms and the longest main-thread task
- * while scrolling ('longtask' entries). */
+ * tab tap (when its pointer-down reaches the page) to the first frame with a row on screen, after a fresh
+ * start both at once and once the start's requests are done, against the first page's search answered to
+ * the same page with the app's own request once the page is quiet (median of 5); then the list scrolled to
+ * its end (every page loaded) and back, then the grid. Printed: frames over 16 ms and the longest
+ * main-thread task while scrolling ('longtask' entries).
+ */
 import { openPhonePage } from './phone_page';
 import { TAP_PROBE } from './tap_probe';
 import type { Browser, Page } from 'playwright-core';
@@ -34,7 +35,9 @@ window.__firstRowAt = undefined;
 new MutationObserver((_, observer) => {
   if (window.__tapAt === undefined) return;
   const rows = document.querySelectorAll('[data-testid^="collection-row-"]');
-  if (!Array.prototype.some.call(rows, (row) => row.checkVisibility())) return;
+  // A hidden tab that keeps its layout hides by visibility, which the check reads only when asked.
+  const shown = (row) => row.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  if (!Array.prototype.some.call(rows, shown)) return;
   observer.disconnect();
   // The time the frame's callbacks run, not the frame's own stamp: after a long task that stamp is the
   // frame's planned start, which can come before the row was even built.
@@ -237,7 +240,7 @@ export function printCollectionScrolling(runs: CollectionScrolling[]): void {
   // The floor: the first page's round trip, then one frame to draw it.
   const floor = api * 1.5 + FRAME_MS;
   const at = (values: (number | undefined)[]) =>
-    values.some((v) => v === undefined) ? 'none' : median(values as number[]).toFixed(1);
+    values.some((v) => v === undefined) ? 'none' : `${median(values as number[]).toFixed(1)} ms`;
   for (const [name, pick] of [
     ['once the start is done', (r: CollectionScrolling) => r.settled],
     ['at once after a fresh start', (r: CollectionScrolling) => r.atOnce],
@@ -250,8 +253,8 @@ export function printCollectionScrolling(runs: CollectionScrolling[]): void {
     );
     // Where the time goes: whether the first page still had to be asked for after the tap.
     console.log(
-      `    after the tap: probe sent ${at(taps.map((t) => t.spans.probe?.sent))} ms, answered ${at(taps.map((t) => t.spans.probe?.answered))} ms; ` +
-        `page-0 search sent ${at(taps.map((t) => t.spans.search?.sent))} ms, answered ${at(taps.map((t) => t.spans.search?.answered))} ms`,
+      `    after the tap: probe sent ${at(taps.map((t) => t.spans.probe?.sent))}, answered ${at(taps.map((t) => t.spans.probe?.answered))}; ` +
+        `page-0 search sent ${at(taps.map((t) => t.spans.search?.sent))}, answered ${at(taps.map((t) => t.spans.search?.answered))}`,
     );
   }
   const share = (slow: number, all: number) => `${all > 0 ? ((100 * slow) / all).toFixed(1) : '0.0'} %`;

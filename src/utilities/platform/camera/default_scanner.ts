@@ -7,15 +7,12 @@ import type { StillCameraViewProps } from './still_camera_types';
 
 // The camera module loads on demand (its own file in the web build), so nothing that never scans carries it.
 
-/** A view whose code loads when first drawn; until then it draws nothing. */
-const lazyView = <P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> =>
-  lazyScreen(load);
-
-const BarcodeScannerView = lazyView<BarcodeScannerViewProps>(() =>
+// Each view's code loads when it is first drawn; until then it draws nothing (no loading place above it).
+const BarcodeScannerView: ComponentType<BarcodeScannerViewProps> = lazyScreen(() =>
   import('./barcode_scanner_view').then((m) => m.BarcodeScannerView),
 );
 
-const StillCameraView = lazyView<StillCameraViewProps>(() =>
+const StillCameraView: ComponentType<StillCameraViewProps> = lazyScreen(() =>
   import('./still_camera_view').then((m) => m.StillCameraView),
 );
 
