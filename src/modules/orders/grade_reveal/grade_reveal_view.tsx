@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -13,6 +13,7 @@ import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import { useWhenShown } from '@/modules/orders/use_when_shown';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { HintAnimation } from '@/utilities/platform/hint_animation/hint_animation';
+import { TapArea } from '@/utilities/platform/gestures/tap_area';
 import { useStream } from '@/utilities/stream/use_stream';
 import { GradeRevealBloc } from './bloc/grade_reveal_bloc';
 import { PLACEHOLDER_COLOR } from './bloc/grade_reveal_models';
@@ -198,16 +199,17 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
           );
         })}
       </Animated.View>
-      <Pressable
+      {/* The edges are tapped right after a flick of the card, which a browser's click would miss. */}
+      <TapArea
         testID="grade-reveal-left-edge"
         accessibilityLabel="Previous card"
-        onPress={() => controller.leftTap()}
+        onTap={() => controller.leftTap()}
         style={[styles.edge, styles.left]}
       />
-      <Pressable
+      <TapArea
         testID="grade-reveal-right-edge"
         accessibilityLabel="Next card"
-        onPress={() => void controller.rightTap()}
+        onTap={() => void controller.rightTap()}
         style={[styles.edge, styles.right]}
       />
       <View style={[styles.header, { top: insets.top + 52 }]}>{header}</View>

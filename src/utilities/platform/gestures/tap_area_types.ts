@@ -1,0 +1,5 @@
+import type { PressableProps } from 'react-native';
+
+export interface TapAreaProps extends Omit<PressableProps, 'onPress' | 'children'> {
+  onTap(): void;
+}
