@@ -1,17 +1,18 @@
 /* The navigator object owns the container ref and is handed down as a plain value, not read during render. */
 /* eslint-disable react-hooks/refs */
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { createContext, ReactElement, ReactNode, useContext, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { AppNavigator, type PageTransition } from './app_navigator';
 import { FIRST_ROUTE, ROUTE_NAMES, ROUTES, type RouteName, type RouteParamList } from './routes';
+import { createStackNavigator } from './stack_navigator';
 import { pathOfState, stateOfPath } from './web_paths';
 import { platform } from '@/utilities/platform/platform';
 import { AUTH_CALLBACK_PATH } from '@/utilities/platform/web_auth/types';
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createStackNavigator<RouteParamList>();
 
 /** The screen of every route, built from its params. */
 export type ScreenTable = { [N in RouteName]: (params: RouteParamList[N]) => ReactElement };
@@ -102,10 +103,7 @@ export function NavigationHost({ navigator, screens, wrapPage, startState }: Hos
             onReady={() => navigator.onReady()}
             onStateChange={(state) => navigator.onStateChange(state)}
           >
-            <Stack.Navigator
-              initialRouteName={FIRST_ROUTE}
-              screenOptions={SCREEN_OPTIONS}
-            >
+            <Stack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={SCREEN_OPTIONS}>
               {ROUTE_NAMES.map((name) => (
                 <Stack.Screen
                   key={name}
