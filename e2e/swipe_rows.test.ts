@@ -1,8 +1,14 @@
-/** Swipe-to-delete rows with a mouse: a drag that moved is a swipe, never also the row's tap. */
+/**
+ * Swipe rows with a mouse: a drag that moved is a swipe, never also the row's tap. With a finger: a tap right
+ * after a quick swipe still answers.
+ */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { signedInCollection } from './support/collection_user';
+import { drag, tapAtOnce } from './support/drag';
+import type { Phone } from './support/phone';
 import { openReturningUser } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
@@ -81,4 +87,88 @@ describe('swipe rows by mouse', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+});
+
+/** A quick swipe to the left by finger from near the row's right edge, as a thumb flicks it. */
+async function flickLeft(page: Page, row: Locator, dx: number): Promise<void> {
+  const box = (await row.boundingBox())!;
+  await drag(page, 'touch', { x: box.x + box.width - 30, y: box.y + box.height / 2 }, { dx }, { steps: 4 });
+}
+
+/** The review of the draft 700104, from the submissions tab. */
+async function openReview(phone: Phone): Promise<Page> {
+  const page = await openReturningUser(phone, '/', IN_USA);
+  await onSubmissionsTab(page);
+  await page.getByTestId('submission-row-700104').tap();
+  return page;
+}
+
+describe('swipe rows by finger', () => {
+  const suite = registerPhoneSuite();
+  const ANSWER_MS = 3_000;
+
+  const cases: {
+    name: string;
+    open: () => Promise<Page>;
+    row: string;
+    dx: number;
+    /** What the tap lands on: the row itself when absent. */
+    tapOn?: string;
+    answered: (page: Page) => Promise<unknown>;
+  }[] = [
+    {
+      name: 'a review row swiped short of the threshold opens its edit sheet',
+      open: () => openReview(suite.phone),
+      row: 'item-row-900105',
+      dx: -60,
+      answered: (page) => page.getByTestId('item-details-sheet').waitFor({ timeout: ANSWER_MS }),
+    },
+    {
+      name: 'a review row swiped to delete closes the dialog on its cancel',
+      open: () => openReview(suite.phone),
+      row: 'item-row-900105',
+      dx: -160,
+      tapOn: 'confirm-dialog-cancel',
+      answered: (page) =>
+        page.getByTestId('confirm-dialog-confirm').waitFor({ state: 'detached', timeout: ANSWER_MS }),
+    },
+    {
+      name: 'a collection row swiped short of the threshold opens its item',
+      open: async () => {
+        const page = await signedInCollection(suite.phone, '1001');
+        await page.getByRole('tab', { name: 'Vaulted' }).tap();
+        return page;
+      },
+      row: 'collection-row-swipe-10018',
+      dx: -60,
+      answered: (page) =>
+        page.waitForURL((url) => url.pathname.startsWith('/collection/item/'), { timeout: ANSWER_MS }),
+    },
+  ];
+
+  test('a finger drawn up over the rows scrolls the list', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await signedInCollection(suite.phone, '1001');
+    const allItems = page.getByTestId('fade-indexed-stack-0');
+    const row = allItems.locator('[data-testid^="collection-row-swipe-"]').first();
+    await row.waitFor({ state: 'visible' });
+    const scroller = allItems.getByTestId('collection-list-scroll');
+    const box = (await row.boundingBox())!;
+    // A thumb drifts a little sideways, less than it takes to swipe a row.
+    await drag(page, 'touch', { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx: 8, dy: -250 });
+    await page.waitForTimeout(500);
+    const scrolled = await scroller.evaluate((list) => list.scrollTop);
+    assert.ok(scrolled > 100, `the list scrolled (${scrolled})`);
+  });
+
+  for (const c of cases) {
+    test(`right after a quick swipe, ${c.name}`, { timeout: TEST_TIMEOUT }, async () => {
+      const page = await c.open();
+      const row = page.locator(`[data-testid="${c.row}"]:visible`);
+      await row.waitFor({ state: 'visible' });
+      await flickLeft(page, row, c.dx);
+      await tapAtOnce(page, c.tapOn ? page.getByTestId(c.tapOn) : row);
+      await c.answered(page);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    });
+  }
 });

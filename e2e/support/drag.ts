@@ -1,5 +1,5 @@
 /** Drags for browser tests, by mouse or by finger. */
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 export type DragInput = 'mouse' | 'touch';
 
@@ -42,4 +42,11 @@ export async function drag(
   } finally {
     await cdp.detach().catch(() => undefined);
   }
+}
+
+/** A finger's tap at the middle of `target` as soon as it is there, as a thumb taps right after a flick. */
+export async function tapAtOnce(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import React, { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -12,6 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { type DragOwner, useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
 import { useNoTapAfterDrag } from '@/common/no_tap_after_drag';
 import {
   isPastThreshold,
@@ -34,6 +35,10 @@ export interface CustomListSlidableProps {
 }
 
 const WHITE = argb(0xffffffff);
+/** How far a drag goes sideways to become the row's, or up or down to stay the list's. */
+const SLOP_PX = 10;
+const ownsDrag: DragOwner = (dx, dy) =>
+  Math.abs(dy) > SLOP_PX ? false : Math.abs(dx) > SLOP_PX ? true : undefined;
 
 // The points of the pull, as bits of one watched value.
 const REVEALED = 1;
@@ -82,13 +87,15 @@ export function CustomListSlidable({
   // Tests find the gesture by the id of the row's first item; a recycled row keeps its gesture.
   const [gestureTestId] = useState(testID ?? 'custom-list-slidable');
   const { markDragged, node } = useNoTapAfterDrag();
+  const rowNode = useRef<View>(null);
+  useNoFlingAfterDrag(rowNode, ownsDrag);
 
   const gesture = useMemo(
     () =>
       Gesture.Pan()
         .withTestId(gestureTestId)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
+        .activeOffsetX([-SLOP_PX, SLOP_PX])
+        .failOffsetY([-SLOP_PX, SLOP_PX])
         .onStart(() => {
           cancelAnimation(offset);
           runOnJS(markDragged)();
@@ -146,7 +153,7 @@ export function CustomListSlidable({
   }));
 
   return (
-    <View testID={testID} style={styles.row}>
+    <View ref={rowNode} testID={testID} style={styles.row}>
       <Animated.View pointerEvents="none" style={[styles.background, { width }, background]}>
         <Animated.View style={[styles.action, actionLook]}>
           <KitIcon glyph={icon} size={24} color={WHITE} />
