@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -13,7 +13,6 @@ import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import { useWhenShown } from '@/modules/orders/use_when_shown';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { HintAnimation } from '@/utilities/platform/hint_animation/hint_animation';
-import { TapArea } from '@/utilities/platform/gestures/tap_area';
 import { useStream } from '@/utilities/stream/use_stream';
 import { GradeRevealBloc } from './bloc/grade_reveal_bloc';
 import { PLACEHOLDER_COLOR } from './bloc/grade_reveal_models';
@@ -199,17 +198,16 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
           );
         })}
       </Animated.View>
-      {/* The edges are tapped right after a flick of the card, which a browser's click would miss. */}
-      <TapArea
+      <Pressable
         testID="grade-reveal-left-edge"
         accessibilityLabel="Previous card"
-        onTap={() => controller.leftTap()}
+        onPress={() => controller.leftTap()}
         style={[styles.edge, styles.left]}
       />
-      <TapArea
+      <Pressable
         testID="grade-reveal-right-edge"
         accessibilityLabel="Next card"
-        onTap={() => void controller.rightTap()}
+        onPress={() => void controller.rightTap()}
         style={[styles.edge, styles.right]}
       />
       <View style={[styles.header, { top: insets.top + 52 }]}>{header}</View>

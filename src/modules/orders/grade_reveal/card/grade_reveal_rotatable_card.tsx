@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,10 +11,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { type DragOwner, useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
 import { CardFace } from './card_faces';
 import { FULL_TURN_PX, getClosestPiStep, isInitialFace, RADIANS_PER_PX, springCurve } from './card_math';
 
 export const SNAP_MS = 1500;
+/** How far a drag goes sideways to turn the card, or up or down to be left alone. */
+const TURN_SLOP_PX = 10;
+const LEAVE_SLOP_PX = 20;
+const ownsTurn: DragOwner = (dx, dy) =>
+  Math.abs(dy) > LEAVE_SLOP_PX ? false : Math.abs(dx) > TURN_SLOP_PX ? true : undefined;
 
 export interface GradeRevealRotatableCardProps {
   frontImage: Uint8Array;
@@ -43,6 +49,9 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
   const reportedMove = useSharedValue(false);
   const enabled = frontImage.length > 0 || backImage.length > 0;
   const { onFaceChanged, onAngleChanged } = props;
+  // A flick of the card is no fling to the browser, so the edges and buttons answer a tap right after it.
+  const node = useRef<View>(null);
+  useNoFlingAfterDrag(node, ownsTurn);
 
   const shownAngle = () => {
     'worklet';
@@ -64,8 +73,8 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
 
   const drag = Gesture.Pan()
     .enabled(enabled)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-20, 20])
+    .activeOffsetX([-TURN_SLOP_PX, TURN_SLOP_PX])
+    .failOffsetY([-LEAVE_SLOP_PX, LEAVE_SLOP_PX])
     .onStart(() => {
       if (animating.get()) {
         cancelAnimation(snapAngle);
@@ -111,23 +120,25 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
   }));
 
   return (
-    <GestureDetector gesture={drag}>
-      <Animated.View testID="grade-reveal-card" style={[{ width, height }, turn]}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.centre, backFace]}>
-          <CardFace
-            bytes={backImage}
-            width={width}
-            height={height}
-            mirrored={false}
-            testID="grade-reveal-back"
-          />
+    <View ref={node} style={{ width, height }}>
+      <GestureDetector gesture={drag}>
+        <Animated.View testID="grade-reveal-card" style={[{ width, height }, turn]}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, backFace]}>
+            <CardFace
+              bytes={backImage}
+              width={width}
+              height={height}
+              mirrored={false}
+              testID="grade-reveal-back"
+            />
+          </Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, frontFace]}>
+            <CardFace bytes={frontImage} width={width} height={height} mirrored testID="grade-reveal-front" />
+          </Animated.View>
+          <View style={StyleSheet.absoluteFill} />
         </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.centre, frontFace]}>
-          <CardFace bytes={frontImage} width={width} height={height} mirrored testID="grade-reveal-front" />
-        </Animated.View>
-        <View style={StyleSheet.absoluteFill} />
-      </Animated.View>
-    </GestureDetector>
+      </GestureDetector>
+    </View>
   );
 }
 
