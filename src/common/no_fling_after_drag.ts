@@ -1,57 +1,37 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import { type RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
 
-/** What a browser element offers for listening; a native view has none of it. */
-interface EventTargetLike {
-  addEventListener(
-    type: string,
-    listener: (event: TouchEvent) => void,
-    options: AddEventListenerOptions,
-  ): void;
-  removeEventListener(
-    type: string,
-    listener: (event: TouchEvent) => void,
-    options: EventListenerOptions,
-  ): void;
-}
+import { browserElementOf } from './browser_element';
 
-function isEventTarget(node: unknown): node is EventTargetLike {
-  return typeof (node as EventTargetLike | null)?.addEventListener === 'function';
+/** When a finger's drag is the gesture's: once it has gone `sideways` px across before `upOrDown` px. */
+export interface DragSlop {
+  sideways: number;
+  upOrDown: number;
 }
 
 /**
- * Whether a finger's drag, moved by (dx, dy) from where it went down, is the gesture's: true for the rest of
- * the touch, false to leave it to the browser (a list's scroll), undefined while it cannot tell yet.
+ * Keeps a finger's sideways drag that a gesture at `node` follows from the browser. Chrome takes a quick one
+ * for a fling even where nothing scrolls, and swallows the click of a tap that comes soon after it, anywhere
+ * on the page, as the tap that stops the fling. A touch whose moves are cancelled makes no fling; the pointer
+ * events the gestures follow still arrive. A drag that goes up or down first stays the browser's (a list's
+ * scroll).
  */
-export type DragOwner = (dx: number, dy: number) => boolean | undefined;
-
-/**
- * Keeps a finger's drag that a gesture at `node` follows from the browser. Chrome takes a quick one for a
- * fling even where nothing scrolls, and swallows the click of a tap that comes soon after it, anywhere on the
- * page, as the tap that stops the fling. A touch whose moves are cancelled makes no fling; the pointer
- * events the gestures follow still arrive.
- */
-export function useNoFlingAfterDrag(node: RefObject<View | null>, owns: DragOwner): void {
-  const latest = useRef(owns);
-  useLayoutEffect(() => {
-    latest.current = owns;
-  });
+export function useNoFlingAfterDrag(node: RefObject<View | null>, { sideways, upOrDown }: DragSlop): void {
   useEffect(() => {
-    const target: unknown = node.current;
-    if (Platform.OS !== 'web' || !isEventTarget(target)) return;
+    const target = browserElementOf(node.current);
+    if (!target) return;
     let start: { x: number; y: number } | undefined;
     let held = false;
-    const began = (event: TouchEvent) => {
-      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
-      start = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+    const began = (event: Event) => {
+      const { touches } = event as TouchEvent;
+      start = touches.length === 1 ? { x: touches[0].clientX, y: touches[0].clientY } : undefined;
       held = false;
     };
-    const moved = (event: TouchEvent) => {
-      const touch = event.touches[0];
+    const moved = (event: Event) => {
+      const touch = (event as TouchEvent).touches[0];
       if (start && touch && !held) {
-        const owned = latest.current(touch.clientX - start.x, touch.clientY - start.y);
-        if (owned === false) start = undefined;
-        held = owned === true;
+        if (Math.abs(touch.clientY - start.y) > upOrDown) start = undefined;
+        else held = Math.abs(touch.clientX - start.x) > sideways;
       }
       if (held && event.cancelable) event.preventDefault();
     };
@@ -62,5 +42,5 @@ export function useNoFlingAfterDrag(node: RefObject<View | null>, owns: DragOwne
       target.removeEventListener('touchstart', began, listening);
       target.removeEventListener('touchmove', moved, listening);
     };
-  }, [node]);
+  }, [node, sideways, upOrDown]);
 }

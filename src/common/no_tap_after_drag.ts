@@ -1,15 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
 
-/** What a browser element offers for listening; a native view has none of it. */
-interface EventTargetLike {
-  addEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
-  removeEventListener(type: string, listener: (event: Event) => void, capture: boolean): void;
-}
-
-function isEventTarget(node: unknown): node is EventTargetLike {
-  return typeof (node as EventTargetLike | null)?.addEventListener === 'function';
-}
+import { browserElementOf } from './browser_element';
 
 /**
  * In a browser a mouse press and release on one element is a click, however far the mouse moved in
@@ -24,8 +16,8 @@ export function useNoTapAfterDrag() {
     dragged.current = true;
   }, []);
   useEffect(() => {
-    const target: unknown = node.current;
-    if (Platform.OS !== 'web' || !isEventTarget(target)) return;
+    const target = browserElementOf(node.current);
+    if (!target) return;
     const pressed = () => {
       dragged.current = false;
     };

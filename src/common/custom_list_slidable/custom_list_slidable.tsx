@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { type DragOwner, useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
+import { useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
 import { useNoTapAfterDrag } from '@/common/no_tap_after_drag';
 import {
   isPastThreshold,
@@ -37,8 +37,7 @@ export interface CustomListSlidableProps {
 const WHITE = argb(0xffffffff);
 /** How far a drag goes sideways to become the row's, or up or down to stay the list's. */
 const SLOP_PX = 10;
-const ownsDrag: DragOwner = (dx, dy) =>
-  Math.abs(dy) > SLOP_PX ? false : Math.abs(dx) > SLOP_PX ? true : undefined;
+const SLOP = { sideways: SLOP_PX, upOrDown: SLOP_PX };
 
 // The points of the pull, as bits of one watched value.
 const REVEALED = 1;
@@ -88,7 +87,7 @@ export function CustomListSlidable({
   const [gestureTestId] = useState(testID ?? 'custom-list-slidable');
   const { markDragged, node } = useNoTapAfterDrag();
   const rowNode = useRef<View>(null);
-  useNoFlingAfterDrag(rowNode, ownsDrag);
+  useNoFlingAfterDrag(rowNode, SLOP);
 
   const gesture = useMemo(
     () =>

@@ -44,37 +44,22 @@ function useStack(props: Props) {
   >(StackRouter, props);
 }
 
-const Scene = memo(function Scene({
-  descriptor,
-  focused,
-  visible,
-}: {
-  descriptor: Descriptor;
-  focused: boolean;
-  visible: boolean;
-}) {
+const Scene = memo(function Scene({ descriptor, visible }: { descriptor: Descriptor; visible: boolean }) {
   return (
-    <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, visible ? undefined : styles.hidden]}>
+    <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, visible ? undefined : styles.hidden]}>
       <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
     </View>
   );
 });
 
 function WebStackNavigator(props: Props) {
-  const { state, descriptors, describe, NavigationContent } = useStack(props);
-
-  const preloaded = Object.fromEntries(state.preloadedRoutes.map((r) => [r.key, describe(r, true)]));
+  const { state, descriptors, NavigationContent } = useStack(props);
   return (
     <NavigationContent>
       <View style={styles.fill}>
-        {state.routes.concat(state.preloadedRoutes).map((route, i) => (
-          <Scene
-            key={route.key}
-            descriptor={descriptors[route.key] ?? preloaded[route.key]}
-            focused={state.index === i}
-            // Every page is opaque: only the top one shows.
-            visible={state.index === i && descriptors[route.key] !== undefined}
-          />
+        {/* Every page is opaque: only the top one shows. No page of ours is preloaded. */}
+        {state.routes.map((route, i) => (
+          <Scene key={route.key} descriptor={descriptors[route.key]} visible={state.index === i} />
         ))}
       </View>
     </NavigationContent>

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { type DragOwner, useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
+import { useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
 import { CardFace } from './card_faces';
 import { FULL_TURN_PX, getClosestPiStep, isInitialFace, RADIANS_PER_PX, springCurve } from './card_math';
 
@@ -19,8 +19,7 @@ export const SNAP_MS = 1500;
 /** How far a drag goes sideways to turn the card, or up or down to be left alone. */
 const TURN_SLOP_PX = 10;
 const LEAVE_SLOP_PX = 20;
-const ownsTurn: DragOwner = (dx, dy) =>
-  Math.abs(dy) > LEAVE_SLOP_PX ? false : Math.abs(dx) > TURN_SLOP_PX ? true : undefined;
+const TURN_SLOP = { sideways: TURN_SLOP_PX, upOrDown: LEAVE_SLOP_PX };
 
 export interface GradeRevealRotatableCardProps {
   frontImage: Uint8Array;
@@ -51,7 +50,7 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
   const { onFaceChanged, onAngleChanged } = props;
   // A flick of the card is no fling to the browser, so the edges and buttons answer a tap right after it.
   const node = useRef<View>(null);
-  useNoFlingAfterDrag(node, ownsTurn);
+  useNoFlingAfterDrag(node, TURN_SLOP);
 
   const shownAngle = () => {
     'worklet';
