@@ -1,12 +1,15 @@
 import { LocalStorageService } from '@/services/local_storage_service';
 import { FakeCompositionFiles } from '@/utilities/platform/composition_files/fake';
 import { installFakePorts } from '@/utilities/platform/platform';
+import { FakePreferences } from '@/utilities/platform/preferences/fake';
 import { type CompositionsUpdate, VitrelService } from './vitrel_service';
 
 let storage: LocalStorageService;
+let preferences: FakePreferences;
 
 beforeEach(async () => {
-  installFakePorts();
+  preferences = new FakePreferences();
+  installFakePorts({ preferences });
   LocalStorageService.resetStore();
   storage = await LocalStorageService.load();
 });
@@ -73,6 +76,24 @@ describe('VitrelService', () => {
     expect(await s.readImage('id1')).toEqual(png(1));
     await s.saveImage(png(4), '123');
     expect(ids(s, '123')).toEqual(['id4', 'id2']);
+  });
+
+  it('keeps a composition whose delete the store did not take, through the next save', async () => {
+    const { s, files } = service();
+    await s.saveImage(png(1), '123');
+    await s.saveImage(png(2), '123');
+    preferences.failWrites = true;
+    await expect(s.removeImage('123', 'id1')).rejects.toThrow('Preference write failed');
+    expect(ids(s, '123')).toEqual(['id2', 'id1']);
+    expect(await s.readImage('id1')).toEqual(png(1));
+    preferences.failWrites = false;
+    await s.saveImage(png(3), '123');
+    expect(ids(s, '123')).toEqual(['id3', 'id2', 'id1']);
+    // What the disk holds, read afresh.
+    LocalStorageService.resetStore();
+    storage = await LocalStorageService.load();
+    expect(service().s.getImages('123').map((c) => c.id)).toEqual(['id3', 'id2', 'id1']);
+    expect(files.files.has('composition_id1.png')).toBe(true);
   });
 
   it('keeps both of two saves started together', async () => {

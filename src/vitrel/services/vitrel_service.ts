@@ -95,9 +95,8 @@ export class VitrelService {
       const kept = all.slice(0, this.cap);
       const dropped = all.slice(this.cap);
       try {
-        await this.writeIndex(certNumber, kept);
+        await this.commitIndex(certNumber, kept, previous);
       } catch (error) {
-        await this.writeIndex(certNumber, previous).catch(() => undefined);
         await this.files.remove(fileName(saved.id)).catch(() => undefined);
         throw error;
       }
@@ -110,9 +109,11 @@ export class VitrelService {
 
   removeImage(certNumber: string, id: string): Promise<void> {
     return this.inTurn(async () => {
-      await this.writeIndex(
+      const previous = this.index(certNumber);
+      await this.commitIndex(
         certNumber,
-        this.index(certNumber).filter((c) => c.id !== id),
+        previous.filter((c) => c.id !== id),
+        previous,
       );
       await this.files.remove(fileName(id)).catch(() => undefined);
       this.getImages(certNumber);
@@ -141,6 +142,23 @@ export class VitrelService {
 
   private writeIndex(certNumber: string, list: readonly SavedComposition[]): Promise<void> {
     return this.storage.setList(INDEX_PREFIX + certNumber, list);
+  }
+
+  /**
+   * Writes the index, or, when the store does not take it, puts the previous one back: the store's
+   * copy in memory changes before its disk does, and the next write would otherwise carry the change.
+   */
+  private async commitIndex(
+    certNumber: string,
+    next: readonly SavedComposition[],
+    previous: readonly SavedComposition[],
+  ): Promise<void> {
+    try {
+      await this.writeIndex(certNumber, next);
+    } catch (error) {
+      await this.writeIndex(certNumber, previous).catch(() => undefined);
+      throw error;
+    }
   }
 
   private inTurn<T>(work: () => Promise<T>): Promise<T> {
