@@ -6,9 +6,12 @@ import { FINISHED_FILE, SavePanel } from './save_panel';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
-function setUp(capture: () => Promise<Uint8Array> = async () => PNG) {
+function setUp(
+  capture: () => Promise<Uint8Array> = async () => PNG,
+  keep: () => Promise<void> = async () => undefined,
+) {
   const media = new FakeMediaLibrary();
-  const onSave = jest.fn();
+  const onSave = jest.fn(keep);
   const captures = jest.fn(capture);
   render(
     <SavePanel composeModel={ComposeModel.initial()} capture={captures} media={media} onSave={onSave} />,
@@ -52,6 +55,23 @@ describe('SavePanel', () => {
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Save to Camera Roll & Finish' }));
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(1));
+  });
+
+  it('hands the picture to the gallery once, after the caller has kept it, however often keeping failed', async () => {
+    let failures = 2;
+    const { media, onSave } = setUp(undefined, async () => {
+      if (failures-- > 0) throw new Error('store refused');
+    });
+    const finish = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Save to Camera Roll & Finish' }));
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      finish();
+      await screen.findByText('The picture could not be saved. Please try again.');
+      expect(media.saved).toEqual([]);
+    }
+    finish();
+    await waitFor(() => expect(onSave).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(media.saved).toHaveLength(1));
   });
 
   it('still finishes when the gallery refuses', async () => {

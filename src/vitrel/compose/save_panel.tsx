@@ -20,7 +20,8 @@ export interface SavePanelProps {
 export const FINISHED_FILE = 'vitrel/finished_composition.png';
 
 /**
- * Captures the picture, writes it as PNG, optionally hands it to the gallery and returns it. The
+ * Captures the picture, writes it as PNG, returns it and, once the caller has kept it, optionally
+ * hands it to the gallery. The
  * button finishes once: taps while it works, or after it has finished, are ignored; a failure
  * says so and lets the user try again.
  */
@@ -38,13 +39,15 @@ export function SavePanel({ composeModel, capture, media, onSave, onGalleryFaile
     try {
       const png = await capture(composeModel);
       const uri = await media.writeWorkFile('cache', FINISHED_FILE, png);
+      setSaving(false);
+      await onSave(png);
+      // Only once the caller has kept the picture: a failed keep is tried again, and each try
+      // would otherwise leave one more copy in the gallery.
       if (toGallery) {
         void media
           .saveToGallery(uri, `composition_${Date.now()}`)
           .catch((error: unknown) => onGalleryFailed?.(error));
       }
-      setSaving(false);
-      await onSave(png);
     } catch {
       taken.current = false;
       setSaving(false);
