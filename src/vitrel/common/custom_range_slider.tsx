@@ -20,6 +20,7 @@ import {
   tickWidth,
   valueOfTick,
 } from '../compose/ruler';
+import { useRulerBrowserDrag } from './ruler_browser_drag';
 
 /** Held by the panel that shows the ruler, so the position outlives the ruler's rebuilds. */
 export class RulerController {
@@ -113,6 +114,12 @@ export function CustomRangeSlider({ controller, onChanged, onDragging, testID }:
       void platform.haptics.impact('light');
     }
   };
+
+  useRulerBrowserDrag(scroll, {
+    tickWidth: width > 0 ? tickWidth(width) : 0,
+    onStart: () => latest.current.onDragging?.(true),
+    onEnd: () => latest.current.onDragging?.(false),
+  });
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
 
 export interface CustomSliderProps {
   /** 0 to 100. */
@@ -11,6 +13,7 @@ export interface CustomSliderProps {
 }
 
 const THUMB = 14;
+const CLAIM_EVERY_DRAG = { sideways: 0, upOrDown: Number.POSITIVE_INFINITY };
 const clamp = (v: number) => Math.min(100, Math.max(0, v));
 
 /**
@@ -45,6 +48,8 @@ export function CustomSlider({ value, onChanged, onDragging, testID }: CustomSli
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (e) => {
+        // Where the track stands now: the panel may have slid since it was laid out.
+        trackLeft.current = e.nativeEvent.pageX - e.nativeEvent.locationX;
         dragging.current = true;
         latest.current.onDragging?.(true);
         report(e.nativeEvent.locationX);
@@ -63,10 +68,9 @@ export function CustomSlider({ value, onChanged, onDragging, testID }: CustomSli
 
   const track = useRef<View>(null);
   const trackLeft = useRef(0);
-  const onLayout = (e: LayoutChangeEvent) => {
-    setWidth(e.nativeEvent.layout.width);
-    track.current?.measureInWindow((x) => (trackLeft.current = x));
-  };
+  // A finger's drag on the track is the slider's, never the browser's scroll, fling or back.
+  useNoFlingAfterDrag(track, CLAIM_EVERY_DRAG);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const filled = position.interpolate({ inputRange: [0, 100], outputRange: [0, Math.max(width, 1)] });
 
   return (
@@ -90,7 +94,7 @@ export function CustomSlider({ value, onChanged, onDragging, testID }: CustomSli
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, height: 40, justifyContent: 'center' },
-  track: { height: 30, justifyContent: 'center' },
+  track: { height: 30, justifyContent: 'center', touchAction: 'none' } as ViewStyle,
   rest: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: '#979797' },
   filled: { position: 'absolute', left: 0, height: 2, backgroundColor: '#FFFFFF' },
   thumb: {
