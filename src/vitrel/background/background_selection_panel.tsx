@@ -1,19 +1,36 @@
 import { Skia } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
+import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { KitIcon } from '@/vantrell_component_library';
+import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
+import type { MediaLibraryPort } from '@/utilities/platform/media_library/types';
 import { defaultPhotoPicker } from '@/utilities/platform/photo_picker/default_photo_picker';
 import type { PhotoPickerPort } from '@/utilities/platform/photo_picker/types';
 import { useStream } from '@/utilities/stream/use_stream';
+import { useLocated } from '@/utilities/use_located';
 import { VitrelIcons } from '../common/vitrel_icons';
 import { CustomHandle } from '../common/vitrel_views';
 import type { BackgroundCallbacks } from '../compose/compose_actions';
 import type { ComposeModel } from '../models/compose_model';
 import { BackgroundSelectionCubit } from './background_selection_cubit';
 import { paletteColorsWith } from './color_palette';
+import { UnsplashServiceKey } from '../services/vitrel_keys';
 import { overlayPreview } from './overlay_preview';
-import { INITIAL_COLLECTIONS, type StockPhoto, UnsplashService } from './unsplash_service';
+import { fitOwnPhoto } from './own_photo';
+import { INITIAL_COLLECTIONS, type StockPhoto, type UnsplashService } from './unsplash_service';
 
 const SQUARE = 152;
 const ROW_SIZE = 10;
@@ -21,8 +38,33 @@ const ROW_SIZE = 10;
 export interface BackgroundSelectionPanelProps extends BackgroundCallbacks {
   composeModel: ComposeModel;
   onClose: () => void;
-  unsplash?: Pick<UnsplashService, 'getPhotosOfCollection' | 'getImagesBySearchTerm'>;
   picker?: PhotoPickerPort;
+  media?: MediaLibraryPort;
+}
+
+type StockPhotos = Pick<UnsplashService, 'getPhotosOfCollection' | 'getImagesBySearchTerm'>;
+
+export const UNREADABLE_OWN_PHOTO = 'This picture could not be read. Please choose another one.';
+
+let ownPhotoCount = 0;
+
+/**
+ * The address of the user's photo as a background, scaled down to what the composition draws at;
+ * none when it is not a picture that decodes.
+ */
+async function ownBackground(path: string, media: MediaLibraryPort): Promise<string | null> {
+  const data = await Skia.Data.fromURI(path).catch(() => null);
+  if (!data) return null;
+  const window = Dimensions.get('window');
+  const fitted = fitOwnPhoto(Skia, data, Math.ceil(Math.max(window.width, window.height) * PixelRatio.get()));
+  if (!fitted) return null;
+  if (fitted.kind === 'asIs') return path;
+  // A new name for each: drawn pictures are kept by address.
+  return media.writeWorkFile(
+    'cache',
+    `vitrel/own_background_${++ownPhotoCount}_${Date.now()}.jpg`,
+    fitted.jpeg,
+  );
 }
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -64,12 +106,15 @@ function Heading({ big, small }: { big: string; small?: string }) {
   );
 }
 
-function InitialState(props: BackgroundSelectionPanelProps & { pick: (run: () => void) => void }) {
+function InitialState(
+  props: BackgroundSelectionPanelProps & { unsplash: StockPhotos; pick: (run: () => void) => void },
+) {
   const { composeModel, unsplash, pick } = props;
   const [colors, setColors] = useState<number[] | null>(null);
   const [rows, setRows] = useState<(StockPhoto[] | null)[]>(INITIAL_COLLECTIONS.map(() => null));
   const [overlay, setOverlay] = useState<string | null>(null);
   const picker = props.picker ?? defaultPhotoPicker();
+  const media = props.media ?? defaultMediaLibrary();
 
   useEffect(() => {
     let live = true;
@@ -82,7 +127,7 @@ function InitialState(props: BackgroundSelectionPanelProps & { pick: (run: () =>
         .catch(() => undefined); // the grey squares stay
     }
     INITIAL_COLLECTIONS.forEach((c, i) =>
-      unsplash!
+      unsplash
         .getPhotosOfCollection(c.id)
         .then(
           (photos) => live && setRows((old) => old.map((r, k) => (k === i ? photos.slice(0, ROW_SIZE) : r))),
@@ -100,7 +145,18 @@ function InitialState(props: BackgroundSelectionPanelProps & { pick: (run: () =>
   const own = async (from: 'gallery' | 'camera') => {
     try {
       const path = from === 'gallery' ? await picker.pickFromGallery() : await picker.takePhoto();
-      if (path) pick(() => props.onOwnImageSelected(path));
+      if (!path) return;
+      const background = await ownBackground(path, media).catch(() => null);
+      // The background stays as it was, and the chooser open for another pick.
+      if (!background) {
+        new CustomErrorToast({
+          title: UNREADABLE_OWN_PHOTO,
+          icon: VitrelIcons.clear,
+          bottomMargin: 24,
+        }).showToast();
+        return;
+      }
+      pick(() => props.onOwnImageSelected(background));
     } catch {
       // A refused camera leaves the chooser as it was.
     }
@@ -217,7 +273,7 @@ function SearchField({
 
 /** The background chooser: colours from the card, curated and searched stock photos, own photos. */
 export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
-  const unsplash = useMemo(() => props.unsplash ?? new UnsplashService(), [props.unsplash]);
+  const unsplash: StockPhotos = useLocated(UnsplashServiceKey);
   const cubit = useMemo(() => new BackgroundSelectionCubit(unsplash), [unsplash]);
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useStream(cubit);

@@ -1,5 +1,6 @@
-import { lazySingletonOnce } from '@/utilities/register_once';
-import { VitrelServiceKey } from './vitrel_keys';
+import { factoryOnce, lazySingletonOnce } from '@/utilities/register_once';
+import { UnsplashService } from '../background/unsplash_service';
+import { UnsplashServiceKey, VitrelServiceKey } from './vitrel_keys';
 import { VitrelService } from './vitrel_service';
 
 /**
@@ -8,4 +9,5 @@ import { VitrelService } from './vitrel_service';
  */
 export function registerVitrelServices(): void {
   lazySingletonOnce(VitrelServiceKey, () => new VitrelService());
+  factoryOnce(UnsplashServiceKey, () => new UnsplashService());
 }
