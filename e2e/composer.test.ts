@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { drag, type DragInput } from './support/drag';
 import { openReturningUser } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
@@ -28,6 +29,17 @@ describe('image composer', () => {
     await page.getByTestId('search-results').locator('[data-testid="collection-row-10004"]').tap();
     await page.getByTestId('compositions-strip').waitFor({ state: 'visible' });
     return page;
+  }
+
+  async function composer(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Create image' }).tap();
+    await page.getByTestId('compose-preview').locator('canvas').waitFor({ state: 'visible' });
+  }
+
+  /** The number a panel's circle shows for one of its controls. */
+  async function shownValue(page: Page, panel: string, control: string): Promise<number> {
+    const text = await page.getByTestId(panel).getByRole('button', { name: control }).textContent();
+    return Number(text?.replace(control, ''));
   }
 
   /** What the preview shows, as its screenshot. */
@@ -107,6 +119,133 @@ describe('image composer', () => {
       await page.getByRole('button', { name: 'Confirm Delete' }).tap();
       await page.getByTestId('compositions-strip').waitFor({ state: 'visible' });
       await saved.waitFor({ state: 'detached' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  // Each kind of slider, by mouse and by finger, on panels that slid in after they were laid out. A
+  // finger's drag stays the slider's: it neither scrolls nor takes the browser back out of the composer.
+  const SLIDER_DRAGS: {
+    tab: string;
+    panel: string;
+    control: string;
+    input: DragInput;
+    /** Plain slider: from and to as shares of the track. Ruler: ticks to move the strip by (to the left). */
+    plain?: { from: number; to: number };
+    ticks?: number;
+    expected: (value: number) => boolean;
+  }[] = [
+    {
+      tab: 'Effects',
+      panel: 'effects-panel',
+      control: 'Shadow',
+      input: 'mouse',
+      plain: { from: 0.1, to: 0.6 },
+      expected: (v) => Math.abs(v - 60) <= 3,
+    },
+    {
+      tab: 'Effects',
+      panel: 'effects-panel',
+      control: 'Corners',
+      input: 'touch',
+      plain: { from: 0.1, to: 0.85 },
+      expected: (v) => Math.abs(v - 85) <= 3,
+    },
+    {
+      tab: 'Background',
+      panel: 'background-panel',
+      control: 'Dark',
+      input: 'touch',
+      plain: { from: 0.05, to: 1.2 },
+      expected: (v) => v === 100,
+    },
+    {
+      tab: 'Skew',
+      panel: 'skew-panel',
+      control: 'Zoom',
+      input: 'mouse',
+      ticks: 10,
+      expected: (v) => v === 10,
+    },
+    {
+      tab: 'Skew',
+      panel: 'skew-panel',
+      control: 'X Axis',
+      input: 'touch',
+      ticks: -12,
+      expected: (v) => v <= -8 && v >= -60,
+    },
+  ];
+
+  test(
+    'every slider kind follows a mouse and a finger, and keeps the composer open',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      const address = page.url();
+      const opened = new Set<string>();
+      for (const c of SLIDER_DRAGS) {
+        await page.getByRole('tab', { name: c.tab }).tap();
+        if (c.tab === 'Background' && !opened.has(c.tab)) {
+          // The first visit opens the chooser: closed without a pick.
+          await page.getByTestId('background-chooser').waitFor({ state: 'visible' });
+          await page.keyboard.press('Escape');
+          await page.getByTestId('background-chooser').waitFor({ state: 'detached' });
+        }
+        opened.add(c.tab);
+        await page.getByTestId(c.panel).getByRole('button', { name: c.control }).tap();
+        const target = page.getByTestId(`${c.panel}-${c.plain ? 'slider' : 'ruler-strip'}`);
+        // Hovering waits until the panel has slid in and stands still.
+        await target.hover();
+        const box = (await target.boundingBox())!;
+        const y = box.y + box.height / 2;
+        if (c.plain) {
+          const left = box.x + 16;
+          const width = box.width - 32;
+          const x = left + width * c.plain.from;
+          await drag(page, c.input, { x, y }, { dx: width * (c.plain.to - c.plain.from) });
+        } else {
+          const tick = box.width / 50;
+          await drag(page, c.input, { x: box.x + box.width / 2, y }, { dx: -c.ticks! * tick });
+        }
+        await page.waitForFunction(
+          ([panel, control]) => {
+            const shown = document.querySelector(`[data-testid="${panel}"] [aria-label="${control}"]`);
+            return Number(shown?.textContent?.replace(control, '')) !== 0;
+          },
+          [c.panel, c.control],
+        );
+        const value = await shownValue(page, c.panel, c.control);
+        assert.ok(c.expected(value), `${c.control} by ${c.input} shows ${value}`);
+        assert.equal(page.url(), address);
+        assert.ok(await page.getByTestId('compose-screen').isVisible());
+      }
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'an own photo that is no picture keeps the background and says so',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      const before = await preview(page);
+      await page.getByRole('tab', { name: 'Background' }).tap();
+      const chooser = page.getByTestId('background-chooser');
+      await chooser.waitFor({ state: 'visible' });
+      const picking = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload Image' }).tap();
+      await (
+        await picking
+      ).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a photo') });
+      await page.getByText('This picture could not be read. Please choose another one.').waitFor();
+      // The chooser stays for another pick; closed, the picture is as it was.
+      assert.ok(await chooser.isVisible());
+      await page.keyboard.press('Escape');
+      await chooser.waitFor({ state: 'detached' });
+      assert.equal(await preview(page), before);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
