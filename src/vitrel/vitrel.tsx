@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaLibraryPort } from '@/utilities/platform/media_library/types';
+import { ComposerTextScale } from './common/vitrel_views';
 import { ComposeScreen } from './compose/compose_screen';
 import { ImageVariant } from './models/image_variant';
 import type { VitrelByteImage } from './models/vitrel_byte_image';
@@ -21,7 +22,9 @@ export interface VitrelProps {
 export function Vitrel({ variant = ImageVariant.front, ...props }: VitrelProps) {
   return (
     <View style={styles.shell}>
-      <ComposeScreen variant={variant} {...props} />
+      <ComposerTextScale>
+        <ComposeScreen variant={variant} {...props} />
+      </ComposerTextScale>
     </View>
   );
 }

@@ -1,20 +1,61 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { createContext, type ReactNode, useContext } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { KitIcon } from '@/vantrell_component_library';
+import { useTextScale } from '@/vantrell_component_library/design_language/text_scale';
 import { VitrelIcons } from './vitrel_icons';
 
-/** The composer's texts: white, in its own face, at a fixed scale. */
+/** The composer draws its texts between 80 % and 110 % of their size, narrower than the app. */
+export function composerTextScale(systemFactor: number | undefined): number {
+  if (systemFactor === undefined || !Number.isFinite(systemFactor) || systemFactor <= 0) return 1;
+  return Math.min(1.1, Math.max(0.8, systemFactor));
+}
+
+const ShellTextScale = createContext<number | undefined>(undefined);
+
+/** The composer's shell: everything inside takes the composer's text scale. */
+export function ComposerTextScale({ children }: { children: ReactNode }) {
+  const { fontScale } = useWindowDimensions();
+  return <ShellTextScale.Provider value={composerTextScale(fontScale)}>{children}</ShellTextScale.Provider>;
+}
+
+/** A text at the shell's scale; outside the composer's shell (the viewer), at the app's. */
+export function VitrelScaledText({ style, children }: { style: StyleProp<TextStyle>; children: ReactNode }) {
+  const shell = useContext(ShellTextScale);
+  const app = useTextScale();
+  const scale = shell ?? app;
+  const flat = StyleSheet.flatten(style);
+  return (
+    <Text
+      allowFontScaling={false}
+      style={[
+        flat,
+        {
+          fontSize: (flat.fontSize ?? 14) * scale,
+          lineHeight: flat.lineHeight === undefined ? undefined : flat.lineHeight * scale,
+        },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** The composer's texts: white, in its own face. */
 export const VitrelText = {
   caption2: (text: string, style?: TextStyle) => (
-    <Text allowFontScaling={false} style={[styles.caption2, style]}>
-      {text}
-    </Text>
+    <VitrelScaledText style={[styles.caption2, style]}>{text}</VitrelScaledText>
   ),
   body1: (text: string, style?: TextStyle) => (
-    <Text allowFontScaling={false} style={[styles.body1, style]}>
-      {text}
-    </Text>
+    <VitrelScaledText style={[styles.body1, style]}>{text}</VitrelScaledText>
   ),
 };
 

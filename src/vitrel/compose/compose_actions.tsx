@@ -5,11 +5,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { VitrelScaledText } from '../common/vitrel_views';
 import type { ComposeNumberField } from '../models/compose_model';
 import type { ComposeBloc } from './compose_bloc';
 import { AdjustPanel, EDIT_IMAGE_CONTROLS, EFFECTS_CONTROLS, SKEW_CONTROLS } from './panels/adjust_panels';
@@ -160,9 +160,7 @@ export function ComposeActions({
               onPress={() => onTab(i)}
               style={[styles.tab, i === tab && styles.tabOn]}
             >
-              <Text allowFontScaling={false} style={styles.tabText}>
-                {title}
-              </Text>
+              <VitrelScaledText style={styles.tabText}>{title}</VitrelScaledText>
             </Pressable>
           ))}
         </ScrollView>

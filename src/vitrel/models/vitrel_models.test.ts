@@ -23,4 +23,14 @@ describe('VitrelByteImage', () => {
     expect(a.equals(new VitrelByteImage(new Uint8Array([1, 2]), ImageVariant.front))).toBe(false);
     expect(a.toJson()).toEqual({ imageBytes: [1, 2], imageVariant: 'double' });
   });
+
+  it.each([
+    ImageVariant.unknown,
+    ImageVariant.bottom,
+    ImageVariant.top,
+    ImageVariant.left,
+    ImageVariant.right,
+  ])('refuses to write side %p, which has no JSON name', (variant) => {
+    expect(() => new VitrelByteImage(new Uint8Array([1]), variant).toJson()).toThrow(RangeError);
+  });
 });
