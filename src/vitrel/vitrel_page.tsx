@@ -1,37 +1,35 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { CustomToast } from '@/common/toasts/custom_toast';
 import { useLocated } from '@/utilities/use_located';
 import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
-import type { GalleryPicture } from '@/utilities/navigation/routes';
+import type { RouteParamList } from '@/utilities/navigation/routes';
 import { useAppNavigator } from '@/utilities/navigation/navigation_host';
 import { Palette } from '@/vantrell_component_library';
 import { VitrelIcons } from './common/vitrel_icons';
 import { imageVariantFromValue, ImageVariant } from './models/image_variant';
-import { VitrelUrlImage } from './models/vitrel_url_image';
-import { VitrelServiceKey } from './services/vitrel_keys';
+import { composerUrlImages } from './saved/composer_target';
+import { ComposerPicturesKey, VitrelServiceKey } from './services/vitrel_keys';
 import { Vitrel } from './vitrel';
 import { registerVitrelServices } from './services/vitrel_registration';
 
 // This module loads on demand; the services its screens use come with it.
 registerVitrelServices();
 
-export interface VitrelPageProps {
-  certNumber: string;
-  images: readonly GalleryPicture[];
-  variant?: number;
-  keep?: boolean;
-}
+export type VitrelPageProps = RouteParamList['Vitrel'];
 
-/** The composer as a page: a finished picture is kept for the certificate when asked, then the page closes. */
-export function VitrelPage({ certNumber, images, variant, keep }: VitrelPageProps) {
+/**
+ * The composer as a page: it uses the pictures its opener handed over when they are still there, else
+ * downloads them; a finished picture is kept for the certificate when asked, then the page closes.
+ */
+export function VitrelPage(props: VitrelPageProps) {
+  const { certNumber, variant, keep } = props;
   const navigator = useAppNavigator();
   const service = useLocated(VitrelServiceKey);
+  const handed = useLocated(ComposerPicturesKey);
   const media = useMemo(() => defaultMediaLibrary(), []);
-  const urlImages = useMemo(
-    () => images.map((p) => new VitrelUrlImage(p.url, imageVariantFromValue(p.variant))),
-    [images],
-  );
+  const [byteImages] = useState(() => (props.pictures ? handed.read(props.pictures) : undefined));
+  const [urlImages] = useState(() => (byteImages?.length ? [] : composerUrlImages(props)));
   const finished = useRef(false);
 
   const onSave = async (png: Uint8Array) => {
@@ -58,6 +56,7 @@ export function VitrelPage({ certNumber, images, variant, keep }: VitrelPageProp
   return (
     <Vitrel
       urlImages={urlImages}
+      byteImages={byteImages}
       variant={variant === undefined ? ImageVariant.front : imageVariantFromValue(variant)}
       media={media}
       onClose={() => navigator.pop({ saved: false })}

@@ -12,6 +12,13 @@ import { loadedEnglish, ViewTestProviders } from '@/common/network_image/view_te
 import { CollectibleImageGallery } from './collectible_image_gallery';
 import { ImageModel } from './image_model';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
+import { ComposerPicturesKey } from '@/vitrel/services/vitrel_keys';
+
+const mockPush = jest.fn();
+jest.mock('@/utilities/globals', () => ({
+  ...jest.requireActual('@/utilities/globals'),
+  globalNavigator: { push: (...args: unknown[]) => mockPush(...args), pop: jest.fn() },
+}));
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -101,6 +108,31 @@ describe('CollectibleImageGallery', () => {
     // The back picture's bytes are its address length, as the fake download gives them.
     expect(Array.from(services.media.files.get('file:///documents/images/pic.jpg')!)).toEqual([
       BACK.url.length,
+    ]);
+  });
+
+  it('hands the composer the pictures it has loaded, by an id, on the side it shows', async () => {
+    mockPush.mockReset();
+    const { release } = await open([FRONT, BACK]);
+    await loadAll(release);
+    fireEvent.press(screen.getByTestId('gallery-thumbnail-1'));
+    fireEvent.press(screen.getByTestId('gallery-compose'));
+    const [name, params] = mockPush.mock.calls[0];
+    expect(name).toBe('Vitrel');
+    expect(params).toMatchObject({
+      certNumber: '12345678',
+      frontUrl: FRONT.url,
+      backUrl: BACK.url,
+      variant: ImageVariant.back,
+      keep: true,
+    });
+    // The params are plain values; the bytes are read by the id, as the fake downloads gave them.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const handed = locator.get(ComposerPicturesKey).read(params.pictures);
+    expect(handed?.map((p) => [p.imageVariant, Array.from(p.imageBytes)])).toEqual([
+      [ImageVariant.front, [FRONT.url.length]],
+      [ImageVariant.back, [BACK.url.length]],
+      [ImageVariant.double, expect.any(Array)],
     ]);
   });
 

@@ -6,8 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors, KitIcon, Palette } from '@/vantrell_component_library';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { globalNavigator } from '@/utilities/globals';
-import type { ImageVariant } from '@/vitrel/models/image_variant';
+import { ImageVariant } from '@/vitrel/models/image_variant';
 import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
+import { ComposerPicturesKey } from '@/vitrel/services/vitrel_keys';
+import { registerVitrelServices } from '@/vitrel/services/vitrel_registration';
 import { ImageIcons } from '@/common/image_menu/image_icons';
 import { useLocated } from '@/utilities/use_located';
 import { CollectibleImageGalleryBloc, GalleryDeps } from './collectible_image_gallery_bloc';
@@ -19,6 +21,9 @@ import { pictureUri } from './picture_source';
 import { ZoomablePicture } from './zoomable_picture';
 import { StrokeSpinner } from '@/common/states/stroke_spinner';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
+
+// The composer takes the pictures this page has loaded through the locator.
+registerVitrelServices();
 
 export interface CollectibleImageGalleryProps {
   images: readonly ImageModel[];
@@ -44,6 +49,7 @@ export function CollectibleImageGallery({
   useEffect(() => () => void bloc.close(), [bloc]);
   const state = useBlocState(bloc);
   const { analytics } = useLocated(ImageServicesKey);
+  const composerPictures = useLocated(ComposerPicturesKey);
   const close = useCloser(onClose);
 
   useEffect(() => analytics.setCurrentScreen('CollectibleImageGallery'));
@@ -79,14 +85,19 @@ export function CollectibleImageGallery({
           onPage={(i) => bloc.updateWith(i)}
           withVitrel={withVitrel && certNumber !== ''}
           certNumber={certNumber}
-          onCompose={(variant) =>
+          onCompose={(variant) => {
+            // The pictures already loaded, by an id; their addresses in case they are gone.
+            const front = images.find((i) => i.variant === ImageVariant.front) ?? images[0];
+            const back = images.find((i) => i.variant === ImageVariant.back);
             void globalNavigator.push('Vitrel', {
               certNumber,
-              images: images.map((i) => ({ url: i.url, variant: i.variant })),
+              frontUrl: front?.url ?? '',
+              ...(back?.url ? { backUrl: back.url } : {}),
+              pictures: composerPictures.hand(state.images),
               variant,
               keep: true,
-            })
-          }
+            });
+          }}
         />
       ) : null}
     </SafeAreaView>

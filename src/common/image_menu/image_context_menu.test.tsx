@@ -20,7 +20,16 @@ afterEach(resetOverlay);
 
 const FRONT = 'https://img/front.jpg';
 
-function open(setup: (s: TestImageServices) => void = () => undefined) {
+const mockPush = jest.fn();
+jest.mock('@/utilities/globals', () => ({
+  ...jest.requireActual('@/utilities/globals'),
+  globalNavigator: { push: (...args: unknown[]) => mockPush(...args) },
+}));
+
+function open(
+  setup: (s: TestImageServices) => void = () => undefined,
+  menu: { withVitrel?: boolean; backImageUrl?: string | null } = { withVitrel: false },
+) {
   const services = testImageServices();
   setup(services);
   const callback = jest.fn();
@@ -30,10 +39,11 @@ function open(setup: (s: TestImageServices) => void = () => undefined) {
     <ViewTestProviders l10n={l10n} images={new NetworkImageService(new FakeImageCache('pending'))}>
       <ImageContextMenu
         frontImageUrl={FRONT}
-        backImageUrl={null}
+        backImageUrl={menu.backImageUrl ?? null}
         certNumber="12345678"
         callback={callback}
         onDismiss={onDismiss}
+        {...(menu.withVitrel === undefined ? {} : { withVitrel: menu.withVitrel })}
       />
     </ViewTestProviders>,
   );
@@ -41,12 +51,35 @@ function open(setup: (s: TestImageServices) => void = () => undefined) {
 }
 
 describe('ImageContextMenu', () => {
-  it('offers saving and sharing, not the composer, which the app does not have yet', () => {
-    open();
-    expect(screen.getByText('Save to Photos')).toBeTruthy();
-    expect(screen.getByText('Share Image')).toBeTruthy();
-    expect(screen.queryByText('Edit in Vitrel')).toBeNull();
+  it.each([
+    ['turned off', { withVitrel: false }, ['Save to Photos', 'Share Image']],
+    ['by default', {}, ['Save to Photos', 'Share Image', 'Edit in Vitrel']],
+  ])('with the composer %s offers %p', (_name, menu, rows) => {
+    open(undefined, menu);
+    for (const row of ['Save to Photos', 'Share Image', 'Edit in Vitrel'])
+      expect(screen.queryByText(row) !== null).toBe(rows.includes(row));
   });
+
+  it.each([
+    ['front and back', 'https://img/back.jpg', { backUrl: 'https://img/back.jpg' }],
+    ['a front alone', null, {}],
+  ])(
+    '"Edit in Vitrel" closes and opens the composer on %s, kept with the certificate',
+    async (_n, back, extra) => {
+      mockPush.mockReset();
+      const { services, onDismiss } = open(undefined, { backImageUrl: back });
+      await act(async () => fireEvent.press(screen.getByTestId('menu-vitrel')));
+      expect(services.events).toEqual(['option vitrel']);
+      expect(mockPush).toHaveBeenCalledWith('Vitrel', {
+        certNumber: '12345678',
+        frontUrl: FRONT,
+        ...extra,
+        variant: 1,
+        keep: true,
+      });
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('saves the front picture, then closes and runs the callback', async () => {
     const { services, callback, onDismiss } = open();

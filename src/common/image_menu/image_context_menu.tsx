@@ -14,6 +14,8 @@ import { ImageSavedToast } from './image_saved_toast';
 import { useLocated } from '@/utilities/use_located';
 import { BackdropBlur } from '@/utilities/platform/blur/backdrop_blur';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
+import { globalNavigator } from '@/utilities/globals';
+import { composerTarget } from '@/vitrel/saved/composer_target';
 
 export const MENU_TRANSITION_MS = 100;
 
@@ -25,16 +27,24 @@ export interface ImageContextMenuProps {
   certNumber: string;
   /** Runs after "Save to Photos" has saved the picture; callers show their saved message. */
   callback: () => void;
-  /** Offers "Edit in Vitrel"; the composer is not part of the app yet, so the row is left out. */
+  /** Offers "Edit in Vitrel", the composer, whose picture is kept with the certificate. */
   withVitrel?: boolean;
 }
 
 /**
  * What a long press on an item picture opens (the caller mounts it while open): the page blurs and dims,
- * the front picture grows a little, and a small menu offers saving and sharing the picture.
+ * the front picture grows a little, and a small menu offers saving and sharing the picture and, when
+ * asked, composing a styled picture of the item.
  * A tap anywhere no action takes closes it.
  */
-export function ImageContextMenu({ onDismiss, frontImageUrl, callback }: ImageContextMenuProps) {
+export function ImageContextMenu({
+  onDismiss,
+  frontImageUrl,
+  backImageUrl,
+  certNumber,
+  callback,
+  withVitrel = true,
+}: ImageContextMenuProps) {
   const translate = useTranslate();
   const { permission, imageSave, analytics } = useLocated(ImageServicesKey);
   const { height } = useWindowDimensions();
@@ -91,6 +101,12 @@ export function ImageContextMenu({ onDismiss, frontImageUrl, callback }: ImageCo
     })();
   };
 
+  const editInVitrel = () => {
+    close();
+    void analytics.logImageLongPressOptionTap('vitrel').catch(() => undefined);
+    void globalNavigator.push('Vitrel', composerTarget(certNumber, frontImageUrl, backImageUrl ?? undefined));
+  };
+
   const tint = useAnimatedStyle(() => ({ opacity: t.get() }));
   const grow = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.1 * t.get() }] }));
   const card = useAnimatedStyle(() => ({ opacity: t.get(), transform: [{ scale: t.get() }] }));
@@ -131,6 +147,14 @@ export function ImageContextMenu({ onDismiss, frontImageUrl, callback }: ImageCo
                 label="Share Image"
                 onPress={shareImage}
               />
+              {withVitrel && certNumber !== '' ? (
+                <ActionRow
+                  testID="menu-vitrel"
+                  icon={ImageIcons.create}
+                  label="Edit in Vitrel"
+                  onPress={editInVitrel}
+                />
+              ) : null}
             </Animated.View>
           </View>
         </SafeAreaView>

@@ -243,8 +243,19 @@ export const ROUTES = {
    * `keep` the finished picture is stored among the certificate's compositions; it pops with whether
    * a picture was finished.
    */
+  /**
+   * The composer for an item's pictures by address; `pictures` names bytes the opener has already
+   * loaded (`ComposerPictures`), used instead of downloading them again.
+   */
   Vitrel: route<
-    { certNumber: string; images: readonly GalleryPicture[]; variant?: number; keep?: boolean },
+    {
+      certNumber: string;
+      frontUrl: string;
+      backUrl?: string;
+      pictures?: string;
+      variant?: number;
+      keep?: boolean;
+    },
     { saved: boolean }
   >({ screenName: 'Vitrel' }),
   /** Why the composer cannot save to the photo gallery, with a way to the settings. */

@@ -63,10 +63,8 @@ describe('CompositionsStrip', () => {
         'Vitrel',
         {
           certNumber: '111',
-          images: [
-            { url: 'https://img/f', variant: 1 },
-            { url: 'https://img/b', variant: 2 },
-          ],
+          frontUrl: 'https://img/f',
+          backUrl: 'https://img/b',
           variant: 1,
           keep: true,
         },
