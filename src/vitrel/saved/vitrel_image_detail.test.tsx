@@ -2,19 +2,23 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { FakeMediaLibrary } from '@/utilities/platform/media_library/fake_media_library';
+import { installFakePorts } from '@/utilities/platform/platform';
 import { FakeShare } from '@/utilities/platform/share/fake';
+import { FakeStatusBar } from '@/utilities/platform/status_bar/fake';
 import { VitrelImageDetail } from './vitrel_image_detail';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]);
 
 function setUp() {
+  const statusBar = new FakeStatusBar();
+  installFakePorts({ statusBar });
   const media = new FakeMediaLibrary();
   const share = new FakeShare();
   const events: string[] = [];
   const onDelete = jest.fn();
   const onFailed = jest.fn();
   let n = 0;
-  renderWithOverlay(
+  const view = renderWithOverlay(
     <VitrelImageDetail
       uri="file:///documents/compositions/composition_a.png"
       readImage={async () => PNG}
@@ -27,7 +31,7 @@ function setUp() {
       newId={() => `id-${++n}`}
     />,
   );
-  return { media, share, events, onDelete, onFailed };
+  return { media, share, events, onDelete, onFailed, statusBar, view };
 }
 
 afterEach(resetOverlay);
@@ -61,5 +65,12 @@ describe('VitrelImageDetail', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm Delete' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['vitrel_detail_remove_image']);
+  });
+
+  it('shows light status-bar icons while open and dark ones once closed', () => {
+    const { statusBar, view } = setUp();
+    expect(statusBar.styles).toEqual(['light']);
+    view.unmount();
+    expect(statusBar.styles).toEqual(['light', 'dark']);
   });
 });

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { overlay } from '@/common/overlay';
 import { KitIcon } from '@/vantrell_component_library';
 import type { MediaLibraryPort } from '@/utilities/platform/media_library/types';
+import { platform } from '@/utilities/platform/platform';
 import type { SharePort } from '@/utilities/platform/share/types';
 import { VitrelIcons } from '../common/vitrel_icons';
 import { vitrelTranslate } from '../common/vitrel_translate';
@@ -77,6 +78,12 @@ export function VitrelImageDetail(props: VitrelImageDetailProps) {
   const [saveState, setSaveState] = useState<SaveStates>('initial');
   const [ratio, setRatio] = useState(1);
   const deleting = useRef(false);
+
+  // The viewer is black: light status-bar icons while it shows, dark again once it has closed.
+  useEffect(() => {
+    platform.statusBar.setStyle('light');
+    return () => platform.statusBar.setStyle('dark');
+  }, []);
 
   const bytes = async () => {
     const png = await readImage();
