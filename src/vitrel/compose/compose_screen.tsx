@@ -15,7 +15,7 @@ import { fitFrame } from '../models/frame_orientation';
 import { ImageVariant } from '../models/image_variant';
 import type { VitrelByteImage } from '../models/vitrel_byte_image';
 import type { VitrelUrlImage } from '../models/vitrel_url_image';
-import { CompositionView } from '../render/composition_view';
+import { CommonPreviewImage } from '../render/common_preview_image';
 import { combineImagesWith } from './combine_images';
 import { type BackgroundCallbacks, ComposeActions } from './compose_actions';
 import { ComposeBloc } from './compose_bloc';
@@ -126,7 +126,7 @@ export function ComposeScreen(props: ComposeScreenProps) {
       <View style={styles.gap} />
       <View style={styles.pictureArea}>
         {loaded ? (
-          <CompositionView
+          <CommonPreviewImage
             models={bloc}
             backgroundRadius={0}
             transparentBackground={false}

@@ -9,7 +9,7 @@ import { drawComposition, type SceneImages } from './draw_composition';
 import { showPicture } from './show_picture';
 import { sceneImagesOf } from './scene_images';
 
-export interface CompositionViewProps {
+export interface CommonPreviewImageProps {
   /** The models to draw; each one redraws the picture in Skia, without a render of this view. */
   models: Stream<ComposeModel>;
   backgroundRadius: number;
@@ -18,12 +18,12 @@ export interface CompositionViewProps {
 }
 
 /** The composition, as large as its frame fits in the space it gets. */
-export function CompositionView({
+export function CommonPreviewImage({
   models,
   backgroundRadius,
   transparentBackground,
   testID,
-}: CompositionViewProps) {
+}: CommonPreviewImageProps) {
   const [space, setSpace] = useState<{ width: number; height: number } | null>(null);
   const [orientation, setOrientation] = useState(models.value.frameOrientation);
   const view = useRef<SkiaPictureView>(null);
