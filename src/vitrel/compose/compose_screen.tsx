@@ -1,8 +1,9 @@
 import { Skia } from '@shopify/react-native-skia';
-import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { overlay } from '@/common/overlay';
+import { ShimmerSweep } from '@/common/states/shimmer_sweep';
 import { reportUncaught } from '@/utilities/error_guard';
 import { fetchImageBytes } from '@/utilities/platform/image_cache/image_fetch';
 import type { MediaLibraryPort } from '@/utilities/platform/media_library/types';
@@ -36,6 +37,10 @@ export interface ComposeScreenProps {
   composeBloc?: ComposeBloc;
 }
 
+const SHIMMER_INSET = 100;
+const SHIMMER_COLORS = ['#404040', 'rgba(64,64,64,0.5)', '#404040'] as const;
+const CROSS_FADE_MS = 250;
+
 function Placeholder({ bloc }: { bloc: ComposeBloc }) {
   const failed = useStream(bloc.loadFailed);
   const orientation = useStream(bloc, (a, b) => a.frameOrientation !== b.frameOrientation).frameOrientation;
@@ -46,9 +51,43 @@ function Placeholder({ bloc }: { bloc: ComposeBloc }) {
         {failed ? (
           <Text style={styles.failed}>The pictures could not be loaded.</Text>
         ) : (
-          <View style={styles.shimmer} />
+          <View style={styles.shimmer}>
+            <ShimmerSweep colors={SHIMMER_COLORS} width={Math.max(1, size.width - 2 * SHIMMER_INSET)} />
+          </View>
         )}
       </View>
+    </View>
+  );
+}
+
+/** The placeholder until the pictures are in, then the picture, the one fading into the other. */
+function PictureArea({ bloc, loaded }: { bloc: ComposeBloc; loaded: boolean }) {
+  const [shown] = useState(() => new Animated.Value(0));
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  useEffect(() => {
+    if (!loaded) return;
+    const fade = Animated.timing(shown, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: false });
+    fade.start(({ finished }) => finished && setPlaceholderGone(true));
+    return () => fade.stop();
+  }, [loaded, shown]);
+  const hidden = useMemo(() => Animated.subtract(1, shown), [shown]);
+  return (
+    <View style={styles.pictureArea}>
+      {loaded && (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
+          <CommonPreviewImage
+            models={bloc}
+            backgroundRadius={0}
+            transparentBackground={false}
+            testID="compose-preview"
+          />
+        </Animated.View>
+      )}
+      {!placeholderGone && (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: hidden }]} pointerEvents="none">
+          <Placeholder bloc={bloc} />
+        </Animated.View>
+      )}
     </View>
   );
 }
@@ -124,18 +163,7 @@ export function ComposeScreen(props: ComposeScreenProps) {
     <View style={styles.page} testID="compose-screen">
       <CommonHeader title={vitrelTranslate('done')} onClose={onClose} onAction={() => void done()} />
       <View style={styles.gap} />
-      <View style={styles.pictureArea}>
-        {loaded ? (
-          <CommonPreviewImage
-            models={bloc}
-            backgroundRadius={0}
-            transparentBackground={false}
-            testID="compose-preview"
-          />
-        ) : (
-          <Placeholder bloc={bloc} />
-        )}
-      </View>
+      <PictureArea bloc={bloc} loaded={Boolean(loaded)} />
       <ComposeActions composeBloc={bloc} openChooser={openChooser} />
     </View>
   );
@@ -149,7 +177,8 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: '#202020', justifyContent: 'center' },
   shimmer: {
     flex: 1,
-    marginHorizontal: 100,
+    marginHorizontal: SHIMMER_INSET,
+    overflow: 'hidden',
     marginVertical: 24,
     borderRadius: 8,
     backgroundColor: '#404040',

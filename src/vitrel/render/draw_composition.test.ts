@@ -8,7 +8,7 @@ import { combineImagesWith } from '../compose/combine_images';
 import { type ComposeChanges, ComposeModel } from '../models/compose_model';
 import { ImageVariant } from '../models/image_variant';
 import { VitrelByteImage } from '../models/vitrel_byte_image';
-import { drawComposition, type SceneImages } from './draw_composition';
+import { type BackgroundFade, drawComposition, type SceneImages } from './draw_composition';
 import { projectPoint, tiltMatrix, tiltOf } from './perspective';
 import { renderCompositionPng } from './render_png';
 
@@ -39,7 +39,13 @@ const image = (bytes: Uint8Array): SkImage => skia.Image.MakeImageFromEncoded(sk
 const RED = () => 'rgb(200, 0, 0)';
 
 /** Draws the scene and gives a reader of its pixels. */
-function draw(changes: ComposeChanges, images: SceneImages, size = 100, backgroundRadius = 0) {
+function draw(
+  changes: ComposeChanges,
+  images: SceneImages,
+  size = 100,
+  backgroundRadius = 0,
+  fadeFrom?: BackgroundFade,
+) {
   const surface = skia.Surface.Make(size, size)!;
   const model = ComposeModel.initial().copyWith(changes);
   drawComposition(skia, surface.getCanvas(), model, images, {
@@ -47,6 +53,7 @@ function draw(changes: ComposeChanges, images: SceneImages, size = 100, backgrou
     height: size,
     backgroundRadius,
     transparentBackground: false,
+    fadeFrom,
   });
   surface.flush();
   const pixels = surface.makeImageSnapshot().readPixels()! as Uint8Array;
@@ -81,6 +88,15 @@ describe('drawComposition', () => {
     expect(draw({}, { background: stripes })(40, 50)[0]).toBe(0);
     const blurred = draw({ imageOverlayBlur: 300 }, { background: stripes })(40, 50);
     near(blurred, [128, 128, 128, 255], 25);
+  });
+
+  it.each([
+    ['starting', 0, [200, 0, 0]],
+    ['half way', 0.5, [100, 0, 100]],
+    ['done', 1, [0, 0, 200]],
+  ])('fades a background change from the old to the new: %s', (_name, progress, rgb) => {
+    const fade = { image: image(png(10, 10, RED)), progress };
+    near(draw({ selectedColor: 0xff0000c8 }, {}, 100, 0, fade)(50, 50), [...rgb, 255], 4);
   });
 
   it.each([

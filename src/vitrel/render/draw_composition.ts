@@ -24,6 +24,14 @@ export interface SceneOptions {
   backgroundRadius: number;
   /** Draws no background of its own, so what lies behind shows through. */
   transparentBackground: boolean;
+  /** A background change under way: the old background, with the new one over it at `progress` (0 to 1). */
+  fadeFrom?: BackgroundFade;
+}
+
+export interface BackgroundFade {
+  color?: number;
+  image?: SkImage | null;
+  progress: number;
 }
 
 /** A box shadow's blur radius as a Gaussian sigma. */
@@ -89,6 +97,21 @@ function drawItem(skia: SkiaApi, canvas: SkCanvas, model: ComposeModel, item: Sk
   canvas.restore();
 }
 
+function drawBackground(
+  skia: SkiaApi,
+  canvas: SkCanvas,
+  box: SkRect,
+  color: number | undefined,
+  image: SkImage | null | undefined,
+) {
+  if (color !== undefined) {
+    const fill = skia.Paint();
+    fill.setColor(argb(skia, color));
+    canvas.drawRect(box, fill);
+  }
+  if (image) canvas.drawImageRect(image, coverSource(skia, image, box), box, skia.Paint());
+}
+
 /**
  * The composition, in logical pixels from (0, 0): background, its blur and veils, then the item
  * with its colour filters, tilt, shadow and rounded corners, all clipped to the background's box.
@@ -105,15 +128,15 @@ export function drawComposition(
   canvas.save();
   canvas.clipRRect(skia.RRectXY(box, o.backgroundRadius, o.backgroundRadius), CLIP_INTERSECT, true);
   if (!o.transparentBackground) {
-    if (model.selectedColor !== undefined) {
-      const fill = skia.Paint();
-      fill.setColor(argb(skia, model.selectedColor));
-      canvas.drawRect(box, fill);
+    const fade = o.fadeFrom && o.fadeFrom.progress < 1 ? o.fadeFrom : undefined;
+    if (fade) {
+      drawBackground(skia, canvas, box, fade.color, fade.image);
+      const alpha = skia.Paint();
+      alpha.setAlphaf(Math.max(0, fade.progress));
+      canvas.saveLayer(alpha, box);
     }
-    if (images.background) {
-      const bg = images.background;
-      canvas.drawImageRect(bg, coverSource(skia, bg, box), box, skia.Paint());
-    }
+    drawBackground(skia, canvas, box, model.selectedColor, images.background);
+    if (fade) canvas.restore();
   }
   const sigma = model.imageOverlayBlur / 30;
   if (sigma > 0) {
