@@ -115,6 +115,8 @@ function InitialState(
   const [overlay, setOverlay] = useState<string | null>(null);
   const picker = props.picker ?? defaultPhotoPicker();
   const media = props.media ?? defaultMediaLibrary();
+  // The laid-over composition draws no background, so its blur is put on the candidate photos here.
+  const blur = composeModel.imageOverlayBlur / 30;
 
   useEffect(() => {
     let live = true;
@@ -195,7 +197,13 @@ function InitialState(
                   label={`${c.title} photo by ${p.photographer}`}
                   onPress={() => pick(() => props.onImageUrlSelected(p.regular))}
                 >
-                  <Image source={{ uri: p.small }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                  <Image
+                    source={{ uri: p.small }}
+                    style={StyleSheet.absoluteFill}
+                    resizeMode="cover"
+                    blurRadius={blur}
+                    testID="background-candidate-photo"
+                  />
                 </Candidate>
               ))
             )}
