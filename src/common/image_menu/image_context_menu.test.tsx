@@ -135,7 +135,14 @@ describe('ImageContextMenu', () => {
 
   it('closes on a tap outside the actions', async () => {
     const { onDismiss, callback } = open();
-    await act(async () => fireEvent.press(screen.getByTestId('image-context-menu-backdrop')));
+    const backdrop = screen.getByTestId('image-context-menu-backdrop');
+    // The click of the finger that held the picture, lifted over the menu, began elsewhere.
+    await act(async () => fireEvent.press(backdrop));
+    expect(onDismiss).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent(backdrop, 'pressIn');
+      fireEvent.press(backdrop);
+    });
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
   });

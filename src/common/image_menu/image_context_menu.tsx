@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -107,13 +107,26 @@ export function ImageContextMenu({
     void globalNavigator.push('Vitrel', composerTarget(certNumber, frontImageUrl, backImageUrl ?? undefined));
   };
 
+  // Only a tap that began on the backdrop closes the menu. In a browser the finger that held the picture
+  // until the menu opened lifts over the backdrop, and its click would otherwise close the menu at once.
+  const backdropPressed = useRef(false);
+  const closeFromBackdrop = () => {
+    if (backdropPressed.current) close();
+    backdropPressed.current = false;
+  };
+
   const tint = useAnimatedStyle(() => ({ opacity: t.get() }));
   const grow = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.1 * t.get() }] }));
   const card = useAnimatedStyle(() => ({ opacity: t.get(), transform: [{ scale: t.get() }] }));
 
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => close()}>
-      <Pressable testID="image-context-menu-backdrop" style={StyleSheet.absoluteFill} onPress={() => close()}>
+      <Pressable
+        testID="image-context-menu-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPressIn={() => (backdropPressed.current = true)}
+        onPress={closeFromBackdrop}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, tint]}>
           <BackdropBlur
             testID="image-context-menu-blur"
