@@ -34,6 +34,8 @@ describe('image composer', () => {
   async function composer(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Create image' }).tap();
     await page.getByTestId('compose-preview').locator('canvas').waitFor({ state: 'visible' });
+    // The placeholder has faded into the picture.
+    await page.getByTestId('compose-placeholder').waitFor({ state: 'detached' });
   }
 
   /** The number a panel's circle shows for one of its controls. */
@@ -246,6 +248,37 @@ describe('image composer', () => {
       await page.keyboard.press('Escape');
       await chooser.waitFor({ state: 'detached' });
       assert.equal(await preview(page), before);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    "the gallery hands the composer the pictures it has loaded, and the picture's menu opens it too",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const requested: string[] = [];
+      const page = await itemPage(requested);
+      const pictures = () => requested.filter((u) => u.includes('/catalog-images/item-10004/'));
+      await page.getByTestId('item-detail-slab-press').tap();
+      const compose = page.getByTestId('gallery-compose');
+      await compose.waitFor({ state: 'visible' });
+      const before = pictures().length;
+      await compose.tap();
+      await page.getByTestId('compose-preview').locator('canvas').waitFor({ state: 'visible' });
+      await page.getByRole('tab', { name: 'Sides' }).tap();
+      await page.getByRole('button', { name: 'Both Sides' }).waitFor({ state: 'visible' });
+      assert.equal(pictures().length, before, 'the composer downloaded the pictures again');
+      await page.getByTestId('compose-screen').getByRole('button', { name: 'Close' }).tap();
+      await page.getByTestId('compose-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('gallery-close').tap();
+
+      // A long press on the picture: "Edit in Vitrel" closes the menu and opens the composer.
+      const slab = (await page.getByTestId('item-detail-slab-press').boundingBox())!;
+      const middle = { x: slab.x + slab.width / 2, y: slab.y + slab.height / 2 };
+      await drag(page, 'touch', middle, {}, { steps: 1, whileHeld: () => page.waitForTimeout(700) });
+      await page.getByRole('button', { name: 'Edit in Vitrel' }).tap();
+      await page.getByTestId('image-context-menu').waitFor({ state: 'detached' });
+      await page.getByTestId('compose-preview').locator('canvas').waitFor({ state: 'visible' });
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
