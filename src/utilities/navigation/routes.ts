@@ -63,8 +63,8 @@ export type SellStep = (typeof SELL_STEPS)[number];
 /** The selling flow's params: the items and where it was entered, and what earlier pages chose. */
 export type SellFlowParams = {
   step?: SellStep;
-  /** `id` is the collectible id (collection) or the certificate number (orders). */
-  cards: readonly { id: string; title: string; imageUrl?: string }[];
+  /** Collectible ids (collection) or certificate numbers (orders); the pages read the rest from the opener. */
+  cardIds: readonly string[];
   source: 'collection' | 'orders';
   orderNumber?: string;
   /** Opened right above its opener: closing returns there (else to the first page). */

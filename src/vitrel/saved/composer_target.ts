@@ -1,19 +1,19 @@
 import type { RouteParamList } from '@/utilities/navigation/routes';
 import { ImageVariant } from '../models/image_variant';
 
-/** The composer's params for an item: front, and back when there is one, kept with the certificate. */
+/** The composer's params for an item: the sides it has, front first, kept with the certificate. */
 export function composerTarget(
   certNumber: string,
-  frontUrl: string,
+  frontUrl: string | undefined,
   backUrl?: string,
 ): RouteParamList['Vitrel'] {
   return {
     certNumber,
     images: [
-      { url: frontUrl, variant: ImageVariant.front },
+      ...(frontUrl ? [{ url: frontUrl, variant: ImageVariant.front }] : []),
       ...(backUrl ? [{ url: backUrl, variant: ImageVariant.back }] : []),
     ],
-    variant: ImageVariant.front,
+    variant: frontUrl ? ImageVariant.front : ImageVariant.back,
     keep: true,
   };
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { tr } from '@/common/translate';
-import type { SellFlowParams } from '@/utilities/navigation/routes';
+import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import { CustomDivider, CustomText, PrimaryActionbar } from '@/vantrell_component_library';
@@ -15,7 +15,7 @@ import { BidField } from './bid_field';
 import { MultipleBidsBloc } from './multiple_bids_bloc';
 
 /** A starting bid for each of several items; an item may be dropped while two remain. */
-export function AuctionMultipleBidsView({ params }: { params: SellFlowParams }) {
+export function AuctionMultipleBidsView({ params }: { params: SellPage }) {
   const deps = useLocated(SellingDepsKey);
   const [bloc] = useState(() => new MultipleBidsBloc(params.cards));
   const state = useStream(bloc);
@@ -26,7 +26,7 @@ export function AuctionMultipleBidsView({ params }: { params: SellFlowParams }) 
     leaving.current = true;
     pushSellStep(deps.navigator, params, {
       step: 'days',
-      cards: state.selectedCard,
+      cardIds: state.selectedCard.map((card) => card.id),
       bids: state.itemBidData,
     });
     setTimeout(() => (leaving.current = false), 600);

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 
 import { tr } from '@/common/translate';
-import type { SellFlowParams } from '@/utilities/navigation/routes';
+import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { useLocated } from '@/utilities/use_located';
 import { PrimaryActionbar } from '@/vantrell_component_library';
 import { SellAuctionSection } from '@/modules/collection/selling/common/sell_auction_section';
@@ -12,7 +12,7 @@ import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { AuctionEarliestDayView, StartDayPicker } from './start_day_picker';
 
 /** One start day for all the items (or the soonest day, for orders), then on to the listing. */
-export function AuctionMultipleOptionsView({ params }: { params: SellFlowParams }) {
+export function AuctionMultipleOptionsView({ params }: { params: SellPage }) {
   const deps = useLocated(SellingDepsKey);
   const [now] = useState(() => deps.now());
   const [day, setDay] = useState<Date>(() => dayAfter(now, 1));
