@@ -210,20 +210,10 @@ export const ROUTES = {
   OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
     screenName: 'OscSearchScreen',
   }),
-  /** A collection item by its id; the opener's estimate comes along inside the app only. */
-  ItemDetail: route<{
-    id: string;
-    pricing?: {
-      id: number;
-      price?: number;
-      confidence?: string;
-      rangeUpper?: number;
-      rangeLower?: number;
-      status?: string;
-    };
-  }>({
+  /** A collection item by its id; the opener's estimate waits for the page in the app (`HandedEstimates`). */
+  ItemDetail: route<{ id: string }>({
     screenName: 'ItemDetailScreen',
-    web: { path: '/collection/item/:id', params: { id: text, pricing: inAppOnly } },
+    web: { path: '/collection/item/:id', params: { id: text } },
   }),
   /** The paid submissions' confirmation page; the address carries what it loads again from. */
   SubmissionConfirmation: route<{
