@@ -72,6 +72,8 @@ export type SellFlowParams = {
   bids?: readonly { itemId: string; bid: string }[];
   /** The start day as "yyyy-MM-dd"; none with the soonest day asked for. */
   startDay?: string;
+  /** The start-day page's name for the bids page's state holder, which the two share. */
+  sharedBids?: string;
 };
 /** What the selling flow's opener hears: whether it listed, and one auction intent per item. */
 export type SellFlowResult = {

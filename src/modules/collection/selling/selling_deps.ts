@@ -10,6 +10,7 @@ import { registerOrderServices } from '@/services/registration/order_services_re
 import { createMarketplaceService, createVaultService } from '@/services/registration/selling_services';
 import { MarketplaceServiceKey, SellingDepsKey, VaultServiceKey } from './selling_keys';
 import { SellCardsHolder, SellCardsHolderKey } from './common/sell_cards_holder';
+import { SharedBidsBlocs, SharedBidsBlocsKey } from './auction_options/shared_bids';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { outsideOpener } from '@/utilities/outside_links/outside_opener';
@@ -49,6 +50,7 @@ export function registerSellingServices(): void {
   factoryOnce(MarketplaceServiceKey, createMarketplaceService);
   factoryOnce(VaultServiceKey, createVaultService);
   lazySingletonOnce(SellCardsHolderKey, () => new SellCardsHolder());
+  lazySingletonOnce(SharedBidsBlocsKey, () => new SharedBidsBlocs());
   registerOrderServices();
 }
 

@@ -13,12 +13,20 @@ import { isValidBid } from '@/modules/collection/selling/common/starting_bid';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { BidField } from './bid_field';
 import { MultipleBidsBloc } from './multiple_bids_bloc';
+import { SharedBidsBlocsKey } from './shared_bids';
 
 /** A starting bid for each of several items; an item may be dropped while two remain. */
 export function AuctionMultipleBidsView({ params }: { params: SellPage }) {
   const deps = useLocated(SellingDepsKey);
+  const shared = useLocated(SharedBidsBlocsKey);
   const [bloc] = useState(() => new MultipleBidsBloc(params.cards));
   const state = useStream(bloc);
+  const sharedName = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const { name, release } = shared.share(bloc);
+    sharedName.current = name;
+    return release;
+  }, [shared, bloc]);
   useEffect(() => () => void bloc.close(), [bloc]);
   const leaving = useRef(false);
   const onSubmit = () => {
@@ -28,6 +36,7 @@ export function AuctionMultipleBidsView({ params }: { params: SellPage }) {
       step: 'days',
       cardIds: state.selectedCard.map((card) => card.id),
       bids: state.itemBidData,
+      sharedBids: sharedName.current,
     });
     setTimeout(() => (leaving.current = false), 600);
   };

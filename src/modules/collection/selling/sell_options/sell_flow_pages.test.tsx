@@ -9,6 +9,7 @@ import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { fakeSellingDeps } from '@/modules/collection/selling/testing/fake_selling_deps';
 import { SellFlowPage } from '@/modules/collection/selling/sell_flow_page';
 import { sellFlowTarget } from '@/modules/collection/selling/common/sell_cards_holder';
+import { registerSellingServices } from '@/modules/collection/selling/selling_deps';
 import type { SellCard } from '@/modules/collection/selling/common/sell_flow';
 
 setUpCollectionViews();
@@ -20,6 +21,7 @@ const two = [...one, { id: '12', title: 'Second card' }];
 function show({ cards, ...rest }: Omit<SellFlowParams, 'cardIds'> & { cards: readonly SellCard[] }) {
   const fake = fakeSellingDeps();
   locator.registerFactory(SellingDepsKey, () => fake.deps);
+  registerSellingServices();
   render(<SellFlowPage params={sellFlowTarget(cards, rest)} />);
   const pushed = () => fake.navigator.push.mock.calls.map((c) => (c as unknown[])[1] as SellFlowParams);
   return { fake, pushed };
@@ -103,5 +105,25 @@ describe('the per-item bids', () => {
     expect(pushed()).toEqual([
       expect.objectContaining({ step: 'days', cardIds: ['12'], bids: [{ itemId: '12', bid: '$0.99' }] }),
     ]);
+  });
+
+  it('keeps the soonest-day switch in the bids page, so going back to the bids and on again keeps it', () => {
+    const { fake, pushed } = show({
+      step: 'bids',
+      cards: two,
+      source: 'orders',
+      orderNumber: '5001',
+      isFirstPage: true,
+    });
+    fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
+    const days = pushed()[0];
+    // The start-day page over the bids page, which stays open under it.
+    const first = render(<SellFlowPage params={days} />);
+    fireEvent.press(screen.getByLabelText(tr('sell_soonest_day')));
+    first.unmount();
+    render(<SellFlowPage params={days} />);
+    fake.navigator.push.mockClear();
+    fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
+    expect(pushed()).toEqual([expect.objectContaining({ step: 'confirm', startDay: undefined })]);
   });
 });
