@@ -151,7 +151,7 @@ describe('selling and the vault', () => {
         const box = (await page.getByTestId(picture).boundingBox())!;
         assert.ok(box.width > 200 && box.height > 100, `${picture} is drawn at ${box.width}x${box.height}`);
       }
-      const carriers = page.getByTestId('vault-carrier-logos').getByRole('img');
+      const carriers = page.getByTestId('vault-carrier-logos').locator('[role="img"][aria-label]');
       assert.deepEqual(
         await carriers.evaluateAll((logos) => logos.map((l) => [l.getAttribute('aria-label'), l.clientHeight])),
         [
