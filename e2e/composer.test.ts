@@ -114,6 +114,8 @@ describe('image composer', () => {
       const saved = page.getByRole('button', { name: 'Saved composition' });
       await saved.waitFor({ state: 'visible' });
       assert.equal(await saved.count(), 1);
+      const thumb = (await saved.boundingBox())!;
+      assert.deepEqual([thumb.width, thumb.height], [152, 152]);
 
       await saved.tap();
       await page.getByTestId('vitrel-detail-image').waitFor({ state: 'visible' });

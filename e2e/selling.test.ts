@@ -52,7 +52,7 @@ describe('selling and the vault', () => {
   });
 
   test(
-    'a refused listing ends on the error page, and edit goes back to the options',
+    'a refused listing ends on the error page, edit goes back to the options, and closing reloads the item',
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await onItem('1001', '10019');
@@ -61,6 +61,15 @@ describe('selling and the vault', () => {
       await page.getByText('Edit listing', { exact: true }).tap();
       await page.getByTestId('auction-options-screen').waitFor({ state: 'visible' });
       assert.equal((await suite.sandbox.client.requests(LISTINGS, 'POST')).length, 1);
+      // Closed from its last step, a flow that did not list still has the item page read the item again.
+      const itemReads = async () =>
+        (await suite.sandbox.client.requests('', 'GET')).filter((r) => r.path.endsWith('/collectibles/10019'));
+      await page.getByText('Submit for auction', { exact: true }).tap();
+      await page.getByTestId('sell-failure').waitFor({ state: 'visible' });
+      const before = (await itemReads()).length;
+      await page.getByTestId('sell-confirmation-close').tap();
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+      await suite.sandbox.client.waitFor(async () => (await itemReads()).slice(before), 'item reload');
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
@@ -100,7 +109,13 @@ describe('selling and the vault', () => {
         0,
         'nothing listed before the account',
       );
-      await page.getByTestId('payout-country-US').tap();
+      await page.getByTestId('payout-provider-logo').waitFor({ state: 'visible' });
+      // The country drop-down: "submit" waits for a country, picked from its menu.
+      const submit = page.getByTestId('payout-setup-sheet').getByRole('button', { name: 'Submit' });
+      assert.equal(await submit.isDisabled(), true);
+      await page.getByTestId('payout-country').tap();
+      await page.getByTestId('country-menu').getByText('United States', { exact: true }).tap();
+      await page.getByTestId('payout-country').getByText('United States', { exact: true }).waitFor();
       await page.getByText('Submit', { exact: true }).tap();
       await page.getByTestId('payout-setup-sheet').waitFor({ state: 'detached' });
       await page
@@ -128,8 +143,24 @@ describe('selling and the vault', () => {
       await page.goto(new URL('/collection/item/10001', page.url()).href);
       await page.getByTestId('item-detail-bottom-controls').getByText('Send to vault', { exact: true }).tap();
       await page.getByTestId('vault-review').waitFor({ state: 'visible' });
+      // The item as the collection's compact row.
+      await page.getByTestId('vault-review').getByTestId('collection-row-10001').waitFor({ state: 'visible' });
       await page.getByText('Confirm', { exact: true }).tap();
       await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
+      for (const picture of ['vault-parcel-picture', 'vault-mail-picture']) {
+        const box = (await page.getByTestId(picture).boundingBox())!;
+        assert.ok(box.width > 200 && box.height > 100, `${picture} is drawn at ${box.width}x${box.height}`);
+      }
+      const carriers = page.getByTestId('vault-carrier-logos').locator('[role="img"][aria-label]');
+      assert.deepEqual(
+        await carriers.evaluateAll((logos) => logos.map((l) => [l.getAttribute('aria-label'), l.clientHeight])),
+        [
+          ['UPS', 28],
+          ['USPS', 28],
+          ['DHL', 28],
+          ['FedEx', 28],
+        ],
+      );
       await suite.phone.screenshot(page, 'vault-instructions');
       await page.getByText('Done', { exact: true }).tap();
       await page.reload();

@@ -45,7 +45,6 @@ import { appSettings } from './utilities/settings/settings';
 import { imageVariantFromValue } from './vitrel/models/image_variant';
 import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
 import { CommonLoadingState } from './common/states/common_loading_state';
-import { PricingEstimate } from './models/pricing/pricing_estimate';
 
 /** The screen of every route of `src/utilities/navigation/routes.ts`, from its params. */
 export const ROOT_SCREENS: ScreenTable = {
@@ -112,8 +111,8 @@ export const ROOT_SCREENS: ScreenTable = {
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
   OscCheckout: (params) => <CheckoutPage submissionIds={params?.submissionIds ?? []} />,
-  ItemDetail: ({ id, pricing }) => (
-    <ItemDetailScreen existingId={id} pricing={pricing ? PricingEstimate.fromJson(pricing) : undefined} />
+  ItemDetail: ({ id }) => (
+    <ItemDetailScreen existingId={id} />
   ),
   SubmissionConfirmation: ({ submissionNumbers, submissionIds, isReceived, fromCheckout }) => (
     <ConfirmationScreen

@@ -63,8 +63,8 @@ export type SellStep = (typeof SELL_STEPS)[number];
 /** The selling flow's params: the items and where it was entered, and what earlier pages chose. */
 export type SellFlowParams = {
   step?: SellStep;
-  /** `id` is the collectible id (collection) or the certificate number (orders). */
-  cards: readonly { id: string; title: string; imageUrl?: string }[];
+  /** Collectible ids (collection) or certificate numbers (orders); the pages read the rest from the opener. */
+  cardIds: readonly string[];
   source: 'collection' | 'orders';
   orderNumber?: string;
   /** Opened right above its opener: closing returns there (else to the first page). */
@@ -72,6 +72,8 @@ export type SellFlowParams = {
   bids?: readonly { itemId: string; bid: string }[];
   /** The start day as "yyyy-MM-dd"; none with the soonest day asked for. */
   startDay?: string;
+  /** The start-day page's name for the bids page's state holder, which the two share. */
+  sharedBids?: string;
 };
 /** What the selling flow's opener hears: whether it listed, and one auction intent per item. */
 export type SellFlowResult = {
@@ -210,20 +212,10 @@ export const ROUTES = {
   OscSearch: route<{ submissionId: number; itemTypeId: number }, ScannedItem>({
     screenName: 'OscSearchScreen',
   }),
-  /** A collection item by its id; the opener's estimate comes along inside the app only. */
-  ItemDetail: route<{
-    id: string;
-    pricing?: {
-      id: number;
-      price?: number;
-      confidence?: string;
-      rangeUpper?: number;
-      rangeLower?: number;
-      status?: string;
-    };
-  }>({
+  /** A collection item by its id; the opener's estimate waits for the page in the app (`HandedEstimates`). */
+  ItemDetail: route<{ id: string }>({
     screenName: 'ItemDetailScreen',
-    web: { path: '/collection/item/:id', params: { id: text, pricing: inAppOnly } },
+    web: { path: '/collection/item/:id', params: { id: text } },
   }),
   /** The paid submissions' confirmation page; the address carries what it loads again from. */
   SubmissionConfirmation: route<{
@@ -250,7 +242,7 @@ export const ROUTES = {
   Vitrel: route<
     {
       certNumber: string;
-      frontUrl: string;
+      frontUrl?: string;
       backUrl?: string;
       pictures?: string;
       variant?: number;

@@ -34,7 +34,9 @@ describe('CompositionsStrip', () => {
 
   it("shows only its own certificate's compositions as they are saved and deleted", async () => {
     await service.saveImage(png, '111');
-    render(<CompositionsStrip certNumber="111" frontUrl="https://img/f" createLabel="Create image" />);
+    render(
+      <CompositionsStrip certNumber="111" frontUrl="https://img/f" title="Vitrel" createLabel="Create image" />,
+    );
     await act(async () => undefined);
     expect(thumbs()).toBe(1);
     await act(() => service.saveImage(png, '222').then(() => undefined));
@@ -52,6 +54,7 @@ describe('CompositionsStrip', () => {
         certNumber="111"
         frontUrl="https://img/f"
         backUrl="https://img/b"
+        title="Vitrel"
         createLabel="Create image"
       />,
     );
@@ -71,5 +74,34 @@ describe('CompositionsStrip', () => {
       ],
       ['VitrelImageDetail', { certNumber: '111', id: 'c1' }],
     ]);
+  });
+
+  it('draws each composition as a square thumbnail of 152 with rounded corners under its title', async () => {
+    await service.saveImage(png, '111');
+    render(
+      <CompositionsStrip certNumber="111" frontUrl="https://img/f" title="Vitrel" createLabel="Create image" />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Vitrel')).toBeTruthy();
+    expect(screen.getByTestId('custom-divider')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Saved composition' })).toHaveStyle({
+      width: 152,
+      height: 152,
+      borderRadius: 16,
+    });
+  });
+
+  it('opens the composer on the back when the item has only that picture', async () => {
+    render(
+      <CompositionsStrip certNumber="111" backUrl="https://img/b" title="Vitrel" createLabel="Create image" />,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Create image' }));
+    expect(mockPush).toHaveBeenCalledWith('Vitrel', {
+      certNumber: '111',
+      backUrl: 'https://img/b',
+      variant: 2,
+      keep: true,
+    });
   });
 });

@@ -1,8 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/utilities/navigation/navigation_host';
 import { useLocated } from '@/utilities/use_located';
+import {
+  AppColors,
+  ButtonLayout,
+  ButtonType,
+  CustomButton,
+  CustomDivider,
+  CustomText,
+  fluentIcon,
+} from '@/vantrell_component_library';
 import type { SavedComposition } from '../services/vitrel_service';
 import { VitrelServiceKey } from '../services/vitrel_keys';
 import { composerTarget } from './composer_target';
@@ -12,10 +21,16 @@ import { registerVitrelServices } from '@/vitrel/services/vitrel_registration';
 // This module loads on demand; the services its screens use come with it.
 registerVitrelServices();
 
+const IMAGE_GLYPH = fluentIcon(62612, 'regular');
+const THUMB_SIZE = 152;
+
 export interface CompositionsStripProps {
   certNumber: string;
-  frontUrl: string;
+  /** The item's pictures; the composer opens with those there are, so one of them is enough. */
+  frontUrl?: string;
   backUrl?: string;
+  /** The section's title (the item page's "vitrel" text). */
+  title: string;
   /** The label of the button that opens the composer (the item page's "create_image" text). */
   createLabel: string;
 }
@@ -38,7 +53,8 @@ function Thumb({ id, onPress }: { id: string; onPress: () => void }) {
  * The item's saved compositions, newest first, and the button that opens the composer. Only lists
  * published for this certificate are shown.
  */
-export function CompositionsStrip({ certNumber, frontUrl, backUrl, createLabel }: CompositionsStripProps) {
+export function CompositionsStrip(props: CompositionsStripProps) {
+  const { certNumber, frontUrl, backUrl, title, createLabel } = props;
   const service = useLocated(VitrelServiceKey);
   const navigator = useAppNavigator();
   const [items, setItems] = useState<readonly SavedComposition[]>(() => service.getImages(certNumber));
@@ -56,8 +72,18 @@ export function CompositionsStrip({ certNumber, frontUrl, backUrl, createLabel }
 
   return (
     <View testID="compositions-strip">
+      <View style={styles.gap32} />
+      <CustomDivider color={AppColors.neutralStroke1} />
+      <View style={styles.gap32} />
+      <View style={styles.title}>{CustomText.subtitle2(title)}</View>
+      <View style={styles.gap20} />
       {items.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.row}
+        >
           {items.map((c) => (
             <Thumb
               key={c.id}
@@ -67,24 +93,29 @@ export function CompositionsStrip({ certNumber, frontUrl, backUrl, createLabel }
           ))}
         </ScrollView>
       )}
-      <Pressable accessibilityRole="button" onPress={open} style={styles.create}>
-        <Text style={styles.createText}>{createLabel}</Text>
-      </Pressable>
+      <View style={styles.create}>
+        {CustomButton.large(createLabel, open, {
+          buttonType: ButtonType.secondary,
+          buttonLayout: ButtonLayout.leadingIcon,
+          icon: IMAGE_GLYPH,
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  gap32: { height: 32 },
+  gap20: { height: 20 },
+  title: { paddingLeft: 16 },
+  strip: { height: THUMB_SIZE, marginBottom: 20, flexGrow: 0 },
   row: { paddingHorizontal: 16, gap: 8 },
-  thumb: { width: 96, height: 96, borderRadius: 8, overflow: 'hidden', backgroundColor: '#E0E0E0' },
-  create: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    height: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#212121',
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#E0E0E0',
   },
-  createText: { color: '#FFFFFF', fontWeight: '700' },
+  create: { marginHorizontal: 16 },
 });

@@ -8,8 +8,10 @@ import { AccountDeletionService } from '@/services/account_deletion_service';
 import { globalNavigator } from '@/utilities/globals';
 import { ValueStream } from '@/utilities/stream/stream';
 import { FakeRealtimeDatabase } from '@/utilities/platform/realtime_database/fake';
-import { AccountDeletionCubit } from './account_deletion_cubit';
+import { CrashlyticsService } from '@/services/crashlytics_service';
 import { AccountDeletionScreen } from './account_deletion_screen';
+import { AccountDeletionServiceKey, registerAccountDeletionServices } from './account_deletion_services';
+import { locator } from '@/utilities/service_locator';
 
 const NOW = Date.UTC(2026, 11, 31, 9, 30, 0, 123);
 
@@ -34,11 +36,15 @@ function signedIn(email: string) {
 
 function setUp(email: string, session = new ValueStream<AccountModel | undefined>(signedIn(email))) {
   const database = new FakeRealtimeDatabase();
-  const report = jest.fn(async (_error: unknown) => undefined);
-  const service = new AccountDeletionService({ database, clock: () => NOW });
-  renderWithOverlay(
-    <AccountDeletionScreen session={session} createCubit={() => new AccountDeletionCubit(service, report)} />,
+  const report = jest.fn(async (_error: unknown, _where?: unknown) => undefined);
+  // The page takes its holder from the locator, as the app builds it, over these two.
+  locator.registerFactory(
+    AccountDeletionServiceKey,
+    () => new AccountDeletionService({ database, clock: () => NOW }),
   );
+  locator.registerSingleton(CrashlyticsService, { recordError: report } as unknown as CrashlyticsService);
+  registerAccountDeletionServices();
+  renderWithOverlay(<AccountDeletionScreen session={session} />);
   return { database, report, session };
 }
 
@@ -99,7 +105,7 @@ describe('AccountDeletionScreen', () => {
     const { database, report } = setUp('collector@example.com');
     database.error = new Error('permission_denied');
     await submitAndConfirm();
-    expect(report).toHaveBeenCalledWith(database.error);
+    expect(report).toHaveBeenCalledWith(database.error, { function: 'AccountDeletionScreen.send' });
     expect(toastText()).toContain('The request could not be sent');
     expect(toastText()).not.toContain('Request sent');
   });

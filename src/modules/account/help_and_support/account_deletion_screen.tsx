@@ -4,11 +4,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { CustomToast } from '@/common/toasts/custom_toast';
-import { AccountDeletionService } from '@/services/account_deletion_service';
-import { CrashlyticsService } from '@/services/crashlytics_service';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { globalNavigator } from '@/utilities/globals';
+import { useLocated } from '@/utilities/use_located';
 import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
@@ -18,7 +17,7 @@ import { TextEditingController } from '@/vantrell_component_library/form_fields/
 import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { showActionSheet } from '@/modules/account/account_action_sheet';
 import { CommonProfileHeader } from '@/modules/account/common_profile_header';
-import { AccountDeletionCubit } from './account_deletion_cubit';
+import { AccountDeletionCubitKey, registerAccountDeletionServices } from './account_deletion_services';
 import { isEmailAddress } from './email_address';
 import { type SessionAccountStream, useSessionAccount } from './session_account';
 import { AlwaysScrollView } from '@/common/always_scroll_view';
@@ -29,21 +28,16 @@ const FAILED_ICON = fluentIcon(62448, 'filled');
 export interface AccountDeletionScreenProps {
   /** The session's account, whose e-mail the request names; the app's by default. */
   session?: SessionAccountStream;
-  /** Tests hand in their own state holder. */
-  createCubit?: () => AccountDeletionCubit;
 }
 
-function defaultCubit(): AccountDeletionCubit {
-  return new AccountDeletionCubit(new AccountDeletionService(), (error) =>
-    new CrashlyticsService().recordError(error, { function: 'AccountDeletionScreen.send' }),
-  );
-}
+// This module loads on demand; the services its page uses come with it.
+registerAccountDeletionServices();
 
 /**
  * Sends a deletion request for the user's address, after a final confirmation. The success message
  * waits for the database to store it; a failed write says so and allows another try.
  */
-export function AccountDeletionScreen({ session, createCubit }: AccountDeletionScreenProps) {
+export function AccountDeletionScreen({ session }: AccountDeletionScreenProps) {
   const translate = useTranslate();
   const { known, signedIn, email } = useSessionAccount(session);
   const signedOut = known && !signedIn;
@@ -53,7 +47,7 @@ export function AccountDeletionScreen({ session, createCubit }: AccountDeletionS
     if (signedOut) void globalNavigator.replace('HelpAndSupport', { hideAccountDeletion: true });
   }, [signedOut]);
   const insets = useSafeInsets();
-  const cubit = useCreateBloc(createCubit ?? defaultCubit);
+  const cubit = useLocated(AccountDeletionCubitKey);
   const { sending } = useBlocState(cubit);
   const [controller] = useState(() => new TextEditingController());
 

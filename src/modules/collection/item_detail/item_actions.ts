@@ -2,26 +2,25 @@ import type { CardModel } from '@/models/collection/card_model';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
 import { openVaultReview } from '@/modules/collection/vaulting/open_vaulting';
+import { sellFlowTarget } from '@/modules/collection/selling/common/sell_cards_holder';
 
 /** The item page's sell and vault taps: the pages they open. */
 export interface ItemSellAndVault {
-  /** The selling flow for one vaulted item; `onSellComplete` once it has listed. */
+  /** The selling flow for one vaulted item; `onSellComplete` once its last step closes, listed or not. */
   openSell(card: CardModel, onSellComplete: () => void): void;
   /** The send-to-vault review; `onVaulted` once the request is in. */
   openVaultReview(card: CardModel, onVaulted: () => void): void;
 }
 
-/** Opens the selling flow for one collection item; `onListed` when it closes listed. */
+/** Opens the selling flow for one collection item; `onListed` once its last step closes, listed or not. */
 export function openSellForCard(card: CardModel, onListed: () => void): void {
+  const cards = [{ id: card.collectibleId ?? '', title: card.formattedTitle, imageUrl: card.frontImageUrl }];
   void locator
     .get(AppNavigator)
-    .push('Sell', {
-      cards: [{ id: card.collectibleId ?? '', title: card.formattedTitle, imageUrl: card.frontImageUrl }],
-      source: 'collection',
-      isFirstPage: true,
-    })
+    .push('Sell', sellFlowTarget(cards, { source: 'collection', isFirstPage: true }))
     .then((result) => {
-      if (result?.success) onListed();
+      // The flow answers only from its last step, listed or not: either way the item has moved on.
+      if (result) onListed();
     });
 }
 

@@ -1,5 +1,6 @@
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { RouteParamList } from '@/utilities/navigation/routes';
+import type { HandedEstimates } from './handed_estimates';
 import { type Subscription, ValueStream } from '@/utilities/stream/stream';
 
 export type ItemChangeKind = 'removed' | 'updated' | 'vaulted' | 'sellComplete';
@@ -30,17 +31,20 @@ export class ItemChangesNotifier {
 type ItemPageParams = RouteParamList['ItemDetail'];
 type ItemPagePush = (name: 'ItemDetail', params: ItemPageParams) => Promise<unknown>;
 
-/** Opens an item's page; what it changes reaches `onChanged` while it is open. */
+/** Opens an item's page; its estimate waits for it in `estimates`, and its changes reach `onChanged`. */
 export async function openItemPage(
   push: ItemPagePush,
   changes: ItemChangesNotifier,
+  estimates: Pick<HandedEstimates, 'hand'>,
   item: { collectibleId: string; pricing?: PricingEstimate; onChanged?: (kind: ItemChangeKind) => void },
 ): Promise<void> {
   const { collectibleId, pricing, onChanged } = item;
   const reports = onChanged ? changes.listen(collectibleId, onChanged) : undefined;
+  const release = pricing ? estimates.hand(collectibleId, pricing) : undefined;
   try {
-    await push('ItemDetail', { id: collectibleId, pricing: pricing?.toJson() as ItemPageParams['pricing'] });
+    await push('ItemDetail', { id: collectibleId });
   } finally {
     reports?.cancel();
+    release?.();
   }
 }

@@ -19,7 +19,9 @@ import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { Utilities } from '@/utilities/utilities';
+import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { ItemDetailCubit } from './cubit/item_detail_cubit';
+import { handedEstimates } from './handed_estimates';
 import { EditItemDetailsBloc } from './edit_item_details/edit_item_details_bloc';
 import { itemSellAndVault, type ItemSellAndVault } from './item_actions';
 import type { ItemChangesNotifier } from './item_changes';
@@ -47,6 +49,8 @@ export interface ItemDetailDeps {
   /** The signed-in user's access token; "" when none can be had. */
   accessToken(): Promise<string>;
   sourceTypes(): SourceTypeModel[];
+  /** The estimate the page's opener holds for the item, if it handed one over. */
+  handedEstimate(collectibleId: string): PricingEstimate | undefined;
   isListingFlowShown(): boolean;
   now(): Date;
 }
@@ -82,6 +86,7 @@ export function itemDetailDeps(): ItemDetailDeps {
         .getAccessToken()
         .catch(() => ''),
     sourceTypes: () => readSourceTypes(locator.get(LocalStorageService)),
+    handedEstimate: (collectibleId) => handedEstimates().of(collectibleId),
     isListingFlowShown: () => locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG),
     now: () => new Date(),
   };

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
+import { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { ImageVariant } from '@/vitrel/models/image_variant';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { ItemDetailCubit, type ItemDetailServices } from './cubit/item_detail_cubit';
@@ -47,6 +48,17 @@ it('shows the loaded item', async () => {
   await show();
   expect(within(screen.getByTestId('item-detail-data-header')).getByText('Charizard 4')).toBeTruthy();
   expect(screen.getByTestId('item-box-grade')).toBeTruthy();
+});
+
+it.each([
+  ['takes the estimate its opener handed over without asking for it', true],
+  ['asks for the estimate when its opener had none', false],
+])('%s', async (_name, handed) => {
+  const services = withServices();
+  const estimate = PricingEstimate.fromJson({ id: 501, price: 120 });
+  h.deps.handedEstimate = (id) => (handed && id === '501' ? estimate : undefined);
+  await show();
+  expect(services.pricing.getEstimateByCollectibleId).toHaveBeenCalledTimes(handed ? 0 : 1);
 });
 
 it.each([

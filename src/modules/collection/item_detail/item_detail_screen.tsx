@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { overlay } from '@/common/overlay/overlay_controller';
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
-import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
@@ -20,18 +19,16 @@ import { registerItemDetailServices } from './item_detail_deps';
 registerItemDetailServices();
 
 export interface ItemDetailScreenProps {
-  /** The collection item's id. */
+  /** The collection item's id; the estimate its opener holds is read from the opener's hand-over. */
   existingId: string;
-  /** The estimate the opener holds, shown without asking again. */
-  pricing?: PricingEstimate;
 }
 
 /** One item of the signed-in user's collection; what it changes reaches the opener through the notifier. */
-export function ItemDetailScreen({ existingId, pricing }: ItemDetailScreenProps) {
+export function ItemDetailScreen({ existingId }: ItemDetailScreenProps) {
   const deps = useLocated(ItemDetailDepsKey);
   const [cubit] = useState(() => {
     const made = deps.createCubit();
-    made.takePricing(pricing);
+    made.takePricing(deps.handedEstimate(existingId));
     return made;
   });
   const state = useStream(cubit);

@@ -2,6 +2,8 @@ import { overlay } from '@/common/overlay/overlay_controller';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import type { ItemDetailCubit } from './cubit/item_detail_cubit';
+import { PricingEstimate } from '@/models/pricing/pricing_estimate';
+import { HandedEstimates } from './handed_estimates';
 import { ItemChangesNotifier, openItemPage } from './item_changes';
 import { itemPageHandlers, VAULTED_RELOAD_DELAY_MS } from './item_page_handlers';
 
@@ -59,7 +61,7 @@ it("hears the page's changes to its own item while the page is open, and none af
   const heard: string[] = [];
   let close!: () => void;
   const push = jest.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined))));
-  const open = openItemPage(push, changes, {
+  const open = openItemPage(push, changes, new HandedEstimates(), {
     collectibleId: '42',
     onChanged: (kind) => void heard.push(kind),
   });
@@ -69,5 +71,18 @@ it("hears the page's changes to its own item while the page is open, and none af
   await open;
   changes.changed({ collectibleId: '42', kind: 'removed' });
   expect(heard).toEqual(['updated']);
-  expect(push).toHaveBeenCalledWith('ItemDetail', { id: '42', pricing: undefined });
+  expect(push).toHaveBeenCalledWith('ItemDetail', { id: '42' });
+});
+
+it("leaves the opener's estimate for its page while the page is open, out of the page's params", async () => {
+  const estimates = new HandedEstimates();
+  const estimate = PricingEstimate.fromJson({ id: 42, price: 120 });
+  let close!: () => void;
+  const push = jest.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined))));
+  const open = openItemPage(push, new ItemChangesNotifier(), estimates, { collectibleId: '42', pricing: estimate });
+  expect(push).toHaveBeenCalledWith('ItemDetail', { id: '42' });
+  expect(estimates.of('42')).toBe(estimate);
+  close();
+  await open;
+  expect(estimates.of('42')).toBeUndefined();
 });

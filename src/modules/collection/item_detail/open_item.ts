@@ -1,6 +1,7 @@
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
+import { handedEstimates } from './handed_estimates';
 import { type ItemChangeKind, openItemPage } from './item_changes';
 import { ItemChangesNotifierKey } from './item_detail_keys';
 
@@ -13,6 +14,7 @@ export function openItem(
   void openItemPage(
     (name, params) => locator.get(AppNavigator).push(name, params),
     locator.get(ItemChangesNotifierKey),
+    handedEstimates(),
     { collectibleId, ...options },
   );
 }

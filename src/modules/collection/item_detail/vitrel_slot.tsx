@@ -10,12 +10,13 @@ import { CompositionsStrip } from '@/vitrel/saved/compositions_strip';
  */
 export function VitrelImagesSlot({ card }: { card: CardModel }) {
   const translate = useTranslate();
-  if (!card.certNumber || !card.frontImageUrl) return null;
+  if (!card.certNumber || !(card.frontImageUrl || card.backImageUrl)) return null;
   return (
     <CompositionsStrip
       certNumber={card.certNumber}
-      frontUrl={card.frontImageUrl}
-      backUrl={card.backImageUrl}
+      frontUrl={card.frontImageUrl || undefined}
+      backUrl={card.backImageUrl || undefined}
+      title={translate('vitrel')}
       createLabel={translate('create_image')}
     />
   );
@@ -23,6 +24,9 @@ export function VitrelImagesSlot({ card }: { card: CardModel }) {
 
 /** The share sheet's composer entry: the finished picture is kept with the item's certificate. */
 export const openComposer: ((card: CardModel) => void) | undefined = (card) => {
-  if (!card.certNumber || !card.frontImageUrl) return;
-  void globalNavigator.push('Vitrel', composerTarget(card.certNumber, card.frontImageUrl, card.backImageUrl));
+  if (!card.certNumber || !(card.frontImageUrl || card.backImageUrl)) return;
+  void globalNavigator.push(
+    'Vitrel',
+    composerTarget(card.certNumber, card.frontImageUrl || undefined, card.backImageUrl || undefined),
+  );
 };

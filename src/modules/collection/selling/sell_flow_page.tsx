@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import type { SellFlowParams } from '@/utilities/navigation/routes';
+import { useLocated } from '@/utilities/use_located';
+import { SellCardsHolderKey } from './common/sell_cards_holder';
 import { AuctionMultipleBidsView } from './auction_options/auction_multiple_bids_view';
 import { AuctionMultipleOptionsView } from './auction_options/auction_multiple_options_view';
 import { AuctionOptionsScreen } from './auction_options/auction_options_screen';
@@ -12,7 +14,12 @@ import { registerSellingServices } from './selling_deps';
 registerSellingServices();
 
 /** A page of the selling flow, by its step. */
-export function SellFlowPage({ params }: { params: SellFlowParams }) {
+export function SellFlowPage({ params: plain }: { params: SellFlowParams }) {
+  const holder = useLocated(SellCardsHolderKey);
+  const params = useMemo(
+    () => ({ ...plain, cards: holder.cardsOf(plain.source, plain.cardIds) }),
+    [holder, plain],
+  );
   switch (params.step) {
     case 'auction':
       return <AuctionOptionsScreen params={params} />;

@@ -9,10 +9,12 @@ import type { VaultService } from '@/services/vault_service';
 import { registerOrderServices } from '@/services/registration/order_services_registration';
 import { createMarketplaceService, createVaultService } from '@/services/registration/selling_services';
 import { MarketplaceServiceKey, SellingDepsKey, VaultServiceKey } from './selling_keys';
+import { SellCardsHolder, SellCardsHolderKey } from './common/sell_cards_holder';
+import { SharedBidsBlocs, SharedBidsBlocsKey } from './auction_options/shared_bids';
 import { ConnectionStatus } from '@/utilities/connection_status';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { outsideOpener } from '@/utilities/outside_links/outside_opener';
-import { factoryOnce } from '@/utilities/register_once';
+import { factoryOnce, lazySingletonOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { Utilities } from '@/utilities/utilities';
 
@@ -47,6 +49,8 @@ export function registerSellingServices(): void {
   factoryOnce(SellingDepsKey, sellingDeps);
   factoryOnce(MarketplaceServiceKey, createMarketplaceService);
   factoryOnce(VaultServiceKey, createVaultService);
+  lazySingletonOnce(SellCardsHolderKey, () => new SellCardsHolder());
+  lazySingletonOnce(SharedBidsBlocsKey, () => new SharedBidsBlocs());
   registerOrderServices();
 }
 

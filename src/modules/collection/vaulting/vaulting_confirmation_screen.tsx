@@ -17,6 +17,7 @@ import {
 } from '@/vantrell_component_library';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { registerSellingServices } from '@/modules/collection/selling/selling_deps';
+import { CarrierLogos, MailPicture, ParcelPicture } from './vault_pictures';
 
 // This module loads on demand; the services its screens use come with it.
 registerSellingServices();
@@ -82,11 +83,18 @@ export function VaultingConfirmationScreen({ onDone }: { onDone: () => void }) {
           {CustomText.body1(tr('vault_address_2'))}
         </DashedBorderBox>
         {slipButton('vault-slip-top')}
-        {step('vault_prepare_title', 'vault_prepare_subtitle')}
+        <View style={styles.step}>
+          <ParcelPicture />
+          {step('vault_prepare_title', 'vault_prepare_subtitle')}
+        </View>
         <View style={styles.grey}>
           {step('vault_pack_title', 'vault_pack_subtitle', 'vault_pack_directions')}
         </View>
-        {step('vault_mail_title', 'vault_mail_subtitle')}
+        <View style={styles.step}>
+          <MailPicture />
+          {step('vault_mail_title', 'vault_mail_subtitle')}
+          <CarrierLogos />
+        </View>
         {slipButton('vault-slip-bottom')}
         <View style={{ height: 104 }} />
       </ScrollView>

@@ -17,7 +17,9 @@ import {
   Palette,
   PrimaryActionbar,
 } from '@/vantrell_component_library';
-import { SellThumbnail } from '@/modules/collection/selling/common/sell_card_tile';
+import { shownRowActions } from '@/modules/collection/collection/views/collection_row_looks';
+import { CollectionCardsListTile } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
+import { RowActionsContext } from '@/modules/collection/collection/views/items/row_actions';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { VaultingCubit } from './vaulting_cubit';
 import { registerSellingServices } from '@/modules/collection/selling/selling_deps';
@@ -25,6 +27,7 @@ import { registerSellingServices } from '@/modules/collection/selling/selling_de
 // This module loads on demand; the services its screens use come with it.
 registerSellingServices();
 
+const noop = () => undefined;
 const INFO_GLYPH = fluentIcon(62626, 'regular');
 const ERROR_GLYPH = fluentIcon(62448, 'filled');
 
@@ -43,6 +46,7 @@ export function VaultingReviewScreen({ card, onAccepted }: { card: CardModel; on
       }),
   );
   const status = useStream(cubit);
+  const [rowActions] = useState(() => shownRowActions());
   useEffect(() => () => void cubit.close(), [cubit]);
   const onConfirm = async () => {
     const result = await cubit.vaultSingleCard(card);
@@ -68,16 +72,9 @@ export function VaultingReviewScreen({ card, onAccepted }: { card: CardModel; on
             {CustomText.body2(tr('vaulting_info_text'), { color: AppColors.neutralForeground2 })}
           </View>
         </View>
-        <View style={styles.item}>
-          <SellThumbnail url={card.frontImageUrl} />
-          <View style={styles.flex}>
-            {CustomText.caption1(
-              `${card.gradingCompany ?? ''} ${card.gradeValue ?? ''}`.trim(),
-              AppColors.neutralForeground3,
-            )}
-            {CustomText.body1(card.cardDescription, { color: AppColors.neutralForeground1, maxLines: 2 })}
-          </View>
-        </View>
+        <RowActionsContext.Provider value={rowActions}>
+          <CollectionCardsListTile card={card} onTap={noop} onItemListed={noop} onItemVaulted={noop} compact />
+        </RowActionsContext.Provider>
         <Text style={styles.terms}>
           {tr('vaulting_tos_prefix')}
           <Text
@@ -112,7 +109,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   flex: { flex: 1 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   terms: { fontSize: 13, color: AppColors.neutralForeground2 },
   link: { fontWeight: '700', color: Palette.brandBlue, textDecorationLine: 'underline' },
 });

@@ -57,6 +57,7 @@ export function itemHarness() {
     haptics: { impact: jest.fn() },
     accessToken: async () => ACCESS_TOKEN,
     sourceTypes: () => [new SourceTypeModel({ id: 2, name: 'Card show' })],
+    handedEstimate: () => undefined,
     isListingFlowShown: () => deps.listingFlow,
     now: () => new Date('2025-01-01T00:00:00Z'),
   };

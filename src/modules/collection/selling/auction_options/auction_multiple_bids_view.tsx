@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { tr } from '@/common/translate';
-import type { SellFlowParams } from '@/utilities/navigation/routes';
+import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import { CustomDivider, CustomText, PrimaryActionbar } from '@/vantrell_component_library';
@@ -13,12 +13,20 @@ import { isValidBid } from '@/modules/collection/selling/common/starting_bid';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { BidField } from './bid_field';
 import { MultipleBidsBloc } from './multiple_bids_bloc';
+import { SharedBidsBlocsKey } from './shared_bids';
 
 /** A starting bid for each of several items; an item may be dropped while two remain. */
-export function AuctionMultipleBidsView({ params }: { params: SellFlowParams }) {
+export function AuctionMultipleBidsView({ params }: { params: SellPage }) {
   const deps = useLocated(SellingDepsKey);
+  const shared = useLocated(SharedBidsBlocsKey);
   const [bloc] = useState(() => new MultipleBidsBloc(params.cards));
   const state = useStream(bloc);
+  const sharedName = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const { name, release } = shared.share(bloc);
+    sharedName.current = name;
+    return release;
+  }, [shared, bloc]);
   useEffect(() => () => void bloc.close(), [bloc]);
   const leaving = useRef(false);
   const onSubmit = () => {
@@ -26,8 +34,9 @@ export function AuctionMultipleBidsView({ params }: { params: SellFlowParams }) 
     leaving.current = true;
     pushSellStep(deps.navigator, params, {
       step: 'days',
-      cards: state.selectedCard,
+      cardIds: state.selectedCard.map((card) => card.id),
       bids: state.itemBidData,
+      sharedBids: sharedName.current,
     });
     setTimeout(() => (leaving.current = false), 600);
   };

@@ -54,10 +54,15 @@ describe('MultipleBidsBloc', () => {
     ]);
   });
 
-  it('drops a removed item with its bid, but never the last one', () => {
+  it('drops a removed item with its bid, but never the last one, and keeps the soonest-day switch', () => {
     const bloc = new MultipleBidsBloc(cards);
+    bloc.updateDaySelectInactive(true);
     bloc.remove('a');
     bloc.remove('b');
-    expect(bloc.state).toEqual({ selectedCard: [cards[1]], itemBidData: [{ itemId: 'b', bid: '$0.99' }] });
+    expect(bloc.state).toEqual({
+      selectedCard: [cards[1]],
+      itemBidData: [{ itemId: 'b', bid: '$0.99' }],
+      isDaySelectInactive: true,
+    });
   });
 });

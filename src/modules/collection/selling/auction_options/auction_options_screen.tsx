@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CommonKeyboardActionBar } from '@/common/panels/common_keyboard_action_bar';
 import { tr } from '@/common/translate';
-import type { SellFlowParams } from '@/utilities/navigation/routes';
+import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import { CustomDivider, CustomText, FocusNode, PrimaryActionbar } from '@/vantrell_component_library';
@@ -18,7 +18,7 @@ import { BidField } from './bid_field';
 import { AuctionEarliestDayView, StartDayPicker } from './start_day_picker';
 
 /** One item's starting bid and start day, then on to the listing. */
-export function AuctionOptionsScreen({ params }: { params: SellFlowParams }) {
+export function AuctionOptionsScreen({ params }: { params: SellPage }) {
   const deps = useLocated(SellingDepsKey);
   const [bloc] = useState(() => new AuctionOptionsBloc(deps.now()));
   const [focus] = useState(() => new FocusNode());

@@ -6,12 +6,22 @@ export interface MultipleBidsModel {
   /** The items still being sold, in the opener's order. */
   selectedCard: readonly SellCard[];
   itemBidData: readonly ItemBid[];
+  /** The start-day page's soonest-day switch, kept here so that going back to the bids keeps it. */
+  isDaySelectInactive: boolean;
 }
 
 /** The bids of several items: one each, "$0.99" at first; an item may be dropped while two remain. */
 export class MultipleBidsBloc extends Cubit<MultipleBidsModel> {
   constructor(cards: readonly SellCard[]) {
-    super({ selectedCard: cards, itemBidData: cards.map((card) => ({ itemId: card.id, bid: DEFAULT_BID })) });
+    super({
+      selectedCard: cards,
+      itemBidData: cards.map((card) => ({ itemId: card.id, bid: DEFAULT_BID })),
+      isDaySelectInactive: false,
+    });
+  }
+
+  updateDaySelectInactive(on: boolean): void {
+    this.emit({ ...this.state, isDaySelectInactive: on });
   }
 
   bidOf(itemId: string): string {
@@ -29,6 +39,7 @@ export class MultipleBidsBloc extends Cubit<MultipleBidsModel> {
   remove(itemId: string): void {
     if (this.state.selectedCard.length < 2) return;
     this.emit({
+      ...this.state,
       selectedCard: this.state.selectedCard.filter((c) => c.id !== itemId),
       itemBidData: this.state.itemBidData.filter((b) => b.itemId !== itemId),
     });

@@ -1,4 +1,5 @@
 /** What every page of the selling flow carries. */
+import type { SellFlowParams } from '@/utilities/navigation/routes';
 
 /** One item handed to the selling flow: a collectible id (collection) or a certificate number (orders). */
 export interface SellCard {
@@ -6,6 +7,9 @@ export interface SellCard {
   title: string;
   imageUrl?: string;
 }
+
+/** A page of the flow: its params, with the items its ids name. */
+export type SellPage = SellFlowParams & { cards: readonly SellCard[] };
 
 /** Where the flow was entered: a vaulted item of the collection, or graded items of an order. */
 export type SellSource = 'collection' | 'orders';

@@ -1,5 +1,6 @@
 import type { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { SellFlowParams, SellFlowResult } from '@/utilities/navigation/routes';
+import type { SellPage } from './sell_flow';
 
 type FlowNavigator = Pick<AppNavigator, 'push' | 'pop' | 'popRun' | 'popUntilFirst'>;
 
@@ -19,8 +20,10 @@ export function closeSellFlow(
 /** The flow's next page, with what this one chose; the earlier pages keep theirs for going back. */
 export function pushSellStep(
   navigator: FlowNavigator,
-  params: SellFlowParams,
+  page: SellPage,
   next: Partial<SellFlowParams>,
 ): void {
+  // The items stay with the holder; only their ids go on.
+  const { cards: _cards, ...params } = page;
   void navigator.push('Sell', { ...params, ...next });
 }

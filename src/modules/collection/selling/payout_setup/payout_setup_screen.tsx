@@ -13,10 +13,11 @@ import {
   fluentIcon,
   KitIcon,
   Layout,
-  Palette,
   PrimaryActionbar,
 } from '@/vantrell_component_library';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
+import { CountrySelectFormField } from '@/common/menus/country_select_form_field';
+import { PayoutProviderLogo } from './payout_provider_logo';
 import { PayoutSetupBloc } from './payout_setup_bloc';
 
 const DISMISS_GLYPH = fluentIcon(0xf36a, 'regular');
@@ -51,7 +52,10 @@ export function PayoutSetupScreen() {
     <View testID="payout-setup-sheet" style={styles.sheet}>
       <View style={styles.header}>
         <View style={styles.icon} />
-        {CustomText.body1Strong(tr('payout_setup_title'))}
+        <View style={styles.title}>
+          {CustomText.body1Strong(tr('payout_setup_title'))}
+          <PayoutProviderLogo />
+        </View>
         <Pressable
           testID="payout-setup-close"
           accessibilityRole="button"
@@ -64,25 +68,16 @@ export function PayoutSetupScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {CustomText.body1(tr('payout_setup_description'), { color: AppColors.neutralForeground2 })}
-        {CustomText.body1Strong(tr('county_or_region'))}
-        <View testID="payout-countries" style={styles.countries}>
-          {state.payoutCountries.map((country) => {
-            const on = state.selectedCountryCode === country.twoLetterCode;
-            return (
-              <Pressable
-                key={country.twoLetterCode}
-                testID={`payout-country-${country.twoLetterCode}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
-                onPress={() => bloc.selectCountry(country.twoLetterCode)}
-                style={[styles.country, on && styles.countryOn]}
-              >
-                {CustomText.body1(country.displayName, { color: AppColors.neutralForeground1 })}
-              </Pressable>
-            );
-          })}
+        <View style={styles.country}>
+          <CountrySelectFormField
+            testID="payout-country"
+            twoLetter
+            value={state.selectedCountryCode}
+            countries={state.payoutCountries}
+            onSelected={(code) => bloc.selectCountry(code)}
+          />
+          {CustomText.caption1(tr('payout_country_description'), AppColors.neutralForeground3)}
         </View>
-        {CustomText.caption1(tr('payout_country_description'), AppColors.neutralForeground3)}
         {CustomText.body1Strong(tr('choose_an_auction_type'))}
         <Choice
           title={tr('personal_option_title')}
@@ -139,7 +134,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, gap: 16 },
-  countries: { borderWidth: 1, borderColor: AppColors.neutralStroke1, borderRadius: 8 },
-  country: { paddingHorizontal: 16, paddingVertical: 12 },
-  countryOn: { backgroundColor: Palette.lightBlue },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  country: { gap: 8 },
 });

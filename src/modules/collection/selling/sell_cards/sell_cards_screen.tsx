@@ -29,6 +29,7 @@ import {
 import { CollectionLoadingState } from '@/modules/collection/collection/views/sections/collection_loading_state';
 import { openVaultInstructions } from '@/modules/collection/vaulting/open_vaulting';
 import { DorvaleScreenHeader } from '@/modules/collection/selling/common/dorvale_screen_header';
+import { sellFlowTarget } from '@/modules/collection/selling/common/sell_cards_holder';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { SellCardsCubit } from './sell_cards_cubit';
 import { registerSellingServices } from '../selling_deps';
@@ -73,11 +74,13 @@ export function SellCardsScreen() {
     }, SCROLL_REST_MS);
   };
   const openCard = (card: CardModel) =>
-    void deps.navigator.push('Sell', {
-      cards: [{ id: card.collectibleId ?? '', title: card.formattedTitle, imageUrl: card.frontImageUrl }],
-      source: 'collection',
-      isFirstPage: false,
-    });
+    void deps.navigator.push(
+      'Sell',
+      sellFlowTarget(
+        [{ id: card.collectibleId ?? '', title: card.formattedTitle, imageUrl: card.frontImageUrl }],
+        { source: 'collection', isFirstPage: false },
+      ),
+    );
   const retry = () => void cubit.getDorvaleEligibleCollectibles();
   const items = state.collection?.collectibles ?? [];
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { tr } from '@/common/translate';
 import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 import { locator } from '@/utilities/service_locator';
-import type { SellFlowParams } from '@/utilities/navigation/routes';
+import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { fakeSellingDeps } from '@/modules/collection/selling/testing/fake_selling_deps';
@@ -19,8 +19,9 @@ const accounts = (isOnboarded: boolean) =>
     ],
   });
 
-const params = (extra: Partial<SellFlowParams> = {}): SellFlowParams => ({
+const params = (extra: Partial<SellPage> = {}): SellPage => ({
   step: 'confirm',
+  cardIds: ['11', '12', '13'],
   cards: [
     { id: '11', title: 'First card' },
     { id: '12', title: 'Second card' },
@@ -38,7 +39,7 @@ const params = (extra: Partial<SellFlowParams> = {}): SellFlowParams => ({
 });
 
 function show(
-  p: SellFlowParams,
+  p: SellPage,
   setUp: (fake: ReturnType<typeof fakeSellingDeps>) => void = () => undefined,
 ) {
   const fake = fakeSellingDeps();

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { openPayoutOnboarding } from '@/common/payout/payout_onboarding';
 import { tr } from '@/common/translate';
-import type { SellFlowParams } from '@/utilities/navigation/routes';
+import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import {
@@ -30,7 +30,7 @@ const PAYOUT_GLYPH = fluentIcon(0xf54e, 'regular');
 const CHECK_GLYPH = fluentIcon(62105, 'filled');
 
 /** The listing's last page: sends the items once it has opened, and says how each one went. */
-export function SellConfirmationScreen({ params }: { params: SellFlowParams }) {
+export function SellConfirmationScreen({ params }: { params: SellPage }) {
   const deps = useLocated(SellingDepsKey);
   const { height } = useWindowDimensions();
   const [cubit] = useState(() => {
@@ -137,7 +137,7 @@ export function SellConfirmationScreen({ params }: { params: SellFlowParams }) {
 
 interface StatusSectionProps {
   state: SellConfirmationState;
-  params: SellFlowParams;
+  params: SellPage;
   tall: boolean;
   onRetry: () => void;
   onDone: () => void;
@@ -211,7 +211,7 @@ function Texts({ title, text }: { title: string; text: string }) {
 }
 
 /** With several items, which were listed and which were not. */
-function ResultList({ state, params }: { state: SellConfirmationState; params: SellFlowParams }) {
+function ResultList({ state, params }: { state: SellConfirmationState; params: SellPage }) {
   if (params.cards.length < 2) return null;
   return (
     <ScrollView testID="sell-results" style={styles.results}>

@@ -8,16 +8,21 @@ import { setUpCollectionViews } from '@/modules/collection/testing/collection_vi
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { fakeSellingDeps } from '@/modules/collection/selling/testing/fake_selling_deps';
 import { SellFlowPage } from '@/modules/collection/selling/sell_flow_page';
+import { sellFlowTarget } from '@/modules/collection/selling/common/sell_cards_holder';
+import { registerSellingServices } from '@/modules/collection/selling/selling_deps';
+import type { SellCard } from '@/modules/collection/selling/common/sell_flow';
 
 setUpCollectionViews();
 
 const one = [{ id: '11', title: 'First card' }];
 const two = [...one, { id: '12', title: 'Second card' }];
 
-function show(params: SellFlowParams) {
+// As an opener does: the items go to the holder, the page gets their ids.
+function show({ cards, ...rest }: Omit<SellFlowParams, 'cardIds'> & { cards: readonly SellCard[] }) {
   const fake = fakeSellingDeps();
   locator.registerFactory(SellingDepsKey, () => fake.deps);
-  render(<SellFlowPage params={params} />);
+  registerSellingServices();
+  render(<SellFlowPage params={sellFlowTarget(cards, rest)} />);
   const pushed = () => fake.navigator.push.mock.calls.map((c) => (c as unknown[])[1] as SellFlowParams);
   return { fake, pushed };
 }
@@ -33,7 +38,9 @@ describe('the selling entry', () => {
       expect(screen.queryByTestId('sell-dorvale-info') !== null).toBe(line);
       fireEvent.press(screen.getByText(tr('continue')));
       fireEvent.press(screen.getByText(tr('continue')));
-      expect(pushed()).toEqual([expect.objectContaining({ step, cards, source })]);
+      expect(pushed()).toEqual([expect.objectContaining({ step, cardIds: cards.map((c) => c.id), source })]);
+      // A page's params are plain values: the items themselves stay with the holder.
+      expect(pushed()[0]).not.toHaveProperty('cards');
     },
   );
 
@@ -89,11 +96,34 @@ describe('the per-item bids', () => {
       orderNumber: '5001',
       isFirstPage: true,
     });
+    // Each item's title is read back from what its opener handed over.
+    expect(screen.getByText('First card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sell-remove-11'));
     expect(screen.queryByTestId('sell-remove-12')).toBeNull();
+    expect(screen.getByText('Second card')).toBeTruthy();
     fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
     expect(pushed()).toEqual([
-      expect.objectContaining({ step: 'days', cards: [two[1]], bids: [{ itemId: '12', bid: '$0.99' }] }),
+      expect.objectContaining({ step: 'days', cardIds: ['12'], bids: [{ itemId: '12', bid: '$0.99' }] }),
     ]);
+  });
+
+  it('keeps the soonest-day switch in the bids page, so going back to the bids and on again keeps it', () => {
+    const { fake, pushed } = show({
+      step: 'bids',
+      cards: two,
+      source: 'orders',
+      orderNumber: '5001',
+      isFirstPage: true,
+    });
+    fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
+    const days = pushed()[0];
+    // The start-day page over the bids page, which stays open under it.
+    const first = render(<SellFlowPage params={days} />);
+    fireEvent.press(screen.getByLabelText(tr('sell_soonest_day')));
+    first.unmount();
+    render(<SellFlowPage params={days} />);
+    fake.navigator.push.mockClear();
+    fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
+    expect(pushed()).toEqual([expect.objectContaining({ step: 'confirm', startDay: undefined })]);
   });
 });

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/common/translate';
-import type { SellFlowParams } from '@/utilities/navigation/routes';
+import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { useLocated } from '@/utilities/use_located';
 import {
   AppColors,
@@ -21,7 +21,7 @@ const AUCTION_GLYPH = fluentIcon(0xf2ee, 'regular');
 const FIXED_GLYPH = fluentIcon(0xf5f2, 'regular');
 
 /** The selling flow's entry: the items and the listing type (auction; fixed price is not offered yet). */
-export function SellOptionsScreen({ params }: { params: SellFlowParams }) {
+export function SellOptionsScreen({ params }: { params: SellPage }) {
   const deps = useLocated(SellingDepsKey);
   const { navigator } = deps;
   // Continue opens the next page once, however quickly it is tapped again.

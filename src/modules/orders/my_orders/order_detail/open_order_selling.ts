@@ -1,5 +1,6 @@
 import { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { AppNavigator } from '@/utilities/navigation/app_navigator';
+import { sellFlowTarget } from '@/modules/collection/selling/common/sell_cards_holder';
 import { getImages, type OverviewItem } from './items_overview/overview_items';
 
 /** One of the order's items as the selling flow lists it. */
@@ -26,12 +27,11 @@ export async function openOrderSelling(
   onListed: (intents: readonly OrderIntentModel[]) => void,
 ): Promise<void> {
   if (items.length === 0) return;
-  const result = await navigator.push('Sell', {
-    cards: items.map((i) => ({ id: i.certNumber, title: i.title, imageUrl: i.imageUrl })),
-    source: 'orders',
-    orderNumber,
-    isFirstPage: true,
-  });
+  const cards = items.map((i) => ({ id: i.certNumber, title: i.title, imageUrl: i.imageUrl }));
+  const result = await navigator.push(
+    'Sell',
+    sellFlowTarget(cards, { source: 'orders', orderNumber, isFirstPage: true }),
+  );
   if (!result?.success || !result.intents || result.intents.length === 0) return;
   onListed(result.intents.map((intent) => OrderIntentModel.fromJson(intent)));
 }

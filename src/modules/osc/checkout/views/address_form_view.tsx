@@ -24,7 +24,8 @@ import {
 } from '../address/address_form';
 import { statesFor } from '../address/region_tables';
 import { FieldRegistry, FormTextField } from './form_field';
-import { showPickMenu } from './pick_menu';
+import { CountrySelectFormField } from '@/common/menus/country_select_form_field';
+import { showPickMenu } from '@/common/menus/pick_menu';
 
 const MENU_CLOSED = fluentIcon(62115, 'filled');
 const MENU_OPEN = fluentIcon(62134, 'filled');
@@ -58,17 +59,9 @@ export function AddressFormView({
   const states = statesFor(country);
   const fixedCountry = addressFormatType === AddressFormatType.US;
 
-  const [menu, setMenu] = useState<'country' | 'state'>();
-  const pickCountry = async () => {
-    if (fixedCountry) return;
-    setMenu('country');
-    const chosen = await showPickMenu(
-      countries.map((c) => ({ label: c.displayName, current: c.threeLetterCode === country })),
-      'country-menu',
-    );
-    setMenu(undefined);
-    if (chosen === undefined) return;
-    setCountry(countries[chosen].threeLetterCode);
+  const [menu, setMenu] = useState<'state'>();
+  const pickCountry = (code: string) => {
+    setCountry(code);
     setState('');
     setChoiceErrors((e) => ({ ...e, country: undefined }));
   };
@@ -103,7 +96,6 @@ export function AddressFormView({
     if (Object.keys(errors).length === 0) onSave(addressFromForm(values, address), address !== undefined);
   };
 
-  const countryName = countries.find((c) => c.threeLetterCode === country)?.displayName ?? country;
   const stateName = [...states.entries()].find(([, code]) => code === state)?.[0] ?? '';
   const field = (name: TextField, label: string, initial: string, max?: number) => (
     <FormTextField
@@ -127,18 +119,18 @@ export function AddressFormView({
         scrollEventThrottle={16}
         onScroll={(e) => setShadow(e.nativeEvent.contentOffset.y > 0)}
       >
-        <Choice
+        <CountrySelectFormField
           testID="address-country"
-          label={translate('county_or_region')}
-          value={countryName}
+          twoLetter={false}
+          value={country}
+          countries={countries}
+          onSelected={pickCountry}
           error={
             choiceErrors.country
               ? translate(choiceErrors.country).replaceAll('%country%', country)
               : undefined
           }
           disabled={fixedCountry}
-          open={menu === 'country'}
-          onPress={() => void pickCountry()}
         />
         {field('firstName', 'first_name', start.firstName, limits.firstName)}
         {field('lastName', 'last_name', start.lastName, limits.lastName)}

@@ -18,7 +18,7 @@ import { orderDialCodes, qelCountryCodes } from '../phone/dial_codes';
 import { PhoneEntryCubit } from '../phone/phone_entry_cubit';
 import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { CheckoutSection } from './checkout_section';
-import { showPickMenu } from './pick_menu';
+import { showPickMenu } from '@/common/menus/pick_menu';
 
 export interface PhoneNumberViewProps {
   phoneNumber?: PhoneNumberModel;

@@ -209,7 +209,7 @@ describe('OrderDetailItemsOverview', () => {
         expect.objectContaining({
           source: 'orders',
           orderNumber: '22000001',
-          cards: [expect.objectContaining({ id: '9001' })],
+          cardIds: ['9001'],
         }),
       );
       expect(within(chip('9001')).getByText(route)).toBeTruthy();

@@ -1,0 +1,48 @@
+import { marketplaceBadge, slidableOption, vaultStatusTitle } from '@/models/collection/collection_enum_labels';
+import type { MarketplaceStatus, VaultStatus } from '@/models/collection/collection_enums';
+import { AnalyticsService } from '@/services/analytics_service';
+import { RemoteConfigService } from '@/services/remote_config_service';
+import { locator } from '@/utilities/service_locator';
+import { translate } from '@/utilities/translator';
+import type { RowActions } from './items/row_actions';
+
+export const LISTING_FLOW_FLAG = 'is_halvet_listing_flow_shown';
+
+const DATE = new Intl.DateTimeFormat(undefined, { month: 'short', day: '2-digit', year: 'numeric' });
+
+/** "MMM dd, yyyy" in the current locale; a text that is no date shows nothing. */
+export function formatSaleDate(iso: string): string | undefined {
+  const time = Date.parse(iso);
+  return Number.isNaN(time) ? undefined : DATE.format(new Date(time));
+}
+
+type RowLooks = Omit<RowActions, 'shareListing' | 'showError' | 'openSell' | 'openVaultReview'>;
+
+/** What a collection row reads to draw itself, apart from the pages its actions open. */
+export function collectionRowLooks(): RowLooks {
+  const analytics = locator.get(AnalyticsService);
+  return {
+    translate,
+    logEvent: (name) => void analytics.logEvent(name),
+    defaultBadge: (status) => {
+      const b = marketplaceBadge(status as MarketplaceStatus);
+      return { title: b.title, foreground: b.foregroundColor, background: b.backgroundColor };
+    },
+    vaultTitle: (status) => vaultStatusTitle(status as VaultStatus),
+    swipeLook: (option) => slidableOption(option),
+    isListingFlowShown: () => locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG),
+    formatDate: formatSaleDate,
+    now: () => new Date(),
+  };
+}
+
+/** For a row that is only shown (a compact one without swipe or tap): its actions do nothing. */
+export function shownRowActions(): RowActions {
+  return {
+    ...collectionRowLooks(),
+    shareListing: async () => undefined,
+    showError: () => undefined,
+    openSell: () => undefined,
+    openVaultReview: () => undefined,
+  };
+}
