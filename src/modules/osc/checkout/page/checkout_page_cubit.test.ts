@@ -5,10 +5,13 @@
 import type { SubmissionRecord } from '@sandbox/src/osc/osc_data';
 import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
 import { checkoutMapsOf } from '../checkout_hand_over';
+import type { FetchLike } from '@/vantrell_component_library/api/api_client';
 import {
   checkoutBlocOver,
   clientsFor,
+  firstOf,
   injectFault,
+  losingAnswers,
   RecordedEffects,
   type RunningSandbox,
   startSandbox,
@@ -27,8 +30,11 @@ beforeEach(() => running.sandbox.store.reset());
 const BASE = '/onlinesubmission/v1/submission';
 const GROUP = [700101, 700102];
 
-async function openPage(ids = GROUP, options: { coupons?: boolean; userId?: string } = {}) {
-  const clients = await clientsFor(options.userId ?? '1001');
+async function openPage(
+  ids = GROUP,
+  options: { coupons?: boolean; userId?: string; fetch?: FetchLike } = {},
+) {
+  const clients = await clientsFor(options.userId ?? '1001', { fetch: options.fetch });
   const effects = new RecordedEffects();
   const screen = checkoutBlocOver(clients, effects);
   await screen.getSubmissionCheckoutData(ids);
@@ -174,6 +180,34 @@ describe('checkout page', () => {
       submissionIds: GROUP,
       submissionNumbers: [numberOf(700101), numberOf(700102)],
     });
+  });
+
+  it('a confirm whose answer is lost is read back: confirmed on the server, the page opens with its number', async () => {
+    const page = await openPage(GROUP, { fetch: losingAnswers(firstOf('POST', /\/700102\/confirm$/)) });
+    await chooseAll(page.cubit);
+    await page.cubit.onSubmitCheckout();
+    expect(page.effects.shown.filter((t) => t.startsWith('error:'))).toEqual([]);
+    expect(page.opened).toEqual([
+      expect.objectContaining({ submissionIds: GROUP, submissionNumbers: GROUP.map(numberOf) }),
+    ]);
+    expect(requests('POST', /\/confirm$/)).toHaveLength(2);
+  });
+
+  it('a lost confirm that cannot be read back is told as failed; the retry reads back first and sends nothing again', async () => {
+    const lost = firstOf('POST', /\/confirm$/, 2);
+    const dashboard = firstOf('GET', /\/dashboard$/, 2);
+    const page = await openPage(GROUP, { fetch: losingAnswers((u, i) => lost(u, i) || dashboard(u, i)) });
+    await chooseAll(page.cubit);
+    await page.cubit.onSubmitCheckout();
+    expect(page.effects.shown).toEqual(['error:update_checkout_info_error']);
+    expect(page.opened).toEqual([]);
+    await page.cubit.onSubmitCheckout();
+    expect(page.opened).toEqual([
+      expect.objectContaining({ submissionIds: GROUP, submissionNumbers: GROUP.map(numberOf) }),
+    ]);
+    expect(requests('POST', /\/confirm$/)).toHaveLength(2);
+    expect(requests('POST', /\/checkout$/)).toHaveLength(2);
+    expect(page.effects.shown).toEqual(['error:update_checkout_info_error']);
   });
 
   it('stays unable to submit while the fees have not loaded', async () => {

@@ -5,7 +5,6 @@ import type { ShippingRateModel } from '@/models/osc/inbound_shipping_info_model
 import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
 import type { SubmissionShippingMethodModel } from '@/models/osc/submission_shipping_model';
 import type { PaymentMethodFromStripe, UpdatePaymentModel } from '@/models/payment/payment_method_models';
-import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import type { CheckoutBloc } from '../bloc/checkout_bloc';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
@@ -17,6 +16,7 @@ import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { CheckoutChoices, ShippingServiceType, ShippingToQELType } from './checkout_choices';
 import { checkoutTotals, type CheckoutTotals } from './checkout_totals';
 import { checkoutUpdatesOf, completeModelsOf, returnShippingInfoOf } from './submit_records';
+import { type ConfirmService, SubmissionConfirmer } from './submission_confirmer';
 
 /** The two maps the review hands to checkout, keyed by submission id in bundle order. */
 export interface CheckoutMaps {
@@ -35,8 +35,8 @@ export interface ConfirmationArgs {
 
 export interface CheckoutPageDeps {
   bloc: CheckoutBloc;
-  /** Confirms the submissions, one call each. */
-  confirmService: Pick<SubmissionService, 'completeSubmission'>;
+  /** Confirms the submissions, one call each, and reads back what an unanswered confirm did. */
+  confirmService: ConfirmService;
   analytics: { logEvent(name: string, parameters?: Record<string, unknown>): unknown };
   effects: CheckoutEffects;
   openConfirmation(args: ConfirmationArgs): void;
@@ -71,11 +71,13 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   private readonly deps: CheckoutPageDeps;
   private readonly unsubscribe: () => void;
   private readonly running = new Set<Promise<unknown>>();
+  private readonly confirmer: SubmissionConfirmer;
 
   constructor(deps: CheckoutPageDeps) {
     super(new CheckoutChoices(), { distinct: true });
     this.deps = deps;
     this.bloc = deps.bloc;
+    this.confirmer = new SubmissionConfirmer(deps.confirmService);
     this.unsubscribe = this.watchPickup();
   }
 
@@ -456,6 +458,28 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     this.deps.effects.showErrorToast(messageKey, values);
   }
 
+  /** The kept numbers with those of unanswered confirms the server shows done. */
+  private async settledConfirms(): Promise<ReadonlyMap<number, number>> {
+    const held = this.state.confirmedNumbers;
+    if (!this.confirmer.hasUnsettled) return held;
+    const found = await this.confirmer.settle();
+    if (found.size === 0) return held;
+    const confirmed = new Map([...held, ...found]);
+    this.set({ confirmedNumbers: confirmed });
+    return confirmed;
+  }
+
+  private confirmationArgs(confirmed: ReadonlyMap<number, number>): ConfirmationArgs {
+    const ids = this.submissionIds.filter((id) => confirmed.has(id));
+    return {
+      submissionNumbers: ids.map((id) => confirmed.get(id)!),
+      submissionIds: ids,
+      isReceived: false,
+      fromCheckout: true,
+      modal: false,
+    };
+  }
+
   /**
    * Saves every submission's choices and confirms them. A second call while one runs does nothing.
    * Submissions confirmed by an earlier, partly failed try are neither saved nor confirmed again.
@@ -464,7 +488,19 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (this.state.isSubmitting || !this.canSubmit()) return;
     this.set({ isSubmitting: true });
     const { analytics, effects } = this.deps;
-    const done = this.state.confirmedNumbers;
+    // A confirm sent before without an answer may have gone through: what the server shows first.
+    let done: ReadonlyMap<number, number>;
+    try {
+      done = await this.settledConfirms();
+    } catch (error) {
+      effects.debugLog('Error on reading back the confirms', error);
+      this.stop('update_checkout_info_error');
+      return;
+    }
+    if (this.submissionIds.every((id) => done.has(id))) {
+      if (effects.isShown()) this.deps.openConfirmation(this.confirmationArgs(done));
+      return;
+    }
     const pendingIds = this.submissionIds.filter((id) => !done.has(id));
     const pendingEntries = this.checkoutData.filter(
       (e) => !done.has(e.submissionStatusResponse.submissionId ?? 0),
@@ -528,15 +564,14 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         loyaltyInfo: this.bloc.state.loyaltyInfo,
       });
       const answers = await Promise.allSettled(
-        completes.map((m) => this.deps.confirmService.completeSubmission(m)),
+        completes.map((m) => this.confirmer.confirm(m)),
       );
       const confirmed = new Map(done);
       const failedIds: number[] = [];
       answers.forEach((answer, i) => {
         const id = completes[i].submissionId;
-        const number = answer.status === 'fulfilled' ? answer.value.submissionNumber : undefined;
-        if (number === undefined) failedIds.push(id);
-        else confirmed.set(id, number);
+        if (answer.status === 'fulfilled') confirmed.set(id, answer.value);
+        else failedIds.push(id);
       });
       this.set({ confirmedNumbers: confirmed });
       if (failedIds.length === completes.length) {
@@ -545,14 +580,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         this.stop('update_checkout_info_error');
         return;
       }
-      const confirmedIds = this.submissionIds.filter((id) => confirmed.has(id));
-      const args: ConfirmationArgs = {
-        submissionNumbers: confirmedIds.map((id) => confirmed.get(id)!),
-        submissionIds: confirmedIds,
-        isReceived: false,
-        fromCheckout: true,
-        modal: false,
-      };
+      const args = this.confirmationArgs(confirmed);
       if (failedIds.length > 0) {
         // The confirmed ones go on to their page; the rest stay here to try again.
         await this.reopen(failedIds);

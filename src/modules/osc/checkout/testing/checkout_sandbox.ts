@@ -6,7 +6,9 @@ import { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
 
 export {
   clientsFor,
+  firstOf,
   injectFault,
+  losingAnswers,
   startSandbox,
   type CheckoutClients,
   type RunningSandbox,
