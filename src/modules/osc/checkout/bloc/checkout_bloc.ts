@@ -59,6 +59,9 @@ export type CouponConfirmOutcome = { ok: true } | { ok: false; submissionId: num
  * emission is computed from the state current when the answer arrives.
  */
 export class CheckoutBloc extends Cubit<CheckoutState> {
+  /** Submissions whose coupon session a submit has confirmed. */
+  private readonly confirmedSessions = new Set<number>();
+
   constructor(
     readonly submissionService: CheckoutSubmissionService,
     readonly paymentService: CheckoutPaymentService,
@@ -277,16 +280,17 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
   }
 
   /**
-   * Confirms the kept codes of every submission that has applied coupons. Stops at the first one
-   * that does not confirm every code it held, and names it: the submit must not go on without it.
+   * Confirms the kept codes of the given submissions (those still to confirm) that have applied
+   * coupons. Stops at the first one that does not confirm every code it held, and names it: the
+   * submit must not go on without it.
    */
   async applyCouponCodesOnSubmit(
     checkoutData: readonly SubmissionCheckoutModel[],
     itemLines: ReadonlyMap<number, readonly ItemEntryLineModel[]>,
   ): Promise<CouponConfirmOutcome> {
-    const entries = [...(this.state.loyaltyInfo ?? new Map<number, LoyaltyResponseModel | undefined>())];
-    for (const [submissionId, answer] of entries) {
-      const codes = appliedCodesOf(answer);
+    for (const entry of checkoutData) {
+      const submissionId = entry.submissionStatusResponse.submissionId ?? 0;
+      const codes = appliedCodesOf(this.state.loyaltyInfo?.get(submissionId));
       if (codes.length === 0) continue;
       const request = couponRequest({
         lines: itemLines.get(submissionId) ?? [],
@@ -296,12 +300,22 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
         confirm: true,
         useExistingSessionCoupons: false,
       });
-      const confirmed = await this.addPromoCodeForCheckout(submissionId, request);
-      const kept = new Set(appliedCodesOf(confirmed));
-      if (!confirmed || codes.some((code) => !kept.has(code))) {
+      const confirmsAll = (answer: LoyaltyResponseModel | undefined) => {
+        const kept = new Set(appliedCodesOf(answer));
+        return answer !== undefined && codes.every((code) => kept.has(code));
+      };
+      let confirmed = await this.addPromoCodeForCheckout(submissionId, request);
+      if (!confirmsAll(confirmed) && this.confirmedSessions.has(submissionId)) {
+        // Confirmed by an earlier try, the session may still hold that confirm if its reopen did
+        // not go through; reopened, it takes the codes again.
+        await this.loyaltyService.reopenSession(submissionId);
+        confirmed = await this.addPromoCodeForCheckout(submissionId, request);
+      }
+      if (!confirmsAll(confirmed)) {
         this.effects.debugLog('Error on add promo code');
         return { ok: false, submissionId };
       }
+      this.confirmedSessions.add(submissionId);
     }
     return { ok: true };
   }

@@ -183,4 +183,32 @@ describe('coupons in checkout', () => {
       .map((r) => r.path);
     expect(reopened).toEqual(GROUP.map((id) => `/mobile/proxies/loyalty/submission/${id}/reopen`));
   });
+
+  it.each([
+    ['a confirmed submission has the coupon', 700101, []],
+    [
+      'the unconfirmed one has it and its session was not reopened',
+      700102,
+      [{ path: '/mobile/proxies/loyalty/submission/700102/reopen', status: 500, times: 1 }],
+    ],
+  ])(
+    'after a partial confirm where %s, the retry confirms the rest with its coupons',
+    async (_n, couponOn, faults) => {
+      const { cubit, effects, opened } = await openPage();
+      await cubit.applyPromoCode(couponOn, 'SAVE10');
+      await injectFault(running.origin, {
+        path: '/onlinesubmission/v1/submission/700102/confirm',
+        status: 500,
+        times: 1,
+      });
+      for (const fault of faults) await injectFault(running.origin, fault);
+      await cubit.onSubmitCheckout();
+      await cubit.onSubmitCheckout();
+      expect(effects.shown.filter((t) => t.startsWith('error:coupon'))).toEqual([]);
+      expect(opened.at(-1)).toMatchObject({ submissionIds: GROUP, submissionNumbers: GROUP.map(numberOf) });
+      const last = running.sandbox.store.requests.filter((r) => r.path.endsWith('/700102/confirm')).at(-1)!;
+      const discounts = (last.body as { discounts: { couponCode: string }[] }).discounts;
+      expect(discounts.map((d) => d.couponCode)).toEqual(couponOn === 700102 ? ['SAVE10'] : []);
+    },
+  );
 });
