@@ -142,7 +142,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       s.shippingFeeStatus === CheckoutStatus.success &&
       s.selectedShippingOption !== undefined &&
       s.totalEstCost !== undefined;
-    return chosen && loaded;
+    return chosen && loaded && this.totals().total >= 0;
   }
 
   submissionStatusResponses() {
@@ -197,14 +197,24 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     return first;
   }
 
-  /** Options and fees for the country, then the coupons: all of them on the first run, else the kept ones. */
+  /**
+   * Options and fees for the country, then the coupons: all of them on the first run, else the kept
+   * ones. Only the answers for the latest call count, so a late quote for an address picked before
+   * never shows or is sent with the address now chosen. A coupon that could not be priced is told.
+   */
   async fetchSubmissionShippingAndPromoOptions(
     firstRun: boolean,
     country = 'US',
     methodId?: number,
   ): Promise<void> {
-    const feeData = buildFeeData(this.checkoutData, this.deps.maps.declaredValues, country, methodId);
-    await this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData);
+    const quote = this.bloc.startQuote();
+    await this.bloc.getSubmissionShippingOptions(
+      this.submissionIds,
+      country,
+      this.feeData(country, methodId),
+      quote,
+    );
+    if (!this.bloc.isLatestQuote(quote)) return;
     if (!this.deps.effects.isShown() || !this.isCouponsEnabled) return;
     const kept = this.bloc.state.loyaltyInfo;
     if (!firstRun && (kept?.size ?? 0) === 0) return;
@@ -219,21 +229,29 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         useExistingSessionCoupons: firstRun,
       }),
     );
-    await this.bloc.getInitialPromoCodesForCheckout(this.submissionIds, requests);
+    const failed = await this.bloc.getInitialPromoCodesForCheckout(this.submissionIds, requests, quote);
+    if (failed.length === 0 || !this.deps.effects.isShown()) return;
+    if (firstRun) this.deps.effects.showErrorToast('coupon_load_error');
+    else if (failed.some((id) => appliedCodesOf(kept?.get(id)).length > 0))
+      this.deps.effects.showErrorToast('coupon_reprice_error');
   }
 
-  /** Re-quotes the fees alone, for the selected address's country. */
-  getShippingInfoFee(methodId?: number): Promise<void> {
-    const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? 'US';
+  /** The fee requests for a country, with the chosen drop-off's cost, which the estimates include. */
+  private feeData(country: string, methodId: number | undefined) {
     const rate = this.dropOffRate();
-    const feeData = buildFeeData(
+    return buildFeeData(
       this.checkoutData,
       this.deps.maps.declaredValues,
       country,
       methodId,
       rate ? inboundFigureOf(rate) : undefined,
     );
-    return this.bloc.getShippingFee(feeData);
+  }
+
+  /** Re-quotes the fees alone, for the selected address's country. */
+  getShippingInfoFee(methodId?: number): Promise<void> {
+    const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? 'US';
+    return this.bloc.getShippingFee(this.feeData(country, methodId));
   }
 
   // ---- section callbacks --------------------------------------------------------------------
@@ -458,6 +476,12 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     this.deps.effects.showErrorToast(messageKey, values);
   }
 
+  /** The discount, in cents, of the coupons kept for a submission. */
+  private discountOf(submissionId: number): number {
+    const answer = this.bloc.state.loyaltyInfo?.get(submissionId);
+    return Math.round((answer?.appliedCoupons ?? []).reduce((sum, c) => sum + c.discountApplied, 0) * 100);
+  }
+
   /** The kept numbers with those of unanswered confirms the server shows done. */
   private async settledConfirms(): Promise<ReadonlyMap<number, number>> {
     const held = this.state.confirmedNumbers;
@@ -507,10 +531,17 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     );
 
     if (this.isCouponsEnabled) {
+      const shown = pendingIds.map((id) => this.discountOf(id));
       const coupons = await this.bloc.applyCouponCodesOnSubmit(pendingEntries, this.deps.maps.itemLines);
       if (!coupons.ok) {
         await this.reopen(pendingIds);
         this.stop('coupon_confirm_error', { id: String(coupons.submissionId) });
+        return;
+      }
+      // A discount other than the one shown is never sent: the page shows the confirmed one first.
+      if (pendingIds.some((id, i) => this.discountOf(id) !== shown[i])) {
+        await this.reopen(pendingIds);
+        this.stop('coupon_discount_changed');
         return;
       }
     }
@@ -563,9 +594,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         rate: isDropOff && s.selectedShippingRateByUser ? s.selectedShippingRateByUser : undefined,
         loyaltyInfo: this.bloc.state.loyaltyInfo,
       });
-      const answers = await Promise.allSettled(
-        completes.map((m) => this.confirmer.confirm(m)),
-      );
+      const answers = await Promise.allSettled(completes.map((m) => this.confirmer.confirm(m)));
       const confirmed = new Map(done);
       const failedIds: number[] = [];
       answers.forEach((answer, i) => {

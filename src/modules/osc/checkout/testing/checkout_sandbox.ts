@@ -9,6 +9,7 @@ export {
   firstOf,
   injectFault,
   losingAnswers,
+  nodeFetch,
   startSandbox,
   type CheckoutClients,
   type RunningSandbox,
