@@ -136,6 +136,30 @@ describe('order page', () => {
     assert.equal(await page.getByText('Item rerouted to the Qel Vault').count(), 0);
   });
 
+  test(
+    'a reroute whose answer is lost is kept, as the server holds it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      await openFromOrdersTab(page, OPEN_ORDER);
+      await openOverview(page);
+      // The change reaches the server; its answer does not reach the app.
+      await page.route(`**${INTENTS_PATH}`, async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.getByTestId('reroute-chip-91000091').tap();
+      await page.getByTestId('reroute-option-vault').tap();
+      await page.getByText('Item rerouted to the Qel Vault').waitFor();
+      await page.getByTestId('reroute-chip-91000091').getByText('Send to vault').waitFor();
+      assert.equal(await page.getByText('Not changed: 91000091').count(), 0);
+      const posts = (await suite.sandbox.client.requests(INTENTS_PATH)).filter((r) => r.method === 'POST');
+      assert.equal(posts.length, 1, 'the change was sent once');
+    },
+  );
+
   test('opens an item\u2019s grader notes', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUser(suite.phone, '/', IN_USA);
     await signedIn(page);

@@ -51,6 +51,27 @@ describe('selling and the vault', () => {
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
+  /** The next post to `path` reaches the sandbox, and its answer is lost on the way back. */
+  async function loseAnswer(page: Page, path: string): Promise<void> {
+    await page.route(`**${path}`, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+  }
+
+  test(
+    'a listing whose answer is lost ends listed, as the server holds it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await onItem('1001', '10017');
+      await loseAnswer(page, LISTINGS);
+      await listFromItemPage(page);
+      await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+      assert.equal((await suite.sandbox.client.requests(LISTINGS, 'POST')).length, 1, 'listed once');
+    },
+  );
+
   test(
     'a refused listing ends on the error page, edit goes back to the options, and closing reloads the item',
     { timeout: TEST_TIMEOUT },
@@ -171,6 +192,15 @@ describe('selling and the vault', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test('a vault request whose answer is lost goes on as sent', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await onItem('1001', '10001');
+    await loseAnswer(page, '/vault');
+    await page.getByTestId('item-detail-bottom-controls').getByText('Send to vault', { exact: true }).tap();
+    await page.getByTestId('vault-review').waitFor({ state: 'visible' });
+    await page.getByText('Confirm', { exact: true }).tap();
+    await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
+  });
 
   test('reroutes an order item to auction on the soonest day', { timeout: TEST_TIMEOUT }, async () => {
     const order = '22000010';

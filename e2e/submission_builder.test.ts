@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
@@ -66,8 +66,97 @@ async function expectBundles(page: Page, expected: string[]): Promise<void> {
   assert.deepEqual(shown, expected);
 }
 
+/** Holds the next line post until the test lets it through; other requests go on. */
+function holdNextLinePost(page: Page) {
+  let held: ((route: Route) => void) | undefined;
+  const request = new Promise<Route>((resolve) => (held = resolve));
+  void page.route('**/itemEntry/lines', async (route) => {
+    if (route.request().method() !== 'POST' || !held) return route.fallback();
+    const take = held;
+    held = undefined;
+    take(route);
+  });
+  return request;
+}
+
+/** A new draft's review, signed in as a user who may submit. */
+async function openNewReview(page: Page): Promise<void> {
+  await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+  await page.goto('/');
+  await signInFromAccountTab(page, '1003');
+  await openOrdersTab(page);
+  await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+  await visible(page.getByText('What are you submitting?'));
+  await page.getByRole('button', { name: 'Continue' }).tap();
+  await visible(page.getByText('What would you like us to do?'));
+  await page.getByRole('button', { name: 'Continue' }).tap();
+  await visible(page.getByText('Add your items'));
+}
+
 describe('submission builder', () => {
   const suite = registerPhoneSuite();
+
+  // The first item goes in at $60 through the sheet; the second one fits its bundle and is added
+  // directly, and that add's answer comes only after the app's 30 s time-out. The sheet opened after
+  // the failure offers the $60 that was sent, and its add, tapped before or after the late answer,
+  // takes the line the server saved instead of posting a second one.
+  for (const [when, answerFirst] of [
+    ['before the late answer, by finger', false],
+    ['after the answer is lost, by keyboard', true],
+  ] as const) {
+    test(
+      `a direct add answered after its time-out is added once, retried ${when}`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await suite.phone.newPage();
+        await page.clock.install();
+        await openNewReview(page);
+        await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+        const value = await visible(page.getByLabel('Declared value'));
+        await value.fill('');
+        await value.pressSequentially('60');
+        await saveSheet(page, 'Add item');
+        await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
+
+        const held = holdNextLinePost(page);
+        await search(page, 'topline', '1956 TOPLINE #44 ELI BRANDT');
+        const route = await held;
+        await page.clock.fastForward(31_000);
+        await visible(page.getByText('The item could not be added. Please try again.'));
+        const button = await sheetButton(page, 'Add item');
+        assert.equal(
+          await page.getByLabel('Declared value').inputValue(),
+          '$60',
+          'the sheet offers what was sent',
+        );
+
+        // The server saves the line; its answer either comes now or is lost.
+        const answer = async () => {
+          const response = await route.fetch();
+          if (answerFirst) await route.abort('connectionreset');
+          else await route.fulfill({ response });
+        };
+        if (answerFirst) {
+          await answer();
+          await button.focus();
+          await page.keyboard.press('Enter');
+        } else {
+          await button.tap();
+          await answer();
+        }
+        await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
+        await expectBundles(page, ['Bulk (2 items)']);
+        const posts = await suite.sandbox.client.requests(BASE, 'POST');
+        assert.equal(
+          posts.filter((r) => r.path.endsWith('/itemEntry/lines')).length,
+          2,
+          'each item posted once',
+        );
+        await page.reload();
+        await expectBundles(page, ['Bulk (2 items)']);
+      },
+    );
+  }
 
   test(
     'a new submission is built, edited, re-levelled and partly saved for later',

@@ -5,6 +5,7 @@ import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource } from './token_sources';
+import { writeOnce } from './write_once';
 
 type IntentsCalls = Pick<IntentsRepositoryA, 'getIntentsForOrder' | 'updateIntentsForOrder'>;
 
@@ -34,7 +35,10 @@ export class IntentsService {
     return this.repository.getIntentsForOrder(bearer, token, orderNumber);
   }
 
-  /** True when the server took the change (any 2xx status). */
+  /**
+   * True when the server took the change (any 2xx status). A change whose answer never came counts
+   * as taken when the order's intents, read back, show every item on the new route.
+   */
   async updateIntents(
     orderNumber: string,
     intent: RerouteOption,
@@ -43,13 +47,22 @@ export class IntentsService {
   ): Promise<boolean> {
     const bearer = await this.authentication.getBearerToken();
     const token = await this.appcheck.getToken();
-    return this.repository.updateIntentsForOrder(
-      bearer,
-      token,
-      orderNumber,
-      intent,
-      certNumbers,
-      listingMetadata,
-    );
+    return writeOnce({
+      send: () =>
+        this.repository.updateIntentsForOrder(
+          bearer,
+          token,
+          orderNumber,
+          intent,
+          certNumbers,
+          listingMetadata,
+        ),
+      readBack: async () => {
+        const saved = await this.repository.getIntentsForOrder(bearer, token, orderNumber);
+        const routed = (cert: string) =>
+          saved.some((i) => i.certIdentifier === cert && i.intents[0] === intent);
+        return certNumbers.every(routed) ? true : undefined;
+      },
+    });
   }
 }

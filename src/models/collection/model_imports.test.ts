@@ -2,8 +2,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
 
 // The files of each folder below import one another one way only, type imports included (the lint's
-// cycle rule skips those): the collection's models, their texts and their states; the repositories and
-// the interfaces their callers type against.
+// cycle rule skips those): the whole app, and within it the collection's models, their texts and their
+// states, and the repositories and the interfaces their callers type against.
 const SRC = resolve(__dirname, '../..');
 
 function sourcesUnder(dir: string): string[] {
@@ -52,7 +52,7 @@ function circleIn(graph: Map<string, string[]>): string[] | undefined {
   return undefined;
 }
 
-it.each(['models/collection', 'repositories'])(
+it.each(['', 'models/collection', 'repositories'])(
   'the files under src/%s import one another without a circle',
   (folder) => {
     const root = join(SRC, folder);

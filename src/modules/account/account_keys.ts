@@ -1,7 +1,7 @@
-import type { AccountServices } from '@/modules/account/account_services';
+import type { AccountServices } from '@/modules/account/account_services_types';
 import type { AccountCubit } from '@/modules/account/cubit/account_cubit';
 import type { NotificationsCubit } from '@/modules/account/notifications/cubit/notifications_cubit';
-import type { NotificationScreenServices } from '@/modules/account/notifications/notification_screen_services';
+import type { NotificationScreenServices } from '@/modules/account/notifications/notification_screen_services_types';
 import { key } from '@/utilities/service_locator';
 
 // The account tab's factories, keyed apart from their modules so that the start-up runs none of them.

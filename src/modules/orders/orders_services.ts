@@ -2,13 +2,9 @@ import { OscUtilities } from '@/modules/osc/osc_utilities';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
-import type { HapticsService } from '@/services/haptics_service';
 import { ImagingServiceKey } from '@/services/imaging_service_key';
-import type { NotificationService } from '@/services/notification_service';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
-import type { MyRouteObserver } from '@/utilities/navigation/my_route_observer';
 import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
-import type { CameraPermissionsPort } from '@/utilities/platform/camera/scanner_types';
 import { registerOrderServices } from '@/services/registration/order_services_registration';
 import { registerSubmissionServices } from '@/services/registration/submission_services_registration';
 import { factoryOnce } from '@/utilities/register_once';
@@ -17,6 +13,7 @@ import { Utilities } from '@/utilities/utilities';
 import type { DraftsSource } from './drafts_source';
 import { MyOrdersCubit } from './my_orders/cubit/my_orders_cubit';
 import { MyOrdersCubitKey, OrdersServicesKey } from './orders_keys';
+import type { OrdersServices } from './orders_services_types';
 import {
   HapticsServiceKey,
   NotificationServiceKey,
@@ -24,21 +21,7 @@ import {
   SubmissionServiceFactoryKey,
 } from '@/services/service_keys';
 
-export type OrdersSession = Pick<AuthenticationService, 'authStream' | 'signin'>;
-export type OrdersNotifications = Pick<NotificationService, 'validateFcmToken' | 'turnAllOnUnlessSet'>;
-
-/** What the orders tab and its rows use. */
-export interface OrdersServices {
-  session: OrdersSession;
-  analytics: Pick<AnalyticsService, 'logEvent' | 'setCurrentScreen'>;
-  haptics: Pick<HapticsService, 'impact'>;
-  cameraPermissions: Pick<CameraPermissionsPort, 'request'>;
-  routeObserver: Pick<MyRouteObserver, 'subscribe' | 'unsubscribe'>;
-  navigator: Pick<AppNavigator, 'push' | 'topRoute' | 'untilFirstAlone'>;
-  createNotificationService: () => OrdersNotifications;
-  /** Sends a failure to crash reporting; never raises. */
-  report: (error: unknown, where: string) => Promise<void>;
-}
+export type { OrdersNotifications, OrdersServices, OrdersSession } from './orders_services_types';
 
 /**
  * The orders tab's services and state holder, and the order and submission services they use, unless a test

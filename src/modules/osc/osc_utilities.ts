@@ -7,17 +7,13 @@ import { LocalStorageService } from '@/services/local_storage_service';
 import type { SubmissionService } from '@/services/submission_service';
 import { locator } from '@/utilities/service_locator';
 import { USER_COUNTRY_KEY } from '@/utilities/user_location';
-import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { SubmissionServiceFactoryKey } from '@/services/service_keys';
 
 type CountryStore = Pick<LocalStorageService, 'getString'>;
 export type LineService = Pick<SubmissionService, 'selectServiceLevel' | 'addEditItemInSubmission'>;
 export type LineReader = Pick<SubmissionService, 'getItemsInSubmission'>;
 
-/** A write whose answer never came (a time-out, a dropped connection): it may have been saved. */
-export function isUnansweredWrite(error: unknown): boolean {
-  return error instanceof NoConnectionException;
-}
+export { isUnansweredWrite } from '@/vantrell_component_library/api/unanswered_write';
 
 function sameLine(a: ItemEntryLineModel, b: ItemEntryLineModel): boolean {
   return (

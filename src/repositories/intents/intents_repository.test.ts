@@ -102,12 +102,17 @@ describe('IntentsRepository.updateIntentsForOrder', () => {
   });
 
   it.each([
-    ['no connection', '22000001', new TypeError('Network request failed')],
-    ['a bad order number', '1/2', undefined],
-  ])('logs %s by address only and gives false', async (_name, orderNumber, route) => {
-    const { repo, crash } = setUp(...(route ? [route] : []));
-    expect(await repo.updateIntentsForOrder('B', 'A', orderNumber, 'vault', ['1'])).toBe(false);
-    expect(crash.log).toHaveBeenCalledTimes(1);
-    expect(Object.keys(crash.log.mock.calls[0][0])).toEqual(['function', 'url']);
-  });
+    ['no connection', '22000001', new TypeError('Network request failed'), NoConnectionException],
+    ['a bad order number', '1/2', undefined, undefined],
+  ])(
+    'logs %s by address only; only an unanswered change raises, for a read-back',
+    async (_name, orderNumber, route, raised) => {
+      const { repo, crash } = setUp(...(route ? [route] : []));
+      const update = repo.updateIntentsForOrder('B', 'A', orderNumber, 'vault', ['1']);
+      if (raised) await expect(update).rejects.toBeInstanceOf(raised);
+      else await expect(update).resolves.toBe(false);
+      expect(crash.log).toHaveBeenCalledTimes(1);
+      expect(Object.keys(crash.log.mock.calls[0][0])).toEqual(['function', 'url']);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { databaseName, type RerouteOption } from '@/models/orders/reroute_option';
 import { appCrashLog, type CrashLog, reportQuietly } from '@/repositories/crash_log';
 import type { ApiClientOptions } from '@/vantrell_component_library/api/api_client';
+import { isUnansweredWrite } from '@/vantrell_component_library/api/unanswered_write';
 import { appSettings } from '@/utilities/settings/settings';
 import { IntentsRepositoryA, type ListingMetadataByCert } from './intents_repository_a';
 
@@ -76,11 +77,13 @@ export class IntentsRepository extends IntentsRepositoryA {
         body,
       });
       return response.statusCode >= 200 && response.statusCode <= 299;
-    } catch {
+    } catch (error) {
       // The log names the address only: the body holds the user's prices.
       await reportQuietly(() =>
         (this.crashlytics ??= appCrashLog()).log({ function: 'updateIntentsForOrder', url }),
       );
+      // Unanswered, the change may have been taken: the caller reads the intents back.
+      if (isUnansweredWrite(error)) throw error;
       return false;
     }
   }

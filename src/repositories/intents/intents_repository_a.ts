@@ -14,7 +14,10 @@ export abstract class IntentsRepositoryA extends ApiClient {
     appCheckToken: string,
     orderNumber: string,
   ): Promise<OrderIntentModel[]>;
-  /** True only when the server answered with a 2xx status; never raises. */
+  /**
+   * True only when the server answered with a 2xx status; raises only when no answer came (the change
+   * may then have been taken).
+   */
   abstract updateIntentsForOrder(
     bearer: string,
     appCheckToken: string,

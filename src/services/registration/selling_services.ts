@@ -3,8 +3,12 @@ import { VaultingRepository } from '@/repositories/vault/vaulting_repository';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from '@/services/appcheck_service';
 import { AuthenticationService } from '@/services/authentication_service';
+import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
 import { MarketplaceService } from '@/services/marketplace_service';
 import { VaultService } from '@/services/vault_service';
+
+const readCollectionItem = (collectibleId: string) =>
+  locator.get(CollectionCollectibleServiceKey).getCollectibleById(collectibleId);
 
 // The selling screens register these when their code loads; each builds its repository and hands it in.
 
@@ -14,6 +18,7 @@ export function createMarketplaceService(): MarketplaceService {
     repository: new MarketplaceRepository(),
     authentication: locator.get(AuthenticationService),
     appcheck: locator.get(AppcheckService),
+    readItem: readCollectionItem,
   });
 }
 
@@ -22,5 +27,6 @@ export function createVaultService(): VaultService {
   return new VaultService({
     repository: new VaultingRepository(),
     authentication: locator.get(AuthenticationService),
+    readItem: readCollectionItem,
   });
 }

@@ -52,12 +52,38 @@ export interface CheckoutClients {
   idempotencyKeys: string[];
 }
 
+/**
+ * A transport that loses the answer of each request `lose` picks once the sandbox has done it, as
+ * a dropped connection does.
+ */
+export function losingAnswers(lose: (url: string, init: RequestInit) => boolean): FetchLike {
+  return async (url, init) => {
+    const response = await nodeFetch(url, init);
+    if (!lose(url, init)) return response;
+    await response.arrayBuffer();
+    throw new TypeError('fetch failed');
+  };
+}
+
+/** Picks the first `times` requests of a method to an address matching `path`. */
+export function firstOf(method: string, path: RegExp, times = 1) {
+  let left = times;
+  return (url: string, init: RequestInit) => {
+    if (left === 0 || (init.method ?? 'GET') !== method || !path.test(new URL(url).pathname)) return false;
+    left--;
+    return true;
+  };
+}
+
 /** The five services of a checkout for one seeded user, over the sandbox. */
-export async function clientsFor(userId: string): Promise<CheckoutClients> {
+export async function clientsFor(
+  userId: string,
+  options: { fetch?: FetchLike } = {},
+): Promise<CheckoutClients> {
   const { Authorization } = await bearerFor(userId);
   const crashLogs: Record<string, unknown>[] = [];
   const repo = {
-    fetch: nodeFetch,
+    fetch: options.fetch ?? nodeFetch,
     crashlytics: {
       log: async (map: Record<string, unknown>) => void crashLogs.push(map),
       recordError: async () => undefined,

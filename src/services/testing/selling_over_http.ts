@@ -1,4 +1,6 @@
+import { CollectionCollectibleRepository } from '@/repositories/collection/collection_collectible_repository';
 import type { CrashLog } from '@/repositories/crash_log';
+import { CollectionCollectibleService } from '@/services/collection/collection_collectible_service';
 import { IntentsRepository } from '@/repositories/intents/intents_repository';
 import { MarketplaceRepository } from '@/repositories/marketplace/marketplace_repository';
 import { PayoutRepository } from '@/repositories/payout/payout_repository';
@@ -26,12 +28,19 @@ export function sellingOverHttp(route: (request: RecordedRequest) => FakeAnswer 
   const authentication = { getBearerToken: async () => 'Bearer AT', getVantrellId: async () => '1001' };
   const appcheck = { getToken: async () => 'AC' };
   let keys = 0;
+  const collection = new CollectionCollectibleService({
+    repository: new CollectionCollectibleRepository(http),
+    authentication,
+    appcheck,
+  });
+  const readItem = (id: string) => collection.getCollectibleById(id);
   return {
     fake,
     marketplace: new MarketplaceService({
       repository: new MarketplaceRepository(http),
       authentication,
       appcheck,
+      readItem,
     }),
     payout: new PayoutService({
       repository: new PayoutRepository(http),
@@ -40,7 +49,7 @@ export function sellingOverHttp(route: (request: RecordedRequest) => FakeAnswer 
       newKey: () => `key-${++keys}`,
     }),
     intents: new IntentsService({ repository: new IntentsRepository(http), authentication, appcheck }),
-    vault: new VaultService({ repository: new VaultingRepository(http), authentication }),
+    vault: new VaultService({ repository: new VaultingRepository(http), authentication, readItem }),
   };
 }
 

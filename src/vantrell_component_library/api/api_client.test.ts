@@ -412,3 +412,51 @@ describe('exceptions', () => {
     expect(() => FetchDataException.fromJson(json)).toThrow(JsonTypeError);
   });
 });
+
+describe('a write that times out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that answers after `ms`, or stops when the request is aborted. */
+  function lateServer(ms: number, seen: { signal?: AbortSignal | null }) {
+    return (_input: string, init: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        seen.signal = init.signal;
+        const timer = setTimeout(() => resolve(new Response('{"a":1}', { status: 200 })), ms);
+        init.signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      });
+  }
+
+  it('fails at 30 s but runs on, and its failure tells when the late answer came', async () => {
+    const seen: { signal?: AbortSignal | null } = {};
+    const api = new ApiClient({ fetch: lateServer(35_000, seen) });
+    const call = api.post({ preferredUrl: url, body: {} }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30_000);
+    const error = (await call) as NoConnectionException;
+    expect(error).toBeInstanceOf(NoConnectionException);
+    expect(seen.signal?.aborted).toBe(false);
+    const over = jest.fn();
+    void error.exchangeOver.then(over);
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(over).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(over).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('is given up and aborted once the late-answer limit has passed', async () => {
+    const seen: { signal?: AbortSignal | null } = {};
+    const api = new ApiClient({ fetch: lateServer(1_000_000, seen), lateAnswerLimitMs: 10_000 });
+    const call = api.post({ preferredUrl: url, body: {} }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30_000);
+    const error = (await call) as NoConnectionException;
+    const over = jest.fn();
+    void error.exchangeOver.then(over);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(over).toHaveBeenCalled();
+    expect(seen.signal?.aborted).toBe(true);
+  });
+});

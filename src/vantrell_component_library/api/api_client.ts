@@ -49,10 +49,18 @@ export interface ApiClientOptions {
   fetch?: FetchLike;
   /** How long a request may take, answer body included, before it counts as no connection. */
   timeoutMs?: number;
+  /** How long a timed-out write's exchange may run on for its late answer. */
+  lateAnswerLimitMs?: number;
 }
 
 /** A request gets this long before it is abandoned as no connection. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * A timed-out write's exchange runs on this long after its time-out, so that a late answer still
+ * tells whether the server did it (see `unanswered_write.ts`); then it is aborted too.
+ */
+export const LATE_ANSWER_LIMIT_MS = 60_000;
 
 export interface HttpAnswer {
   status: number;
@@ -82,10 +90,12 @@ function jsonBody(body: unknown): string | undefined {
 export class ApiClient {
   private readonly fetchImpl?: FetchLike;
   private readonly timeoutMs: number;
+  private readonly lateAnswerLimitMs: number;
 
   constructor(options: ApiClientOptions = {}) {
     this.fetchImpl = options.fetch;
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.lateAnswerLimitMs = options.lateAnswerLimitMs ?? LATE_ANSWER_LIMIT_MS;
   }
 
   get(options: UrlOptions = {}): Promise<ApiResponse> {
@@ -197,21 +207,18 @@ export class ApiClient {
     }
   }
 
-  /** One request on the wire; subclasses may look at the answer and send again. */
+  /**
+   * One request on the wire; subclasses may look at the answer and send again. A read that times
+   * out is aborted. A write that times out fails at once too, but its exchange runs on for a
+   * while: the failure's `exchangeOver` settles when the late answer arrives or is given up.
+   */
   protected async send(request: HttpRequest): Promise<HttpAnswer> {
     const transport = this.fetchImpl ?? (globalThis.fetch as FetchLike);
     const controller = new AbortController();
+    const isWrite = request.method !== 'GET';
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The abort also ends a transport that ignores the signal: the race settles either way.
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-        reject(new NoConnectionException());
-      }, this.timeoutMs);
-    });
-    const exchange = async (): Promise<HttpAnswer> => {
+    const exchange = (async (): Promise<HttpAnswer> => {
       const response = await transport(request.url, {
         method: request.method,
         headers: request.headers,
@@ -220,15 +227,40 @@ export class ApiClient {
       });
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, bytes };
-    };
+    })();
+    // The abort also ends a transport that ignores the signal: the race settles either way.
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        reject(new NoConnectionException(isWrite ? this.runOn(exchange, controller) : undefined));
+        if (!isWrite) controller.abort();
+      }, this.timeoutMs);
+    });
     try {
-      return await Promise.race([exchange(), timeout]);
+      return await Promise.race([exchange, timeout]);
     } catch (error) {
       devLog(timedOut ? 'Timed out' : String(error));
-      if (timedOut || isSocketFailure(error)) throw new NoConnectionException();
+      if (timedOut) throw error instanceof NoConnectionException ? error : new NoConnectionException();
+      if (isSocketFailure(error)) throw new NoConnectionException();
       throw error;
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** Lets a timed-out write's exchange run on, bounded; settles when it is over either way. */
+  private runOn(exchange: Promise<HttpAnswer>, controller: AbortController): Promise<void> {
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<void>((resolve) => {
+      limit = setTimeout(() => {
+        controller.abort();
+        resolve();
+      }, this.lateAnswerLimitMs);
+    });
+    const answered = exchange.then(
+      (answer) => devLog('Late answer', answer.status),
+      () => undefined,
+    );
+    return Promise.race([answered, givenUp]).finally(() => clearTimeout(limit));
   }
 }

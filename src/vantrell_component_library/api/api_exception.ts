@@ -48,11 +48,17 @@ export class FetchDataException extends ApiException {
   }
 }
 
-/** No network: the host could not be reached at all. */
+/** No network: the host could not be reached at all, or did not answer in time. */
 export class NoConnectionException extends ApiException {
   override name = 'NoConnectionException';
+  /**
+   * Settles once the request behind this failure is over on our side: at once for a lost
+   * connection, when its late answer arrives (or is given up) for a timed-out write.
+   */
+  readonly exchangeOver: Promise<void>;
 
-  constructor() {
+  constructor(exchangeOver: Promise<void> = Promise.resolve()) {
     super({ message: 'checkInternet', status: 400, errorCode: 404 });
+    this.exchangeOver = exchangeOver;
   }
 }

@@ -2,7 +2,7 @@ import type { AccountModel } from '@/models/account/account_model';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import type { Subscription } from '@/utilities/stream/stream';
-import type { AccountNotifications, AccountServices } from '@/modules/account/account_services';
+import type { AccountNotifications, AccountServices } from '@/modules/account/account_services_types';
 
 export interface AccountState {
   /** The latest account of the sign-in stream. */

@@ -4,14 +4,10 @@ import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { NotificationScreenServicesKey, NotificationsCubitKey } from '../account_keys';
 import { NotificationsCubit } from './cubit/notifications_cubit';
-import type { NotificationTapFlowDeps } from './notification_tap_flow';
+import type { NotificationScreenServices } from './notification_screen_services_types';
 import { HapticsServiceKey, NotificationServiceKey } from '@/services/service_keys';
 
-/** What the screen's tap flow works through, besides its cubit. */
-export type NotificationScreenServices = Pick<
-  NotificationTapFlowDeps,
-  'service' | 'analytics' | 'storage' | 'haptics'
->;
+export type { NotificationScreenServices } from './notification_screen_services_types';
 
 /** The notifications screen's services and state holder unless a test has put its own; its module calls it when it loads. */
 export function registerNotificationScreenServices(): void {

@@ -1,10 +1,8 @@
-import type { CardModel } from '@/models/collection/card_model';
 import { LISTING_FLOW_FLAG } from '@/models/collection/card_action_state';
-import { readSourceTypes, type SourceTypeModel } from '@/models/collection/source_type_model';
-import { AnalyticsService, type ImageLongPressScreen } from '@/services/analytics_service';
+import { readSourceTypes } from '@/models/collection/source_type_model';
+import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
-import type { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import {
@@ -19,41 +17,14 @@ import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { Utilities } from '@/utilities/utilities';
-import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { ItemDetailCubit } from './cubit/item_detail_cubit';
 import { handedEstimates } from './handed_estimates';
 import { EditItemDetailsBloc } from './edit_item_details/edit_item_details_bloc';
-import { itemSellAndVault, type ItemSellAndVault } from './item_actions';
-import type { ItemChangesNotifier } from './item_changes';
+import { itemSellAndVault } from './item_actions';
+import type { ItemDetailDeps } from './item_detail_deps_types';
 import { ItemChangesNotifierKey, ItemDetailDepsKey } from './item_detail_keys';
 
-export interface ItemDetailAnalytics {
-  setCurrentScreen(name: string): void;
-  logEvent(name: string): Promise<void>;
-  logImageLongPress(screen: ImageLongPressScreen): Promise<void>;
-  logItemRemoveReason(reason: string): Promise<void>;
-}
-
-/** Everything the item page reaches outside its views; tests give fakes. */
-export interface ItemDetailDeps {
-  createCubit(): ItemDetailCubit;
-  createEditBloc(card: CardModel): EditItemDetailsBloc;
-  analytics: ItemDetailAnalytics;
-  navigator: Pick<AppNavigator, 'push' | 'pop'>;
-  changes: Pick<ItemChangesNotifier, 'changed'>;
-  sellAndVault: ItemSellAndVault;
-  /** The in-app browser tab, through the outside-link opener; not awaited. */
-  openBrowser(url: string): void;
-  share(title: string, url: string): Promise<void>;
-  haptics: Pick<HapticsService, 'impact'>;
-  /** The signed-in user's access token; "" when none can be had. */
-  accessToken(): Promise<string>;
-  sourceTypes(): SourceTypeModel[];
-  /** The estimate the page's opener holds for the item, if it handed one over. */
-  handedEstimate(collectibleId: string): PricingEstimate | undefined;
-  isListingFlowShown(): boolean;
-  now(): Date;
-}
+export type { ItemDetailAnalytics, ItemDetailDeps } from './item_detail_deps_types';
 
 /** The item page's services unless a test has put its own; the item page's module calls it when it loads. */
 export function registerItemDetailServices(): void {

@@ -1,5 +1,5 @@
 import type { ItemChangesNotifier } from '@/modules/collection/item_detail/item_changes';
-import type { ItemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps';
+import type { ItemDetailDeps } from '@/modules/collection/item_detail/item_detail_deps_types';
 import { key } from '@/utilities/service_locator';
 
 // The item page's locator keys, apart from their modules so that the start-up runs neither.

@@ -1,11 +1,7 @@
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
-import type { IntentsService } from '@/services/intents_service';
-import type { MarketplaceService } from '@/services/marketplace_service';
-import type { PayoutService } from '@/services/payout_service';
 import { IntentsServiceKey, PayoutServiceKey, ProfileServiceKey } from '@/services/service_keys';
-import type { VaultService } from '@/services/vault_service';
 import { registerOrderServices } from '@/services/registration/order_services_registration';
 import { createMarketplaceService, createVaultService } from '@/services/registration/selling_services';
 import { MarketplaceServiceKey, SellingDepsKey, VaultServiceKey } from './selling_keys';
@@ -17,29 +13,9 @@ import { outsideOpener } from '@/utilities/outside_links/outside_opener';
 import { factoryOnce, lazySingletonOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { Utilities } from '@/utilities/utilities';
+import type { SellingDeps } from './selling_deps_types';
 
-/** Everything the selling and vault screens reach outside their views; tests give fakes. */
-export interface SellingDeps {
-  navigator: Pick<AppNavigator, 'push' | 'pop' | 'popRun' | 'popUntilFirst'>;
-  marketplace(): Pick<MarketplaceService, 'getDorvaleEligibleItems' | 'createSellerListing'>;
-  payout(): Pick<PayoutService, 'getPayoutAccounts' | 'getPayoutCountries' | 'createPayoutAccount'>;
-  intents(): Pick<IntentsService, 'updateIntents'>;
-  vault(): Pick<VaultService, 'vaultCards'>;
-  checkConnection(): Promise<boolean>;
-  /** The in-app browser tab, through the outside-link opener; not awaited. */
-  openBrowser(url: string): void;
-  /** Outside the app (the system browser or the app that takes the address). */
-  openOutside(url: string): void;
-  /** The signed-in user's access token, refreshed when expired; "" when none can be had. */
-  accessToken(): Promise<string>;
-  vantrellId(): Promise<string>;
-  /** The kept profile's full name; "" without one. */
-  profileName(): string;
-  logEvent(name: string): void;
-  setCurrentScreen(name: string): void;
-  reportFailure(error: unknown): void;
-  now(): Date;
-}
+export type { SellingDeps } from './selling_deps_types';
 
 /**
  * The selling and vault screens' services, unless a test has put its own. Each of their modules that opens

@@ -1,4 +1,4 @@
-import type { SellingDeps } from '@/modules/collection/selling/selling_deps';
+import type { SellingDeps } from '@/modules/collection/selling/selling_deps_types';
 import type { MarketplaceService } from '@/services/marketplace_service';
 import type { VaultService } from '@/services/vault_service';
 import { key } from '@/utilities/service_locator';

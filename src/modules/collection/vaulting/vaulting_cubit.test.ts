@@ -1,4 +1,4 @@
-import { card } from '@/models/collection/testing/card_fixtures';
+import { card, itemJson } from '@/models/collection/testing/card_fixtures';
 import { json, sellingOverHttp } from '@/services/testing/selling_over_http';
 import type { FakeAnswer } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { VaultingCubit } from './vaulting_cubit';
@@ -34,6 +34,23 @@ describe('VaultingCubit', () => {
     const { cubit, failures } = setUp(answer);
     await expect(cubit.vaultSingleCard(card({ collectibleId: '17' }))).resolves.toBe('refused');
     expect(failures).toHaveLength(reported);
+  });
+
+  it.each([
+    ['accepted, the server holding it', 'VAULTED', 'accepted'],
+    ['refused, the server not holding it', 'UNVAULTED', 'refused'],
+  ])('a request whose answer was lost reads the item back: %s', async (_name, vaultStatus, ending) => {
+    const http = sellingOverHttp((request) =>
+      request.method === 'POST'
+        ? new TypeError('Network request failed')
+        : json({ ...itemJson, id: 17, vaultStatus }),
+    );
+    const cubit = new VaultingCubit({
+      vaultCards: (c) => http.vault.vaultCards(c),
+      reportFailure: () => undefined,
+    });
+    await expect(cubit.vaultSingleCard(card({ collectibleId: '17' }))).resolves.toBe(ending);
+    expect(http.fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('sends nothing for an item without a readable id', async () => {

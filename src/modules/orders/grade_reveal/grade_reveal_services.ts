@@ -1,11 +1,6 @@
-import type { OrderDetailModel } from '@/models/orders/order_detail/order_detail_model';
-import {
-  openOrderSelling,
-  type OrderSellItem,
-} from '@/modules/orders/my_orders/order_detail/open_order_selling';
+import { openOrderSelling } from '@/modules/orders/my_orders/order_detail/open_order_selling';
 import { OpenOrderDetailsKey } from '@/modules/orders/orders_keys';
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
-import type { CardModel } from '@/models/collection/card_model';
 import { AnalyticsService } from '@/services/analytics_service';
 import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
 import { LocalStorageService } from '@/services/local_storage_service';
@@ -25,51 +20,15 @@ import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_
 import { defaultPaletteExtractor } from '@/utilities/platform/palette/default_palette';
 import { platform } from '@/utilities/platform/platform';
 import { defaultStoreReview } from '@/utilities/platform/store_review/default_store_review';
-import type { StoreReviewPort } from '@/utilities/platform/store_review/types';
 import { captureImage } from '@/utilities/platform/view_capture/capture_queue';
 import { registerOrderServices } from '@/services/registration/order_services_registration';
 import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { composerTarget } from '@/vitrel/saved/composer_target';
-import type { ReactElement } from 'react';
-import type { GradeRevealBlocDeps } from './bloc/grade_reveal_bloc';
 import { GradeRevealServicesKey } from './grade_reveal_keys';
+import type { GradeRevealServices } from './grade_reveal_services_types';
 
-export type RevealStorage = Pick<
-  LocalStorageService,
-  'getBool' | 'setBool' | 'getInt' | 'setInt' | 'getList' | 'setList'
->;
-
-/** What the reveal and its views use; one bundle per reveal, swapped whole in tests. */
-export interface GradeRevealServices {
-  loadOrder(orderNumber: string): Promise<OrderDetailModel>;
-  loadIntents(orderNumber: string): Promise<OrderIntentModel[]>;
-  checkConnection(): Promise<boolean>;
-  blocDeps: GradeRevealBlocDeps;
-  storage: RevealStorage;
-  analytics: Pick<AnalyticsService, 'logEvent' | 'setCurrentScreen'>;
-  addToCollection(card: CardModel): Promise<CardModel>;
-  haptic(): void;
-  review: StoreReviewPort;
-  navigator: Pick<AppNavigator, 'pop'>;
-  /** Renders a view off-screen to PNG bytes. */
-  capture(element: ReactElement): Promise<Uint8Array | undefined>;
-  /** Writes the share picture to a new work file and opens the share sheet with it. */
-  sharePicture(png: Uint8Array, name: string): Promise<void>;
-  /** True when the gallery reports the picture as a new entry. */
-  savePicture(png: Uint8Array): Promise<boolean>;
-  galleryPermission(): Promise<boolean>;
-  /** Opens the card's front and back in the image composer; what it makes is not kept here. */
-  openComposer(certNumber: string, frontUrl: string, backUrl: string): void;
-  /**
-   * The selling flow for the picks; the routes it saved, also handed to the order's open page, or
-   * undefined when nothing was listed.
-   */
-  sellPicks(
-    orderNumber: string,
-    items: readonly OrderSellItem[],
-  ): Promise<readonly OrderIntentModel[] | undefined>;
-}
+export type { GradeRevealServices, RevealStorage } from './grade_reveal_services_types';
 
 /** The reveal's services unless a test has put its own; the reveal screen's module calls it when it loads. */
 export function registerGradeRevealServices(): void {

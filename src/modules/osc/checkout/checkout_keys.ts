@@ -1,4 +1,4 @@
-import type { CheckoutServices } from '@/modules/osc/checkout/checkout_services';
+import type { CheckoutServices } from '@/modules/osc/checkout/checkout_services_types';
 import type { CheckoutHandOver } from '@/modules/osc/checkout/checkout_hand_over';
 import { key } from '@/utilities/service_locator';
 

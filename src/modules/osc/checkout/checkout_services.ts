@@ -4,7 +4,6 @@ import { AddressServiceKey, ProfileServiceKey } from '@/services/service_keys';
 import type { SubmissionService } from '@/services/submission_service';
 import { registerSubmissionServices } from '@/services/registration/submission_services_registration';
 import { paymentPort } from '@/utilities/platform/payment/default_payment';
-import type { PaymentPort } from '@/utilities/platform/payment/types';
 import { factoryOnce, lazySingletonOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
 import { analyticsService, newSubmissionService } from '../common/osc_dependencies';
@@ -12,31 +11,14 @@ import { CheckoutBloc } from './bloc/checkout_bloc';
 import type { CheckoutEffects } from './bloc/checkout_effects';
 import { InboundShippingBloc } from './bloc/inbound_shipping_bloc';
 import { CheckoutHandOverKey, CheckoutServicesKey } from './checkout_keys';
-import { type CheckoutMaps, CheckoutPageCubit, type ConfirmationArgs } from './page/checkout_page_cubit';
-import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
+import { CheckoutPageCubit } from './page/checkout_page_cubit';
 import { CheckoutHandOver, checkoutMapsOf } from './checkout_hand_over';
+import type { CheckoutServices } from './checkout_services_types';
+
+export type { CheckoutServices } from './checkout_services_types';
 
 /** The remote flag that turns coupons on in checkout. */
 export const COUPONS_FLAG = 'is_talon_one_flow_shown';
-
-/** What a checkout page builds for itself; tests register their own under `CheckoutServicesKey`. */
-export interface CheckoutServices {
-  /** A holder with its own five services. */
-  makeCheckoutBloc(effects: CheckoutEffects): CheckoutBloc;
-  /** The drop-off sheet's holder, with its own services. */
-  makeInboundShippingBloc(effects: CheckoutEffects): InboundShippingBloc;
-  /** The page's choices and handlers over a holder of its own. */
-  makePageCubit(args: {
-    effects: CheckoutEffects;
-    maps: CheckoutMaps;
-    checkoutData: readonly SubmissionCheckoutModel[];
-    openConfirmation(args: ConfirmationArgs): void;
-  }): CheckoutPageCubit;
-  /** The review's maps for these ids, or, after a reload, the same maps built from the server. */
-  checkoutMaps(submissionIds: readonly number[]): Promise<CheckoutMaps>;
-  /** Card entry and set-up, loaded on first use. */
-  payment(): PaymentPort;
-}
 
 function checkoutBloc(effects: CheckoutEffects): CheckoutBloc {
   return new CheckoutBloc(

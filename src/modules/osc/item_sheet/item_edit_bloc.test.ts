@@ -233,6 +233,40 @@ describe('an add whose answer never came', () => {
     expect(fake.callsOf('addEditItemInSubmission')).toHaveLength(1);
   });
 
+  it.each([
+    ['after its late answer came', true],
+    ['while its late answer is still on its way', false],
+  ])(
+    'a save that lands after the read-back is taken by the next add of the line, tapped %s',
+    async (_name, landsFirst) => {
+      const { fake, bloc: b } = bloc();
+      let landed = false;
+      let land!: () => void;
+      const late = new Promise<void>((resolve) => (land = resolve)).then(() => void (landed = true));
+      fake
+        .fail('addEditItemInSubmission', new NoConnectionException(late))
+        .answer('getItemsInSubmission', () => (landed ? [earlier, savedLine(77)] : [earlier]));
+      await expect(b.addItemToSubmission(added, false, [41])).resolves.toBe(0);
+      fake.answer('addEditItemInSubmission', osc.lineAnswer(90));
+      if (landsFirst) land();
+      const retry = b.addItemToSubmission(item({ declaredValue: 100 }), false, [41]);
+      if (!landsFirst) setTimeout(land, 5);
+      await expect(retry).resolves.toBe(77);
+      expect(fake.callsOf('addEditItemInSubmission')).toHaveLength(1);
+    },
+  );
+
+  it('an unsettled add that turns out not saved is posted again', async () => {
+    const { fake, bloc: b } = bloc();
+    fake
+      .fail('addEditItemInSubmission', new NoConnectionException())
+      .answer('getItemsInSubmission', [earlier]);
+    await expect(b.addItemToSubmission(added, false, [41])).resolves.toBe(0);
+    fake.answer('addEditItemInSubmission', osc.lineAnswer(90));
+    await expect(b.addItemToSubmission(item({ declaredValue: 100 }), false, [41])).resolves.toBe(90);
+    expect(fake.callsOf('addEditItemInSubmission')).toHaveLength(2);
+  });
+
   it('reads the lines before the add when the opener holds none', async () => {
     const { fake, bloc: b } = bloc();
     fake

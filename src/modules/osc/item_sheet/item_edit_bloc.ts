@@ -11,7 +11,8 @@ import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { hasNoMax, moneyOf, wholeDollars } from '../common/money';
-import { expectedGrade, isUnansweredWrite, OscUtilities, yearOf } from '../osc_utilities';
+import { expectedGrade, yearOf } from '../osc_utilities';
+import { LineAdds } from './line_adds';
 
 export type ItemEditServices = Pick<
   SubmissionService,
@@ -45,10 +46,14 @@ const fieldText = (value: number) => wholeDollars(value);
  * replaced by a load that finishes later.
  */
 export class ItemEditBloc extends Cubit<ItemEditModel> {
-  /** An add whose answer never came and whose outcome is still unknown. */
-  private unsettled?: { item: OscItemModel; before: readonly number[] };
-
-  constructor(readonly service: ItemEditServices) {
+  /**
+   * @param lineAdds the opener's, when it adds lines too (the review), so an add left unsettled by
+   *   either is settled before the other posts the same line
+   */
+  constructor(
+    readonly service: ItemEditServices,
+    private readonly lineAdds: LineAdds = new LineAdds(),
+  ) {
     super(new ItemEditModel());
   }
 
@@ -159,8 +164,8 @@ export class ItemEditBloc extends Cubit<ItemEditModel> {
   }
 
   /**
-   * Posts a new line; 0 when the post failed (the state is then failure). `knownLineIds` are the
-   * submission's lines before this add, when the caller holds them; else they are read first.
+   * Posts a new line; 0 when the post failed or its outcome is still unknown (the state is then
+   * failure). `knownLineIds` are the submission's lines before this add, when the caller holds them.
    */
   async addItemToSubmission(
     item: OscItemModel,
@@ -169,42 +174,12 @@ export class ItemEditBloc extends Cubit<ItemEditModel> {
   ): Promise<number> {
     this.updateWith({ status: OscItemDetailStatus.loading });
     try {
-      const id = await this.addOnce(item, selectLevel, knownLineIds);
+      const id = await this.lineAdds.add(item, selectLevel, this.service, knownLineIds);
       this.updateWith({ status: OscItemDetailStatus.success });
       return id;
     } catch {
       this.updateWith({ status: OscItemDetailStatus.failure });
       return 0;
-    }
-  }
-
-  /**
-   * A write without an answer may have been saved: the lines are read back before anything is
-   * posted again, so a late answer never leaves the item on two lines.
-   */
-  private async addOnce(
-    item: OscItemModel,
-    selectLevel: boolean,
-    knownLineIds: readonly number[] | undefined,
-  ): Promise<number> {
-    const earlier = this.unsettled;
-    if (earlier) {
-      const saved = await OscUtilities.findSavedLine(earlier.item, earlier.before, this.service);
-      this.unsettled = undefined;
-      if (saved && OscUtilities.postsSameLine(earlier.item, item)) return saved;
-    }
-    const before =
-      knownLineIds ??
-      (await this.service.getItemsInSubmission(item.submissionId)).map((l) => l.itemEntryLineId);
-    try {
-      return await OscUtilities.addItemToSubmission(item, selectLevel, this.service);
-    } catch (error) {
-      if (!isUnansweredWrite(error)) throw error;
-      this.unsettled = { item, before };
-      const saved = await OscUtilities.findSavedLine(item, before, this.service);
-      this.unsettled = undefined;
-      if (saved) return saved;
-      throw error;
     }
   }
 

@@ -2,6 +2,7 @@ import type { OscItemModel } from '@/models/osc/osc_item_model';
 import type { OscReviewSubmissionModel } from '@/models/osc/osc_review_submission_model';
 import type { SubmissionChangeCallbackModel } from '@/models/osc/submission_change_callback_model';
 import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
+import type { LineAdds } from './line_adds';
 
 /** What an opener hands the item sheet. */
 export interface ItemSheetArgs {
@@ -19,4 +20,6 @@ export interface ItemSheetArgs {
   onSubmissionChanged: (report: SubmissionChangeCallbackModel) => void;
   submissions?: readonly OscReviewSubmissionModel[];
   showRecommended: boolean;
+  /** The opener's own line adds, when it adds lines itself (the review). */
+  lineAdds?: LineAdds;
 }

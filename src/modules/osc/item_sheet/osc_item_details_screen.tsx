@@ -35,7 +35,7 @@ export interface OscItemDetailsScreenProps extends ItemSheetArgs {
 /** The item sheet: level, declared value and quantity of one item, and its save. */
 export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
   const { item, isEdit } = props;
-  const bloc = useCreateBloc(() => new ItemEditBloc(newSubmissionService()));
+  const bloc = useCreateBloc(() => new ItemEditBloc(newSubmissionService(), props.lineAdds));
   const state = useBlocState(bloc);
   const [offset, setOffset] = useState(0);
   const fields = useMemo(

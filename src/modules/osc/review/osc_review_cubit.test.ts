@@ -2,6 +2,8 @@ import { OscItemModel } from '@/models/osc/osc_item_model';
 import { OscReviewSubmissionModel } from '@/models/osc/osc_review_submission_model';
 import { OscSpecSearchModel } from '@/models/osc/osc_spec_search_model';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { ItemEditBloc } from '../item_sheet/item_edit_bloc';
 import { OscReviewCubit, type ReviewErrorKey } from './osc_review_cubit';
 import { OscReviewStatus } from './osc_review_state';
 
@@ -99,12 +101,37 @@ describe('addItem', () => {
     ['no ids become an empty list', undefined, 13, []],
   ])('%s', async (_, ids, levelId, expected) => {
     const { fake, cubit } = setUp();
-    fake.answer('addEditItemInSubmission', osc.lineAnswer(5));
+    fake.answer('getItemsInSubmission', []).answer('addEditItemInSubmission', osc.lineAnswer(5));
     cubit.updateWith({ currentServiceLevelIds: ids });
     await expect(cubit.addItem(item(levelId))).resolves.toBe(true);
     expect(cubit.state.currentServiceLevelIds).toEqual(expected);
     expect(cubit.state.lastServiceLevel?.serviceLevelId).toBe(levelId);
     expect(fake.callsOf('selectServiceLevel')).toEqual([]);
+  });
+
+  it('an unanswered add is settled by the item sheet it opens, which posts no second line', async () => {
+    const { fake, cubit, errors } = setUp();
+    const line = osc.line({
+      itemEntryLineId: 60,
+      submissionId: 11,
+      specId: 1,
+      quantity: 1,
+      declaredValue: 60,
+      specDescription: 'x',
+    });
+    const sent = new OscItemModel({ ...item(12), declaredValue: 60 });
+    let saved = false;
+    fake
+      .answer('getItemsInSubmission', () => (saved ? [line] : []))
+      .fail('addEditItemInSubmission', new NoConnectionException());
+    await expect(cubit.addItem(sent)).resolves.toBe(false);
+    expect(errors).toEqual(['item_add_error']);
+    // The save lands late; the sheet's add of the same line then takes it.
+    saved = true;
+    fake.answer('addEditItemInSubmission', osc.lineAnswer(61));
+    const sheet = new ItemEditBloc(fake.service as never, cubit.lineAdds);
+    await expect(sheet.addItemToSubmission(new OscItemModel({ ...sent }), false, [])).resolves.toBe(60);
+    expect(fake.callsOf('addEditItemInSubmission')).toHaveLength(1);
   });
 
   it('a failed post says so, clears the hits and answers false', async () => {

@@ -2,7 +2,7 @@ import type { OscItemModel } from '@/models/osc/osc_item_model';
 import { OscReviewSubmissionModel } from '@/models/osc/osc_review_submission_model';
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
-import { OscUtilities } from '../osc_utilities';
+import { LineAdds } from '../item_sheet/line_adds';
 import {
   OscReviewState,
   type OscReviewStateFields,
@@ -30,6 +30,8 @@ export type ReviewErrorKey =
 /** The review of one submission group: its bundles, the review's search and the group operations. */
 export class OscReviewCubit extends Cubit<OscReviewState> {
   private searchCount = 0;
+  /** Shared with the item sheets the review opens: an unsettled add is settled before any posts again. */
+  readonly lineAdds = new LineAdds();
 
   constructor(
     private readonly service: OscReviewServices,
@@ -87,10 +89,19 @@ export class OscReviewCubit extends Cubit<OscReviewState> {
     }
   }
 
-  /** Posts the item as a new line of its bundle; false (after the toast) when that failed. */
+  /**
+   * Posts the item as a new line of its bundle; false (after the toast) when that failed or its
+   * outcome is still unknown. An add whose answer never came counts once a read-back shows it.
+   */
   async addItem(item: OscItemModel): Promise<boolean> {
     try {
-      await OscUtilities.addItemToSubmission(item, false, this.service);
+      const shown = this.state.submissions?.find((b) => submissionIdOf(b) === item.submissionId)?.items;
+      await this.lineAdds.add(
+        item,
+        false,
+        this.service,
+        shown?.map((l) => l.itemEntryLineId),
+      );
       const current = this.state.currentServiceLevelIds;
       const ids = [...(current ?? [])];
       const levelId = item.serviceLevel?.serviceLevelId;

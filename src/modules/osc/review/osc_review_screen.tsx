@@ -158,11 +158,13 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       if (bundles.length === 0) return;
       const { bundle, openSheet } = placeItem(item, bundles, forceSheet);
       if (!openSheet) {
-        if (await cubit.addItem(directItem(item, bundle, cubit.state.lastServiceLevel))) {
+        const direct = directItem(item, bundle, cubit.state.lastServiceLevel);
+        if (await cubit.addItem(direct)) {
           await cubit.loadSubmissionDetails();
           onSearchClear();
         } else {
-          await addCardLogic(item, true);
+          // The sheet offers what was sent, so a retry of the same line settles the unanswered one.
+          await addCardLogic(new OscItemModel({ ...item, declaredValue: direct.declaredValue }), true);
         }
         return;
       }
@@ -179,6 +181,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
         submissions: cubit.state.submissions,
         onApplyAllChanged,
         onSubmissionChanged: itemSheetHandler(placed),
+        lineAdds: cubit.lineAdds,
       });
       onSearchClear();
     };

@@ -83,11 +83,15 @@ it.each([
   ['answers line id 0', async () => 0, 1],
   ['fails', async () => Promise.reject(new Error('500')), 0],
 ])('opens the item sheet when the post %s', async (_name, lineId, cards) => {
-  const { bloc, sheets, placement } = setUp([bundle(1)], lineId);
+  const { bloc, sheets, placement, ports } = setUp([bundle(1)], lineId);
   await placement.addCardLogic(item());
   expect(sheets).toHaveLength(1);
   expect(sheets[0]).toMatchObject({ isEdit: false, showRecommended: true, submissionGroupID: 'g1' });
   expect(sheets[0]!.item.submissionId).toBe(1);
+  // The sheet offers the value that was sent.
+  const [sent] = (ports.addItemToSubmission as jest.Mock).mock.calls[0] as [OscItemModel];
+  expect(sent.declaredValue).toBeDefined();
+  expect(sheets[0]!.item.declaredValue).toBe(sent.declaredValue);
   expect(bloc.state.cardsAdded).toHaveLength(cards);
 });
 

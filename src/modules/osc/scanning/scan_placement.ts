@@ -44,6 +44,9 @@ export class ScanPlacement {
     }
     this.preview.resume();
     const made = directItem(item, choice.target, state.cardsAdded);
+    // The sheet offers what was sent, so a retry of the same line settles an unanswered one.
+    const retry = () =>
+      this.addCardLogic(new OscItemModel({ ...item, declaredValue: made.declaredValue }), true);
     try {
       const lineId = await this.ports.addItemToSubmission(made, false);
       const posted = new OscItemModel({
@@ -51,10 +54,10 @@ export class ScanPlacement {
         itemEntryLineId: lineId,
       });
       void this.bloc.addCard(posted);
-      if (lineId === 0) await this.addCardLogic(item, true);
+      if (lineId === 0) await retry();
     } catch (error) {
       console.debug('Adding the item failed', error);
-      await this.addCardLogic(item, true);
+      await retry();
     }
   }
 

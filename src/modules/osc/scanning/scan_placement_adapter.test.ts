@@ -17,6 +17,7 @@ it('posts the line through the builder, with the value of all its items', async 
   const sent: [number, ItemEntryRequestModel][] = [];
   const ports = scanPlacementPorts({
     selectServiceLevel: jest.fn(),
+    getItemsInSubmission: async () => [],
     addEditItemInSubmission: async (id, request) => {
       sent.push([id, request]);
       return ItemEntryResponseModel.fromJson({ success: true, errors: null, itemEntryLineId: 901 });

@@ -1,4 +1,5 @@
 import type { FakeAnswer, RecordedRequest } from '@/vantrell_component_library/api/testing/fake_fetch';
+import { itemJson } from '@/models/collection/testing/card_fixtures';
 import { account, json, sellingOverHttp } from '@/services/testing/selling_over_http';
 import { SellConfirmationCubit, type SellConfirmationInput } from './sell_confirmation_cubit';
 
@@ -64,6 +65,27 @@ describe('SellConfirmationCubit, collection items', () => {
     });
     expect(cubit.state).toMatchObject({ status: 'success', isOnboarded: true });
     expect(events).toEqual(['sell_success']);
+  });
+
+  it.each([
+    ['listed, as the server holds it', 'PREVIEW', 'success'],
+    ['not listed, as the server shows it', 'NONE', 'failure'],
+  ])('an item whose listing answer was lost reads back %s', async (_name, status, ending) => {
+    const { cubit, listings } = setUp((request) => {
+      if (request.url.includes('/payout-account')) return json({ payoutAccounts: [account(true)] });
+      if (request.url.endsWith('/collectibles/12'))
+        return json({ ...itemJson, id: 12, marketplaceStatus: status });
+      if (
+        request.url.endsWith('/mobile/marketplace/listings') &&
+        String(request.body).includes('"collectibleId":12')
+      )
+        return new TypeError('Network request failed');
+      return json({ statusCode: 200 });
+    });
+    await cubit.start();
+    expect(cubit.state.status).toBe(ending);
+    expect(cubit.state.results['12']).toBe(ending === 'success' ? 'listed' : 'notListed');
+    expect(listings()).toHaveLength(3);
   });
 
   it('keeps an early refusal when a later item is listed last', async () => {

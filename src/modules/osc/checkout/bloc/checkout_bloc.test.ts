@@ -234,4 +234,78 @@ describe('CheckoutBloc shipping options and fees', () => {
     expect(bloc.state.shippingFeeStatus).toBe(CheckoutStatus.error);
     expect(bloc.state.shippingFeeInfoList?.map((f) => f.fee)).toEqual([10]);
   });
+
+  it.each([
+    ['a negative fee', { fee: -5 }, {}],
+    ['a fee that is not a number', { fee: Number.NaN }, {}],
+    ['an infinite fee', { fee: Number.POSITIVE_INFINITY }, {}],
+    ['a negative estimate', {}, { totalEstimatedCost: -1 }],
+  ])('refuses an answer with %s as a failed load, naming the amount', async (_n, fee, estimate) => {
+    const { bloc, effects } = setUp({
+      submission: {
+        getShippingFeeList: async (entries) =>
+          entries.map(
+            (e) =>
+              new ShippingFeeInfoModel({
+                shippingMethodId: e.shippingMethodId,
+                description: '',
+                code: '',
+                fee: 10,
+                isV2: true,
+                ...fee,
+              }),
+          ),
+        getSubmissionCheckoutEstCostList: async (payloads) =>
+          payloads.map(
+            (p) =>
+              new SubmissionEstCostModel({
+                submissionId: p.submissionId,
+                totalEstimatedCost: 30,
+                ...estimate,
+              }),
+          ),
+      },
+    });
+    await bloc.getShippingFee([feeData(1)]);
+    expect(bloc.state.shippingFeeStatus).toBe(CheckoutStatus.error);
+    expect(bloc.state.totalEstCost).toBeUndefined();
+    expect(effects.logs).toEqual(['Error on quoting the fees']);
+  });
+
+  it('keeps only the latest quote: a late answer to an earlier one is dropped, and the fees read loading until it is in', async () => {
+    const held: (() => void)[] = [];
+    const { bloc } = setUp({
+      submission: {
+        getShippingFeeList: (entries) =>
+          new Promise((resolve) =>
+            held.push(() =>
+              resolve(
+                entries.map(
+                  (e) =>
+                    new ShippingFeeInfoModel({
+                      shippingMethodId: e.shippingMethodId,
+                      description: e.countryCode,
+                      code: '',
+                      fee: e.countryCode === 'CA' ? 89 : 24.5,
+                      isV2: true,
+                    }),
+                ),
+              ),
+            ),
+          ),
+      },
+    });
+    const ca = bloc.getSubmissionShippingOptions([1], 'CA', [feeData(1).copyWith({ countryCode: 'CA' })]);
+    await new Promise((r) => setTimeout(r, 0));
+    const us = bloc.getSubmissionShippingOptions([1], 'US', [feeData(1)]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state.shippingFeeStatus).toBe(CheckoutStatus.loading);
+    held[1]();
+    await us;
+    held[0]();
+    await ca;
+    expect(bloc.state.shippingFeeInfoList?.map((f) => f.fee)).toEqual([24.5]);
+    expect(bloc.state.totalEstCost?.map((e) => e.totalEstimatedCost)).toEqual([124.5]);
+    expect(bloc.state.shippingFeeStatus).toBe(CheckoutStatus.success);
+  });
 });

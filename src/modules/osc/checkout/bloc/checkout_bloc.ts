@@ -12,6 +12,7 @@ import type { LoyaltyService } from '@/services/loyalty_service';
 import type { PaymentService } from '@/services/payment_service';
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { checkCouponAmounts, checkEntryAmounts, checkAmount } from './amounts';
 import { attestationTest, type CheckoutEffects } from './checkout_effects';
 import { CheckoutState, type CheckoutStateFields, CheckoutStatus, type LoyaltyInfo } from './checkout_state';
 import {
@@ -59,6 +60,11 @@ export type CouponConfirmOutcome = { ok: true } | { ok: false; submissionId: num
  * emission is computed from the state current when the answer arrives.
  */
 export class CheckoutBloc extends Cubit<CheckoutState> {
+  /** Submissions whose coupon session a submit has confirmed. */
+  private readonly confirmedSessions = new Set<number>();
+  /** The latest quote of options and fees; an answer to an earlier one is dropped. */
+  private quote = 0;
+
   constructor(
     readonly submissionService: CheckoutSubmissionService,
     readonly paymentService: CheckoutPaymentService,
@@ -94,6 +100,7 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
   async getSubmissionCheckoutData(submissionIds: readonly number[]): Promise<void> {
     try {
       const data = await this.submissionService.getSubmissionListCheckoutData(submissionIds);
+      checkEntryAmounts(data);
       this.updateWith({ status: CheckoutStatus.success, submissionCheckoutData: data });
     } catch (error) {
       this.failed(error, { status: CheckoutStatus.error });
@@ -183,17 +190,32 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
 
   // ---- shipping options and fees ------------------------------------------------------------
 
-  /** Chooses the group's answer and its two methods, then quotes the fees. */
+  /** Starts a quote; the one started last is the only one whose answers count. */
+  startQuote(): number {
+    return ++this.quote;
+  }
+
+  isLatestQuote(quote: number): boolean {
+    return quote === this.quote;
+  }
+
+  /**
+   * Chooses the group's answer and its two methods, then quotes the fees. Until the fees and
+   * estimates are in, the fee status is loading, so the page cannot submit the old figures.
+   */
   async getSubmissionShippingOptions(
     submissionIds: readonly number[],
     country: string,
     feeData: readonly ShippingFeeInfoData[],
+    quote = this.startQuote(),
   ): Promise<void> {
+    this.updateWith({ shippingFeeStatus: CheckoutStatus.loading });
     let adjusted: ShippingFeeInfoData[];
     try {
       const answers = await Promise.all(
         submissionIds.map((id) => this.submissionService.getSubmissionShippingOptions(id, country)),
       );
+      if (!this.isLatestQuote(quote)) return;
       const kept = keptShippingAnswer(answers);
       const { pickup, defaultMethod } = methodsOf(kept);
       this.updateWith({
@@ -204,17 +226,20 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
       });
       adjusted = withDefaultMethod(feeData, defaultMethod.grading7ShippingMethodID);
     } catch (error) {
-      this.failed(error);
+      if (this.isLatestQuote(quote)) this.failed(error, { shippingFeeStatus: CheckoutStatus.error });
       return;
     }
-    await this.getShippingFee(adjusted);
+    await this.getShippingFee(adjusted, quote);
   }
 
   /** Quotes the fees, then the estimates; fees already recorded stay when the estimate fails. */
-  async getShippingFee(feeData: readonly ShippingFeeInfoData[]): Promise<void> {
+  async getShippingFee(feeData: readonly ShippingFeeInfoData[], quote = this.startQuote()): Promise<void> {
+    this.updateWith({ shippingFeeStatus: CheckoutStatus.loading });
     try {
       const fees = await this.submissionService.getShippingFeeList(feeData);
-      this.updateWith({ shippingFeeInfoList: fees, shippingFeeStatus: CheckoutStatus.success });
+      if (!this.isLatestQuote(quote)) return;
+      for (const fee of fees) checkAmount('A shipping fee', fee.fee);
+      this.updateWith({ shippingFeeInfoList: fees });
       const payloads = fees.map(
         (fee, i) =>
           new SubmissionCheckoutEstPayloadModel({
@@ -224,8 +249,12 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
           }),
       );
       const estimates = await this.submissionService.getSubmissionCheckoutEstCostList(payloads);
-      this.updateWith({ totalEstCost: estimates });
+      if (!this.isLatestQuote(quote)) return;
+      for (const estimate of estimates) checkAmount('An estimate', estimate.totalEstimatedCost);
+      this.updateWith({ totalEstCost: estimates, shippingFeeStatus: CheckoutStatus.success });
     } catch (error) {
+      if (!this.isLatestQuote(quote)) return;
+      this.effects.debugLog('Error on quoting the fees', error);
       this.failed(error, { shippingFeeStatus: CheckoutStatus.error });
     }
   }
@@ -241,19 +270,42 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
     return map;
   }
 
-  /** Asks every submission's coupons at once; a submission whose call failed keeps its answer. */
+  /**
+   * Asks every submission's coupons at once; a submission whose call failed keeps its answer. Gives
+   * the ids whose call failed (all of them when the whole call did); none for an answer to a quote
+   * that is no longer the latest, which is dropped.
+   */
   async getInitialPromoCodesForCheckout(
     submissionIds: readonly number[],
     requests: readonly LoyaltyRequestModel[],
-  ): Promise<void> {
+    quote?: number,
+  ): Promise<number[]> {
     try {
       const answers = await this.loyaltyService.addMultiplePromoCodeForSubmission(submissionIds, requests);
-      const present = submissionIds
-        .map((id, i) => [id, answers[i]] as [number, LoyaltyResponseModel | undefined])
-        .filter(([, answer]) => answer !== undefined);
+      if (quote !== undefined && !this.isLatestQuote(quote)) return [];
+      const present: [number, LoyaltyResponseModel | undefined][] = [];
+      const failed: number[] = [];
+      submissionIds.forEach((id, i) => {
+        const answer = answers[i];
+        if (answer !== undefined && this.amountsHold(answer)) present.push([id, answer]);
+        else failed.push(id);
+      });
       this.updateWith({ loyaltyInfo: this.withAnswers(present) });
+      return failed;
     } catch (error) {
+      if (quote !== undefined && !this.isLatestQuote(quote)) return [];
       this.failed(error);
+      return [...submissionIds];
+    }
+  }
+
+  private amountsHold(answer: LoyaltyResponseModel): boolean {
+    try {
+      checkCouponAmounts(answer);
+      return true;
+    } catch (error) {
+      this.effects.debugLog('Error on a coupon answer', error);
+      return false;
     }
   }
 
@@ -267,6 +319,7 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
   ): Promise<LoyaltyResponseModel | undefined> {
     try {
       const answer = await this.loyaltyService.addPromoCodeForSubmission(submissionId, request);
+      checkCouponAmounts(answer);
       if (answer) this.updateWith({ loyaltyInfo: this.withAnswers([[submissionId, answer]]) });
       return answer;
     } catch (error) {
@@ -277,16 +330,17 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
   }
 
   /**
-   * Confirms the kept codes of every submission that has applied coupons. Stops at the first one
-   * that does not confirm every code it held, and names it: the submit must not go on without it.
+   * Confirms the kept codes of the given submissions (those still to confirm) that have applied
+   * coupons. Stops at the first one that does not confirm every code it held, and names it: the
+   * submit must not go on without it.
    */
   async applyCouponCodesOnSubmit(
     checkoutData: readonly SubmissionCheckoutModel[],
     itemLines: ReadonlyMap<number, readonly ItemEntryLineModel[]>,
   ): Promise<CouponConfirmOutcome> {
-    const entries = [...(this.state.loyaltyInfo ?? new Map<number, LoyaltyResponseModel | undefined>())];
-    for (const [submissionId, answer] of entries) {
-      const codes = appliedCodesOf(answer);
+    for (const entry of checkoutData) {
+      const submissionId = entry.submissionStatusResponse.submissionId ?? 0;
+      const codes = appliedCodesOf(this.state.loyaltyInfo?.get(submissionId));
       if (codes.length === 0) continue;
       const request = couponRequest({
         lines: itemLines.get(submissionId) ?? [],
@@ -296,12 +350,22 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
         confirm: true,
         useExistingSessionCoupons: false,
       });
-      const confirmed = await this.addPromoCodeForCheckout(submissionId, request);
-      const kept = new Set(appliedCodesOf(confirmed));
-      if (!confirmed || codes.some((code) => !kept.has(code))) {
+      const confirmsAll = (answer: LoyaltyResponseModel | undefined) => {
+        const kept = new Set(appliedCodesOf(answer));
+        return answer !== undefined && codes.every((code) => kept.has(code));
+      };
+      let confirmed = await this.addPromoCodeForCheckout(submissionId, request);
+      if (!confirmsAll(confirmed) && this.confirmedSessions.has(submissionId)) {
+        // Confirmed by an earlier try, the session may still hold that confirm if its reopen did
+        // not go through; reopened, it takes the codes again.
+        await this.loyaltyService.reopenSession(submissionId);
+        confirmed = await this.addPromoCodeForCheckout(submissionId, request);
+      }
+      if (!confirmsAll(confirmed)) {
         this.effects.debugLog('Error on add promo code');
         return { ok: false, submissionId };
       }
+      this.confirmedSessions.add(submissionId);
     }
     return { ok: true };
   }

@@ -3,6 +3,7 @@ import type { ShippingRateModel } from '@/models/osc/inbound_shipping_info_model
 import type { AddressService } from '@/services/address_service';
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { checkRateAmounts } from './amounts';
 import { attestationTest, type CheckoutEffects } from './checkout_effects';
 import { InboundShippingState, type InboundShippingStateFields, StatusCheck } from './inbound_shipping_state';
 
@@ -77,12 +78,14 @@ export class InboundShippingBloc extends Cubit<InboundShippingState> {
     try {
       const quote = await this.submissionService.getSubmissionInboundShippingAmount(submissionId, addressId);
       if (run !== this.quoteRun) return;
+      checkRateAmounts(quote.shippingRates);
       this.updateWith({
         inboundShippingInfoData: quote,
         inboundShippingRatesStatus: quote.shippingRates ? StatusCheck.success : StatusCheck.error,
       });
     } catch (error) {
       if (run !== this.quoteRun) return;
+      this.effects.debugLog('Error on the drop-off quote', error);
       attestationTest(this.effects, error);
       this.updateWith({ inboundShippingRatesStatus: StatusCheck.error });
     }

@@ -183,4 +183,73 @@ describe('coupons in checkout', () => {
       .map((r) => r.path);
     expect(reopened).toEqual(GROUP.map((id) => `/mobile/proxies/loyalty/submission/${id}/reopen`));
   });
+
+  it.each([
+    ['a confirmed submission has the coupon', 700101, []],
+    [
+      'the unconfirmed one has it and its session was not reopened',
+      700102,
+      [{ path: '/mobile/proxies/loyalty/submission/700102/reopen', status: 500, times: 1 }],
+    ],
+  ])(
+    'after a partial confirm where %s, the retry confirms the rest with its coupons',
+    async (_n, couponOn, faults) => {
+      const { cubit, effects, opened } = await openPage();
+      await cubit.applyPromoCode(couponOn, 'SAVE10');
+      await injectFault(running.origin, {
+        path: '/onlinesubmission/v1/submission/700102/confirm',
+        status: 500,
+        times: 1,
+      });
+      for (const fault of faults) await injectFault(running.origin, fault);
+      await cubit.onSubmitCheckout();
+      await cubit.onSubmitCheckout();
+      expect(effects.shown.filter((t) => t.startsWith('error:coupon'))).toEqual([]);
+      expect(opened.at(-1)).toMatchObject({ submissionIds: GROUP, submissionNumbers: GROUP.map(numberOf) });
+      const last = running.sandbox.store.requests.filter((r) => r.path.endsWith('/700102/confirm')).at(-1)!;
+      const discounts = (last.body as { discounts: { couponCode: string }[] }).discounts;
+      expect(discounts.map((d) => d.couponCode)).toEqual(couponOn === 700102 ? ['SAVE10'] : []);
+    },
+  );
+
+  it('a coupon that cannot be re-priced for a new address is told, and the submit never sends a discount other than the one shown', async () => {
+    const { cubit, effects, opened } = await openPage();
+    await cubit.applyPromoCode(700101, 'SHIPFREE');
+    const addresses = cubit.bloc.state.userAddresses!;
+    cubit.onAddressSelected(addresses.find((a) => a.country === 'CAN')!);
+    await cubit.idle();
+    const abroad = cubit.totals().discounts;
+    await injectFault(running.origin, {
+      path: '/mobile/proxies/loyalty/submission/700101',
+      status: 500,
+      times: 1,
+    });
+    cubit.onAddressSelected(addresses.find((a) => a.city === 'Portland')!);
+    await cubit.idle();
+    expect(effects.shown).toEqual(['error:coupon_reprice_error']);
+    expect(cubit.totals().discounts).toBe(abroad);
+
+    await cubit.onSubmitCheckout();
+    expect(effects.shown.at(-1)).toBe('error:coupon_discount_changed');
+    expect(GROUP.map(numberOf)).toEqual([null, null]);
+    const shown = cubit.totals().discounts;
+    expect(shown).not.toBe(abroad);
+    await cubit.onSubmitCheckout();
+    expect(opened).toHaveLength(1);
+    const confirm = running.sandbox.store.requests.find((r) => r.path.endsWith('/700101/confirm'))!;
+    const sent = (confirm.body as { discounts: { discountApplied: number }[] }).discounts;
+    expect(sent.reduce((sum, d) => sum + d.discountApplied, 0)).toBe(shown);
+  });
+
+  it('a coupon session that cannot be loaded when checkout opens is told, not dropped without a word', async () => {
+    const first = await openPage();
+    await first.cubit.applyPromoCode(700101, 'SAVE10');
+    await injectFault(running.origin, {
+      path: '/mobile/proxies/loyalty/submission/700101',
+      status: 500,
+      times: 1,
+    });
+    const { effects } = await openPage();
+    expect(effects.shown).toEqual(['error:coupon_load_error']);
+  });
 });

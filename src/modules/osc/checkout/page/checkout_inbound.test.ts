@@ -7,6 +7,7 @@ import {
   checkoutBlocOver,
   clientsFor,
   inboundBlocOver,
+  injectFault,
   RecordedEffects,
   type RunningSandbox,
   startSandbox,
@@ -131,4 +132,89 @@ describe('inbound shipping', () => {
     await cubit.idle();
     expect(cubit.totals()).toMatchObject({ total: plain, dropOff: undefined });
   });
+
+  it('keeps the drop-off in the total when another return address is picked, and the confirm sends what is shown', async () => {
+    const { cubit, sheet, opened } = await openPage([700101]);
+    const s = cubit.bloc.state;
+    cubit.onAddressSelected(s.userAddresses!.find((a) => a.isDefault)!);
+    cubit.onReturnTypeChanged(ShippingServiceType.returnToMe);
+    cubit.onPhoneChanged(new PhoneNumberModel('(503) 555-0100', '+1'));
+    cubit.onPaymentMethodSelected(s.userPaymentMethods!.paymentMethods[0]);
+    await cubit.idle();
+    sheet.start(cubit.bloc.state.userAddresses!, [700101]);
+    await until(() => sheet.state.inboundShippingRatesStatus === StatusCheck.success);
+    sheet.selectRate(sheet.state.inboundShippingInfoData!.shippingRates![0]);
+    await cubit.onDropOffSaved(sheet.state.selectedShippingRateByUser!, sheet.state.shippingFromUserAddress!);
+    const withDropOff = cubit.totals();
+    cubit.onAddressSelected(s.userAddresses!.find((a) => a.city === 'San Francisco')!);
+    await cubit.idle();
+    expect(cubit.totals()).toEqual(withDropOff);
+    await cubit.onSubmitCheckout();
+    expect(opened).toHaveLength(1);
+    const estimate = running.sandbox.store.requests
+      .filter((r) => r.path.endsWith('/checkout/estimate'))
+      .at(-1)!.body as { inboundShippingQuotedShippingFee: number };
+    expect(estimate.inboundShippingQuotedShippingFee).toBe(withDropOff.dropOff);
+  });
+
+  it('drops a late quote for a ship-from address picked before, and refuses a quote with a negative rate', async () => {
+    const { cubit, sheet, effects } = await openPage([700101]);
+    const usa = cubit.bloc.state.userAddresses!.filter((a) => a.country === 'USA');
+    const [first, second] = usa;
+    const answers: Record<number, () => void> = {};
+    const late = inboundBlocOver(
+      {
+        ...(await clientsFor('1001')),
+        submission: {
+          getSubmissionInboundShippingAmount: async (id: number, addressId: number) => {
+            const quote = await sheet['submissionService'].getSubmissionInboundShippingAmount(id, addressId);
+            await new Promise<void>((r) => (answers[addressId] = r));
+            return quote;
+          },
+        },
+      } as never,
+      effects,
+    );
+    const one = late.selectShipFrom(first, [700101]);
+    const two = late.selectShipFrom(second, [700101]);
+    await until(() => answers[first.addressId!] !== undefined && answers[second.addressId!] !== undefined);
+    answers[second.addressId!]();
+    await two;
+    const shown = late.state.inboundShippingInfoData;
+    answers[first.addressId!]();
+    await one;
+    expect(late.state.inboundShippingInfoData).toBe(shown);
+    expect(late.state.shippingFromUserAddress).toBe(second);
+
+    await injectFault(running.origin, {
+      path: '/onlinesubmission/v1/submission/700101/checkout/inboundShipping',
+      status: 200,
+      body: JSON.stringify({
+        isAvailable: true,
+        shippingRates: [{ ...rateJson, totalAmount: -20 }],
+        ratesId: 'r',
+        packageWeight: '1 lb',
+        requestError: null,
+        error: null,
+      }),
+      times: 1,
+    });
+    await sheet.getShippingRates([700101], first.addressId!);
+    expect(sheet.state.inboundShippingRatesStatus).toBe(StatusCheck.error);
+    expect(effects.logs).toContain('Error on the drop-off quote');
+  });
 });
+
+const rateJson = {
+  shipperName: 'FedEx',
+  serviceType: 'FEDEX_GROUND',
+  serviceName: 'FedEx Ground',
+  pickupDate: null,
+  deliveryDate: '2027-01-06',
+  transitTime: '3 days',
+  shippingCostAmount: 18.75,
+  insuranceAmount: null,
+  totalAmount: 20,
+  currencyCode: 'USD',
+  isRecommended: true,
+};

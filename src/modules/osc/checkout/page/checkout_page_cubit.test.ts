@@ -4,11 +4,16 @@
  */
 import type { SubmissionRecord } from '@sandbox/src/osc/osc_data';
 import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
+import { LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
 import { checkoutMapsOf } from '../checkout_hand_over';
+import type { FetchLike } from '@/vantrell_component_library/api/api_client';
 import {
   checkoutBlocOver,
   clientsFor,
+  firstOf,
   injectFault,
+  losingAnswers,
+  nodeFetch,
   RecordedEffects,
   type RunningSandbox,
   startSandbox,
@@ -27,8 +32,11 @@ beforeEach(() => running.sandbox.store.reset());
 const BASE = '/onlinesubmission/v1/submission';
 const GROUP = [700101, 700102];
 
-async function openPage(ids = GROUP, options: { coupons?: boolean; userId?: string } = {}) {
-  const clients = await clientsFor(options.userId ?? '1001');
+async function openPage(
+  ids = GROUP,
+  options: { coupons?: boolean; userId?: string; fetch?: FetchLike } = {},
+) {
+  const clients = await clientsFor(options.userId ?? '1001', { fetch: options.fetch });
   const effects = new RecordedEffects();
   const screen = checkoutBlocOver(clients, effects);
   await screen.getSubmissionCheckoutData(ids);
@@ -59,6 +67,10 @@ async function chooseAll(cubit: CheckoutPageCubit) {
   cubit.onPaymentMethodSelected(s.userPaymentMethods!.paymentMethods[0]);
   await cubit.idle();
 }
+
+const until = async (test: () => boolean) => {
+  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
+};
 
 const submissionsOf = (): SubmissionRecord[] =>
   (running.sandbox.store.data('osc') as { users: Record<string, { submissions: SubmissionRecord[] }> }).users[
@@ -176,6 +188,86 @@ describe('checkout page', () => {
     });
   });
 
+  it('a confirm whose answer is lost is read back: confirmed on the server, the page opens with its number', async () => {
+    const page = await openPage(GROUP, { fetch: losingAnswers(firstOf('POST', /\/700102\/confirm$/)) });
+    await chooseAll(page.cubit);
+    await page.cubit.onSubmitCheckout();
+    expect(page.effects.shown.filter((t) => t.startsWith('error:'))).toEqual([]);
+    expect(page.opened).toEqual([
+      expect.objectContaining({ submissionIds: GROUP, submissionNumbers: GROUP.map(numberOf) }),
+    ]);
+    expect(requests('POST', /\/confirm$/)).toHaveLength(2);
+  });
+
+  it('a lost confirm that cannot be read back is told as failed; the retry reads back first and sends nothing again', async () => {
+    const lost = firstOf('POST', /\/confirm$/, 2);
+    const dashboard = firstOf('GET', /\/dashboard$/, 2);
+    const page = await openPage(GROUP, { fetch: losingAnswers((u, i) => lost(u, i) || dashboard(u, i)) });
+    await chooseAll(page.cubit);
+    await page.cubit.onSubmitCheckout();
+    expect(page.effects.shown).toEqual(['error:update_checkout_info_error']);
+    expect(page.opened).toEqual([]);
+    await page.cubit.onSubmitCheckout();
+    expect(page.opened).toEqual([
+      expect.objectContaining({ submissionIds: GROUP, submissionNumbers: GROUP.map(numberOf) }),
+    ]);
+    expect(requests('POST', /\/confirm$/)).toHaveLength(2);
+    expect(requests('POST', /\/checkout$/)).toHaveLength(2);
+    expect(page.effects.shown).toEqual(['error:update_checkout_info_error']);
+  });
+
+  it('counts only the quote for the address now chosen, and cannot submit while it is on its way', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const fetch: FetchLike = async (url, init) => {
+      const answer = await nodeFetch(url, init);
+      if (new URL(url).searchParams.get('CountryCode') === 'CA') await held;
+      return answer;
+    };
+    const page = await openPage(GROUP, { fetch });
+    await chooseAll(page.cubit);
+    const usFees = page.cubit.bloc.state.shippingFeeInfoList!.map((f) => f.fee);
+    const addresses = page.cubit.bloc.state.userAddresses!;
+    page.cubit.onAddressSelected(addresses.find((a) => a.country === 'CAN')!);
+    await until(() => requests('GET', /checkout\/shipping$/).at(-1)?.query.country === 'CA');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(page.cubit.canSubmit()).toBe(false);
+    page.cubit.onAddressSelected(addresses.find((a) => a.city === 'Portland')!);
+    await until(() => page.cubit.canSubmit());
+    release();
+    await page.cubit.idle();
+    expect(page.cubit.bloc.state.shippingFeeInfoList!.map((f) => f.fee)).toEqual(usFees);
+    expect(page.cubit.canSubmit()).toBe(true);
+    await page.cubit.onSubmitCheckout();
+    expect(page.opened).toHaveLength(1);
+    const saved = submissionsOf().find((s) => s.submissionId === 700101)!.checkoutInfo!;
+    expect(saved.customerShippingAddress).toMatchObject({ country: 'US', city: 'Portland' });
+  });
+
+  it('cannot submit a total below zero', async () => {
+    const page = await openPage();
+    await chooseAll(page.cubit);
+    const loyalty = page.cubit.bloc.state.loyaltyInfo;
+    expect(page.cubit.canSubmit()).toBe(true);
+    page.cubit.bloc.updateWith({
+      loyaltyInfo: new Map([
+        ...(loyalty ?? []),
+        [
+          700101,
+          LoyaltyResponseModel.fromJson({
+            desiredCoupons: ['BIG'],
+            appliedCoupons: [{ couponCode: 'BIG', description: '', discountApplied: 500 }],
+            rejectedCoupons: [],
+          }),
+        ],
+      ]),
+    });
+    expect(page.cubit.totals().total).toBeLessThan(0);
+    expect(page.cubit.canSubmit()).toBe(false);
+    await page.cubit.onSubmitCheckout();
+    expect(requests('POST', /\/checkout$/)).toEqual([]);
+  });
+
   it('stays unable to submit while the fees have not loaded', async () => {
     await injectFault(running.origin, { path: '/mobile/proxies/orders/proxy/GetShippingFee', status: 500 });
     const { cubit } = await openPage();
@@ -212,6 +304,7 @@ describe('return choice', () => {
     const { cubit } = await openPage();
     await chooseAll(cubit);
     cubit.onReturnTypeChanged(ShippingServiceType.sendToVault);
+    await cubit.idle();
     await cubit.onSubmitCheckout();
     expect(submissionsOf().find((s) => s.submissionId === 700102)!.checkoutInfo).toMatchObject({
       isWholeSubmissionVaulted: true,

@@ -5,7 +5,6 @@ import type { ShippingRateModel } from '@/models/osc/inbound_shipping_info_model
 import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
 import type { SubmissionShippingMethodModel } from '@/models/osc/submission_shipping_model';
 import type { PaymentMethodFromStripe, UpdatePaymentModel } from '@/models/payment/payment_method_models';
-import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import type { CheckoutBloc } from '../bloc/checkout_bloc';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
@@ -17,6 +16,7 @@ import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { CheckoutChoices, ShippingServiceType, ShippingToQELType } from './checkout_choices';
 import { checkoutTotals, type CheckoutTotals } from './checkout_totals';
 import { checkoutUpdatesOf, completeModelsOf, returnShippingInfoOf } from './submit_records';
+import { type ConfirmService, SubmissionConfirmer } from './submission_confirmer';
 
 /** The two maps the review hands to checkout, keyed by submission id in bundle order. */
 export interface CheckoutMaps {
@@ -35,8 +35,8 @@ export interface ConfirmationArgs {
 
 export interface CheckoutPageDeps {
   bloc: CheckoutBloc;
-  /** Confirms the submissions, one call each. */
-  confirmService: Pick<SubmissionService, 'completeSubmission'>;
+  /** Confirms the submissions, one call each, and reads back what an unanswered confirm did. */
+  confirmService: ConfirmService;
   analytics: { logEvent(name: string, parameters?: Record<string, unknown>): unknown };
   effects: CheckoutEffects;
   openConfirmation(args: ConfirmationArgs): void;
@@ -71,11 +71,13 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   private readonly deps: CheckoutPageDeps;
   private readonly unsubscribe: () => void;
   private readonly running = new Set<Promise<unknown>>();
+  private readonly confirmer: SubmissionConfirmer;
 
   constructor(deps: CheckoutPageDeps) {
     super(new CheckoutChoices(), { distinct: true });
     this.deps = deps;
     this.bloc = deps.bloc;
+    this.confirmer = new SubmissionConfirmer(deps.confirmService);
     this.unsubscribe = this.watchPickup();
   }
 
@@ -140,7 +142,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       s.shippingFeeStatus === CheckoutStatus.success &&
       s.selectedShippingOption !== undefined &&
       s.totalEstCost !== undefined;
-    return chosen && loaded;
+    return chosen && loaded && this.totals().total >= 0;
   }
 
   submissionStatusResponses() {
@@ -195,14 +197,24 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     return first;
   }
 
-  /** Options and fees for the country, then the coupons: all of them on the first run, else the kept ones. */
+  /**
+   * Options and fees for the country, then the coupons: all of them on the first run, else the kept
+   * ones. Only the answers for the latest call count, so a late quote for an address picked before
+   * never shows or is sent with the address now chosen. A coupon that could not be priced is told.
+   */
   async fetchSubmissionShippingAndPromoOptions(
     firstRun: boolean,
     country = 'US',
     methodId?: number,
   ): Promise<void> {
-    const feeData = buildFeeData(this.checkoutData, this.deps.maps.declaredValues, country, methodId);
-    await this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData);
+    const quote = this.bloc.startQuote();
+    await this.bloc.getSubmissionShippingOptions(
+      this.submissionIds,
+      country,
+      this.feeData(country, methodId),
+      quote,
+    );
+    if (!this.bloc.isLatestQuote(quote)) return;
     if (!this.deps.effects.isShown() || !this.isCouponsEnabled) return;
     const kept = this.bloc.state.loyaltyInfo;
     if (!firstRun && (kept?.size ?? 0) === 0) return;
@@ -217,21 +229,29 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         useExistingSessionCoupons: firstRun,
       }),
     );
-    await this.bloc.getInitialPromoCodesForCheckout(this.submissionIds, requests);
+    const failed = await this.bloc.getInitialPromoCodesForCheckout(this.submissionIds, requests, quote);
+    if (failed.length === 0 || !this.deps.effects.isShown()) return;
+    if (firstRun) this.deps.effects.showErrorToast('coupon_load_error');
+    else if (failed.some((id) => appliedCodesOf(kept?.get(id)).length > 0))
+      this.deps.effects.showErrorToast('coupon_reprice_error');
   }
 
-  /** Re-quotes the fees alone, for the selected address's country. */
-  getShippingInfoFee(methodId?: number): Promise<void> {
-    const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? 'US';
+  /** The fee requests for a country, with the chosen drop-off's cost, which the estimates include. */
+  private feeData(country: string, methodId: number | undefined) {
     const rate = this.dropOffRate();
-    const feeData = buildFeeData(
+    return buildFeeData(
       this.checkoutData,
       this.deps.maps.declaredValues,
       country,
       methodId,
       rate ? inboundFigureOf(rate) : undefined,
     );
-    return this.bloc.getShippingFee(feeData);
+  }
+
+  /** Re-quotes the fees alone, for the selected address's country. */
+  getShippingInfoFee(methodId?: number): Promise<void> {
+    const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? 'US';
+    return this.bloc.getShippingFee(this.feeData(country, methodId));
   }
 
   // ---- section callbacks --------------------------------------------------------------------
@@ -456,6 +476,34 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     this.deps.effects.showErrorToast(messageKey, values);
   }
 
+  /** The discount, in cents, of the coupons kept for a submission. */
+  private discountOf(submissionId: number): number {
+    const answer = this.bloc.state.loyaltyInfo?.get(submissionId);
+    return Math.round((answer?.appliedCoupons ?? []).reduce((sum, c) => sum + c.discountApplied, 0) * 100);
+  }
+
+  /** The kept numbers with those of unanswered confirms the server shows done. */
+  private async settledConfirms(): Promise<ReadonlyMap<number, number>> {
+    const held = this.state.confirmedNumbers;
+    if (!this.confirmer.hasUnsettled) return held;
+    const found = await this.confirmer.settle();
+    if (found.size === 0) return held;
+    const confirmed = new Map([...held, ...found]);
+    this.set({ confirmedNumbers: confirmed });
+    return confirmed;
+  }
+
+  private confirmationArgs(confirmed: ReadonlyMap<number, number>): ConfirmationArgs {
+    const ids = this.submissionIds.filter((id) => confirmed.has(id));
+    return {
+      submissionNumbers: ids.map((id) => confirmed.get(id)!),
+      submissionIds: ids,
+      isReceived: false,
+      fromCheckout: true,
+      modal: false,
+    };
+  }
+
   /**
    * Saves every submission's choices and confirms them. A second call while one runs does nothing.
    * Submissions confirmed by an earlier, partly failed try are neither saved nor confirmed again.
@@ -464,17 +512,36 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (this.state.isSubmitting || !this.canSubmit()) return;
     this.set({ isSubmitting: true });
     const { analytics, effects } = this.deps;
-    const done = this.state.confirmedNumbers;
+    // A confirm sent before without an answer may have gone through: what the server shows first.
+    let done: ReadonlyMap<number, number>;
+    try {
+      done = await this.settledConfirms();
+    } catch (error) {
+      effects.debugLog('Error on reading back the confirms', error);
+      this.stop('update_checkout_info_error');
+      return;
+    }
+    if (this.submissionIds.every((id) => done.has(id))) {
+      if (effects.isShown()) this.deps.openConfirmation(this.confirmationArgs(done));
+      return;
+    }
     const pendingIds = this.submissionIds.filter((id) => !done.has(id));
     const pendingEntries = this.checkoutData.filter(
       (e) => !done.has(e.submissionStatusResponse.submissionId ?? 0),
     );
 
     if (this.isCouponsEnabled) {
+      const shown = pendingIds.map((id) => this.discountOf(id));
       const coupons = await this.bloc.applyCouponCodesOnSubmit(pendingEntries, this.deps.maps.itemLines);
       if (!coupons.ok) {
         await this.reopen(pendingIds);
         this.stop('coupon_confirm_error', { id: String(coupons.submissionId) });
+        return;
+      }
+      // A discount other than the one shown is never sent: the page shows the confirmed one first.
+      if (pendingIds.some((id, i) => this.discountOf(id) !== shown[i])) {
+        await this.reopen(pendingIds);
+        this.stop('coupon_discount_changed');
         return;
       }
     }
@@ -527,16 +594,13 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         rate: isDropOff && s.selectedShippingRateByUser ? s.selectedShippingRateByUser : undefined,
         loyaltyInfo: this.bloc.state.loyaltyInfo,
       });
-      const answers = await Promise.allSettled(
-        completes.map((m) => this.deps.confirmService.completeSubmission(m)),
-      );
+      const answers = await Promise.allSettled(completes.map((m) => this.confirmer.confirm(m)));
       const confirmed = new Map(done);
       const failedIds: number[] = [];
       answers.forEach((answer, i) => {
         const id = completes[i].submissionId;
-        const number = answer.status === 'fulfilled' ? answer.value.submissionNumber : undefined;
-        if (number === undefined) failedIds.push(id);
-        else confirmed.set(id, number);
+        if (answer.status === 'fulfilled') confirmed.set(id, answer.value);
+        else failedIds.push(id);
       });
       this.set({ confirmedNumbers: confirmed });
       if (failedIds.length === completes.length) {
@@ -545,14 +609,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         this.stop('update_checkout_info_error');
         return;
       }
-      const confirmedIds = this.submissionIds.filter((id) => confirmed.has(id));
-      const args: ConfirmationArgs = {
-        submissionNumbers: confirmedIds.map((id) => confirmed.get(id)!),
-        submissionIds: confirmedIds,
-        isReceived: false,
-        fromCheckout: true,
-        modal: false,
-      };
+      const args = this.confirmationArgs(confirmed);
       if (failedIds.length > 0) {
         // The confirmed ones go on to their page; the rest stay here to try again.
         await this.reopen(failedIds);

@@ -6,7 +6,10 @@ import { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
 
 export {
   clientsFor,
+  firstOf,
   injectFault,
+  losingAnswers,
+  nodeFetch,
   startSandbox,
   type CheckoutClients,
   type RunningSandbox,

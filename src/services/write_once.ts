@@ -1,0 +1,19 @@
+import { type WriteAttempt, WriteReconciler } from '@/vantrell_component_library/api/unanswered_write';
+
+/**
+ * A write its page sends once, with no retry to settle it later. When its answer never came and
+ * the first read-back does not show it done, it is read back again once its exchange is over, so a
+ * late save is seen before the user is told it failed. Gives the send's result, or the read-back's
+ * where the server shows it done; raises the send's failure otherwise.
+ */
+export async function writeOnce<R>(attempt: WriteAttempt<R>): Promise<R> {
+  const writes = new WriteReconciler<null, R>();
+  try {
+    return await writes.run(null, attempt);
+  } catch (error) {
+    if (!writes.isUnsettled) throw error;
+    const result = await writes.settle().catch(() => undefined);
+    if (result === undefined) throw error;
+    return result;
+  }
+}
