@@ -104,4 +104,58 @@ describe('checkout when answers are lost', () => {
       assert.equal(setUps.length, 1);
     },
   );
+
+  test(
+    'a late quote for the address picked before counts for nothing, and confirm waits for the new one (finger)',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await chooseBasics(page);
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let answered!: () => void;
+      const lateAnswered = new Promise<void>((r) => (answered = r));
+      await page.route(
+        (url) => url.pathname.endsWith('/GetShippingFee') && url.searchParams.get('CountryCode') === 'CA',
+        async (route) => {
+          const response = await route.fetch();
+          await held;
+          await route.fulfill({ response });
+          answered();
+        },
+      );
+      const disabled = () =>
+        page.evaluate(
+          () => !!document.querySelector('[data-testid="checkout-summary"] [aria-disabled="true"]'),
+        );
+      await page.getByTestId('checkout-address-header').tap();
+      await (await visible(page.getByText('Dana Reyes, 55 King St W'))).tap();
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('country=CA')),
+      );
+      assert.equal(await disabled(), true, 'no confirm while the quote for the chosen address is out');
+      await page.getByTestId('checkout-address-header').tap();
+      await (
+        await visible(page.getByTestId('address-list').getByText('Avery Collins, 12 Harbor Lane'))
+      ).tap();
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="checkout-summary"] [aria-disabled="true"]'),
+      );
+      release();
+      await lateAnswered;
+      await page.waitForTimeout(100);
+      await visible(page.getByTestId('summary-shipping').getByText('$24.50'));
+      const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+      await confirm.scrollIntoViewIfNeeded();
+      await confirm.tap();
+      await (await visible(page.getByRole('button', { name: 'Accept and confirm' }))).tap();
+      await visible(page.getByTestId('confirmation-page'));
+      const update = (await suite.sandbox.client.requests(`${CONFIRM}700101/checkout`, 'POST')).find((r) =>
+        r.path.endsWith('/700101/checkout'),
+      )!;
+      const address = (update.body as { customerShippingAddress: { country: string } })
+        .customerShippingAddress;
+      assert.equal(address.country, 'US');
+    },
+  );
 });
