@@ -3,6 +3,7 @@ import { validate, version } from 'uuid';
 import { LoyaltyItemModel, LoyaltyRequestModel } from '@/models/loyalty/loyalty_models';
 import type { CrashLog } from '@/repositories/crash_log';
 import { LoyaltyRepository } from '@/repositories/loyalty/loyalty_repository';
+import type { SessionRenewal } from '@/repositories/session_renewal';
 import { appSettings } from '@/utilities/settings/settings';
 import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { LoyaltyService } from './loyalty_service';
@@ -26,6 +27,10 @@ const ANSWER = {
 };
 
 function setUp(...answers: FakeRoute[]) {
+  return setUpRenewing(undefined, ...answers);
+}
+
+function setUpRenewing(sessionRenewal: SessionRenewal | undefined, ...answers: FakeRoute[]) {
   const fake = new FakeFetch().answer(...answers);
   const logs: Record<string, unknown>[] = [];
   const crash: CrashLog = { log: async (map) => void logs.push(map), recordError: async () => undefined };
@@ -33,6 +38,7 @@ function setUp(...answers: FakeRoute[]) {
     fetch: fake.fetch,
     startHttpMetric: async () => ({ setResponseCode: () => undefined, stop: () => undefined }),
     crashlytics: crash,
+    sessionRenewal,
   });
   const service = new LoyaltyService(
     repository,
@@ -140,5 +146,24 @@ describe('LoyaltyService', () => {
     await expect(service.reopenSession(9)).resolves.toBeUndefined();
     expect(fake.last.url).toBe(`${base}/9/reopen`);
     expect(logs).toEqual([{ function: 'reopenSession', url: `${base}/9/reopen` }]);
+  });
+
+  it('repeats a call refused for its token with the renewed token and a correlation id of its own', async () => {
+    const renewal: SessionRenewal = {
+      renewRefusedBearer: async () => 'Bearer RENEWED',
+      refusedAfterRenewal: async () => undefined,
+    };
+    const { service, fake } = setUpRenewing(
+      renewal,
+      { status: 401, body: '' },
+      { body: JSON.stringify(ANSWER) },
+    );
+    const answer = await service.addPromoCodeForSubmission(700101, request());
+    expect(answer?.appliedCoupons).toHaveLength(1);
+    const [first, repeat] = fake.requests.map((r) => r.headers);
+    expect(repeat.Authorization).toBe('Bearer RENEWED');
+    const ids = [first, repeat].map((h) => h['X-Vantrell-Correlation-Id']);
+    expect(ids.every((id) => validate(id) && version(id) === 1)).toBe(true);
+    expect(ids[1]).not.toBe(ids[0]);
   });
 });

@@ -144,6 +144,9 @@ it('takes a new user through a whole draft to a confirmed submission', async () 
   ]);
   expect(estimate.totalEstimatedCost).toBeCloseTo(2 * regular.price + regular.handlingCharge + fee.fee);
 
+  // The checkout takes only a card the user has stored.
+  const payments = sandbox.store.data<{ methods: Record<string, unknown[]> }>('payments');
+  payments.methods['1003'] = [{ paymentMethodId: 'pm_sandbox_visa' }];
   await service.updateCheckoutInfoList([
     new CheckoutInfoForUpdateModel({
       paymentApiMethodType: PaymentApiMethodTypeEnum.card,

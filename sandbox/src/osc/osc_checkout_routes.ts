@@ -27,12 +27,20 @@ function isNumberOrNull(value: unknown): boolean {
   return value === null || value === undefined || typeof value === 'number';
 }
 
+/** The ids of the user's stored cards. */
+function cardIdsOf(store: SandboxStore, userId: string): unknown[] {
+  const methods = store.data<{ methods: Record<string, Json[]> }>('payments').methods;
+  return (methods[userId] ?? []).map((m) => m.paymentMethodId);
+}
+
 /** Checks a checkout update the way the server does; 400 with the first problem found. */
-function validUpdate(store: SandboxStore, submission: SubmissionRecord, body: Json): Json {
+function validUpdate(store: SandboxStore, userId: string, submission: SubmissionRecord, body: Json): Json {
   if (body.submissionId !== submission.submissionId) fail(400, '"submissionId" does not match the path');
   if (body.paymentApiMethodType !== 'card') fail(400, '"paymentApiMethodType" must be "card"');
   if (typeof body.paymentApiMethodId !== 'string' || body.paymentApiMethodId === '')
     fail(400, '"paymentApiMethodId" is required');
+  if (!cardIdsOf(store, userId).includes(body.paymentApiMethodId))
+    fail(400, `Payment method ${body.paymentApiMethodId} is not one of the user's`);
   const address = body.customerShippingAddress;
   if (!isObject(address)) fail(400, '"customerShippingAddress" must be an object');
   if (typeof address.country !== 'string' || !ALPHA2.test(address.country))
@@ -104,7 +112,7 @@ export function registerCheckout(app: SandboxApp, store: SandboxStore, guard: Gu
     const submission = draftOf(c, store, userId);
     if (submission.serviceLevelId === null || submission.lines.length === 0)
       fail(400, 'A submission needs a service level and items before checkout');
-    submission.checkoutInfo = validUpdate(store, submission, await readJsonObject(c));
+    submission.checkoutInfo = validUpdate(store, userId, submission, await readJsonObject(c));
     return c.json(checkoutAnswer(userId, submission));
   });
 

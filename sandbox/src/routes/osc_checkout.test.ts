@@ -78,6 +78,18 @@ describe('checkout server', () => {
     expect(unknown.status).toBe(400);
   });
 
+  it.each([
+    ["the user's own card", 'pm_sandbox_1001_visa', 200],
+    ['a card id no one has', 'pm_made_up', 400],
+  ])('takes a checkout update naming %s only when it is theirs', async (_n, card, status) => {
+    const { call1001 } = setUp();
+    const answer = await call1001('POST', `${BASE}/700101/checkout`, {
+      ...update(700101),
+      paymentApiMethodId: card,
+    });
+    expect(answer.status).toBe(status);
+  });
+
   it('takes only a quoted inbound method, and a confirm only with that rate as quoted', async () => {
     const { call1001 } = setUp();
     const quote = await call1001(

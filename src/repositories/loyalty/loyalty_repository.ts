@@ -6,6 +6,9 @@ import { isSuccess, refusal } from '@/repositories/collection/refusal';
 import { idSegment } from '@/repositories/submission/submission_request_frame';
 import { timeBasedUuid } from '@/repositories/submission/correlation_id';
 import { appSettings } from '@/utilities/settings/settings';
+import type { HttpRequest } from '@/vantrell_component_library/api/api_client';
+
+const CORRELATION_HEADER = 'X-Vantrell-Correlation-Id';
 
 export interface LoyaltyRepositoryOptions extends BaseAbstractRepoOptions {
   crashlytics?: CrashLog;
@@ -50,10 +53,16 @@ export class LoyaltyRepository extends BaseAbstractRepo implements LoyaltyReposi
 
   private headers(appCheckToken: string, bearer: string) {
     return {
-      'X-Vantrell-Correlation-Id': this.correlationId(),
+      [CORRELATION_HEADER]: this.correlationId(),
       'x-firebase-appcheck': appCheckToken,
       Authorization: bearer,
     };
+  }
+
+  /** The proxy refuses a correlation id it has seen, so the repeat after a renewal takes a new one. */
+  protected override forRepeat(request: HttpRequest): HttpRequest {
+    if (!(CORRELATION_HEADER in request.headers)) return request;
+    return { ...request, headers: { ...request.headers, [CORRELATION_HEADER]: this.correlationId() } };
   }
 
   private report(map: Record<string, unknown>): Promise<void> {

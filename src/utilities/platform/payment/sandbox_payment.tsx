@@ -99,7 +99,7 @@ export function createSandboxPayment(fetcher: Fetcher = (input, init) => fetch(i
           message: answer.error?.message ?? `The card was not set up (${response.status})`,
         };
       } catch (error) {
-        return { status: 'failed', code: 'retry', message: String(error) };
+        return { status: 'failed', code: 'unanswered', message: String(error) };
       }
     },
   };

@@ -16,8 +16,11 @@ export interface CardFieldProps {
   testID?: string;
 }
 
-/** Why a card was not set up: declined, a retry may work, or anything else. */
-export type SetupFailureCode = 'declined' | 'retry' | 'incomplete' | 'failed';
+/**
+ * Why a card was not set up: declined, a retry may work, no answer came (the card may have been set
+ * up), or anything else.
+ */
+export type SetupFailureCode = 'declined' | 'retry' | 'unanswered' | 'incomplete' | 'failed';
 
 export type SetupResult =
   | { status: 'succeeded'; paymentMethodId?: string }

@@ -367,6 +367,13 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     );
   }
 
+  /** The stored cards read again: their ids; rejects when the read fails. */
+  async readCardIds(): Promise<string[]> {
+    const methods = await this.bloc.paymentService.getUserPayment();
+    this.bloc.updateWith({ userPaymentMethods: methods, paymentStatus: CheckoutStatus.success });
+    return methods.paymentMethods.map((m) => m.paymentMethodId);
+  }
+
   /**
    * Saves the address form's record. An edit keeps every stored field the form does not carry (the
    * phone number); editing the chosen address makes the edit the chosen one. Gives whether it was

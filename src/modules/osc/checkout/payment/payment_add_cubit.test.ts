@@ -8,7 +8,7 @@ import {
   type RunningSandbox,
   startSandbox,
 } from '../testing/checkout_sandbox';
-import { nodeFetch } from '@/services/testing/checkout_clients';
+import { firstOf, losingAnswers, nodeFetch } from '@/services/testing/checkout_clients';
 import { PaymentAddCubit } from './payment_add_cubit';
 
 let running: RunningSandbox;
@@ -19,10 +19,14 @@ beforeAll(async () => {
 afterAll(() => running.stop());
 beforeEach(() => running.sandbox.store.reset());
 
-async function setUp(options: { reloadsAfterAdd?: boolean } = {}) {
-  const bloc = checkoutBlocOver(await clientsFor('1001'), new RecordedEffects());
+async function setUp(options: { reloadsAfterAdd?: boolean; losesSetUp?: boolean; readFails?: boolean } = {}) {
+  const clients = await clientsFor('1001');
+  const bloc = checkoutBlocOver(clients, new RecordedEffects());
   await Promise.all([bloc.getStripePaymentSetup(), bloc.getStripePayment()]);
-  const port = createSandboxPayment(nodeFetch as never);
+  let reads = 0;
+  const port = createSandboxPayment(
+    (options.losesSetUp ? losingAnswers(firstOf('POST', /setup_intents\/confirm$/)) : nodeFetch) as never,
+  );
   const refreshes: string[] = [];
   const cubit = new PaymentAddCubit({
     port,
@@ -36,6 +40,12 @@ async function setUp(options: { reloadsAfterAdd?: boolean } = {}) {
       await bloc.getStripePayment();
       if (options.reloadsAfterAdd ?? true) await bloc.getStripePaymentSetup();
     },
+    cardIds: () => bloc.state.userPaymentMethods!.paymentMethods.map((m) => m.paymentMethodId),
+    readCardIds: async () => {
+      reads++;
+      if (options.readFails) throw new Error('offline');
+      return (await clients.payment.getUserPayment()).paymentMethods.map((m) => m.paymentMethodId);
+    },
   });
   const type = (number: string) => {
     port.enter({ number, expiry: '12/31', cvc: '123' });
@@ -43,7 +53,7 @@ async function setUp(options: { reloadsAfterAdd?: boolean } = {}) {
   };
   const cards = () =>
     bloc.state.userPaymentMethods!.paymentMethods.map((m) => m.cardPaymentMethod.cardNumberLast4);
-  return { cubit, type, cards, refreshes };
+  return { cubit, type, cards, refreshes, reads: () => reads };
 }
 
 describe('adding a card', () => {
@@ -88,5 +98,28 @@ describe('adding a card', () => {
     expect(await cubit.save()).toBe(false);
     expect(cubit.state.errorKey).toBe('card_retry');
     expect(await cubit.save()).toBe(true);
+  });
+
+  it('takes a set-up whose answer was lost for done when the card is on the server', async () => {
+    const { cubit, type, cards } = await setUp({ losesSetUp: true });
+    const before = cards().length;
+    type(TEST_CARDS.succeeds);
+    expect(await cubit.save()).toBe(true);
+    expect(cubit.state.errorKey).toBeUndefined();
+    expect(cards()).toHaveLength(before + 1);
+  });
+
+  it('a lost set-up answer that cannot be read back is told, and the next try reads back first instead of setting up again', async () => {
+    const { cubit, type, cards, reads } = await setUp({ losesSetUp: true, readFails: true });
+    const before = cards().length;
+    type(TEST_CARDS.succeeds);
+    expect(await cubit.save()).toBe(false);
+    expect(cubit.state.errorKey).toBe('card_retry');
+    expect(reads()).toBe(1);
+    const confirms = () =>
+      running.sandbox.store.requests.filter((r) => r.path.endsWith('/setup_intents/confirm')).length;
+    expect(await cubit.save()).toBe(false);
+    expect([reads(), confirms()]).toEqual([2, 1]);
+    expect(cards()).toHaveLength(before);
   });
 });

@@ -1,6 +1,8 @@
 import type { StripePaymentConfigResponse } from '@/models/payment/payment_method_models';
 import type { CardDetails, PaymentPort, SetupFailureCode } from '@/utilities/platform/payment/types';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
+import { WriteReconciler } from '@/vantrell_component_library/api/unanswered_write';
 
 export interface PaymentAddState {
   details: CardDetails;
@@ -12,6 +14,7 @@ export interface PaymentAddState {
 const ERROR_KEYS: Record<SetupFailureCode, string> = {
   declined: 'card_declined',
   retry: 'card_retry',
+  unanswered: 'card_retry',
   incomplete: 'card_error',
   failed: 'card_error',
 };
@@ -24,6 +27,16 @@ export interface PaymentAddDeps {
   refreshConfig(): Promise<StripePaymentConfigResponse | undefined>;
   /** Tells the checkout a card was added: it reloads the methods and asks a new configuration. */
   onCardAdded(): Promise<void> | void;
+  /** The ids of the cards the checkout holds now. */
+  cardIds(): readonly string[];
+  /** Reads the cards back from the server: their ids; rejects when the read fails. */
+  readCardIds(): Promise<readonly string[]>;
+}
+
+class SetupFailed extends Error {
+  constructor(readonly code: SetupFailureCode) {
+    super(`The card was not set up (${code})`);
+  }
 }
 
 // Secrets already confirmed in this app run: a setup intent takes one card only.
@@ -31,6 +44,8 @@ const usedSecrets = new Set<string>();
 
 /** The add-card sheet: the card form's completeness and the save that sets the card up. */
 export class PaymentAddCubit extends Cubit<PaymentAddState> {
+  private readonly setUps = new WriteReconciler<true, true>();
+
   constructor(private readonly deps: PaymentAddDeps) {
     super({ details: { complete: false }, saving: false }, { distinct: true });
   }
@@ -39,24 +54,40 @@ export class PaymentAddCubit extends Cubit<PaymentAddState> {
     this.emit({ ...this.state, details, errorKey: undefined });
   }
 
-  /** Sets the card up with a secret not used before; true once the card is stored. */
+  /**
+   * Sets the card up with a secret not used before; true once the card is stored. A set-up whose
+   * answer never came may have stored the card: the cards are read back before the user is told it
+   * failed, and before a next try sets one up again.
+   */
   async save(): Promise<boolean> {
     if (this.state.saving || !this.state.details.complete) return false;
     this.emit({ ...this.state, saving: true, errorKey: undefined });
-    let config = this.deps.currentConfig();
-    if (!config || usedSecrets.has(config.clientSecret)) config = await this.deps.refreshConfig();
-    if (!config || usedSecrets.has(config.clientSecret)) {
-      this.emit({ ...this.state, saving: false, errorKey: 'card_error' });
+    try {
+      let config = this.deps.currentConfig();
+      if (!config || usedSecrets.has(config.clientSecret)) config = await this.deps.refreshConfig();
+      if (!config || usedSecrets.has(config.clientSecret)) throw new SetupFailed('failed');
+      const { clientSecret, publishableKey } = config;
+      const before = this.deps.cardIds();
+      await this.setUps.run(true, {
+        send: async () => {
+          await this.deps.port.setPublishableKey(publishableKey);
+          const result = await this.deps.port.confirmSetupIntent(clientSecret);
+          // A declined card leaves the intent open; a confirmed one, or one that may be, is spent.
+          if (result.status === 'succeeded' || result.code === 'unanswered') usedSecrets.add(clientSecret);
+          if (result.status === 'succeeded') return true;
+          if (result.code === 'unanswered') throw new NoConnectionException();
+          throw new SetupFailed(result.code);
+        },
+        readBack: async () => {
+          const ids = await this.deps.readCardIds();
+          return ids.some((id) => !before.includes(id)) ? true : undefined;
+        },
+      });
+    } catch (error) {
+      const code = error instanceof SetupFailed ? error.code : 'unanswered';
+      this.emit({ ...this.state, saving: false, errorKey: ERROR_KEYS[code] });
       return false;
     }
-    await this.deps.port.setPublishableKey(config.publishableKey);
-    const result = await this.deps.port.confirmSetupIntent(config.clientSecret);
-    if (result.status === 'failed') {
-      // A declined card leaves the intent open; only a confirmed one is spent.
-      this.emit({ ...this.state, saving: false, errorKey: ERROR_KEYS[result.code] });
-      return false;
-    }
-    usedSecrets.add(config.clientSecret);
     await this.deps.onCardAdded();
     this.emit({ ...this.state, saving: false });
     return true;

@@ -132,6 +132,7 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
               return cubit.bloc.state.stripeCredentials;
             }}
             onCardAdded={() => cubit.onCardAdded()}
+            readCardIds={() => cubit.readCardIds()}
             onAddSuccess={() => p.effects.showSuccessToast('add_payment_success')}
           />
         </View>
@@ -185,7 +186,7 @@ function ConnectedTerms({ cubit, onClose }: { cubit: CheckoutPageCubit; onClose:
     <TermsSheet
       onClose={onClose}
       isSubmitting={choices.isSubmitting}
-      onConfirm={() => void cubit.onSubmitCheckout().catch(() => undefined)}
+      onConfirm={() => void cubit.onSubmitCheckout()}
     />
   );
 }

@@ -41,6 +41,8 @@ export interface PaymentViewProps {
   port: () => PaymentPort;
   refreshConfig: () => Promise<StripePaymentConfigResponse | undefined>;
   onCardAdded: () => Promise<void>;
+  /** Reads the stored cards back: their ids. */
+  readCardIds: () => Promise<readonly string[]>;
   onAddSuccess: () => void;
 }
 
@@ -94,6 +96,8 @@ export function PaymentView(p: PaymentViewProps) {
           currentConfig: () => p.stripeCredentials,
           refreshConfig: p.refreshConfig,
           onCardAdded: p.onCardAdded,
+          cardIds: () => (p.paymentMethods ?? []).map((m) => m.paymentMethodId),
+          readCardIds: p.readCardIds,
         }}
         onClose={close}
         onAdded={p.onAddSuccess}
