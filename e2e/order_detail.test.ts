@@ -144,6 +144,15 @@ describe('order page', () => {
     await page.getByTestId('overview-thumbnail-91000090').tap();
     await page.getByTestId('grader-notes-item-view').waitFor({ state: 'visible' });
     await page.getByText('Sharp corners, a faint print line on the back.').waitFor();
+    // The first page's picture is decoded and laid out at a size a person can see.
+    const picture = page.getByTestId('grader-notes-page-0').locator('img').first();
+    await picture.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      await picture.elementHandle(),
+    );
+    const box = await picture.boundingBox();
+    assert.ok(box && box.width > 200 && box.height > 300, `picture laid out at ${JSON.stringify(box)}`);
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
