@@ -3,6 +3,7 @@
  * a drag of mouse and finger, items added and picked, a card shared and saved, and the order page again.
  */
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -32,6 +33,19 @@ async function dismissHints(page: Page): Promise<void> {
   await page.getByTestId('grade-reveal-swipe-overlay').tap();
   await page.getByTestId('grade-reveal-tap-overlay').tap();
   await page.getByTestId('grade-reveal-tap-overlay').waitFor({ state: 'detached' });
+}
+
+interface SharedFile {
+  type: string;
+  name: string;
+  text?: string;
+  width: number;
+  height: number;
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(png: Buffer): [number, number] {
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
 }
 
 async function shownCard(page: Page, certNumber: string) {
@@ -210,7 +224,11 @@ describe('grade reveal', () => {
       navigator.canShare = function () { return true; };
       navigator.share = async function (data) {
         const file = data.files && data.files[0];
-        window.shared.push({ type: file ? file.type : '', size: file ? file.size : 0, text: data.text });
+        const picture = file ? await createImageBitmap(file) : { width: 0, height: 0 };
+        window.shared.push({
+          type: file ? file.type : '', name: file ? file.name : '', text: data.text,
+          width: picture.width, height: picture.height,
+        });
       };
     `);
       await openReveal(page, OPEN_ORDER);
@@ -221,14 +239,16 @@ describe('grade reveal', () => {
       await panel.getByTestId('grade-reveal-share-color-0').waitFor();
       await panel.getByTestId('grade-reveal-share-option').tap();
       await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
-      const [shared] = await page.evaluate(
-        () => (window as unknown as { shared: { type: string; size: number; text?: string }[] }).shared,
-      );
+      const [shared] = await page.evaluate(() => (window as unknown as { shared: SharedFile[] }).shared);
       assert.equal(shared.type, 'image/png');
       assert.equal(shared.text, 'Check out my grade reveal!');
+      assert.match(shared.name, /^file_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/);
+      // The picture itself, square, at the phone's pixel ratio: (390 - 32) x 2.
+      assert.deepEqual([shared.width, shared.height], [716, 716]);
       const download = page.waitForEvent('download');
       await panel.getByTestId('grade-reveal-save-option').tap();
-      await download;
+      const saved = await readFile(await (await download).path());
+      assert.deepEqual(pngSize(saved), [716, 716]);
       await panel.getByText('Saved to camera roll').waitFor();
       await suite.phone.screenshot(page, 'grade-reveal-share');
       await panel.getByTestId('grade-reveal-share-close').tap();
