@@ -163,7 +163,7 @@ describe('grade reveal', () => {
   );
 
   test(
-    'picks two cards for sale, sees them in the cart, and goes on to the selling flow with them',
+    'picks two cards for sale, sees them in the cart and, once the reveal closes, on the order page, which lists them',
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await openReturningUser(suite.phone, '/', {
@@ -187,8 +187,13 @@ describe('grade reveal', () => {
       await cart.getByTestId(`ebay-item-${FIRST_CERT}`).waitFor();
       await cart.getByTestId('ebay-item-96000002').waitFor();
       await suite.phone.screenshot(page, 'grade-reveal-cart');
-      await cart.getByRole('button', { name: 'Continue' }).tap();
-      // The picks go on to the selling flow's first page.
+      await cart.getByTestId('ebay-items-close').tap();
+      await cart.waitFor({ state: 'detached' });
+      await page.getByTestId('grade-reveal-close').tap();
+      // The order page, still open under the reveal, shows the picks as listings to finish.
+      const pending = page.getByTestId('order-listing-pending');
+      await pending.getByText('2 listings ready to finish').waitFor();
+      await pending.getByRole('button', { name: 'Finish listing' }).tap();
       await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
     },
   );
@@ -256,6 +261,8 @@ describe('grade reveal', () => {
       await page.getByTestId('grade-reveal-close').tap();
       await page.getByTestId('order-detail-header').waitFor({ state: 'visible' });
       await page.getByTestId('order-items-reveal-again').waitFor({ state: 'visible' });
+      // Open to rerouting: the items card ends with the strip that says so.
+      await page.getByTestId('order-items-reroute').getByText('Your items can now be rerouted').waitFor();
     },
   );
 });

@@ -35,21 +35,21 @@ function setUp(revealed: string[] = [], count = 3) {
     }),
   );
   let closePage!: () => void;
-  const { services } = orderDetailTestServices();
+  const { services, storage } = orderDetailTestServices();
   (services.navigator.push as jest.Mock).mockImplementation(() => new Promise<void>((r) => (closePage = r)));
-  const makeState = () =>
-    new OrderDetailState({
-      status: 'success',
-      orderDetail: detail({
-        orders: [headerJson({ itemCount: count })],
-        qelCerts: Array.from({ length: count }, (_, i) => slab(String(9001 + i))),
-      }),
-      orderProgress: progress({ sortScanComplete: false, shipped: false }),
-      intents: [intent('9001', 'shipBack', { intentLocked: false })],
-    });
+  // One state, as the page's holder keeps it while nothing new arrives.
+  const state = new OrderDetailState({
+    status: 'success',
+    orderDetail: detail({
+      orders: [headerJson({ itemCount: count })],
+      qelCerts: Array.from({ length: count }, (_, i) => slab(String(9001 + i))),
+    }),
+    orderProgress: progress({ sortScanComplete: false, shipped: false }),
+    intents: [intent('9001', 'shipBack', { intentLocked: false })],
+  });
   const view = () => (
     <OrderDetailItemsInfoWithImages
-      state={makeState()}
+      state={state}
       orderNumber="22000021"
       services={services}
       onIntentsChanged={() => undefined}
@@ -65,7 +65,7 @@ function setUp(revealed: string[] = [], count = 3) {
         <OverlayHost />
       </>,
     );
-  return { services, stored, redraw, close: () => act(async () => closePage()) };
+  return { services, stored, storage, redraw, close: () => act(async () => closePage()) };
 }
 
 describe('the items section with pictures', () => {
@@ -114,6 +114,20 @@ describe('the items section with pictures', () => {
       'reveal_again_launched',
     ]);
     expect(services.analytics.setUserActionProperty).toHaveBeenLastCalledWith('used_grade_reveal_again');
+  });
+
+  it('closes the card with the reroute strip while the items can be rerouted', () => {
+    setUp();
+    expect(screen.getByTestId('order-items-reroute')).toHaveTextContent(/Your items can now be rerouted/);
+  });
+
+  it('shows the picks made in a reveal once it closes', async () => {
+    const { storage, close } = setUp();
+    fireEvent.press(screen.getByText('Check your grade reveal'));
+    expect(screen.queryByTestId('order-listing-pending')).toBeNull();
+    await storage.setList('22000021', [slab('9001'), slab('9002')]);
+    await close();
+    expect(screen.getByTestId('order-listing-pending')).toHaveTextContent(/^2 /);
   });
 
   it('shows nine items as six thumbnails and a "+3" tile', () => {
