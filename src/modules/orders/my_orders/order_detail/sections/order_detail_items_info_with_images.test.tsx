@@ -81,18 +81,23 @@ describe('the items section with pictures', () => {
     const { services, stored, close } = setUp();
     fireEvent.press(screen.getByText('Check your grade reveal'));
     expect(stored).toEqual(['22000021']);
-    expect(services.navigator.push).toHaveBeenCalledWith('GradeReveal', {
-      orderNumber: '22000021',
-      isInitialReveal: true,
-      isShipped: false,
-      isOrderLocked: false,
-    });
+    expect(services.navigator.push).toHaveBeenCalledWith(
+      'GradeReveal',
+      {
+        orderNumber: '22000021',
+        isInitialReveal: true,
+        isShipped: false,
+        isOrderLocked: false,
+      },
+      { transition: 'fade' },
+    );
     await close();
     expect(screen.queryByTestId('order-items-blur')).toBeNull();
     fireEvent.press(screen.getByText('Reveal again'));
     expect(services.navigator.push).toHaveBeenLastCalledWith(
       'GradeReveal',
       expect.objectContaining({ isInitialReveal: false }),
+      { transition: 'fade' },
     );
   });
 

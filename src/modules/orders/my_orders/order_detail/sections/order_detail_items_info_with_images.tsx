@@ -132,12 +132,16 @@ export function OrderDetailItemsInfoWithImages({
   const slab = entry.showInitialGradeReveal || entry.showRevealAgain;
 
   const openReveal = async (isInitialReveal: boolean) => {
-    await services.navigator.push('GradeReveal', {
-      orderNumber,
-      isInitialReveal,
-      isShipped: state.orderProgress?.shipped ?? false,
-      isOrderLocked: lockedFor(state),
-    });
+    await services.navigator.push(
+      'GradeReveal',
+      {
+        orderNumber,
+        isInitialReveal,
+        isShipped: state.orderProgress?.shipped ?? false,
+        isOrderLocked: lockedFor(state),
+      },
+      { transition: 'fade' },
+    );
     setRevision((n) => n + 1);
   };
   const log = (name: string) => void services.analytics.logEvent(name).catch(() => undefined);
