@@ -148,7 +148,7 @@ function OverviewRow({
               ? undefined
               : () => {
                   actions.logEvent('tap_reroute_sell_ebay');
-                  actions.sell(item);
+                  actions.sell(item, intent);
                 }
           }
         />
