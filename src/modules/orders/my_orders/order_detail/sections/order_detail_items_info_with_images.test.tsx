@@ -25,6 +25,14 @@ const slab = (n: string) =>
     })),
   });
 
+const pendingState = () =>
+  new OrderDetailState({
+    status: 'success',
+    orderDetail: detail({ orders: [headerJson({ itemCount: 1 })], qelCerts: [slab('9001')] }),
+    orderProgress: progress({ sortScanComplete: false, shipped: false }),
+    intents: [intent('9001', 'shipBack', { intentLocked: false })],
+  });
+
 function setUp(revealed: string[] = [], count = 3) {
   const stored: string[] = [...revealed];
   locator.registerSingleton(
@@ -133,6 +141,38 @@ describe('the items section with pictures', () => {
     await storage.setList('22000021', [slab('9001'), slab('9002')]);
     await close();
     expect(screen.getByTestId('order-listing-pending')).toHaveTextContent(/^2 /);
+  });
+
+  it('lists the pending picks: the stored list goes, the listing is logged and the routes are told', async () => {
+    const listed: unknown[] = [];
+    const { services, storage } = setUp(['22000021']);
+    await storage.setList('22000021', [slab('9001')]);
+    (services.navigator.push as jest.Mock).mockResolvedValueOnce({
+      success: true,
+      intents: [{ certIdentifier: '9001', intents: ['MARKETPLACE_LIST'] }],
+    });
+    screen.unmount();
+    renderWithOverlay(
+      <OrderDetailItemsInfoWithImages
+        state={pendingState()}
+        orderNumber="22000021"
+        services={services}
+        onIntentsChanged={(intents) => listed.push(...intents)}
+        isSortScanComplete={false}
+      />,
+    );
+    expect(screen.getByTestId('order-listing-pending-mark')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Finish listing')));
+    expect(services.navigator.push).toHaveBeenCalledWith(
+      'Sell',
+      expect.objectContaining({ cards: [expect.objectContaining({ id: '9001' })] }),
+    );
+    expect(storage.getList('22000021')).toEqual([]);
+    expect(services.analytics.logEvent).toHaveBeenCalledWith('grade_reveal_sell_on_ebay_complete', {
+      IntentUpdated: [expect.objectContaining({ certIdentifier: '9001' })],
+      orderNumber: '22000021',
+    });
+    expect(listed).toHaveLength(1);
   });
 
   it('shows nine items as six thumbnails and a "+3" tile', () => {

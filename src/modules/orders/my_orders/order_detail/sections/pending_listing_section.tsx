@@ -26,7 +26,19 @@ export function PendingListingSection(p: {
       title: cert.specDescription,
       imageUrl: getImageForCert(state.orderDetail, cert.certID) || undefined,
     }));
-    void openOrderSelling(services.navigator, orderNumber, items, onListed).catch(() => undefined);
+    void openOrderSelling(services.navigator, orderNumber, items, (intents) => {
+      void services.analytics
+        .logEvent('grade_reveal_sell_on_ebay_complete', {
+          IntentUpdated: intents.map((i) => i.toJson()),
+          orderNumber,
+        })
+        .catch(() => undefined);
+      // Listed: the picks are no longer pending, so the page that redraws no longer offers them.
+      void services.storage
+        .clear(orderNumber)
+        .catch(() => undefined)
+        .finally(() => onListed(intents));
+    }).catch(() => undefined);
   };
   return <OrderEbayListingPendingView count={picks.length} onFinishListing={finish} />;
 }
