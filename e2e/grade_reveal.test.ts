@@ -3,6 +3,7 @@
  * a drag of mouse and finger, items added and picked, a card shared and saved, and the order page again.
  */
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -32,6 +33,19 @@ async function dismissHints(page: Page): Promise<void> {
   await page.getByTestId('grade-reveal-swipe-overlay').tap();
   await page.getByTestId('grade-reveal-tap-overlay').tap();
   await page.getByTestId('grade-reveal-tap-overlay').waitFor({ state: 'detached' });
+}
+
+interface SharedFile {
+  type: string;
+  name: string;
+  text?: string;
+  width: number;
+  height: number;
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(png: Buffer): [number, number] {
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
 }
 
 async function shownCard(page: Page, certNumber: string) {
@@ -149,7 +163,7 @@ describe('grade reveal', () => {
   );
 
   test(
-    'picks two cards for sale, sees them in the cart, and goes on to the selling flow with them',
+    'picks two cards for sale, sees them in the cart and, once the reveal closes, on the order page, which lists them',
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await openReturningUser(suite.phone, '/', {
@@ -173,8 +187,13 @@ describe('grade reveal', () => {
       await cart.getByTestId(`ebay-item-${FIRST_CERT}`).waitFor();
       await cart.getByTestId('ebay-item-96000002').waitFor();
       await suite.phone.screenshot(page, 'grade-reveal-cart');
-      await cart.getByRole('button', { name: 'Continue' }).tap();
-      // The picks go on to the selling flow's first page.
+      await cart.getByTestId('ebay-items-close').tap();
+      await cart.waitFor({ state: 'detached' });
+      await page.getByTestId('grade-reveal-close').tap();
+      // The order page, still open under the reveal, shows the picks as listings to finish.
+      const pending = page.getByTestId('order-listing-pending');
+      await pending.getByText('2 listings ready to finish').waitFor();
+      await pending.getByRole('button', { name: 'Finish listing' }).tap();
       await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
     },
   );
@@ -210,7 +229,11 @@ describe('grade reveal', () => {
       navigator.canShare = function () { return true; };
       navigator.share = async function (data) {
         const file = data.files && data.files[0];
-        window.shared.push({ type: file ? file.type : '', size: file ? file.size : 0, text: data.text });
+        const picture = file ? await createImageBitmap(file) : { width: 0, height: 0 };
+        window.shared.push({
+          type: file ? file.type : '', name: file ? file.name : '', text: data.text,
+          width: picture.width, height: picture.height,
+        });
       };
     `);
       await openReveal(page, OPEN_ORDER);
@@ -221,14 +244,16 @@ describe('grade reveal', () => {
       await panel.getByTestId('grade-reveal-share-color-0').waitFor();
       await panel.getByTestId('grade-reveal-share-option').tap();
       await page.waitForFunction(() => (window as unknown as { shared: unknown[] }).shared.length === 1);
-      const [shared] = await page.evaluate(
-        () => (window as unknown as { shared: { type: string; size: number; text?: string }[] }).shared,
-      );
+      const [shared] = await page.evaluate(() => (window as unknown as { shared: SharedFile[] }).shared);
       assert.equal(shared.type, 'image/png');
       assert.equal(shared.text, 'Check out my grade reveal!');
+      assert.match(shared.name, /^file_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/);
+      // The picture itself, square, at the phone's pixel ratio: (390 - 32) x 2.
+      assert.deepEqual([shared.width, shared.height], [716, 716]);
       const download = page.waitForEvent('download');
       await panel.getByTestId('grade-reveal-save-option').tap();
-      await download;
+      const saved = await readFile(await (await download).path());
+      assert.deepEqual(pngSize(saved), [716, 716]);
       await panel.getByText('Saved to camera roll').waitFor();
       await suite.phone.screenshot(page, 'grade-reveal-share');
       await panel.getByTestId('grade-reveal-share-close').tap();
@@ -236,6 +261,8 @@ describe('grade reveal', () => {
       await page.getByTestId('grade-reveal-close').tap();
       await page.getByTestId('order-detail-header').waitFor({ state: 'visible' });
       await page.getByTestId('order-items-reveal-again').waitFor({ state: 'visible' });
+      // Open to rerouting: the items card ends with the strip that says so.
+      await page.getByTestId('order-items-reroute').getByText('Your items can now be rerouted').waitFor();
     },
   );
 });

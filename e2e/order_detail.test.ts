@@ -106,6 +106,12 @@ describe('order page', () => {
     await page.getByTestId('reroute-chip-91000091').getByText('Send to vault').waitFor();
 
     await page.getByText('Select', { exact: true }).tap();
+    // The selection area opens over a moment; until then the thumbnail is where its circle comes.
+    const area = await page
+      .getByTestId('overview-row-91000091')
+      .getByTestId('overview-select-area')
+      .elementHandle();
+    await page.waitForFunction((node) => node!.getBoundingClientRect().width === 40, area);
     // The selection circle: the row's text opens the certificate, in select mode too.
     await page.getByTestId('overview-row-91000090').tap({ position: { x: 36, y: 48 } });
     await page.getByTestId('overview-row-91000091').tap({ position: { x: 36, y: 48 } });
@@ -165,9 +171,22 @@ describe('order page', () => {
     await signedIn(page);
     await openFromOrdersTab(page, OPEN_ORDER);
     await openOverview(page);
-    await page.getByTestId('overview-thumbnail-91000090').tap();
+    // The thumbnail reaches the browser as a button named for the viewer it opens.
+    await page
+      .getByTestId('overview-row-91000090')
+      .getByRole('button', { name: /^Grader notes: / })
+      .tap();
     await page.getByTestId('grader-notes-item-view').waitFor({ state: 'visible' });
     await page.getByText('Sharp corners, a faint print line on the back.').waitFor();
+    // The first page's picture is decoded and laid out at a size a person can see.
+    const picture = page.getByTestId('grader-notes-page-0').locator('img').first();
+    await picture.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      await picture.elementHandle(),
+    );
+    const box = await picture.boundingBox();
+    assert.ok(box && box.width > 200 && box.height > 300, `picture laid out at ${JSON.stringify(box)}`);
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 

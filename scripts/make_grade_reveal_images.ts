@@ -1,6 +1,6 @@
 /**
  * Draws the grade reveal's pictures at three times their size: the cart, the marketplace marks (a dark
- * tile and a white mark), and the placeholder of a card that cannot be shown.
+ * and a light tile and a white mark), and the placeholder of a card that cannot be shown.
  * Run with `npx tsx scripts/make_grade_reveal_images.ts` after changing a shape.
  */
 import { writeFileSync } from 'node:fs';
@@ -63,6 +63,12 @@ async function main(): Promise<void> {
   };
   picture('ebayIcon_dark.png', 90, 60, (ck, canvas, paint) => {
     paint.setColor(ck.Color(40, 40, 40, 1));
+    canvas.drawRRect(ck.RRectXY(ck.XYWHRect(0, 0, 90, 60), 14, 14), paint);
+    dots(ck, canvas, paint, 30);
+  });
+  // The same mark on a light tile, for the order page's white notice.
+  picture('ebayIcon_light.png', 90, 60, (ck, canvas, paint) => {
+    paint.setColor(ck.Color(242, 242, 242, 1));
     canvas.drawRRect(ck.RRectXY(ck.XYWHRect(0, 0, 90, 60), 14, 14), paint);
     dots(ck, canvas, paint, 30);
   });

@@ -316,4 +316,26 @@ describe("the footer's actions", () => {
     expect(sold).toEqual([{ orderNumber: '22000021', certs: [qelCerts[1].certNumber] }]);
     expect(services.events.filter((n) => n.startsWith('grade_reveal_sell_on_ebay'))).toEqual(events);
   });
+
+  it.each([
+    ['the cart', false, 0],
+    ["the overview's last page", true, 1],
+  ])('from %s the reveal closes before the selling flow opens: %s', async (_, closeReveal, pops) => {
+    let popsWhenOpened = -1;
+    const { controller, bloc, qelCerts, services } = setUp(
+      2,
+      {},
+      {
+        sellPicks: async () => {
+          popsWhenOpened = services.pops;
+          return undefined;
+        },
+      },
+    );
+    bloc.updateItemToSell(qelCerts[0], false);
+    await controller.sellOnEbay(closeReveal);
+    expect(popsWhenOpened).toBe(pops);
+    expect(services.pops).toBe(pops);
+    expect(services.events).not.toContain('grade_reveal_completed');
+  });
 });

@@ -243,8 +243,11 @@ export class GradeRevealController {
     this.storePicks(this.bloc.updateItemToSell(cert, true));
   }
 
-  /** The picks go to the selling flow; the routes it saves reach the order page below. */
-  async sellOnEbay(): Promise<void> {
+  /**
+   * The picks go to the selling flow; the routes it saves reach the order page below. From the
+   * overview's last page the reveal is closed first, so the flow opens in its place.
+   */
+  async sellOnEbay(closeReveal = false): Promise<void> {
     const picks = this.state.itemsToSell;
     this.log('grade_reveal_sell_on_ebay_started', {
       QELCards: picks.map((c) => c.toJson()),
@@ -255,6 +258,7 @@ export class GradeRevealController {
       title: c.specDescription,
       imageUrl: this.bloc.getFrontImageForCert(c.certNumber) ?? '',
     }));
+    if (closeReveal) this.services.navigator.pop();
     const listed = await this.services.sellPicks(this.params.orderNumber, items).catch(() => undefined);
     if (!listed) return;
     this.log('grade_reveal_sell_on_ebay_complete', {

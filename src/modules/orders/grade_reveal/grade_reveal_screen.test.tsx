@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -98,5 +99,10 @@ describe('GradeRevealHeader', () => {
     );
     expect(screen.getAllByTestId('grade-reveal-segment-lit')).toHaveLength(3);
     expect(screen.getAllByTestId('grade-reveal-segment-dim')).toHaveLength(2);
+    // White when lit, white at 40 % otherwise.
+    const shade = (id: string) =>
+      screen.getAllByTestId(id).map((node) => StyleSheet.flatten(node.props.style).opacity);
+    expect(shade('grade-reveal-segment-lit')).toEqual([1, 1, 1]);
+    expect(shade('grade-reveal-segment-dim')).toEqual([0.4, 0.4]);
   });
 });

@@ -67,6 +67,7 @@ export function gradeRevealServices(): GradeRevealServices {
       const uri = await media.writeWorkFile('cache', `images/${name}.png`, png);
       await platform.share.shareFile(uri, {
         mimeType: 'image/png',
+        fileName: `${name}.png`,
         dialogTitle: 'Grade Reveal',
         text: 'Check out my grade reveal!',
       });

@@ -169,7 +169,7 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
               <RevealPage key={name} covered={covered} leaving={leaving}>
                 <EbaySellOverview
                   count={state.itemsToSell.length}
-                  onContinue={() => controller.sellOnEbay()}
+                  onContinue={() => controller.sellOnEbay(true)}
                 />
               </RevealPage>
             );

@@ -37,3 +37,19 @@ it('shares a file as a named File of its type', async () => {
   expect(files[0].name).toBe('pic.jpg');
   expect(files[0].type).toBe('image/jpeg');
 });
+
+it.each([
+  [
+    'an object address with a given name',
+    'blob:http://localhost/4f1c2a9e-77aa',
+    'file_1234.png',
+    'file_1234.png',
+  ],
+  ['a file address without one', 'file:///cache/images/pic.png', undefined, 'pic.png'],
+])('names the shared file from %s', async (_case, uri, fileName, expected) => {
+  const share = jest.fn().mockResolvedValue(undefined);
+  const sharing = new WebShare({ share }, async () => new Blob(['x'], { type: 'image/png' }));
+  await sharing.shareFile(uri, { fileName });
+  const [{ files }] = share.mock.calls[0] as [{ files: File[] }];
+  expect(files[0].name).toBe(expected);
+});

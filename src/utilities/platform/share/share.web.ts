@@ -27,7 +27,7 @@ export class WebShare implements SharePort {
   async shareFile(fileUri: string, options: ShareFileOptions = {}): Promise<void> {
     if (!this.nav?.share) throw new ShareUnavailableError('files');
     const blob = await this.fetchBlob(fileUri);
-    const name = fileUri.split(/[/?#]/).filter(Boolean).pop() ?? 'file';
+    const name = options.fileName ?? fileUri.split(/[/?#]/).filter(Boolean).pop() ?? 'file';
     const file = new File([blob], name, { type: options.mimeType ?? blob.type });
     if (this.nav.canShare && !this.nav.canShare({ files: [file] })) throw new ShareUnavailableError('files');
     await this.run({ title: options.dialogTitle, text: options.text, files: [file] });

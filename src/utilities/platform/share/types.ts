@@ -4,6 +4,8 @@ export interface ShareFileOptions {
   dialogTitle?: string;
   /** A message to go with the file, where the share sheet takes one (the browser's does; Android's file share does not). */
   text?: string;
+  /** The name the receiver sees, where the address carries none of its own (a browser's object address). */
+  fileName?: string;
 }
 
 /** The system share sheet. Closing the sheet without sharing is not an error. */

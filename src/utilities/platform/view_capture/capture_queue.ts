@@ -44,7 +44,7 @@ class CaptureQueue {
 export const captureQueue = new CaptureQueue();
 
 /**
- * Draws `element` once, off-screen at the window's size, and captures it as PNG bytes at the
+ * Draws `element` once, off-screen at its own size, and captures it as PNG bytes at the
  * device's pixel ratio; undefined when encoding gives nothing. Parts that load later (a network
  * image not yet in memory) are not waited for.
  */

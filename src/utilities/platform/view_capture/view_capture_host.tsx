@@ -4,9 +4,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { captureQueue, type CaptureJob } from './capture_queue';
 import { bytesOfBase64, capturePngBase64 } from './png_capture';
 
-/** One job: drawn left of the screen at the window's size, captured after its first layout. */
+/**
+ * One job: drawn left of the screen at its own size, captured after its first layout. The captured
+ * box is the view's own, not the window's, so a square picture gives a square PNG.
+ */
 function CaptureFrame({ job }: { job: CaptureJob }) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const ref = useRef<View>(null);
   const [done, setDone] = useState(false);
 
@@ -24,14 +27,10 @@ function CaptureFrame({ job }: { job: CaptureJob }) {
   };
 
   return (
-    <View
-      ref={ref}
-      collapsable={false}
-      pointerEvents="none"
-      onLayout={capture}
-      style={[styles.frame, { width, height, left: -2 * width }]}
-    >
-      <View style={styles.centre}>{job.element}</View>
+    <View pointerEvents="none" style={[styles.frame, { left: -2 * width - 10000 }]}>
+      <View ref={ref} collapsable={false} onLayout={capture} style={styles.own}>
+        {job.element}
+      </View>
     </View>
   );
 }
@@ -51,5 +50,5 @@ export function ViewCaptureHost() {
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, direction: 'ltr', backgroundColor: 'transparent' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  own: { alignSelf: 'flex-start' },
 });

@@ -1,4 +1,6 @@
 import { ImageModel } from '@/common/gallery/image_model';
+import { ImageSaveServiceKey } from '@/services/service_keys';
+import { locator } from '@/utilities/service_locator';
 import { ImageVariant } from '@/vitrel/models/image_variant';
 import { GraderNotesInfo, GraderNoteType, GraderNoteVisibilityMode } from '../model/grader_notes_info';
 import { GraderNotesBloc, type GraderNotesDeps } from './grader_notes_bloc';
@@ -116,6 +118,25 @@ describe('GraderNotesBloc', () => {
     expect(bloc.state.images).toHaveLength(1);
     expect(bloc.state.isLoading).toBe(false);
     expect(log).toHaveBeenCalledWith('Error on handling allowed images', expect.any(Error));
+  });
+
+  it('downloads through the app\u2019s image service from the locator when none is given', async () => {
+    locator.reset();
+    const fetchImage = jest.fn(async () => new Uint8Array([7]));
+    locator.registerSingleton(ImageSaveServiceKey, { fetchImage } as never);
+    const bloc = new GraderNotesBloc(
+      { getString: () => '' },
+      {
+        processing: {
+          combineSideBySide: async () => new Uint8Array(),
+          placeholderBytes: async () => PLACEHOLDER,
+        },
+      },
+    );
+    await bloc.handleAllowedImages([{ large: 'https://pictures.example/a.png', side: 1 }]);
+    expect(fetchImage).toHaveBeenCalledWith('https://pictures.example/a.png');
+    expect(bloc.state.images.map((i) => Array.from(i.imageBytes))).toEqual([[7]]);
+    locator.reset();
   });
 
   it('handleAllowedImages with only empty addresses gives the placeholder', async () => {

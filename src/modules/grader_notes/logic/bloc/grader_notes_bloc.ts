@@ -1,10 +1,11 @@
 import type { ImageModel } from '@/common/gallery/image_model';
-import { ImageSaveService } from '@/services/image_save_service';
 import type { RemoteConfigService } from '@/services/remote_config_service';
+import { ImageSaveServiceKey } from '@/services/service_keys';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { defaultImageProcessing } from '@/utilities/platform/image_processing/default_image_processing';
 import type { ImageProcessing } from '@/utilities/platform/image_processing/types';
 import { outsideOpener } from '@/utilities/outside_links/outside_opener';
+import { locator } from '@/utilities/service_locator';
 import { imageVariantFromValue, ImageVariant } from '@/vitrel/models/image_variant';
 import { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import type { GraderNotesInfo } from '../model/grader_notes_info';
@@ -36,15 +37,16 @@ function parsesAsUrl(text: string): boolean {
   }
 }
 
-function defaultDeps(): GraderNotesDeps {
-  const saver = new ImageSaveService();
-  return {
-    fetchImage: (url) => saver.fetchImage(url),
-    processing: defaultImageProcessing(),
-    openApp: (url) => outsideOpener.openApp(url, 'learnMoreAboutGraderNotes'),
-    debugLog: (message, error) => console.warn(message, error ?? ''),
-  };
-}
+// Each made only when not given: the image and launcher modules stay unloaded until a viewer needs them.
+const defaults: { [K in keyof GraderNotesDeps]: () => GraderNotesDeps[K] } = {
+  fetchImage: () => {
+    const saver = locator.get(ImageSaveServiceKey);
+    return (url) => saver.fetchImage(url);
+  },
+  processing: () => defaultImageProcessing(),
+  openApp: () => (url) => outsideOpener.openApp(url, 'learnMoreAboutGraderNotes'),
+  debugLog: () => (message, error) => console.warn(message, error ?? ''),
+};
 
 /** The app-wide holder behind the grader-notes viewer; the orders screens fill it. */
 export class GraderNotesBloc extends Cubit<GraderNotesState> {
@@ -57,11 +59,17 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
     super(new GraderNotesState(), { distinct: true });
   }
 
-  // Made on first use: the image and launcher modules stay unloaded until a viewer needs them.
+  // Made on first use, so building the holder at start-up loads none of them.
   private get deps(): GraderNotesDeps {
-    const g = this.given;
-    const complete = g.fetchImage && g.processing && g.openApp && g.debugLog;
-    this.filled ??= { ...(complete ? ({} as GraderNotesDeps) : defaultDeps()), ...g };
+    if (!this.filled) {
+      const g = this.given;
+      this.filled = {
+        fetchImage: g.fetchImage ?? defaults.fetchImage(),
+        processing: g.processing ?? defaults.processing(),
+        openApp: g.openApp ?? defaults.openApp(),
+        debugLog: g.debugLog ?? defaults.debugLog(),
+      };
+    }
     return this.filled;
   }
 

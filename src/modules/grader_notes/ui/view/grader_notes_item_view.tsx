@@ -168,7 +168,9 @@ function Pager({
   onPage: (i: number) => void;
 }) {
   const list = useRef<FlatList<VitrelByteImage>>(null);
-  const [width, setWidth] = useState(0);
+  // Pages take the box's measured size: a horizontal list gives its rows no height of their own.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const { zoomMode, showDetails, restKey, onZoomed, onPageMoved } = useZoomMode();
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -178,11 +180,15 @@ function Pager({
     <View
       style={styles.fill}
       testID="grader-notes-pager"
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        setSize((was) => (was.width === w && was.height === h ? was : { width: w, height: h }));
+      }}
     >
-      {width > 0 ? (
+      {width > 0 && height > 0 ? (
         <FlatList
           ref={list}
+          style={StyleSheet.absoluteFill}
           data={images as VitrelByteImage[]}
           extraData={restKey}
           horizontal
@@ -197,7 +203,7 @@ function Pager({
             followPage(width, images.length, index, onPage)(e);
           }}
           renderItem={({ item, index: i }) => (
-            <View style={{ width }}>
+            <View style={{ width, height }}>
               <ZoomablePicture
                 bytes={item.imageBytes}
                 testID={`grader-notes-page-${i}`}
@@ -253,7 +259,17 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.neutralBackground2, borderRadius: 20, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
-  strip: { height: 70, flexDirection: 'row', justifyContent: 'center', paddingTop: 10, paddingBottom: 20 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingTop: 10,
+    paddingBottom: 20,
+  },
   thumbnail: { width: 40, height: 40, marginHorizontal: 4, borderRadius: 8, overflow: 'hidden' },
   controls: { backgroundColor: Palette.white },
 });

@@ -82,6 +82,17 @@ describe('GradeRevealFooter picks', () => {
     expect(picked).toHaveLength(1);
   });
 
+  it('confirms in a sheet with a close button; closing it changes nothing', () => {
+    const { calls, picked } = setUp({ showEbayConfirmModal: true });
+    fireEvent.press(screen.getByText('Sell on eBay'));
+    expect(screen.getByTestId('custom-bottom-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('custom-bottom-sheet-close'));
+    advance(3000);
+    expect(screen.queryByTestId('ebay-sell-confirmation')).toBeNull();
+    expect(calls).toEqual([]);
+    expect(picked).toEqual([]);
+  });
+
   it('makes no pick once the footer is gone', () => {
     const { picked, view } = setUp();
     fireEvent.press(screen.getByText('Sell on eBay'));

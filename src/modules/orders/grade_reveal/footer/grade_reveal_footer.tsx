@@ -12,6 +12,7 @@ import { overlay } from '@/common/overlay';
 import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
+  argb,
   ButtonLayout,
   ButtonType,
   CustomButton,
@@ -22,6 +23,8 @@ import {
 } from '@/vantrell_component_library';
 import type { FooterFlow } from '../grade_reveal_controller';
 import { EbaySellConfirmationView } from '../views/ebay_sell_views';
+import { CustomBottomSheet } from '@/common/sheets/custom_bottom_sheet';
+import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { CART_ICON, DONE_ICON } from '../views/reveal_icons';
 import { EbayItemsToSell } from './ebay_items_to_sell';
 import { PICK_TIMING, PickRuns, type PickSteps } from './pick_animation';
@@ -58,6 +61,21 @@ function AddedButton({ label }: { label: string }) {
   });
 }
 
+const CONFIRM_SHEET = argb(0xff212121);
+
+/** The confirmation's content; its continue closes the sheet it sits in, then starts the pick. */
+function ConfirmContinue({ onContinue }: { onContinue(): void }) {
+  const route = useOverlayRoute();
+  return (
+    <EbaySellConfirmationView
+      onContinue={() => {
+        route?.close();
+        onContinue();
+      }}
+    />
+  );
+}
+
 /** The bar under the card: add it to the collection, or pick it for sale with a drop into the cart. */
 export function GradeRevealFooter(props: GradeRevealFooterProps) {
   const translate = useTranslate();
@@ -69,6 +87,8 @@ export function GradeRevealFooter(props: GradeRevealFooterProps) {
       drop.set(0);
       drop.set(withTiming(1, { duration: PICK_TIMING.dropMs, easing: Easing.linear }));
     },
+    // The thumbnail's run ends in the cart: it is hidden while the cart still bounces.
+    dropped: () => drop.set(0),
     bounce: () =>
       bounce.set(withTiming(5, { duration: PICK_TIMING.bounceMs, easing: Easing.out(Easing.circle) })),
     settle: () => {
@@ -115,19 +135,21 @@ export function GradeRevealFooter(props: GradeRevealFooterProps) {
       runs.start(cert);
       return;
     }
-    void overlay.showSheet(
-      (route) => (
-        <EbaySellConfirmationView
+    // The kit's titled sheet, dark, with its close button; closing it without continuing changes nothing.
+    new CustomBottomSheet({
+      title: '',
+      showClose: true,
+      backgroundColor: CONFIRM_SHEET,
+      child: (
+        <ConfirmContinue
           onContinue={() => {
             setSellAnimating(true);
             props.setShowEbayConfirmModal(false);
-            route.close();
             runs.start(cert);
           }}
         />
       ),
-      { barrierColor: withOpacity(Palette.black, 0.6) },
-    );
+    }).show();
   };
 
   const openCart = () => {

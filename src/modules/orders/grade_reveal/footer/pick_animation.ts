@@ -2,6 +2,8 @@
 export const PICK_TIMING = {
   dropStartMs: 200,
   dropMs: 1000,
+  /** The dropped thumbnail is hidden once its run ends. */
+  droppedMs: 1200,
   bounceStartMs: 1200,
   bounceMs: 500,
   /** The pick is made when the bounce completes. */
@@ -10,6 +12,7 @@ export const PICK_TIMING = {
 
 export interface PickSteps<T> {
   drop(): void;
+  dropped(): void;
   bounce(): void;
   settle(): void;
   pick(item: T): void;
@@ -40,6 +43,7 @@ export class PickRuns<T> {
     this.running++;
     if (this.running === 1) this.steps.runningChanged(true);
     this.after(PICK_TIMING.dropStartMs, () => this.steps.drop());
+    this.after(PICK_TIMING.droppedMs, () => this.steps.dropped());
     this.after(PICK_TIMING.bounceStartMs, () => this.steps.bounce());
     this.after(PICK_TIMING.pickMs, () => {
       this.steps.settle();

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { KitIcon, Palette, withOpacity } from '@/vantrell_component_library';
@@ -13,7 +14,23 @@ export interface GradeRevealHeaderProps {
   onClose(): void;
 }
 
-const DIM = withOpacity(Palette.white, 0.4);
+const DIM_OPACITY = 0.4;
+const SEGMENT_MS = 100;
+
+/** White when lit, white at 40 % otherwise; the change runs over 100 ms. */
+function Segment({ lit }: { lit: boolean }) {
+  const opacity = useSharedValue(lit ? 1 : DIM_OPACITY);
+  useEffect(() => {
+    opacity.set(withTiming(lit ? 1 : DIM_OPACITY, { duration: SEGMENT_MS, easing: Easing.linear }));
+  }, [lit, opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return (
+    <Animated.View
+      testID={lit ? 'grade-reveal-segment-lit' : 'grade-reveal-segment-dim'}
+      style={[styles.segment, style]}
+    />
+  );
+}
 const BUTTON = withOpacity(Palette.white, 0.16);
 
 /** One segment per page, lit up to the page shown; share on the left, close on the right. */
@@ -23,11 +40,7 @@ export function GradeRevealHeader({ count, currentIndex, onShare, onClose }: Gra
     <View testID="grade-reveal-header" style={styles.band}>
       <View style={styles.segments}>
         {Array.from({ length: count }, (_, i) => (
-          <View
-            key={i}
-            testID={i <= currentIndex ? 'grade-reveal-segment-lit' : 'grade-reveal-segment-dim'}
-            style={[styles.segment, { backgroundColor: i <= currentIndex ? Palette.white : DIM }]}
-          />
+          <Segment key={i} lit={i <= currentIndex} />
         ))}
       </View>
       <View style={styles.buttons}>
@@ -57,7 +70,7 @@ export function GradeRevealHeader({ count, currentIndex, onShare, onClose }: Gra
 const styles = StyleSheet.create({
   band: { height: 62, marginHorizontal: 16 },
   segments: { flexDirection: 'row', height: 2 },
-  segment: { flex: 1, height: 2, borderRadius: 1, marginHorizontal: 2 },
+  segment: { flex: 1, height: 2, borderRadius: 1, marginHorizontal: 2, backgroundColor: Palette.white },
   buttons: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     width: 40,

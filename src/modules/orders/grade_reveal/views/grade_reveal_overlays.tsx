@@ -88,9 +88,11 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    bottom: 150,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    // Raised from the middle by its own 150 px, clear of the texts below.
+    transform: [{ translateY: -150 }],
   },
   edges: { flexDirection: 'row', justifyContent: 'space-between' },
   animation: { width: 120, height: 120 },

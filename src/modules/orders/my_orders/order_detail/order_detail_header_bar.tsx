@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { MyOrderHelpPanel } from '@/modules/orders/my_order_help_panel';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
@@ -11,6 +12,24 @@ import type { OrderDetailServices } from './order_detail_services';
 
 const BACK = 0xf2ab;
 const HELP = fluentIcon(0xe825);
+const SHADOW_MS = 200;
+const TITLE_MS = 150;
+const EXPO_IN_OUT = Easing.inOut(Easing.exp);
+
+/** The bar's shadow fades in and out with the scroll; the title grows from nothing and shrinks back. */
+function useBarMotion(scrolled: boolean, titled: boolean) {
+  const shadow = useSharedValue(scrolled ? 1 : 0);
+  const scale = useSharedValue(titled ? 1 : 0);
+  useEffect(() => {
+    shadow.set(withTiming(scrolled ? 1 : 0, { duration: SHADOW_MS }));
+  }, [scrolled, shadow]);
+  useEffect(() => {
+    scale.set(withTiming(titled ? 1 : 0, { duration: TITLE_MS, easing: EXPO_IN_OUT }));
+  }, [titled, scale]);
+  const shadowStyle = useAnimatedStyle(() => ({ opacity: shadow.get() }));
+  const titleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return { shadowStyle, titleStyle };
+}
 
 export interface OrderDetailHeaderBarProps {
   scrolled: boolean;
@@ -33,8 +52,17 @@ export function openOrderHelp(services: OrderDetailServices): void {
 export function OrderDetailHeaderBar({ scrolled, serviceLevel, services }: OrderDetailHeaderBarProps) {
   const translate = useTranslate();
   const titled = scrolled && serviceLevel !== undefined;
+  // The last title stays drawn while it shrinks away.
+  const [shownLevel, setShownLevel] = useState(serviceLevel);
+  if (serviceLevel !== undefined && serviceLevel !== shownLevel) setShownLevel(serviceLevel);
+  const { shadowStyle, titleStyle } = useBarMotion(scrolled, titled);
   return (
-    <View testID="order-detail-header-bar" style={[styles.bar, scrolled && { boxShadow: BAR_SHADOW }]}>
+    <View testID="order-detail-header-bar" style={styles.bar}>
+      <Animated.View
+        testID="order-detail-bar-shadow"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.shadow, shadowStyle]}
+      />
       <Pressable
         testID="order-detail-back"
         accessibilityRole="button"
@@ -44,13 +72,17 @@ export function OrderDetailHeaderBar({ scrolled, serviceLevel, services }: Order
       >
         <KitIcon codePoint={BACK} size={24} color={argb(0xff6c6e6f)} />
       </Pressable>
-      <View
+      <Animated.View
         testID="order-detail-bar-title"
         accessibilityElementsHidden={!titled}
-        style={[styles.title, { transform: [{ scale: titled ? 1 : 0 }], opacity: titled ? 1 : 0 }]}
+        importantForAccessibility={titled ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!titled}
+        style={[styles.title, titleStyle]}
       >
-        {titled ? CustomText.body1Strong(`${serviceLevel} ${translate('order')}`, { maxLines: 1 }) : null}
-      </View>
+        {shownLevel !== undefined
+          ? CustomText.body1Strong(`${shownLevel} ${translate('order')}`, { maxLines: 1 })
+          : null}
+      </Animated.View>
       {CustomButton.icon(HELP, () => openOrderHelp(services), { label: translate('help_and_support') })}
     </View>
   );
@@ -65,6 +97,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     backgroundColor: argb(0xffffffff),
   },
+  shadow: { backgroundColor: argb(0xffffffff), boxShadow: BAR_SHADOW },
   back: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -207,7 +208,17 @@ describe('OrderDetailScreen', () => {
       fireEvent.scroll(screen.getByTestId('order-detail-scroll'), { nativeEvent: { contentOffset: { y } } });
     scroll(10);
     const bar = () => screen.getByTestId('order-detail-bar-title', { includeHiddenElements: true });
-    expect(bar().children).toHaveLength(0);
+    // Shown means grown to full size and readable; hidden means shrunk to nothing and out of reach.
+    const shown = () => {
+      const style = StyleSheet.flatten(bar().props.style) as { transform?: { scale?: number }[] };
+      const scale = style.transform?.find((t) => t.scale !== undefined)?.scale;
+      return { scale, hidden: bar().props.accessibilityElementsHidden };
+    };
+    const shadow = () =>
+      StyleSheet.flatten(screen.getByTestId('order-detail-bar-shadow').props.style).opacity;
+    expect(shown()).toEqual({ scale: 0, hidden: true });
+    // The shadow follows the scroll alone, before the detail is in.
+    expect(shadow()).toBe(1);
     fireEvent.press(screen.getByLabelText('Help and support'));
     expect(await screen.findByTestId('order-detail-help-panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-help-where'));
@@ -216,7 +227,9 @@ describe('OrderDetailScreen', () => {
     await act(async () => answer(detail()));
     scroll(1);
     expect(within(bar()).getByText('Value Order')).toBeTruthy();
+    expect(shown()).toEqual({ scale: 1, hidden: false });
     scroll(0);
-    expect(bar().children).toHaveLength(0);
+    expect(shown()).toEqual({ scale: 0, hidden: true });
+    expect(shadow()).toBe(0);
   });
 });

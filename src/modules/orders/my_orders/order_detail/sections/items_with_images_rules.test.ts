@@ -1,5 +1,5 @@
-import { certJson, detail } from '../testing/order_fixtures';
-import { getFrontImages, revealEntry } from './items_with_images_rules';
+import { certJson, detail, headerJson, intent } from '../testing/order_fixtures';
+import { getFrontImages, revealEntry, showReroute } from './items_with_images_rules';
 
 const picture = (certID: string, side: number, tag = 'Verification') => ({
   attribute: { imageSide: side },
@@ -62,5 +62,57 @@ describe('the reveal entry', () => {
     ],
   ])('%s', (_, overrides, revealed, entry) => {
     expect(revealEntry(detail({ qelCerts: certs(2), ...overrides }), revealed)).toEqual(entry);
+  });
+});
+
+describe('the reroute strip', () => {
+  const open = [intent('9001', 'shipBack')];
+  const specResult = (specType: string) => ({
+    orderLineID: 1,
+    certID: 9101,
+    specType,
+    lineNumber: 1,
+    itemNumber: 1,
+  });
+  it.each([
+    ['a US card order still open to rerouting', {}, open, false, true],
+    ['one that has no reveal (no holder pictures)', { isZYNOrder: null }, open, false, true],
+    ['a sort-scanned order', {}, open, true, false],
+    ['a first route that is locked', {}, [intent('9001', 'shipBack', { intentLocked: true })], false, false],
+    [
+      'a first route whose lock is not known',
+      {},
+      [intent('9001', 'shipBack', { intentLocked: null })],
+      false,
+      false,
+    ],
+    ['no routes at all', {}, [], false, false],
+    ['a completed order', { orders: [headerJson({ statusType: 'Completed' })] }, open, false, false],
+    ['a Japanese order', { orders: [headerJson({ locationID: 5 })] }, open, false, false],
+    ['another department', { orders: [headerJson({ departmentID: 20 })] }, open, false, false],
+    [
+      'an order of other things than cards',
+      { qelCerts: [certJson('9001', { specType: 'ticket' })], specReviewResults: [specResult('comic')] },
+      open,
+      false,
+      false,
+    ],
+    [
+      'a first certificate of another kind, but a card in review',
+      { qelCerts: [certJson('9001', { specType: 'ticket' })], specReviewResults: [specResult('Card')] },
+      open,
+      false,
+      true,
+    ],
+    [
+      'an order of cards only in review',
+      { qelCerts: [], specReviewResults: [specResult('CARD')] },
+      open,
+      false,
+      true,
+    ],
+  ])('%s', (_, overrides, intents, sortScanComplete, shown) => {
+    const d = detail(overrides);
+    expect(showReroute(d, d.orders?.[0], intents, sortScanComplete)).toBe(shown);
   });
 });

@@ -1,5 +1,7 @@
 import { ImagesModel } from '@/models/image_model/images_model';
 import type { OrderDetailModel } from '@/models/orders/order_detail/order_detail_model';
+import type { OrderDetailOrderModel } from '@/models/orders/order_detail/order_detail_order_model';
+import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { isSlab } from '../order_rules';
 
 const PREVIEWS = 6;
@@ -36,4 +38,25 @@ export interface RevealEntry {
 export function revealEntry(detail: OrderDetailModel, revealed: boolean): RevealEntry {
   const eligible = (detail.qelCerts ?? []).length > 0 && detail.isZYNOrder === false && isSlab(detail);
   return { showInitialGradeReveal: eligible && !revealed, showRevealAgain: eligible && revealed };
+}
+
+const isCard = (specType: string | undefined) => specType?.toLowerCase() === 'card';
+
+/**
+ * The card's "now reroute" strip: a US grading order of cards, not completed, not sort-scanned, whose
+ * routes are still open. An absent or empty intent list counts as locked.
+ */
+export function showReroute(
+  detail: OrderDetailModel,
+  order: OrderDetailOrderModel | undefined,
+  intents: readonly OrderIntentModel[] | undefined,
+  sortScanComplete: boolean,
+): boolean {
+  if (sortScanComplete) return false;
+  if (intents?.[0]?.intentLocked !== false) return false;
+  if (!order || order.isCompleted) return false;
+  const stored = detail.storedSpecReviewResults;
+  if (!isCard(detail.qelCerts?.[0]?.specType) && !isCard(stored?.[0]?.specType)) return false;
+  if (order.locationID !== 'us' || order.departmentID !== 'qel') return false;
+  return (detail.qelCerts ?? []).length > 0 || detail.specReviewResults().length > 0;
 }

@@ -25,6 +25,14 @@ const slab = (n: string) =>
     })),
   });
 
+const pendingState = () =>
+  new OrderDetailState({
+    status: 'success',
+    orderDetail: detail({ orders: [headerJson({ itemCount: 1 })], qelCerts: [slab('9001')] }),
+    orderProgress: progress({ sortScanComplete: false, shipped: false }),
+    intents: [intent('9001', 'shipBack', { intentLocked: false })],
+  });
+
 function setUp(revealed: string[] = [], count = 3) {
   const stored: string[] = [...revealed];
   locator.registerSingleton(
@@ -35,21 +43,21 @@ function setUp(revealed: string[] = [], count = 3) {
     }),
   );
   let closePage!: () => void;
-  const { services } = orderDetailTestServices();
+  const { services, storage } = orderDetailTestServices();
   (services.navigator.push as jest.Mock).mockImplementation(() => new Promise<void>((r) => (closePage = r)));
-  const makeState = () =>
-    new OrderDetailState({
-      status: 'success',
-      orderDetail: detail({
-        orders: [headerJson({ itemCount: count })],
-        qelCerts: Array.from({ length: count }, (_, i) => slab(String(9001 + i))),
-      }),
-      orderProgress: progress({ sortScanComplete: false, shipped: false }),
-      intents: [intent('9001', 'shipBack', { intentLocked: false })],
-    });
+  // One state, as the page's holder keeps it while nothing new arrives.
+  const state = new OrderDetailState({
+    status: 'success',
+    orderDetail: detail({
+      orders: [headerJson({ itemCount: count })],
+      qelCerts: Array.from({ length: count }, (_, i) => slab(String(9001 + i))),
+    }),
+    orderProgress: progress({ sortScanComplete: false, shipped: false }),
+    intents: [intent('9001', 'shipBack', { intentLocked: false })],
+  });
   const view = () => (
     <OrderDetailItemsInfoWithImages
-      state={makeState()}
+      state={state}
       orderNumber="22000021"
       services={services}
       onIntentsChanged={() => undefined}
@@ -65,7 +73,7 @@ function setUp(revealed: string[] = [], count = 3) {
         <OverlayHost />
       </>,
     );
-  return { services, stored, redraw, close: () => act(async () => closePage()) };
+  return { services, stored, storage, redraw, close: () => act(async () => closePage()) };
 }
 
 describe('the items section with pictures', () => {
@@ -81,18 +89,23 @@ describe('the items section with pictures', () => {
     const { services, stored, close } = setUp();
     fireEvent.press(screen.getByText('Check your grade reveal'));
     expect(stored).toEqual(['22000021']);
-    expect(services.navigator.push).toHaveBeenCalledWith('GradeReveal', {
-      orderNumber: '22000021',
-      isInitialReveal: true,
-      isShipped: false,
-      isOrderLocked: false,
-    });
+    expect(services.navigator.push).toHaveBeenCalledWith(
+      'GradeReveal',
+      {
+        orderNumber: '22000021',
+        isInitialReveal: true,
+        isShipped: false,
+        isOrderLocked: false,
+      },
+      { transition: 'fade' },
+    );
     await close();
     expect(screen.queryByTestId('order-items-blur')).toBeNull();
     fireEvent.press(screen.getByText('Reveal again'));
     expect(services.navigator.push).toHaveBeenLastCalledWith(
       'GradeReveal',
       expect.objectContaining({ isInitialReveal: false }),
+      { transition: 'fade' },
     );
   });
 
@@ -114,6 +127,52 @@ describe('the items section with pictures', () => {
       'reveal_again_launched',
     ]);
     expect(services.analytics.setUserActionProperty).toHaveBeenLastCalledWith('used_grade_reveal_again');
+  });
+
+  it('closes the card with the reroute strip while the items can be rerouted', () => {
+    setUp();
+    expect(screen.getByTestId('order-items-reroute')).toHaveTextContent(/Your items can now be rerouted/);
+  });
+
+  it('shows the picks made in a reveal once it closes', async () => {
+    const { storage, close } = setUp();
+    fireEvent.press(screen.getByText('Check your grade reveal'));
+    expect(screen.queryByTestId('order-listing-pending')).toBeNull();
+    await storage.setList('22000021', [slab('9001'), slab('9002')]);
+    await close();
+    expect(screen.getByTestId('order-listing-pending')).toHaveTextContent(/^2 /);
+  });
+
+  it('lists the pending picks: the stored list goes, the listing is logged and the routes are told', async () => {
+    const listed: unknown[] = [];
+    const { services, storage } = setUp(['22000021']);
+    await storage.setList('22000021', [slab('9001')]);
+    (services.navigator.push as jest.Mock).mockResolvedValueOnce({
+      success: true,
+      intents: [{ certIdentifier: '9001', intents: ['MARKETPLACE_LIST'] }],
+    });
+    screen.unmount();
+    renderWithOverlay(
+      <OrderDetailItemsInfoWithImages
+        state={pendingState()}
+        orderNumber="22000021"
+        services={services}
+        onIntentsChanged={(intents) => listed.push(...intents)}
+        isSortScanComplete={false}
+      />,
+    );
+    expect(screen.getByTestId('order-listing-pending-mark')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Finish listing')));
+    expect(services.navigator.push).toHaveBeenCalledWith(
+      'Sell',
+      expect.objectContaining({ cardIds: ['9001'] }),
+    );
+    expect(storage.getList('22000021')).toEqual([]);
+    expect(services.analytics.logEvent).toHaveBeenCalledWith('grade_reveal_sell_on_ebay_complete', {
+      IntentUpdated: [expect.objectContaining({ certIdentifier: '9001' })],
+      orderNumber: '22000021',
+    });
+    expect(listed).toHaveLength(1);
   });
 
   it('shows nine items as six thumbnails and a "+3" tile', () => {

@@ -19,15 +19,17 @@ import {
   Palette,
 } from '@/vantrell_component_library';
 import type { OrderDetailState } from '../cubit/order_detail_state';
-import { cardStyles, MID_GREY } from '../order_detail_look';
+import { BRAND_BLUE, cardStyles, MID_GREY } from '../order_detail_look';
 import { isOrderLocked } from '../order_rules';
-import { getFrontImages, revealEntry } from './items_with_images_rules';
+import { getFrontImages, revealEntry, showReroute } from './items_with_images_rules';
 import type { ItemsSectionProps } from './order_detail_items_info_without_images';
 import { openItemsOverview } from './open_items_overview';
 import { PendingListingSection } from './pending_listing_section';
 
 const CHEVRON = 0xf2b0;
 const REVEAL_ICON = fluentIcon(0xf5a6);
+const REROUTE_ICON = 0xf18d;
+const REROUTE_BAND = argb(0xfff4f8ff);
 
 const PLACEHOLDER = require('@assets/images/placeholder_generic.png');
 const TINT = withOpacity(Palette.white, 0.5);
@@ -85,6 +87,17 @@ function Veil({ strength }: { strength: number }) {
   );
 }
 
+/** Closes the card: the items may be rerouted now. A tap on it is the card's. */
+function RerouteStrip() {
+  const translate = useTranslate();
+  return (
+    <View testID="order-items-reroute" style={styles.reroute}>
+      <KitIcon codePoint={REROUTE_ICON} size={20} color={BRAND_BLUE} />
+      {CustomText.body2Strong(translate('now_reroute'), { color: BRAND_BLUE })}
+    </View>
+  );
+}
+
 function lockedFor(state: OrderDetailState): boolean {
   return state.orderDetail ? isOrderLocked(state.orderDetail, state.orderProgress, state.intents) : true;
 }
@@ -104,6 +117,7 @@ export function OrderDetailItemsInfoWithImages({
   orderNumber,
   services,
   onIntentsChanged,
+  isSortScanComplete,
 }: ItemsInfoWithImagesProps) {
   const translate = useTranslate();
   const { width } = useWindowDimensions();
@@ -118,12 +132,16 @@ export function OrderDetailItemsInfoWithImages({
   const slab = entry.showInitialGradeReveal || entry.showRevealAgain;
 
   const openReveal = async (isInitialReveal: boolean) => {
-    await services.navigator.push('GradeReveal', {
-      orderNumber,
-      isInitialReveal,
-      isShipped: state.orderProgress?.shipped ?? false,
-      isOrderLocked: lockedFor(state),
-    });
+    await services.navigator.push(
+      'GradeReveal',
+      {
+        orderNumber,
+        isInitialReveal,
+        isShipped: state.orderProgress?.shipped ?? false,
+        isOrderLocked: lockedFor(state),
+      },
+      { transition: 'fade' },
+    );
     setRevision((n) => n + 1);
   };
   const log = (name: string) => void services.analytics.logEvent(name).catch(() => undefined);
@@ -196,6 +214,7 @@ export function OrderDetailItemsInfoWithImages({
         {entry.showInitialGradeReveal && (
           <RevealButton onPress={startReveal} logEligible={() => log('grade_reveal_eligible_order')} />
         )}
+        {showReroute(detail, state.order, state.intents, isSortScanComplete) && <RerouteStrip />}
       </Pressable>
       {entry.showRevealAgain && (
         <View testID="order-items-reveal-again" style={[cardStyles.card, styles.again]}>
@@ -233,6 +252,16 @@ const styles = StyleSheet.create({
   description: { flex: 1 },
   veil: { borderRadius: 4, overflow: 'hidden' },
   reveal: { paddingHorizontal: 16 },
+  reroute: {
+    height: 52,
+    backgroundColor: REROUTE_BAND,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingStart: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   again: {
     marginBottom: 16,
     paddingHorizontal: 16,

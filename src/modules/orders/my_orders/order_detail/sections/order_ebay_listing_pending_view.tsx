@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomButton, CustomText } from '@/vantrell_component_library';
 import { cardStyles } from '../order_detail_look';
+
+const MARKET_ICON = require('@assets/images/ebayIcon_light.png');
 
 export interface OrderEbayListingPendingViewProps {
   count: number;
@@ -15,6 +17,7 @@ export function OrderEbayListingPendingView({ count, onFinishListing }: OrderEba
   const translate = useTranslate();
   return (
     <View testID="order-listing-pending" style={[cardStyles.card, styles.card]}>
+      <Image testID="order-listing-pending-mark" source={MARKET_ICON} style={styles.mark} />
       {CustomText.subtitle2(`${count} ${translate('listing_loaded')}`, {
         color: AppColors.neutralForeground1,
         textAlign: 'center',
@@ -30,4 +33,5 @@ export function OrderEbayListingPendingView({ count, onFinishListing }: OrderEba
 
 const styles = StyleSheet.create({
   card: { padding: 16, marginBottom: 16, gap: 8, alignItems: 'stretch' },
+  mark: { width: 100, height: 100 * (2 / 3), alignSelf: 'center', resizeMode: 'contain' },
 });

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { OrderDetailState } from '../cubit/order_detail_state';
@@ -17,10 +17,8 @@ export function PendingListingSection(p: {
   onListed: (intents: readonly OrderIntentModel[]) => void;
 }) {
   const { state, orderNumber, services, onListed } = p;
-  const picks = useMemo(
-    () => getListingToSell(state.orderDetail, orderNumber, services.storage, services.report),
-    [state.orderDetail, orderNumber, services],
-  );
+  // Read on every build: picks made in a reveal are stored while this page stays drawn underneath.
+  const picks = getListingToSell(state.orderDetail, orderNumber, services.storage, services.report);
   if (!picks || picks.length === 0) return null;
   const finish = () => {
     const items = picks.map((cert) => ({
@@ -28,7 +26,19 @@ export function PendingListingSection(p: {
       title: cert.specDescription,
       imageUrl: getImageForCert(state.orderDetail, cert.certID) || undefined,
     }));
-    void openOrderSelling(services.navigator, orderNumber, items, onListed).catch(() => undefined);
+    void openOrderSelling(services.navigator, orderNumber, items, (intents) => {
+      void services.analytics
+        .logEvent('grade_reveal_sell_on_ebay_complete', {
+          IntentUpdated: intents.map((i) => i.toJson()),
+          orderNumber,
+        })
+        .catch(() => undefined);
+      // Listed: the picks are no longer pending, so the page that redraws no longer offers them.
+      void services.storage
+        .clear(orderNumber)
+        .catch(() => undefined)
+        .finally(() => onListed(intents));
+    }).catch(() => undefined);
   };
   return <OrderEbayListingPendingView count={picks.length} onFinishListing={finish} />;
 }

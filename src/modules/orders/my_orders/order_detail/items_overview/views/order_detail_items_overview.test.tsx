@@ -16,6 +16,7 @@ import { ApiException } from '@/vantrell_component_library/api/api_exception';
 import { CustomText } from '@/vantrell_component_library';
 import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { CardModel } from '@/models/collection/card_model';
+import { sellCardsHolder } from '@/modules/collection/selling/common/sell_cards_holder';
 import { certJson, detail, headerJson, intent, progress } from '../../testing/order_fixtures';
 import { orderDetailTestServices } from '../../testing/order_detail_test_services';
 import { OrderDetailItemsOverview } from './order_detail_items_overview';
@@ -174,34 +175,39 @@ describe('OrderDetailItemsOverview', () => {
     expect(events).toEqual(expect.arrayContaining(['reroute_multi_vault', 'multi_select_under_100_percent']));
   });
 
+  const listedAnswer = {
+    success: true,
+    intents: [
+      {
+        certIdentifier: '9001',
+        intents: ['MARKETPLACE_LIST'],
+        listingMetadata: {
+          listingDestination: 'EBAY',
+          listingType: 'AUCTION',
+          listingPrice: 25,
+          listingDurationMinutes: 10080,
+          startDay: null,
+        },
+      },
+    ],
+  };
+  const front = (n: string) => ({
+    attribute: { imageSide: 1 },
+    tags: [{ text: 'Other' }],
+    url: { large: '', original: '', thumbnail: `https://img.test/${n}/front.png` },
+    refId: n,
+  });
+
   it.each([
-    ['listed', true, 'Sell on eBay'],
-    ['left without listing', false, 'Ship back to me'],
+    ['listed', listedAnswer, 'Sell on eBay', true, false],
+    ['not listed', { success: false }, 'Ship back to me', false, false],
+    ['left without an answer', undefined, 'Ship back to me', false, true],
   ])(
-    'the auction route opens the selling flow for the item; %s, the row shows it',
-    async (_, listed, route) => {
-      const t = await openOverview();
+    'the auction line opens the selling flow for the item with its front; %s',
+    async (_, answer, route, reported, sheetBack) => {
+      const t = await openOverview({ detail: { qelCerts: [certJson('9001', { images: [front('9001')] })] } });
       const push = t.services.navigator.push as unknown as jest.Mock;
-      push.mockResolvedValueOnce(
-        listed
-          ? {
-              success: true,
-              intents: [
-                {
-                  certIdentifier: '9001',
-                  intents: ['MARKETPLACE_LIST'],
-                  listingMetadata: {
-                    listingDestination: 'EBAY',
-                    listingType: 'AUCTION',
-                    listingPrice: 25,
-                    listingDurationMinutes: 10080,
-                    startDay: null,
-                  },
-                },
-              ],
-            }
-          : undefined,
-      );
+      push.mockResolvedValueOnce(answer);
       fireEvent.press(chip('9001'));
       await act(async () => fireEvent.press(screen.getByTestId('reroute-option-auction')));
       expect(push).toHaveBeenCalledWith(
@@ -212,9 +218,39 @@ describe('OrderDetailItemsOverview', () => {
           cardIds: ['9001'],
         }),
       );
+      expect(sellCardsHolder().cardsOf('orders', ['9001'])).toEqual([
+        { id: '9001', title: 'Card 9001', imageUrl: 'https://img.test/9001/front.png' },
+      ]);
       expect(within(chip('9001')).getByText(route)).toBeTruthy();
+      expect(screen.queryByText('Item submitted to eBay auction') !== null).toBe(reported);
+      const completed = (t.services.analytics.logEvent as jest.Mock).mock.calls.filter(
+        ([name]) => name === 'reroute_to_ebay_completed',
+      );
+      expect(completed).toEqual(
+        reported ? [['reroute_to_ebay_completed', { orderNumber: '22000001', certNumbers: ['9001'] }]] : [],
+      );
+      // Back from a flow left unanswered, the sheet is there again with the auction marked.
+      const sheet = screen.queryByTestId('reroute-sheet');
+      expect(sheet !== null).toBe(sheetBack);
+      if (sheetBack) {
+        expect(screen.getByTestId('reroute-option-auction').props.accessibilityState).toEqual({
+          checked: true,
+        });
+      }
     },
   );
+
+  it('the sell chip lists the item and tells it as the auction line does', async () => {
+    const t = await openOverview();
+    const push = t.services.navigator.push as unknown as jest.Mock;
+    push.mockResolvedValueOnce(listedAnswer);
+    await act(async () => fireEvent.press(screen.getByTestId('sell-chip-9001')));
+    expect(screen.getByText('Item submitted to eBay auction')).toBeTruthy();
+    expect(t.services.analytics.logEvent).toHaveBeenCalledWith('reroute_to_ebay_completed', {
+      orderNumber: '22000001',
+      certNumbers: ['9001'],
+    });
+  });
 
   it.each([
     ['sort scan complete', { sortScanComplete: true }, false],

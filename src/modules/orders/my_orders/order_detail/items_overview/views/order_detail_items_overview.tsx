@@ -171,32 +171,81 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
     [cubit, orderNumber, onIntentsUpdated, showSuccess],
   );
 
-  /** The selling flow saves the auction routes itself; the page and the order below only show them. */
-  const sellFor = useCallback(
-    (chosen: readonly OverviewItem[]) => {
+  /**
+   * The selling flow saves the auction routes itself; the page and the order below only show them.
+   * A listing is reported with the certificates it routed.
+   */
+  const sell = useCallback(
+    async (chosen: readonly OverviewItem[]) => {
       const sellable = chosen.flatMap((i) => sellItemOf(i) ?? []);
-      void openOrderSelling(services.navigator, orderNumber, sellable, (listed) => {
-        cubit.updateIntentsLocally(listed, 'auction');
-        onIntentsUpdated(listed);
-      }).catch(() => undefined);
+      const outcome = await openOrderSelling(services.navigator, orderNumber, sellable).catch(
+        () => ({ kind: 'failed' }) as const,
+      );
+      if (outcome.kind === 'listed' && outcome.intents.length > 0) {
+        void services.analytics
+          .logEvent('reroute_to_ebay_completed', {
+            orderNumber,
+            certNumbers: outcome.intents.map((i) => i.certIdentifier),
+          })
+          .catch(() => undefined);
+      }
+      return outcome;
     },
-    [services, orderNumber, cubit, onIntentsUpdated],
+    [services, orderNumber],
+  );
+
+  /** Several items at once: shown as listed, without a toast. */
+  const sellSelected = useCallback(
+    async (chosen: readonly OverviewItem[]) => {
+      const outcome = await sell(chosen);
+      if (outcome.kind !== 'listed' || outcome.intents.length === 0) return;
+      cubit.updateIntentsLocally(outcome.intents, 'auction');
+      onIntentsUpdated(outcome.intents);
+    },
+    [sell, cubit, onIntentsUpdated],
+  );
+
+  /** One item: its route becomes the auction, told as any single change is. */
+  const sellOne = useCallback(
+    async (item: OverviewItem, intent: OrderIntentModel) => {
+      const outcome = await sell([item]);
+      if (outcome.kind === 'listed') {
+        const listingMetadata = outcome.intents[0]?.listingMetadata ?? intent.listingMetadata;
+        void reroute([intent.copyWith({ intents: ['auction'], listingMetadata })], true, true);
+      }
+      return outcome;
+    },
+    [sell, reroute],
+  );
+
+  const openReroute = useCallback(
+    (item: OverviewItem, intent: OrderIntentModel) => {
+      const show = (marked?: RerouteOption) =>
+        Surfaces.showBlankSheet(
+          <OrderDetailItemsOverviewRerouteSheet
+            intent={intent}
+            marked={marked}
+            onSelected={(next, skipPost) => void reroute([next], skipPost, true)}
+            onAuction={async () => {
+              // Sheets are drawn above pages, so the sheet makes way for the selling flow; a flow
+              // left without an answer brings it back with the auction marked.
+              const outcome = await sellOne(item, intent);
+              if (outcome.kind === 'left') show('auction');
+            }}
+            logEvent={log}
+            openBrowser={services.openBrowser}
+          />,
+        );
+      show();
+    },
+    [reroute, sellOne, log, services],
   );
 
   const actions = useMemo<OverviewRowActions>(
     () => ({
       toggle: (intent) => cubit.toggleCard(intent),
       changeIntent: (intent, skipPost) => void reroute([intent], skipPost, true),
-      openReroute: (item, intent) =>
-        Surfaces.showBlankSheet(
-          <OrderDetailItemsOverviewRerouteSheet
-            intent={intent}
-            onSelected={(next, skipPost) => void reroute([next], skipPost, true)}
-            onAuction={() => sellFor([item])}
-            logEvent={log}
-            openBrowser={services.openBrowser}
-          />,
-        ),
+      openReroute: (item, intent) => openReroute(item, intent),
       openGraderNotes: (item) => openGraderNotes(item, services),
       openCertificate: (item, intent) => {
         // An item already in the collection opens as such; any other id opens the certificate.
@@ -208,10 +257,10 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
             .push('CollectibleDetail', { certNumber: item.certNumber ?? '' })
             .catch(() => undefined);
       },
-      sell: (item) => sellFor([item]),
+      sell: (item, intent) => void sellOne(item, intent),
       logEvent: log,
     }),
-    [cubit, reroute, log, services, sellFor],
+    [cubit, reroute, log, services, openReroute, sellOne],
   );
 
   const bulk = (option: RerouteOption) => {
@@ -231,7 +280,7 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
     if (share) log(share);
     if (option === 'auction') {
       const certs = new Set(selected.map((i) => i.certIdentifier));
-      sellFor(items.filter((i) => i.certNumber !== undefined && certs.has(i.certNumber)));
+      void sellSelected(items.filter((i) => i.certNumber !== undefined && certs.has(i.certNumber)));
       return;
     }
     const next = selected.map((i) => i.copyWith({ intents: [option] }));

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { rerouteLockedLabel, rerouteTitle } from '@/models/orders/reroute_option';
@@ -10,12 +10,11 @@ import { BRAND_BLUE, MID_GREY } from '../../order_detail_look';
 import type { OrderDetailServices } from '../../order_detail_services';
 import { getImages, type OverviewItem } from '../overview_items';
 import { AddToCollectionChip } from './add_to_collection_chip';
+import { OverviewThumbnail, SelectArea } from './overview_row_parts';
 import type { OverviewRowActions } from './overview_row_actions';
 
-const PLACEHOLDER = require('@assets/images/placeholder_generic.png');
 const CHEVRON = 0xf2b0;
 const DROPDOWN = 0xf2a2;
-const MARK = 0xf299;
 
 export interface OverviewRowProps {
   item: OverviewItem;
@@ -148,7 +147,7 @@ function OverviewRow({
               ? undefined
               : () => {
                   actions.logEvent('tap_reroute_sell_ebay');
-                  actions.sell(item);
+                  actions.sell(item, intent);
                 }
           }
         />
@@ -184,25 +183,13 @@ function OverviewRow({
       }}
       style={[styles.row, { backgroundColor: selected ? argb(0xfff4f8ff) : argb(0xffffffff) }]}
     >
-      <View style={[styles.selectArea, { width: selectMode ? 40 : 0 }]}>
-        {selectMode ? (
-          selected ? (
-            <View style={[styles.circle, styles.circleOn]}>
-              <KitIcon codePoint={MARK} face="filled" size={16} color={argb(0xffffffff)} />
-            </View>
-          ) : (
-            <View style={[styles.circle, styles.circleOff]} />
-          )
-        ) : null}
-      </View>
-      <Pressable
+      <SelectArea selectMode={selectMode} selected={selected} />
+      <OverviewThumbnail
         testID={`overview-thumbnail-${certNumber}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={translate('orders.items.tags.grader_notes.title')}
+        uri={thumbnail}
+        label={`${translate('orders.items.tags.grader_notes.title')}: ${item.title}`}
         onPress={() => actions.openGraderNotes(item)}
-      >
-        <Image source={thumbnail ? { uri: thumbnail } : PLACEHOLDER} style={styles.thumbnail} />
-      </Pressable>
+      />
       <Pressable
         style={styles.content}
         onPress={() => {
@@ -242,17 +229,6 @@ export const OrderDetailItemsOverviewItem = memo(OverviewRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  selectArea: { height: 70, justifyContent: 'center', overflow: 'hidden' },
-  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  circleOff: { borderWidth: 2, borderColor: argb(0xffbababa) },
-  circleOn: { backgroundColor: BRAND_BLUE },
-  thumbnail: {
-    width: 50,
-    height: 79,
-    borderRadius: 4,
-    resizeMode: 'contain',
-    backgroundColor: argb(0xffeaeaea),
-  },
   content: { flex: 1, marginLeft: 16, marginRight: 8 },
   gradeLine: { flexDirection: 'row', flexWrap: 'wrap' },
   chips: { gap: 8, alignItems: 'center' },

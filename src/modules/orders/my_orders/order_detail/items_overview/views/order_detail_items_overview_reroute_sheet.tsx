@@ -22,6 +22,8 @@ export interface RerouteSheetProps {
   onSelected: (intent: OrderIntentModel, skipPost: boolean) => void;
   /** The auction line: the selling flow's entry. */
   onAuction: () => void;
+  /** The line marked on opening, when not the item's route (back from a selling flow left unanswered). */
+  marked?: RerouteOption;
   logEvent: (name: string) => void;
   openBrowser: (url: string) => void;
 }
@@ -30,11 +32,12 @@ export interface RerouteSheetProps {
 export function OrderDetailItemsOverviewRerouteSheet(p: RerouteSheetProps) {
   const translate = useTranslate();
   const route = useOverlayRoute();
-  const [selected, setSelected] = useState<RerouteOption | undefined>(p.intent.intents[0]);
+  const [selected, setSelected] = useState<RerouteOption | undefined>(p.marked ?? p.intent.intents[0]);
   const tap = (option: RerouteOption) => {
     setSelected(option);
     p.logEvent(EVENTS[option]);
     if (option === 'auction') {
+      // Drawn above pages: the sheet closes for the selling flow, which brings it back if left.
       route?.close();
       p.onAuction();
       return;

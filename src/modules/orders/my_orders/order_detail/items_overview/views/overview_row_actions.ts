@@ -8,7 +8,7 @@ export interface OverviewRowActions {
   openReroute(item: OverviewItem, intent: OrderIntentModel): void;
   openGraderNotes(item: OverviewItem): void;
   openCertificate(item: OverviewItem, intent: OrderIntentModel | undefined): void;
-  /** The selling flow for this one item. */
-  sell(item: OverviewItem): void;
+  /** The selling flow for this one item, whose route is `intent`. */
+  sell(item: OverviewItem, intent: OrderIntentModel): void;
   logEvent(name: string): void;
 }
