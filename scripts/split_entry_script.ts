@@ -185,7 +185,7 @@ function withPrelude(part: string, prelude: readonly string[]): string {
  * Given `firstFrame` (the modules run up to the first frame), where the run-time can fetch a module when first
  * required, the others leave the page's scripts for one hinted script the app loads once it has started
  * (`load_after_start.ts`), named in the page's head. Only for a build whose start-up the list was recorded on: a
- * module start-up runs that the list lacks is fetched synchronously, after the parts, rather than beside them.
+ * module start-up runs that the list lacks holds its view back until that script has arrived.
  */
 export function splitEntryScript(
   distDir: string,
