@@ -142,16 +142,16 @@ async function runStart(browser: Browser, url: string, start: Start, early?: str
     await context.addInitScript({ content: recorder(early) });
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const later = laterScript();
-    if (later) {
-      await page.route(
-        (address) => address.pathname === later,
-        async (route) => {
-          await held;
-          await route.continue();
-        },
-      );
-    }
+    // Every script the page does not name: no chunk loaded on demand runs before the script loaded after
+    // start-up arrives, so a build that loads every module with the page is recorded as one that does not.
+    const named = new Set(pageScripts(readFileSync(join(DIST, 'index.html'), 'utf8')));
+    await page.route(
+      (address) => address.pathname.endsWith('.js') && !named.has(address.pathname),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
     if (start.fault) await sandboxCall(url, 'POST', '/__sandbox/faults', start.fault);
     await page.goto(start.path, { waitUntil: 'domcontentloaded' });
     await page.waitForTimeout(HOLD_MS);
@@ -199,6 +199,7 @@ async function main(check: boolean): Promise<void> {
         stale.push(`${start.name}: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`);
     }
     if (check) {
+      if (!later) stale.push('the build loads every module with the page: the list names modules it lacks');
       if (stale.length > 0) {
         console.error(
           `The start-up module list is stale (run npm run bench:startup-modules):\n  ${stale.join('\n  ')}`,

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it, test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
@@ -21,10 +21,7 @@ const runtime = () =>
 const define = (id: number, body: string, deps = '') =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps}]);`;
 // Start-up runs 0 and 1; 2 only when something asks for it later.
-const HOT = [
-  define(0, 'r(d[0]).main()', '1'),
-  define(1, 'e.main=function(){g.log.push("main")}', '2'),
-];
+const HOT = [define(0, 'r(d[0]).main()', '1'), define(1, 'e.main=function(){g.log.push("main")}', '2')];
 const COLD = define(2, 'g.log.push("cold ran");e.x="cold"');
 
 interface Script {
@@ -106,7 +103,10 @@ describe('the modules start-up does not run', () => {
     }
     assert.match(String(thrown), /Module 2 is loaded after start-up/);
     const wait = Promise.resolve(thrown as PromiseLike<void>);
-    assert.deepEqual(page.pending.map((s) => s.src), [page.later]);
+    assert.deepEqual(
+      page.pending.map((s) => s.src),
+      [page.later],
+    );
     page.arrive(page.pending[0]);
     await wait;
     assert.equal(runInContext('__r(2).x', page.context), 'cold');
@@ -151,4 +151,28 @@ describe('the modules start-up does not run', () => {
     await load;
     assert.equal(runInContext('__r(2).x', page.context), 'cold');
   });
+});
+
+test('a list naming a module the build lacks keeps every module on the page', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'qel-after-start-'));
+  try {
+    const web = join(dist, '_expo', 'static', 'js', 'web');
+    mkdirSync(web, { recursive: true });
+    writeFileSync(join(web, 'runtime-ef.js'), runtime());
+    writeFileSync(join(web, 'index-ab12.js'), [HOT[0], COLD, HOT[1], '__r(0);'].join('\n'));
+    const tags = ['runtime-ef.js', 'index-ab12.js']
+      .map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`)
+      .join('');
+    writeFileSync(join(dist, 'index.html'), `<head></head><body>${tags}</body>`);
+    // As recorded before module 1 changed.
+    const listed = new Set([moduleKey(HOT[0])!, moduleKey(define(1, 'e.main=function(){}', '2'))!]);
+    splitEntryScript(dist, listed, PART_BYTES, { firstFrame: listed });
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.equal(afterStartScript(page), undefined);
+    const context = createContext({ log: [] as string[] });
+    for (const href of pageScripts(page)) runInContext(readFileSync(join(dist, href), 'utf8'), context);
+    assert.equal(runInContext('__r(2).x', context), 'cold');
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
 });
