@@ -134,7 +134,12 @@ const readRan = (page: Page) =>
  */
 async function runStart(browser: Browser, url: string, start: Start, early?: string): Promise<Ran> {
   await sandboxCall(url, 'POST', '/__sandbox/reset');
-  const context = await browser.newContext({ baseURL: url, viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    baseURL: url,
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     await presetPreferences(page, start.stored);
@@ -166,7 +171,12 @@ async function runStart(browser: Browser, url: string, start: Start, early?: str
 /** The modules a returning user's start and first lookup run, in order, and how many by the lookup field. */
 async function runLookup(browser: Browser, url: string): Promise<number[]> {
   await sandboxCall(url, 'POST', '/__sandbox/reset');
-  const context = await browser.newContext({ baseURL: url, viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    baseURL: url,
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     await context.addInitScript({ content: recorder() });
     const page = await context.newPage();
@@ -196,7 +206,9 @@ async function main(check: boolean): Promise<void> {
       for (const key of keysOf([...ran, ...missed])) startup.add(key);
       const unlisted = [...keysOf(ran)].filter((key) => !listed.has(key)).length;
       if (missed.length > 0 || unlisted > 0)
-        stale.push(`${start.name}: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`);
+        stale.push(
+          `${start.name}: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`,
+        );
     }
     if (check) {
       if (!later) stale.push('the build loads every module with the page: the list names modules it lacks');

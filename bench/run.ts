@@ -16,7 +16,8 @@
  *   checkout tap to the usable checkout page against its own request rounds replayed from a quiet page
  *   (bench/checkout_opening.ts, bench/rounds_floor.ts); the composer's open and save against a bare CanvasKit
  *   page drawing the same pictures (bench/composer_opening.ts).
- * BENCH_ONLY=startup|lookup|collection|composer|journeys runs only that part (default: all of them).
+ * Then Lighthouse on three starts (bench/lighthouse.ts: mobile, default throttling, median of 3).
+ * BENCH_ONLY=startup|lookup|lighthouse|collection|composer|journeys runs only that part (default: all of them).
  */
 import { execFileSync, spawn } from 'node:child_process';
 import {
@@ -52,13 +53,14 @@ import { bareComposerOnce, composerOnce } from './composer_opening';
 import { replayRounds } from './rounds_floor';
 import { serveBuild } from './serve_build';
 import { START_WINDOW_MS, STARTS, startDownloadOnce } from './start_downloads';
+import { printLighthouse, runLighthouse } from './lighthouse';
 import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
 import { median, pairedRatio, runsText } from './stats';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const PARTS = ['startup', 'lookup', 'collection', 'composer', 'journeys'] as const;
+const PARTS = ['startup', 'lookup', 'lighthouse', 'collection', 'composer', 'journeys'] as const;
 const JOURNEY_RUNS = Math.max(1, Number(process.env.BENCH_JOURNEY_RUNS ?? 3));
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
@@ -357,6 +359,10 @@ async function main(): Promise<void> {
           `JS in the first ${START_WINDOW_MS / 1000} s, ${got.name}: ${got.kib.toFixed(1)} KiB gzipped in ${got.files.length} file(s), ${verdict(got.kib, TARGETS.startDownloadKiB)}`,
         );
       }
+    }
+    if (runs('lighthouse')) {
+      log('Lighthouse, mobile, median of 3...');
+      printLighthouse(await runLighthouse(appServer.url, chromiumPath()));
     }
     if (runs('startup'))
       console.log(

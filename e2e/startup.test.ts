@@ -106,7 +106,7 @@ describe('the page as it loads', () => {
   });
 
   test(
-    'a certificate link whose late modules are held back draws its page once they arrive',
+    'a certificate link asks for its certificate before its late modules arrive, and draws its page once they do',
     {
       timeout: TEST_TIMEOUT,
     },
@@ -126,7 +126,8 @@ describe('the page as it loads', () => {
       );
       // Its load event waits for the held script.
       await page.goto('/cert/10000001', { waitUntil: 'domcontentloaded' });
-      await page.waitForTimeout(1500);
+      // The certificate is asked for by the first scripts, before the page's own code arrives.
+      await suite.sandbox.client.waitForRequest('/publicapi/cert/GetCertPlus/10000001', { timeoutMs: 5000 });
       assert.equal(await page.getByTestId('grade-value').count(), 0);
       release();
       await page.getByTestId('grade-value').waitFor({ state: 'visible' });
