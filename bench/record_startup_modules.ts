@@ -1,13 +1,15 @@
 /**
- * Writes `scripts/startup_modules.txt`: the entry modules a returning user's start-up runs up to the first frame
- * of the lookup field, and then those a first lookup runs up to the grade's frame, by the name
- * `split_entry_script.ts` gives them. The web build marks those for eager compilation, and loads the others
- * after the first ones have started the app. Run after the code a start-up runs has changed much (`npm run bench:startup-modules`,
- * which builds first); a stale list only costs speed, since a module left off is compiled when it first runs.
+ * Writes `scripts/startup_modules.txt`: the entry modules the app's starts run before the script loaded after
+ * start-up arrives (a returning user's, a first visit's with its panel, a certificate link's and a signed-in
+ * collection's), then those a returning user's first lookup runs, by the name `split_entry_script.ts` gives them.
+ * The web build loads the first ones with the page, hinted for eager compilation, and the others once the app
+ * has started; a module a start needs before they arrive would hold its view back until they do. With `--check`
+ * it writes nothing and fails when a start asked for a module the list lacks: the list is stale, and
+ * `npm run bench:startup-modules` (which builds first) records it again.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { afterStartScript } from '../scripts/load_after_start';
 import { PANELS_SEEN, presetPreferences } from '../e2e/support/returning_user';
@@ -17,6 +19,7 @@ import {
   moduleId,
   moduleKey,
   pageScripts,
+  readModuleLists,
   STARTUP_MODULES,
   statementsOf,
 } from '../scripts/split_entry_script';
@@ -25,27 +28,31 @@ import { serveBuild } from './serve_build';
 import { VIEWPORT } from './startup_timing';
 
 const DIST = join(__dirname, '..', 'dist');
+// How long a start runs with the script loaded after it held back: its first frame and what that frame's
+// effects start, on a loaded machine.
+const HOLD_MS = 2500;
 
-// Wraps each module factory as the page's run-time defines it, and keeps the ids of those run; notes how many
-// had run by the first frame that draws the lookup field, with what runs as it is drawn.
-const RECORDER = `
+// Wraps each module factory as the page's run-time defines it, and keeps the ids of those run. Given the
+// script loaded after start-up (`early`), defines its modules too with the page's first one, so that a
+// start never waits for one and what it runs is recorded whole, not up to its first module the list lacks.
+const recorder = (early?: string) => `
 (() => {
   const ran = (window.__modulesRun = []);
-  const field = () => document.querySelector('[data-testid="cert-verify-search"]');
-  const observer = new MutationObserver(() => {
-    if (!field()) return;
-    observer.disconnect();
-    // After the frame is drawn and the effects of its commit have run.
-    requestAnimationFrame(() => setTimeout(() => setTimeout(() => { window.__ranByFirstFrame = ran.length; })));
-  });
-  observer.observe(document, { childList: true, subtree: true });
   let define;
+  let early = ${early === undefined ? 'undefined' : JSON.stringify(early)};
   Object.defineProperty(window, '__d', {
     configurable: true,
     get: () => define,
     set: (real) => {
-      define = (factory, id, ...rest) =>
+      define = (factory, id, ...rest) => {
         real(function () { ran.push(id); return factory.apply(this, arguments); }, id, ...rest);
+        // At the first module, once the run-time has set itself up.
+        if (early !== undefined) {
+          const text = early;
+          early = undefined;
+          (0, eval)(text);
+        }
+      };
     },
   });
 })();`;
@@ -65,29 +72,159 @@ function entryModules(): Map<number, string> {
   return keys;
 }
 
-async function main(): Promise<void> {
+async function sandboxCall(url: string, method: string, path: string, body?: unknown): Promise<void> {
+  const answer = await fetch(new URL(path, url), {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status}`);
+}
+
+const laterScript = () => afterStartScript(readFileSync(join(DIST, 'index.html'), 'utf8'));
+
+interface Start {
+  name: string;
+  path: string;
+  stored: Record<string, string>;
+  /** What the context needs before the start (a signed-in session). */
+  prepare?: (page: Page) => Promise<void>;
+  /** A sandbox fault in place for the start: its error paths run then too. */
+  fault?: Record<string, unknown>;
+}
+
+const STARTS: Start[] = [
+  { name: 'returning user', path: '/', stored: PANELS_SEEN },
+  { name: 'first visit', path: '/', stored: {} },
+  {
+    name: 'returning user, remote configuration failing',
+    path: '/',
+    stored: PANELS_SEEN,
+    fault: { path: '/__firebase/remoteconfig', status: 500 },
+  },
+  { name: 'certificate link', path: '/cert/10000001', stored: PANELS_SEEN },
+  {
+    name: 'signed-in collection',
+    path: '/collection',
+    stored: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
+    prepare: async (page) => {
+      await page.goto('/account');
+      await page.getByRole('button', { name: 'Log in / Sign up' }).tap();
+      await page.getByTestId('signin-user-1001').tap();
+      await page.waitForURL((url) => url.pathname === '/account');
+      await page.getByTestId('account-screen').waitFor({ state: 'visible' });
+    },
+  },
+];
+
+interface Ran {
+  ran: number[];
+  missed: number[];
+}
+
+const readRan = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __modulesRun: number[]; __qelAfterStartMisses?: number[] };
+    return { ran: [...w.__modulesRun], missed: [...(w.__qelAfterStartMisses ?? [])] };
+  });
+
+/**
+ * The modules a start runs while the script loaded after it is held back, and those it asked for of it; with
+ * `early`, that script's modules are defined from the start (see `recorder`).
+ */
+async function runStart(browser: Browser, url: string, start: Start, early?: string): Promise<Ran> {
+  await sandboxCall(url, 'POST', '/__sandbox/reset');
+  const context = await browser.newContext({
+    baseURL: url,
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await presetPreferences(page, start.stored);
+    await start.prepare?.(page);
+    await context.addInitScript({ content: recorder(early) });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Every script the page does not name: no chunk loaded on demand runs before the script loaded after
+    // start-up arrives, so a build that loads every module with the page is recorded as one that does not.
+    const named = new Set(pageScripts(readFileSync(join(DIST, 'index.html'), 'utf8')));
+    await page.route(
+      (address) => address.pathname.endsWith('.js') && !named.has(address.pathname),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    if (start.fault) await sandboxCall(url, 'POST', '/__sandbox/faults', start.fault);
+    await page.goto(start.path, { waitUntil: 'domcontentloaded' });
+    await page.waitForTimeout(HOLD_MS);
+    const seen = await readRan(page);
+    release();
+    return seen;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The modules a returning user's start and first lookup run, in order, and how many by the lookup field. */
+async function runLookup(browser: Browser, url: string): Promise<number[]> {
+  await sandboxCall(url, 'POST', '/__sandbox/reset');
+  const context = await browser.newContext({
+    baseURL: url,
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript({ content: recorder() });
+    const page = await context.newPage();
+    await presetPreferences(page, PANELS_SEEN);
+    await page.goto('/');
+    await submitLookup(page);
+    await page.getByTestId('grade-value').waitFor();
+    return (await readRan(page)).ran;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(check: boolean): Promise<void> {
   const server = await serveBuild(DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
-    await context.addInitScript({ content: RECORDER });
-    const page = await context.newPage();
-    await presetPreferences(page, PANELS_SEEN);
-    await page.goto(server.url);
-    await submitLookup(page);
-    await page.getByTestId('grade-value').waitFor();
-    const { ran, byFirstFrame } = await page.evaluate(() => {
-      const w = window as unknown as { __modulesRun: number[]; __ranByFirstFrame: number };
-      return { ran: w.__modulesRun, byFirstFrame: w.__ranByFirstFrame };
-    });
     const keys = entryModules();
     const keysOf = (ids: number[]) => new Set(ids.flatMap((id) => keys.get(id) ?? []));
-    const startup = keysOf(ran.slice(0, byFirstFrame));
-    const lookup = [...keysOf(ran.slice(byFirstFrame))].filter((key) => !startup.has(key));
+    const startup = new Set<string>();
+    const stale: string[] = [];
+    const listed = readModuleLists().startup;
+    const later = laterScript();
+    const early = check || !later ? undefined : readFileSync(join(DIST, later), 'utf8');
+    for (const start of STARTS) {
+      const { ran, missed } = await runStart(browser, server.url, start, early);
+      for (const key of keysOf([...ran, ...missed])) startup.add(key);
+      const unlisted = [...keysOf(ran)].filter((key) => !listed.has(key)).length;
+      if (missed.length > 0 || unlisted > 0)
+        stale.push(
+          `${start.name}: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`,
+        );
+    }
+    if (check) {
+      if (!later) stale.push('the build loads every module with the page: the list names modules it lacks');
+      if (stale.length > 0) {
+        console.error(
+          `The start-up module list is stale (run npm run bench:startup-modules):\n  ${stale.join('\n  ')}`,
+        );
+        process.exitCode = 1;
+      } else console.log(`The start-up module list holds every module the ${STARTS.length} starts run`);
+      return;
+    }
+    const lookup = [...keysOf(await runLookup(browser, server.url))].filter((key) => !startup.has(key));
     const text = [...[...startup].sort(), LOOKUP_SECTION, ...lookup.sort()].join('\n');
     writeFileSync(STARTUP_MODULES, `${text}\n`);
     console.log(
-      `${startup.size} of the entry's ${keys.size} modules run by the first frame, ${lookup.length} more by a lookup`,
+      `${startup.size} of the entry's ${keys.size} modules run by the starts, ${lookup.length} more by a lookup`,
     );
   } finally {
     await browser.close();
@@ -95,7 +232,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+main(process.argv.includes('--check')).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

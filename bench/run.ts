@@ -6,8 +6,8 @@
  * - lookup: submit to the grade's first frame, against a bare page that does the same network work (the
  *   certificate, then the app's requests that followed it, side by side) and draws a grade and a picture.
  * The app and its floor run back to back in each run, and the median of the per-pair ratios is printed with its
- * interquartile range. Also prints where the time goes, the first-load JS and the icon font bytes before the first
- * page, each beside its target. Runs: BENCH_RUNS (default 7).
+ * interquartile range. Also prints where the time goes, the first-load JS, the JS each of three starts downloads in
+ * its first 5 s (bench/start_downloads.ts) and the icon font bytes before the first page, each beside its target. Runs: BENCH_RUNS (default 7).
  * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
  * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
  * (reading a large collection, building filters).
@@ -16,7 +16,8 @@
  *   checkout tap to the usable checkout page against its own request rounds replayed from a quiet page
  *   (bench/checkout_opening.ts, bench/rounds_floor.ts); the composer's open and save against a bare CanvasKit
  *   page drawing the same pictures (bench/composer_opening.ts).
- * BENCH_ONLY=startup|lookup|collection|composer|journeys runs only that part (default: all of them).
+ * Then Lighthouse on three starts (bench/lighthouse.ts: mobile, default throttling, median of 3).
+ * BENCH_ONLY=startup|lookup|lighthouse|collection|composer|journeys runs only that part (default: all of them).
  */
 import { execFileSync, spawn } from 'node:child_process';
 import {
@@ -51,13 +52,15 @@ import { openCheckoutOnce } from './checkout_opening';
 import { bareComposerOnce, composerOnce } from './composer_opening';
 import { replayRounds } from './rounds_floor';
 import { serveBuild } from './serve_build';
+import { START_WINDOW_MS, STARTS, startDownloadOnce } from './start_downloads';
+import { printLighthouse, runLighthouse } from './lighthouse';
 import { appStartup, bareStartup, VIEWPORT } from './startup_timing';
 import { median, pairedRatio, runsText } from './stats';
 
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const PARTS = ['startup', 'lookup', 'collection', 'composer', 'journeys'] as const;
+const PARTS = ['startup', 'lookup', 'lighthouse', 'collection', 'composer', 'journeys'] as const;
 const JOURNEY_RUNS = Math.max(1, Number(process.env.BENCH_JOURNEY_RUNS ?? 3));
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
@@ -69,6 +72,7 @@ const TARGETS = {
   lookup: { 'local network': 1.5, phone: 1.15 },
   firstLoadJsKiB: 400,
   iconFontKB: 30,
+  startDownloadKiB: 300,
 };
 // Past this the bench fails: a subsystem has leaked onto the first load.
 const FIRST_LOAD_JS_LIMIT_KIB = 450;
@@ -347,6 +351,19 @@ async function main(): Promise<void> {
       throw new Error(
         `The first load carries ${js.gzipKiB.toFixed(1)} KiB of gzipped JS, over the ${FIRST_LOAD_JS_LIMIT_KIB} KiB limit`,
       );
+    if (runs('startup')) {
+      log(`JS downloaded in the first ${START_WINDOW_MS / 1000} s of each start...`);
+      for (const start of STARTS) {
+        const got = await startDownloadOnce(browser, appServer.url, join(ROOT, 'dist'), start);
+        console.log(
+          `JS in the first ${START_WINDOW_MS / 1000} s, ${got.name}: ${got.kib.toFixed(1)} KiB gzipped in ${got.files.length} file(s), ${verdict(got.kib, TARGETS.startDownloadKiB)}`,
+        );
+      }
+    }
+    if (runs('lighthouse')) {
+      log('Lighthouse, mobile, median of 3...');
+      printLighthouse(await runLighthouse(appServer.url, chromiumPath()));
+    }
     if (runs('startup'))
       console.log(
         `Icon font bytes before the first page: ${(fontBytes / 1000).toFixed(1)} KB, ${verdict(fontBytes / 1000, TARGETS.iconFontKB)}`,

@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { afterStartScript } from '../scripts/load_after_start';
+import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import type { Fault } from './support/sandbox_client';
 import { registerPhoneSuite } from './support/suite';
 
@@ -81,4 +83,66 @@ describe('start-up', () => {
       );
     },
   );
+});
+
+describe('the page as it loads', () => {
+  const suite = registerPhoneSuite();
+
+  test('holds still while its styles arrive and describes itself', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shifts: number };
+      w.__shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__shifts += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/');
+    await page.getByTestId(ROOT_VIEW).waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts), 0);
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    assert.ok((description ?? '').length > 20, `a description, got ${description}`);
+  });
+
+  test(
+    'a certificate link asks for its certificate before its late modules arrive, and draws its page once they do',
+    {
+      timeout: TEST_TIMEOUT,
+    },
+    async () => {
+      const later = afterStartScript(await (await fetch(new URL('/', suite.sandbox.url))).text());
+      assert.ok(later, 'the build loads part of its script after start-up');
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, PANELS_SEEN);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        (url) => url.pathname === later,
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      // Its load event waits for the held script.
+      await page.goto('/cert/10000001', { waitUntil: 'domcontentloaded' });
+      // The certificate is asked for by the first scripts, before the page's own code arrives.
+      await suite.sandbox.client.waitForRequest('/publicapi/cert/GetCertPlus/10000001', { timeoutMs: 5000 });
+      assert.equal(await page.getByTestId('grade-value').count(), 0);
+      release();
+      await page.getByTestId('grade-value').waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test('a synchronous request fails the test that made it', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.open('/');
+    await page.getByTestId(ROOT_VIEW).waitFor({ state: 'visible' });
+    await page.evaluate(() => {
+      const request = new XMLHttpRequest();
+      request.open('GET', '/', false);
+      request.send();
+    });
+    await assert.rejects(suite.phone.closePages(), /synchronous request: \//);
+  });
 });

@@ -10,19 +10,29 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const COMMON_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/;
+export const COMMON_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/;
 
-/** The inline script that loads `href` once, with the first chunk the page asks for; a failed load is retried. */
-export function deferScript(href: string): string {
-  // Single quotes: the page names its own scripts in double ones, and this one is no longer among them.
+/**
+ * The inline script that loads the shared chunk with the first chunk the page asks for; a failed load is
+ * retried. Given the shared chunk in pieces (`pieces`) and, by chunk address, those each needs (`needs`), a
+ * chunk loads only its own pieces; a chunk not named loads them all.
+ */
+export function deferScript(
+  pieces: string | readonly string[],
+  needs: Readonly<Record<string, readonly number[]>> = {},
+): string {
+  const files = typeof pieces === 'string' ? [pieces] : pieces;
+  // Single quotes: the page names its own scripts in double ones, and these are no longer among them.
+  const quoted = (value: unknown) => JSON.stringify(value).replace(/"/g, "'");
   return (
-    `<script>(function(){var common='${href}',loading,real,wrapped;` +
-    'function loadCommon(){return loading||(loading=new Promise(function(resolve,reject){' +
-    'var s=document.createElement("script");s.src=common;s.onload=function(){s.remove();resolve()};' +
-    's.onerror=function(){s.remove();loading=undefined;reject(new Error("Loading module "+common+" failed."))};' +
+    `<script>(function(){var files=${quoted(files)},needs=${quoted(needs)},loading=[],real,wrapped;` +
+    'function loadPiece(i){return loading[i]||(loading[i]=new Promise(function(resolve,reject){' +
+    'var s=document.createElement("script");s.src=files[i];s.onload=function(){s.remove();resolve()};' +
+    's.onerror=function(){s.remove();loading[i]=undefined;reject(new Error("Loading module "+files[i]+" failed."))};' +
     'document.head.appendChild(s)}))}' +
+    'function piecesOf(path){var own=needs[path];if(own)return own;var all=[];for(var i=0;i<files.length;i++)all.push(i);return all}' +
     'Object.defineProperty(window,"__loadBundleAsync",{configurable:true,get:function(){return wrapped},' +
-    'set:function(fn){real=fn;wrapped=function(path){return Promise.all([loadCommon(),real(path)]).then(function(){})}}})' +
+    'set:function(fn){real=fn;wrapped=function(path){return Promise.all(piecesOf(path).map(loadPiece).concat([real(path)])).then(function(){})}}})' +
     '})();</script>'
   );
 }

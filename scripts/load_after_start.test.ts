@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it, test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
@@ -20,11 +20,8 @@ const runtime = () =>
 
 const define = (id: number, body: string, deps = '') =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps}]);`;
-// Start-up runs 0 and 1; 2 is needed only when the page asks for it at start.
-const HOT = [
-  define(0, 'r(d[0]).main()', '1'),
-  define(1, 'e.main=function(){g.log.push("main");if(g.needCold)g.log.push(r(d[0]).x)}', '2'),
-];
+// Start-up runs 0 and 1; 2 only when something asks for it later.
+const HOT = [define(0, 'r(d[0]).main()', '1'), define(1, 'e.main=function(){g.log.push("main")}', '2')];
 const COLD = define(2, 'g.log.push("cold ran");e.x="cold"');
 
 interface Script {
@@ -35,37 +32,23 @@ interface Script {
   remove(): void;
 }
 
-/** A page stand-in that runs inline scripts as they are added and holds those with an address. */
-function pageOf(dist: string, needCold: boolean) {
+/** A page stand-in that holds the scripts added to it until told they arrive. */
+function pageOf(dist: string) {
   const pending: Script[] = [];
-  const syncFetches: string[] = [];
-  const inline: string[] = [];
-  const context = createContext({ log: [] as string[], needCold });
+  const context = createContext({ log: [] as string[], setTimeout });
   const read = (href: string) => readFileSync(join(dist, href), 'utf8');
   context.document = {
     createElement: (): Script => ({ remove() {} }),
     head: {
       appendChild(script: Script) {
         if (script.src) pending.push(script);
-        else {
-          inline.push(script.text ?? '');
-          runInContext(script.text ?? '', context);
-        }
       },
     },
   };
+  // No request may block the page.
   context.XMLHttpRequest = class {
-    status = 0;
-    responseText = '';
-    private href = '';
-    open(_method: string, href: string, async: boolean) {
-      assert.equal(async, false);
-      this.href = href;
-    }
-    send() {
-      syncFetches.push(this.href);
-      this.status = 200;
-      this.responseText = read(this.href);
+    open() {
+      assert.fail('a request was made with XMLHttpRequest');
     }
   };
   const page = read('index.html');
@@ -73,8 +56,6 @@ function pageOf(dist: string, needCold: boolean) {
   return {
     context,
     pending,
-    syncFetches,
-    inline,
     later: afterStartScript(page)!,
     arrive(script: Script) {
       runInContext(read(script.src!), context);
@@ -101,7 +82,7 @@ describe('the modules start-up does not run', () => {
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
   it('leave the page, which starts the app and then loads them in the background', () => {
-    const page = pageOf(dist, false);
+    const page = pageOf(dist);
     assert.deepEqual(page.context.log, ['main']);
     assert.deepEqual(
       page.pending.map((s) => s.src),
@@ -110,38 +91,88 @@ describe('the modules start-up does not run', () => {
     assert.ok(!readFileSync(join(dist, 'index.html'), 'utf8').includes(`src="${page.later}"`));
     page.arrive(page.pending[0]);
     assert.equal(runInContext('__r(2).x', page.context), 'cold');
-    assert.deepEqual(page.syncFetches, []);
   });
 
-  it('are fetched at once when start-up asks for one, and then not loaded again', () => {
-    const page = pageOf(dist, true);
-    assert.deepEqual(page.context.log, ['main', 'cold ran', 'cold']);
-    assert.deepEqual(page.syncFetches, [page.later]);
-    assert.deepEqual(page.pending, []);
-    // Compiled on the main thread as it runs, so only what runs is compiled.
-    assert.ok(readFileSync(join(dist, page.later), 'utf8').startsWith(COMPILE_HINT));
-    assert.ok(!page.inline[0].includes(COMPILE_HINT));
-  });
-
-  it('are fetched at once when asked for during the background load, whose arrival then changes nothing', () => {
-    const page = pageOf(dist, false);
-    assert.equal(runInContext('__r(2).x', page.context), 'cold');
-    assert.deepEqual(page.syncFetches, [page.later]);
+  it('hold back what asks for one before they arrive, with a wait that ends when they do', async () => {
+    const page = pageOf(dist);
+    let thrown: unknown;
+    try {
+      runInContext('__r(2)', page.context);
+    } catch (error) {
+      thrown = error;
+    }
+    assert.match(String(thrown), /Module 2 is loaded after start-up/);
+    const wait = Promise.resolve(thrown as PromiseLike<void>);
+    assert.deepEqual(
+      page.pending.map((s) => s.src),
+      [page.later],
+    );
     page.arrive(page.pending[0]);
+    await wait;
     assert.equal(runInContext('__r(2).x', page.context), 'cold');
     assert.deepEqual(page.context.log, ['main', 'cold ran']);
+    assert.equal(runInContext('JSON.stringify(__qelAfterStartMisses)', page.context), '[2]');
   });
 
-  it("are not fetched for a module they do not hold, as a lazy import asks for its chunk's first", () => {
-    const page = pageOf(dist, false);
-    assert.throws(() => runInContext('__r(99)', page.context), /unknown module "99"/);
-    assert.deepEqual(page.syncFetches, []);
-  });
-
-  it('are fetched when first asked for after the background load failed', () => {
-    const page = pageOf(dist, false);
-    page.pending[0].onerror?.();
+  it('make each chunk loaded on demand wait for them too', async () => {
+    const page = pageOf(dist);
+    const chunks: string[] = [];
+    page.context.chunks = chunks;
+    runInContext('globalThis.__loadBundleAsync = (p) => (chunks.push(p), Promise.resolve())', page.context);
+    let done = false;
+    const load = (runInContext('__loadBundleAsync("/chunk.js")', page.context) as Promise<void>).then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    assert.equal(done, false);
+    assert.deepEqual(chunks, ['/chunk.js']);
+    page.arrive(page.pending[0]);
+    await load;
     assert.equal(runInContext('__r(2).x', page.context), 'cold');
-    assert.deepEqual(page.syncFetches, [page.later]);
   });
+
+  it('are compiled eagerly while they stream in', () => {
+    const page = pageOf(dist);
+    assert.ok(readFileSync(join(dist, page.later), 'utf8').startsWith(COMPILE_HINT));
+  });
+
+  it("leave a module they do not hold to the run-time, as a lazy import asks for its chunk's first", () => {
+    const page = pageOf(dist);
+    assert.throws(() => runInContext('__r(99)', page.context), /unknown module "99"/);
+  });
+
+  it('are loaded again at the next ask after the background load failed', async () => {
+    const page = pageOf(dist);
+    page.pending[0].onerror?.();
+    runInContext('globalThis.__loadBundleAsync = () => Promise.resolve()', page.context);
+    const load = runInContext('__loadBundleAsync("/chunk.js")', page.context) as Promise<void>;
+    assert.equal(page.pending.length, 2);
+    page.arrive(page.pending[1]);
+    await load;
+    assert.equal(runInContext('__r(2).x', page.context), 'cold');
+  });
+});
+
+test('a list naming a module the build lacks keeps every module on the page', () => {
+  const dist = mkdtempSync(join(tmpdir(), 'qel-after-start-'));
+  try {
+    const web = join(dist, '_expo', 'static', 'js', 'web');
+    mkdirSync(web, { recursive: true });
+    writeFileSync(join(web, 'runtime-ef.js'), runtime());
+    writeFileSync(join(web, 'index-ab12.js'), [HOT[0], COLD, HOT[1], '__r(0);'].join('\n'));
+    const tags = ['runtime-ef.js', 'index-ab12.js']
+      .map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`)
+      .join('');
+    writeFileSync(join(dist, 'index.html'), `<head></head><body>${tags}</body>`);
+    // As recorded before module 1 changed.
+    const listed = new Set([moduleKey(HOT[0])!, moduleKey(define(1, 'e.main=function(){}', '2'))!]);
+    splitEntryScript(dist, listed, PART_BYTES, { firstFrame: listed });
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.equal(afterStartScript(page), undefined);
+    const context = createContext({ log: [] as string[] });
+    for (const href of pageScripts(page)) runInContext(readFileSync(join(dist, href), 'utf8'), context);
+    assert.equal(runInContext('__r(2).x', context), 'cold');
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
 });

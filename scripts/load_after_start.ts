@@ -1,12 +1,12 @@
 /**
  * The entry's modules that start-up does not run to its first frame need not hold the first page back: on a
- * phone network their download is a fifth of start-up. The page loads them once the app has started, and a
- * module asked for before they arrive is fetched at once, synchronously, through the bundler run-time's hook for
- * modules it does not hold (`__registerSegment`), so a path the start-up list missed is slower but never broken.
- * The run-time ignores a module defined twice, so the script may arrive by both ways.
+ * phone network their download is a fifth of start-up. The page loads them once the app has started. Nothing
+ * waits for them synchronously (a synchronous request blocks the page for the whole download): every chunk
+ * loaded on demand waits for them beside its own download, and a module of theirs required before they arrive
+ * throws a thenable, so a view that asks while it renders suspends until they are here and then renders again.
+ * Start-up itself never asks, as long as the start-up list holds every module the starts run (the build's
+ * check in the tests says when it does not). The run-time ignores a module defined twice.
  */
-
-import { COMPILE_HINT } from './hint_lazy_chunks';
 
 /** Where the page names its script loaded after start-up, for the tools that read a build. */
 const META = /<meta name="qel-after-start" content="([^"]+)">/;
@@ -18,25 +18,33 @@ export function afterStartScript(page: string): string | undefined {
   return META.exec(page)?.[1];
 }
 
-/** Whether a bundler run-time can fetch a module it does not hold when it is first required. */
+/** Whether a bundler run-time can be told of modules it does not hold yet. */
 export const canLoadAfterStart = (runtime: string) => runtime.includes('__registerSegment');
 
 /**
- * The run calls that start the app, between the hook that fetches `href` when a module it holds (`ids`) is
- * required first and the load of `href` in the background once they have run.
+ * The run calls that start the app, after the hook that holds back what asks for a module of `href` (`ids`)
+ * before it has arrived, and before the load of `href` in the background. `__qelAfterStart()` is the promise of
+ * its arrival; a failed load is tried again at the next ask.
  */
 export function runThenLoad(runs: readonly string[], href: string, ids: readonly number[]): string {
-  const src = JSON.stringify(href);
   const hook =
-    `!function(g){var src=${src},state=0;` +
-    // Fetched this way the script compiles on the main thread, while the app waits: lazily, without the hint.
-    `function put(text){var s=document.createElement("script");s.text=text.replace(${JSON.stringify(COMPILE_HINT)},"");` +
-    'document.head.appendChild(s);s.remove()}' +
+    `!function(g){var src=${JSON.stringify(href)},here=false,loading;` +
+    'function load(){if(here)return Promise.resolve();return loading||(loading=new Promise(function(resolve,reject){' +
+    'var s=document.createElement("script");s.src=src;' +
+    's.onload=function(){here=true;s.remove();resolve()};' +
+    's.onerror=function(){loading=undefined;s.remove();reject(new Error("Loading module "+src+" failed."))};' +
+    'document.head.appendChild(s)}))}' +
+    'g.__qelAfterStart=load;' +
     // Only for the modules it holds: a lazy import asks first for its chunk's module, which is not among them.
-    'g.__registerSegment(1,function(){if(state===2)return;var x=new XMLHttpRequest();x.open("GET",src,false);' +
-    `x.send();if(x.status===200){state=2;put(x.responseText)}},${JSON.stringify(ids)});` +
-    'g.__qelLoadAfterStart=function(){if(state!==0)return;state=1;var s=document.createElement("script");' +
-    's.src=src;s.onload=function(){state=2;s.remove()};s.onerror=function(){if(state===1)state=0;s.remove()};' +
-    'document.head.appendChild(s)}}(globalThis);';
-  return `${hook}\n${runs.join('\n')}\nglobalThis.__qelLoadAfterStart();\n`;
+    'g.__registerSegment(1,function(id){if(here)return;(g.__qelAfterStartMisses||(g.__qelAfterStartMisses=[])).push(id);' +
+    'var wait=load(),e=new Error("Module "+id+" is loaded after start-up and has not arrived yet");' +
+    'e.then=function(a,b){return wait.then(a,b)};throw e},' +
+    `${JSON.stringify(ids)});` +
+    // Every chunk loaded on demand may need them: its load waits for them too.
+    'var d=Object.getOwnPropertyDescriptor(g,"__loadBundleAsync")||{},cur=wrap(d.get?d.get():d.value);' +
+    'function wrap(fn){return typeof fn!=="function"?fn:function(path){' +
+    'return Promise.all([load(),fn(path)]).then(function(){})}}' +
+    'Object.defineProperty(g,"__loadBundleAsync",{configurable:true,get:function(){return cur},' +
+    'set:function(fn){if(d.set){d.set(fn);fn=d.get()}cur=wrap(fn)}})}(globalThis);';
+  return `${hook}\n${runs.join('\n')}\nglobalThis.__qelAfterStart().catch(function(){});\n`;
 }

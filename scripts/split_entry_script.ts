@@ -63,6 +63,17 @@ export function moduleKey(statement: string): string | undefined {
   return end && createHash('sha1').update(statement.slice(0, end.index)).digest('hex').slice(0, 16);
 }
 
+/** The ids of the modules a definition depends on, those it loads on demand among them. */
+export function moduleDeps(statement: string): number[] {
+  const end = definitionEnd(statement);
+  if (!end) return [];
+  const list = statement.slice(end.index + 2 + end[1].length + 1, -2);
+  const parsed = JSON.parse(list.startsWith('[') ? (/^\[[\d,]*\]/.exec(list)?.[0] ?? '[]') : list) as
+    number[] | Record<string, unknown>;
+  if (Array.isArray(parsed)) return parsed;
+  return Object.entries(parsed).flatMap(([name, id]) => (name === 'paths' ? [] : [id as number]));
+}
+
 /** The id a module definition registers, as the page's run-time knows it. */
 export function moduleId(statement: string): number | undefined {
   const end = definitionEnd(statement);
@@ -184,8 +195,9 @@ function withPrelude(part: string, prelude: readonly string[]): string {
  * a request, and a browser opens only six connections to an HTTP/1.1 host); returns the parts' addresses, in order.
  * Given `firstFrame` (the modules run up to the first frame), where the run-time can fetch a module when first
  * required, the others leave the page's scripts for one hinted script the app loads once it has started
- * (`load_after_start.ts`), named in the page's head. Only for a build whose start-up the list was recorded on: a
- * module start-up runs that the list lacks is fetched synchronously, after the parts, rather than beside them.
+ * (`load_after_start.ts`), named in the page's head. Only for a build whose start-up the list was recorded on
+ * (each module of `firstFrame` is in the bundle as it was recorded): a module a start runs that the list lacks
+ * would wait for that script.
  */
 export function splitEntryScript(
   distDir: string,
@@ -207,9 +219,12 @@ export function splitEntryScript(
     return href;
   };
   const roles = firstFrame?.size ? entryStatements(bundle, firstFrame) : undefined;
+  // A module the list names but the build lacks has changed: what it now needs may be missing from the list,
+  // and a start would wait for the script loaded after it. A stale list keeps every module on the first load.
+  const fresh = roles !== undefined && new Set(roles.hot.map(moduleKey)).size === firstFrame?.size;
   let later: string | undefined;
   let parts: string[];
-  if (roles && roles.hot.length > 0 && roles.rest.length > 0 && prelude.some(canLoadAfterStart)) {
+  if (fresh && roles.hot.length > 0 && roles.rest.length > 0 && prelude.some(canLoadAfterStart)) {
     // The lookup's modules among them are compiled while they stream in, off the main thread.
     later = write(`${COMPILE_HINT}${roles.rest.join('\n')}\n`);
     parts = partsOf(roles.hot, partBytes).map((part) => COMPILE_HINT + part);
@@ -250,6 +265,10 @@ if (require.main === module) {
     statementsOf(readFileSync(join(dist, href), 'utf8')).map(moduleKey),
   );
   const found = new Set(keys.filter((key) => key !== undefined && startup.has(key))).size;
+  if (args.includes('--after-start') && !later)
+    console.warn(
+      'The start-up module list is stale: every module loads with the page (npm run bench:startup-modules records it again)',
+    );
   console.log(
     `Entry script in ${parts.length} part(s)${later ? ' and one loaded after start-up' : ''}; ${found} of ${startup.size} listed start-up modules found`,
   );

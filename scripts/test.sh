@@ -11,4 +11,6 @@ echo "== build scripts"; node --import tsx --test scripts/*.test.ts
 echo "== Android bundle"; bash scripts/check_android_bundle.sh
 echo "== production web build"; npm run --silent build:web:production
 echo "== browser tests"; bash scripts/e2e.sh
+# On the build the browser tests ran: a start that needs a module the list lacks fails here.
+echo "== start-up module list"; npx tsx bench/record_startup_modules.ts --check
 echo "== web bundles"; bash scripts/check_web_bundles.sh

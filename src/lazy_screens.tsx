@@ -6,7 +6,7 @@ import { lazyScreen } from '@/utilities/lazy_screen';
 import { whenIdle } from '@/utilities/when_idle';
 
 export const CollectibleDetailScreen = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.CollectibleDetailScreen),
+  import('@/lookup_pages').then((m) => m.CollectibleDetailScreen),
 );
 export const RecentLookupsScreen = lazyScreen(() =>
   import('@/modules/cert_verify/recent_lookups/recent_lookups_screen').then((m) => m.RecentLookupsScreen),
@@ -15,16 +15,16 @@ export const ScanningScreen = lazyScreen(() =>
   import('@/modules/cert_verify/scanning/scanning_screen').then((m) => m.ScanningScreen),
 );
 export const CollectibleImageGallery = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.CollectibleImageGallery),
+  import('@/common/gallery/collectible_image_gallery').then((m) => m.CollectibleImageGallery),
 );
 export const NotificationScreen = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.NotificationScreen),
+  import('@/modules/account/notifications/notification_screen').then((m) => m.NotificationScreen),
 );
 export const OrderDetailScreen = lazyScreen(() =>
   import('@/modules/orders/my_orders/order_detail/order_detail_screen').then((m) => m.OrderDetailScreen),
 );
 export const OrderDetailItemsOverviewScreen = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.OrderDetailItemsOverview),
+  import('@/modules/orders/my_orders/order_detail/items_overview/views/order_detail_items_overview').then((m) => m.OrderDetailItemsOverview),
 );
 export const SubmissionStepPage = lazyScreen(() =>
   import('@/modules/orders/submission_step_page').then((m) => m.SubmissionStepPage),
@@ -39,7 +39,7 @@ export const AboutScreen = lazyScreen(() =>
   import('@/modules/account/about/about_screen').then((m) => m.AboutScreen),
 );
 export const OscScanningScreen = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.OscScanningScreen),
+  import('@/modules/osc/scanning/views/osc_scanning_screen').then((m) => m.OscScanningScreen),
 );
 export const OscCameraPermissionPage = lazyScreen(() =>
   import('@/modules/osc/review/osc_camera_permission_page').then((m) => m.OscCameraPermissionPage),
@@ -53,7 +53,7 @@ export const ItemTypeScreen = lazyScreen(() =>
 export const SubmissionTypeScreen = lazyScreen(() =>
   import('@/modules/osc/submission_type/submission_type_screen').then((m) => m.SubmissionTypeScreen),
 );
-export const OscReviewScreen = lazyScreen(() => import('@/animated_screens').then((m) => m.OscReviewScreen));
+export const OscReviewScreen = lazyScreen(() => import('@/modules/osc/review/osc_review_screen').then((m) => m.OscReviewScreen));
 export const CheckoutPage = lazyScreen(() =>
   import('@/modules/osc/checkout/views/checkout_page').then((m) => m.CheckoutPage),
 );
@@ -67,7 +67,7 @@ export function preloadLookupPages(): void {
   // The item page shares the detail's file, so taking it in here costs no download of its own.
   for (const screen of [RecentLookupsScreen, CollectibleDetailScreen, ItemDetailScreen])
     screen.preload().catch(() => undefined);
-  import('@/animated_screens')
+  import('@/lookup_pages')
     .then(async (m) => {
       await whenIdle();
       m.warmUpDetail();
@@ -76,13 +76,13 @@ export function preloadLookupPages(): void {
     .catch(() => undefined);
 }
 export const CollectionSearchScreen = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.SearchScreen),
+  import('@/modules/collection/search/search_screen').then((m) => m.SearchScreen),
 );
 export const AddCardNavigator = lazyScreen(() =>
   import('@/modules/collection/add/add_card_navigator').then((m) => m.AddCardNavigator),
 );
 export const ItemDetailScreen = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.ItemDetailScreen),
+  import('@/lookup_pages').then((m) => m.ItemDetailScreen),
 );
 export const ConfirmationScreen = lazyScreen(() =>
   import('@/modules/osc/confirmation/confirmation_screen').then((m) => m.ConfirmationScreen),
@@ -101,7 +101,7 @@ export const VitrelImageDetailPage = lazyScreen(() =>
   import('@/vitrel/saved/vitrel_image_detail_page').then((m) => m.VitrelImageDetailPage),
 );
 export const GradeRevealScreen = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.GradeRevealScreen),
+  import('@/modules/orders/grade_reveal/grade_reveal_screen').then((m) => m.GradeRevealScreen),
 );
 export const SellFlowPage = lazyScreen(() =>
   import('@/modules/collection/selling/sell_flow_page').then((m) => m.SellFlowPage),

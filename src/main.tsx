@@ -12,6 +12,7 @@ import { fonts } from './utilities/platform/fonts/fonts';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
 import { Initializer } from './startup/initializer';
+import { startLinkedLookup } from './startup/linked_lookup';
 import { registerCrashReporting, setupLocator } from './startup/setup_locator';
 import { markStartup, timedStep } from './utilities/startup_marks';
 import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
@@ -28,6 +29,7 @@ export async function startUp(): Promise<Initializer> {
   const remoteConfig = new RemoteConfigService();
   await timedStep('remote configuration', () => step(() => remoteConfig.initialize()));
   await timedStep('locator', () => setupLocator(remoteConfig));
+  startLinkedLookup();
   // Screen views go to analytics before the app's own route observer hears of the change.
   const analytics = locator.get(AnalyticsService);
   globalNavigator.screenListener = (name) => analytics.setCurrentScreen(name);

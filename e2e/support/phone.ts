@@ -15,6 +15,15 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
+// Any synchronous request blocks the page for its whole download: the page reports each, and the test fails.
+const NO_SYNC_REQUESTS = `(() => {
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, async) {
+    if (arguments.length > 2 && !async) window.__qelSyncRequest(String(url));
+    return open.apply(this, arguments);
+  };
+})();`;
+
 export interface Phone {
   browser: Browser;
   /** A page in a new context (empty storage) at the phone viewport, with touch. */
@@ -23,7 +32,7 @@ export interface Phone {
   open(path?: string): Promise<Page>;
   /** Uncaught errors the page has thrown so far. */
   errorsOf(page: Page): string[];
-  /** Closes every page opened so far (call after each test). */
+  /** Closes every page opened so far (call after each test); throws if any made a synchronous request. */
   closePages(): Promise<void>;
   /** Saves a PNG under test-output/ and returns its path. */
   screenshot(page: Page, name: string): Promise<string>;
@@ -54,6 +63,7 @@ export async function launchPhone(
   });
   const contexts: BrowserContext[] = [];
   const errors = new WeakMap<Page, string[]>();
+  let syncRequests: string[] = [];
 
   const newPage = async () => {
     const context = await browser.newContext({
@@ -65,6 +75,8 @@ export async function launchPhone(
       locale: 'en-US',
     });
     contexts.push(context);
+    await context.exposeBinding('__qelSyncRequest', (_source, url: string) => void syncRequests.push(url));
+    await context.addInitScript({ content: NO_SYNC_REQUESTS });
     const page = await context.newPage();
     const seen: string[] = [];
     errors.set(page, seen);
@@ -75,6 +87,9 @@ export async function launchPhone(
   const closePages = async () => {
     const open = contexts.splice(0);
     await Promise.all(open.map((context) => context.close().catch(() => undefined)));
+    const made = syncRequests;
+    syncRequests = [];
+    if (made.length > 0) throw new Error(`A page made a synchronous request: ${made.join(', ')}`);
   };
 
   return {
@@ -94,8 +109,11 @@ export async function launchPhone(
     },
     closePages,
     async close() {
-      await closePages();
-      await browser.close();
+      try {
+        await closePages();
+      } finally {
+        await browser.close();
+      }
     },
   };
 }

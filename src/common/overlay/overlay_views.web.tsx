@@ -5,10 +5,10 @@
 import { lazyScreen } from '@/utilities/lazy_screen';
 
 export const OverlayEntryView = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.OverlayEntryView),
+  import('@/common/overlay/overlay_entry_view').then((m) => m.OverlayEntryView),
 );
 export const OverlayToastView = lazyScreen(() =>
-  import('@/animated_screens').then((m) => m.OverlayToastView),
+  import('@/common/overlay/overlay_toast_view').then((m) => m.OverlayToastView),
 );
 
 export function preloadOverlayViews(): void {

@@ -70,8 +70,8 @@ export const EMPTY_TAB_VIEWS: HomeTabViews = {
 };
 
 // The certificate tab is the first screen; the others load after its first frame.
-const OrdersTab = lazyScreen(() => import('@/animated_screens').then((m) => m.OrdersScreen));
-const CollectionTab = lazyScreen(() => import('@/animated_screens').then((m) => m.CollectionScreen));
+const OrdersTab = lazyScreen(() => import('@/modules/orders/orders_screen').then((m) => m.OrdersScreen));
+const CollectionTab = lazyScreen(() => import('@/modules/collection/collection/collection_screen').then((m) => m.CollectionScreen));
 const ResourcesTab = lazyScreen(() =>
   import('@/modules/resources/resources_screen').then((m) => m.ResourcesScreen),
 );

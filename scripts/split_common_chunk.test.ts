@@ -1,0 +1,89 @@
+/** Runs under node's test runner (scripts/test.sh). */
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { runInNewContext } from 'node:vm';
+
+import { commonPieces, splitCommonChunk } from './split_common_chunk';
+
+const define = (id: number, deps: number[], size = 0) =>
+  `__d(function(g,r,i,a,m,e,d){e.v=${id};/*${'x'.repeat(size)}*/},${id},[${deps.join(',')}]);`;
+
+// 10 and 11 are the reveal's alone, 20 is shared by the lookup and the reveal, 30 reached only through 20.
+const COMMON = [define(10, [11], 400), define(11, [], 400), define(20, [30], 400), define(30, [], 400)].join(
+  '\n',
+);
+const CHUNKS = new Map([
+  ['/reveal.js', define(100, [10, 20])],
+  ['/lookup.js', define(200, [20, 999])],
+]);
+
+test('the shared modules go in pieces by the chunks that reach them, through the shared ones too', () => {
+  const pieces = commonPieces(COMMON, CHUNKS, 0);
+  const byChunks = pieces.map((piece) => ({
+    chunks: [...piece.chunks].sort(),
+    ids: piece.statements.map((s) => Number(/,(\d+),\[/.exec(s)![1])),
+  }));
+  assert.deepEqual(
+    byChunks.sort((a, b) => a.ids[0] - b.ids[0]),
+    [
+      { chunks: ['/reveal.js'], ids: [10, 11] },
+      { chunks: ['/lookup.js', '/reveal.js'], ids: [20, 30] },
+    ],
+  );
+});
+
+test('a piece too small for a request of its own joins the one it wastes fewest bytes with', () => {
+  const tiny = [COMMON, define(40, [])].join('\n');
+  const chunks = new Map([...CHUNKS, ['/other.js', define(300, [40, 20])]]);
+  const pieces = commonPieces(tiny, chunks, 600);
+  const of40 = pieces.find((piece) => piece.statements.some((s) => s.includes(',40,[')))!;
+  // Joined with 20 and 30, which /other.js needs anyway, rather than with the reveal's own.
+  assert.ok(of40.statements.some((s) => s.includes(',20,[')));
+  assert.deepEqual([...of40.chunks].sort(), ['/lookup.js', '/other.js', '/reveal.js']);
+});
+
+test('the page loads with each chunk only its own pieces, and a chunk it does not know with all', async () => {
+  const dist = mkdtempSync(join(tmpdir(), 'qel-common-'));
+  try {
+    const web = join(dist, '_expo', 'static', 'js', 'web');
+    mkdirSync(web, { recursive: true });
+    writeFileSync(join(web, '__common-aa.js'), COMMON);
+    writeFileSync(join(web, 'reveal-bb.js'), CHUNKS.get('/reveal.js')!);
+    writeFileSync(join(web, 'lookup-cc.js'), CHUNKS.get('/lookup.js')!);
+    writeFileSync(join(web, 'index-dd.js'), '');
+    writeFileSync(
+      join(dist, 'index.html'),
+      '<head></head><body><script src="/_expo/static/js/web/__common-aa.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-dd.js" defer></script></body>',
+    );
+    const hrefs = splitCommonChunk(dist, 0);
+    assert.equal(hrefs.length, 2);
+    assert.ok(!readdirSync(web).includes('__common-aa.js'));
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    const code = /<script>([\s\S]*?)<\/script>/.exec(page)![1];
+    const added: string[] = [];
+    const window: Record<string, unknown> = {};
+    const document = {
+      createElement: () => ({ remove() {} }),
+      head: {
+        appendChild(script: { src: string; onload: () => void }) {
+          added.push(script.src);
+          setTimeout(() => script.onload());
+        },
+      },
+    };
+    runInNewContext(code, { window, document, Promise, Error, Object, setTimeout });
+    window.__loadBundleAsync = () => Promise.resolve();
+    const load = window.__loadBundleAsync as (path: string) => Promise<void>;
+    await load('/_expo/static/js/web/lookup-cc.js');
+    const shared = hrefs.find((href) => readFileSync(join(dist, href), 'utf8').includes(',20,['))!;
+    assert.deepEqual(added, [shared]);
+    await load('/elsewhere.js');
+    assert.deepEqual(added.sort(), [...hrefs].sort());
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,134 @@
+/**
+ * Splits the bundler's shared chunk so that a chunk loaded on demand brings only the shared modules it can run.
+ * The web export puts every module two on-demand chunks share into one `__common` chunk, loaded whole with the
+ * first of them: most of it is code of pages a start never opens. Here its modules are grouped by the chunks
+ * that reach them (their own dependencies and those of the shared modules they reach), small groups are merged
+ * where that wastes fewest bytes (each piece is a request), and the page's loader is told which pieces each
+ * chunk needs (`defer_common_chunk.ts`). Run after the export and before `split_entry_script.ts`, with the
+ * build's folder (default dist).
+ */
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { COMMON_TAG, deferScript } from './defer_common_chunk';
+import { moduleDeps, moduleId, statementsOf } from './split_entry_script';
+
+// Below this a piece is not worth its own request.
+export const MIN_PIECE_BYTES = 24 * 1024;
+const FOLDER = '/_expo/static/js/web/';
+
+export interface Piece {
+  statements: string[];
+  /** The chunks that load it, by address. */
+  chunks: Set<string>;
+  bytes: number;
+}
+
+/**
+ * The shared chunk's statements in pieces, each with the chunks (by address) that need it. `chunks` holds each
+ * on-demand chunk's text by address. A statement no chunk reaches goes with every chunk, as does anything that
+ * is not a module definition.
+ */
+export function commonPieces(
+  common: string,
+  chunks: ReadonlyMap<string, string>,
+  minBytes: number = MIN_PIECE_BYTES,
+): Piece[] {
+  const statements = statementsOf(common);
+  const byId = new Map<number, string>();
+  for (const statement of statements) {
+    const id = moduleId(statement);
+    if (id !== undefined) byId.set(id, statement);
+  }
+  const reachedBy = new Map<string, Set<string>>();
+  for (const [href, text] of chunks) {
+    const stack = statementsOf(text).flatMap(moduleDeps);
+    const seen = new Set<number>();
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      const statement = byId.get(id);
+      if (statement === undefined || seen.has(id)) continue;
+      seen.add(id);
+      if (!reachedBy.has(statement)) reachedBy.set(statement, new Set());
+      reachedBy.get(statement)!.add(href);
+      stack.push(...moduleDeps(statement));
+    }
+  }
+  const everyChunk = [...chunks.keys()];
+  const groups = new Map<string, Piece>();
+  for (const statement of statements) {
+    const users = reachedBy.get(statement) ?? new Set(everyChunk);
+    const name = [...users].sort().join(' ');
+    const group = groups.get(name) ?? { statements: [], chunks: users, bytes: 0 };
+    group.statements.push(statement);
+    group.bytes += statement.length + 1;
+    groups.set(name, group);
+  }
+  return mergeSmall([...groups.values()], minBytes);
+}
+
+/** Bytes loaded for nothing if `a` and `b` are one piece: each by the chunks that needed only the other. */
+function waste(a: Piece, b: Piece): number {
+  const only = (x: Piece, y: Piece) => [...y.chunks].filter((chunk) => !x.chunks.has(chunk)).length;
+  return a.bytes * only(a, b) + b.bytes * only(b, a);
+}
+
+function mergeSmall(pieces: Piece[], minBytes: number): Piece[] {
+  const left = [...pieces];
+  for (;;) {
+    left.sort((a, b) => a.bytes - b.bytes);
+    const small = left[0];
+    if (left.length < 2 || small.bytes >= minBytes) return left;
+    let best = 1;
+    for (let i = 2; i < left.length; i++) if (waste(small, left[i]) < waste(small, left[best])) best = i;
+    const into = left[best];
+    left.splice(best, 1);
+    left.shift();
+    left.push({
+      statements: [...into.statements, ...small.statements],
+      chunks: new Set([...into.chunks, ...small.chunks]),
+      bytes: into.bytes + small.bytes,
+    });
+  }
+}
+
+/**
+ * Replaces the page's shared chunk with its pieces and the loader that brings each chunk's own; returns the
+ * pieces' addresses. A page without a shared chunk stays as it is.
+ */
+export function splitCommonChunk(distDir: string, minBytes: number = MIN_PIECE_BYTES): string[] {
+  const pagePath = join(distDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const tag = COMMON_TAG.exec(page);
+  if (!tag) return [];
+  const commonHref = tag[1];
+  const folder = join(distDir, FOLDER);
+  const chunks = new Map<string, string>();
+  for (const name of readdirSync(folder)) {
+    const href = FOLDER + name;
+    if (!name.endsWith('.js') || href === commonHref || page.includes(`"${href}"`)) continue;
+    chunks.set(href, readFileSync(join(folder, name), 'utf8'));
+  }
+  const pieces = commonPieces(readFileSync(join(distDir, commonHref), 'utf8'), chunks, minBytes);
+  const hrefs = pieces.map((piece) => {
+    const text = `${piece.statements.join('\n')}\n`;
+    const href = `${FOLDER}__common-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(join(distDir, href), text);
+    return href;
+  });
+  const needs: Record<string, number[]> = {};
+  for (const href of chunks.keys())
+    needs[href] = pieces.flatMap((piece, index) => (piece.chunks.has(href) ? [index] : []));
+  writeFileSync(pagePath, page.replace(tag[0], deferScript(hrefs, needs)));
+  if (!hrefs.includes(commonHref)) {
+    rmSync(join(distDir, commonHref));
+    rmSync(join(distDir, `${commonHref}.map`), { force: true });
+  }
+  return hrefs;
+}
+
+if (require.main === module) {
+  const hrefs = splitCommonChunk(join(__dirname, '..', process.argv[2] ?? 'dist'));
+  console.log(`Shared chunk in ${hrefs.length} piece(s)`);
+}
