@@ -19,6 +19,7 @@ import { pictureUri } from './picture_source';
 import { ZoomablePicture } from './zoomable_picture';
 import { StrokeSpinner } from '@/common/states/stroke_spinner';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CollectibleImageGalleryProps {
   images: readonly ImageModel[];
@@ -151,8 +152,7 @@ function LoadedGallery({
           <Pressable
             key={i}
             testID={`gallery-thumbnail-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === activeIndex }}
+            {...choiceState('button', i === activeIndex)}
             onPress={() => {
               onPage(i);
               list.current?.scrollToIndex({ index: i, animated: true });

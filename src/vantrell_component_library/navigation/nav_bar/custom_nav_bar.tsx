@@ -5,6 +5,7 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { BOTTOM_BAR_INNER_SHADOW, InnerShadow } from '@/vantrell_component_library/utils/inner_shadow';
 import { CustomNavBarTile, type CustomNavBarTileProps } from './custom_nav_bar_tile';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CustomNavBarProps {
   tiles: readonly CustomNavBarTileProps[];
@@ -26,8 +27,7 @@ export function CustomNavBar({ tiles, onTap }: CustomNavBarProps) {
           <Pressable
             key={index}
             testID={`custom-nav-bar-tile-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tile.selected }}
+            {...choiceState('tab', tile.selected)}
             accessibilityLabel={tile.label}
             style={styles.share}
             onPress={() => onTap(index)}

@@ -18,6 +18,7 @@ import {
 } from '@/vantrell_component_library';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { PayoutSetupBloc } from './payout_setup_bloc';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const DISMISS_GLYPH = fluentIcon(0xf36a, 'regular');
 const PERSON_GLYPH = fluentIcon(0xf5bc, 'regular');
@@ -72,8 +73,7 @@ export function PayoutSetupScreen() {
               <Pressable
                 key={country.twoLetterCode}
                 testID={`payout-country-${country.twoLetterCode}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
+                {...choiceState('radio', on)}
                 onPress={() => bloc.selectCountry(country.twoLetterCode)}
                 style={[styles.country, on && styles.countryOn]}
               >

@@ -11,6 +11,7 @@ import type { OrderDetailServices } from '../../order_detail_services';
 import { getImages, type OverviewItem } from '../overview_items';
 import { AddToCollectionChip } from './add_to_collection_chip';
 import type { OverviewRowActions } from './overview_row_actions';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const PLACEHOLDER = require('@assets/images/placeholder_generic.png');
 const CHEVRON = 0xf2b0;
@@ -178,7 +179,7 @@ function OverviewRow({
   return (
     <Pressable
       testID={`overview-row-${certNumber}`}
-      accessibilityState={{ selected }}
+      {...(selectMode ? choiceState('checkbox', selected) : {})}
       onPress={() => {
         if (selectMode && intent) actions.toggle(intent);
       }}

@@ -1,0 +1,4 @@
+/** On a device the system keeps a modal view's focus itself (`accessibilityViewIsModal`). */
+export function holdModalFocus(_layer: unknown, _panel: unknown): () => void {
+  return () => undefined;
+}
