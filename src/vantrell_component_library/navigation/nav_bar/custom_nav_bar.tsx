@@ -17,26 +17,29 @@ export interface CustomNavBarProps {
 export function CustomNavBar({ tiles, onTap }: CustomNavBarProps) {
   const insets = useSafeInsets();
   return (
-    <InnerShadow shadows={BOTTOM_BAR_INNER_SHADOW}>
-      <View
-        testID="custom-nav-bar"
-        accessibilityRole="tablist"
-        style={[styles.bar, { paddingTop: 4, paddingBottom: Math.max(insets.bottom, 8) }]}
-      >
-        {tiles.map((tile, index) => (
-          <Pressable
-            key={index}
-            testID={`custom-nav-bar-tile-${index}`}
-            {...choiceState('tab', tile.selected)}
-            accessibilityLabel={tile.label}
-            style={styles.share}
-            onPress={() => onTap(index)}
-          >
-            <CustomNavBarTile {...tile} />
-          </Pressable>
-        ))}
-      </View>
-    </InnerShadow>
+    // The tab list inside a navigation landmark: a landmark has no tab list role of its own.
+    <View role="navigation">
+      <InnerShadow shadows={BOTTOM_BAR_INNER_SHADOW}>
+        <View
+          testID="custom-nav-bar"
+          accessibilityRole="tablist"
+          style={[styles.bar, { paddingTop: 4, paddingBottom: Math.max(insets.bottom, 8) }]}
+        >
+          {tiles.map((tile, index) => (
+            <Pressable
+              key={index}
+              testID={`custom-nav-bar-tile-${index}`}
+              {...choiceState('tab', tile.selected)}
+              accessibilityLabel={tile.label}
+              style={styles.share}
+              onPress={() => onTap(index)}
+            >
+              <CustomNavBarTile {...tile} />
+            </Pressable>
+          ))}
+        </View>
+      </InnerShadow>
+    </View>
   );
 }
 

@@ -82,6 +82,7 @@ export function FilterTextField(p: FilterTextFieldProps) {
     <View style={[styles.field, focused ? styles.fieldFocused : null]}>
       <TextInput
         testID={p.testID}
+        nativeID={p.testID}
         value={text}
         editable={!p.readOnly}
         pointerEvents={p.readOnly ? 'none' : 'auto'}
