@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { KeyboardAvoidingArea } from '@/utilities/platform/keyboard/keyboard_avoiding_area';
-import { holdModalFocus } from '@/utilities/platform/keyboard/modal_focus';
+import { focusedElement, holdModalFocus } from '@/utilities/platform/keyboard/modal_focus';
 import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import type { OverlayController, OverlayEntry } from './overlay_controller';
 import { OverlayRouteContext } from './overlay_route_context';
@@ -48,9 +48,10 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
 
   // Modal while open: the page behind is out of reach, and focus returns to the opener once it closes.
   const layerRef = useRef<View>(null);
+  const [opener] = useState(focusedElement);
   useEffect(
-    () => (entry.closing ? undefined : holdModalFocus(layerRef.current, panelRef.current)),
-    [entry.closing],
+    () => (entry.closing ? undefined : holdModalFocus(layerRef.current, panelRef.current, opener)),
+    [entry.closing, opener],
   );
 
   const removeEntry = useCallback(() => controller.remove(entry.id), [controller, entry.id]);

@@ -95,19 +95,26 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
-export function holdModalFocus(layer: unknown, panel: unknown): () => void {
+/** What has focus now: read as a sheet is drawn, before a field in it takes focus for itself. */
+export function focusedElement(): unknown {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active && active !== document.body ? active : null;
+}
+
+/** `opener` is where focus goes back to once released: what had it as the sheet was drawn. */
+export function holdModalFocus(layer: unknown, panel: unknown, opener: unknown): () => void {
   if (!isElement(layer) || !isElement(panel)) return () => undefined;
-  const active = document.activeElement;
-  const hold: Hold = { layer, panel, opener: active && active !== document.body ? active : null };
+  const hold: Hold = { layer, panel, opener: opener instanceof Element ? opener : null };
   if (holds.length === 0) document.addEventListener('keydown', onKeyDown, true);
   holds.push(hold);
   applyInert();
   nameFromContent(panel);
   // Content that loads on demand comes in later; by the end of the entrance it is there.
   const naming = setTimeout(() => nameFromContent(panel), 300);
-  // The panel itself takes focus, so a screen reader starts at the dialog's name rather than its first button.
+  // The panel itself takes focus, so a screen reader starts at the dialog's name rather than its first button;
+  // a field of the panel that took focus as it appeared keeps it.
   if (!panel.hasAttribute('tabindex')) panel.tabIndex = -1;
-  panel.focus({ preventScroll: true });
+  if (!panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
 
   let released = false;
   return () => {
