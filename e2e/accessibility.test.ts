@@ -24,12 +24,12 @@ function keptColour(node: { any: { data?: unknown }[] }): boolean {
   return KEPT_COLOURS.has(data?.fgColor?.toLowerCase() ?? '');
 }
 
-/** The serious and critical violations on the page as it is now, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/** The serious and critical violations on the page as it is now, and those of `alsoRules`, one line each. */
+async function seriousViolations(page: Page, alsoRules: readonly string[] = []): Promise<string[]> {
   // Axe reads the page as a browser would; the playwright-core page serves it as playwright's does.
   const results = await new AxeBuilder({ page: page as never }).analyze();
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || alsoRules.includes(v.id))
     .map((v) => ({
       ...v,
       nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !keptColour(n)) : v.nodes,
@@ -97,7 +97,8 @@ describe('accessibility', () => {
     const check = async (page: Page, name: string) => {
       // Entrance animations done, so axe reads colours at full strength.
       await page.waitForTimeout(350);
-      const violations = await seriousViolations(page);
+      // Content outside every landmark, too: each page is the main one, the tab bar a navigation one.
+      const violations = await seriousViolations(page, ['region']);
       // Autofill tells a form's fields apart by their id or name.
       const unnamed = await page.evaluate(() =>
         Array.from(document.querySelectorAll('input, textarea, select'))
