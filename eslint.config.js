@@ -192,6 +192,23 @@ module.exports = defineConfig([
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // react-native-web drops accessibilityState: a chosen state goes through the kit's choiceState, which adds the
+  // aria form the browser reads.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='accessibilityState'] > JSXExpressionContainer > ObjectExpression > Property[key.name=/^(selected|checked)$/]",
+          message:
+            'Spread choiceState(role, chosen) from the kit: the browser never reads accessibilityState.',
+        },
+      ],
+    },
+  },
   // The locator builds every repository and hands it to its service: a service names a repository's
   // class as a type only. The test wiring under services/testing builds real repositories over fakes, and
   // services/registration holds the locator's on-demand parts, which subsystems run when their code loads.

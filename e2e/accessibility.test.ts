@@ -5,19 +5,36 @@ import { describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { openReturningUser } from './support/returning_user';
+import { HINT_SEEN } from './support/collection_user';
+import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { openAccountTab, signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 60_000;
 const WAIT = { timeout: 15_000 };
 
-/** The serious and critical violations on the page as it is now, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * Colours the design keeps although they fall under 4.5:1 on white: the green of gains and the selected tab's blue
+ * (the README's list of what the app does not do says so). Any other colour under the ratio is a fault.
+ */
+const KEPT_COLOURS = new Set(['#039855', '#2373fa']);
+
+function keptColour(node: { any: { data?: unknown }[] }): boolean {
+  const data = node.any[0]?.data as { fgColor?: string } | undefined;
+  return KEPT_COLOURS.has(data?.fgColor?.toLowerCase() ?? '');
+}
+
+/** The serious and critical violations on the page as it is now, and those of `alsoRules`, one line each. */
+async function seriousViolations(page: Page, alsoRules: readonly string[] = []): Promise<string[]> {
   // Axe reads the page as a browser would; the playwright-core page serves it as playwright's does.
   const results = await new AxeBuilder({ page: page as never }).analyze();
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || alsoRules.includes(v.id))
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !keptColour(n)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
@@ -73,5 +90,107 @@ describe('accessibility', () => {
     await page.getByRole('tab', { name: 'Orders' }).tap();
     await page.getByTestId('my-orders-tabs').waitFor({ state: 'visible', ...WAIT });
     assert.deepEqual(await seriousViolations(page), [], 'orders tab');
+  });
+
+  test('every main page, with a sheet open and closed, in one session', { timeout: 180_000 }, async () => {
+    const found: Record<string, string[]> = {};
+    const check = async (page: Page, name: string) => {
+      // Entrance animations done, so axe reads colours at full strength.
+      await page.waitForTimeout(350);
+      // Content outside every landmark, too: each page is the main one, the tab bar a navigation one.
+      const violations = await seriousViolations(page, ['region']);
+      // Autofill tells a form's fields apart by their id or name.
+      const unnamed = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('input, textarea, select'))
+          .filter((f) => !f.id && !f.getAttribute('name'))
+          .map(
+            (f) => f.getAttribute('data-testid') ?? f.getAttribute('aria-label') ?? f.outerHTML.slice(0, 80),
+          ),
+      );
+      if (unnamed.length > 0) violations.push(`fields with neither id nor name: ${unnamed.join(', ')}`);
+      if (violations.length > 0) found[name] = violations;
+    };
+    const sheet = (page: Page) => page.getByRole('dialog');
+    const closeSheet = async (page: Page) => {
+      await page.keyboard.press('Escape');
+      await sheet(page).waitFor({ state: 'detached', ...WAIT });
+    };
+
+    // A first start: the first-run sheet over the start page.
+    const page = await suite.phone.newPage();
+    await page.goto('/');
+    await page.getByTestId('notification-panel').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'start page, first-run sheet');
+    await page.getByRole('button', { name: 'Maybe later' }).tap();
+    await page.getByTestId('osc-feature-panel').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'start page, feature sheet');
+    await closeSheet(page);
+    await page.getByTestId('cert-verify-screen').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'start page');
+    // With nothing shown the overlay lays no layer over the page, which would hide it from every checker.
+    assert.equal(await page.getByTestId('overlay-host').count(), 0, 'no overlay layer');
+
+    await page.getByTestId('cert-verify-search').tap();
+    await page.getByRole('textbox').first().waitFor(WAIT);
+    await check(page, 'lookup');
+
+    await presetPreferences(page, { ...PANELS_SEEN, ...HINT_SEEN, userCountry: 's:USA' });
+    await page.goto('/cert/10000001');
+    await page.getByTestId('grade-value').getByText('GEM MT 10', { exact: true }).waitFor(WAIT);
+    await check(page, 'certificate page');
+
+    await page.goto('/');
+    await signInFromAccountTab(page);
+    await check(page, 'account tab');
+
+    await page.getByRole('tab', { name: 'Collection' }).tap();
+    await page
+      .locator('[data-testid^="collection-row-"]')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'collection');
+    await page.getByTestId('filter-button').tap();
+    await page.getByTestId('filter-panel').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'collection, filter sheet');
+    await page.getByTestId('filter-grader').tap();
+    await page.getByTestId('filter-grader-SGC').tap();
+    await page.getByText('View items', { exact: true }).tap();
+    await sheet(page).waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('filter-badge').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'collection, filtered');
+
+    await page.goto('/myaccount/myorders/22000010');
+    await page.getByTestId('order-detail-header').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'order page');
+
+    await page.goto('/collection/item/10004');
+    await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'item page');
+
+    await page.goto(
+      '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
+    );
+    await page.getByTestId('bundle-700101').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'review');
+
+    await page.goto('/submission/checkout?submissionIds=700101');
+    await page.getByTestId('checkout-page').waitFor({ state: 'visible', ...WAIT });
+    // The return options are radios that say they are not picked yet.
+    const returnToMe = page.getByTestId('return-option-returnToMe');
+    assert.equal(await returnToMe.getAttribute('aria-checked'), 'false');
+    await returnToMe.tap();
+    await page.getByText('Avery Collins, 12 Harbor Lane, Portland, OR 97201').waitFor(WAIT);
+    await check(page, 'checkout');
+    assert.equal(await page.getByLabel('Phone number').getAttribute('autocomplete'), 'tel-national');
+
+    // The confirmed submissions are another user's: the stored session goes with the storage.
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto('/');
+    await signInFromAccountTab(page, '1002');
+    await page.goto('/submission/confirmation?submissionNumbers=31000201&submissionIds=700201');
+    await page.getByText('Submission #31000201').waitFor(WAIT);
+    await check(page, 'confirmation page');
+
+    assert.deepEqual(found, {});
   });
 });

@@ -92,4 +92,73 @@ describe('design kit overlay', () => {
       }
     },
   );
+
+  test('a sheet is walked by keyboard alone', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.open(DEMO_PAGE);
+    await page.getByTestId('kit-demo').waitFor({ state: 'visible' });
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return {
+          text: el?.textContent ?? '',
+          inDialog: el?.closest('[role="dialog"]') !== null,
+        };
+      });
+
+    // Tab to the opener from the top of the page.
+    for (let i = 0; i < 12 && (await focused()).text !== 'Open sheet'; i++) await page.keyboard.press('Tab');
+    assert.equal((await focused()).text, 'Open sheet');
+
+    for (const close of ['Escape', 'its close button'] as const) {
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'A kit sheet' });
+      await sheet.waitFor({ state: 'visible' });
+      assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+      assert.ok((await focused()).inDialog, 'focus moves into the sheet');
+      assert.ok(
+        await page.getByTestId('kit-demo').evaluate((el) => el.closest('[inert]') !== null),
+        'the page behind is out of reach',
+      );
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {
+        await page.keyboard.press(key);
+        const now = await focused();
+        assert.ok(now.inDialog, `${key} keeps focus in the sheet, not on "${now.text}"`);
+      }
+      if (close === 'Escape') {
+        await page.keyboard.press('Escape');
+      } else {
+        assert.equal((await focused()).text, 'Close');
+        await page.keyboard.press('Enter');
+      }
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal((await focused()).text, 'Open sheet', `after ${close} focus is back on the opener`);
+    }
+    await page.getByText('Sheet closed 2×').waitFor({ state: 'visible' });
+    assert.equal(await page.locator('[inert]').count(), 0, 'nothing stays inert');
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
+  test("the kit's choice controls say whether they are chosen", { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.open(DEMO_PAGE);
+    const controls = page.getByTestId('kit-demo-controls');
+    await controls.waitFor({ state: 'visible' });
+    const cases = [
+      { control: controls.getByRole('checkbox', { name: 'Keep me posted' }), state: 'aria-checked' },
+      { control: controls.getByRole('radio', { name: 'Second' }), state: 'aria-checked' },
+      { control: controls.getByRole('switch', { name: 'Alerts' }), state: 'aria-checked' },
+      { control: controls.getByRole('button', { name: /^Express/ }), state: 'aria-pressed' },
+      { control: controls.getByRole('tab', { name: 'Orders' }), state: 'aria-selected' },
+    ];
+    for (const { control, state } of cases) {
+      assert.equal(await control.getAttribute(state), 'false', `${state} before the tap`);
+      await control.tap();
+      await page.waitForFunction(([el, name]) => (el as Element).getAttribute(name as string) === 'true', [
+        await control.elementHandle(),
+        state,
+      ] as const);
+    }
+    // The other radio of the pair and the other tab say they are no longer chosen.
+    assert.equal(await controls.getByRole('radio', { name: 'First' }).getAttribute('aria-checked'), 'false');
+    assert.equal(await controls.getByRole('tab', { name: 'Lookup' }).getAttribute('aria-selected'), 'false');
+  });
 });

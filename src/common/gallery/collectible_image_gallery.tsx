@@ -21,6 +21,7 @@ import { pictureUri } from './picture_source';
 import { ZoomablePicture } from './zoomable_picture';
 import { StrokeSpinner } from '@/common/states/stroke_spinner';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 // The composer takes the pictures this page has loaded through the locator.
 registerVitrelServices();
@@ -162,8 +163,7 @@ function LoadedGallery({
           <Pressable
             key={i}
             testID={`gallery-thumbnail-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === activeIndex }}
+            {...choiceState('button', i === activeIndex)}
             onPress={() => {
               onPage(i);
               list.current?.scrollToIndex({ index: i, animated: true });

@@ -28,6 +28,8 @@ function PickMenu({ entries, route, testID }: PickMenuProps) {
             key={i}
             testID={`${testID}-entry-${i}`}
             accessibilityRole="menuitem"
+            // A browser's menu item has no chosen state; a device reads this one as selected.
+            // eslint-disable-next-line no-restricted-syntax
             accessibilityState={{ selected: entry.current }}
             style={[styles.row, entry.current ? styles.shaded : null]}
             onPress={() => route.close(i)}

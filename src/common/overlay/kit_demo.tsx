@@ -13,6 +13,7 @@ import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
 import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { CustomToast } from '@/common/toasts/custom_toast';
+import { KitDemoControls } from './kit_demo_controls';
 import { useOverlayRoute } from './overlay_route_context';
 
 const CHECKMARK_CIRCLE = fluentIcon(62105, 'filled');
@@ -53,6 +54,7 @@ export function KitDemo() {
       <CircularLoadingIndicator testID="kit-demo-spinner" size={LoadingSize.xlarge} />
       {CustomButton.medium('Medium button', () => undefined, { buttonType: ButtonType.secondary })}
       {CustomButton.small('Small button', () => undefined, { buttonType: ButtonType.secondary })}
+      <KitDemoControls />
       <View testID="kit-demo-status">
         {CustomText.body2(closedCount === 0 ? 'No sheet closed yet' : `Sheet closed ${closedCount}×`, {
           color: AppColors.neutralForeground3,

@@ -17,8 +17,8 @@ export interface SheetOptions {
   maxHeightRatio?: number;
   /** The sheet's width on a screen of the given width (default the full width). */
   widthFor?: (screenWidth: number) => number;
-  /** Accessibility label of the barrier. */
-  barrierLabel?: string;
+  /** The entry's accessible name; without one it is named by its first heading or line of text. */
+  label?: string;
 }
 
 /** The handle an entry's content uses to close itself, like popping its own route. */

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { KeyboardAvoidingArea } from '@/utilities/platform/keyboard/keyboard_avoiding_area';
+import { focusedElement, holdModalFocus } from '@/utilities/platform/keyboard/modal_focus';
 import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import type { OverlayController, OverlayEntry } from './overlay_controller';
 import { OverlayRouteContext } from './overlay_route_context';
@@ -42,8 +43,16 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
   const sheetHeight = useSharedValue(screenHeight);
 
   // In a browser a mouse drag from an image in the sheet would start an image drag and cancel the pan.
-  const sheetRef = useRef<View>(null);
-  useEffect(() => (isSheet ? stopNativeDrag(sheetRef.current) : undefined), [isSheet]);
+  const panelRef = useRef<View>(null);
+  useEffect(() => (isSheet ? stopNativeDrag(panelRef.current) : undefined), [isSheet]);
+
+  // Modal while open: the page behind is out of reach, and focus returns to the opener once it closes.
+  const layerRef = useRef<View>(null);
+  const [opener] = useState(focusedElement);
+  useEffect(
+    () => (entry.closing ? undefined : holdModalFocus(layerRef.current, panelRef.current, opener)),
+    [entry.closing, opener],
+  );
 
   const removeEntry = useCallback(() => controller.remove(entry.id), [controller, entry.id]);
   const closeEntry = useCallback(() => route.close(), [route]);
@@ -125,11 +134,13 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
+    <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }, barrierStyle]}>
+        {/* A tap outside closes; for keyboard and screen reader Escape, back and the entry's own buttons do. */}
         <Pressable
           testID="overlay-barrier"
-          accessibilityLabel={options.barrierLabel ?? 'Dismiss'}
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={dismissible ? closeEntry : undefined}
         />
@@ -139,8 +150,11 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
         <KeyboardAvoidingArea testID="overlay-sheet-area" style={styles.sheetArea} pointerEvents="box-none">
           <GestureDetector gesture={pan}>
             <Animated.View
-              ref={sheetRef}
+              ref={panelRef}
               testID="overlay-sheet"
+              role="dialog"
+              aria-modal
+              aria-label={options.label}
               accessibilityViewIsModal
               onLayout={onSheetLayout}
               style={[{ width, maxHeight }, sheetStyle]}
@@ -152,7 +166,11 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
       ) : (
         <View style={styles.dialogArea} pointerEvents="box-none">
           <Animated.View
+            ref={panelRef}
             testID="overlay-dialog"
+            role="dialog"
+            aria-modal
+            aria-label={options.label}
             accessibilityViewIsModal
             style={[styles.dialog, dialogStyle]}
           >

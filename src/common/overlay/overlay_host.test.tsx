@@ -111,6 +111,33 @@ describe('OverlayHost sheets', () => {
   });
 });
 
+describe('OverlayHost for assistive technology', () => {
+  it('lays no layer over the page while nothing is shown, before or after an entry', async () => {
+    const controller = new OverlayController();
+    render(<OverlayHost controller={controller} />);
+    expect(screen.queryByTestId('overlay-host')).toBeNull();
+    await act(async () => void controller.showSheet(() => <Text>x</Text>));
+    expect(screen.getByTestId('overlay-host')).toBeTruthy();
+    await act(async () => controller.closeAll());
+    // The exit animation ends and the entry is removed.
+    await act(async () => controller.remove(1));
+    expect(screen.queryByTestId('overlay-host')).toBeNull();
+  });
+
+  it.each([
+    ['sheet', 'overlay-sheet'],
+    ['dialog', 'overlay-dialog'],
+  ] as const)('a %s is a modal dialog, and its barrier has no name of its own', async (kind, testID) => {
+    const controller = new OverlayController();
+    render(<OverlayHost controller={controller} />);
+    await act(async () => void controller.showSheet(() => <Text>x</Text>, { kind, label: 'Filters' }));
+    const panel = screen.getByTestId(testID);
+    expect(panel.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Filters' });
+    const barrier = screen.getByTestId('overlay-barrier');
+    expect(barrier.props.accessibilityLabel ?? barrier.props['aria-label']).toBeUndefined();
+  });
+});
+
 describe('OverlayHost sheets and the keyboard', () => {
   it('lifts a sheet above the keyboard as a whole, so a bottom bar in it does not ride the keyboard again', async () => {
     const controller = new OverlayController();

@@ -71,6 +71,10 @@ export function OverlayHost({ controller = overlay }: Props) {
     };
   }, [anyOpen, controller]);
 
+  // With nothing shown there is no layer at all: even one that lets touches through covers the page for
+  // assistive technology and for every checker that asks what lies under a point.
+  if (entries.length === 0 && !toast) return null;
+
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
       <LoadFailure change={snapshot}>

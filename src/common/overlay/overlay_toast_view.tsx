@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { MODAL_LIVE_ID } from '@/utilities/platform/keyboard/modal_live_id';
 import type { OverlayController, ToastEntry } from './overlay_controller';
 import { useSafeInsets } from './safe_insets';
 
@@ -54,7 +55,11 @@ export const OverlayToastView = memo(function OverlayToastView({ toast, controll
     .withTestId('overlay-toast-swipe');
 
   return (
-    <View style={[styles.slot, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+    <View
+      nativeID={MODAL_LIVE_ID}
+      style={[styles.slot, { paddingBottom: insets.bottom }]}
+      pointerEvents="box-none"
+    >
       <GestureDetector gesture={swipe}>
         <Animated.View testID="overlay-toast" accessibilityLiveRegion="polite" style={style}>
           {toast.render()}

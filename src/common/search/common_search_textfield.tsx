@@ -58,6 +58,8 @@ export function CommonSearchTextField({
       <TextInput
         ref={input}
         testID={`${testID}-input`}
+        nativeID={`${testID}-input`}
+        autoComplete="off"
         // A read-only field lets its taps through to the box, which reports them.
         pointerEvents={readOnly ? 'none' : 'auto'}
         value={controller.text}

@@ -62,10 +62,12 @@ export function CustomSearchTextField({
 
   return (
     <View testID={testID} style={[styles.box, focusNode.hasFocus ? styles.focused : styles.resting]}>
-      <Image source={SEARCH_PREFIX} style={styles.prefix} contentFit="contain" />
+      <Image source={SEARCH_PREFIX} accessibilityLabel="" style={styles.prefix} contentFit="contain" />
       <TextInput
         ref={input}
         testID={`${testID}-input`}
+        nativeID={`${testID}-input`}
+        autoComplete="off"
         value={controller.text}
         autoFocus
         placeholder={hintText}

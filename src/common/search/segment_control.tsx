@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { CommonSegmentCubit } from './common_segment_cubit';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CommonSegmentControlProps {
   segments: readonly string[];
@@ -27,8 +28,7 @@ export function CommonSegmentControl({ segments, onChanged, cubit }: CommonSegme
             <Pressable
               key={position}
               testID={`segment-${position}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              {...choiceState('tab', isSelected)}
               onPress={() => {
                 setTapped(index);
                 onChanged(index);

@@ -47,7 +47,10 @@ function useStack(props: Props) {
 const Scene = memo(function Scene({ descriptor, visible }: { descriptor: Descriptor; visible: boolean }) {
   return (
     <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, visible ? undefined : styles.hidden]}>
-      <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
+      {/* Each page is the main landmark while it shows; the pages under it are hidden. */}
+      <View role="main" style={[styles.content, descriptor.options.contentStyle]}>
+        {descriptor.render()}
+      </View>
     </View>
   );
 });

@@ -6,6 +6,7 @@ import { CustomText } from '@/vantrell_component_library/design_language/custom_
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export enum CheckboxType {
   checkbox = 'checkbox',
@@ -52,10 +53,7 @@ export function CustomCheckbox(p: CustomCheckboxProps) {
   const glyph = p.value ? GLYPHS[p.type].checked : GLYPHS[p.type].unchecked;
   return (
     <Pressable
-      accessibilityRole={p.type === CheckboxType.radio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: p.value }}
-      // The browser build reads only the aria form of the state.
-      aria-checked={p.value}
+      {...choiceState(p.type === CheckboxType.radio ? 'radio' : 'checkbox', p.value)}
       onPress={p.onTap}
       style={styles.row}
     >

@@ -5,6 +5,7 @@ import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { Color } from '@/vantrell_component_library/design_language/color';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CustomSwitchProps {
   /** Height of the knob's box; the kit always uses 35. */
@@ -63,10 +64,8 @@ export function CustomSwitch({
 
   return (
     <Pressable
-      accessibilityRole="switch"
+      {...choiceState('switch', value)}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
       onPress={onPress}
       hitSlop={4}
     >

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
@@ -23,6 +23,7 @@ export interface MultilineTextfieldProps {
 
 /** The notes box: a 112-high multi-line field without a length limit. */
 export function MultilineTextfield({ focusNode, controller, onChanged, label }: MultilineTextfieldProps) {
+  const id = useId();
   useStreams(focusNode, controller);
   const input = useAttachedInput(focusNode);
   const scale = useTextScale();
@@ -56,6 +57,7 @@ export function MultilineTextfield({ focusNode, controller, onChanged, label }: 
             />
             <TextInput
               ref={input}
+              nativeID={id}
               accessibilityLabel={label}
               multiline
               value={controller.text}

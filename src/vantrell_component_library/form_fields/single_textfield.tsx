@@ -1,4 +1,4 @@
-import React, { useReducer } from 'react';
+import React, { useId, useReducer } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
@@ -17,6 +17,7 @@ import { KeyboardType, platformKeyboard } from './keyboard_type';
 import { useStreams } from '@/utilities/stream/use_stream';
 import { NO_FOCUS_RING } from './no_focus_ring';
 import { TextEditingController } from './text_editing_controller';
+import { type AutofillToken, platformAutofill } from './autofill';
 import { applyEdit, TextInputFormatter } from './text_input_formatter';
 
 export interface SingleTextFieldProps {
@@ -41,6 +42,8 @@ export interface SingleTextFieldProps {
   scrollPaddingBottom?: number;
   /** The compact variant, as high as a large button. */
   buttonHeight?: boolean;
+  /** What the field holds, for autofill (`postal-code`, `tel-national`, `cc-exp`...; `off` for none). */
+  autoComplete?: AutofillToken;
 }
 
 /** Corner radii of the clipped input area, by position in a group. */
@@ -78,7 +81,10 @@ export function SingleTextField({
   suffixIcon,
   isTop = true,
   buttonHeight = false,
+  autoComplete,
 }: SingleTextFieldProps) {
+  // Every field has an id, so the browser's autofill can tell the fields of a form apart.
+  const id = useId();
   useStreams(focusNode, controller);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const input = useAttachedInput(focusNode);
@@ -143,6 +149,8 @@ export function SingleTextField({
               />
               <TextInput
                 ref={input}
+                nativeID={id}
+                autoComplete={platformAutofill(autoComplete)}
                 accessibilityLabel={label}
                 value={text}
                 onChangeText={onChangeText}

@@ -246,6 +246,8 @@ function SearchField({
       <KitIcon glyph={VitrelIcons.search} size={18} color={focused ? '#FFFFFF' : '#979797'} />
       <TextInput
         ref={input}
+        nativeID="stock-photo-search"
+        autoComplete="off"
         value={text}
         onChangeText={setText}
         placeholder={focused ? '' : 'Search free high-resolution photos'}

@@ -16,6 +16,7 @@ import { AdjustPanel, EDIT_IMAGE_CONTROLS, EFFECTS_CONTROLS, SKEW_CONTROLS } fro
 import { BackgroundSelection } from './panels/background_selection';
 import { FrameOrientationSelection, LayoutSelection } from './panels/choice_panels';
 import { useShownModel } from './use_shown_model';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export const TOOL_TABS = ['Sides', 'Edit Image', 'Layout', 'Background', 'Effects', 'Skew'] as const;
 const BACKGROUND_TAB = 3;
@@ -155,8 +156,7 @@ export function ComposeActions({
           {TOOL_TABS.map((title, i) => (
             <Pressable
               key={title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === tab }}
+              {...choiceState('tab', i === tab)}
               onPress={() => onTab(i)}
               style={[styles.tab, i === tab && styles.tabOn]}
             >

@@ -36,6 +36,8 @@ function HelpDots({ page }: { page: PageIndexNotifier }) {
         <View
           key={i}
           testID={`cert-verify-help-dot-${i}`}
+          // The dots only draw the pager's place; a device reads the current one as selected.
+          // eslint-disable-next-line no-restricted-syntax
           accessibilityState={{ selected: page.value === i }}
           style={[
             styles.dot,

@@ -38,6 +38,8 @@ export function OscFeaturePanel({ analytics, isLoggedIn, onGetStarted }: OscFeat
       <View style={styles.top}>
         <Image
           source={GRAPHIC}
+          // An illustration of what the text below says.
+          accessibilityLabel=""
           style={[styles.image, { maxHeight: layout.imageMaxHeight }]}
           contentFit="cover"
           accessibilityIgnoresInvertColors

@@ -4,6 +4,7 @@ import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'r
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
 import { TAB_LABEL_KEYS, tabsOf } from './tab_layout';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 interface Box {
   x: number;
@@ -55,9 +56,7 @@ export function MyOrdersTabView({
           <Pressable
             key={tab}
             testID={`my-orders-tab-${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === selectedIndex }}
-            aria-selected={i === selectedIndex}
+            {...choiceState('tab', i === selectedIndex)}
             onLayout={onLabelLayout(i)}
             onPress={() => {
               moveTo(i);

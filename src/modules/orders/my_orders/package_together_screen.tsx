@@ -19,6 +19,7 @@ import { createdDateText } from './my_submission_view';
 import { packageOf, toggled } from './package_together';
 import { OrderImage } from './views/order_image';
 import { OrderSummary } from './views/order_summary';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface PackageTogetherScreenProps {
   submissions: readonly RecentSubmissionShape[];
@@ -107,8 +108,7 @@ function PackageRow(p: {
       <CustomCheckbox type={CheckboxType.circleCheckbox} value={p.checked} label="" onTap={p.onToggle} />
       <Pressable
         testID={`package-row-tap-${p.submission.submissionId}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: p.checked }}
+        {...choiceState('checkbox', p.checked)}
         style={styles.rowTap}
         onPress={p.onToggle}
       >

@@ -8,6 +8,7 @@ import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
 import { MySubmissionView, type SubmissionItemsStatus } from './my_submission_view';
 import { type DraftGroup, groupDrafts, groupItemCount, sortRecent } from './submission_groups';
 import { MyOrdersEmptyState } from './views/my_orders_empty_state';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 /** One row of the submissions tab: a group of drafts made together, or one recent submission. */
 export type SubmissionRow =
@@ -44,8 +45,7 @@ export function SubmissionFilterPills({
     return (
       <Pressable
         testID={`submissions-filter-${value}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...choiceState('button', selected)}
         onPress={() => onFilter(value)}
         style={[styles.pill, selected && styles.pillSelected]}
       >

@@ -215,6 +215,7 @@ function DescriptionField({ controller }: { controller: TextEditingController })
     <View style={[styles.description, { borderWidth: focused ? 2 : 1 }]} testID="item-description-field">
       {CustomText.caption1(tr('description'), AppColors.neutralForeground3)}
       <TextInput
+        nativeID="item-description"
         accessibilityLabel={tr('description')}
         value={text}
         multiline

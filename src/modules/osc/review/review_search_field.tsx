@@ -25,6 +25,8 @@ export function ReviewSearchField({ text, onChangeText, onClear, onCamera }: Rev
       />
       <TextInput
         testID="review-search"
+        nativeID="review-search"
+        autoComplete="off"
         accessibilityLabel={tr('search_hint_helper')}
         placeholder={tr('search_hint_helper')}
         placeholderTextColor={AppColors.neutralForeground3}

@@ -43,6 +43,7 @@ export function createSandboxPayment(fetcher: Fetcher = (input, init) => fetch(i
           inputMode="numeric"
           autoComplete="cc-number"
           testID="sandbox-card-number"
+          nativeID="sandbox-card-number"
         />
         <TextInput
           style={[styles.field, color]}
@@ -51,6 +52,7 @@ export function createSandboxPayment(fetcher: Fetcher = (input, init) => fetch(i
           placeholder="MM/YY"
           autoComplete="cc-exp"
           testID="sandbox-card-expiry"
+          nativeID="sandbox-card-expiry"
         />
         <TextInput
           style={[styles.field, color]}
@@ -61,6 +63,7 @@ export function createSandboxPayment(fetcher: Fetcher = (input, init) => fetch(i
           autoComplete="cc-csc"
           secureTextEntry
           testID="sandbox-card-cvc"
+          nativeID="sandbox-card-cvc"
         />
       </View>
     );

@@ -8,6 +8,7 @@ import { CustomText } from '@/vantrell_component_library/design_language/custom_
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { CustomTag, TagColor } from '@/vantrell_component_library/tags/custom_tag';
 import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 /** Where a choice's picture stands. */
 export enum Layout {
@@ -129,8 +130,7 @@ export function Choice(p: ChoiceProps) {
   return (
     <TimedView style={styles.surface} timed={{ backgroundColor: look.fill }} durationMs={200}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: p.selected, disabled }}
+        {...choiceState('button', p.selected, disabled)}
         disabled={disabled}
         onPress={p.onTap}
         android_ripple={{ color: withOpacity(Palette.black, 0.12), foreground: true }}

@@ -5,6 +5,7 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { BOTTOM_BAR_INNER_SHADOW, InnerShadow } from '@/vantrell_component_library/utils/inner_shadow';
 import { CustomNavBarTile, type CustomNavBarTileProps } from './custom_nav_bar_tile';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CustomNavBarProps {
   tiles: readonly CustomNavBarTileProps[];
@@ -16,27 +17,29 @@ export interface CustomNavBarProps {
 export function CustomNavBar({ tiles, onTap }: CustomNavBarProps) {
   const insets = useSafeInsets();
   return (
-    <InnerShadow shadows={BOTTOM_BAR_INNER_SHADOW}>
-      <View
-        testID="custom-nav-bar"
-        accessibilityRole="tablist"
-        style={[styles.bar, { paddingTop: 4, paddingBottom: Math.max(insets.bottom, 8) }]}
-      >
-        {tiles.map((tile, index) => (
-          <Pressable
-            key={index}
-            testID={`custom-nav-bar-tile-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tile.selected }}
-            accessibilityLabel={tile.label}
-            style={styles.share}
-            onPress={() => onTap(index)}
-          >
-            <CustomNavBarTile {...tile} />
-          </Pressable>
-        ))}
-      </View>
-    </InnerShadow>
+    // The tab list inside a navigation landmark: a landmark has no tab list role of its own.
+    <View role="navigation">
+      <InnerShadow shadows={BOTTOM_BAR_INNER_SHADOW}>
+        <View
+          testID="custom-nav-bar"
+          accessibilityRole="tablist"
+          style={[styles.bar, { paddingTop: 4, paddingBottom: Math.max(insets.bottom, 8) }]}
+        >
+          {tiles.map((tile, index) => (
+            <Pressable
+              key={index}
+              testID={`custom-nav-bar-tile-${index}`}
+              {...choiceState('tab', tile.selected)}
+              accessibilityLabel={tile.label}
+              style={styles.share}
+              onPress={() => onTap(index)}
+            >
+              <CustomNavBarTile {...tile} />
+            </Pressable>
+          ))}
+        </View>
+      </InnerShadow>
+    </View>
   );
 }
 

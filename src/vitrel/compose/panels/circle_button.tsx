@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VitrelText } from '../../common/vitrel_views';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 /** A round control with its label below: white when selected, dark grey otherwise. */
 export function CircleButton({
@@ -17,9 +18,8 @@ export function CircleButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceState('button', selected)}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       onPress={onPress}
       style={styles.option}
     >

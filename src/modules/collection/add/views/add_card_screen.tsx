@@ -89,6 +89,7 @@ export function AddCardScreen() {
             <TextInput
               ref={input}
               testID="add-cert-field"
+              nativeID="add-cert-field"
               autoFocus
               value={text}
               keyboardType={state.numberKeyboard ? 'number-pad' : 'default'}

@@ -139,6 +139,7 @@ export function EditItemDetailsScreen({
             <TextInput
               ref={costInput}
               testID="edit-cost"
+              nativeID="edit-cost"
               value={cost}
               keyboardType="number-pad"
               maxLength={COST_MAX_LENGTH}
@@ -168,6 +169,7 @@ export function EditItemDetailsScreen({
           <TextInput
             ref={notesInput}
             testID="edit-notes"
+            nativeID="edit-notes"
             multiline
             defaultValue={card.notes ?? ''}
             onFocus={() => setFocused('notes')}

@@ -6,6 +6,7 @@ import { AppColors, CustomDivider, CustomSwitch, CustomText, Palette } from '@/v
 import type { SellSource } from '@/modules/collection/selling/common/sell_flow';
 import { monthAndDay, weekdayShort } from '@/modules/collection/selling/common/day_texts';
 import { dayParam, sameDay, startDayChoices } from '@/modules/collection/selling/common/start_days';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface StartDayPickerProps {
   now: Date;
@@ -31,8 +32,7 @@ export function StartDayPicker({ now, chosen, source, onChoose }: StartDayPicker
             <Pressable
               key={day.getTime()}
               testID={`start-day-${dayParam(day)}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...choiceState('button', on)}
               onPress={() => onChoose(day)}
               style={[styles.chip, on ? styles.chosen : styles.plain]}
             >

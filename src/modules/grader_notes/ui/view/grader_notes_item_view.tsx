@@ -17,6 +17,7 @@ import { locator } from '@/utilities/service_locator';
 import { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
 import { GraderNoteVisibilityMode } from '../../logic/model/grader_notes_info';
 import { GraderNotesPanel } from './grader_notes_panel';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface GraderNotesItemViewProps {
   withVitrel: boolean;
@@ -223,8 +224,7 @@ function Pager({
             <Pressable
               key={i}
               testID={`grader-notes-thumbnail-${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: i === index }}
+              {...choiceState('button', i === index)}
               onPress={() => {
                 onPage(i);
                 list.current?.scrollToIndex({ index: i, animated: true });

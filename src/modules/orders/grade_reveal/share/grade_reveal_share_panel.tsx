@@ -29,6 +29,7 @@ import {
 } from '../views/reveal_icons';
 import { GradeRevealSharePanelBloc, type SharePanelServices } from './grade_reveal_share_panel_bloc';
 import { SharePicture } from './share_picture';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface GradeRevealSharePanelProps {
   certNumber: string;
@@ -132,8 +133,7 @@ export function GradeRevealSharePanel(props: GradeRevealSharePanelProps) {
             <Pressable
               key={`${color}-${i}`}
               testID={`grade-reveal-share-color-${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: color === state.selectedColor }}
+              {...choiceState('button', color === state.selectedColor)}
               onPress={() => bloc.updateWith({ selectedColor: color })}
               style={[
                 styles.circle,

@@ -25,6 +25,7 @@ import { isSameRate, StatusCheck } from '../bloc/inbound_shipping_state';
 import { AddressListView } from './address_list_view';
 import { CheckoutSection } from './checkout_section';
 import { dollars } from './money_text';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface FedexDropOfViewProps {
   bloc: InboundShippingBloc;
@@ -134,8 +135,7 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
                 <Pressable
                   key={`${r.shipperName}-${r.serviceType}`}
                   testID={`drop-off-rate-${r.serviceType}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: isSameRate(r, rate) }}
+                  {...choiceState('radio', isSameRate(r, rate))}
                   style={styles.rate}
                   onPress={() => bloc.selectRate(r)}
                 >

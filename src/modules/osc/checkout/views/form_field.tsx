@@ -6,6 +6,7 @@ import {
   SingleTextField,
   TextEditingController,
 } from '@/vantrell_component_library';
+import type { AutofillToken } from '@/vantrell_component_library/form_fields/autofill';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 
 /** What a form reads of each of its text fields, and how it shows a field's error. */
@@ -30,6 +31,19 @@ export class FieldRegistry<N extends string = string> {
     for (const [name, field] of this.fields) field.setError(errors[name]);
   }
 }
+
+/** What the browser's autofill fills a form's field with, by the field's name. */
+const AUTOFILL: Record<string, AutofillToken> = {
+  firstName: 'given-name',
+  lastName: 'family-name',
+  addressLine1: 'address-line1',
+  addressLine2: 'address-line2',
+  city: 'address-level2',
+  stateText: 'address-level1',
+  zipCode: 'postal-code',
+  postalCode: 'postal-code',
+  expiry: 'cc-exp',
+};
 
 export interface FormTextFieldProps<N extends string> {
   name: N;
@@ -64,6 +78,7 @@ export function FormTextField<N extends string>(p: FormTextFieldProps<N>) {
       label={p.label}
       keyboardType={p.keyboardType ?? KeyboardType.text}
       maxCharacters={p.maxCharacters}
+      autoComplete={AUTOFILL[name] ?? 'off'}
       hasError={error !== undefined}
       errorText={error ? translate(error) : undefined}
       onChanged={(text) => {

@@ -73,7 +73,8 @@ export function PhoneNumberView({ phoneNumber, onSaved }: PhoneNumberViewProps) 
           <Pressable
             testID="phone-dial-code"
             accessibilityRole="button"
-            accessibilityLabel={translate('countryRegion')}
+            // What it shows: the label, then the chosen code.
+            accessibilityLabel={`${translate('countryRegion')} ${state.dialCode}`}
             style={[styles.dialBox, state.dialErrorKey ? styles.error : null]}
             onPress={() => void pickDial()}
           >
@@ -109,6 +110,7 @@ function PhoneNumberField({ cubit, label }: { cubit: PhoneEntryCubit; label: str
       focusNode={focus}
       label={label}
       keyboardType={KeyboardType.phone}
+      autoComplete="tel-national"
       maxCharacters={20}
       hasError={errorKey !== undefined}
       errorText={errorKey ? translate(errorKey) : undefined}

@@ -168,6 +168,7 @@ function CodeField({ onApply }: { onApply: ServicePanelProps['onApply'] }) {
           focusNode={focus}
           label={translate('promo_code_text')}
           keyboardType={KeyboardType.text}
+          autoComplete="off"
           hasError={error !== undefined}
           errorText={error ? translate(error) : undefined}
           onChanged={(text) => {

@@ -6,6 +6,7 @@ import { AppColors, CustomText, type IconData, KitIcon, Palette } from '@/vantre
 import { ShippingServiceType } from '../page/checkout_choices';
 import { CheckoutIcons } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const OPTIONS: {
   type: ShippingServiceType;
@@ -91,8 +92,7 @@ export function ShippingView({ isPickupEnabled, selectedType, onChanged }: Shipp
           <Pressable
             key={o.type}
             testID={`return-option-${o.type}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            {...choiceState('radio', selected)}
             style={[styles.card, selected && styles.selected]}
             onPress={() => pick(o.type)}
           >

@@ -247,6 +247,7 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
           {CustomText.caption1(translate('description'), AppColors.neutralForeground3)}
           <TextInput
             testID="manual-add-description"
+            nativeID="manual-add-description"
             multiline
             value={description}
             onChangeText={(text) => {

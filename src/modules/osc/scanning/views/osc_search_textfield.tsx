@@ -40,6 +40,7 @@ export function OscSearchTextfield(props: OscSearchTextfieldProps) {
       {readOnly ? (
         <View style={styles.input} pointerEvents="none">
           <TextInput
+            nativeID="osc-search"
             editable={false}
             value={value}
             placeholder={hintText}
@@ -50,6 +51,8 @@ export function OscSearchTextfield(props: OscSearchTextfieldProps) {
       ) : (
         <TextInput
           ref={own}
+          nativeID="osc-search"
+          autoComplete="off"
           value={value}
           placeholder={hintText}
           placeholderTextColor={AppColors.neutralForeground3}

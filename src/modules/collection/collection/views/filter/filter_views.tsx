@@ -11,6 +11,7 @@ import {
   TextEditingController,
   TextStyles,
 } from '@/vantrell_component_library';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const BLUE = argb(0xff065ff5);
 
@@ -81,6 +82,7 @@ export function FilterTextField(p: FilterTextFieldProps) {
     <View style={[styles.field, focused ? styles.fieldFocused : null]}>
       <TextInput
         testID={p.testID}
+        nativeID={p.testID}
         value={text}
         editable={!p.readOnly}
         pointerEvents={p.readOnly ? 'none' : 'auto'}
@@ -151,8 +153,7 @@ export function OptionRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={mark === 'check' ? 'checkbox' : 'radio'}
-      accessibilityState={mark === 'check' ? { checked: selected } : { selected }}
+      {...choiceState(mark === 'check' ? 'checkbox' : 'radio', selected)}
       style={styles.option}
       onPress={onPress}
     >

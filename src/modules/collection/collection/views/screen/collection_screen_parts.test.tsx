@@ -84,7 +84,7 @@ describe('CollectionTabBar', () => {
 describe('FilterButton', () => {
   it.each([
     [0, 'Filter'],
-    [2, 'Filter (2)'],
+    [2, '2 Filter'],
   ])('with %p filters set is named %p', (count, name) => {
     render(<FilterButton activeCount={count} onPress={() => undefined} />);
     expect(screen.getByRole('button', { name })).toBeTruthy();

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppColors, CustomDivider, CustomText } from '@/vantrell_component_library';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CollectionTabBarProps {
   labels: readonly string[];
@@ -41,9 +42,7 @@ export function CollectionTabBar({ labels, selectedIndex, onSelect }: Collection
           <Pressable
             key={label}
             testID={`collection-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === selectedIndex }}
-            aria-selected={i === selectedIndex}
+            {...choiceState('tab', i === selectedIndex)}
             onPress={() => onSelect(i)}
             onLayout={onLabelLayout(i)}
             style={[styles.tab, i > 0 && styles.spaced]}

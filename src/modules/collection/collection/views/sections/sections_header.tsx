@@ -51,8 +51,8 @@ export function FilterButton({ activeCount, onPress }: { activeCount: number; on
     <Pressable
       testID="filter-button"
       accessibilityRole="button"
-      // Named for what it opens, not the badge's count inside it.
-      accessibilityLabel={activeCount > 0 ? `${translate('filter')} (${activeCount})` : translate('filter')}
+      // Named for what it opens; the name starts with the badge's count, which is what it shows.
+      accessibilityLabel={activeCount > 0 ? `${activeCount} ${translate('filter')}` : translate('filter')}
       onPress={onPress}
       style={styles.filterArea}
     >

@@ -33,6 +33,8 @@ function Marker({ kind }: { kind: StepRowKind }) {
     return (
       <Image
         testID={`order-step-marker-${kind}`}
+        // The step's title says whether it is done; the mark only draws it.
+        accessibilityLabel=""
         source={kind === 'completed' ? CHECK_MARKER : IN_PROGRESS_MARKER}
         style={styles.marker}
         contentFit="contain"

@@ -12,6 +12,7 @@ import { getImages, type OverviewItem } from '../overview_items';
 import { AddToCollectionChip } from './add_to_collection_chip';
 import { OverviewThumbnail, SelectArea } from './overview_row_parts';
 import type { OverviewRowActions } from './overview_row_actions';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const CHEVRON = 0xf2b0;
 const DROPDOWN = 0xf2a2;
@@ -177,7 +178,7 @@ function OverviewRow({
   return (
     <Pressable
       testID={`overview-row-${certNumber}`}
-      accessibilityState={{ selected }}
+      {...(selectMode ? choiceState('checkbox', selected) : {})}
       onPress={() => {
         if (selectMode && intent) actions.toggle(intent);
       }}

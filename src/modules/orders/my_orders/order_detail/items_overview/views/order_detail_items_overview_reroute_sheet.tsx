@@ -7,6 +7,7 @@ import { rerouteIcon, rerouteTitle, type RerouteOption } from '@/models/orders/r
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { argb, CustomDivider, CustomText, KitIcon } from '@/vantrell_component_library';
 import { BRAND_BLUE, GREY_TEXT, MID_GREY } from '../../order_detail_look';
+import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const CLOSE = 0xf36a;
 const OPTIONS: readonly RerouteOption[] = ['auction', 'vault', 'shipBack'];
@@ -73,8 +74,7 @@ export function OrderDetailItemsOverviewRerouteSheet(p: RerouteSheetProps) {
             ) : null}
             <Pressable
               testID={`reroute-option-${option}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: marked }}
+              {...choiceState('radio', marked)}
               style={({ pressed }) => [styles.line, pressed && { backgroundColor: argb(0xfff5f5f5) }]}
               onPress={() => tap(option)}
             >
