@@ -125,6 +125,7 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
             selectedPaymentMethod={choices.selectedPaymentMethod}
             onRetry={() => void cubit.bloc.getStripePayment()}
             onUpdatePayment={(model) => cubit.updateUserPayment(model)}
+            countryCodes={state.countryCodes}
             onPaymentMethodSelected={(method) => cubit.onPaymentMethodSelected(method)}
             port={services.payment}
             refreshConfig={async () => {

@@ -139,15 +139,14 @@ describe('sections', () => {
     expect(within(screen.getByTestId('checkout-phone')).getByText('+1 (503) 555-0142')).toBeTruthy();
   });
 
-  it('the dial-code menu shades every entry of the current code and a pick formats for it', async () => {
+  it('the dial-code menu shades the region chosen, not the others of its code, and a pick formats for it', async () => {
     await renderCheckout([700101]);
     await act(async () => fireEvent.press(screen.getByTestId('phone-dial-code')));
     const shaded = screen
       .getAllByRole('menuitem')
       .filter((n) => n.props.accessibilityState?.selected)
       .map((n) => within(n).getByText(/./).props.children);
-    expect(shaded).toEqual(expect.arrayContaining(['US +1', 'CA +1']));
-    expect(shaded.filter((label) => !label.endsWith(' +1'))).toEqual([]);
+    expect(shaded).toEqual(['US +1']);
     await act(async () => fireEvent.press(screen.getByText('GB +44')));
     await settle(20);
     expect(within(screen.getByTestId('phone-dial-code')).getByText('+44')).toBeTruthy();
@@ -321,24 +320,53 @@ describe('edit card', () => {
     await settle(50);
   }
 
-  it('a two-digit year is sent with four digits', async () => {
-    await openEdit();
-    fireEvent.changeText(screen.getByLabelText('Expiry (MM/YY)'), '03/31');
-    await act(async () => fireEvent.press(within(screen.getByTestId('edit-card-sheet')).getByText('Save')));
-    await waitFor(() => expect(requests('PUT', /paymentmethod$/)).toHaveLength(1));
-    const body = requests('PUT', /paymentmethod$/)[0].body as {
+  const save = () => fireEvent.press(within(screen.getByTestId('edit-card-sheet')).getByText('Save'));
+  const sent = () =>
+    requests('PUT', /paymentmethod$/)[0].body as {
       cardPaymentMethod: { expiryMonth: number; expiryYear: number };
+      billingAddress: { zipCode: string; country: string; city: string };
+      setAsDefaultPaymentMethod: boolean;
     };
-    expect(body.cardPaymentMethod).toEqual({ expiryMonth: 3, expiryYear: 2031 });
+
+  it.each([
+    ['03/31', '03/31'],
+    ['0331', '03/31'],
+    ['3/31', '3/31'],
+    ['03/2031', '03/2031'],
+  ])('the expiry typed key by key as %s reads %s and is sent as month 3 of 2031', async (typed, shown) => {
+    await openEdit();
+    fireEvent.changeText(screen.getByLabelText('MMYY'), '');
+    await typeInto('MMYY', typed);
+    expect(screen.getByLabelText('MMYY').props.value).toBe(shown);
+    await act(async () => save());
+    await waitFor(() => expect(requests('PUT', /paymentmethod$/)).toHaveLength(1));
+    expect(sent().cardPaymentMethod).toEqual({ expiryMonth: 3, expiryYear: 2031 });
     await waitFor(() => expect(toastText()).toContain('Card saved'));
   });
 
-  it.each(['01/20', '13/30', 'soon'])('the expiry %s is refused in the form', async (typed) => {
+  it('a saved card keeps its billing fields and default flag, takes a chosen country by its two-letter code, and a postal code of blanks', async () => {
     await openEdit();
-    fireEvent.changeText(screen.getByLabelText('Expiry (MM/YY)'), typed);
-    fireEvent.press(within(screen.getByTestId('edit-card-sheet')).getByText('Save'));
+    expect(screen.getByLabelText('MMYY').props.value).toBe('04/2029');
+    fireEvent.changeText(screen.getByLabelText('Postal code'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('edit-card-country')));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Canada' })));
+    await act(async () => save());
+    await waitFor(() => expect(requests('PUT', /paymentmethod$/)).toHaveLength(1));
+    expect(sent().billingAddress).toMatchObject({ zipCode: '   ', country: 'CA', city: 'Portland' });
+    expect(sent().setAsDefaultPaymentMethod).toBe(true);
+  });
+
+  it.each([
+    ['01/20', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
+    ['13/30', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
+    ['soon', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
+    ['', 'Postal code', 'Please enter a postal code'],
+  ])('%s in %s is refused in the form', async (typed, label, message) => {
+    await openEdit();
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    save();
     await settle(50);
-    expect(screen.getByText('Enter a valid expiry date (MM/YY) that has not passed')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(requests('PUT', /paymentmethod$/)).toHaveLength(0);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import type { PaymentPort } from '@/utilities/platform/payment/types';
 import { translate } from '@/utilities/translator';
 import {
@@ -37,6 +38,8 @@ export interface PaymentViewProps {
   selectedPaymentMethod?: PaymentMethodFromStripe;
   onRetry: () => void;
   onUpdatePayment: (model: UpdatePaymentModel) => Promise<boolean>;
+  /** The countries the edit-card sheet offers for the billing address. */
+  countryCodes?: readonly AddressCountryCodesModel[];
   onPaymentMethodSelected: (method: PaymentMethodFromStripe) => void;
   port: () => PaymentPort;
   refreshConfig: () => Promise<StripePaymentConfigResponse | undefined>;
@@ -113,7 +116,12 @@ export function PaymentView(p: PaymentViewProps) {
   };
   const openEdit = (method: PaymentMethodFromStripe) =>
     openModalSheet((close) => (
-      <PaymentEditView method={method} onUpdatePayment={p.onUpdatePayment} onClose={close} />
+      <PaymentEditView
+        method={method}
+        onUpdatePayment={p.onUpdatePayment}
+        countryCodes={p.countryCodes ?? []}
+        onClose={close}
+      />
     ));
 
   return (
