@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { showActionSheet } from '@/modules/account/account_action_sheet';
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
@@ -154,10 +154,13 @@ export function AddressListView(p: AddressListViewProps) {
 
 /** A row of a list that failed to load, with its retry. */
 export function ErrorRow({
+  title,
   message,
   onRetry,
   testID,
 }: {
+  /** The title's key; the generic one by default. */
+  title?: string;
   message: string;
   onRetry: () => void;
   testID: string;
@@ -167,7 +170,7 @@ export function ErrorRow({
     <View style={styles.row} testID={testID}>
       <KitIcon glyph={CheckoutIcons.error} size={20} color={Palette.errorRed} />
       <View style={styles.text}>
-        {CustomText.body1Strong(t('generic_error_title'))}
+        {CustomText.body1Strong(t(title ?? 'generic_error_title'), { color: AppColors.neutralForeground2 })}
         {CustomText.body2Strong(message, { color: AppColors.neutralForeground3 })}
       </View>
       {CustomButton.small(t('try_again'), onRetry, {
@@ -181,14 +184,25 @@ export function ErrorRow({
 
 /** The shimmering stand-in row of a list still loading. */
 export function Placeholder({ testID }: { testID: string }) {
+  const [shimmer] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(shimmer, { toValue: 0.4, duration: 600, useNativeDriver: false }),
+        Animated.timing(shimmer, { toValue: 1, duration: 600, useNativeDriver: false }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [shimmer]);
   return (
-    <View style={styles.row} testID={testID}>
+    <Animated.View style={[styles.row, { opacity: shimmer }]} testID={testID}>
       <View style={styles.dot} />
       <View style={styles.text}>
         <View style={[styles.bar, { width: '60%' }]} />
         <View style={[styles.bar, { width: '40%' }]} />
       </View>
-    </View>
+    </Animated.View>
   );
 }
 

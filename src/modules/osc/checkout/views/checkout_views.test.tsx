@@ -270,20 +270,38 @@ describe('address actions', () => {
 });
 
 describe('drop-off sheet', () => {
-  it('a failed quote offers its retry; save waits for a rate', async () => {
+  const refusal = JSON.stringify({
+    success: false,
+    oscErrorCodeName: 'InvalidCountryCode',
+    message: 'invalid_country_code',
+  });
+  it.each([
+    ['a failed quote', { status: 500 }, 'generic_error_title', 'inbound_shipping_rates_error'],
+    [
+      'a quote refused for the country',
+      { status: 400, body: refusal },
+      'invalid_address',
+      'inbound_shipping_rates_address_error',
+    ],
+  ])('%s names its fault and offers its retry; save waits for a rate', async (_n, fault, title, text) => {
     await injectFault(running.origin, {
       path: '/onlinesubmission/v1/submission/700101/checkout/inboundShipping',
-      status: 500,
       times: 1,
+      ...fault,
     });
     await renderCheckout([700101]);
     await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
     const sheet = await screen.findByTestId('drop-off-sheet');
     const save = () => within(sheet).getByRole('button', { name: en('save_and_continue') });
     const retry = await within(sheet).findByTestId('drop-off-rates-error');
+    expect(within(retry).getByText(en(title))).toBeTruthy();
+    expect(within(retry).getByText(en(text))).toBeTruthy();
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(within(retry).getByText(en('try_again'))));
     const rate = (await within(sheet).findAllByTestId(/^drop-off-rate-/))[0];
+    // The carrier's transit text carries its unit; the view adds none.
+    expect(within(rate).getByText('Arrives in 3 days')).toBeTruthy();
+    expect(within(sheet).getByRole('link', { name: /drop-off locations/ })).toBeTruthy();
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(rate);
     expect(save().props.accessibilityState).toMatchObject({ disabled: false });

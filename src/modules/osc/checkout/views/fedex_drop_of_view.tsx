@@ -10,11 +10,8 @@ import { useBlocState } from '@/utilities/bloc/use_bloc';
 import {
   AppColors,
   CheckboxType,
-  CircularLoadingIndicator,
-  CustomButton,
   CustomCheckbox,
   CustomText,
-  LoadingSize,
   PrimaryActionbar,
 } from '@/vantrell_component_library';
 import { addressSummary, AddressFormatType } from '../address/address_form';
@@ -22,9 +19,10 @@ import type { CheckoutEffects } from '../bloc/checkout_effects';
 import { CheckoutStatus } from '../bloc/checkout_state';
 import type { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
 import { isSameRate, StatusCheck } from '../bloc/inbound_shipping_state';
-import { AddressListView } from './address_list_view';
+import { AddressListView, ErrorRow, Placeholder } from './address_list_view';
 import { CheckoutSection } from './checkout_section';
 import { dollars } from './money_text';
+import { GRADING_TERMS_PATH, openTermsPage } from './terms_sheet';
 
 export interface FedexDropOfViewProps {
   bloc: InboundShippingBloc;
@@ -117,17 +115,12 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
           {!from ? (
             CustomText.body2(translate('fedex_drop_of_no_shipping'), { color: AppColors.neutralForeground3 })
           ) : state.inboundShippingRatesStatus === StatusCheck.loading ? (
-            <View style={styles.center}>
-              <CircularLoadingIndicator size={LoadingSize.medium} />
-            </View>
+            <Placeholder testID="drop-off-rates-loading" />
           ) : state.inboundShippingRatesStatus === StatusCheck.error ? (
-            <View style={styles.center} testID="drop-off-rates-error">
-              {CustomText.body2(translate('generic_error_title'))}
-              {CustomButton.small(
-                translate('try_again'),
-                () => void bloc.getShippingRates(submissionIds, from.addressId ?? 0),
-              )}
-            </View>
+            <RatesError
+              code={state.inboundShippingInfoData?.error?.message}
+              onRetry={() => void bloc.getShippingRates(submissionIds, from.addressId ?? 0)}
+            />
           ) : (
             <>
               {rates.map((r) => (
@@ -157,9 +150,16 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
                 </Pressable>
               ))}
               {rates.length > 0 ? (
-                <Text style={styles.note}>
+                <Text style={styles.note} testID="drop-off-note">
                   <Text style={styles.bold}>{translate('fedex_drop_of_note_title')} </Text>
-                  {translate('fedex_drop_of_note_subtitle_1')} {translate('fedex_drop_of_note_link')}{' '}
+                  {translate('fedex_drop_of_note_subtitle_1')}{' '}
+                  <Text
+                    style={styles.link}
+                    accessibilityRole="link"
+                    onPress={() => openTermsPage(GRADING_TERMS_PATH)}
+                  >
+                    ({translate('fedex_drop_of_note_link')}).
+                  </Text>{' '}
                   {translate('fedex_drop_of_note_subtitle_2')}
                 </Text>
               ) : null}
@@ -175,6 +175,22 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
         }}
       />
     </View>
+  );
+}
+
+/** The quote's failure: an address the carrier cannot ship from is named; anything else is generic. */
+function RatesError({ code, onRetry }: { code?: string; onRetry: () => void }) {
+  const translate = useTranslate();
+  const badAddress = code === 'invalid_country_code';
+  return (
+    <ErrorRow
+      testID="drop-off-rates-error"
+      title={badAddress ? 'invalid_address' : 'generic_error_title'}
+      message={translate(
+        badAddress ? 'inbound_shipping_rates_address_error' : 'inbound_shipping_rates_error',
+      )}
+      onRetry={onRetry}
+    />
   );
 }
 
@@ -196,4 +212,5 @@ const styles = StyleSheet.create({
   rateText: { flex: 1 },
   note: { fontSize: 13, lineHeight: 18, color: AppColors.neutralForeground3 },
   bold: { fontWeight: '600', color: AppColors.neutralForeground1 },
+  link: { textDecorationLine: 'underline' },
 });

@@ -14,11 +14,18 @@ export interface TermsSheetProps {
   isSubmitting: boolean;
 }
 
+export const GRADING_TERMS_PATH = '/termsandconditions';
+
+/** Opens a terms page of the company's web site in the in-app browser tab. */
+export function openTermsPage(path: string): void {
+  Utilities.openBrowser(`${appSettings().websiteBase}${path}`);
+}
+
 const BULLETS: { text: string; bold?: string; path?: string }[] = [
   {
     text: 'terms_and_condition_bullet_one',
     bold: 'qel_grading_terms_and_conditions',
-    path: '/termsandconditions',
+    path: GRADING_TERMS_PATH,
   },
   { text: 'terms_and_condition_bullet_two', bold: 'qel_vault_terms_and_condition', path: '/vaultterms' },
   { text: 'terms_and_condition_bullet_three' },
@@ -41,11 +48,7 @@ export function TermsSheet({ onClose, onConfirm, isSubmitting }: TermsSheetProps
               {b.path ? (
                 <>
                   {translate('terms_and_condition_available')}
-                  <Text
-                    style={styles.link}
-                    accessibilityRole="link"
-                    onPress={() => Utilities.openBrowser(`${appSettings().websiteBase}${b.path}`)}
-                  >
+                  <Text style={styles.link} accessibilityRole="link" onPress={() => openTermsPage(b.path!)}>
                     {translate('terms_and_condition_here')}
                   </Text>
                   {translate('terms_and_condition_afterlink')}
