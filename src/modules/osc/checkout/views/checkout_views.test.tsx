@@ -252,11 +252,14 @@ describe('address actions', () => {
     expect(offered()).toEqual([en('edit_address'), en('delete_address')]);
   });
 
-  it('set as default saves that address as the default', async () => {
-    await actionsOf(302);
+  // The save replaces the stored address, so the copy keeps the stored phone rather than wiping it.
+  it('set as default saves that address as the default, keeping its stored phone', async () => {
+    await actionsOf(304);
     await act(async () => fireEvent.press(screen.getByText(en('set_as_default'))));
-    await waitFor(() => expect(requests('PUT', /address\/302$/)).toHaveLength(1));
-    expect(requests('PUT', /address\/302$/)[0].body).toMatchObject({ addressId: 302, isDefault: true });
+    await waitFor(() => expect(requests('PUT', /address\/304$/)).toHaveLength(1));
+    const body = requests('PUT', /address\/304$/)[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ addressId: 304, isDefault: true, zipCode: 'M5K 1A1' });
+    expect(body.phoneNumber).toBe('+14165550142');
   });
 
   it('delete asks first and sends nothing when cancelled', async () => {
