@@ -120,6 +120,8 @@ describe('checkout', () => {
       await fillCard(page, '4242424242424242');
       await page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true }).tap();
       await page.getByTestId('add-card-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('service-panel-700101').getByRole('button').first().tap();
+      await (await visible(page.getByTestId('service-panel-700101').getByRole('button').first())).tap();
       await (await visible(page.getByTestId('promo-code-link'))).tap();
       await page.getByLabel('Add a coupon code').fill('save10');
       await page.getByTestId('promo-code-apply').tap();
@@ -197,6 +199,7 @@ describe('checkout', () => {
 
   test('an expired coupon is named invalid and changes no total', { timeout: TEST_TIMEOUT }, async () => {
     const page = await checkoutOf(suite, [700101]);
+    await (await visible(page.getByTestId('service-panel-700101').getByRole('button').first())).tap();
     await (await visible(page.getByTestId('promo-code-link'))).tap();
     const total = await (await visible(page.getByTestId('summary-total'))).innerText();
     await page.getByLabel('Add a coupon code').fill('oldcode');

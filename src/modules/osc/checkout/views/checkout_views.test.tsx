@@ -64,6 +64,7 @@ describe('typing redraws only the field', () => {
     [
       'a coupon code',
       async (mark: () => void) => {
+        fireEvent.press(within(screen.getByTestId('service-panel-700101')).getByRole('button'));
         fireEvent.press(screen.getAllByTestId('promo-code-link')[0]);
         await settle(20);
         mark();
@@ -311,6 +312,42 @@ describe('drop-off sheet', () => {
     await act(async () => fireEvent.press(save()));
     await waitFor(() => expect(screen.getByTestId('summary-drop-off')).toBeTruthy());
     expect(screen.queryByTestId('drop-off-sheet')).toBeNull();
+  });
+});
+
+describe('service panels', () => {
+  const panel = (id: number) => screen.getByTestId(`service-panel-${id}`);
+  const openPanel = (id: number) => fireEvent.press(within(panel(id)).getAllByRole('button')[0]);
+
+  it('the title shows items times price less the discounts; the coupons sit in the open details', async () => {
+    await renderCheckout([700101, 700102]);
+    const amount = () => within(screen.getByTestId('service-amount-700101')).getByText(/\$/).props.children;
+    const before = amount();
+    expect(within(panel(700101)).queryByTestId('promo-code-link')).toBeNull();
+    openPanel(700101);
+    fireEvent.press(within(panel(700101)).getByTestId('promo-code-link'));
+    await settle(20);
+    fireEvent.changeText(within(panel(700101)).getByLabelText('Add a coupon code'), 'save10');
+    await act(async () => fireEvent.press(within(panel(700101)).getByTestId('promo-code-apply')));
+    await waitFor(() => expect(within(panel(700101)).getByTestId('coupon-SAVE10')).toBeTruthy());
+    expect(amount()).not.toBe(before);
+    const off = within(within(panel(700101)).getByTestId('coupon-SAVE10')).getByText(/^-\$/).props.children;
+    const cents = (t: string) => Math.round(Number(t.replace(/[^\d.]/g, '')) * 100);
+    expect(cents(before) - cents(amount())).toBe(cents(off));
+    await waitFor(() => expect(toastText()).toContain(en('coupon_applied')));
+  });
+
+  it('the link of one panel opens the code field of every open panel', async () => {
+    await renderCheckout([700101, 700102]);
+    openPanel(700101);
+    openPanel(700102);
+    await settle(20);
+    fireEvent.press(within(panel(700101)).getByTestId('promo-code-link'));
+    await settle(20);
+    for (const id of [700101, 700102]) {
+      expect(within(panel(id)).getByTestId('promo-code-field')).toBeTruthy();
+      expect(within(panel(id)).queryByTestId('promo-code-link')).toBeNull();
+    }
   });
 });
 

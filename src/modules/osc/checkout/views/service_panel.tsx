@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
 import type { SubmissionStatusResponse } from '@/models/osc/submission_status_response';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useStream } from '@/utilities/stream/use_stream';
 import {
   AppColors,
   CircularLoadingIndicator,
@@ -19,6 +20,7 @@ import {
 } from '@/vantrell_component_library';
 import { CheckoutIcons } from './checkout_icons';
 import { discount, dollars } from './money_text';
+import { promoCodeEntryOpen } from './promo_code_entry';
 
 export interface ServicePanelProps {
   status: SubmissionStatusResponse;
@@ -32,8 +34,11 @@ export interface ServicePanelProps {
 export function ServicePanel({ status, coupons, isCouponFlowShown, onApply, onRemove }: ServicePanelProps) {
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
+  // A panel shown anew hides the code field of every panel.
+  useEffect(() => promoCodeEntryOpen.emit(false), []);
   const count = status.itemCount ?? 0;
   const price = status.pricePerItem ?? 0;
+  const discounts = (coupons?.appliedCoupons ?? []).reduce((sum, c) => sum + (c.discountApplied ?? 0), 0);
   const itemsText = translate(count === 1 ? 'num_item_paren' : 'num_items_paren').replaceAll(
     '%num%',
     String(count),
@@ -58,7 +63,14 @@ export function ServicePanel({ status, coupons, isCouponFlowShown, onApply, onRe
           color={AppColors.neutralForeground3}
           style={open ? styles.up : undefined}
         />
-        {CustomText.body1Strong(`${status.serviceLevelName ?? ''} ${itemsText}`)}
+        <View style={styles.titleText}>
+          {CustomText.body1(`${status.serviceLevelName ?? ''} ${itemsText}`, {
+            color: AppColors.neutralForeground3,
+          })}
+        </View>
+        <View testID={`service-amount-${status.submissionId}`}>
+          {CustomText.body1(dollars(count * price - discounts, 2), { color: AppColors.neutralForeground1 })}
+        </View>
       </Pressable>
       {open ? (
         <View style={styles.details}>
@@ -74,9 +86,9 @@ export function ServicePanel({ status, coupons, isCouponFlowShown, onApply, onRe
           {count * price > 0
             ? row(translate('items_x').replaceAll('%items%', String(count)), dollars(count * price, 2))
             : null}
+          {isCouponFlowShown ? <CouponPart coupons={coupons} onApply={onApply} onRemove={onRemove} /> : null}
         </View>
       ) : null}
-      {isCouponFlowShown ? <CouponPart coupons={coupons} onApply={onApply} onRemove={onRemove} /> : null}
     </View>
   );
 }
@@ -88,16 +100,24 @@ function CouponPart({
   onRemove,
 }: Pick<ServicePanelProps, 'coupons' | 'onApply' | 'onRemove'>) {
   const translate = useTranslate();
-  const [showField, setShowField] = useState(false);
+  const showField = useStream(promoCodeEntryOpen);
+  const [focusField, setFocusField] = useState(false);
   return (
     <View style={styles.coupons}>
       {(coupons?.appliedCoupons ?? []).map((c) => (
         <CouponRow key={c.couponCode} code={c.couponCode} amount={c.discountApplied} onRemove={onRemove} />
       ))}
       {showField ? (
-        <CodeField onApply={onApply} />
+        <CodeField onApply={onApply} autoFocus={focusField} />
       ) : (
-        <Pressable testID="promo-code-link" accessibilityRole="button" onPress={() => setShowField(true)}>
+        <Pressable
+          testID="promo-code-link"
+          accessibilityRole="button"
+          onPress={() => {
+            setFocusField(true);
+            promoCodeEntryOpen.emit(!promoCodeEntryOpen.value);
+          }}
+        >
           {CustomText.body1Strong(translate('promo_code_text'), { color: Palette.brandBlue })}
         </Pressable>
       )}
@@ -140,13 +160,14 @@ function CouponRow({
   );
 }
 
-function CodeField({ onApply }: { onApply: ServicePanelProps['onApply'] }) {
+function CodeField({ onApply, autoFocus }: { onApply: ServicePanelProps['onApply']; autoFocus: boolean }) {
   const translate = useTranslate();
   const [controller] = useState(() => new TextEditingController(''));
-  const [focus] = useState(() => {
-    const node = new FocusNode();
-    return node;
-  });
+  const [focus] = useState(() => new FocusNode());
+  // The panel whose link was tapped takes the keyboard.
+  useEffect(() => {
+    if (autoFocus) focus.requestFocus();
+  }, [autoFocus, focus]);
   const [applying, setApplying] = useState(false);
   const [error, setError] = useState<string>();
   const apply = async () => {
@@ -197,6 +218,7 @@ function CodeField({ onApply }: { onApply: ServicePanelProps['onApply'] }) {
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  titleText: { flex: 1, marginRight: 8 },
   up: { transform: [{ rotate: '180deg' }] },
   details: {
     gap: 6,
