@@ -117,7 +117,16 @@ describe('sections', () => {
     expect(
       within(screen.getByTestId('checkout-address')).getByText(/Avery Collins, 12 Harbor Lane/),
     ).toBeTruthy();
-    expect(within(screen.getByTestId('checkout-payment')).getByText('Visa •••• 4242')).toBeTruthy();
+    expect(within(screen.getByTestId('checkout-payment')).getByText('Visa ••••4242')).toBeTruthy();
+  });
+
+  it('a listed card shows its brand picture, its masked number and its expiry without a leading zero', async () => {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-payment-header'));
+    const row = screen.getByTestId('card-row-pm_sandbox_1001_visa');
+    expect(within(row).getByText('Visa •••• 4242')).toBeTruthy();
+    expect(within(row).getByText('Exp 4/2029')).toBeTruthy();
+    expect(within(row).getByTestId('card-brand-visa').props.accessibilityLabel).toBe('Visa card');
   });
 
   it.each([
