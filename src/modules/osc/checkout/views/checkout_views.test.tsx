@@ -324,6 +324,19 @@ describe('drop-off sheet', () => {
   });
 });
 
+describe('summary', () => {
+  it('failed fee quotes show the warning in the fee row and in the total, with no amount there', async () => {
+    await injectFault(running.origin, { path: '/mobile/proxies/orders/proxy/GetShippingFee', status: 500 });
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('return-option-returnToMe'));
+    await settle(300);
+    const total = () => screen.getByTestId('summary-total');
+    await waitFor(() => expect(within(total()).getByTestId('summary-warning')).toBeTruthy());
+    expect(within(total()).queryByText(/\$/)).toBeNull();
+    expect(within(screen.getByTestId('summary-shipping')).getByTestId('summary-warning')).toBeTruthy();
+  });
+});
+
 describe('service panels', () => {
   const panel = (id: number) => screen.getByTestId(`service-panel-${id}`);
   const openPanel = (id: number) => fireEvent.press(within(panel(id)).getAllByRole('button')[0]);
