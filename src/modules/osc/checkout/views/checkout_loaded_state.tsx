@@ -13,7 +13,7 @@ import { CheckoutServicesKey } from '../checkout_keys';
 import type { CheckoutMaps, CheckoutPageCubit, ConfirmationArgs } from '../page/checkout_page_cubit';
 import { ShippingServiceType } from '../page/checkout_choices';
 import { AddressView } from './address_view';
-import { CheckoutSummaryView } from './checkout_summary_view';
+import { SubmissionCheckoutSummaryView } from './submission_checkout_summary_view';
 import { FedexDropOfView } from './fedex_drop_of_view';
 import { PaymentView } from './payment_view';
 import { PhoneNumberView } from './phone_number_view';
@@ -138,7 +138,7 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
         </View>
         <DividerFat />
         <View style={styles.sections}>
-          <CheckoutSummaryView
+          <SubmissionCheckoutSummaryView
             cubit={cubit}
             shippingFeeStatus={state.shippingFeeStatus}
             hasEstimate={state.totalEstCost !== undefined}

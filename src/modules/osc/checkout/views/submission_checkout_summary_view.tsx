@@ -18,7 +18,7 @@ import { CheckoutIcons } from './checkout_icons';
 import { dollars } from './money_text';
 import { ServicePanel } from './service_panel';
 
-export interface CheckoutSummaryViewProps {
+export interface SubmissionCheckoutSummaryViewProps {
   cubit: CheckoutPageCubit;
   shippingFeeStatus: CheckoutStatus;
   hasEstimate: boolean;
@@ -28,14 +28,14 @@ export interface CheckoutSummaryViewProps {
 }
 
 /** Per-submission services with their coupons, the amounts, and the confirm button. */
-export function CheckoutSummaryView({
+export function SubmissionCheckoutSummaryView({
   cubit,
   shippingFeeStatus,
   hasEstimate,
   canSubmit,
   isSubmitting,
   onConfirm,
-}: CheckoutSummaryViewProps) {
+}: SubmissionCheckoutSummaryViewProps) {
   const translate = useTranslate();
   const statuses = cubit.submissionStatusResponses();
   const totals = cubit.totals();
