@@ -19,7 +19,7 @@ import { PaymentView } from './payment_view';
 import { PhoneNumberView } from './phone_number_view';
 import { ShipToQELView } from './ship_to_qel_view';
 import { ShippingView } from './shipping_view';
-import { TermsSheet } from './terms_sheet';
+import { TermsAndConditionView } from './terms_and_condition_view';
 
 export interface CheckoutLoadedStateProps {
   checkoutData: readonly SubmissionCheckoutModel[];
@@ -183,7 +183,7 @@ function ScrollLink({ text, onPress }: { text: string; onPress: () => void }) {
 function ConnectedTerms({ cubit, onClose }: { cubit: CheckoutPageCubit; onClose: () => void }) {
   const choices = useBlocState(cubit);
   return (
-    <TermsSheet
+    <TermsAndConditionView
       onClose={onClose}
       isSubmitting={choices.isSubmitting}
       onConfirm={() => void cubit.onSubmitCheckout().catch(() => undefined)}

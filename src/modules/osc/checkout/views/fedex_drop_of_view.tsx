@@ -22,7 +22,7 @@ import { isSameRate, StatusCheck } from '../bloc/inbound_shipping_state';
 import { AddressListView, ErrorRow, Placeholder } from './address_list_view';
 import { CheckoutSection } from './checkout_section';
 import { dollars } from './money_text';
-import { GRADING_TERMS_PATH, openTermsPage } from './terms_sheet';
+import { GRADING_TERMS_PATH, openTermsPage } from './terms_and_condition_view';
 
 export interface FedexDropOfViewProps {
   bloc: InboundShippingBloc;

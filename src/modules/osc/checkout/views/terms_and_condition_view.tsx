@@ -7,7 +7,7 @@ import { appSettings } from '@/utilities/settings/settings';
 import { Utilities } from '@/utilities/utilities';
 import { AppColors, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
 
-export interface TermsSheetProps {
+export interface TermsAndConditionViewProps {
   onClose: () => void;
   onConfirm: () => void;
   /** A submit is under way: the button spins and takes no second tap. */
@@ -32,7 +32,7 @@ const BULLETS: { text: string; bold?: string; path?: string }[] = [
 ];
 
 /** The terms to accept before the submissions are confirmed. */
-export function TermsSheet({ onClose, onConfirm, isSubmitting }: TermsSheetProps) {
+export function TermsAndConditionView({ onClose, onConfirm, isSubmitting }: TermsAndConditionViewProps) {
   const translate = useTranslate();
   return (
     <View testID="terms-sheet" style={styles.sheet}>
