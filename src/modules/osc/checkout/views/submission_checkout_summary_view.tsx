@@ -16,7 +16,7 @@ import { CheckoutStatus } from '../bloc/checkout_state';
 import type { CheckoutPageCubit } from '../page/checkout_page_cubit';
 import { CheckoutIcons } from './checkout_icons';
 import { dollars } from './money_text';
-import { ServicePanel } from './service_panel';
+import { ExpandableService } from './expandable_service';
 
 export interface SubmissionCheckoutSummaryViewProps {
   cubit: CheckoutPageCubit;
@@ -71,7 +71,7 @@ export function SubmissionCheckoutSummaryView({
     <View style={styles.summary} testID="checkout-summary">
       {CustomText.subtitle2(translate('summary'), { color: AppColors.neutralForeground1 })}
       {statuses.map((s) => (
-        <ServicePanel
+        <ExpandableService
           key={s.submissionId}
           status={s}
           coupons={loyalty?.get(s.submissionId ?? 0)}

@@ -22,7 +22,7 @@ import { CheckoutIcons } from './checkout_icons';
 import { discount, dollars } from './money_text';
 import { promoCodeEntryOpen } from './promo_code_entry';
 
-export interface ServicePanelProps {
+export interface ExpandableServiceProps {
   status: SubmissionStatusResponse;
   coupons?: LoyaltyResponseModel;
   isCouponFlowShown: boolean;
@@ -31,7 +31,13 @@ export interface ServicePanelProps {
 }
 
 /** One submission's service line, opened to its details and its coupons. */
-export function ServicePanel({ status, coupons, isCouponFlowShown, onApply, onRemove }: ServicePanelProps) {
+export function ExpandableService({
+  status,
+  coupons,
+  isCouponFlowShown,
+  onApply,
+  onRemove,
+}: ExpandableServiceProps) {
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
   // A panel shown anew hides the code field of every panel.
@@ -98,7 +104,7 @@ function CouponPart({
   coupons,
   onApply,
   onRemove,
-}: Pick<ServicePanelProps, 'coupons' | 'onApply' | 'onRemove'>) {
+}: Pick<ExpandableServiceProps, 'coupons' | 'onApply' | 'onRemove'>) {
   const translate = useTranslate();
   const showField = useStream(promoCodeEntryOpen);
   const [focusField, setFocusField] = useState(false);
@@ -132,7 +138,7 @@ function CouponRow({
 }: {
   code: string;
   amount: number;
-  onRemove: ServicePanelProps['onRemove'];
+  onRemove: ExpandableServiceProps['onRemove'];
 }) {
   const translate = useTranslate();
   const [removing, setRemoving] = useState(false);
@@ -160,7 +166,13 @@ function CouponRow({
   );
 }
 
-function CodeField({ onApply, autoFocus }: { onApply: ServicePanelProps['onApply']; autoFocus: boolean }) {
+function CodeField({
+  onApply,
+  autoFocus,
+}: {
+  onApply: ExpandableServiceProps['onApply'];
+  autoFocus: boolean;
+}) {
   const translate = useTranslate();
   const [controller] = useState(() => new TextEditingController(''));
   const [focus] = useState(() => new FocusNode());
