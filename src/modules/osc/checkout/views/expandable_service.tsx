@@ -19,7 +19,8 @@ import {
   TextEditingController,
 } from '@/vantrell_component_library';
 import { CheckoutIcons } from './checkout_icons';
-import { discount, dollars } from './money_text';
+import { CouponCodeView } from './coupon_code_view';
+import { dollars } from './money_text';
 import { promoCodeEntryOpen } from './promo_code_entry';
 
 export interface ExpandableServiceProps {
@@ -111,7 +112,12 @@ function CouponPart({
   return (
     <View style={styles.coupons}>
       {(coupons?.appliedCoupons ?? []).map((c) => (
-        <CouponRow key={c.couponCode} code={c.couponCode} amount={c.discountApplied} onRemove={onRemove} />
+        <CouponCodeView
+          key={c.couponCode}
+          code={c.couponCode}
+          amount={c.discountApplied}
+          onRemove={onRemove}
+        />
       ))}
       {showField ? (
         <CodeField onApply={onApply} autoFocus={focusField} />
@@ -127,41 +133,6 @@ function CouponPart({
           {CustomText.body1Strong(translate('promo_code_text'), { color: Palette.brandBlue })}
         </Pressable>
       )}
-    </View>
-  );
-}
-
-function CouponRow({
-  code,
-  amount,
-  onRemove,
-}: {
-  code: string;
-  amount: number;
-  onRemove: ExpandableServiceProps['onRemove'];
-}) {
-  const translate = useTranslate();
-  const [removing, setRemoving] = useState(false);
-  return (
-    <View style={styles.row} testID={`coupon-${code}`}>
-      <View style={styles.pill}>
-        {CustomText.body2Strong(code, { color: AppColors.neutralForeground2 })}
-        {removing ? (
-          <CircularLoadingIndicator size={LoadingSize.xsmall} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('remove')}
-            onPress={() => {
-              setRemoving(true);
-              void onRemove(code).finally(() => setRemoving(false));
-            }}
-          >
-            <KitIcon glyph={CheckoutIcons.dismiss} size={16} color={AppColors.neutralForeground2} />
-          </Pressable>
-        )}
-      </View>
-      {CustomText.body1(discount(amount), { color: Palette.successGreen })}
     </View>
   );
 }
@@ -241,15 +212,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   coupons: { gap: 8, paddingVertical: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 100,
-    backgroundColor: AppColors.neutralBackground3,
-  },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   codeInput: { flex: 1 },
   apply: { paddingTop: 20, minWidth: 56, alignItems: 'center' },
