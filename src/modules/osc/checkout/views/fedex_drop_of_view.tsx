@@ -14,14 +14,12 @@ import {
   CustomText,
   PrimaryActionbar,
 } from '@/vantrell_component_library';
-import { addressSummary, AddressFormatType } from '../address/address_form';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
-import { CheckoutStatus } from '../bloc/checkout_state';
 import type { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
 import { isSameRate, StatusCheck } from '../bloc/inbound_shipping_state';
-import { AddressListView, ErrorRow, Placeholder } from './address_list_view';
-import { CheckoutSection } from './checkout_section';
+import { ErrorRow, Placeholder } from './address_list_view';
 import { dollars } from './money_text';
+import { ShipFromAddressView } from './ship_from_address_view';
 import { GRADING_TERMS_PATH, openTermsPage } from './terms_and_condition_view';
 
 export interface FedexDropOfViewProps {
@@ -42,7 +40,6 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
   const { bloc, submissionIds } = p;
   const state = useBlocState(bloc);
   const [shadow, setShadow] = useState(false);
-  const [open, setOpen] = useState(true);
 
   useEffect(() => {
     bloc.start(p.userAddresses, submissionIds);
@@ -83,30 +80,15 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
         scrollEventThrottle={16}
         onScroll={(e) => setShadow(e.nativeEvent.contentOffset.y > 0)}
       >
-        <CheckoutSection
-          testID="ship-from"
-          title={translate('shipping_from')}
-          summary={from ? addressSummary(from) : undefined}
-          open={open}
-          hasChoice={(from?.addressId ?? 0) > 0}
-          onToggle={setOpen}
-        >
-          <AddressListView
-            onAddressSelected={(address) => {
-              void bloc.selectShipFrom(address, submissionIds);
-              setOpen(false);
-            }}
-            addressStatus={CheckoutStatus.success}
-            selectedAddressId={from?.addressId ?? 0}
-            onRetry={fetchUserAddress}
-            userAddresses={state.userAddresses ?? []}
-            countryCodes={p.countryCodes}
-            countryCodeStatus={CheckoutStatus.success}
-            onSaveAddress={save}
-            onDeleteAddress={(id) => void remove(id)}
-            addressFormatType={AddressFormatType.US}
-          />
-        </CheckoutSection>
+        <ShipFromAddressView
+          selectedAddress={from}
+          userAddresses={state.userAddresses ?? []}
+          countryCodes={p.countryCodes}
+          onAddressSelected={(address) => void bloc.selectShipFrom(address, submissionIds)}
+          onRetry={fetchUserAddress}
+          onSaveAddress={save}
+          onDeleteAddress={(id) => void remove(id)}
+        />
         <View style={styles.rates} testID="drop-off-rates">
           {CustomText.subtitle2(translate('fedex_drop_of_shipping_title'))}
           {CustomText.body2(translate('fedex_drop_of_shipping_note'), {
