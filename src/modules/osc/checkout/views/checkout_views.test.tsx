@@ -283,6 +283,30 @@ describe('address actions', () => {
 });
 
 describe('drop-off sheet', () => {
+  it('with ship-on-own stored, a dismissed drop-off sheet leaves the section closed on ship-on-own', async () => {
+    await renderCheckout([700101]);
+    const inbound = () => screen.getByTestId('checkout-inbound');
+    fireEvent.press(screen.getByText(en('ship_qel_ship_on_own')));
+    await settle(50);
+    expect(within(inbound()).queryByText(en('ship_qel_fedex_drop'))).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-inbound-header'));
+    await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
+    const sheet = await screen.findByTestId('drop-off-sheet');
+    await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: en('close') })));
+    await waitFor(() => expect(screen.queryByTestId('drop-off-sheet')).toBeNull());
+    expect(within(inbound()).getByText(en('ship_qel_ship_on_own'))).toBeTruthy();
+    expect(within(inbound()).queryByText(en('ship_qel_fedex_drop'))).toBeNull();
+  });
+
+  it('with nothing stored, a dismissed drop-off sheet shows the section open again', async () => {
+    await renderCheckout([700101]);
+    await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
+    const sheet = await screen.findByTestId('drop-off-sheet');
+    await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: en('close') })));
+    await waitFor(() => expect(screen.queryByTestId('drop-off-sheet')).toBeNull());
+    expect(within(screen.getByTestId('checkout-inbound')).getByText(en('ship_qel_fedex_drop'))).toBeTruthy();
+  });
+
   const refusal = JSON.stringify({
     success: false,
     oscErrorCodeName: 'InvalidCountryCode',
