@@ -120,7 +120,6 @@ describe('checkout', () => {
       await fillCard(page, '4242424242424242');
       await page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true }).tap();
       await page.getByTestId('add-card-sheet').waitFor({ state: 'detached' });
-      await page.getByTestId('service-panel-700101').getByRole('button').first().tap();
       await (await visible(page.getByTestId('service-panel-700101').getByRole('button').first())).tap();
       await (await visible(page.getByTestId('promo-code-link'))).tap();
       await page.getByLabel('Add a coupon code').fill('save10');

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showActionSheet } from '@/modules/account/account_action_sheet';
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
@@ -182,27 +182,16 @@ export function ErrorRow({
   );
 }
 
-/** The shimmering stand-in row of a list still loading. */
+/** The stand-in row of a list still loading. */
 export function Placeholder({ testID }: { testID: string }) {
-  const [shimmer] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-        Animated.timing(shimmer, { toValue: 1, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [shimmer]);
   return (
-    <Animated.View style={[styles.row, { opacity: shimmer }]} testID={testID}>
+    <View style={styles.row} testID={testID}>
       <View style={styles.dot} />
       <View style={styles.text}>
         <View style={[styles.bar, { width: '60%' }]} />
         <View style={[styles.bar, { width: '40%' }]} />
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
