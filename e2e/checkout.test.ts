@@ -42,6 +42,46 @@ async function confirmWithTerms(page: Page): Promise<void> {
   await (await visible(page.getByRole('button', { name: 'Accept and confirm' }))).tap();
 }
 
+async function fillCard(page: Page, number: string): Promise<void> {
+  await page.getByTestId('sandbox-card-number').fill(number);
+  await page.getByTestId('sandbox-card-expiry').fill('12/30');
+  await page.getByTestId('sandbox-card-cvc').fill('123');
+  await page.getByTestId('sandbox-card-postal-code').fill('97201');
+}
+
+/** Each field lies within the screen's width, and a finger's tap at its middle puts the caret in it. */
+async function tapEachByFinger(page: Page, fields: Locator[]): Promise<void> {
+  const width = page.viewportSize()!.width;
+  for (const field of fields) {
+    await field.scrollIntoViewIfNeeded();
+    const box = (await field.boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `${field} spans ${box.x}-${box.x + box.width}`);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    assert.ok(await field.evaluate((node) => node === document.activeElement), `${field} took no tap`);
+  }
+}
+
+/** Every field's box lies within the screen at each phone width. */
+async function withinEachWidth(page: Page, fields: Locator[]): Promise<void> {
+  const start = page.viewportSize()!;
+  for (const width of [320, 430]) {
+    await page.setViewportSize({ width, height: start.height });
+    // The page lays itself out again after the resize: wait for a frame drawn at the new width.
+    await page.waitForFunction((w) => window.innerWidth === w, width);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    for (const field of fields) {
+      const box = (await field.boundingBox())!;
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= width,
+        `at ${width} px ${field} spans ${box.x}-${box.x + box.width}`,
+      );
+    }
+  }
+  await page.setViewportSize(start);
+}
+
 /** The default address, a typed phone, return to me; the stored default card is picked by itself. */
 async function chooseBasics(page: Page): Promise<void> {
   await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
@@ -77,11 +117,10 @@ describe('checkout', () => {
       await typePhone(page, '2065550199');
       await page.getByTestId('checkout-payment-header').tap();
       await (await visible(page.getByTestId('add-card'))).tap();
-      await page.getByTestId('sandbox-card-number').fill('4242424242424242');
-      await page.getByTestId('sandbox-card-expiry').fill('12/30');
-      await page.getByTestId('sandbox-card-cvc').fill('123');
+      await fillCard(page, '4242424242424242');
       await page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true }).tap();
       await page.getByTestId('add-card-sheet').waitFor({ state: 'detached' });
+      await (await visible(page.getByTestId('service-panel-700101').getByRole('button').first())).tap();
       await (await visible(page.getByTestId('promo-code-link'))).tap();
       await page.getByLabel('Add a coupon code').fill('save10');
       await page.getByTestId('promo-code-apply').tap();
@@ -105,9 +144,7 @@ describe('checkout', () => {
       const page = await checkoutOf(suite, [700101]);
       await (await visible(page.getByTestId('checkout-payment-header'))).tap();
       await (await visible(page.getByTestId('add-card'))).tap();
-      await page.getByTestId('sandbox-card-number').fill('4000000000000002');
-      await page.getByTestId('sandbox-card-expiry').fill('12/30');
-      await page.getByTestId('sandbox-card-cvc').fill('123');
+      await fillCard(page, '4000000000000002');
       await page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true }).tap();
       await visible(page.getByText('The card was declined. Please use another card.'));
       await visible(page.getByTestId('add-card-sheet'));
@@ -115,8 +152,53 @@ describe('checkout', () => {
     },
   );
 
+  test(
+    'the card sheets fit a phone: each field is tapped by finger, an incomplete card names what is missing',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByTestId('checkout-payment-header'))).tap();
+      await (await visible(page.getByTestId('add-card'))).tap();
+      const sheet = await visible(page.getByTestId('add-card-sheet'));
+      const parts = ['number', 'expiry', 'cvc', 'postal-code'].map((p) =>
+        page.getByTestId(`sandbox-card-${p}`),
+      );
+      await tapEachByFinger(page, parts);
+      await withinEachWidth(page, parts);
+      await page.getByTestId('sandbox-card-number').fill('4242424242424242');
+      await page.getByTestId('sandbox-card-expiry').fill('12/30');
+      await sheet.getByRole('button', { name: 'Save', exact: true }).tap();
+      await visible(sheet.getByText('The card is not complete yet:'));
+      await visible(sheet.getByText('• Enter the 3 or 4 digit security code'));
+      await visible(sheet.getByText('• Enter the billing postal code'));
+      assert.equal(await sheet.getByText('• Enter a valid card number').count(), 0);
+      assert.equal(
+        (await suite.sandbox.client.requests('/__payments/v1/setup_intents/confirm', 'POST')).length,
+        0,
+      );
+      await sheet.getByRole('button', { name: 'Close' }).tap();
+      await sheet.waitFor({ state: 'detached' });
+
+      await page
+        .getByTestId(/^card-actions-/)
+        .first()
+        .tap();
+      await (await visible(page.getByText('Edit card'))).tap();
+      const edit = await visible(page.getByTestId('edit-card-sheet'));
+      const expiry = edit.getByLabel('MMYY');
+      const fields = [expiry, edit.getByLabel('Postal code')];
+      await tapEachByFinger(page, fields);
+      await withinEachWidth(page, [...fields, edit.getByTestId('edit-card-country')]);
+      // A phone's text keyboard: the "/" comes by itself.
+      await expiry.fill('');
+      await expiry.pressSequentially('0331');
+      assert.equal(await expiry.inputValue(), '03/31');
+    },
+  );
+
   test('an expired coupon is named invalid and changes no total', { timeout: TEST_TIMEOUT }, async () => {
     const page = await checkoutOf(suite, [700101]);
+    await (await visible(page.getByTestId('service-panel-700101').getByRole('button').first())).tap();
     await (await visible(page.getByTestId('promo-code-link'))).tap();
     const total = await (await visible(page.getByTestId('summary-total'))).innerText();
     await page.getByLabel('Add a coupon code').fill('oldcode');

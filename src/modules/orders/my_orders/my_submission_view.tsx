@@ -118,7 +118,7 @@ export function MySubmissionView(props: MySubmissionViewProps) {
         <Pressable
           testID={`submission-label-actions-${submissionIds.join('-')}`}
           accessibilityRole="button"
-          accessibilityLabel={translate('print_shipping_label')}
+          accessibilityLabel={translate('shipping_label_options')}
           hitSlop={8}
           onPress={() => void showLabelActionSheet(props.inboundShippingStatus!)}
         >

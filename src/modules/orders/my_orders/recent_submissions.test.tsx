@@ -120,6 +120,10 @@ describe('recent submission row', () => {
     await onRecent([newest(6, 6, { inboundShippingStatus: label }), newest(7, 7)]);
     await showRecent();
     expect(screen.queryByTestId('submission-label-actions-7')).toBeNull();
+    // The control is named for the sheet it opens, not for one of the sheet's actions.
+    expect(screen.getByTestId('submission-label-actions-6').props.accessibilityLabel).toBe(
+      'Shipping label options',
+    );
     await act(async () => fireEvent.press(screen.getByTestId('submission-label-actions-6')));
     expect(screen.getByText('Track shipment')).toBeTruthy();
     expect(screen.getByText('View drop-off QR code')).toBeTruthy();

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomAppBar } from '@/common/app_bars/custom_app_bar';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, NavigationBarSecondary } from '@/vantrell_component_library';
 import { ItemTable, type ItemTableModel } from './item_table';
@@ -23,8 +24,9 @@ export function ConfirmationItemListScreen({
   const [offset, setOffset] = useState(0);
   return (
     <View style={styles.page} testID="confirmation-item-list">
+      {/* The page's own plain bar, under the header that overlays it. */}
+      <CustomAppBar backgroundColor={AppColors.neutralBackground1} />
       <ScrollView
-        style={styles.list}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         scrollEventThrottle={16}
@@ -46,7 +48,6 @@ export function ConfirmationItemListScreen({
 
 const styles = StyleSheet.create({
   page: { flexShrink: 1, backgroundColor: AppColors.neutralBackground1 },
-  list: { marginTop: 56 },
   content: { padding: 16, paddingBottom: 32 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

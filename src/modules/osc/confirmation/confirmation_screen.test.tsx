@@ -165,9 +165,10 @@ describe('ConfirmationScreen', () => {
     expect(stepHeadings()).toEqual([]);
     expect(screen.getAllByTestId(/^item-row-/)).toHaveLength(10);
     await act(async () => fireEvent.press(screen.getByTestId('item-table-show-all')));
-    expect(within(screen.getByTestId('confirmation-item-list')).getAllByTestId(/^item-row-/)).toHaveLength(
-      25,
-    );
+    const list = screen.getByTestId('confirmation-item-list');
+    expect(within(list).getAllByTestId(/^item-row-/)).toHaveLength(25);
+    // The sheet's own plain bar lies under its header.
+    expect(within(list).getByTestId('custom-app-bar')).toBeTruthy();
     fireEvent.press(screen.getByText(en('return_to_dashboard')));
     expect(services.popped).toEqual(['pop']);
   });

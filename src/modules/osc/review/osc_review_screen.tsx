@@ -273,8 +273,8 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   const disabled = checkoutButtonDisabled(state.submissions);
   const proceed = () => {
     void (p.analytics ?? analyticsService()).logEvent('osc_submission_reviewed').catch(() => undefined);
-    // Checkout takes the group's shown bundles, with their declared values and lines.
-    const submissionIds = checkoutHandOver().put(checkoutMaps(bundles));
+    // Checkout takes every bundle of the group, shown or not, with its declared value and lines.
+    const submissionIds = checkoutHandOver().put(checkoutMaps(state.submissions));
     void navigator.push('OscCheckout', { submissionIds });
   };
   return page(

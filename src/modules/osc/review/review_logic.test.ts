@@ -19,15 +19,21 @@ describe('checkoutButtonDisabled', () => {
     ['a bundle without summary needs one item', [bundle({}, [])], true],
     ['a bundle whose lines are not loaded', [bundle({}, null, 1)], true],
     [
-      'a hidden bundle without a level does not block',
+      'a hidden bundle without a level and without lines blocks',
       [bundle({}, [{ quantity: 1 }], 1), bundle({ serviceLevelId: null }, null)],
+      true,
+    ],
+    [
+      'a hidden bundle without a level is checked like the others',
+      [bundle({}, [{ quantity: 1 }], 1), bundle({ serviceLevelId: null }, [{ quantity: 1 }], 1)],
       false,
     ],
-    ['nothing shown leaves nothing to check out', [bundle({ serviceLevelId: null }, null)], true],
+    ['a bundle without progress blocks', [bundle(null, [{ quantity: 1 }], 1)], true],
+    ['no bundle leaves nothing to check out', [], true],
   ])('%s', (_, bundles, disabled) => expect(checkoutButtonDisabled(bundles)).toBe(disabled));
 });
 
-it('checkout gets each shown bundle total declared value and lines', () => {
+it('checkout gets every bundle, shown or not, with its total declared value and lines', () => {
   const { declaredValues, itemLines } = checkoutMaps([
     bundle({ submissionId: 5 }, [
       { declaredValue: 200, quantity: 2 },
@@ -35,8 +41,12 @@ it('checkout gets each shown bundle total declared value and lines', () => {
     ]),
     bundle({ submissionId: 6, serviceLevelId: null }, null),
   ]);
-  expect([...declaredValues]).toEqual([[5, 250]]);
+  expect([...declaredValues]).toEqual([
+    [5, 250],
+    [6, 0],
+  ]);
   expect(itemLines.get(5)).toHaveLength(2);
+  expect(itemLines.get(6)).toEqual([]);
 });
 
 describe('placeItem', () => {

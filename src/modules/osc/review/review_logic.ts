@@ -16,23 +16,23 @@ const quantityOf = (lines: readonly ItemEntryLineModel[] | undefined) =>
   (lines ?? []).reduce((sum, l) => sum + l.quantity, 0);
 
 /**
- * Checkout waits until every shown bundle has its lines and its minimum number of items. A bundle
- * without a level is not shown and holds no items, so it neither blocks nor goes to checkout; with
- * no shown bundle there is nothing to check out.
+ * Checkout waits until every bundle of the group, shown or not, has its progress, its lines and its
+ * minimum number of items: a bundle without a level is checked like the others, so one whose lines
+ * are missing keeps checkout disabled. With no bundle there is nothing to check out.
  */
 export function checkoutButtonDisabled(bundles: readonly OscReviewSubmissionModel[] | undefined): boolean {
-  const shown = shownBundles(bundles);
-  if (shown.length === 0) return true;
-  return shown.some(
-    (b) => !b.items || quantityOf(b.items) < (b.itemEntrySummary?.minimumSubmissionQuantity ?? 1),
+  if (!bundles || bundles.length === 0) return true;
+  return bundles.some(
+    (b) =>
+      !b.progress || !b.items || quantityOf(b.items) < (b.itemEntrySummary?.minimumSubmissionQuantity ?? 1),
   );
 }
 
-/** What checkout gets: per submission id, the bundle's total declared value and its lines. */
+/** What checkout gets: per submission id of every bundle, its total declared value and its lines. */
 export function checkoutMaps(bundles: readonly OscReviewSubmissionModel[] | undefined) {
   const declaredValues = new Map<number, number>();
   const itemLines = new Map<number, ItemEntryLineModel[]>();
-  for (const bundle of shownBundles(bundles)) {
+  for (const bundle of bundles ?? []) {
     const id = submissionIdOf(bundle);
     declaredValues.set(
       id,

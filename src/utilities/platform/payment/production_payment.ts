@@ -1,7 +1,8 @@
 import React from 'react';
 import { CardField as ProviderCardField, confirmSetupIntent, initStripe } from '@stripe/stripe-react-native';
 
-import type { CardFieldProps, PaymentPort, SetupFailureCode, SetupResult } from './types';
+import { cardFormStyle } from './card_form_style';
+import type { CardFieldProps, CardPart, PaymentPort, SetupFailureCode, SetupResult } from './types';
 
 let currentKey: string | undefined;
 
@@ -17,14 +18,24 @@ function failureCode(error: {
   return 'failed';
 }
 
+const VALID = 'Valid';
+
 function CardField({ onChange, style, dark, testID }: CardFieldProps) {
   return React.createElement(ProviderCardField, {
-    postalCodeEnabled: false,
+    postalCodeEnabled: true,
+    autofocus: false,
+    disabled: false,
     style: [{ height: 50 }, style],
-    cardStyle: dark ? { backgroundColor: '#212121', textColor: '#FFFFFF' } : undefined,
+    cardStyle: cardFormStyle(dark),
     testID,
-    onCardChange: (details) =>
-      onChange({ complete: details.complete, brand: details.brand, last4: details.last4 }),
+    onCardChange: (details) => {
+      const missing: CardPart[] = [];
+      if (details.validNumber !== VALID) missing.push('number');
+      if (details.validExpiryDate !== VALID) missing.push('expiry');
+      if (details.validCVC !== VALID) missing.push('cvc');
+      if (!details.postalCode) missing.push('postalCode');
+      onChange({ complete: details.complete, brand: details.brand, last4: details.last4, missing });
+    },
   });
 }
 

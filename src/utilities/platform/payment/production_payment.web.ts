@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { loadStripe, type Stripe, type StripeCardElement } from '@stripe/stripe-js';
 
-import type { CardFieldProps, PaymentPort, SetupFailureCode, SetupResult } from './types';
+import { cardFormStyle } from './card_form_style';
+import type { CardFieldProps, CardPart, PaymentPort, SetupFailureCode, SetupResult } from './types';
 
 // The provider requires its own script, loaded from its servers; loadStripe does that once.
 let stripe: Promise<Stripe | null> | undefined;
@@ -16,6 +17,17 @@ function failureCode(code: string | undefined, type: string | undefined): SetupF
   return type === 'card_error' ? 'declined' : 'failed';
 }
 
+// The part of the form that the provider's error code (without its "incomplete_" or "invalid_") is about.
+const PARTS: Record<string, CardPart> = {
+  number: 'number',
+  expiry: 'expiry',
+  expiry_year_past: 'expiry',
+  expiry_month: 'expiry',
+  expiry_year: 'expiry',
+  cvc: 'cvc',
+  zip: 'postalCode',
+};
+
 function CardField({ onChange, style, dark, testID }: CardFieldProps) {
   const host = useRef<View>(null);
   useEffect(() => {
@@ -24,11 +36,24 @@ function CardField({ onChange, style, dark, testID }: CardFieldProps) {
     void stripe?.then((s) => {
       const node = host.current as unknown as HTMLElement | null;
       if (!s || !node || gone) return;
+      const look = cardFormStyle(dark);
       element = s.elements().create('card', {
-        hidePostalCode: true,
-        style: { base: { color: dark ? '#FFFFFF' : '#212121', fontSize: '16px' } },
+        hidePostalCode: false,
+        disabled: false,
+        style: {
+          base: {
+            color: look.textColor,
+            fontSize: `${look.fontSize}px`,
+            iconColor: look.textColor,
+            '::placeholder': { color: look.placeholderColor },
+          },
+          invalid: { color: look.textErrorColor, iconColor: look.textErrorColor },
+        },
       });
-      element.on('change', (e) => onChange({ complete: e.complete, brand: e.brand }));
+      element.on('change', (e) => {
+        const part = e.empty ? 'number' : PARTS[e.error?.code?.replace(/^(incomplete|invalid)_/, '') ?? ''];
+        onChange({ complete: e.complete, brand: e.brand, missing: e.complete || !part ? [] : [part] });
+      });
       element.mount(node);
       mounted = element;
     });
@@ -38,7 +63,18 @@ function CardField({ onChange, style, dark, testID }: CardFieldProps) {
       element?.destroy();
     };
   }, [dark, onChange]);
-  return React.createElement(View, { ref: host, style: [{ minHeight: 44 }, style], testID });
+  const look = cardFormStyle(dark);
+  // The provider's frame draws the text; the box around it is ours.
+  const box = {
+    minHeight: 44,
+    justifyContent: 'center' as const,
+    paddingHorizontal: 12,
+    backgroundColor: look.backgroundColor,
+    borderWidth: look.borderWidth,
+    borderColor: look.borderColor,
+    borderRadius: look.borderRadius,
+  };
+  return React.createElement(View, { ref: host, style: [box, style], testID });
 }
 
 /** The provider's script in a production browser build. */

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { appSettings } from '@/utilities/settings/settings';
-import { detailsOf, readCard, type TypedCard } from './sandbox_card';
+import { cardFormStyle } from './card_form_style';
+import { detailsOf, EMPTY_CARD, readCard, type TypedCard } from './sandbox_card';
 import type { CardFieldProps, PaymentPort, SetupFailureCode, SetupResult } from './types';
 
 type Fetcher = (input: string, init: RequestInit) => Promise<Response>;
@@ -21,50 +22,73 @@ export interface SandboxPayment extends PaymentPort {
 /** Confirms against the sandbox's stand-in of the provider; our own form, no provider script. */
 export function createSandboxPayment(fetcher: Fetcher = (input, init) => fetch(input, init)): SandboxPayment {
   // The card of the mounted form; the provider's SDKs likewise keep the card inside their own field.
-  let typed: TypedCard = { number: '', expiry: '', cvc: '' };
+  let typed: TypedCard = EMPTY_CARD;
   let currentKey: string | undefined;
 
   function CardField({ onChange, style, dark, testID }: CardFieldProps) {
-    const [card, setCard] = useState<TypedCard>({ number: '', expiry: '', cvc: '' });
+    const [card, setCard] = useState<TypedCard>(EMPTY_CARD);
     const change = (patch: Partial<TypedCard>) => {
       const next = { ...card, ...patch };
       port.enter(next);
       setCard(next);
       onChange(detailsOf(next));
     };
-    const color = dark ? styles.dark : styles.light;
+    const look = cardFormStyle(dark);
+    const field = [
+      styles.field,
+      {
+        backgroundColor: look.backgroundColor,
+        borderWidth: look.borderWidth,
+        borderColor: look.borderColor,
+        borderRadius: look.borderRadius,
+        color: look.textColor,
+        fontSize: look.fontSize,
+        caretColor: look.cursorColor,
+      },
+    ];
+    const input = (part: keyof TypedCard, props: Partial<TextInputProps>) => (
+      <TextInput
+        style={[field, part === 'number' ? styles.number : styles.cell]}
+        value={card[part]}
+        onChangeText={(text) => change({ [part]: text })}
+        placeholderTextColor={look.placeholderColor}
+        cursorColor={look.cursorColor}
+        {...props}
+      />
+    );
+    // The number on a row of its own and the short parts shrinking beside each other, so that the
+    // whole form stays within a narrow phone's width.
     return (
-      <View style={[styles.row, style]} testID={testID}>
-        <TextInput
-          style={[styles.field, styles.number, color]}
-          value={card.number}
-          onChangeText={(number) => change({ number })}
-          placeholder="Card number"
-          inputMode="numeric"
-          autoComplete="cc-number"
-          testID="sandbox-card-number"
-          nativeID="sandbox-card-number"
-        />
-        <TextInput
-          style={[styles.field, color]}
-          value={card.expiry}
-          onChangeText={(expiry) => change({ expiry })}
-          placeholder="MM/YY"
-          autoComplete="cc-exp"
-          testID="sandbox-card-expiry"
-          nativeID="sandbox-card-expiry"
-        />
-        <TextInput
-          style={[styles.field, color]}
-          value={card.cvc}
-          onChangeText={(cvc) => change({ cvc })}
-          placeholder="CVC"
-          inputMode="numeric"
-          autoComplete="cc-csc"
-          secureTextEntry
-          testID="sandbox-card-cvc"
-          nativeID="sandbox-card-cvc"
-        />
+      <View style={[styles.form, style]} testID={testID}>
+        {input('number', {
+          placeholder: 'Card number',
+          inputMode: 'numeric',
+          autoComplete: 'cc-number',
+          testID: 'sandbox-card-number',
+          nativeID: 'sandbox-card-number',
+        })}
+        <View style={styles.row}>
+          {input('expiry', {
+            placeholder: 'MM/YY',
+            autoComplete: 'cc-exp',
+            testID: 'sandbox-card-expiry',
+            nativeID: 'sandbox-card-expiry',
+          })}
+          {input('cvc', {
+            placeholder: 'CVC',
+            inputMode: 'numeric',
+            autoComplete: 'cc-csc',
+            secureTextEntry: true,
+            testID: 'sandbox-card-cvc',
+            nativeID: 'sandbox-card-cvc',
+          })}
+          {input('postalCode', {
+            placeholder: 'Postal code',
+            autoComplete: 'postal-code',
+            testID: 'sandbox-card-postal-code',
+            nativeID: 'sandbox-card-postal-code',
+          })}
+        </View>
       </View>
     );
   }
@@ -112,17 +136,9 @@ export function createSandboxPayment(fetcher: Fetcher = (input, init) => fetch(i
 export const sandboxPayment = createSandboxPayment();
 
 const styles = StyleSheet.create({
+  form: { gap: 8, alignSelf: 'stretch' },
   row: { flexDirection: 'row', gap: 8 },
-  field: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#DADADA',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    flexBasis: 72,
-  },
-  number: { flexGrow: 1, flexBasis: 160 },
-  light: { color: '#212121', backgroundColor: '#FFFFFF' },
-  dark: { color: '#FFFFFF', backgroundColor: '#212121' },
+  field: { height: 48, paddingHorizontal: 12, minWidth: 0 },
+  number: { alignSelf: 'stretch' },
+  cell: { flex: 1, flexBasis: 0 },
 });

@@ -1,11 +1,16 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A part of the card form the user fills in. */
+export type CardPart = 'number' | 'expiry' | 'cvc' | 'postalCode';
+
 /** What the card form says about the card typed so far; never the number itself. */
 export interface CardDetails {
   complete: boolean;
   brand?: string;
   last4?: string;
+  /** The parts still empty, incomplete or not valid, when the form can tell. */
+  missing?: readonly CardPart[];
 }
 
 export interface CardFieldProps {

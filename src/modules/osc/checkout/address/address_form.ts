@@ -31,7 +31,7 @@ export function addressFieldLimits(format?: AddressFormatType): Partial<Record<A
     addressLine1: 50,
     addressLine2: 50,
     city: 30,
-    zipCode: format === AddressFormatType.US ? 5 : 10,
+    zipCode: format === AddressFormatType.US ? 10 : 20,
   };
 }
 

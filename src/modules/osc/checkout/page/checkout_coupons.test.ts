@@ -105,7 +105,7 @@ describe('coupons in checkout', () => {
     await cubit.applyPromoCode(700101, 'SAVE10');
     if (status) await injectFault(running.origin, { path: '/mobile/proxies/loyalty/*', status, times: 1 });
     expect(await cubit.applyPromoCode(700101, code)).toBe(false);
-    expect(effects.shown).toEqual([shown]);
+    expect(effects.shown).toEqual(['ok:coupon_applied', shown]);
     expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons.map((c) => c.couponCode)).toEqual([
       'SAVE10',
     ]);
@@ -116,10 +116,26 @@ describe('coupons in checkout', () => {
     await cubit.applyPromoCode(700101, 'SAVE10');
     await injectFault(running.origin, { path: '/mobile/proxies/loyalty/*', status: 503, times: 1 });
     expect(await cubit.removePromoCode(700101, 'SAVE10')).toBe(false);
-    expect(effects.shown).toEqual(['error:coupon_remove_error']);
+    expect(effects.shown).toEqual(['ok:coupon_applied', 'error:coupon_remove_error']);
     expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons).toHaveLength(1);
     expect(await cubit.removePromoCode(700101, 'SAVE10')).toBe(true);
     expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons).toEqual([]);
+    expect(effects.shown.at(-1)).toBe('ok:coupon_removed');
+  });
+
+  it.each([
+    ['on the same submission', 700101],
+    ['on another submission of the group', 700102],
+  ])('a code already applied %s is refused before any request', async (_n, second) => {
+    const { cubit, effects } = await openPage();
+    expect(await cubit.applyPromoCode(700101, 'SAVE10')).toBe(true);
+    const sent = loyaltyBodies().length;
+    expect(await cubit.applyPromoCode(second, ' save10 ')).toBe(false);
+    expect(effects.shown).toEqual(['ok:coupon_applied', 'error:coupon_duplicate']);
+    expect(loyaltyBodies()).toHaveLength(sent);
+    expect(cubit.bloc.state.loyaltyInfo?.get(second)?.appliedCoupons.map((c) => c.couponCode)).toEqual(
+      second === 700101 ? ['SAVE10'] : [],
+    );
   });
 
   it('confirms the kept codes at submit and sends their discounts; an answer that applied nothing sends an empty list', async () => {
@@ -159,7 +175,7 @@ describe('coupons in checkout', () => {
       times: 1,
     });
     await cubit.onSubmitCheckout();
-    expect(effects.shown).toEqual(['error:coupon_confirm_error:700101']);
+    expect(effects.shown).toEqual(['ok:coupon_applied', 'error:coupon_confirm_error:700101']);
     expect(opened).toEqual([]);
     expect(GROUP.map(numberOf)).toEqual([null, null]);
     const saves = running.sandbox.store.requests.filter(

@@ -436,10 +436,15 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const held = appliedCodesOf(this.bloc.state.loyaltyInfo?.get(submissionId));
     const wanted = code.trim().toUpperCase();
     if (wanted === '') return false;
-    const codes = held.includes(wanted) ? held : [...held, wanted];
+    // A code already on any submission of the group is refused here, before any request.
+    const everywhere = [...(this.bloc.state.loyaltyInfo?.values() ?? [])].flatMap(appliedCodesOf);
+    if (everywhere.includes(wanted)) {
+      this.deps.effects.showErrorToast('coupon_duplicate');
+      return false;
+    }
     const answer = await this.bloc.addPromoCodeForCheckout(
       submissionId,
-      this.promoRequest(submissionId, codes),
+      this.promoRequest(submissionId, [...held, wanted]),
     );
     if (!answer) {
       this.deps.effects.showErrorToast('coupon_apply_error');
@@ -449,6 +454,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       this.deps.effects.showErrorToast('coupon_invalid');
       return false;
     }
+    this.deps.effects.showSuccessToast('coupon_applied');
     return true;
   }
 
@@ -464,6 +470,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       this.deps.effects.showErrorToast('coupon_remove_error');
       return false;
     }
+    this.deps.effects.showSuccessToast('coupon_removed');
     return true;
   }
 

@@ -1,4 +1,5 @@
 import { TEST_CARDS } from '@sandbox/src/routes/payments';
+import { detailsOf, EMPTY_CARD } from '@/utilities/platform/payment/sandbox_card';
 import { createSandboxPayment } from '@/utilities/platform/payment/sandbox_payment';
 import { appSettings, overrideSettings } from '@/utilities/settings/settings';
 import {
@@ -10,6 +11,8 @@ import {
 } from '../testing/checkout_sandbox';
 import { firstOf, losingAnswers, nodeFetch } from '@/services/testing/checkout_clients';
 import { PaymentAddCubit } from './payment_add_cubit';
+
+const FULL = { number: '4242424242424242', expiry: '12/31', cvc: '123', postalCode: '97201' };
 
 let running: RunningSandbox;
 beforeAll(async () => {
@@ -48,7 +51,7 @@ async function setUp(options: { reloadsAfterAdd?: boolean; losesSetUp?: boolean;
     },
   });
   const type = (number: string) => {
-    port.enter({ number, expiry: '12/31', cvc: '123' });
+    port.enter({ number, expiry: '12/31', cvc: '123', postalCode: '97201' });
     cubit.onCardChange({ complete: true });
   };
   const cards = () =>
@@ -57,10 +60,34 @@ async function setUp(options: { reloadsAfterAdd?: boolean; losesSetUp?: boolean;
 }
 
 describe('adding a card', () => {
-  it('does nothing for an incomplete card', async () => {
+  it.each([
+    [
+      'nothing typed',
+      EMPTY_CARD,
+      ['card_missing_number', 'card_missing_expiry', 'card_missing_cvc', 'card_missing_postal_code'],
+    ],
+    ['a number failing its check digit', { ...FULL, number: '4242424242424241' }, ['card_missing_number']],
+    ['an expiry passed', { ...FULL, expiry: '01/20' }, ['card_missing_expiry']],
+    [
+      'a short code and a blank postal code',
+      { ...FULL, cvc: '12', postalCode: ' ' },
+      ['card_missing_cvc', 'card_missing_postal_code'],
+    ],
+  ])('%s: the card is not sent, and the sheet says what is missing', async (_name, card, keys) => {
     const { cubit } = await setUp();
+    cubit.onCardChange(detailsOf(card));
     expect(await cubit.save()).toBe(false);
+    expect(cubit.state).toMatchObject({ saving: false, errorKey: 'card_incomplete', missingKeys: keys });
     expect(running.sandbox.store.requests.some((r) => r.path.startsWith('/__payments/'))).toBe(false);
+    cubit.onCardChange(detailsOf(FULL));
+    expect(cubit.state.missingKeys).toBeUndefined();
+  });
+
+  it('a form that cannot tell which part is missing still says the card needs checking', async () => {
+    const { cubit } = await setUp();
+    cubit.onCardChange({ complete: false });
+    expect(await cubit.save()).toBe(false);
+    expect(cubit.state).toMatchObject({ errorKey: 'card_error', missingKeys: [] });
   });
 
   it('says a declined card was declined, and the same sheet then takes another card', async () => {

@@ -1,5 +1,10 @@
 import type { StripePaymentConfigResponse } from '@/models/payment/payment_method_models';
-import type { CardDetails, PaymentPort, SetupFailureCode } from '@/utilities/platform/payment/types';
+import type {
+  CardDetails,
+  CardPart,
+  PaymentPort,
+  SetupFailureCode,
+} from '@/utilities/platform/payment/types';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { WriteReconciler } from '@/vantrell_component_library/api/unanswered_write';
@@ -9,7 +14,16 @@ export interface PaymentAddState {
   saving: boolean;
   /** The message key of the last failed save. */
   errorKey?: string;
+  /** What a save found missing from the card, each as its message key. */
+  missingKeys?: readonly string[];
 }
+
+const MISSING_KEYS: Record<CardPart, string> = {
+  number: 'card_missing_number',
+  expiry: 'card_missing_expiry',
+  cvc: 'card_missing_cvc',
+  postalCode: 'card_missing_postal_code',
+};
 
 const ERROR_KEYS: Record<SetupFailureCode, string> = {
   declined: 'card_declined',
@@ -51,7 +65,7 @@ export class PaymentAddCubit extends Cubit<PaymentAddState> {
   }
 
   onCardChange(details: CardDetails): void {
-    this.emit({ ...this.state, details, errorKey: undefined });
+    this.emit({ ...this.state, details, errorKey: undefined, missingKeys: undefined });
   }
 
   /**
@@ -60,8 +74,18 @@ export class PaymentAddCubit extends Cubit<PaymentAddState> {
    * failed, and before a next try sets one up again.
    */
   async save(): Promise<boolean> {
-    if (this.state.saving || !this.state.details.complete) return false;
-    this.emit({ ...this.state, saving: true, errorKey: undefined });
+    if (this.state.saving) return false;
+    if (!this.state.details.complete) {
+      // Known incomplete: tell what is missing rather than spend a set-up on it.
+      const missing = this.state.details.missing ?? [];
+      this.emit({
+        ...this.state,
+        errorKey: missing.length > 0 ? 'card_incomplete' : 'card_error',
+        missingKeys: missing.map((part) => MISSING_KEYS[part]),
+      });
+      return false;
+    }
+    this.emit({ ...this.state, saving: true, errorKey: undefined, missingKeys: undefined });
     try {
       let config = this.deps.currentConfig();
       if (!config || usedSecrets.has(config.clientSecret)) config = await this.deps.refreshConfig();

@@ -33,14 +33,25 @@ export function paymentEditFields(method: PaymentMethodFromStripe): PaymentEditF
 }
 
 /**
- * An expiry typed as "MM/YY" or "MM/YYYY": a two-digit year is of this century. Undefined when it
- * is not a month, or is already past.
+ * The expiry as the user types it on a text keyboard: only digits and "/", and the "/" put in once
+ * the month's two digits are followed by another, so "0327" reads "03/27".
+ */
+export function formatExpiryTyping(text: string): string {
+  const kept = text.replace(/[^\d/]/g, '');
+  if (kept.includes('/') || kept.length <= 2) return kept;
+  return `${kept.slice(0, 2)}/${kept.slice(2)}`;
+}
+
+/**
+ * An expiry typed as "MM/YY", "MM/YYYY", "M/YY" or "MMYY": a two-digit year is of this century.
+ * Undefined when it is not a month, or is already past.
  */
 export function parseExpiry(
   text: string,
   now: Date = new Date(),
 ): { month: number; year: number } | undefined {
-  const match = /^(\d{1,2})\s*\/\s*(\d{2}|\d{4})$/.exec(text.trim());
+  const trimmed = text.trim();
+  const match = /^(\d{1,2})\s*\/\s*(\d{2}|\d{4})$/.exec(trimmed) ?? /^(\d{2})(\d{2}|\d{4})$/.exec(trimmed);
   if (!match) return undefined;
   const month = Number(match[1]);
   const year = match[2].length === 2 ? 2000 + Number(match[2]) : Number(match[2]);
@@ -64,6 +75,7 @@ export function editedPayment(
       zipCode: edit.postalCode,
       country: edit.country === '' ? undefined : edit.country,
     }),
+    // The stored flag, not false: an edit of the default card's expiry must not take the default away.
     setAsDefaultPaymentMethod: method.isDefaultPaymentMethod,
   });
 }

@@ -19,6 +19,26 @@ describe('phone entry', () => {
     expect(setUp(initial).cubit.state).toMatchObject({ dialCode, number, expanded });
   });
 
+  it.each([
+    [
+      'a given Canadian number keeps its region',
+      new PhoneNumberModel('(416) 555-0142', '+1'),
+      undefined,
+      true,
+    ],
+    ['Puerto Rico refuses a 503 number', undefined, ['+1', 'PR'], false],
+    ['Jersey refuses a London number', undefined, ['+44', 'JE'], false],
+  ] as const)('%s', (_n, initial, pick, saves) => {
+    const { cubit, reported } = setUp(initial);
+    if (pick) {
+      cubit.onDialCodePicked(pick[0], pick[1]);
+      cubit.onTyped(pick[1] === 'JE' ? '2079460958' : '5035550142');
+    }
+    expect(cubit.save()).toBe(saves);
+    expect(cubit.state.errorKey).toBe(saves ? undefined : 'please_enter_correct_phone');
+    expect(reported).toHaveLength(saves ? 1 : 0);
+  });
+
   it('formats a complete US number in place and leaves an incomplete one as typed', () => {
     const { cubit } = setUp();
     cubit.onTyped('503555');

@@ -1,10 +1,13 @@
 import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
 import { Cubit } from '@/utilities/bloc/cubit';
-import { DEFAULT_DIAL_CODE, formatAsTyped, isValidPhone } from './phone_numbers';
+import { DEFAULT_DIAL_CODE, formatAsTyped, isValidPhone, regionOfPhone } from './phone_numbers';
 
 export interface PhoneEntryState {
   dialCode: string;
-  /** The region picked with the dial code, where several share it ("US" for "+1" by default). */
+  /**
+   * The region picked with the dial code ("US" for "+1" by default, else the given number's): the
+   * number must be one of its.
+   */
   region?: string;
   number: string;
   expanded: boolean;
@@ -27,7 +30,7 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
     super(
       {
         dialCode: initial?.dialCode ?? DEFAULT_DIAL_CODE,
-        region: initial ? undefined : 'US',
+        region: initial ? regionOfPhone(initial.dialCode, initial.number) : 'US',
         number: initial?.number ?? '',
         expanded: true,
       },
@@ -58,7 +61,7 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
     this.emit({
       ...this.state,
       dialCode: phone.dialCode,
-      region: undefined,
+      region: regionOfPhone(phone.dialCode, phone.number),
       number: phone.number,
       expanded: false,
     });
@@ -83,12 +86,12 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
   }
 
   private validate(): boolean {
-    const { dialCode, number } = this.state;
+    const { dialCode, number, region } = this.state;
     const dialErrorKey = dialCode ? undefined : 'please_select_country';
     const errorKey =
       number.trim() === ''
         ? 'please_enter_phone'
-        : isValidPhone(dialCode, number)
+        : isValidPhone(dialCode, number, region)
           ? undefined
           : 'please_enter_correct_phone';
     this.emit({ ...this.state, errorKey, dialErrorKey });

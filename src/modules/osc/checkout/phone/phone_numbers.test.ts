@@ -39,6 +39,62 @@ describe('phone numbers', () => {
     expect(isValidPhone(dialCode, number)).toBe(valid);
   });
 
+  // The regions that share a calling code, and those whose dial code is not their calling code alone.
+  it.each([
+    ['US', '+1', '5035550142', true],
+    ['US', '+1', '4165550142', false],
+    ['CA', '+1', '4165550142', true],
+    ['PR', '+1', '7875550142', true],
+    ['PR', '+1', '9395550142', true],
+    ['PR', '+1', '5035550142', false],
+    ['DO', '+1', '8095550142', true],
+    ['DO', '+1', '8495550142', true],
+    ['DO', '+1', '5035550142', false],
+    ['KY', '+1', '3459490000', true],
+    ['KY', '+1', '5035550142', false],
+    ['AS', '+1', '6846331234', true],
+    ['JE', '+44', '7797123456', true],
+    ['JE', '+44', '2079460958', false],
+    ['GB', '+44', '2079460958', true],
+    ['GG', '+44', '7781123456', true],
+    ['IM', '+44', '7624123456', true],
+    ['IM', '+44', '2079460958', false],
+    ['KZ', '+7', '7012345678', true],
+    ['KZ', '+7', '9123456789', false],
+    ['RU', '+7', '9123456789', true],
+    ['VA', '+39', '0669812345', true],
+    ['GY', '+592', '6091234', true],
+    ['AU', '+61', '212345678', true],
+    ['CX', '+61', '891641234', true],
+    ['CX', '+61', '212345678', false],
+    ['BL', '+590', '690001234', true],
+    ['MF', '+590', '690001234', true],
+    ['GP', '+590', '690001234', true],
+    ['YT', '+262', '269601234', true],
+    ['RE', '+262', '269601234', false],
+    ['AX', '+358', '18121234', true],
+    ['FI', '+358', '18121234', false],
+    ['SJ', '+47', '79021234', true],
+    ['FK', '+500', '51234', true],
+    ['GS', '+500', '51234', true],
+    ['AQ', '+672', '381234', true],
+    ['AN', '+599', '95181234', true],
+    ['PN', '+64', '211234567', true],
+    ['US', '+44', '2079460958', false],
+  ])('under %s, %s %s is valid: %s', (region, dialCode, number, valid) => {
+    expect(isValidPhone(dialCode, number, region)).toBe(valid);
+    // The field agrees: a number not of the region stays as typed, unformatted.
+    if (!valid) expect(formatAsTyped(dialCode, number, region)).toBe(number);
+  });
+
+  it('every region of the menu has a calling code the library reads, and the KY code has no blank', () => {
+    const table = qelCountryCodes();
+    for (const code of ['KY', 'PR', 'DO', 'AS', 'JE', 'AN', 'AQ', 'GS', 'PN', 'VA', 'GY', 'KZ'])
+      expect(table.filter((e) => e.code === code)).toHaveLength(1);
+    expect(table.find((e) => e.code === 'KY')?.dial_code).toBe('+1');
+    expect(new Set(table.map((e) => e.code)).size).toBe(table.length);
+  });
+
   it.each([
     ['(503) 555-0100', '+1', '+15035550100'],
     ['5035550100', '+1', '+15035550100'],

@@ -1,18 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import type { UserAddressModel } from '@/models/address/user_address_model';
 import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import {
-  AppColors,
-  CustomText,
-  fluentIcon,
-  KitIcon,
-  Palette,
-  PrimaryActionbar,
-} from '@/vantrell_component_library';
+import { AppColors, PrimaryActionbar } from '@/vantrell_component_library';
 import {
   type AddressField,
   addressFieldLimits,
@@ -23,12 +16,10 @@ import {
   validateAddressForm,
 } from '../address/address_form';
 import { statesFor } from '../address/region_tables';
+import { ChoiceField } from '@/common/menus/choice_field';
 import { FieldRegistry, FormTextField } from './form_field';
 import { CountrySelectFormField } from '@/common/menus/country_select_form_field';
 import { showPickMenu } from '@/common/menus/pick_menu';
-
-const MENU_CLOSED = fluentIcon(62115, 'filled');
-const MENU_OPEN = fluentIcon(62134, 'filled');
 
 export interface AddressFormViewProps {
   address?: UserAddressModel;
@@ -140,7 +131,7 @@ export function AddressFormView({
         <View style={styles.pair}>
           <View style={styles.half} key={states.size > 0 ? 'menu' : `text-${country}`}>
             {states.size > 0 ? (
-              <Choice
+              <ChoiceField
                 testID="address-state"
                 label={translate('state')}
                 value={stateName}
@@ -160,58 +151,9 @@ export function AddressFormView({
   );
 }
 
-/** A menu field: its label over the chosen value, tapped to choose. */
-function Choice(p: {
-  label: string;
-  value: string;
-  error?: string;
-  disabled?: boolean;
-  open: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const grey = p.error ? Palette.errorRed : AppColors.neutralForeground3;
-  return (
-    <View>
-      <Pressable
-        testID={p.testID}
-        accessibilityRole="button"
-        accessibilityLabel={p.label}
-        accessibilityState={{ expanded: p.open, disabled: p.disabled === true }}
-        disabled={p.disabled}
-        onPress={p.onPress}
-        style={[styles.choice, p.error ? styles.choiceError : null, p.disabled ? styles.disabled : null]}
-      >
-        <View style={styles.choiceText}>
-          {CustomText.caption1(p.label, grey)}
-          {CustomText.body1(p.value, { color: AppColors.neutralForeground1 })}
-        </View>
-        <KitIcon glyph={p.open ? MENU_OPEN : MENU_CLOSED} size={20} color={AppColors.neutralForeground3} />
-      </Pressable>
-      {p.error ? (
-        <View style={styles.choiceErrorText}>{CustomText.body2(p.error, { color: Palette.errorRed })}</View>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: { flexShrink: 1, backgroundColor: AppColors.neutralBackground1 },
   content: { padding: 16, gap: 12 },
   pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  choice: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: AppColors.neutralStroke1,
-  },
-  choiceText: { flex: 1, justifyContent: 'center' },
-  choiceError: { borderColor: Palette.errorRed },
-  choiceErrorText: { marginTop: 8 },
-  disabled: { backgroundColor: AppColors.neutralBackground3 },
+  half: { flex: 1, minWidth: 0 },
 });

@@ -154,10 +154,13 @@ export function AddressListView(p: AddressListViewProps) {
 
 /** A row of a list that failed to load, with its retry. */
 export function ErrorRow({
+  title,
   message,
   onRetry,
   testID,
 }: {
+  /** The title's key; the generic one by default. */
+  title?: string;
   message: string;
   onRetry: () => void;
   testID: string;
@@ -167,7 +170,7 @@ export function ErrorRow({
     <View style={styles.row} testID={testID}>
       <KitIcon glyph={CheckoutIcons.error} size={20} color={Palette.errorRed} />
       <View style={styles.text}>
-        {CustomText.body1Strong(t('generic_error_title'))}
+        {CustomText.body1Strong(t(title ?? 'generic_error_title'), { color: AppColors.neutralForeground2 })}
         {CustomText.body2Strong(message, { color: AppColors.neutralForeground3 })}
       </View>
       {CustomButton.small(t('try_again'), onRetry, {
@@ -179,7 +182,7 @@ export function ErrorRow({
   );
 }
 
-/** The shimmering stand-in row of a list still loading. */
+/** The stand-in row of a list still loading. */
 export function Placeholder({ testID }: { testID: string }) {
   return (
     <View style={styles.row} testID={testID}>

@@ -13,13 +13,13 @@ import { CheckoutServicesKey } from '../checkout_keys';
 import type { CheckoutMaps, CheckoutPageCubit, ConfirmationArgs } from '../page/checkout_page_cubit';
 import { ShippingServiceType } from '../page/checkout_choices';
 import { AddressView } from './address_view';
-import { CheckoutSummaryView } from './checkout_summary_view';
+import { SubmissionCheckoutSummaryView } from './submission_checkout_summary_view';
 import { FedexDropOfView } from './fedex_drop_of_view';
 import { PaymentView } from './payment_view';
 import { PhoneNumberView } from './phone_number_view';
 import { ShipToQELView } from './ship_to_qel_view';
 import { ShippingView } from './shipping_view';
-import { TermsSheet } from './terms_sheet';
+import { TermsAndConditionView } from './terms_and_condition_view';
 
 export interface CheckoutLoadedStateProps {
   checkoutData: readonly SubmissionCheckoutModel[];
@@ -125,6 +125,7 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
             selectedPaymentMethod={choices.selectedPaymentMethod}
             onRetry={() => void cubit.bloc.getStripePayment()}
             onUpdatePayment={(model) => cubit.updateUserPayment(model)}
+            countryCodes={state.countryCodes}
             onPaymentMethodSelected={(method) => cubit.onPaymentMethodSelected(method)}
             port={services.payment}
             refreshConfig={async () => {
@@ -138,7 +139,7 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
         </View>
         <DividerFat />
         <View style={styles.sections}>
-          <CheckoutSummaryView
+          <SubmissionCheckoutSummaryView
             cubit={cubit}
             shippingFeeStatus={state.shippingFeeStatus}
             hasEstimate={state.totalEstCost !== undefined}
@@ -183,7 +184,7 @@ function ScrollLink({ text, onPress }: { text: string; onPress: () => void }) {
 function ConnectedTerms({ cubit, onClose }: { cubit: CheckoutPageCubit; onClose: () => void }) {
   const choices = useBlocState(cubit);
   return (
-    <TermsSheet
+    <TermsAndConditionView
       onClose={onClose}
       isSubmitting={choices.isSubmitting}
       onConfirm={() => void cubit.onSubmitCheckout()}

@@ -64,6 +64,7 @@ describe('typing redraws only the field', () => {
     [
       'a coupon code',
       async (mark: () => void) => {
+        fireEvent.press(within(screen.getByTestId('service-panel-700101')).getByRole('button'));
         fireEvent.press(screen.getAllByTestId('promo-code-link')[0]);
         await settle(20);
         mark();
@@ -116,7 +117,16 @@ describe('sections', () => {
     expect(
       within(screen.getByTestId('checkout-address')).getByText(/Avery Collins, 12 Harbor Lane/),
     ).toBeTruthy();
-    expect(within(screen.getByTestId('checkout-payment')).getByText('Visa •••• 4242')).toBeTruthy();
+    expect(within(screen.getByTestId('checkout-payment')).getByText('Visa ••••4242')).toBeTruthy();
+  });
+
+  it('a listed card shows its brand picture, its masked number and its expiry without a leading zero', async () => {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-payment-header'));
+    const row = screen.getByTestId('card-row-pm_sandbox_1001_visa');
+    expect(within(row).getByText('Visa •••• 4242')).toBeTruthy();
+    expect(within(row).getByText('Exp 4/2029')).toBeTruthy();
+    expect(within(row).getByTestId('card-brand-visa').props.accessibilityLabel).toBe('Visa card');
   });
 
   it.each([
@@ -139,15 +149,14 @@ describe('sections', () => {
     expect(within(screen.getByTestId('checkout-phone')).getByText('+1 (503) 555-0142')).toBeTruthy();
   });
 
-  it('the dial-code menu shades every entry of the current code and a pick formats for it', async () => {
+  it('the dial-code menu shades the region chosen, not the others of its code, and a pick formats for it', async () => {
     await renderCheckout([700101]);
     await act(async () => fireEvent.press(screen.getByTestId('phone-dial-code')));
     const shaded = screen
       .getAllByRole('menuitem')
       .filter((n) => n.props.accessibilityState?.selected)
       .map((n) => within(n).getByText(/./).props.children);
-    expect(shaded).toEqual(expect.arrayContaining(['US +1', 'CA +1']));
-    expect(shaded.filter((label) => !label.endsWith(' +1'))).toEqual([]);
+    expect(shaded).toEqual(['US +1']);
     await act(async () => fireEvent.press(screen.getByText('GB +44')));
     await settle(20);
     expect(within(screen.getByTestId('phone-dial-code')).getByText('+44')).toBeTruthy();
@@ -253,11 +262,14 @@ describe('address actions', () => {
     expect(offered()).toEqual([en('edit_address'), en('delete_address')]);
   });
 
-  it('set as default saves that address as the default', async () => {
-    await actionsOf(302);
+  // The save replaces the stored address, so the copy keeps the stored phone rather than wiping it.
+  it('set as default saves that address as the default, keeping its stored phone', async () => {
+    await actionsOf(304);
     await act(async () => fireEvent.press(screen.getByText(en('set_as_default'))));
-    await waitFor(() => expect(requests('PUT', /address\/302$/)).toHaveLength(1));
-    expect(requests('PUT', /address\/302$/)[0].body).toMatchObject({ addressId: 302, isDefault: true });
+    await waitFor(() => expect(requests('PUT', /address\/304$/)).toHaveLength(1));
+    const body = requests('PUT', /address\/304$/)[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ addressId: 304, isDefault: true, zipCode: 'M5K 1A1' });
+    expect(body.phoneNumber).toBe('+14165550142');
   });
 
   it('delete asks first and sends nothing when cancelled', async () => {
@@ -271,26 +283,117 @@ describe('address actions', () => {
 });
 
 describe('drop-off sheet', () => {
-  it('a failed quote offers its retry; save waits for a rate', async () => {
+  it('with ship-on-own stored, a dismissed drop-off sheet leaves the section closed on ship-on-own', async () => {
+    await renderCheckout([700101]);
+    const inbound = () => screen.getByTestId('checkout-inbound');
+    fireEvent.press(screen.getByText(en('ship_qel_ship_on_own')));
+    await settle(50);
+    expect(within(inbound()).queryByText(en('ship_qel_fedex_drop'))).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-inbound-header'));
+    await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
+    const sheet = await screen.findByTestId('drop-off-sheet');
+    await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: en('close') })));
+    await waitFor(() => expect(screen.queryByTestId('drop-off-sheet')).toBeNull());
+    expect(within(inbound()).getByText(en('ship_qel_ship_on_own'))).toBeTruthy();
+    expect(within(inbound()).queryByText(en('ship_qel_fedex_drop'))).toBeNull();
+  });
+
+  it('with nothing stored, a dismissed drop-off sheet shows the section open again', async () => {
+    await renderCheckout([700101]);
+    await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
+    const sheet = await screen.findByTestId('drop-off-sheet');
+    await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: en('close') })));
+    await waitFor(() => expect(screen.queryByTestId('drop-off-sheet')).toBeNull());
+    expect(within(screen.getByTestId('checkout-inbound')).getByText(en('ship_qel_fedex_drop'))).toBeTruthy();
+  });
+
+  const refusal = JSON.stringify({
+    success: false,
+    oscErrorCodeName: 'InvalidCountryCode',
+    message: 'invalid_country_code',
+  });
+  it.each([
+    ['a failed quote', { status: 500 }, 'generic_error_title', 'inbound_shipping_rates_error'],
+    [
+      'a quote refused for the country',
+      { status: 400, body: refusal },
+      'invalid_address',
+      'inbound_shipping_rates_address_error',
+    ],
+  ])('%s names its fault and offers its retry; save waits for a rate', async (_n, fault, title, text) => {
     await injectFault(running.origin, {
       path: '/onlinesubmission/v1/submission/700101/checkout/inboundShipping',
-      status: 500,
       times: 1,
+      ...fault,
     });
     await renderCheckout([700101]);
     await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
     const sheet = await screen.findByTestId('drop-off-sheet');
     const save = () => within(sheet).getByRole('button', { name: en('save_and_continue') });
     const retry = await within(sheet).findByTestId('drop-off-rates-error');
+    expect(within(retry).getByText(en(title))).toBeTruthy();
+    expect(within(retry).getByText(en(text))).toBeTruthy();
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => fireEvent.press(within(retry).getByText(en('try_again'))));
     const rate = (await within(sheet).findAllByTestId(/^drop-off-rate-/))[0];
+    // The carrier's transit text carries its unit; the view adds none.
+    expect(within(rate).getByText('Arrives in 3 days')).toBeTruthy();
+    expect(within(sheet).getByRole('link', { name: /drop-off locations/ })).toBeTruthy();
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(rate);
     expect(save().props.accessibilityState).toMatchObject({ disabled: false });
     await act(async () => fireEvent.press(save()));
     await waitFor(() => expect(screen.getByTestId('summary-drop-off')).toBeTruthy());
     expect(screen.queryByTestId('drop-off-sheet')).toBeNull();
+  });
+});
+
+describe('summary', () => {
+  it('failed fee quotes show the warning in the fee row and in the total, with no amount there', async () => {
+    await injectFault(running.origin, { path: '/mobile/proxies/orders/proxy/GetShippingFee', status: 500 });
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('return-option-returnToMe'));
+    await settle(300);
+    const total = () => screen.getByTestId('summary-total');
+    await waitFor(() => expect(within(total()).getByTestId('summary-warning')).toBeTruthy());
+    expect(within(total()).queryByText(/\$/)).toBeNull();
+    expect(within(screen.getByTestId('summary-shipping')).getByTestId('summary-warning')).toBeTruthy();
+  });
+});
+
+describe('service panels', () => {
+  const panel = (id: number) => screen.getByTestId(`service-panel-${id}`);
+  const openPanel = (id: number) => fireEvent.press(within(panel(id)).getAllByRole('button')[0]);
+
+  it('the title shows items times price less the discounts; the coupons sit in the open details', async () => {
+    await renderCheckout([700101, 700102]);
+    const amount = () => within(screen.getByTestId('service-amount-700101')).getByText(/\$/).props.children;
+    const before = amount();
+    expect(within(panel(700101)).queryByTestId('promo-code-link')).toBeNull();
+    openPanel(700101);
+    fireEvent.press(within(panel(700101)).getByTestId('promo-code-link'));
+    await settle(20);
+    fireEvent.changeText(within(panel(700101)).getByLabelText('Add a coupon code'), 'save10');
+    await act(async () => fireEvent.press(within(panel(700101)).getByTestId('promo-code-apply')));
+    await waitFor(() => expect(within(panel(700101)).getByTestId('coupon-SAVE10')).toBeTruthy());
+    expect(amount()).not.toBe(before);
+    const off = within(within(panel(700101)).getByTestId('coupon-SAVE10')).getByText(/^-\$/).props.children;
+    const cents = (t: string) => Math.round(Number(t.replace(/[^\d.]/g, '')) * 100);
+    expect(cents(before) - cents(amount())).toBe(cents(off));
+    await waitFor(() => expect(toastText()).toContain(en('coupon_applied')));
+  });
+
+  it('the link of one panel opens the code field of every open panel', async () => {
+    await renderCheckout([700101, 700102]);
+    openPanel(700101);
+    openPanel(700102);
+    await settle(20);
+    fireEvent.press(within(panel(700101)).getByTestId('promo-code-link'));
+    await settle(20);
+    for (const id of [700101, 700102]) {
+      expect(within(panel(id)).getByTestId('promo-code-field')).toBeTruthy();
+      expect(within(panel(id)).queryByTestId('promo-code-link')).toBeNull();
+    }
   });
 });
 
@@ -321,24 +424,53 @@ describe('edit card', () => {
     await settle(50);
   }
 
-  it('a two-digit year is sent with four digits', async () => {
-    await openEdit();
-    fireEvent.changeText(screen.getByLabelText('Expiry (MM/YY)'), '03/31');
-    await act(async () => fireEvent.press(within(screen.getByTestId('edit-card-sheet')).getByText('Save')));
-    await waitFor(() => expect(requests('PUT', /paymentmethod$/)).toHaveLength(1));
-    const body = requests('PUT', /paymentmethod$/)[0].body as {
+  const save = () => fireEvent.press(within(screen.getByTestId('edit-card-sheet')).getByText('Save'));
+  const sent = () =>
+    requests('PUT', /paymentmethod$/)[0].body as {
       cardPaymentMethod: { expiryMonth: number; expiryYear: number };
+      billingAddress: { zipCode: string; country: string; city: string };
+      setAsDefaultPaymentMethod: boolean;
     };
-    expect(body.cardPaymentMethod).toEqual({ expiryMonth: 3, expiryYear: 2031 });
+
+  it.each([
+    ['03/31', '03/31'],
+    ['0331', '03/31'],
+    ['3/31', '3/31'],
+    ['03/2031', '03/2031'],
+  ])('the expiry typed key by key as %s reads %s and is sent as month 3 of 2031', async (typed, shown) => {
+    await openEdit();
+    fireEvent.changeText(screen.getByLabelText('MMYY'), '');
+    await typeInto('MMYY', typed);
+    expect(screen.getByLabelText('MMYY').props.value).toBe(shown);
+    await act(async () => save());
+    await waitFor(() => expect(requests('PUT', /paymentmethod$/)).toHaveLength(1));
+    expect(sent().cardPaymentMethod).toEqual({ expiryMonth: 3, expiryYear: 2031 });
     await waitFor(() => expect(toastText()).toContain('Card saved'));
   });
 
-  it.each(['01/20', '13/30', 'soon'])('the expiry %s is refused in the form', async (typed) => {
+  it('a saved card keeps its billing fields and default flag, takes a chosen country by its two-letter code, and a postal code of blanks', async () => {
     await openEdit();
-    fireEvent.changeText(screen.getByLabelText('Expiry (MM/YY)'), typed);
-    fireEvent.press(within(screen.getByTestId('edit-card-sheet')).getByText('Save'));
+    expect(screen.getByLabelText('MMYY').props.value).toBe('04/2029');
+    fireEvent.changeText(screen.getByLabelText('Postal code'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('edit-card-country')));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Canada' })));
+    await act(async () => save());
+    await waitFor(() => expect(requests('PUT', /paymentmethod$/)).toHaveLength(1));
+    expect(sent().billingAddress).toMatchObject({ zipCode: '   ', country: 'CA', city: 'Portland' });
+    expect(sent().setAsDefaultPaymentMethod).toBe(true);
+  });
+
+  it.each([
+    ['01/20', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
+    ['13/30', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
+    ['soon', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
+    ['', 'Postal code', 'Please enter a postal code'],
+  ])('%s in %s is refused in the form', async (typed, label, message) => {
+    await openEdit();
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    save();
     await settle(50);
-    expect(screen.getByText('Enter a valid expiry date (MM/YY) that has not passed')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(requests('PUT', /paymentmethod$/)).toHaveLength(0);
   });
 });

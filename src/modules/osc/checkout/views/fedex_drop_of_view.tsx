@@ -10,22 +10,18 @@ import { useBlocState } from '@/utilities/bloc/use_bloc';
 import {
   AppColors,
   CheckboxType,
-  CircularLoadingIndicator,
-  CustomButton,
   CustomCheckbox,
   CustomText,
-  LoadingSize,
   PrimaryActionbar,
 } from '@/vantrell_component_library';
-import { addressSummary, AddressFormatType } from '../address/address_form';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
-import { CheckoutStatus } from '../bloc/checkout_state';
 import type { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
 import { isSameRate, StatusCheck } from '../bloc/inbound_shipping_state';
-import { AddressListView } from './address_list_view';
-import { CheckoutSection } from './checkout_section';
+import { ErrorRow, Placeholder } from './address_list_view';
 import { dollars } from './money_text';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
+import { ShipFromAddressView } from './ship_from_address_view';
+import { GRADING_TERMS_PATH, openTermsPage } from './terms_and_condition_view';
 
 export interface FedexDropOfViewProps {
   bloc: InboundShippingBloc;
@@ -45,7 +41,6 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
   const { bloc, submissionIds } = p;
   const state = useBlocState(bloc);
   const [shadow, setShadow] = useState(false);
-  const [open, setOpen] = useState(true);
 
   useEffect(() => {
     bloc.start(p.userAddresses, submissionIds);
@@ -86,30 +81,15 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
         scrollEventThrottle={16}
         onScroll={(e) => setShadow(e.nativeEvent.contentOffset.y > 0)}
       >
-        <CheckoutSection
-          testID="ship-from"
-          title={translate('shipping_from')}
-          summary={from ? addressSummary(from) : undefined}
-          open={open}
-          hasChoice={(from?.addressId ?? 0) > 0}
-          onToggle={setOpen}
-        >
-          <AddressListView
-            onAddressSelected={(address) => {
-              void bloc.selectShipFrom(address, submissionIds);
-              setOpen(false);
-            }}
-            addressStatus={CheckoutStatus.success}
-            selectedAddressId={from?.addressId ?? 0}
-            onRetry={fetchUserAddress}
-            userAddresses={state.userAddresses ?? []}
-            countryCodes={p.countryCodes}
-            countryCodeStatus={CheckoutStatus.success}
-            onSaveAddress={save}
-            onDeleteAddress={(id) => void remove(id)}
-            addressFormatType={AddressFormatType.US}
-          />
-        </CheckoutSection>
+        <ShipFromAddressView
+          selectedAddress={from}
+          userAddresses={state.userAddresses ?? []}
+          countryCodes={p.countryCodes}
+          onAddressSelected={(address) => void bloc.selectShipFrom(address, submissionIds)}
+          onRetry={fetchUserAddress}
+          onSaveAddress={save}
+          onDeleteAddress={(id) => void remove(id)}
+        />
         <View style={styles.rates} testID="drop-off-rates">
           {CustomText.subtitle2(translate('fedex_drop_of_shipping_title'))}
           {CustomText.body2(translate('fedex_drop_of_shipping_note'), {
@@ -118,17 +98,12 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
           {!from ? (
             CustomText.body2(translate('fedex_drop_of_no_shipping'), { color: AppColors.neutralForeground3 })
           ) : state.inboundShippingRatesStatus === StatusCheck.loading ? (
-            <View style={styles.center}>
-              <CircularLoadingIndicator size={LoadingSize.medium} />
-            </View>
+            <Placeholder testID="drop-off-rates-loading" />
           ) : state.inboundShippingRatesStatus === StatusCheck.error ? (
-            <View style={styles.center} testID="drop-off-rates-error">
-              {CustomText.body2(translate('generic_error_title'))}
-              {CustomButton.small(
-                translate('try_again'),
-                () => void bloc.getShippingRates(submissionIds, from.addressId ?? 0),
-              )}
-            </View>
+            <RatesError
+              code={state.inboundShippingInfoData?.error?.message}
+              onRetry={() => void bloc.getShippingRates(submissionIds, from.addressId ?? 0)}
+            />
           ) : (
             <>
               {rates.map((r) => (
@@ -157,9 +132,16 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
                 </Pressable>
               ))}
               {rates.length > 0 ? (
-                <Text style={styles.note}>
+                <Text style={styles.note} testID="drop-off-note">
                   <Text style={styles.bold}>{translate('fedex_drop_of_note_title')} </Text>
-                  {translate('fedex_drop_of_note_subtitle_1')} {translate('fedex_drop_of_note_link')}{' '}
+                  {translate('fedex_drop_of_note_subtitle_1')}{' '}
+                  <Text
+                    style={styles.link}
+                    accessibilityRole="link"
+                    onPress={() => openTermsPage(GRADING_TERMS_PATH)}
+                  >
+                    ({translate('fedex_drop_of_note_link')}).
+                  </Text>{' '}
                   {translate('fedex_drop_of_note_subtitle_2')}
                 </Text>
               ) : null}
@@ -175,6 +157,22 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
         }}
       />
     </View>
+  );
+}
+
+/** The quote's failure: an address the carrier cannot ship from is named; anything else is generic. */
+function RatesError({ code, onRetry }: { code?: string; onRetry: () => void }) {
+  const translate = useTranslate();
+  const badAddress = code === 'invalid_country_code';
+  return (
+    <ErrorRow
+      testID="drop-off-rates-error"
+      title={badAddress ? 'invalid_address' : 'generic_error_title'}
+      message={translate(
+        badAddress ? 'inbound_shipping_rates_address_error' : 'inbound_shipping_rates_error',
+      )}
+      onRetry={onRetry}
+    />
   );
 }
 
@@ -196,4 +194,5 @@ const styles = StyleSheet.create({
   rateText: { flex: 1 },
   note: { fontSize: 13, lineHeight: 18, color: AppColors.neutralForeground3 },
   bold: { fontWeight: '600', color: AppColors.neutralForeground1 },
+  link: { textDecorationLine: 'underline' },
 });

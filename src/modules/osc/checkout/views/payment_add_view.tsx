@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
-import type { PaymentPort } from '@/utilities/platform/payment/types';
+import type { CardDetails, PaymentPort } from '@/utilities/platform/payment/types';
 import { AppColors, CustomText, Palette, PrimaryActionbar } from '@/vantrell_component_library';
 import { PaymentAddCubit, type PaymentAddDeps } from '../payment/payment_add_cubit';
 
@@ -22,6 +22,9 @@ export function PaymentAddView({ port, deps, onClose, onAdded }: PaymentAddViewP
   const state = useBlocState(cubit);
   const [shadow, setShadow] = useState(false);
   const CardField = port.CardField;
+  // The provider's form follows the platform's brightness; the sheet stays white.
+  const scheme = useColorScheme();
+  const onCardChange = useCallback((details: CardDetails) => cubit.onCardChange(details), [cubit]);
   const save = async () => {
     if (await cubit.save()) {
       onClose();
@@ -37,10 +40,15 @@ export function PaymentAddView({ port, deps, onClose, onAdded }: PaymentAddViewP
         scrollEventThrottle={16}
         onScroll={(e) => setShadow(e.nativeEvent.contentOffset.y > 0)}
       >
-        <CardField onChange={(details) => cubit.onCardChange(details)} testID="card-field" />
+        <CardField onChange={onCardChange} dark={scheme === 'dark'} testID="card-field" />
         {state.errorKey ? (
           <View testID="add-card-error">
             {CustomText.body2(translate(state.errorKey), { color: Palette.errorRed })}
+            {state.missingKeys?.map((key) => (
+              <View key={key} testID={`add-card-missing-${key}`}>
+                {CustomText.body2(`• ${translate(key)}`, { color: Palette.errorRed })}
+              </View>
+            ))}
           </View>
         ) : null}
         {CustomText.body2(translate('payment_terms'), { color: AppColors.neutralForeground3 })}

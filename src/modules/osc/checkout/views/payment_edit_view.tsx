@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import type { PaymentMethodFromStripe, UpdatePaymentModel } from '@/models/payment/payment_method_models';
 import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
@@ -12,35 +13,44 @@ import {
   SingleTextField,
   TextEditingController,
 } from '@/vantrell_component_library';
-import { editedPayment, parseExpiry, paymentEditFields } from '../payment/payment_edit_fields';
+import {
+  editedPayment,
+  formatExpiryTyping,
+  parseExpiry,
+  paymentEditFields,
+} from '../payment/payment_edit_fields';
+import { CountrySelectFormField } from '@/common/menus/country_select_form_field';
 import { FieldRegistry, FormTextField } from './form_field';
 
 export interface PaymentEditViewProps {
   method: PaymentMethodFromStripe;
   onUpdatePayment: (model: UpdatePaymentModel) => Promise<boolean>;
+  countryCodes: readonly AddressCountryCodesModel[];
   onClose: () => void;
 }
 
 type EditField = 'expiry' | 'postalCode';
 
-/** The edit-card sheet: only the expiry and the billing postal code can change. */
-export function PaymentEditView({ method, onUpdatePayment, onClose }: PaymentEditViewProps) {
+/** The edit-card sheet: only the expiry, the billing postal code and the billing country can change. */
+export function PaymentEditView({ method, onUpdatePayment, countryCodes, onClose }: PaymentEditViewProps) {
   const translate = useTranslate();
   const [fields] = useState(() => paymentEditFields(method));
   const [registry] = useState(() => new FieldRegistry<EditField>());
+  const [country, setCountry] = useState(fields.selectedCountry);
+  const [countryError, setCountryError] = useState<string>();
   const [saving, setSaving] = useState(false);
   const save = async () => {
     const expiry = parseExpiry(registry.value('expiry') ?? '');
-    const postalCode = (registry.value('postalCode') ?? '').trim();
+    // Only an empty postal code is refused; it is sent as typed.
+    const postalCode = registry.value('postalCode') ?? '';
     registry.showErrors({
       expiry: expiry ? undefined : 'card_expiry_invalid',
-      postalCode: postalCode ? undefined : 'please_enter_zipcode',
+      postalCode: postalCode !== '' ? undefined : 'please_enter_zipcode',
     });
-    if (!expiry || !postalCode || saving) return;
+    setCountryError(country !== '' ? undefined : 'please_select_country');
+    if (!expiry || postalCode === '' || country === '' || saving) return;
     setSaving(true);
-    const ok = await onUpdatePayment(
-      editedPayment(method, { ...expiry, postalCode, country: fields.selectedCountry }),
-    );
+    const ok = await onUpdatePayment(editedPayment(method, { ...expiry, postalCode, country }));
     setSaving(false);
     if (ok) onClose();
   };
@@ -54,10 +64,11 @@ export function PaymentEditView({ method, onUpdatePayment, onClose }: PaymentEdi
             <FormTextField
               name="expiry"
               registry={registry}
-              label={translate('expiry_date')}
+              label={translate('MMYY')}
               initial={fields.expiry}
               maxCharacters={7}
-              keyboardType={KeyboardType.number}
+              keyboardType={KeyboardType.text}
+              format={formatExpiryTyping}
             />
           </View>
           <View style={styles.half}>
@@ -65,6 +76,17 @@ export function PaymentEditView({ method, onUpdatePayment, onClose }: PaymentEdi
           </View>
         </View>
         <ReadOnly label={translate('name_on_card')} text={fields.nameOnCard} />
+        <CountrySelectFormField
+          testID="edit-card-country"
+          twoLetter
+          value={country}
+          countries={countryCodes}
+          onSelected={(code) => {
+            setCountry(code);
+            setCountryError(undefined);
+          }}
+          error={countryError ? translate(countryError) : undefined}
+        />
         <FormTextField
           name="postalCode"
           registry={registry}
@@ -102,5 +124,5 @@ const styles = StyleSheet.create({
   sheet: { flexShrink: 1, backgroundColor: AppColors.neutralBackground1, paddingBottom: 16 },
   content: { padding: 16, gap: 12 },
   pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
 });

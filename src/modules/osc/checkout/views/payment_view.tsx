@@ -10,6 +10,7 @@ import {
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
 import type { PaymentPort } from '@/utilities/platform/payment/types';
 import { translate } from '@/utilities/translator';
 import {
@@ -24,6 +25,7 @@ import { CheckoutStatus } from '../bloc/checkout_state';
 import { publishableKeyOnArrival } from '../payment/payment_add_cubit';
 import { PickSectionCubit } from '../page/pick_section_cubit';
 import { ErrorRow, Placeholder } from './address_list_view';
+import { CardBrandImage } from './card_brand_image';
 import { CheckoutIcons } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
 import { PaymentAddView } from './payment_add_view';
@@ -37,6 +39,8 @@ export interface PaymentViewProps {
   selectedPaymentMethod?: PaymentMethodFromStripe;
   onRetry: () => void;
   onUpdatePayment: (model: UpdatePaymentModel) => Promise<boolean>;
+  /** The countries the edit-card sheet offers for the billing address. */
+  countryCodes?: readonly AddressCountryCodesModel[];
   onPaymentMethodSelected: (method: PaymentMethodFromStripe) => void;
   port: () => PaymentPort;
   refreshConfig: () => Promise<StripePaymentConfigResponse | undefined>;
@@ -46,10 +50,19 @@ export interface PaymentViewProps {
   onAddSuccess: () => void;
 }
 
-/** "Visa •••• 4242": the card's type and its last four digits, never more. */
+/** "Visa ••••4242", the closed section's line: the card's type and its last four digits, never more. */
 export function cardLine(method: PaymentMethodFromStripe): string {
   const card = method.cardPaymentMethod;
-  return `${translate(card.cardType)} •••• ${card.cardNumberLast4}`;
+  return `${translate(card.cardType)} ••••${card.cardNumberLast4}`;
+}
+
+/** A listed card: "Visa •••• 4242" and "Exp 4/2029", the month without a leading zero. */
+export function cardRowLines(method: PaymentMethodFromStripe): [string, string] {
+  const card = method.cardPaymentMethod;
+  return [
+    `${translate(card.cardType)} •••• ${card.cardNumberLast4}`,
+    `${translate('card_exp')} ${card.expiryMonth}/${card.expiryYear}`,
+  ];
 }
 
 /** The payment section: the stored cards to pick from, and a new card through the provider's form. */
@@ -117,7 +130,12 @@ export function PaymentView(p: PaymentViewProps) {
   };
   const openEdit = (method: PaymentMethodFromStripe) =>
     openModalSheet((close) => (
-      <PaymentEditView method={method} onUpdatePayment={p.onUpdatePayment} onClose={close} />
+      <PaymentEditView
+        method={method}
+        onUpdatePayment={p.onUpdatePayment}
+        countryCodes={p.countryCodes ?? []}
+        onClose={close}
+      />
     ));
 
   return (
@@ -137,12 +155,12 @@ export function PaymentView(p: PaymentViewProps) {
             label=""
             onTap={() => pick(method)}
           />
-          <Pressable accessibilityRole="button" style={styles.text} onPress={() => pick(method)}>
-            {CustomText.body1Strong(cardLine(method))}
-            {CustomText.body2(
-              `${String(method.cardPaymentMethod.expiryMonth).padStart(2, '0')}/${method.cardPaymentMethod.expiryYear}`,
-              { color: AppColors.neutralForeground3 },
-            )}
+          <Pressable accessibilityRole="button" style={styles.pick} onPress={() => pick(method)}>
+            <CardBrandImage cardType={method.cardPaymentMethod.cardType} />
+            <View style={styles.text}>
+              {CustomText.body1Strong(cardRowLines(method)[0], { color: AppColors.neutralForeground2 })}
+              {CustomText.body2Strong(cardRowLines(method)[1], { color: AppColors.neutralForeground3 })}
+            </View>
           </Pressable>
           {method.isDefaultPaymentMethod ? (
             <View style={styles.pill}>{CustomText.caption1(t('default'), Palette.brandBlue)}</View>
@@ -178,6 +196,7 @@ export function PaymentView(p: PaymentViewProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  pick: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1, gap: 2 },
   pill: {
     height: 20,

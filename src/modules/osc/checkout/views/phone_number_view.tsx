@@ -51,9 +51,13 @@ export function PhoneNumberView({ phoneNumber, onSaved }: PhoneNumberViewProps) 
   useEffect(() => cubit.onNumberGiven(phoneNumber), [cubit, phoneNumber]);
 
   const pickDial = async () => {
-    const current = cubit.state.dialCode;
+    // The region chosen is shaded; without one (a given number not valid) every entry of its code.
+    const { dialCode, region } = cubit.state;
     const chosen = await showPickMenu(
-      dialCodes.map((e) => ({ label: `${e.code} ${e.dial_code}`, current: e.dial_code === current })),
+      dialCodes.map((e) => ({
+        label: `${e.code} ${e.dial_code}`,
+        current: region ? e.code === region : e.dial_code === dialCode,
+      })),
       'dial-code-menu',
     );
     if (chosen !== undefined) cubit.onDialCodePicked(dialCodes[chosen].dial_code, dialCodes[chosen].code);

@@ -52,7 +52,9 @@ export function ShipToQELView({ onChanged, selectedType, isLoading }: ShipToQELV
             selected={o.type === selectedType}
             onTap={() => {
               onChanged(o.type);
-              if (o.type === ShippingToQELType.shipOnOwn) setOpen(false);
+              // Closed on either card: a drop-off sheet dismissed leaves the stored choice's title,
+              // and with none stored the section shows itself open again.
+              setOpen(false);
             }}
           />
         ))

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
 import type { SubmissionStatusResponse } from '@/models/osc/submission_status_response';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useStream } from '@/utilities/stream/use_stream';
 import {
   AppColors,
   CircularLoadingIndicator,
@@ -18,9 +19,11 @@ import {
   TextEditingController,
 } from '@/vantrell_component_library';
 import { CheckoutIcons } from './checkout_icons';
-import { discount, dollars } from './money_text';
+import { CouponCodeView } from './coupon_code_view';
+import { dollars } from './money_text';
+import { promoCodeEntryOpen } from './promo_code_entry';
 
-export interface ServicePanelProps {
+export interface ExpandableServiceProps {
   status: SubmissionStatusResponse;
   coupons?: LoyaltyResponseModel;
   isCouponFlowShown: boolean;
@@ -29,11 +32,20 @@ export interface ServicePanelProps {
 }
 
 /** One submission's service line, opened to its details and its coupons. */
-export function ServicePanel({ status, coupons, isCouponFlowShown, onApply, onRemove }: ServicePanelProps) {
+export function ExpandableService({
+  status,
+  coupons,
+  isCouponFlowShown,
+  onApply,
+  onRemove,
+}: ExpandableServiceProps) {
   const translate = useTranslate();
   const [open, setOpen] = useState(false);
+  // A panel shown anew hides the code field of every panel.
+  useEffect(() => promoCodeEntryOpen.emit(false), []);
   const count = status.itemCount ?? 0;
   const price = status.pricePerItem ?? 0;
+  const discounts = (coupons?.appliedCoupons ?? []).reduce((sum, c) => sum + (c.discountApplied ?? 0), 0);
   const itemsText = translate(count === 1 ? 'num_item_paren' : 'num_items_paren').replaceAll(
     '%num%',
     String(count),
@@ -58,7 +70,14 @@ export function ServicePanel({ status, coupons, isCouponFlowShown, onApply, onRe
           color={AppColors.neutralForeground3}
           style={open ? styles.up : undefined}
         />
-        {CustomText.body1Strong(`${status.serviceLevelName ?? ''} ${itemsText}`)}
+        <View style={styles.titleText}>
+          {CustomText.body1(`${status.serviceLevelName ?? ''} ${itemsText}`, {
+            color: AppColors.neutralForeground3,
+          })}
+        </View>
+        <View testID={`service-amount-${status.submissionId}`}>
+          {CustomText.body1(dollars(count * price - discounts, 2), { color: AppColors.neutralForeground1 })}
+        </View>
       </Pressable>
       {open ? (
         <View style={styles.details}>
@@ -74,9 +93,9 @@ export function ServicePanel({ status, coupons, isCouponFlowShown, onApply, onRe
           {count * price > 0
             ? row(translate('items_x').replaceAll('%items%', String(count)), dollars(count * price, 2))
             : null}
+          {isCouponFlowShown ? <CouponPart coupons={coupons} onApply={onApply} onRemove={onRemove} /> : null}
         </View>
       ) : null}
-      {isCouponFlowShown ? <CouponPart coupons={coupons} onApply={onApply} onRemove={onRemove} /> : null}
     </View>
   );
 }
@@ -86,18 +105,31 @@ function CouponPart({
   coupons,
   onApply,
   onRemove,
-}: Pick<ServicePanelProps, 'coupons' | 'onApply' | 'onRemove'>) {
+}: Pick<ExpandableServiceProps, 'coupons' | 'onApply' | 'onRemove'>) {
   const translate = useTranslate();
-  const [showField, setShowField] = useState(false);
+  const showField = useStream(promoCodeEntryOpen);
+  const [focusField, setFocusField] = useState(false);
   return (
     <View style={styles.coupons}>
       {(coupons?.appliedCoupons ?? []).map((c) => (
-        <CouponRow key={c.couponCode} code={c.couponCode} amount={c.discountApplied} onRemove={onRemove} />
+        <CouponCodeView
+          key={c.couponCode}
+          code={c.couponCode}
+          amount={c.discountApplied}
+          onRemove={onRemove}
+        />
       ))}
       {showField ? (
-        <CodeField onApply={onApply} />
+        <CodeField onApply={onApply} autoFocus={focusField} />
       ) : (
-        <Pressable testID="promo-code-link" accessibilityRole="button" onPress={() => setShowField(true)}>
+        <Pressable
+          testID="promo-code-link"
+          accessibilityRole="button"
+          onPress={() => {
+            setFocusField(true);
+            promoCodeEntryOpen.emit(!promoCodeEntryOpen.value);
+          }}
+        >
           {CustomText.body1Strong(translate('promo_code_text'), { color: Palette.brandBlue })}
         </Pressable>
       )}
@@ -105,48 +137,20 @@ function CouponPart({
   );
 }
 
-function CouponRow({
-  code,
-  amount,
-  onRemove,
+function CodeField({
+  onApply,
+  autoFocus,
 }: {
-  code: string;
-  amount: number;
-  onRemove: ServicePanelProps['onRemove'];
+  onApply: ExpandableServiceProps['onApply'];
+  autoFocus: boolean;
 }) {
   const translate = useTranslate();
-  const [removing, setRemoving] = useState(false);
-  return (
-    <View style={styles.row} testID={`coupon-${code}`}>
-      <View style={styles.pill}>
-        {CustomText.body2Strong(code, { color: AppColors.neutralForeground2 })}
-        {removing ? (
-          <CircularLoadingIndicator size={LoadingSize.xsmall} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('remove')}
-            onPress={() => {
-              setRemoving(true);
-              void onRemove(code).finally(() => setRemoving(false));
-            }}
-          >
-            <KitIcon glyph={CheckoutIcons.dismiss} size={16} color={AppColors.neutralForeground2} />
-          </Pressable>
-        )}
-      </View>
-      {CustomText.body1(discount(amount), { color: Palette.successGreen })}
-    </View>
-  );
-}
-
-function CodeField({ onApply }: { onApply: ServicePanelProps['onApply'] }) {
-  const translate = useTranslate();
   const [controller] = useState(() => new TextEditingController(''));
-  const [focus] = useState(() => {
-    const node = new FocusNode();
-    return node;
-  });
+  const [focus] = useState(() => new FocusNode());
+  // The panel whose link was tapped takes the keyboard.
+  useEffect(() => {
+    if (autoFocus) focus.requestFocus();
+  }, [autoFocus, focus]);
   const [applying, setApplying] = useState(false);
   const [error, setError] = useState<string>();
   const apply = async () => {
@@ -198,6 +202,7 @@ function CodeField({ onApply }: { onApply: ServicePanelProps['onApply'] }) {
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  titleText: { flex: 1, marginRight: 8 },
   up: { transform: [{ rotate: '180deg' }] },
   details: {
     gap: 6,
@@ -208,15 +213,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   coupons: { gap: 8, paddingVertical: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 100,
-    backgroundColor: AppColors.neutralBackground3,
-  },
   codeRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   codeInput: { flex: 1 },
   apply: { paddingTop: 20, minWidth: 56, alignItems: 'center' },

@@ -7,25 +7,32 @@ import { appSettings } from '@/utilities/settings/settings';
 import { Utilities } from '@/utilities/utilities';
 import { AppColors, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
 
-export interface TermsSheetProps {
+export interface TermsAndConditionViewProps {
   onClose: () => void;
   onConfirm: () => void;
   /** A submit is under way: the button spins and takes no second tap. */
   isSubmitting: boolean;
 }
 
+export const GRADING_TERMS_PATH = '/termsandconditions';
+
+/** Opens a terms page of the company's web site in the in-app browser tab. */
+export function openTermsPage(path: string): void {
+  Utilities.openBrowser(`${appSettings().websiteBase}${path}`);
+}
+
 const BULLETS: { text: string; bold?: string; path?: string }[] = [
   {
     text: 'terms_and_condition_bullet_one',
     bold: 'qel_grading_terms_and_conditions',
-    path: '/termsandconditions',
+    path: GRADING_TERMS_PATH,
   },
   { text: 'terms_and_condition_bullet_two', bold: 'qel_vault_terms_and_condition', path: '/vaultterms' },
   { text: 'terms_and_condition_bullet_three' },
 ];
 
 /** The terms to accept before the submissions are confirmed. */
-export function TermsSheet({ onClose, onConfirm, isSubmitting }: TermsSheetProps) {
+export function TermsAndConditionView({ onClose, onConfirm, isSubmitting }: TermsAndConditionViewProps) {
   const translate = useTranslate();
   return (
     <View testID="terms-sheet" style={styles.sheet}>
@@ -41,11 +48,7 @@ export function TermsSheet({ onClose, onConfirm, isSubmitting }: TermsSheetProps
               {b.path ? (
                 <>
                   {translate('terms_and_condition_available')}
-                  <Text
-                    style={styles.link}
-                    accessibilityRole="link"
-                    onPress={() => Utilities.openBrowser(`${appSettings().websiteBase}${b.path}`)}
-                  >
+                  <Text style={styles.link} accessibilityRole="link" onPress={() => openTermsPage(b.path!)}>
                     {translate('terms_and_condition_here')}
                   </Text>
                   {translate('terms_and_condition_afterlink')}

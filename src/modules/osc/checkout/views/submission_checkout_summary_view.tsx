@@ -16,9 +16,9 @@ import { CheckoutStatus } from '../bloc/checkout_state';
 import type { CheckoutPageCubit } from '../page/checkout_page_cubit';
 import { CheckoutIcons } from './checkout_icons';
 import { dollars } from './money_text';
-import { ServicePanel } from './service_panel';
+import { ExpandableService } from './expandable_service';
 
-export interface CheckoutSummaryViewProps {
+export interface SubmissionCheckoutSummaryViewProps {
   cubit: CheckoutPageCubit;
   shippingFeeStatus: CheckoutStatus;
   hasEstimate: boolean;
@@ -28,26 +28,33 @@ export interface CheckoutSummaryViewProps {
 }
 
 /** Per-submission services with their coupons, the amounts, and the confirm button. */
-export function CheckoutSummaryView({
+export function SubmissionCheckoutSummaryView({
   cubit,
   shippingFeeStatus,
   hasEstimate,
   canSubmit,
   isSubmitting,
   onConfirm,
-}: CheckoutSummaryViewProps) {
+}: SubmissionCheckoutSummaryViewProps) {
   const translate = useTranslate();
   const statuses = cubit.submissionStatusResponses();
   const totals = cubit.totals();
   const loyalty = cubit.bloc.state.loyaltyInfo;
   const items = statuses.reduce((n, s) => n + (s.itemCount ?? 0), 0);
+  // The fee rows follow the fee loads until quotes are in and no reload runs.
+  const feeRowsStatus =
+    !cubit.bloc.state.shippingFeeInfoList || shippingFeeStatus === CheckoutStatus.loading
+      ? shippingFeeStatus
+      : CheckoutStatus.success;
   const status = (value: number, shown: CheckoutStatus) =>
     shown === CheckoutStatus.success ? (
       CustomText.body1(dollars(value, 2), { color: AppColors.neutralForeground1 })
     ) : shown === CheckoutStatus.error ? (
-      <KitIcon glyph={CheckoutIcons.warning} size={24} color={Palette.warningOrange} />
+      <View testID="summary-warning">
+        <KitIcon glyph={CheckoutIcons.warning} size={24} color={Palette.warningOrange} />
+      </View>
     ) : (
-      <CircularLoadingIndicator size={LoadingSize.small} />
+      <CircularLoadingIndicator size={LoadingSize.small} testID="summary-loading" />
     );
   const row = (label: string, value: React.ReactNode, testID: string) => (
     <View style={styles.row} testID={testID}>
@@ -64,7 +71,7 @@ export function CheckoutSummaryView({
     <View style={styles.summary} testID="checkout-summary">
       {CustomText.subtitle2(translate('summary'), { color: AppColors.neutralForeground1 })}
       {statuses.map((s) => (
-        <ServicePanel
+        <ExpandableService
           key={s.submissionId}
           status={s}
           coupons={loyalty?.get(s.submissionId ?? 0)}
@@ -79,19 +86,22 @@ export function CheckoutSummaryView({
         'summary-subtotal',
       )}
       {totals.dropOff !== undefined
-        ? row(
-            translate('inbound_shipping_label'),
-            CustomText.body1(dollars(totals.dropOff, 2)),
-            'summary-drop-off',
-          )
+        ? row(translate('inbound_shipping_label'), status(totals.dropOff, feeRowsStatus), 'summary-drop-off')
         : null}
-      {row(shipping, status(totals.returnShipping, shippingFeeStatus), 'summary-shipping')}
+      {row(shipping, status(totals.returnShipping, feeRowsStatus), 'summary-shipping')}
       <CustomDivider />
       <View style={styles.row} testID="summary-total">
         {CustomText.body1Strong(translate('est_total_with_tax'), { color: AppColors.neutralForeground2 })}
-        {hasEstimate || shippingFeeStatus === CheckoutStatus.success
-          ? CustomText.body1Strong(dollars(totals.total, 2), { color: AppColors.neutralForeground1 })
-          : status(0, shippingFeeStatus)}
+        {/* The amount, the warning and the spinner each show on their own rule, so two may show at once. */}
+        <View style={styles.totalValue}>
+          {hasEstimate || shippingFeeStatus === CheckoutStatus.success
+            ? CustomText.body1Strong(dollars(totals.total, 2), { color: AppColors.neutralForeground1 })
+            : null}
+          {!hasEstimate && shippingFeeStatus === CheckoutStatus.error
+            ? status(0, CheckoutStatus.error)
+            : null}
+          {shippingFeeStatus === CheckoutStatus.loading ? status(0, CheckoutStatus.loading) : null}
+        </View>
       </View>
       <View style={styles.note}>
         {CustomText.body2(translate('card_payment_note'), {
@@ -111,4 +121,5 @@ const styles = StyleSheet.create({
   summary: { gap: 8, paddingVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
   note: { paddingVertical: 16 },
+  totalValue: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
