@@ -25,7 +25,7 @@ import {
 } from '../scripts/split_entry_script';
 import { submitLookup } from './detail_opening';
 import { serveBuild } from './serve_build';
-import { VIEWPORT } from './startup_timing';
+import { CERTIFICATE_LINK, phoneContext, SIGNED_IN_COLLECTION, type Start } from './starts';
 
 const DIST = join(__dirname, '..', 'dist');
 // How long a start runs with the script loaded after it held back: its first frame and what that frame's
@@ -83,16 +83,6 @@ async function sandboxCall(url: string, method: string, path: string, body?: unk
 
 const laterScript = () => afterStartScript(readFileSync(join(DIST, 'index.html'), 'utf8'));
 
-interface Start {
-  name: string;
-  path: string;
-  stored: Record<string, string>;
-  /** What the context needs before the start (a signed-in session). */
-  prepare?: (page: Page) => Promise<void>;
-  /** A sandbox fault in place for the start: its error paths run then too. */
-  fault?: Record<string, unknown>;
-}
-
 const STARTS: Start[] = [
   { name: 'returning user', path: '/', stored: PANELS_SEEN },
   { name: 'first visit', path: '/', stored: {} },
@@ -102,19 +92,8 @@ const STARTS: Start[] = [
     stored: PANELS_SEEN,
     fault: { path: '/__firebase/remoteconfig', status: 500 },
   },
-  { name: 'certificate link', path: '/cert/10000001', stored: PANELS_SEEN },
-  {
-    name: 'signed-in collection',
-    path: '/collection',
-    stored: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
-    prepare: async (page) => {
-      await page.goto('/account');
-      await page.getByRole('button', { name: 'Log in / Sign up' }).tap();
-      await page.getByTestId('signin-user-1001').tap();
-      await page.waitForURL((url) => url.pathname === '/account');
-      await page.getByTestId('account-screen').waitFor({ state: 'visible' });
-    },
-  },
+  CERTIFICATE_LINK,
+  SIGNED_IN_COLLECTION,
 ];
 
 interface Ran {
@@ -134,12 +113,7 @@ const readRan = (page: Page) =>
  */
 async function runStart(browser: Browser, url: string, start: Start, early?: string): Promise<Ran> {
   await sandboxCall(url, 'POST', '/__sandbox/reset');
-  const context = await browser.newContext({
-    baseURL: url,
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, url);
   try {
     const page = await context.newPage();
     await presetPreferences(page, start.stored);
@@ -171,12 +145,7 @@ async function runStart(browser: Browser, url: string, start: Start, early?: str
 /** The modules a returning user's start and first lookup run, in order, and how many by the lookup field. */
 async function runLookup(browser: Browser, url: string): Promise<number[]> {
   await sandboxCall(url, 'POST', '/__sandbox/reset');
-  const context = await browser.newContext({
-    baseURL: url,
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, url);
   try {
     await context.addInitScript({ content: recorder() });
     const page = await context.newPage();

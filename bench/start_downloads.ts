@@ -6,9 +6,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { VIEWPORT } from './startup_timing';
+import { CERTIFICATE_LINK, FIRST_VISIT, phoneContext, SIGNED_IN_COLLECTION, type Start } from './starts';
 
 export const START_WINDOW_MS = 5000;
 
@@ -18,31 +18,7 @@ export interface StartDownload {
   files: { href: string; kib: number }[];
 }
 
-interface Start {
-  name: string;
-  path: string;
-  stored: Record<string, string>;
-  prepare?: (page: Page) => Promise<void>;
-}
-
-const PANELS_SEEN = { hasSeenNotificationPanel: 'b:true', hasSeenOscFeaturePanel: 'b:true' };
-
-export const STARTS: Start[] = [
-  { name: 'start page, first visit', path: '/', stored: {} },
-  { name: 'certificate link', path: '/cert/10000001', stored: PANELS_SEEN },
-  {
-    name: 'signed-in collection',
-    path: '/collection',
-    stored: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
-    prepare: async (page) => {
-      await page.goto('/account');
-      await page.getByRole('button', { name: 'Log in / Sign up' }).tap();
-      await page.getByTestId('signin-user-1001').tap();
-      await page.waitForURL((url) => url.pathname === '/account');
-      await page.getByTestId('account-screen').waitFor({ state: 'visible' });
-    },
-  },
-];
+export const STARTS: Start[] = [FIRST_VISIT, CERTIFICATE_LINK, SIGNED_IN_COLLECTION];
 
 const gzipKiB = (path: string) => gzipSync(readFileSync(path), { level: 9 }).byteLength / 1024;
 
@@ -53,12 +29,7 @@ export async function startDownloadOnce(
   start: Start,
 ): Promise<StartDownload> {
   await fetch(new URL('/__sandbox/reset', url), { method: 'POST' });
-  const context = await browser.newContext({
-    baseURL: url,
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, url);
   try {
     const page = await context.newPage();
     await page.addInitScript((values) => {

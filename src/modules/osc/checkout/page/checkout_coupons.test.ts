@@ -242,7 +242,7 @@ describe('coupons in checkout', () => {
     });
     cubit.onAddressSelected(addresses.find((a) => a.city === 'Portland')!);
     await cubit.idle();
-    expect(effects.shown).toEqual(['error:coupon_reprice_error']);
+    expect(effects.shown).toEqual(['ok:coupon_applied', 'error:coupon_reprice_error']);
     expect(cubit.totals().discounts).toBe(abroad);
 
     await cubit.onSubmitCheckout();
