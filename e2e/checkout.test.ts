@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { presetPreferences, PANELS_SEEN } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
+import { fillCard } from './support/card_form';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 90_000;
@@ -40,13 +41,6 @@ async function confirmWithTerms(page: Page): Promise<void> {
   );
   await confirm.tap();
   await (await visible(page.getByRole('button', { name: 'Accept and confirm' }))).tap();
-}
-
-async function fillCard(page: Page, number: string): Promise<void> {
-  await page.getByTestId('sandbox-card-number').fill(number);
-  await page.getByTestId('sandbox-card-expiry').fill('12/30');
-  await page.getByTestId('sandbox-card-cvc').fill('123');
-  await page.getByTestId('sandbox-card-postal-code').fill('97201');
 }
 
 /** Each field lies within the screen's width, and a finger's tap at its middle puts the caret in it. */

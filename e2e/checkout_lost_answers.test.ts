@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { presetPreferences, PANELS_SEEN } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
+import { fillCard } from './support/card_form';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 90_000;
@@ -87,9 +88,7 @@ describe('checkout when answers are lost', () => {
       const before = await page.getByTestId(/^card-row-/).count();
       await loseNextAnswer(page, '**/setup_intents/confirm');
       await (await visible(page.getByTestId('add-card'))).tap();
-      await page.getByTestId('sandbox-card-number').fill('4242424242424242');
-      await page.getByTestId('sandbox-card-expiry').fill('12/30');
-      await page.getByTestId('sandbox-card-cvc').fill('123');
+      await fillCard(page, '4242424242424242');
       await page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true }).tap();
       await page.getByTestId('add-card-sheet').waitFor({ state: 'detached' });
       await page.waitForFunction(

@@ -104,9 +104,29 @@ describe('AppVersionCheckerView', () => {
     expect(screen.queryByText('New Version Available')).toBeNull();
   });
 
+  it('opens the prompt once a navigator still getting ready is mounted, and none for one never mounted', async () => {
+    jest.useFakeTimers();
+    try {
+      let ready = false;
+      await renderApp(blocFor('4.9.1'), () => ready);
+      expect(screen.queryByTestId('force-update-modal')).toBeNull();
+      ready = true;
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('force-update-modal')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens no prompt while the navigator is not mounted', async () => {
-    await renderApp(blocFor('4.9.1'), () => false);
-    expect(screen.queryByTestId('force-update-modal')).toBeNull();
+    jest.useFakeTimers();
+    try {
+      await renderApp(blocFor('4.9.1'), () => false);
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(screen.queryByTestId('force-update-modal')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens no prompt for an up-to-date version', async () => {

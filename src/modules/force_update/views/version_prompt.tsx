@@ -18,13 +18,26 @@ interface Watch {
 // Every page has its own checker view; one watch per rule keeps it to one prompt per change.
 const watches = new WeakMap<AppVersionBloc, Watch>();
 
+// The checker views sit inside the navigator's pages, whose effects run before the navigator calls itself ready:
+// a rule answered from stored settings can change in that gap. It is given this long to become ready.
+const MOUNT_WAIT_MS = 1000;
+const MOUNT_POLL_MS = 50;
+
+async function mountedSoon(navigatorMounted: NavigatorMounted): Promise<boolean> {
+  for (let waited = 0; !navigatorMounted(); waited += MOUNT_POLL_MS) {
+    if (waited >= MOUNT_WAIT_MS) return false;
+    await new Promise((resolve) => setTimeout(resolve, MOUNT_POLL_MS));
+  }
+  return true;
+}
+
 /** Opens the prompt on the root overlay; neither the barrier nor back closes it. Resolves once it is closed. */
 export async function appVersionConstraintsChecker(
   bloc: AppVersionBloc,
   state: AppVersionState,
   navigatorMounted: NavigatorMounted,
 ): Promise<void> {
-  if (!(state.requireToUpdate || state.needToUpdate) || !navigatorMounted()) return;
+  if (!(state.requireToUpdate || state.needToUpdate) || !(await mountedSoon(navigatorMounted))) return;
   await overlay.showDialog(
     // The modal reads the app's one rule from the locator, which is `bloc`.
     () => <ForceUpdateModal />,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showActionSheet } from '@/modules/account/account_action_sheet';
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
@@ -17,11 +17,17 @@ import {
   CustomText,
   KitIcon,
   Palette,
+  withOpacity,
 } from '@/vantrell_component_library';
 import type { AddressFormatType } from '../address/address_form';
 import { CheckoutStatus } from '../bloc/checkout_state';
+import { ShimmerSweep } from '@/common/states/shimmer_sweep';
 import { AddressFormView } from './address_form_view';
 import { CheckoutIcons } from './checkout_icons';
+
+// The loading rows' grey, with a lighter band sweeping over it.
+const BLOCK = AppColors.neutralStroke2;
+const SHIMMER: [string, string, string] = [BLOCK, withOpacity(BLOCK, 0.4), BLOCK];
 
 export interface AddressListViewProps {
   onAddressSelected: (address: UserAddressModel) => void;
@@ -184,12 +190,14 @@ export function ErrorRow({
 
 /** The stand-in row of a list still loading. */
 export function Placeholder({ testID }: { testID: string }) {
+  const { width } = useWindowDimensions();
+  const sweep = <ShimmerSweep testID={`${testID}-sweep`} colors={SHIMMER} width={width} />;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.dot} />
+      <View style={styles.dot}>{sweep}</View>
       <View style={styles.text}>
-        <View style={[styles.bar, { width: '60%' }]} />
-        <View style={[styles.bar, { width: '40%' }]} />
+        <View style={[styles.bar, { width: '60%' }]}>{sweep}</View>
+        <View style={[styles.bar, { width: '40%' }]}>{sweep}</View>
       </View>
     </View>
   );
@@ -200,6 +208,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   text: { flex: 1, gap: 2 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
-  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.neutralStroke2 },
-  bar: { height: 20, borderRadius: 6, backgroundColor: AppColors.neutralStroke2 },
+  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: BLOCK, overflow: 'hidden' },
+  bar: { height: 20, borderRadius: 6, backgroundColor: BLOCK, overflow: 'hidden' },
 });
