@@ -92,6 +92,27 @@ const STARTS: Start[] = [
     stored: PANELS_SEEN,
     fault: { path: '/__firebase/remoteconfig', status: 500 },
   },
+  {
+    // The update prompt opens as soon as the rule is read, long before the script loaded after start-up.
+    name: 'returning user, update required',
+    path: '/',
+    stored: PANELS_SEEN,
+    remoteConfig: {
+      is_force_update_flow_shown: 'true',
+      version_settings: JSON.stringify({
+        softUpdateTitle: 'New Version Available',
+        softUpdateSubtitle: 'A newer version of the app is available.',
+        hardUpdateTitle: 'Update Required',
+        hardUpdateSubtitle: 'Your app version is no longer supported.',
+        iosLink: '',
+        androidLink: '',
+        revokedVersions: [],
+        chance: 1000,
+        latest: '2.0.0',
+        oldest: '1.5.0',
+      }),
+    },
+  },
   CERTIFICATE_LINK,
   SIGNED_IN_COLLECTION,
 ];
@@ -132,10 +153,12 @@ async function runStart(browser: Browser, url: string, start: Start, early?: str
       },
     );
     if (start.fault) await sandboxCall(url, 'POST', '/__sandbox/faults', start.fault);
+    if (start.remoteConfig) await sandboxCall(url, 'POST', '/__sandbox/remoteconfig', start.remoteConfig);
     await page.goto(start.path, { waitUntil: 'domcontentloaded' });
     await page.waitForTimeout(HOLD_MS);
     const seen = await readRan(page);
     release();
+    if (start.remoteConfig) await sandboxCall(url, 'DELETE', '/__sandbox/remoteconfig');
     return seen;
   } finally {
     await context.close();

@@ -12,6 +12,8 @@ export interface Start {
   prepare?: (page: Page) => Promise<void>;
   /** A sandbox fault in place for the start: its error paths run then too. */
   fault?: Record<string, unknown>;
+  /** Remote settings in place for the start. */
+  remoteConfig?: Record<string, string>;
 }
 
 export const FIRST_VISIT: Start = { name: 'start page, first visit', path: '/', stored: {} };

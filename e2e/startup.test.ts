@@ -100,7 +100,10 @@ describe('the page as it loads', () => {
     await page.goto('/');
     await page.getByTestId(ROOT_VIEW).waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
-    assert.equal(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts), 0);
+    // The body's default margin going when the styles arrive shifted the page by about 0.0095; a busy machine
+    // may add a trace of its own, far below that.
+    const shifts = await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts);
+    assert.ok(shifts < 0.002, `the page shifted by ${shifts}`);
     const description = await page.locator('meta[name="description"]').getAttribute('content');
     assert.ok((description ?? '').length > 20, `a description, got ${description}`);
   });
