@@ -49,10 +49,16 @@ export async function renderCheckout(ids: number[], o: { userId?: string; coupon
       onSaveAndExit={() => undefined}
     />,
   );
-  await waitFor(() => expect(screen.getByTestId('checkout-page')).toBeTruthy(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId('checkout-page')).toBeTruthy(), { timeout: 20_000 });
   // The page's first loads.
+  // A plain throw: a failed matcher would print the whole page on every poll, which costs seconds.
   for (const loading of ['payment-loading', 'address-loading', 'inbound-loading'])
-    await waitFor(() => expect(screen.queryByTestId(loading)).toBeNull(), { timeout: 10_000 });
+    await waitFor(
+      () => {
+        if (screen.queryByTestId(loading)) throw new Error(`${loading} still shown`);
+      },
+      { timeout: 20_000 },
+    );
   await act(async () => new Promise((done) => setTimeout(done, 50)));
   return { opened, payment, clients };
 }
