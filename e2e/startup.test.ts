@@ -97,8 +97,11 @@ describe('the page as it loads', () => {
         for (const entry of list.getEntries()) w.__shifts += (entry as unknown as { value: number }).value;
       }).observe({ type: 'layout-shift', buffered: true });
     });
+    // A phone's slower CPU: a first-run sheet whose content came after its first frame grew there and shifted.
+    await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await page.goto('/');
     await page.getByTestId(ROOT_VIEW).waitFor({ state: 'visible' });
+    await page.getByTestId('notification-panel').waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
     // The body's default margin going when the styles arrive shifted the page by about 0.0095; a busy machine
     // may add a trace of its own, far below that.

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller';
@@ -45,8 +45,11 @@ export class NotificationPanel {
   }
 
   /** Opens the panel; dragging it down or tapping outside closes it without running the action. */
-  show(): Promise<unknown> {
-    return overlay.showSheet((route) => <NotificationPanelView panel={this} route={route} />, {
+  async show(): Promise<unknown> {
+    // Read before the sheet opens: a sheet whose content came later would grow and shift the page.
+    // Without an answer the panel offers no permission it could not ask for.
+    const level = await this.notificationService.getAndroidSdkLevel().catch(() => 0);
+    return overlay.showSheet((route) => <NotificationPanelView panel={this} route={route} level={level} />, {
       enableDrag: true,
       barrierDismissible: true,
     });
@@ -80,27 +83,17 @@ export class NotificationPanel {
   }
 }
 
-function useSdkLevel(panel: NotificationPanel): number | undefined {
-  const [level, setLevel] = useState<number>();
-  useEffect(() => {
-    let live = true;
-    panel.notificationService
-      .getAndroidSdkLevel()
-      // Without an answer the panel offers no permission it could not ask for.
-      .catch(() => 0)
-      .then((value) => live && setLevel(value));
-    return () => {
-      live = false;
-    };
-  }, [panel]);
-  return level;
-}
-
-export function NotificationPanelView({ panel, route }: { panel: NotificationPanel; route: OverlayRoute }) {
+export function NotificationPanelView({
+  panel,
+  route,
+  level,
+}: {
+  panel: NotificationPanel;
+  route: OverlayRoute;
+  level: number;
+}) {
   const translate = useTranslate();
   const insets = useSafeInsets();
-  const level = useSdkLevel(panel);
-  if (level === undefined) return null;
   const asks = level >= NOTIFICATION_PERMISSION_SDK_LEVEL;
   const title = asks ? 'notification_panel_permission_title' : 'notification_panel_no_permission_title';
   const subtitle = asks
