@@ -2,21 +2,10 @@ import React from 'react';
 import { CardField as ProviderCardField, confirmSetupIntent, initStripe } from '@stripe/stripe-react-native';
 
 import { cardFormStyle } from './card_form_style';
-import type { CardFieldProps, CardPart, PaymentPort, SetupFailureCode, SetupResult } from './types';
+import { deviceFailureCode } from './setup_failure_code';
+import type { CardFieldProps, CardPart, PaymentPort, SetupResult } from './types';
 
 let currentKey: string | undefined;
-
-function failureCode(error: {
-  code?: string;
-  declineCode?: string;
-  stripeErrorCode?: string;
-}): SetupFailureCode {
-  if (error.declineCode || error.stripeErrorCode === 'card_declined') return 'declined';
-  if (error.stripeErrorCode === 'processing_error') return 'retry';
-  if (error.stripeErrorCode === 'incomplete_number' || error.stripeErrorCode === 'incomplete_cvc')
-    return 'incomplete';
-  return 'failed';
-}
 
 const VALID = 'Valid';
 
@@ -53,12 +42,13 @@ export const productionPayment: PaymentPort = {
       if (error)
         return {
           status: 'failed',
-          code: failureCode(error),
+          code: deviceFailureCode(error),
           message: error.localizedMessage ?? error.message,
         };
       return { status: 'succeeded', paymentMethodId: setupIntent?.paymentMethod?.id ?? undefined };
     } catch (error) {
-      return { status: 'failed', code: 'failed', message: String(error) };
+      // Thrown mid-exchange: the card may have been saved all the same.
+      return { status: 'failed', code: 'unanswered', message: String(error) };
     }
   },
 };

@@ -3,19 +3,13 @@ import { View } from 'react-native';
 import { loadStripe, type Stripe, type StripeCardElement } from '@stripe/stripe-js';
 
 import { cardFormStyle } from './card_form_style';
-import type { CardFieldProps, CardPart, PaymentPort, SetupFailureCode, SetupResult } from './types';
+import { webFailureCode } from './setup_failure_code';
+import type { CardFieldProps, CardPart, PaymentPort, SetupResult } from './types';
 
 // The provider requires its own script, loaded from its servers; loadStripe does that once.
 let stripe: Promise<Stripe | null> | undefined;
 let currentKey: string | undefined;
 let mounted: StripeCardElement | undefined;
-
-function failureCode(code: string | undefined, type: string | undefined): SetupFailureCode {
-  if (code === 'card_declined') return 'declined';
-  if (code === 'processing_error') return 'retry';
-  if (code?.startsWith('incomplete')) return 'incomplete';
-  return type === 'card_error' ? 'declined' : 'failed';
-}
 
 // The part of the form that the provider's error code (without its "incomplete_" or "invalid_") is about.
 const PARTS: Record<string, CardPart> = {
@@ -94,11 +88,12 @@ export const productionPayment: PaymentPort = {
         payment_method: { card: mounted },
       });
       if (error)
-        return { status: 'failed', code: failureCode(error.code, error.type), message: error.message ?? '' };
+        return { status: 'failed', code: webFailureCode(error.code, error.type), message: error.message ?? '' };
       const method = setupIntent?.payment_method;
       return { status: 'succeeded', paymentMethodId: typeof method === 'string' ? method : method?.id };
     } catch (error) {
-      return { status: 'failed', code: 'failed', message: String(error) };
+      // Thrown mid-exchange: the card may have been saved all the same.
+      return { status: 'failed', code: 'unanswered', message: String(error) };
     }
   },
 };
