@@ -6,6 +6,7 @@ import { DividerFat } from '@/modules/osc/common/osc_panel_header';
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { useStreams } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import { AppColors, CustomButton, CustomText, NavigationBarSecondary } from '@/vantrell_component_library';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
@@ -90,8 +91,11 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
       },
     }),
   );
-  const choices = useBlocState(cubit);
-  const state = useBlocState(cubit.bloc);
+  // Answers that come in together are drawn once, after each has sent on what it leads to (a quote's next
+  // request), rather than each drawing the page before the next is read.
+  useStreams(cubit, cubit.bloc);
+  const choices = cubit.state;
+  const state = cubit.bloc.state;
   const [offset, setOffset] = useState(0);
   const [nearEnd, setNearEnd] = useState(false);
   const scroll = useRef<ScrollView>(null);
