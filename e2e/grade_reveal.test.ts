@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { drag } from './support/drag';
-import { openReturningUser } from './support/returning_user';
+import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
 
@@ -19,6 +19,9 @@ const OPEN_ORDER = '22000021';
 /** Two graded slabs, sort-scanned: the footer adds to the collection. */
 const LOCKED_ORDER = '22000022';
 const FIRST_CERT = '96000001';
+/** In progress, its cards not graded yet: nothing to reveal. */
+const UNGRADED_ORDER = '22000010';
+const REVEAL_CHUNK = /\/grade_reveal_screen-[0-9a-f]+\.js$/;
 
 async function openReveal(page: Page, orderNumber: string): Promise<void> {
   await page.goto(`/myaccount/myorders/${orderNumber}`);
@@ -195,6 +198,36 @@ describe('grade reveal', () => {
       await pending.getByText('2 listings ready to finish').waitFor();
       await pending.getByRole('button', { name: 'Finish listing' }).tap();
       await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+    },
+  );
+
+  test(
+    "the reveal's code comes in as an order with ready grades shows, not on a start nor for other orders",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      const loads: string[] = [];
+      page.on('request', (request) => {
+        if (REVEAL_CHUNK.test(new URL(request.url()).pathname)) loads.push(request.url());
+      });
+      await presetPreferences(page, { ...PANELS_SEEN, ...IN_USA });
+      await page.goto('/');
+      await signInFromAccountTab(page, '1001');
+      await page.getByRole('tab', { name: 'Orders' }).tap();
+      await page.getByTestId(`order-row-${UNGRADED_ORDER}`).waitFor({ state: 'visible' });
+      await page.getByTestId(`order-row-${UNGRADED_ORDER}`).tap();
+      await page.getByTestId('order-items-with-images').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('order-items-reveal').count(), 0);
+      assert.deepEqual(loads, [], 'no start, orders tab or order without grades loads the reveal');
+
+      await page.goto(`/myaccount/myorders/${OPEN_ORDER}`);
+      await page.getByTestId('order-items-reveal').waitFor({ state: 'visible' });
+      for (let tries = 0; loads.length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
+      assert.equal(loads.length, 1, 'the reveal is loaded while the order page shows');
+      await page.getByTestId('order-items-reveal').getByRole('button', { name: 'Check your grade reveal' }).tap();
+      await page.getByTestId('grade-reveal').waitFor({ state: 'visible' });
+      assert.equal(loads.length, 1, 'opening the reveal loads it no more');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 

@@ -9,7 +9,7 @@ import { AppKeyboardProvider } from '@/utilities/platform/keyboard/keyboard_prov
 import { ViewCaptureHost } from '@/utilities/platform/view_capture/view_capture_host';
 import { handleInitialLink, LaunchTarget, takeLaunchLinkTurn } from './launch_link';
 import { deviceLanguageCode, loadedLocalizations, localizationsOf } from './load_localizations';
-import { applyLaunchTarget, ROOT_SCREENS, rootStartState, wrapPage } from './root_pages';
+import { applyLaunchTarget, preloadPage, ROOT_SCREENS, rootStartState, wrapPage } from './root_pages';
 import { startRootSession } from './root_session_start';
 import { AuthenticationService } from './services/authentication_service';
 import type { Initializer } from './startup/initializer';
@@ -68,6 +68,7 @@ function useRootStart(onLaunchTarget: (target: LaunchTarget) => void) {
 export function MyApp({ initializer }: { initializer: Initializer }) {
   const localizations = useLocalizations();
   const navigator = initializer.navigatorKey;
+  navigator.pageLoader ??= preloadPage;
   // A launch link read after the first frame still sets the first page.
   const onLaunchTarget = useCallback(
     (target: LaunchTarget) => applyLaunchTarget(navigator, target),

@@ -38,7 +38,7 @@ import { AppVersionCheckerView } from './modules/force_update/views/app_version_
 import { HomeScreen } from './modules/home_screen/home_screen';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
-import type { HomeTabName } from './utilities/navigation/routes';
+import type { HomeTabName, RouteName } from './utilities/navigation/routes';
 import { translate } from './utilities/translator';
 import { LoadingBoundary } from './utilities/lazy_screen';
 import { appSettings } from './utilities/settings/settings';
@@ -138,6 +138,17 @@ export const ROOT_SCREENS: ScreenTable = {
   Sell: (params) => <SellFlowPage params={params} />,
   SellCards: () => <SellCardsScreen />,
 };
+
+/** The pages whose code may be loaded ahead of their opening, when a page shows that is likely to lead there. */
+const PRELOADS: Partial<Record<RouteName, () => Promise<unknown>>> = {
+  OscCheckout: CheckoutPage.preload,
+  GradeReveal: GradeRevealScreen.preload,
+};
+
+/** The navigator's page loader: a failed load is tried again when the page opens. */
+export function preloadPage(name: RouteName): void {
+  PRELOADS[name]?.().catch(() => undefined);
+}
 
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {

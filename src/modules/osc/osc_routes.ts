@@ -20,6 +20,8 @@ export interface OscNavigator {
   canOpen(name: OscRouteName): boolean;
   pop(): void;
   popUntilFirst(): void;
+  /** Loads a page's code ahead of its opening. */
+  preload?(name: OscRouteName): void;
 }
 
 /** The app navigator, as the submission pages use it. */
@@ -30,4 +32,5 @@ export const oscNavigator: OscNavigator = {
   canOpen: () => true,
   pop: () => globalNavigator.pop(),
   popUntilFirst: () => globalNavigator.popUntilFirst(),
+  preload: (name) => globalNavigator.preload(name),
 };

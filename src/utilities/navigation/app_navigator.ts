@@ -54,6 +54,8 @@ export class AppNavigator {
   private aloneWaiters: (() => void)[] = [];
   /** Told the screen name of the page on top after every push and pop, before the route observer. */
   screenListener?: (name: string) => void;
+  /** Starts loading a page's code; the app's root sets it from its table of pages. */
+  pageLoader?: (name: RouteName) => void;
 
   constructor(readonly observer: MyRouteObserver) {}
 
@@ -163,6 +165,11 @@ export class AppNavigator {
     const routes = (this.container.getRootState() as StackState | undefined)?.routes ?? [];
     const target = routes.findLast((r) => r.name === name);
     if (target) this.container.dispatch({ ...CommonActions.setParams(params), source: target.key });
+  }
+
+  /** Loads the code of a page the user is likely to open next, so that opening it waits for no download. */
+  preload(name: RouteName): void {
+    this.pageLoader?.(name);
   }
 
   /** The transition the page of `key` was pushed with. */

@@ -85,6 +85,7 @@ function setUp(
     create: () => fake.service,
   } as SubmissionServiceFactory);
   const pushed: [string, unknown][] = [];
+  const preloaded: string[] = [];
   const analytics = { logEvent: jest.fn(async () => undefined) };
   const changes = { changed: jest.fn() };
   const navigator: OscNavigator = {
@@ -92,6 +93,7 @@ function setUp(
     canOpen: () => true,
     pop: () => undefined,
     popUntilFirst: () => undefined,
+    preload: (name) => void preloaded.push(name),
   };
   locator.registerFactory(ReviewViewServicesKey, () => ({
     makeBundleService: () => fake.service,
@@ -110,7 +112,7 @@ function setUp(
       cameraPermissions={new FakeCameraPermissions(camera)}
     />,
   );
-  return { fake, pushed, analytics, changes, events, handOver };
+  return { fake, pushed, preloaded, analytics, changes, events, handOver };
 }
 
 async function searchFor(text: string) {
@@ -207,8 +209,10 @@ describe('OscReviewScreen', () => {
 
   it('a group at its minimum goes to checkout with its submissions, their values and lines', async () => {
     const line = osc.line({ quantity: 2, submissionId: 7 });
-    const { pushed, analytics, handOver } = setUp([line]);
+    const { pushed, preloaded, analytics, handOver } = setUp([line]);
     await act(async () => undefined);
+    // Checkout's code is asked for once the group can go there, before the tap.
+    expect(preloaded).toEqual(['OscCheckout']);
     // The bundle subtotal and the group subtotal: two items at $75.
     expect(screen.getAllByText('$150.00')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByText('Proceed to checkout')));
@@ -220,11 +224,12 @@ describe('OscReviewScreen', () => {
   });
 
   it('a group under its minimum keeps checkout disabled', async () => {
-    setUp(undefined, 3);
+    const { preloaded } = setUp(undefined, 3);
     await act(async () => undefined);
     expect(
       screen.getByRole('button', { name: 'Proceed to checkout' }).props.accessibilityState.disabled,
     ).toBe(true);
+    expect(preloaded).toEqual([]);
   });
 
   it.each([

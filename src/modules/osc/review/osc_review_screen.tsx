@@ -89,6 +89,12 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
+  // Checkout is the page this one leads to: its code comes in once the group could go there.
+  const canCheckout = !checkoutButtonDisabled(state.submissions);
+  useEffect(() => {
+    if (canCheckout) navigator.preload?.('OscCheckout');
+  }, [canCheckout, navigator]);
+
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
   const changed = () => {
     if (!p.reportsChanges) return;

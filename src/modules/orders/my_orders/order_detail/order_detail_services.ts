@@ -12,7 +12,7 @@ import type { ListingStore } from './sections/listing_to_sell';
 /** What the order page, its sections and the items overview use. */
 export interface OrderDetailServices {
   analytics: Pick<AnalyticsService, 'logEvent' | 'setCurrentScreen' | 'setUserActionProperty'>;
-  navigator: Pick<AppNavigator, 'push' | 'pop'>;
+  navigator: Pick<AppNavigator, 'push' | 'pop'> & Partial<Pick<AppNavigator, 'preload'>>;
   storage: ListingStore & {
     getBool(key: string): boolean;
     setBool(key: string, value: boolean): Promise<void>;

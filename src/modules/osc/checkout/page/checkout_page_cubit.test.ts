@@ -324,6 +324,25 @@ describe('addresses on the checkout page', () => {
     expect(requests('GET', /checkout\/shipping$/)).toHaveLength(before);
   });
 
+  it.each([
+    ['the first address, in the country the page quoted', false, 'USA', 0],
+    ['an address abroad', false, 'CAN', 2],
+    ['the first address after the quote failed', true, 'USA', 2],
+  ])('taking %s asks for the options again only when their answer may differ', async (_, fail, country, asked) => {
+    if (fail)
+      await injectFault(running.origin, { path: `${BASE}/700101/checkout/shipping`, status: 503, times: 1 });
+    const { cubit } = await openPage();
+    expect(cubit.bloc.state.shippingFeeStatus).toBe(fail ? CheckoutStatus.error : CheckoutStatus.success);
+    const before = requests('GET', /checkout\/shipping$/).length;
+    cubit.onAddressSelected(cubit.bloc.state.userAddresses!.find((a) => a.country === country)!);
+    await cubit.idle();
+    expect(requests('GET', /checkout\/shipping$/).length - before).toBe(asked);
+    expect(cubit.bloc.state.shippingFeeStatus).toBe(CheckoutStatus.success);
+    expect(cubit.bloc.state.totalEstCost).toBeDefined();
+    // The fees counted are the ones quoted for the address's country.
+    expect(requests('GET', /GetShippingFee$/).at(-1)?.query.CountryCode).toBe(country === 'USA' ? 'US' : 'CA');
+  });
+
   it('quotes an address abroad with its own country and takes pickup away, saying so', async () => {
     const { cubit, effects } = await openPage();
     await chooseAll(cubit);

@@ -72,6 +72,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   private readonly unsubscribe: () => void;
   private readonly running = new Set<Promise<unknown>>();
   private readonly confirmer: SubmissionConfirmer;
+  /** The latest quote of options and fees, with what it was asked for. */
+  private asked?: { quote: number; what: string };
 
   constructor(deps: CheckoutPageDeps) {
     super(new CheckoutChoices(), { distinct: true });
@@ -208,12 +210,9 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     methodId?: number,
   ): Promise<void> {
     const quote = this.bloc.startQuote();
-    await this.bloc.getSubmissionShippingOptions(
-      this.submissionIds,
-      country,
-      this.feeData(country, methodId),
-      quote,
-    );
+    const feeData = this.feeData(country, methodId);
+    this.asked = { quote, what: JSON.stringify([country, methodId, feeData]) };
+    await this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData, quote);
     if (!this.bloc.isLatestQuote(quote)) return;
     if (!this.deps.effects.isShown() || !this.isCouponsEnabled) return;
     const kept = this.bloc.state.loyaltyInfo;
@@ -280,8 +279,20 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         ? quotingIdOf(pickup)
         : undefined;
     this.set(patch);
-    this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, methodId));
+    if (!this.quoting(country, methodId))
+      this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, methodId));
     return true;
+  }
+
+  /**
+   * The latest quote was asked for this very country, method and fees, and has not failed: its answer is the
+   * one a new quote would get (the first address taken is mostly in the country the page first quoted).
+   */
+  private quoting(country: string, methodId: number | undefined): boolean {
+    const asked = this.asked;
+    if (!asked || !this.bloc.isLatestQuote(asked.quote)) return false;
+    if (this.bloc.state.shippingFeeStatus === CheckoutStatus.error) return false;
+    return asked.what === JSON.stringify([country, methodId, this.feeData(country, methodId)]);
   }
 
   onReturnTypeChanged(type: ShippingServiceType | undefined): void {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
@@ -6,12 +6,14 @@ import { DividerFat } from '@/modules/osc/common/osc_panel_header';
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
+import { useStreams } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import { AppColors, CustomButton, CustomText, NavigationBarSecondary } from '@/vantrell_component_library';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
 import { CheckoutServicesKey } from '../checkout_keys';
 import type { CheckoutMaps, CheckoutPageCubit, ConfirmationArgs } from '../page/checkout_page_cubit';
 import { ShippingServiceType } from '../page/checkout_choices';
+import type { CheckoutServices } from '../checkout_services_types';
 import { AddressView } from './address_view';
 import { SubmissionCheckoutSummaryView } from './submission_checkout_summary_view';
 import { FedexDropOfView } from './fedex_drop_of_view';
@@ -20,6 +22,48 @@ import { PhoneNumberView } from './phone_number_view';
 import { ShipToQELView } from './ship_to_qel_view';
 import { ShippingView } from './shipping_view';
 import { TermsAndConditionView } from './terms_and_condition_view';
+
+// Each answer of the page's loads redraws the page: a section is drawn again only when what it shows changed.
+const ShipToQEL = memo(ShipToQELView);
+const Shipping = memo(ShippingView);
+const Address = memo(AddressView);
+const Phone = memo(PhoneNumberView);
+const Payment = memo(PaymentView);
+
+/** The sections' handlers, made once for the page's holder so that they keep their identity. */
+function sectionHandlers(
+  cubit: CheckoutPageCubit,
+  services: CheckoutServices,
+  effects: CheckoutEffects,
+  openDropOff: () => void,
+) {
+  return {
+    onInboundChanged: (type: Parameters<CheckoutPageCubit['onInboundTypeChanged']>[0]) => {
+      if (cubit.onInboundTypeChanged(type) === 'openDropOffSheet') openDropOff();
+    },
+    onReturnChanged: (type: ShippingServiceType | undefined) => cubit.onReturnTypeChanged(type),
+    onAddressRetry: () => void cubit.fetchUserAddress(),
+    onAddressSelected: (address: Parameters<CheckoutPageCubit['onAddressSelected']>[0]) =>
+      cubit.onAddressSelected(address),
+    onSaveAddress: (address: Parameters<CheckoutPageCubit['updateAndAddUserAddress']>[0], isEdit: boolean) =>
+      cubit.updateAndAddUserAddress(address, isEdit),
+    onDeleteAddress: (id: number) => void cubit.deleteUserAddressHandler(id),
+    onPhoneSaved: (phone: Parameters<CheckoutPageCubit['onPhoneChanged']>[0]) => cubit.onPhoneChanged(phone),
+    onPaymentRetry: () => void cubit.bloc.getStripePayment(),
+    onUpdatePayment: (model: Parameters<CheckoutPageCubit['updateUserPayment']>[0]) =>
+      cubit.updateUserPayment(model),
+    onPaymentMethodSelected: (method: Parameters<CheckoutPageCubit['onPaymentMethodSelected']>[0]) =>
+      cubit.onPaymentMethodSelected(method),
+    refreshConfig: async () => {
+      await cubit.bloc.getStripePaymentSetup();
+      return cubit.bloc.state.stripeCredentials;
+    },
+    onCardAdded: () => cubit.onCardAdded(),
+    readCardIds: () => cubit.readCardIds(),
+    onAddSuccess: () => effects.showSuccessToast('add_payment_success'),
+    payment: services.payment,
+  };
+}
 
 export interface CheckoutLoadedStateProps {
   checkoutData: readonly SubmissionCheckoutModel[];
@@ -47,8 +91,11 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
       },
     }),
   );
-  const choices = useBlocState(cubit);
-  const state = useBlocState(cubit.bloc);
+  // Answers that come in together are drawn once, after each has sent on what it leads to (a quote's next
+  // request), rather than each drawing the page before the next is read.
+  useStreams(cubit, cubit.bloc);
+  const choices = cubit.state;
+  const state = cubit.bloc.state;
   const [offset, setOffset] = useState(0);
   const [nearEnd, setNearEnd] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -68,6 +115,14 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
       () => (closeTerms.current = undefined),
     );
   const toEnd = () => scroll.current?.scrollToEnd({ animated: true });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const on = useMemo(() => sectionHandlers(cubit, services, p.effects, openDropOff), [cubit]);
+  // Drawn from the profile until one is chosen; the same number keeps its identity between redraws.
+  const phoneNumber = useMemo(
+    () => cubit.initialPhoneNumber(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cubit, choices.phoneNumber, state.userProfileInfo?.phoneNumber],
+  );
 
   const inbound = cubit.isInboundShippingAvailable();
   const showScrollBar =
@@ -88,53 +143,45 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
         <View style={styles.sections}>
           <View style={styles.heading}>{CustomText.display5(translate('shipping_and_billing'))}</View>
           {inbound ? (
-            <ShipToQELView
+            <ShipToQEL
               selectedType={choices.selectedInboundType}
               isLoading={state.addressStatus !== 'success' && state.countryCodeStatus !== 'success'}
-              onChanged={(type) => {
-                if (cubit.onInboundTypeChanged(type) === 'openDropOffSheet') openDropOff();
-              }}
+              onChanged={on.onInboundChanged}
             />
           ) : null}
-          <ShippingView
+          <Shipping
             isPickupEnabled={cubit.isPickupAllowed()}
             selectedType={choices.selectedReturnType}
-            onChanged={(type) => cubit.onReturnTypeChanged(type)}
+            onChanged={on.onReturnChanged}
           />
-          <AddressView
+          <Address
             addressStatus={state.addressStatus}
             userAddresses={state.userAddresses}
-            onRetry={() => void cubit.fetchUserAddress()}
+            onRetry={on.onAddressRetry}
             selectedAddress={choices.selectedAddress}
-            onAddressSelected={(address) => cubit.onAddressSelected(address)}
-            onSaveAddress={(address, isEdit) => cubit.updateAndAddUserAddress(address, isEdit)}
-            onDeleteAddress={(id) => void cubit.deleteUserAddressHandler(id)}
+            onAddressSelected={on.onAddressSelected}
+            onSaveAddress={on.onSaveAddress}
+            onDeleteAddress={on.onDeleteAddress}
             showReturnNote={choices.selectedReturnType === ShippingServiceType.sendToVault}
             countryCodes={state.countryCodes}
             countryCodeStatus={state.countryCodeStatus}
           />
-          <PhoneNumberView
-            phoneNumber={cubit.initialPhoneNumber()}
-            onSaved={(phone) => cubit.onPhoneChanged(phone)}
-          />
-          <PaymentView
+          <Phone phoneNumber={phoneNumber} onSaved={on.onPhoneSaved} />
+          <Payment
             paymentStatus={state.paymentStatus}
             paymentMethods={state.userPaymentMethods?.paymentMethods}
             stripeCredentials={state.stripeCredentials}
             stripeStatus={state.stripeStatus}
             selectedPaymentMethod={choices.selectedPaymentMethod}
-            onRetry={() => void cubit.bloc.getStripePayment()}
-            onUpdatePayment={(model) => cubit.updateUserPayment(model)}
+            onRetry={on.onPaymentRetry}
+            onUpdatePayment={on.onUpdatePayment}
             countryCodes={state.countryCodes}
-            onPaymentMethodSelected={(method) => cubit.onPaymentMethodSelected(method)}
-            port={services.payment}
-            refreshConfig={async () => {
-              await cubit.bloc.getStripePaymentSetup();
-              return cubit.bloc.state.stripeCredentials;
-            }}
-            onCardAdded={() => cubit.onCardAdded()}
-            readCardIds={() => cubit.readCardIds()}
-            onAddSuccess={() => p.effects.showSuccessToast('add_payment_success')}
+            onPaymentMethodSelected={on.onPaymentMethodSelected}
+            port={on.payment}
+            refreshConfig={on.refreshConfig}
+            onCardAdded={on.onCardAdded}
+            readCardIds={on.readCardIds}
+            onAddSuccess={on.onAddSuccess}
           />
         </View>
         <DividerFat />

@@ -126,6 +126,11 @@ export function OrderDetailItemsInfoWithImages({
   const [, setRevision] = useState(0);
   const detail = state.orderDetail;
   const count = state.order?.itemCount ?? 0;
+  // Grades ready: the reveal is the likely next page, so its code comes in while this one shows.
+  const gradesReady = detail !== undefined && revealEntry(detail, false).showInitialGradeReveal;
+  useEffect(() => {
+    if (gradesReady) services.navigator.preload?.('GradeReveal');
+  }, [gradesReady, services]);
   if (!detail) return null;
   const entry = revealEntry(detail, reveals.isRevealed(orderNumber));
   const images = getFrontImages(detail, count);
