@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import { afterStartScript } from '../scripts/load_after_start';
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import type { Fault } from './support/sandbox_client';
+import { signedInCollection } from './support/collection_user';
 import { registerPhoneSuite } from './support/suite';
 
 /*
@@ -151,4 +152,47 @@ describe('the page as it loads', () => {
     });
     await assert.rejects(suite.phone.closePages(), /synchronous request: \//);
   });
+});
+
+describe('a signed-in start on the collection', () => {
+  const suite = registerPhoneSuite();
+  const FIRST_PICTURE = '[data-testid^="collection-row-"] img';
+  // Calls the collection's first page does not draw: the orders tab's lists, the user, the payout account.
+  const NOT_DRAWN = [
+    /^\/mobile\/proxies\/orders\/GetOrders/,
+    /^\/onlinesubmission\/v1\/submission\/dashboard/,
+    /^\/mobile\/users\/\d+$/,
+    /^\/mobile\/vantrell\/\d+\/payout-account/,
+  ];
+
+  test(
+    'asks for its first search and first pictures before the orders lists and the calls its page does not draw',
+    { timeout: 60_000 },
+    async () => {
+      const signedIn = await signedInCollection(suite.phone, '1001');
+      await signedIn.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
+      // A cold start of the same session, in a page of its own so nothing of the first one is recorded.
+      const page = await signedIn.context().newPage();
+      await signedIn.close();
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await page.goto('/collection');
+      await page.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
+      // What the start asks for once its first page is drawn.
+      await page.waitForTimeout(1500);
+      const firstOf = (test: (path: string) => boolean) => asked.findIndex(test);
+      const search = firstOf((path) => path === '/mobile/collectibles/search');
+      const picture = firstOf((path) => path.startsWith('/catalog-images/'));
+      assert.ok(search >= 0 && picture >= 0, `the start asked for ${asked.join(', ')}`);
+      for (const pattern of NOT_DRAWN) {
+        const at = firstOf((path) => pattern.test(path));
+        if (at < 0) continue;
+        assert.ok(
+          at > search && at > picture,
+          `${asked[at]} went before the first search or picture: ${asked.join(', ')}`,
+        );
+      }
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });

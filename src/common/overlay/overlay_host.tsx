@@ -53,11 +53,7 @@ export function OverlayHost({ controller = overlay }: Props) {
   const { entries, toast } = snapshot;
   const anyOpen = entries.some((e) => !e.closing);
 
-  useEffect(() => {
-    // After the first frame, which never waits for them.
-    const timer = setTimeout(preloadOverlayViews, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(preloadOverlayViews, []);
 
   useEffect(() => {
     if (!anyOpen) return;

@@ -1,7 +1,8 @@
 /**
- * In the browser the overlay's animated views (and their animation and gesture libraries) are no part of the
- * first page: they load once it is drawn, before anything is likely to be shown over it.
+ * In the browser the overlay's animated views (and their animation and gesture libraries) are no part of a
+ * start: they load when first shown, or once the start's own downloads are over.
  */
+import { afterStartWindow } from '@/utilities/after_start_window';
 import { lazyScreen } from '@/utilities/lazy_screen';
 
 export const OverlayEntryView = lazyScreen(() =>
@@ -12,5 +13,7 @@ export const OverlayToastView = lazyScreen(() =>
 );
 
 export function preloadOverlayViews(): void {
-  for (const view of [OverlayEntryView, OverlayToastView]) view.preload().catch(() => undefined);
+  void afterStartWindow().then(() => {
+    for (const view of [OverlayEntryView, OverlayToastView]) view.preload().catch(() => undefined);
+  });
 }

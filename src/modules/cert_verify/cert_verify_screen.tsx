@@ -63,9 +63,17 @@ export function CertVerifyScreen() {
       }}
       style={styles.page}
     >
-      <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+      {/* The first page's largest picture: asked for at once and first, not lazily once laid out. */}
+      <Image
+        source={BACKGROUND}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel=""
+        loading="eager"
+        priority="high"
+      />
       <View style={styles.content}>
-        <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="Qel" />
+        <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="Qel" loading="eager" />
         <View style={{ height: 38.65 }} />
         <View style={styles.field}>
           <CommonSearchTextField

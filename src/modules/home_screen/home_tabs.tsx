@@ -7,7 +7,10 @@ import { fluentIcon, type IconData, KitIcon } from '@/vantrell_component_library
 import COLLECTION_ACTIVE from '@assets/icons/collection_active.png';
 import COLLECTION_INACTIVE from '@assets/icons/collection_inactive.png';
 import { CertVerifyScreen } from '@/modules/cert_verify/cert_verify_screen';
+import { AuthenticationService } from '@/services/authentication_service';
 import { lazyScreen } from '@/utilities/lazy_screen';
+import { locator } from '@/utilities/service_locator';
+import { useStream } from '@/utilities/stream/use_stream';
 import { EmptyTab } from './tabs/empty_tab';
 import { LazyTab } from './tabs/lazy_tab';
 
@@ -69,7 +72,7 @@ export const EMPTY_TAB_VIEWS: HomeTabViews = {
   account: () => <EmptyTab titleKey="account" />,
 };
 
-// The certificate tab is the first screen; the others load after its first frame.
+// The certificate tab is the first screen; the others load when first shown.
 const OrdersTab = lazyScreen(() => import('@/modules/orders/orders_screen').then((m) => m.OrdersScreen));
 const CollectionTab = lazyScreen(() => import('@/modules/collection/collection/collection_screen').then((m) => m.CollectionScreen));
 const ResourcesTab = lazyScreen(() =>
@@ -77,11 +80,17 @@ const ResourcesTab = lazyScreen(() =>
 );
 const AccountTab = lazyScreen(() => import('@/modules/account/account_screen').then((m) => m.AccountScreen));
 
+/** A signed-in user's collection is built before its first show, so the tab's tap only shows it. */
+function CollectionLazyTab() {
+  const account = useStream(locator.get(AuthenticationService).authStream);
+  return <LazyTab screen={CollectionTab} buildAhead={(account?.accessToken ?? '') !== ''} />;
+}
+
 export const DEFAULT_TAB_VIEWS: HomeTabViews = {
   ...EMPTY_TAB_VIEWS,
   certVerify: () => <CertVerifyScreen />,
   orders: () => <LazyTab screen={OrdersTab} />,
-  collection: () => <LazyTab screen={CollectionTab} />,
+  collection: () => <CollectionLazyTab />,
   resources: () => <LazyTab screen={ResourcesTab} />,
   account: () => <LazyTab screen={AccountTab} />,
 };

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { lazyScreen } from '@/utilities/lazy_screen';
 import { LazyTab } from './lazy_tab';
 
@@ -30,6 +31,44 @@ describe('LazyTab', () => {
     const started = Date.now();
     expect(await screen.findByText('Orders tab', {}, { timeout: 1000, interval: 5 })).toBeTruthy();
     expect(Date.now() - started).toBeLessThan(200);
+  });
+});
+
+describe('a tab not yet shown', () => {
+  const frameLater = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+  it.each([
+    ['stays unbuilt and unloaded while hidden', false, false],
+    ['is built while hidden when asked to build ahead', true, true],
+  ])('%s', async (_name, buildAhead, built) => {
+    const load = jest.fn(async () => Orders);
+    render(
+      <ListShownContext.Provider value={false}>
+        <LazyTab screen={lazyScreen(load)} buildAhead={buildAhead} />
+      </ListShownContext.Provider>,
+    );
+    await frameLater();
+    await frameLater();
+    expect(screen.queryByText('Orders tab') !== null).toBe(built);
+    expect(load).toHaveBeenCalledTimes(built ? 1 : 0);
+  });
+
+  it('loads at its first show and stays built once hidden again', async () => {
+    const load = jest.fn(async () => Orders);
+    const tab = lazyScreen(load);
+    const at = (shown: boolean) => (
+      <ListShownContext.Provider value={shown}>
+        <LazyTab screen={tab} />
+      </ListShownContext.Provider>
+    );
+    const view = render(at(false));
+    await frameLater();
+    view.rerender(at(true));
+    expect(await screen.findByText('Orders tab')).toBeTruthy();
+    view.rerender(at(false));
+    await frameLater();
+    expect(screen.queryByText('Orders tab')).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

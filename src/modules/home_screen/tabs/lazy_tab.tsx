@@ -1,9 +1,10 @@
-import React, { type ReactElement, useEffect, useState } from 'react';
+import React, { type ReactElement, useContext, useEffect, useState } from 'react';
 
 import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { type LazyScreen, LoadingBoundary } from '@/utilities/lazy_screen';
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
 
 const LOADING = <CommonLoadingState />;
@@ -30,13 +31,30 @@ function TabFailed({ retry }: { retry: () => void }) {
   );
 }
 
+/** Whether the tab has been on screen, from the render that first shows it. */
+function useShownOnce(): boolean {
+  const shown = useContext(ListShownContext);
+  const [once, setOnce] = useState(shown);
+  if (shown && !once) setOnce(true);
+  return once || shown;
+}
+
 /**
- * A tab whose code loads once the home screen's first frame is drawn, so the certificate tab never waits for
- * it; a tab that fails to load shows its own retry and leaves the other tabs as they are.
+ * A tab whose code loads once it is first shown, after the home screen's first frame, so neither the
+ * certificate tab nor a start's downloads wait for tabs nobody opened; `buildAhead` builds it before its
+ * first show (a tab the next tap most likely opens). A tab that fails to load shows its own retry and leaves
+ * the other tabs as they are.
  */
-export function LazyTab({ screen: Screen }: { screen: LazyScreen<object> }): ReactElement | null {
+export function LazyTab({
+  screen: Screen,
+  buildAhead = false,
+}: {
+  screen: LazyScreen<object>;
+  buildAhead?: boolean;
+}): ReactElement | null {
   const after = useAfterFirstFrame();
-  if (!after) return null;
+  const shown = useShownOnce();
+  if (!after || !(shown || buildAhead)) return null;
   return (
     <PageErrorBoundary fallback={(retry) => <TabFailed retry={retry} />}>
       <LoadingBoundary fallback={LOADING}>
