@@ -6,6 +6,7 @@
  * its end (every page loaded) and back, then the grid. Printed: frames over 16 ms and the longest
  * main-thread task while scrolling ('longtask' entries).
  */
+import type { NetworkProfile } from './network_profiles';
 import { openPhonePage } from './phone_page';
 import { TAP_PROBE } from './tap_probe';
 import type { Browser, Page } from 'playwright-core';
@@ -173,11 +174,13 @@ export async function scrollCollectionOnce(
   browser: Browser,
   sandboxUrl: string,
   viewport: { width: number; height: number },
+  profile?: NetworkProfile,
 ): Promise<CollectionScrolling> {
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
   const { page, close } = await openPhonePage(browser, viewport, {
     storage: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
     scripts: [PROBES, TAP_PROBE],
+    profile,
   });
   try {
     await page.goto(sandboxUrl);
@@ -233,10 +236,12 @@ export async function scrollCollectionOnce(
   }
 }
 
-export function printCollectionScrolling(runs: CollectionScrolling[]): void {
+export function printCollectionScrolling(runs: CollectionScrolling[], profile?: NetworkProfile): void {
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const api = median(runs.map((r) => r.firstPageApiMs));
-  console.log(`Collection tab, user ${USER} (${runs.length} run(s)):`);
+  console.log(`Collection tab, user ${USER}${profile ? `, ${profile.name}` : ''} (${runs.length} run(s)):`);
+  // A phone's CPU is allowed tasks up to 100 ms; the machine's own, 50.
+  const taskLimit = profile?.cpuSlowdown ? 100 : 50;
   // The floor: the first page's round trip, then one frame to draw it.
   const floor = api * 1.5 + FRAME_MS;
   const at = (values: (number | undefined)[]) =>
@@ -258,12 +263,12 @@ export function printCollectionScrolling(runs: CollectionScrolling[]): void {
     );
   }
   const share = (slow: number, all: number) => `${all > 0 ? ((100 * slow) / all).toFixed(1) : '0.0'} %`;
-  const verdict = (ms: number) => (ms <= 50 ? 'meets' : 'misses');
+  const verdict = (ms: number) => (ms <= taskLimit ? 'meets' : 'misses');
   // The browser reports only tasks over 50 ms.
   const longest = (ms: number) => (ms > 0 ? `longest task ${ms.toFixed(0)} ms` : 'no task over 50 ms');
   for (const [i, r] of runs.entries()) {
     console.log(
-      `  run ${i + 1}: list to the end and back: ${share(r.list.slowFrames, r.list.frames)} of ${r.list.frames} frames over 16 ms, ${longest(r.list.longestTaskMs)} (${verdict(r.list.longestTaskMs)} target: no task over 50 ms), ${r.list.pages} page requests; ` +
+      `  run ${i + 1}: list to the end and back: ${share(r.list.slowFrames, r.list.frames)} of ${r.list.frames} frames over 16 ms, ${longest(r.list.longestTaskMs)} (${verdict(r.list.longestTaskMs)} target: no task over ${taskLimit} ms), ${r.list.pages} page requests; ` +
         `grid to the end: ${share(r.grid.slowFrames, r.grid.frames)} of ${r.grid.frames} frames over 16 ms, ${longest(r.grid.longestTaskMs)} (${verdict(r.grid.longestTaskMs)} target)`,
     );
   }

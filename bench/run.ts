@@ -46,7 +46,8 @@ import {
 } from './collection_screen';
 import { BARE_LOOKUP_INDEX, bareLookupOnce } from './bare_lookup';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce, PROBES } from './detail_opening';
-import { type NetworkProfile, PROFILES } from './network_profiles';
+import { type NetworkProfile, PHONE_CPU, PROFILES } from './network_profiles';
+import { revealNextCardOnce, tabSwitchOnce, type TapTiming } from './tap_journeys';
 import { openItemPageOnce } from './item_page_opening';
 import { openCheckoutOnce } from './checkout_opening';
 import { bareComposerOnce, composerOnce } from './composer_opening';
@@ -60,7 +61,7 @@ import { median, pairedRatio, runsText } from './stats';
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const PARTS = ['startup', 'lookup', 'lighthouse', 'collection', 'composer', 'journeys'] as const;
+const PARTS = ['startup', 'lookup', 'lighthouse', 'collection', 'composer', 'journeys', 'cpu'] as const;
 const JOURNEY_RUNS = Math.max(1, Number(process.env.BENCH_JOURNEY_RUNS ?? 3));
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
@@ -68,11 +69,15 @@ if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
 const runs = (part: (typeof PARTS)[number]) => !ONLY || ONLY === part;
 
 const TARGETS = {
-  startup: { 'local network': 1.8, phone: 1.6 },
+  startup: { 'local network': 1.6, phone: 1.35 },
   lookup: { 'local network': 1.5, phone: 1.15 },
   firstLoadJsKiB: 400,
   iconFontKB: 30,
   startDownloadKiB: 300,
+  /** Under the phone's CPU: no task longer, in any journey. */
+  cpuLongestTaskMs: 100,
+  /** Under the phone's CPU: a tab switch's or the reveal's next card's tap to its first frame. */
+  cpuTapToPaintMs: 200,
 };
 // Past this the bench fails: a subsystem has leaked onto the first load.
 const FIRST_LOAD_JS_LIMIT_KIB = 450;
@@ -134,8 +139,17 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+// A phone's CPU is held to the phone's figure.
 const targetOf = (table: Record<string, number>, profile: NetworkProfile) =>
-  profile.conditions ? table.phone : table['local network'];
+  profile.conditions || profile.cpuSlowdown ? table.phone : table['local network'];
+
+const taskText = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'none over 50 ms');
+
+/** The longest task against the phone CPU's target; printed only under that profile. */
+function taskVerdict(ms: number, profile: NetworkProfile): string {
+  if (!profile.cpuSlowdown) return '';
+  return `, ${ms <= TARGETS.cpuLongestTaskMs ? 'meets' : 'misses'} target: no task over ${TARGETS.cpuLongestTaskMs} ms`;
+}
 
 function verdict(value: number, target: number): string {
   return `${value <= target ? 'meets' : 'misses'} target <= ${target}`;
@@ -156,9 +170,12 @@ async function benchStartup(browser: PipeBrowser, app: string, bare: string, pro
   await bareStartup(browser, bare, profile);
   const appRuns: Awaited<ReturnType<typeof appStartup>>[] = [];
   const bareRuns: number[] = [];
+  const bareTasks: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     appRuns.push(await appStartup(browser, app, profile));
-    bareRuns.push(await bareStartup(browser, bare, profile));
+    const floor = await bareStartup(browser, bare, profile);
+    bareRuns.push(floor.ms);
+    bareTasks.push(floor.longestTaskMs);
   }
   const appMs = appRuns.map((r) => r.ms);
   const ratio = pairedRatio(appMs, bareRuns);
@@ -171,6 +188,11 @@ async function benchStartup(browser: PipeBrowser, app: string, bare: string, pro
   );
   console.log(
     `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.startup, profile))}`,
+  );
+  // The browser reports only tasks over 50 ms.
+  const longest = Math.max(...appRuns.map((r) => r.longestTaskMs));
+  console.log(
+    `  longest main-thread task to the first frame: app ${taskText(longest)}, bare page ${taskText(Math.max(...bareTasks))}${taskVerdict(longest, profile)}`,
   );
   printSpans(
     'where the time goes',
@@ -229,12 +251,39 @@ async function benchLookup(
   // The browser reports only tasks over 50 ms.
   const longest = Math.max(...openings.map((o) => o.longestTaskMs));
   console.log(
-    `  longest main-thread task while opening: ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`,
+    `  longest main-thread task while opening: ${taskText(longest)}${taskVerdict(longest, profile)}`,
   );
   printSpans(
     'where the time goes',
     openings.map((o) => o.spans),
   );
+}
+
+/** A tab switch and the reveal's pages, signed in: tap to the first frame of each, and the longest task. */
+async function benchTaps(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
+  for (const [title, once] of [
+    ['Tab switch', tabSwitchOnce],
+    ['Grade reveal', revealNextCardOnce],
+  ] as const) {
+    const runs: TapTiming[][] = [];
+    for (let run = 0; run < JOURNEY_RUNS; run += 1) runs.push(await once(browser, app, profile));
+    console.log(
+      `${title}, ${profile.name}, ${JOURNEY_RUNS} run(s) (tap to the first frame that shows its answer):`,
+    );
+    const names = [...new Set(runs.flat().map((t) => t.name))];
+    for (const name of names) {
+      const taps = runs.flat().filter((t) => t.name === name);
+      const paint = taps.map((t) => t.tapToPaintMs);
+      const longest = Math.max(...taps.map((t) => t.longestTaskMs));
+      // The opening's frame is the reveal's loading page: only its tasks have a target.
+      const judged = profile.cpuSlowdown && !name.startsWith('opening');
+      console.log(
+        `  ${name}: ${median(paint).toFixed(1)} ms (runs: ${runsText(paint)})` +
+          `${judged ? `, ${verdict(median(paint), TARGETS.cpuTapToPaintMs)} ms` : ''}; ` +
+          `longest task ${taskText(longest)}${taskVerdict(longest, profile)}`,
+      );
+    }
+  }
 }
 
 /** The review's checkout tap to the usable checkout page, against its own request rounds from a quiet page. */
@@ -322,10 +371,14 @@ async function main(): Promise<void> {
     env: EXPORT_ENV,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const bare = runs('startup') ? (log('Building a bare Expo page...'), buildBareApp(BARE_INDEX)) : undefined;
-  const bareLookup = runs('lookup')
-    ? (log('Building a bare lookup page...'), buildBareApp(BARE_LOOKUP_INDEX))
-    : undefined;
+  const bare =
+    runs('startup') || runs('cpu')
+      ? (log('Building a bare Expo page...'), buildBareApp(BARE_INDEX))
+      : undefined;
+  const bareLookup =
+    runs('lookup') || runs('cpu')
+      ? (log('Building a bare lookup page...'), buildBareApp(BARE_LOOKUP_INDEX))
+      : undefined;
   const appServer = await serveBuild(join(ROOT, 'dist'));
   const bareServer = bare ? await serveBuild(bare.dist) : undefined;
   const bareLookupServer = bareLookup ? await serveBuild(bareLookup.dist) : undefined;
@@ -334,11 +387,11 @@ async function main(): Promise<void> {
   try {
     let fontBytes = 0;
     for (const profile of PROFILES) {
-      if (bareServer && pipeBrowser) {
+      if (bareServer && pipeBrowser && runs('startup')) {
         log(`Start-up, ${profile.name}...`);
         fontBytes = await benchStartup(pipeBrowser, appServer.url, bareServer.url, profile);
       }
-      if (bareLookupServer) {
+      if (bareLookupServer && runs('lookup')) {
         log(`Lookup, ${profile.name}...`);
         await benchLookup(browser, appServer.url, bareLookupServer.url, profile);
       }
@@ -390,6 +443,16 @@ async function main(): Promise<void> {
         log(`Composer, ${profile.name}...`);
         await benchComposer(browser, appServer.url, profile);
       }
+    if (runs('cpu') && bareServer && pipeBrowser && bareLookupServer) {
+      log(`Under ${PHONE_CPU.name}...`);
+      await benchStartup(pipeBrowser, appServer.url, bareServer.url, PHONE_CPU);
+      await benchLookup(browser, appServer.url, bareLookupServer.url, PHONE_CPU);
+      for (const profile of [PROFILES[0], PHONE_CPU]) await benchTaps(browser, appServer.url, profile);
+      const scrolls: CollectionScrolling[] = [];
+      for (let run = 0; run < JOURNEY_RUNS; run += 1)
+        scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT, PHONE_CPU));
+      printCollectionScrolling(scrolls, PHONE_CPU);
+    }
     if (!runs('collection')) return;
 
     log('Scrolling the collection tab...');
