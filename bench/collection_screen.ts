@@ -18,7 +18,7 @@ const FRAME_MS = 1000 / 60;
 const SEARCH = '/mobile/collectibles/search';
 
 // Long tasks, frame times and the first row's frame, collected in the page.
-const PROBES = `
+export const PROBES = `
 window.__longTasks = [];
 try {
   new PerformanceObserver((list) => {
@@ -57,13 +57,22 @@ interface TabTap {
   spans: { probe: Span; search: Span };
 }
 
+/** Frames and the longest task while a list scrolls. */
+export interface ScrollFrames {
+  frames: number;
+  slowFrames: number;
+  longestTaskMs: number;
+}
+
 export interface CollectionScrolling {
   /** The tab tapped as soon as it shows after a fresh start, and once the start's requests are done. */
   atOnce: TabTap;
   settled: TabTap;
   firstPageApiMs: number;
-  list: { frames: number; slowFrames: number; longestTaskMs: number; pages: number };
-  grid: { frames: number; slowFrames: number; longestTaskMs: number };
+  list: ScrollFrames & { pages: number };
+  grid: ScrollFrames;
+  /** The first page's search as the app sent it, to read every item with. */
+  search: { headers: Record<string, string>; body: unknown };
 }
 
 interface Window {
@@ -127,7 +136,7 @@ async function searchRequests(sandboxUrl: string) {
 }
 
 /** Runs `scroll` with frame recording on; returns the frames and long tasks it saw. */
-async function measured(page: Page, scroll: () => Promise<void>) {
+export async function measured(page: Page, scroll: () => Promise<void>): Promise<ScrollFrames> {
   const startedAt = await page.evaluate(() => {
     const w = window as unknown as Window;
     w.__frames = [];
@@ -149,7 +158,7 @@ async function measured(page: Page, scroll: () => Promise<void>) {
 }
 
 /** Scrolls the shown section's list in steps of a screen, waiting at its end for the next page. */
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
   const scroller = page.getByTestId('fade-indexed-stack-0').getByTestId(testId);
   for (let i = 0; i < 2000; i++) {
     const atEnd = await scroller.evaluate(async (el) => {
@@ -168,6 +177,19 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
       if (done === 0) return;
     }
   }
+}
+
+/** The shown section's list back to its top, a large step a frame. */
+export async function scrollListBack(page: Page): Promise<void> {
+  await page
+    .getByTestId('fade-indexed-stack-0')
+    .getByTestId('collection-list-scroll')
+    .evaluate(async (el) => {
+      while (el.scrollTop > 0) {
+        el.scrollTop -= 4000;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
 }
 
 export async function scrollCollectionOnce(
@@ -216,21 +238,20 @@ export async function scrollCollectionOnce(
 
     const list = await measured(page, async () => {
       await scrollToEnd(page, 'collection-list-scroll');
-      await page
-        .getByTestId('fade-indexed-stack-0')
-        .getByTestId('collection-list-scroll')
-        .evaluate(async (el) => {
-          while (el.scrollTop > 0) {
-            el.scrollTop -= 4000;
-            await new Promise((r) => requestAnimationFrame(r));
-          }
-        });
+      await scrollListBack(page);
     });
     const pages = (await searchRequests(sandboxUrl)).length - beforeScrolling;
     await page.getByTestId('fade-indexed-stack-0').getByTestId('layout-toggle').tap();
     await page.getByTestId('fade-indexed-stack-0').getByTestId('collection-grid-scroll').waitFor();
     const grid = await measured(page, () => scrollToEnd(page, 'collection-grid-scroll'));
-    return { atOnce, settled, firstPageApiMs, list: { ...list, pages }, grid };
+    return {
+      atOnce,
+      settled,
+      firstPageApiMs,
+      list: { ...list, pages },
+      grid,
+      search: { headers, body: first.body },
+    };
   } finally {
     await close();
   }

@@ -9,15 +9,19 @@
  * interquartile range. Also prints where the time goes, the first-load JS, the JS each of three starts downloads in
  * its first 5 s (bench/start_downloads.ts) and the icon font bytes before the first page, each beside its target. Runs: BENCH_RUNS (default 7).
  * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
- * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
- * (reading a large collection, building filters).
+ * first page's search, frames and long tasks while scrolling), each followed by a bare list of the same rows in
+ * the same list library scrolled the same way (bench/bare_collection.ts), and the collection figures of
+ * bench/collection/ (reading a large collection, building filters).
  * Then saving a 1080 px composition (bench/composer/: CanvasKit in this process, against a plain draw and encode).
  * Then the new journeys, local and phone profile, a few pairs each (BENCH_JOURNEY_RUNS, default 3): the review's
  *   checkout tap to the usable checkout page against its own request rounds replayed from a quiet page
  *   (bench/checkout_opening.ts, bench/rounds_floor.ts); the composer's open and save against a bare CanvasKit
  *   page drawing the same pictures (bench/composer_opening.ts).
  * Then Lighthouse on three starts (bench/lighthouse.ts: mobile, default throttling, median of 3).
- * BENCH_ONLY=startup|lookup|lighthouse|collection|composer|journeys runs only that part (default: all of them).
+ * Then a phone's CPU (Chromium's CPU throttling at 4x, local network): start-up and lookup against their floors,
+ *   a tab switch and the reveal's next card (bench/tap_journeys.ts, also unthrottled) and the collection scroll,
+ *   each with its longest task; tap to first frame for the tab switch and the next card.
+ * BENCH_ONLY=startup|lookup|lighthouse|collection|composer|journeys|cpu runs only that part (default: all of them).
  */
 import { execFileSync, spawn } from 'node:child_process';
 import {
@@ -45,6 +49,13 @@ import {
   scrollCollectionOnce,
 } from './collection_screen';
 import { BARE_LOOKUP_INDEX, bareLookupOnce } from './bare_lookup';
+import {
+  BARE_COLLECTION_INDEX,
+  type BareRow,
+  collectionRows,
+  printScrollFloor,
+  scrollBareCollectionOnce,
+} from './bare_collection';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce, PROBES } from './detail_opening';
 import { type NetworkProfile, PHONE_CPU, PROFILES } from './network_profiles';
 import { revealNextCardOnce, tabSwitchOnce, type TapTiming } from './tap_journeys';
@@ -139,9 +150,15 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-// A phone's CPU is held to the phone's figure.
 const targetOf = (table: Record<string, number>, profile: NetworkProfile) =>
-  profile.conditions || profile.cpuSlowdown ? table.phone : table['local network'];
+  profile.conditions ? table.phone : table['local network'];
+
+/** A ratio's verdict: under the phone's CPU only its tasks and taps have targets. */
+function ratioVerdict(value: number, table: Record<string, number>, profile: NetworkProfile): string {
+  return profile.cpuSlowdown
+    ? 'no ratio target under this profile'
+    : verdict(value, targetOf(table, profile));
+}
 
 const taskText = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'none over 50 ms');
 
@@ -187,7 +204,7 @@ async function benchStartup(browser: PipeBrowser, app: string, bare: string, pro
     `  bare Expo page, first frame:             ${median(bareRuns).toFixed(1)} ms  (runs: ${runsText(bareRuns)})`,
   );
   console.log(
-    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.startup, profile))}`,
+    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${ratioVerdict(ratio.median, TARGETS.startup, profile)}`,
   );
   // The browser reports only tasks over 50 ms.
   const longest = Math.max(...appRuns.map((r) => r.longestTaskMs));
@@ -246,7 +263,7 @@ async function benchLookup(
     `  bare lookup page (certificate, then ${extras} request(s) side by side): ${median(floor).toFixed(1)} ms  (runs: ${runsText(floor)})`,
   );
   console.log(
-    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.lookup, profile))}`,
+    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${ratioVerdict(ratio.median, TARGETS.lookup, profile)}`,
   );
   // The browser reports only tasks over 50 ms.
   const longest = Math.max(...openings.map((o) => o.longestTaskMs));
@@ -379,7 +396,11 @@ async function main(): Promise<void> {
     runs('lookup') || runs('cpu')
       ? (log('Building a bare lookup page...'), buildBareApp(BARE_LOOKUP_INDEX))
       : undefined;
+  const bareList = runs('collection')
+    ? (log('Building a bare list page...'), buildBareApp(BARE_COLLECTION_INDEX))
+    : undefined;
   const appServer = await serveBuild(join(ROOT, 'dist'));
+  const bareListServer = bareList ? await serveBuild(bareList.dist) : undefined;
   const bareServer = bare ? await serveBuild(bare.dist) : undefined;
   const bareLookupServer = bareLookup ? await serveBuild(bareLookup.dist) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
@@ -457,9 +478,18 @@ async function main(): Promise<void> {
 
     log('Scrolling the collection tab...');
     const scrolls: CollectionScrolling[] = [];
-    for (let run = 0; run < 3; run += 1)
-      scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT));
+    const floorScrolls: Awaited<ReturnType<typeof scrollBareCollectionOnce>>[] = [];
+    let rows: BareRow[] = [];
+    // Each app run is followed by a floor run, so that both meet the same load.
+    for (let run = 0; run < 3; run += 1) {
+      const scrolled = await scrollCollectionOnce(browser, appServer.url, VIEWPORT);
+      scrolls.push(scrolled);
+      if (rows.length === 0) rows = await collectionRows(appServer.url, scrolled.search);
+      if (bareListServer)
+        floorScrolls.push(await scrollBareCollectionOnce(browser, bareListServer.url, rows, VIEWPORT));
+    }
     printCollectionScrolling(scrolls);
+    printScrollFloor(scrolls, floorScrolls, rows.length);
 
     for (const profile of PROFILES) {
       log(`Item page, ${profile.name}...`);
@@ -477,7 +507,8 @@ async function main(): Promise<void> {
     await appServer.close();
     await bareServer?.close();
     await bareLookupServer?.close();
-    for (const built of [bare, bareLookup])
+    await bareListServer?.close();
+    for (const built of [bare, bareLookup, bareList])
       if (built && !process.env.BENCH_KEEP) rmSync(built.dir, { recursive: true, force: true });
   }
 }
