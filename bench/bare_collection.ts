@@ -7,6 +7,7 @@
 import type { Browser } from 'playwright-core';
 
 import { measured, PROBES, scrollListBack, scrollToEnd, type ScrollFrames } from './collection_screen';
+import type { NetworkProfile } from './network_profiles';
 import { openPhonePage } from './phone_page';
 
 export const BARE_COLLECTION_INDEX = `import { registerRootComponent } from 'expo';
@@ -61,9 +62,11 @@ export async function scrollBareCollectionOnce(
   url: string,
   rows: readonly BareRow[],
   viewport: { width: number; height: number },
+  profile?: NetworkProfile,
 ): Promise<{ list: ScrollFrames; grid: ScrollFrames }> {
   const { page, close } = await openPhonePage(browser, viewport, {
     scripts: [`window.__rows = ${JSON.stringify(rows)};`, PROBES],
+    profile,
   });
   try {
     await page.goto(url);
@@ -128,8 +131,11 @@ export function printScrollFloor(
   app: readonly { list: ScrollFrames; grid: ScrollFrames }[],
   floor: readonly { list: ScrollFrames; grid: ScrollFrames }[],
   rowCount: number,
+  profile?: NetworkProfile,
 ): void {
-  console.log(`Scrolling against a bare list of the same ${rowCount} rows (${floor.length} run(s) each):`);
+  console.log(
+    `Scrolling against a bare list of the same ${rowCount} rows${profile ? `, ${profile.name}` : ''} (${floor.length} run(s) each):`,
+  );
   for (const layout of ['list', 'grid'] as const) {
     const ours = middle(app.map((r) => slowShare(r[layout])));
     const bare = middle(floor.map((r) => slowShare(r[layout])));
@@ -139,8 +145,13 @@ export function printScrollFloor(
       bare > 0
         ? `ratio ${(ours / bare).toFixed(2)}, ${ours / bare <= TARGET_RATIO ? 'meets' : 'misses'} target <= ${TARGET_RATIO}`
         : `the floor has no frame over 16 ms, ${ours === 0 ? 'meets' : 'misses'} target <= ${TARGET_RATIO} x the floor`;
+    const longest = (runs: typeof app) => {
+      const ms = Math.max(...runs.map((r) => r[layout].longestTaskMs));
+      return ms > 0 ? `${ms.toFixed(0)} ms` : 'none over 50 ms';
+    };
     console.log(
-      `  ${layout}: ${pct(ours)} of the app's frames over 16 ms, ${pct(bare)} of the bare list's; ${judged}`,
+      `  ${layout}: ${pct(ours)} of the app's frames over 16 ms, ${pct(bare)} of the bare list's; ${judged}; ` +
+        `longest task: app ${longest(app)}, bare list ${longest(floor)}`,
     );
   }
 }

@@ -303,6 +303,27 @@ async function benchTaps(browser: Browser, app: string, profile: NetworkProfile)
   }
 }
 
+/** The collection tab and its scrolling, each run followed by the bare list's, so that both meet the same load. */
+async function benchScrolling(
+  browser: Browser,
+  app: string,
+  bareList: string | undefined,
+  count: number,
+  profile?: NetworkProfile,
+): Promise<void> {
+  const scrolls: CollectionScrolling[] = [];
+  const floor: Awaited<ReturnType<typeof scrollBareCollectionOnce>>[] = [];
+  let rows: BareRow[] = [];
+  for (let run = 0; run < count; run += 1) {
+    const scrolled = await scrollCollectionOnce(browser, app, VIEWPORT, profile);
+    scrolls.push(scrolled);
+    if (rows.length === 0) rows = await collectionRows(app, scrolled.search);
+    if (bareList) floor.push(await scrollBareCollectionOnce(browser, bareList, rows, VIEWPORT, profile));
+  }
+  printCollectionScrolling(scrolls, profile);
+  if (bareList) printScrollFloor(scrolls, floor, rows.length, profile);
+}
+
 /** The review's checkout tap to the usable checkout page, against its own request rounds from a quiet page. */
 async function benchCheckout(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
   await openCheckoutOnce(browser, app, VIEWPORT, profile);
@@ -396,9 +417,10 @@ async function main(): Promise<void> {
     runs('lookup') || runs('cpu')
       ? (log('Building a bare lookup page...'), buildBareApp(BARE_LOOKUP_INDEX))
       : undefined;
-  const bareList = runs('collection')
-    ? (log('Building a bare list page...'), buildBareApp(BARE_COLLECTION_INDEX))
-    : undefined;
+  const bareList =
+    runs('collection') || runs('cpu')
+      ? (log('Building a bare list page...'), buildBareApp(BARE_COLLECTION_INDEX))
+      : undefined;
   const appServer = await serveBuild(join(ROOT, 'dist'));
   const bareListServer = bareList ? await serveBuild(bareList.dist) : undefined;
   const bareServer = bare ? await serveBuild(bare.dist) : undefined;
@@ -469,27 +491,12 @@ async function main(): Promise<void> {
       await benchStartup(pipeBrowser, appServer.url, bareServer.url, PHONE_CPU);
       await benchLookup(browser, appServer.url, bareLookupServer.url, PHONE_CPU);
       for (const profile of [PROFILES[0], PHONE_CPU]) await benchTaps(browser, appServer.url, profile);
-      const scrolls: CollectionScrolling[] = [];
-      for (let run = 0; run < JOURNEY_RUNS; run += 1)
-        scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT, PHONE_CPU));
-      printCollectionScrolling(scrolls, PHONE_CPU);
+      await benchScrolling(browser, appServer.url, bareListServer?.url, JOURNEY_RUNS, PHONE_CPU);
     }
     if (!runs('collection')) return;
 
     log('Scrolling the collection tab...');
-    const scrolls: CollectionScrolling[] = [];
-    const floorScrolls: Awaited<ReturnType<typeof scrollBareCollectionOnce>>[] = [];
-    let rows: BareRow[] = [];
-    // Each app run is followed by a floor run, so that both meet the same load.
-    for (let run = 0; run < 3; run += 1) {
-      const scrolled = await scrollCollectionOnce(browser, appServer.url, VIEWPORT);
-      scrolls.push(scrolled);
-      if (rows.length === 0) rows = await collectionRows(appServer.url, scrolled.search);
-      if (bareListServer)
-        floorScrolls.push(await scrollBareCollectionOnce(browser, bareListServer.url, rows, VIEWPORT));
-    }
-    printCollectionScrolling(scrolls);
-    printScrollFloor(scrolls, floorScrolls, rows.length);
+    await benchScrolling(browser, appServer.url, bareListServer?.url, 3);
 
     for (const profile of PROFILES) {
       log(`Item page, ${profile.name}...`);
