@@ -1,8 +1,10 @@
 /**
  * The collection scroll's floor: a bare React Native Web page with no app code that shows the same rows (each a
  * picture and three lines of text) in the collection's recycling list, as a list and as a two-column grid of the
- * collection's cell height, drawing as far ahead as the collection does. Its testIDs are the collection's, so it
- * is scrolled by the very steps that scroll the collection (bench/collection_screen.ts).
+ * collection's cell height, drawing as far ahead as the collection does. Like the collection it holds 50 rows more
+ * each time its end comes near, at once (no request), with a loading band below while rows are left: the list
+ * handed thousands of unmeasured rows at once lays them out badly, which no app pays. Its testIDs are the
+ * collection's, so it is scrolled by the very steps that scroll the collection (bench/collection_screen.ts).
  */
 import type { Browser } from 'playwright-core';
 
@@ -12,7 +14,7 @@ import { openPhonePage } from './phone_page';
 
 export const BARE_COLLECTION_INDEX = `import { registerRootComponent } from 'expo';
 import { FlashList } from '@shopify/flash-list';
-import { createElement as h, memo, useState } from 'react';
+import { createElement as h, memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 const rows = window.__rows || [];
@@ -23,16 +25,26 @@ const Row = memo(({ row }) => h(View, { style: s.row },
 const Cell = memo(({ row }) => h(View, { style: s.cell },
   h(Image, { source: { uri: row.image }, style: s.cellPicture, resizeMode: 'contain' }), lines(row)));
 
+const PAGE = 50;
+
+function Section({ grid }) {
+  const [count, setCount] = useState(PAGE);
+  const data = useMemo(() => rows.slice(0, count), [count]);
+  const more = useCallback(() => setCount((c) => Math.min(rows.length, c + PAGE)), []);
+  const shared = { data, drawDistance: 250, keyExtractor: (row) => row.id, onEndReached: more,
+    ListFooterComponent: count < rows.length ? h(View, { testID: 'section-bottom-loader', style: s.band }) : null };
+  return grid
+    ? h(FlashList, { ...shared, testID: 'collection-grid-scroll', numColumns: 2,
+        renderItem: ({ item }) => h(Cell, { row: item }),
+        contentContainerStyle: { paddingHorizontal: 8, paddingBottom: 16 } })
+    : h(FlashList, { ...shared, testID: 'collection-list-scroll', renderItem: ({ item }) => h(Row, { row: item }) });
+}
+
 function App() {
   const [grid, setGrid] = useState(false);
   return h(View, { testID: 'fade-indexed-stack-0', style: s.fill },
     h(Pressable, { testID: 'layout-toggle', onPress: () => setGrid(true), style: s.toggle }),
-    grid
-      ? h(FlashList, { key: 'grid', testID: 'collection-grid-scroll', data: rows, numColumns: 2,
-          drawDistance: 250, keyExtractor: (row) => row.id, renderItem: ({ item }) => h(Cell, { row: item }),
-          contentContainerStyle: { paddingHorizontal: 8, paddingBottom: 16 } })
-      : h(FlashList, { key: 'list', testID: 'collection-list-scroll', data: rows, drawDistance: 250,
-          keyExtractor: (row) => row.id, renderItem: ({ item }) => h(Row, { row: item }) }));
+    h(Section, { key: grid ? 'grid' : 'list', grid }));
 }
 
 const s = StyleSheet.create({
@@ -44,6 +56,7 @@ const s = StyleSheet.create({
   line: { fontSize: 14, lineHeight: 20 },
   cell: { height: 236, marginBottom: 16, paddingHorizontal: 8 },
   cellPicture: { height: 170, width: '100%' },
+  band: { height: 80 },
 });
 
 registerRootComponent(App);
