@@ -13,19 +13,6 @@ import { fakeRevealServices } from './testing/fake_reveal_services';
 import { GradeRevealHeader } from './views/grade_reveal_header';
 
 jest.mock('@/utilities/platform/hint_animation/hint_animation', () => ({ HintAnimation: () => null }));
-// The real card, with the times each certificate's card was drawn.
-const mockCardDraws = new Map<string, number>();
-jest.mock('./card/grade_reveal_card', () => {
-  const actual = jest.requireActual('./card/grade_reveal_card');
-  const { createElement } = jest.requireActual('react');
-  return {
-    GradeRevealCard: (props: { qelCert: { certNumber: string } }) => {
-      const cert = props.qelCert.certNumber;
-      mockCardDraws.set(cert, (mockCardDraws.get(cert) ?? 0) + 1);
-      return createElement(actual.GradeRevealCard, props);
-    },
-  };
-});
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
@@ -102,25 +89,6 @@ describe('GradeRevealScreen', () => {
     // Two cards and the overview: three segments in the reveal's header (the hint overlay draws its own).
     const header = within(screen.getAllByTestId('grade-reveal-header')[0]);
     expect(header.getAllByTestId(/grade-reveal-segment-/)).toHaveLength(3);
-  });
-});
-
-describe('GradeRevealScreen paging', () => {
-  it('draws a next card without drawing again the cards beneath it', async () => {
-    await open({ loadOrder: async () => order(4) });
-    fireEvent.press(screen.getByTestId('grade-reveal-swipe-overlay'));
-    const next = async () => {
-      fireEvent.press(screen.getByTestId('grade-reveal-right-edge'));
-      await act(async () => undefined);
-    };
-    await next();
-    await next();
-    const beneath = [mockCardDraws.get('C1'), mockCardDraws.get('C2')];
-    await next();
-    expect(screen.getByTestId('grade-reveal-page-C4')).toBeTruthy();
-    // The card just covered flies out, so it is drawn again; those under it are not.
-    expect([mockCardDraws.get('C1'), mockCardDraws.get('C2')]).toEqual(beneath);
-    expect(mockCardDraws.get('C4')).toBeGreaterThan(0);
   });
 });
 

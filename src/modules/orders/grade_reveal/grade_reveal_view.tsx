@@ -1,6 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useSafeInsets } from '@/common/overlay';
 import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
@@ -10,15 +16,14 @@ import { HintAnimation } from '@/utilities/platform/hint_animation/hint_animatio
 import { useStream } from '@/utilities/stream/use_stream';
 import { GradeRevealBloc } from './bloc/grade_reveal_bloc';
 import { PLACEHOLDER_COLOR } from './bloc/grade_reveal_models';
+import { GradeRevealCard } from './card/grade_reveal_card';
 import { GradeRevealFooter } from './footer/grade_reveal_footer';
 import { GradeRevealController, type RevealParams } from './grade_reveal_controller';
 import { GradeRevealBackground } from './grade_reveal_background';
 import type { GradeRevealServices } from './grade_reveal_services';
 import { revealNotices } from './reveal_notices';
 import { SELL_OVERVIEW_PAGE } from './reveal_pages';
-import { useShownPages } from './shown_pages';
-import { RevealCardPage } from './reveal_card_page';
-import { EXPO_OUT, RevealPage } from './reveal_page';
+import { PAGE_LEAVE_MS, useShownPages } from './shown_pages';
 import { showGradeRevealSharePanel } from './share/grade_reveal_share_panel';
 import { EbaySellOverview } from './views/ebay_sell_views';
 import { GradeRevealHeader } from './views/grade_reveal_header';
@@ -33,6 +38,53 @@ import {
   GradeRevealLoadingState,
   GradeRevealNoConnectionState,
 } from './views/grade_reveal_state_pages';
+
+const EXPO_OUT = Easing.out(Easing.exp);
+
+const expoOut = (x: number) => {
+  'worklet';
+  return x >= 1 ? 1 : 1 - Math.pow(2, -10 * x);
+};
+
+/**
+ * A page of the reveal's own stack: it comes up into place as it is pushed, and once popped it fades
+ * out and drops back while it is still drawn.
+ */
+function RevealPage({
+  children,
+  covered,
+  leaving,
+}: {
+  children: React.ReactNode;
+  covered: boolean;
+  leaving: boolean;
+}) {
+  const { height } = useWindowDimensions();
+  const t = useSharedValue(0);
+  const leave = useSharedValue(0);
+  useEffect(() => {
+    t.set(withDelay(400, withTiming(1, { duration: 1600, easing: EXPO_OUT })));
+  }, [t]);
+  useEffect(() => {
+    leave.set(withTiming(leaving ? 1 : 0, { duration: PAGE_LEAVE_MS }));
+  }, [leaving, leave]);
+  const style = useAnimatedStyle(() => {
+    const away = Math.max(1 - t.get(), 1 - expoOut(1 - leave.get()));
+    return {
+      opacity: t.get() * (1 - leave.get()),
+      transform: [{ translateY: 0.2 * height * away }],
+    };
+  });
+  return (
+    <Animated.View
+      testID={leaving ? 'grade-reveal-leaving-page' : undefined}
+      pointerEvents={covered || leaving ? 'none' : 'auto'}
+      style={[StyleSheet.absoluteFill, style]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 export interface GradeRevealViewProps {
   services: GradeRevealServices;
@@ -127,19 +179,22 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
           if (!cert) return <View key={name} />;
           const hasPair = state.images.length > i;
           return (
-            <RevealCardPage
-              key={name}
-              index={i}
-              qelCert={cert}
-              frontImage={hasPair ? frontImages[i] : undefined}
-              backImage={hasPair ? backImages[i] : undefined}
-              covered={covered}
-              leaving={leaving}
-              isRevealed={state.indexesRevealed[i] === 1}
-              collectible={state.collectibles[i]}
-              controller={controller}
-              bloc={bloc}
-            />
+            <RevealPage key={name} covered={covered} leaving={leaving}>
+              <GradeRevealCard
+                qelCert={cert}
+                frontImage={hasPair ? frontImages[i] : undefined}
+                backImage={hasPair ? backImages[i] : undefined}
+                covered={covered}
+                isRevealed={state.indexesRevealed[i] === 1}
+                collectible={state.collectibles[i]}
+                onRevealChanged={(revealed, angle) => controller.onRevealChanged(i, revealed, angle)}
+                onAngleChanged={(angle) => controller.onAngleChanged(angle)}
+                onLoadingChanged={(loading) => {
+                  if (!covered && !leaving) bloc.updateIsPaginating(loading);
+                }}
+                getEstimate={bloc.getQELEstimateByCollectableId}
+              />
+            </RevealPage>
           );
         })}
       </Animated.View>
