@@ -6,6 +6,7 @@
  * its end (every page loaded) and back, then the grid. Printed: frames over 16 ms and the longest
  * main-thread task while scrolling ('longtask' entries).
  */
+import type { NetworkProfile } from './network_profiles';
 import { openPhonePage } from './phone_page';
 import { TAP_PROBE } from './tap_probe';
 import type { Browser, Page } from 'playwright-core';
@@ -17,7 +18,7 @@ const FRAME_MS = 1000 / 60;
 const SEARCH = '/mobile/collectibles/search';
 
 // Long tasks, frame times and the first row's frame, collected in the page.
-const PROBES = `
+export const PROBES = `
 window.__longTasks = [];
 try {
   new PerformanceObserver((list) => {
@@ -56,13 +57,22 @@ interface TabTap {
   spans: { probe: Span; search: Span };
 }
 
+/** Frames and the longest task while a list scrolls. */
+export interface ScrollFrames {
+  frames: number;
+  slowFrames: number;
+  longestTaskMs: number;
+}
+
 export interface CollectionScrolling {
   /** The tab tapped as soon as it shows after a fresh start, and once the start's requests are done. */
   atOnce: TabTap;
   settled: TabTap;
   firstPageApiMs: number;
-  list: { frames: number; slowFrames: number; longestTaskMs: number; pages: number };
-  grid: { frames: number; slowFrames: number; longestTaskMs: number };
+  list: ScrollFrames & { pages: number };
+  grid: ScrollFrames;
+  /** The first page's search as the app sent it, to read every item with. */
+  search: { headers: Record<string, string>; body: unknown };
 }
 
 interface Window {
@@ -126,7 +136,7 @@ async function searchRequests(sandboxUrl: string) {
 }
 
 /** Runs `scroll` with frame recording on; returns the frames and long tasks it saw. */
-async function measured(page: Page, scroll: () => Promise<void>) {
+export async function measured(page: Page, scroll: () => Promise<void>): Promise<ScrollFrames> {
   const startedAt = await page.evaluate(() => {
     const w = window as unknown as Window;
     w.__frames = [];
@@ -148,7 +158,7 @@ async function measured(page: Page, scroll: () => Promise<void>) {
 }
 
 /** Scrolls the shown section's list in steps of a screen, waiting at its end for the next page. */
-async function scrollToEnd(page: Page, testId: string): Promise<void> {
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
   const scroller = page.getByTestId('fade-indexed-stack-0').getByTestId(testId);
   for (let i = 0; i < 2000; i++) {
     const atEnd = await scroller.evaluate(async (el) => {
@@ -169,15 +179,30 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
   }
 }
 
+/** The shown section's list back to its top, a large step a frame. */
+export async function scrollListBack(page: Page): Promise<void> {
+  await page
+    .getByTestId('fade-indexed-stack-0')
+    .getByTestId('collection-list-scroll')
+    .evaluate(async (el) => {
+      while (el.scrollTop > 0) {
+        el.scrollTop -= 4000;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
+}
+
 export async function scrollCollectionOnce(
   browser: Browser,
   sandboxUrl: string,
   viewport: { width: number; height: number },
+  profile?: NetworkProfile,
 ): Promise<CollectionScrolling> {
   await fetch(new URL('/__sandbox/reset', sandboxUrl), { method: 'POST' });
   const { page, close } = await openPhonePage(browser, viewport, {
     storage: { ...PANELS_SEEN, hideCollectionHalvetPopUp: 'b:true' },
     scripts: [PROBES, TAP_PROBE],
+    profile,
   });
   try {
     await page.goto(sandboxUrl);
@@ -213,30 +238,31 @@ export async function scrollCollectionOnce(
 
     const list = await measured(page, async () => {
       await scrollToEnd(page, 'collection-list-scroll');
-      await page
-        .getByTestId('fade-indexed-stack-0')
-        .getByTestId('collection-list-scroll')
-        .evaluate(async (el) => {
-          while (el.scrollTop > 0) {
-            el.scrollTop -= 4000;
-            await new Promise((r) => requestAnimationFrame(r));
-          }
-        });
+      await scrollListBack(page);
     });
     const pages = (await searchRequests(sandboxUrl)).length - beforeScrolling;
     await page.getByTestId('fade-indexed-stack-0').getByTestId('layout-toggle').tap();
     await page.getByTestId('fade-indexed-stack-0').getByTestId('collection-grid-scroll').waitFor();
     const grid = await measured(page, () => scrollToEnd(page, 'collection-grid-scroll'));
-    return { atOnce, settled, firstPageApiMs, list: { ...list, pages }, grid };
+    return {
+      atOnce,
+      settled,
+      firstPageApiMs,
+      list: { ...list, pages },
+      grid,
+      search: { headers, body: first.body },
+    };
   } finally {
     await close();
   }
 }
 
-export function printCollectionScrolling(runs: CollectionScrolling[]): void {
+export function printCollectionScrolling(runs: CollectionScrolling[], profile?: NetworkProfile): void {
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const api = median(runs.map((r) => r.firstPageApiMs));
-  console.log(`Collection tab, user ${USER} (${runs.length} run(s)):`);
+  console.log(`Collection tab, user ${USER}${profile ? `, ${profile.name}` : ''} (${runs.length} run(s)):`);
+  // A phone's CPU is allowed tasks up to 100 ms; the machine's own, 50.
+  const taskLimit = profile?.cpuSlowdown ? 100 : 50;
   // The floor: the first page's round trip, then one frame to draw it.
   const floor = api * 1.5 + FRAME_MS;
   const at = (values: (number | undefined)[]) =>
@@ -258,12 +284,12 @@ export function printCollectionScrolling(runs: CollectionScrolling[]): void {
     );
   }
   const share = (slow: number, all: number) => `${all > 0 ? ((100 * slow) / all).toFixed(1) : '0.0'} %`;
-  const verdict = (ms: number) => (ms <= 50 ? 'meets' : 'misses');
+  const verdict = (ms: number) => (ms <= taskLimit ? 'meets' : 'misses');
   // The browser reports only tasks over 50 ms.
   const longest = (ms: number) => (ms > 0 ? `longest task ${ms.toFixed(0)} ms` : 'no task over 50 ms');
   for (const [i, r] of runs.entries()) {
     console.log(
-      `  run ${i + 1}: list to the end and back: ${share(r.list.slowFrames, r.list.frames)} of ${r.list.frames} frames over 16 ms, ${longest(r.list.longestTaskMs)} (${verdict(r.list.longestTaskMs)} target: no task over 50 ms), ${r.list.pages} page requests; ` +
+      `  run ${i + 1}: list to the end and back: ${share(r.list.slowFrames, r.list.frames)} of ${r.list.frames} frames over 16 ms, ${longest(r.list.longestTaskMs)} (${verdict(r.list.longestTaskMs)} target: no task over ${taskLimit} ms), ${r.list.pages} page requests; ` +
         `grid to the end: ${share(r.grid.slowFrames, r.grid.frames)} of ${r.grid.frames} frames over 16 ms, ${longest(r.grid.longestTaskMs)} (${verdict(r.grid.longestTaskMs)} target)`,
     );
   }

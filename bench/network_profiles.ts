@@ -4,6 +4,8 @@ export interface NetworkProfile {
   name: string;
   /** Chromium's network emulation; undefined for the machine's own loopback. */
   conditions?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+  /** Chromium's CPU throttling: the main thread runs this many times slower. */
+  cpuSlowdown?: number;
 }
 
 const MBIT = 1_000_000 / 8;
@@ -16,14 +18,30 @@ export const PROFILES: readonly NetworkProfile[] = [
   },
 ];
 
+/** A phone's CPU on the local network: only the main thread's own cost shows. */
+export const PHONE_CPU: NetworkProfile = { name: "phone's CPU (4x slowdown), local network", cpuSlowdown: 4 };
+
+/** The DevTools calls that put a page under the profile, before it loads anything. */
+export function profileCalls(profile: NetworkProfile): [string, object][] {
+  const calls: [string, object][] = [];
+  if (profile.conditions)
+    calls.push(
+      ['Network.enable', {}],
+      ['Network.emulateNetworkConditions', { offline: false, ...profile.conditions }],
+    );
+  if (profile.cpuSlowdown) calls.push(['Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown }]);
+  return calls;
+}
+
 /** Applies the profile to a new page before it loads anything. */
 export async function applyProfile(
   context: BrowserContext,
   page: Page,
   profile: NetworkProfile,
 ): Promise<void> {
-  if (!profile.conditions) return;
+  const calls = profileCalls(profile);
+  if (calls.length === 0) return;
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.conditions });
+  // Each call's own parameter type is a union Playwright cannot pick from a string.
+  for (const [method, params] of calls) await cdp.send(method as 'Network.enable', params as never);
 }

@@ -9,15 +9,19 @@
  * interquartile range. Also prints where the time goes, the first-load JS, the JS each of three starts downloads in
  * its first 5 s (bench/start_downloads.ts) and the icon font bytes before the first page, each beside its target. Runs: BENCH_RUNS (default 7).
  * Then the collection tab with the 5,000-item user, 3 runs (bench/collection_screen.ts: first row against the
- * first page's search, frames and long tasks while scrolling), and the collection figures of bench/collection/
- * (reading a large collection, building filters).
+ * first page's search, frames and long tasks while scrolling), each followed by a bare list of the same rows in
+ * the same list library scrolled the same way (bench/bare_collection.ts), and the collection figures of
+ * bench/collection/ (reading a large collection, building filters).
  * Then saving a 1080 px composition (bench/composer/: CanvasKit in this process, against a plain draw and encode).
  * Then the new journeys, local and phone profile, a few pairs each (BENCH_JOURNEY_RUNS, default 3): the review's
  *   checkout tap to the usable checkout page against its own request rounds replayed from a quiet page
  *   (bench/checkout_opening.ts, bench/rounds_floor.ts); the composer's open and save against a bare CanvasKit
  *   page drawing the same pictures (bench/composer_opening.ts).
  * Then Lighthouse on three starts (bench/lighthouse.ts: mobile, default throttling, median of 3).
- * BENCH_ONLY=startup|lookup|lighthouse|collection|composer|journeys runs only that part (default: all of them).
+ * Then a phone's CPU (Chromium's CPU throttling at 4x, local network): start-up and lookup against their floors,
+ *   a tab switch and the reveal's next card (bench/tap_journeys.ts, also unthrottled) and the collection scroll,
+ *   each with its longest task; tap to first frame for the tab switch and the next card.
+ * BENCH_ONLY=startup|lookup|lighthouse|collection|composer|journeys|cpu runs only that part (default: all of them).
  */
 import { execFileSync, spawn } from 'node:child_process';
 import {
@@ -45,8 +49,16 @@ import {
   scrollCollectionOnce,
 } from './collection_screen';
 import { BARE_LOOKUP_INDEX, bareLookupOnce } from './bare_lookup';
+import {
+  BARE_COLLECTION_INDEX,
+  type BareRow,
+  collectionRows,
+  printScrollFloor,
+  scrollBareCollectionOnce,
+} from './bare_collection';
 import { DETAIL_CERT_NUMBER, type DetailOpening, openDetailOnce, PROBES } from './detail_opening';
-import { type NetworkProfile, PROFILES } from './network_profiles';
+import { type NetworkProfile, PHONE_CPU, PROFILES } from './network_profiles';
+import { revealNextCardOnce, tabSwitchOnce, type TapTiming } from './tap_journeys';
 import { openItemPageOnce } from './item_page_opening';
 import { openCheckoutOnce } from './checkout_opening';
 import { bareComposerOnce, composerOnce } from './composer_opening';
@@ -60,7 +72,7 @@ import { median, pairedRatio, runsText } from './stats';
 const ROOT = join(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const PARTS = ['startup', 'lookup', 'lighthouse', 'collection', 'composer', 'journeys'] as const;
+const PARTS = ['startup', 'lookup', 'lighthouse', 'collection', 'composer', 'journeys', 'cpu'] as const;
 const JOURNEY_RUNS = Math.max(1, Number(process.env.BENCH_JOURNEY_RUNS ?? 3));
 const ONLY = process.env.BENCH_ONLY;
 if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
@@ -68,11 +80,15 @@ if (ONLY && !(PARTS as readonly string[]).includes(ONLY))
 const runs = (part: (typeof PARTS)[number]) => !ONLY || ONLY === part;
 
 const TARGETS = {
-  startup: { 'local network': 1.8, phone: 1.6 },
+  startup: { 'local network': 1.6, phone: 1.35 },
   lookup: { 'local network': 1.5, phone: 1.15 },
   firstLoadJsKiB: 400,
   iconFontKB: 30,
   startDownloadKiB: 300,
+  /** Under the phone's CPU: no task longer, in any journey. */
+  cpuLongestTaskMs: 100,
+  /** Under the phone's CPU: a tab switch's or the reveal's next card's tap to its first frame. */
+  cpuTapToPaintMs: 200,
 };
 // Past this the bench fails: a subsystem has leaked onto the first load.
 const FIRST_LOAD_JS_LIMIT_KIB = 450;
@@ -137,6 +153,21 @@ function jsFiles(dir: string): string[] {
 const targetOf = (table: Record<string, number>, profile: NetworkProfile) =>
   profile.conditions ? table.phone : table['local network'];
 
+/** A ratio's verdict: under the phone's CPU only its tasks and taps have targets. */
+function ratioVerdict(value: number, table: Record<string, number>, profile: NetworkProfile): string {
+  return profile.cpuSlowdown
+    ? 'no ratio target under this profile'
+    : verdict(value, targetOf(table, profile));
+}
+
+const taskText = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'none over 50 ms');
+
+/** The longest task against the phone CPU's target; printed only under that profile. */
+function taskVerdict(ms: number, profile: NetworkProfile): string {
+  if (!profile.cpuSlowdown) return '';
+  return `, ${ms <= TARGETS.cpuLongestTaskMs ? 'meets' : 'misses'} target: no task over ${TARGETS.cpuLongestTaskMs} ms`;
+}
+
 function verdict(value: number, target: number): string {
   return `${value <= target ? 'meets' : 'misses'} target <= ${target}`;
 }
@@ -156,9 +187,12 @@ async function benchStartup(browser: PipeBrowser, app: string, bare: string, pro
   await bareStartup(browser, bare, profile);
   const appRuns: Awaited<ReturnType<typeof appStartup>>[] = [];
   const bareRuns: number[] = [];
+  const bareTasks: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     appRuns.push(await appStartup(browser, app, profile));
-    bareRuns.push(await bareStartup(browser, bare, profile));
+    const floor = await bareStartup(browser, bare, profile);
+    bareRuns.push(floor.ms);
+    bareTasks.push(floor.longestTaskMs);
   }
   const appMs = appRuns.map((r) => r.ms);
   const ratio = pairedRatio(appMs, bareRuns);
@@ -170,7 +204,12 @@ async function benchStartup(browser: PipeBrowser, app: string, bare: string, pro
     `  bare Expo page, first frame:             ${median(bareRuns).toFixed(1)} ms  (runs: ${runsText(bareRuns)})`,
   );
   console.log(
-    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.startup, profile))}`,
+    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${ratioVerdict(ratio.median, TARGETS.startup, profile)}`,
+  );
+  // The browser reports only tasks over 50 ms.
+  const longest = Math.max(...appRuns.map((r) => r.longestTaskMs));
+  console.log(
+    `  longest main-thread task to the first frame: app ${taskText(longest)}, bare page ${taskText(Math.max(...bareTasks))}${taskVerdict(longest, profile)}`,
   );
   printSpans(
     'where the time goes',
@@ -224,17 +263,65 @@ async function benchLookup(
     `  bare lookup page (certificate, then ${extras} request(s) side by side): ${median(floor).toFixed(1)} ms  (runs: ${runsText(floor)})`,
   );
   console.log(
-    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${verdict(ratio.median, targetOf(TARGETS.lookup, profile))}`,
+    `  ratio app/bare: ${ratio.median.toFixed(2)} (IQR ${ratio.low.toFixed(2)}-${ratio.high.toFixed(2)}), ${ratioVerdict(ratio.median, TARGETS.lookup, profile)}`,
   );
   // The browser reports only tasks over 50 ms.
   const longest = Math.max(...openings.map((o) => o.longestTaskMs));
   console.log(
-    `  longest main-thread task while opening: ${longest > 0 ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}`,
+    `  longest main-thread task while opening: ${taskText(longest)}${taskVerdict(longest, profile)}`,
   );
   printSpans(
     'where the time goes',
     openings.map((o) => o.spans),
   );
+}
+
+/** A tab switch and the reveal's pages, signed in: tap to the first frame of each, and the longest task. */
+async function benchTaps(browser: Browser, app: string, profile: NetworkProfile): Promise<void> {
+  for (const [title, once] of [
+    ['Tab switch', tabSwitchOnce],
+    ['Grade reveal', revealNextCardOnce],
+  ] as const) {
+    const runs: TapTiming[][] = [];
+    for (let run = 0; run < JOURNEY_RUNS; run += 1) runs.push(await once(browser, app, profile));
+    console.log(
+      `${title}, ${profile.name}, ${JOURNEY_RUNS} run(s) (tap to the first frame that shows its answer):`,
+    );
+    const names = [...new Set(runs.flat().map((t) => t.name))];
+    for (const name of names) {
+      const taps = runs.flat().filter((t) => t.name === name);
+      const paint = taps.map((t) => t.tapToPaintMs);
+      const longest = Math.max(...taps.map((t) => t.longestTaskMs));
+      // The opening's frame is the reveal's loading page: only its tasks have a target.
+      const judged = profile.cpuSlowdown && !name.startsWith('opening');
+      console.log(
+        `  ${name}: ${median(paint).toFixed(1)} ms (runs: ${runsText(paint)})` +
+          `${judged ? `, ${verdict(median(paint), TARGETS.cpuTapToPaintMs)} ms` : ''}; ` +
+          `longest task ${taskText(longest)}${taskVerdict(longest, profile)}`,
+      );
+    }
+  }
+}
+
+/** The collection tab and its scrolling, each run followed by the bare list's, so that both meet the same load. */
+async function benchScrolling(
+  browser: Browser,
+  app: string,
+  bareList: string | undefined,
+  count: number,
+  profile?: NetworkProfile,
+): Promise<void> {
+  const scrolls: CollectionScrolling[] = [];
+  const floor: Awaited<ReturnType<typeof scrollBareCollectionOnce>>[] = [];
+  let rows: BareRow[] = [];
+  for (let run = 0; run < count; run += 1) {
+    const scrolled = await scrollCollectionOnce(browser, app, VIEWPORT, profile);
+    scrolls.push(scrolled);
+    if (rows.length === 0) rows = await collectionRows(app, scrolled.search);
+    if (bareList) floor.push(await scrollBareCollectionOnce(browser, bareList, rows, VIEWPORT, profile));
+  }
+  printCollectionScrolling(scrolls, profile);
+  if (bareList) printScrollFloor(scrolls, floor, rows.length, profile);
 }
 
 /** The review's checkout tap to the usable checkout page, against its own request rounds from a quiet page. */
@@ -322,11 +409,20 @@ async function main(): Promise<void> {
     env: EXPORT_ENV,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const bare = runs('startup') ? (log('Building a bare Expo page...'), buildBareApp(BARE_INDEX)) : undefined;
-  const bareLookup = runs('lookup')
-    ? (log('Building a bare lookup page...'), buildBareApp(BARE_LOOKUP_INDEX))
-    : undefined;
+  const bare =
+    runs('startup') || runs('cpu')
+      ? (log('Building a bare Expo page...'), buildBareApp(BARE_INDEX))
+      : undefined;
+  const bareLookup =
+    runs('lookup') || runs('cpu')
+      ? (log('Building a bare lookup page...'), buildBareApp(BARE_LOOKUP_INDEX))
+      : undefined;
+  const bareList =
+    runs('collection') || runs('cpu')
+      ? (log('Building a bare list page...'), buildBareApp(BARE_COLLECTION_INDEX))
+      : undefined;
   const appServer = await serveBuild(join(ROOT, 'dist'));
+  const bareListServer = bareList ? await serveBuild(bareList.dist) : undefined;
   const bareServer = bare ? await serveBuild(bare.dist) : undefined;
   const bareLookupServer = bareLookup ? await serveBuild(bareLookup.dist) : undefined;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
@@ -334,11 +430,11 @@ async function main(): Promise<void> {
   try {
     let fontBytes = 0;
     for (const profile of PROFILES) {
-      if (bareServer && pipeBrowser) {
+      if (bareServer && pipeBrowser && runs('startup')) {
         log(`Start-up, ${profile.name}...`);
         fontBytes = await benchStartup(pipeBrowser, appServer.url, bareServer.url, profile);
       }
-      if (bareLookupServer) {
+      if (bareLookupServer && runs('lookup')) {
         log(`Lookup, ${profile.name}...`);
         await benchLookup(browser, appServer.url, bareLookupServer.url, profile);
       }
@@ -390,13 +486,17 @@ async function main(): Promise<void> {
         log(`Composer, ${profile.name}...`);
         await benchComposer(browser, appServer.url, profile);
       }
+    if (runs('cpu') && bareServer && pipeBrowser && bareLookupServer) {
+      log(`Under ${PHONE_CPU.name}...`);
+      await benchStartup(pipeBrowser, appServer.url, bareServer.url, PHONE_CPU);
+      await benchLookup(browser, appServer.url, bareLookupServer.url, PHONE_CPU);
+      for (const profile of [PROFILES[0], PHONE_CPU]) await benchTaps(browser, appServer.url, profile);
+      await benchScrolling(browser, appServer.url, bareListServer?.url, JOURNEY_RUNS, PHONE_CPU);
+    }
     if (!runs('collection')) return;
 
     log('Scrolling the collection tab...');
-    const scrolls: CollectionScrolling[] = [];
-    for (let run = 0; run < 3; run += 1)
-      scrolls.push(await scrollCollectionOnce(browser, appServer.url, VIEWPORT));
-    printCollectionScrolling(scrolls);
+    await benchScrolling(browser, appServer.url, bareListServer?.url, 3);
 
     for (const profile of PROFILES) {
       log(`Item page, ${profile.name}...`);
@@ -414,7 +514,8 @@ async function main(): Promise<void> {
     await appServer.close();
     await bareServer?.close();
     await bareLookupServer?.close();
-    for (const built of [bare, bareLookup])
+    await bareListServer?.close();
+    for (const built of [bare, bareLookup, bareList])
       if (built && !process.env.BENCH_KEEP) rmSync(built.dir, { recursive: true, force: true });
   }
 }

@@ -4,7 +4,7 @@
  */
 import { PANELS_SEEN } from '../e2e/support/returning_user';
 import type { PipeBrowser } from './cdp_pipe';
-import type { NetworkProfile } from './network_profiles';
+import { type NetworkProfile, profileCalls } from './network_profiles';
 
 export const VIEWPORT = { width: 390, height: 844 };
 const LOOKUP_FIELD = '[data-testid="cert-verify-search"]';
@@ -14,6 +14,12 @@ const BARE_ROOT = '[data-testid="root-view"]';
 // frame's callback runs (the callback's own timestamp is when the frame was due, which on a busy main thread
 // is before the element even exists).
 const firstFrameOf = (selector: string) => `
+window.__longTasks = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+} catch (e) {}
 (() => {
   const found = () => document.querySelector(${JSON.stringify(selector)});
   const done = () => requestAnimationFrame(() => { window.__firstFrameAt = performance.now(); });
@@ -37,6 +43,8 @@ interface PageEntries {
   fonts: number;
   marks: { name: string; startTime: number }[];
   measures: { name: string; startTime: number; duration: number }[];
+  /** The longest task up to the frame; 0 when none passed the browser's 50 ms mark. */
+  longestTaskMs: number;
 }
 
 // What the page reports once its frame is drawn (read after it, so that nothing of ours runs during the load).
@@ -51,6 +59,7 @@ const REPORT = `(() => {
   const timesOf = (r) => ({ startTime: r.startTime, responseEnd: r.responseEnd });
   return {
     frameAt,
+    longestTaskMs: Math.max(0, ...window.__longTasks),
     scripts: before
       .filter((r) => r.name.includes('/_expo/static/js/') && !isLater(r))
       .map(timesOf),
@@ -98,10 +107,7 @@ async function load(
       ? `for (const [k, v] of Object.entries(${JSON.stringify(PANELS_SEEN)})) localStorage.setItem(k, v);`
       : '';
     await page('Page.addScriptToEvaluateOnNewDocument', { source: seed + firstFrameOf(selector) });
-    if (profile.conditions) {
-      await page('Network.enable');
-      await page('Network.emulateNetworkConditions', { offline: false, ...profile.conditions });
-    }
+    for (const [method, params] of profileCalls(profile)) await page(method, params);
     await page('Page.navigate', { url });
     const deadline = Date.now() + 30_000;
     for (;;) {
@@ -138,13 +144,19 @@ function spansOf(entries: PageEntries): [string, number][] {
 
 export async function appStartup(browser: PipeBrowser, url: string, profile: NetworkProfile) {
   const entries = await load(browser, url, profile, LOOKUP_FIELD, true);
-  return { ms: entries.frameAt, spans: spansOf(entries), fontBytes: entries.fonts };
+  return {
+    ms: entries.frameAt,
+    spans: spansOf(entries),
+    fontBytes: entries.fonts,
+    longestTaskMs: entries.longestTaskMs,
+  };
 }
 
 export async function bareStartup(
   browser: PipeBrowser,
   url: string,
   profile: NetworkProfile,
-): Promise<number> {
-  return (await load(browser, url, profile, BARE_ROOT, false)).frameAt;
+): Promise<{ ms: number; longestTaskMs: number }> {
+  const entries = await load(browser, url, profile, BARE_ROOT, false);
+  return { ms: entries.frameAt, longestTaskMs: entries.longestTaskMs };
 }
