@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { commonPieces, splitCommonChunk } from './split_common_chunk';
+import { commonPieces, lazyTargetsWithoutChunk, splitCommonChunk } from './split_common_chunk';
 
 const define = (id: number, deps: number[], size = 0) =>
   `__d(function(g,r,i,a,m,e,d){e.v=${id};/*${'x'.repeat(size)}*/},${id},[${deps.join(',')}]);`;
@@ -86,4 +86,13 @@ test('the page loads with each chunk only its own pieces, and a chunk it does no
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
+});
+
+test('a module loaded on demand that sits in the shared chunk, with no chunk of its own, is found', () => {
+  // Loads 20 (shared, no address), 600 (its own chunk) and 700 (neither: the entry holds it).
+  const lazyLoads =
+    '__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths);r(d[0])(d[2],d.paths);r(d[0])(d[3],d.paths)},500,' +
+    '{"0":5,"1":20,"2":600,"3":700,"paths":{"600":"/own.js"}});';
+  const shared = new Set([10, 11, 20, 30, 600]);
+  assert.deepEqual(lazyTargetsWithoutChunk([lazyLoads, define(501, [20])], shared), [20]);
 });

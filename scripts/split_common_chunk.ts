@@ -12,7 +12,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { COMMON_TAG, deferScript } from './defer_common_chunk';
-import { moduleDeps, moduleId, statementsOf } from './split_entry_script';
+import { dependencyMap, moduleDeps, moduleId, statementsOf } from './split_entry_script';
 
 // Below this a piece is not worth its own request.
 export const MIN_PIECE_BYTES = 24 * 1024;
@@ -94,6 +94,25 @@ function mergeSmall(pieces: Piece[], minBytes: number): Piece[] {
 }
 
 /**
+ * The modules that `statements` load on demand with no chunk of their own because they sit in the shared chunk.
+ * The bundler then takes them to be loaded already, which held only while the shared chunk loaded with the page:
+ * a piece that no chunk asked for would be missing when the module is required.
+ */
+export function lazyTargetsWithoutChunk(statements: readonly string[], shared: ReadonlySet<number>): number[] {
+  const found = new Set<number>();
+  for (const statement of statements) {
+    const map = dependencyMap(statement);
+    if (Array.isArray(map)) continue;
+    const paths = (map.paths ?? {}) as Record<string, string>;
+    for (const [, index] of statement.matchAll(/\(d\[(\d+)\],d\.paths\)/g)) {
+      const id = map[index] as number;
+      if (!(String(id) in paths) && shared.has(id)) found.add(id);
+    }
+  }
+  return [...found];
+}
+
+/**
  * Replaces the page's shared chunk with its pieces and the loader that brings each chunk's own; returns the
  * pieces' addresses. A page without a shared chunk stays as it is.
  */
@@ -110,7 +129,18 @@ export function splitCommonChunk(distDir: string, minBytes: number = MIN_PIECE_B
     if (!name.endsWith('.js') || href === commonHref || page.includes(`"${href}"`)) continue;
     chunks.set(href, readFileSync(join(folder, name), 'utf8'));
   }
-  const pieces = commonPieces(readFileSync(join(distDir, commonHref), 'utf8'), chunks, minBytes);
+  const common = readFileSync(join(distDir, commonHref), 'utf8');
+  const shared = new Set(statementsOf(common).flatMap((statement) => moduleId(statement) ?? []));
+  const scripts = readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && FOLDER + name !== commonHref)
+    .flatMap((name) => statementsOf(readFileSync(join(folder, name), 'utf8')));
+  const orphans = lazyTargetsWithoutChunk(scripts, shared);
+  if (orphans.length > 0)
+    throw new Error(
+      `Loaded on demand but left in the shared chunk, with no chunk to bring it: module(s) ${orphans.join(', ')}. ` +
+        'Import what other code needs of such a page from a file of its own, so the page keeps its chunk.',
+    );
+  const pieces = commonPieces(common, chunks, minBytes);
   const hrefs = pieces.map((piece) => {
     const text = `${piece.statements.join('\n')}\n`;
     const href = `${FOLDER}__common-${createHash('md5').update(text).digest('hex')}.js`;

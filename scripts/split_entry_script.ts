@@ -65,13 +65,22 @@ export function moduleKey(statement: string): string | undefined {
 
 /** The ids of the modules a definition depends on, those it loads on demand among them. */
 export function moduleDeps(statement: string): number[] {
+  const parsed = dependencyMap(statement);
+  if (Array.isArray(parsed)) return parsed;
+  return Object.entries(parsed).flatMap(([name, id]) => (name === 'paths' ? [] : [id as number]));
+}
+
+/**
+ * A module definition's dependency map: a list of ids, or (where it loads modules on demand) ids by index with
+ * the on-demand modules' chunk addresses under "paths".
+ */
+export function dependencyMap(statement: string): number[] | Record<string, unknown> {
   const end = definitionEnd(statement);
   if (!end) return [];
   const list = statement.slice(end.index + 2 + end[1].length + 1, -2);
-  const parsed = JSON.parse(list.startsWith('[') ? (/^\[[\d,]*\]/.exec(list)?.[0] ?? '[]') : list) as
-    number[] | Record<string, unknown>;
-  if (Array.isArray(parsed)) return parsed;
-  return Object.entries(parsed).flatMap(([name, id]) => (name === 'paths' ? [] : [id as number]));
+  return JSON.parse(list.startsWith('[') ? (/^\[[\d,]*\]/.exec(list)?.[0] ?? '[]') : list) as
+    | number[]
+    | Record<string, unknown>;
 }
 
 /** The id a module definition registers, as the page's run-time knows it. */

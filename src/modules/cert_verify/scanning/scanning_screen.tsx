@@ -14,17 +14,11 @@ import { ScanningBloc } from './scanning_bloc';
 import { ScanningIcons } from './scanning_icons';
 import { ScanningNoPermissionState } from './scanning_no_permission_state';
 import { ScanningPanels, useManualEntryTimer } from './scanning_overlay';
+import { certDigitsOf, SCAN_DEBOUNCE_MS } from './scan_reading';
 
 const FORMATS: readonly ScannedCodeFormat[] = ['itf', 'qr'];
-/** A burst of reads within this time opens one detail, for the last code. */
-export const SCAN_DEBOUNCE_MS = 100;
 
 const WHITE = AppColors.neutralForegroundInverted;
-
-/** The label's digits: everything that is not an ASCII digit goes. */
-export function certDigitsOf(code: string): string {
-  return code.replace(/[^0-9]/g, '');
-}
 
 /** Reads the certificate number from a holder's label with the back camera. */
 export function ScanningScreen() {

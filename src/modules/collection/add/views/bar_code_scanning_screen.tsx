@@ -12,7 +12,7 @@ import { AppColors, CustomText, fluentIcon, KitIcon, KitIcons } from '@/vantrell
 import { CertVerifyServicesKey } from '@/modules/cert_verify/cert_verify_services';
 import { ScanningNoPermissionState } from '@/modules/cert_verify/scanning/scanning_no_permission_state';
 import { ScanningPanels, useManualEntryTimer } from '@/modules/cert_verify/scanning/scanning_overlay';
-import { certDigitsOf, SCAN_DEBOUNCE_MS } from '@/modules/cert_verify/scanning/scanning_screen';
+import { certDigitsOf, SCAN_DEBOUNCE_MS } from '@/modules/cert_verify/scanning/scan_reading';
 import { useAddFlow } from '@/modules/collection/add/add_flow_context';
 import { AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
 import { BarCodeScanningBloc } from '@/modules/collection/add/cubit/bar_code_scanning_bloc';
