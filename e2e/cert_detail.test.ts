@@ -95,6 +95,8 @@ describe('certificate detail page', () => {
           .locator(`[data-testid^="rotatable-card-${face}"]`)
           .first()
           .waitFor({ state: 'attached', ...WAIT });
+        // The card settles on its face (250 ms) before the next drag.
+        await page.waitForTimeout(300);
       }
       // A drag is no tap: the gallery stayed shut.
       assert.equal(await page.getByTestId('gallery-pager').count(), 0);

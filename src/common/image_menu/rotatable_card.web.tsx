@@ -76,7 +76,7 @@ export function RotatableCard({ frontImageUrl, backImageUrl, cornerRadius }: Rot
     setSnap({ target });
   };
   // A drag is no tap: the click its release makes does not reach the slab's own press.
-  const onClickCapture = (e: { stopPropagation(): void }) => {
+  const onClick = (e: { stopPropagation(): void }) => {
     if (!dragged.current) return;
     dragged.current = false;
     e.stopPropagation();
@@ -99,14 +99,17 @@ export function RotatableCard({ frontImageUrl, backImageUrl, cornerRadius }: Rot
     onPointerMove,
     onPointerUp: onPointerEnd,
     onPointerCancel: onPointerEnd,
-    onClickCapture,
+    onClick,
   };
   return (
     <View testID="rotatable-card" style={[styles.card, style as object]} {...(handlers as object)}>
+      {/* The faces take no pointer: a mouse drag over a picture would start the browser's own drag of it. */}
       {front ? (
-        <CardFace url={frontImageUrl} cornerRadius={cornerRadius} testID="rotatable-card-front" />
+        <View style={styles.card} pointerEvents="none">
+          <CardFace url={frontImageUrl} cornerRadius={cornerRadius} testID="rotatable-card-front" />
+        </View>
       ) : (
-        <View style={[styles.card, styles.mirrored]}>
+        <View style={[styles.card, styles.mirrored]} pointerEvents="none">
           <CardFace url={backImageUrl} cornerRadius={cornerRadius} testID="rotatable-card-back" />
         </View>
       )}

@@ -99,7 +99,7 @@ describe('RotatableCard in the browser', () => {
     show();
     const click = () => {
       const stopPropagation = jest.fn();
-      fireEvent(card(), 'clickCapture', { stopPropagation });
+      fireEvent(card(), 'click', { stopPropagation });
       return stopPropagation;
     };
     await act(async () => gesture([[200, 100]]));
