@@ -15,13 +15,19 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
-import type { LoopingPathProps, TimedViewProps } from './types';
+import type { LoopingPathProps, TimedEasing, TimedViewProps } from './types';
+
+const EASINGS: Record<TimedEasing, (t: number) => number> = {
+  quadInOut: Easing.inOut(Easing.quad),
+  expoInOut: Easing.inOut(Easing.exp),
+};
 
 /** A view that moves to its `timed` values over `durationMs` whenever they change. */
-export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps) {
-  const { opacity, backgroundColor, translateX, translateY, scale } = timed;
+export function TimedView({ timed, durationMs, easing = 'quadInOut', style, ...props }: TimedViewProps) {
+  const { opacity, backgroundColor, translateX, translateY, scale, height } = timed;
+  const curve = EASINGS[easing];
   const motion = useAnimatedStyle(() => {
-    const timing = { duration: durationMs };
+    const timing = { duration: durationMs, easing: curve };
     const transform = [];
     if (translateX !== undefined) transform.push({ translateX: withTiming(translateX, timing) });
     if (translateY !== undefined) transform.push({ translateY: withTiming(translateY, timing) });
@@ -29,6 +35,7 @@ export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps
     return {
       ...(opacity !== undefined ? { opacity: withTiming(opacity, timing) } : {}),
       ...(backgroundColor !== undefined ? { backgroundColor: withTiming(backgroundColor, timing) } : {}),
+      ...(height !== undefined ? { height: withTiming(height, timing) } : {}),
       ...(transform.length > 0 ? { transform } : {}),
     };
   });

@@ -6,12 +6,18 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { LoopingPathProps, TimedViewProps } from './types';
+import type { LoopingPathProps, TimedEasing, TimedViewProps } from './types';
 
-const TRANSITIONED = { opacity: 'opacity', backgroundColor: 'background-color' } as const;
+const TRANSITIONED = { opacity: 'opacity', backgroundColor: 'background-color', height: 'height' } as const;
 
-export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps) {
-  const { opacity, backgroundColor, translateX, translateY, scale } = timed;
+const CURVES: Record<TimedEasing, string> = {
+  // reanimated's default timing curve.
+  quadInOut: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+  expoInOut: 'cubic-bezier(0.87, 0, 0.13, 1)',
+};
+
+export function TimedView({ timed, durationMs, easing = 'quadInOut', style, ...props }: TimedViewProps) {
+  const { opacity, backgroundColor, translateX, translateY, scale, height } = timed;
   const transform = [];
   if (translateX !== undefined) transform.push({ translateX });
   if (translateY !== undefined) transform.push({ translateY });
@@ -19,17 +25,18 @@ export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps
   const properties = [
     ...(opacity !== undefined ? [TRANSITIONED.opacity] : []),
     ...(backgroundColor !== undefined ? [TRANSITIONED.backgroundColor] : []),
+    ...(height !== undefined ? [TRANSITIONED.height] : []),
     ...(transform.length > 0 ? ['transform'] : []),
   ];
   const motion = {
     ...(opacity !== undefined ? { opacity } : {}),
     ...(backgroundColor !== undefined ? { backgroundColor } : {}),
+    ...(height !== undefined ? { height } : {}),
     ...(transform.length > 0 ? { transform } : {}),
     // Web-only style keys, which react-native-web passes to the element.
     transitionProperty: properties.join(', '),
     transitionDuration: `${durationMs}ms`,
-    // reanimated's default timing curve (quadratic in and out).
-    transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+    transitionTimingFunction: CURVES[easing],
   };
   return <View {...props} style={[style, motion as object]} />;
 }

@@ -8,11 +8,16 @@ export interface TimedValues {
   translateX?: number;
   translateY?: number;
   scale?: number;
+  height?: number;
 }
+
+/** The curve the values move along: quadratic in and out unless told. */
+export type TimedEasing = 'quadInOut' | 'expoInOut';
 
 export interface TimedViewProps extends ViewProps {
   timed: TimedValues;
   durationMs: number;
+  easing?: TimedEasing;
 }
 
 export interface LoopingPathProps extends Omit<PathProps, 'd'> {
