@@ -15,11 +15,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
-import type { LoopingPathProps, TimedViewProps } from './types';
+import type { FadeInViewProps, LoopingPathProps, TimedViewProps } from './types';
 
 /** A view that moves to its `timed` values over `durationMs` whenever they change. */
 export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps) {
-  const { opacity, backgroundColor, translateX, translateY, scale } = timed;
+  const { opacity, backgroundColor, translateX, translateY, scale, left, width } = timed;
   const motion = useAnimatedStyle(() => {
     const timing = { duration: durationMs };
     const transform = [];
@@ -30,9 +30,22 @@ export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps
       ...(opacity !== undefined ? { opacity: withTiming(opacity, timing) } : {}),
       ...(backgroundColor !== undefined ? { backgroundColor: withTiming(backgroundColor, timing) } : {}),
       ...(transform.length > 0 ? { transform } : {}),
+      ...(left !== undefined ? { left: withTiming(left, timing) } : {}),
+      ...(width !== undefined ? { width: withTiming(width, timing) } : {}),
     };
   });
   return <Animated.View {...props} style={[style, motion]} />;
+}
+
+/** A view that fades in from transparent, linearly, on mount and at each change of `restartKey`. */
+export function FadeInView({ restartKey, durationMs, style, ...props }: FadeInViewProps) {
+  const opacity = useSharedValue(0);
+  React.useEffect(() => {
+    opacity.value = 0;
+    opacity.value = withTiming(1, { duration: durationMs, easing: Easing.linear });
+  }, [restartKey, durationMs, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View {...props} style={[style, fade]} />;
 }
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);

@@ -2,16 +2,16 @@
  * The browser's timed views: CSS transitions and an animation-frame loop, so the first page carries no
  * animation library.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { LoopingPathProps, TimedViewProps } from './types';
+import type { FadeInViewProps, LoopingPathProps, TimedViewProps } from './types';
 
 const TRANSITIONED = { opacity: 'opacity', backgroundColor: 'background-color' } as const;
 
 export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps) {
-  const { opacity, backgroundColor, translateX, translateY, scale } = timed;
+  const { opacity, backgroundColor, translateX, translateY, scale, left, width } = timed;
   const transform = [];
   if (translateX !== undefined) transform.push({ translateX });
   if (translateY !== undefined) transform.push({ translateY });
@@ -20,11 +20,15 @@ export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps
     ...(opacity !== undefined ? [TRANSITIONED.opacity] : []),
     ...(backgroundColor !== undefined ? [TRANSITIONED.backgroundColor] : []),
     ...(transform.length > 0 ? ['transform'] : []),
+    ...(left !== undefined ? ['left'] : []),
+    ...(width !== undefined ? ['width'] : []),
   ];
   const motion = {
     ...(opacity !== undefined ? { opacity } : {}),
     ...(backgroundColor !== undefined ? { backgroundColor } : {}),
     ...(transform.length > 0 ? { transform } : {}),
+    ...(left !== undefined ? { left } : {}),
+    ...(width !== undefined ? { width } : {}),
     // Web-only style keys, which react-native-web passes to the element.
     transitionProperty: properties.join(', '),
     transitionDuration: `${durationMs}ms`,
@@ -32,6 +36,18 @@ export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps
     transitionTimingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
   };
   return <View {...props} style={[style, motion as object]} />;
+}
+
+export function FadeInView({ restartKey, durationMs, ...props }: FadeInViewProps) {
+  const node = useRef<View>(null);
+  // The element itself is animated, so a restart draws nothing again: the children keep their state.
+  useLayoutEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (typeof element?.animate !== 'function') return;
+    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: durationMs, easing: 'linear' });
+    return () => fade.cancel();
+  }, [restartKey, durationMs]);
+  return <View ref={node} {...props} />;
 }
 
 export function LoopingPath({ periodMs, pathAt, ...props }: LoopingPathProps) {

@@ -8,6 +8,9 @@ export interface TimedValues {
   translateX?: number;
   translateY?: number;
   scale?: number;
+  /** Layout values, for a mark that slides and resizes (a tab's underline). */
+  left?: number;
+  width?: number;
 }
 
 export interface TimedViewProps extends ViewProps {
@@ -26,4 +29,10 @@ export interface SweepViewProps extends ViewProps {
   periodMs: number;
   /** The view's width, which is also how far it travels each side of its place. */
   width: number;
+}
+
+export interface FadeInViewProps extends ViewProps {
+  /** Each change of it fades the view in again from transparent, linearly. */
+  restartKey: unknown;
+  durationMs: number;
 }
