@@ -15,7 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
-import type { LoopingPathProps, TimedEasing, TimedViewProps } from './types';
+import type { FadeInViewProps, LoopingPathProps, TimedEasing, TimedViewProps } from './types';
 
 const EASINGS: Record<TimedEasing, (t: number) => number> = {
   quadInOut: Easing.inOut(Easing.quad),
@@ -24,7 +24,7 @@ const EASINGS: Record<TimedEasing, (t: number) => number> = {
 
 /** A view that moves to its `timed` values over `durationMs` whenever they change. */
 export function TimedView({ timed, durationMs, easing = 'quadInOut', style, ...props }: TimedViewProps) {
-  const { opacity, backgroundColor, translateX, translateY, scale, height } = timed;
+  const { opacity, backgroundColor, translateX, translateY, scale, height, left, width } = timed;
   const curve = EASINGS[easing];
   const motion = useAnimatedStyle(() => {
     const timing = { duration: durationMs, easing: curve };
@@ -37,9 +37,22 @@ export function TimedView({ timed, durationMs, easing = 'quadInOut', style, ...p
       ...(backgroundColor !== undefined ? { backgroundColor: withTiming(backgroundColor, timing) } : {}),
       ...(height !== undefined ? { height: withTiming(height, timing) } : {}),
       ...(transform.length > 0 ? { transform } : {}),
+      ...(left !== undefined ? { left: withTiming(left, timing) } : {}),
+      ...(width !== undefined ? { width: withTiming(width, timing) } : {}),
     };
   });
   return <Animated.View {...props} style={[style, motion]} />;
+}
+
+/** A view that fades in from transparent, linearly, on mount and at each change of `restartKey`. */
+export function FadeInView({ restartKey, durationMs, style, ...props }: FadeInViewProps) {
+  const opacity = useSharedValue(0);
+  React.useEffect(() => {
+    opacity.value = 0;
+    opacity.value = withTiming(1, { duration: durationMs, easing: Easing.linear });
+  }, [restartKey, durationMs, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View {...props} style={[style, fade]} />;
 }
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
