@@ -105,7 +105,13 @@ describe('collection source sheet', () => {
 
           // Back at its top, the same drag is the sheet's.
           await page.getByTestId('source-select-list').evaluate((list) => list.scrollTo(0, 0));
-          await page.waitForTimeout(300);
+          // The list says it rests at its top by leaving downward drags to the sheet; a busy machine may be slow to.
+          await page.waitForFunction(
+            () =>
+              getComputedStyle(document.querySelector('[data-testid="source-select-list"]')!).touchAction ===
+              'pan-down',
+          );
+          await page.waitForTimeout(100);
           await pullDown(page, input, at, { distance: 600 });
           await page.getByTestId('source-select-panel').waitFor({ state: 'detached', timeout: 5000 });
           assert.deepEqual(suite.phone.errorsOf(page), []);
