@@ -1,10 +1,9 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
-import { PullTracker } from '@/common/custom_refresh_indicator/pull_tracker';
 import type { PullDriverOptions } from '@/common/custom_refresh_indicator/pull_driver_types';
-import { RefreshMachine } from '@/common/custom_refresh_indicator/refresh_machine';
-import { reportUncaught } from '@/utilities/error_guard';
+import type { PullTracker } from '@/common/custom_refresh_indicator/pull_tracker';
+import { usePullTracker } from '@/common/custom_refresh_indicator/use_pull_tracker';
 
 /**
  * The pull followed from the browser's pointer events over `node`, mouse or finger, on the JS thread; the
@@ -14,21 +13,7 @@ export function usePointerPull(
   node: RefObject<View | null>,
   { armedFactor, onRefresh, durations, glow, onPulled }: Omit<PullDriverOptions, 'testID'>,
 ): PullTracker {
-  const [tracker] = useState(
-    () =>
-      new PullTracker(
-        new RefreshMachine({
-          armedFactor,
-          onRefresh,
-          durations,
-          onRefreshError: (error) => void reportUncaught(error),
-        }),
-        glow,
-      ),
-  );
-  const machine = tracker.machine;
-  useEffect(() => machine.setOnRefresh(onRefresh), [machine, onRefresh]);
-  useEffect(() => () => machine.dispose(), [machine]);
+  const tracker = usePullTracker({ armedFactor, onRefresh, durations, glow });
 
   useEffect(() => {
     const element = node.current as unknown as HTMLElement | null;

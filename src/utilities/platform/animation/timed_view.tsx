@@ -23,11 +23,12 @@ const EASINGS: Record<TimedEasing, (t: number) => number> = {
 };
 
 /** A view that moves to its `timed` values over `durationMs` whenever they change. */
-export function TimedView({ timed, durationMs, easing = 'quadInOut', style, ...props }: TimedViewProps) {
+export function TimedView({ timed, durationMs, easing, style, ...props }: TimedViewProps) {
   const { opacity, backgroundColor, translateX, translateY, scale, height, left, width } = timed;
-  const curve = EASINGS[easing];
+  // Unnamed, the library's own curve, which is quadratic in and out.
+  const curve = easing && EASINGS[easing];
   const motion = useAnimatedStyle(() => {
-    const timing = { duration: durationMs, easing: curve };
+    const timing = curve ? { duration: durationMs, easing: curve } : { duration: durationMs };
     const transform = [];
     if (translateX !== undefined) transform.push({ translateX: withTiming(translateX, timing) });
     if (translateY !== undefined) transform.push({ translateY: withTiming(translateY, timing) });
