@@ -1,11 +1,12 @@
 /**
  * The certificate detail page in the browser, against the sandbox's seeded certificates: a graded card,
- * a dual certificate's two sides, a voided certificate's sheet, and a lost connection with its retry.
+ * its slab's drag and menu, a dual certificate's two sides, a voided certificate's sheet, and a lost connection with its retry.
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { drag } from './support/drag';
 import { openReturningUser } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
@@ -65,6 +66,43 @@ describe('certificate detail page', () => {
       await listing.waitFor({ state: 'attached', ...WAIT });
       assert.match((await listing.getAttribute('src')) ?? '', /\/s-l1600\.png$/);
       await suite.phone.screenshot(page, 'cert-detail-graded-listings');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'the slab turns over by a sideways drag of a finger or the mouse, and a long press opens its menu',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await typeNumber(page, '10000001');
+      const press = page.getByTestId('collectible-card-slab-press');
+      await page
+        .locator('[data-testid="rotatable-card-front-image"] img')
+        .waitFor({ state: 'attached', ...WAIT });
+      // The intro is over once the slab stands still.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="collectible-card-slab"]')?.getAnimations().length === 0,
+      );
+      const box = (await press.boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      for (const [input, face] of [
+        ['touch', 'back'],
+        ['mouse', 'front'],
+      ] as const) {
+        await drag(page, input, middle, { dx: -170 });
+        await page
+          .locator(`[data-testid^="rotatable-card-${face}"]`)
+          .first()
+          .waitFor({ state: 'attached', ...WAIT });
+        // The card settles on its face (250 ms) before the next drag.
+        await page.waitForTimeout(300);
+      }
+      // A drag is no tap: the gallery stayed shut.
+      assert.equal(await page.getByTestId('gallery-pager').count(), 0);
+
+      await drag(page, 'touch', middle, {}, { steps: 1, whileHeld: () => page.waitForTimeout(700) });
+      await page.getByRole('button', { name: 'Save to Photos' }).waitFor(WAIT);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -216,4 +216,28 @@ describe('collection tab', () => {
     const fetched = await suite.sandbox.client.waitForRequest('/mobile/vantrell/1001/collectibles/10024');
     assert.equal(fetched[0].method, 'GET');
   });
+  test('a first visit hint grows once on screen, shrinks when closed and stays away', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUser(suite.phone, '/');
+    await openCollectionTab(page);
+    await page.getByTestId('collection-sign-in').tap();
+    await page.getByTestId('signin-user-1001').tap();
+    await page.waitForURL((url) => url.pathname === '/collection');
+    // The close button's drawn width follows the bubble's scale: the icon is 20 px wide when grown.
+    const closeWidth = (min: number, max: number) =>
+      page.waitForFunction(
+        ([lo, hi]) => {
+          const close = document.querySelector('[data-testid="collection-hint-close"]');
+          const width = close ? close.getBoundingClientRect().width : 0;
+          return width >= lo && width <= hi;
+        },
+        [min, max],
+      );
+    await closeWidth(19.5, 20.5);
+    await page.getByTestId('collection-hint-close').tap();
+    await closeWidth(0, 0.5);
+    await page.reload();
+    await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('collection-hint').count(), 0);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
 });

@@ -1,10 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
 import type { PullDriver, PullDriverOptions } from '@/common/custom_refresh_indicator/pull_driver_types';
-import { PullTracker } from '@/common/custom_refresh_indicator/pull_tracker';
-import { RefreshMachine } from '@/common/custom_refresh_indicator/refresh_machine';
-import { reportUncaught } from '@/utilities/error_guard';
+import { usePullTracker } from '@/common/custom_refresh_indicator/use_pull_tracker';
 
 /** The pull followed on the JS thread, by mouse or finger (the web). */
 export function usePullDriver({
@@ -15,21 +13,8 @@ export function usePullDriver({
   testID,
   onPulled,
 }: PullDriverOptions): PullDriver {
-  const [tracker] = useState(
-    () =>
-      new PullTracker(
-        new RefreshMachine({
-          armedFactor,
-          onRefresh,
-          durations,
-          onRefreshError: (error) => void reportUncaught(error),
-        }),
-        glow,
-      ),
-  );
+  const tracker = usePullTracker({ armedFactor, onRefresh, durations, glow });
   const machine = tracker.machine;
-  useEffect(() => machine.setOnRefresh(onRefresh), [machine, onRefresh]);
-  useEffect(() => () => machine.dispose(), [machine]);
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()

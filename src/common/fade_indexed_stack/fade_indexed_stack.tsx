@@ -1,7 +1,7 @@
-import React, { type ReactNode, useContext, useEffect } from 'react';
+import React, { type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { FadeInView } from '@/utilities/platform/animation/timed_view';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 
 export interface FadeIndexedStackProps {
@@ -15,16 +15,10 @@ export interface FadeIndexedStackProps {
  * child fades the stack in from transparent, linearly.
  */
 export function FadeIndexedStack({ index, children, durationMs = 250 }: FadeIndexedStackProps) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = 0;
-    opacity.value = withTiming(1, { duration: durationMs, easing: Easing.linear });
-  }, [index, durationMs, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   // Inside a hidden page or tab, no child is on screen.
   const shown = useContext(ListShownContext);
   return (
-    <Animated.View style={[styles.fill, fade]}>
+    <FadeInView restartKey={index} durationMs={durationMs} style={styles.fill}>
       {children.map((child, i) => (
         <View
           // Position in the list is the child's identity here.
@@ -37,7 +31,7 @@ export function FadeIndexedStack({ index, children, durationMs = 250 }: FadeInde
           <ListShownContext.Provider value={shown && i === index}>{child}</ListShownContext.Provider>
         </View>
       ))}
-    </Animated.View>
+    </FadeInView>
   );
 }
 

@@ -7,20 +7,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CustomBubbleBox, type CustomBubbleBoxFields } from '@/common/panels/custom_bubble_box';
-import { springCurve } from '@/common/spring_curve';
+import { HintGrowView } from '@/common/panels/hint_grow_view';
 import { VisibilityDetector } from '@/common/visibility_detector';
 
 export interface HintStorage {
   getBool(key: string): boolean;
   setBool(key: string, value: boolean): Promise<void>;
 }
-
-export const HINT_OPEN_MS = 250;
-export const HINT_CLOSE_MS = 200;
-const GROW = springCurve(0.09, 2.0);
 
 export interface OneTimeHintBubbleProps extends Pick<CustomBubbleBoxFields, 'anchor' | 'inset'> {
   storage: HintStorage;
@@ -52,32 +47,24 @@ export function OneTimeHintBubble(props: OneTimeHintBubbleProps) {
   const [isVisible] = useState(() => !storage.getBool(hideKey));
   const [open, setOpen] = useState(false);
   const opened = useRef(false);
-  const progress = useSharedValue(0);
 
   const onFullyVisible = useCallback(() => {
     // Opening an open bubble again changes nothing; a closed one stays closed for good.
     if (opened.current || storage.getBool(hideKey)) return;
     opened.current = true;
     setOpen(true);
-    progress.set(withTiming(1, { duration: HINT_OPEN_MS, easing: GROW }));
-  }, [storage, hideKey, progress]);
+  }, [storage, hideKey]);
 
   const onClose = () => {
     setOpen(false);
-    progress.set(withTiming(0, { duration: HINT_CLOSE_MS, easing: Easing.out(Easing.exp) }));
     void storage.setBool(hideKey, true).catch(() => undefined);
   };
-
-  const grow = useAnimatedStyle(() => ({
-    transform: [{ scale: progress.get() }],
-    boxShadow: `0px 4px 40px rgba(0, 0, 0, ${0.2 * progress.get()})`,
-  }));
 
   if (!isVisible) return null;
   return (
     <VisibilityDetector testID={props.testID} onFullyVisible={onFullyVisible} style={props.style}>
       <View style={styles.fade} pointerEvents={open ? 'box-none' : 'none'}>
-        <Animated.View testID={props.bubbleTestID} style={[styles.grow, grow]}>
+        <HintGrowView testID={props.bubbleTestID} open={open} style={styles.grow}>
           <CustomBubbleBox anchor={props.anchor} width={width} inset={props.inset} style={props.boxStyle}>
             <View style={[styles.titleRow, props.titleRowStyle]}>
               <View style={styles.fill}>{props.title}</View>
@@ -93,7 +80,7 @@ export function OneTimeHintBubble(props: OneTimeHintBubbleProps) {
             </View>
             {props.children}
           </CustomBubbleBox>
-        </Animated.View>
+        </HintGrowView>
       </View>
     </VisibilityDetector>
   );

@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
 import React, { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ImageContextMenu } from '@/common/image_menu/image_context_menu';
 import { ImageSavedToast } from '@/common/image_menu/image_saved_toast';
 import { RotatableCard } from '@/common/image_menu/rotatable_card';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors } from '@/vantrell_component_library';
-import { SLAB_INTRO_MS, slabIntroFrame } from './slab_intro';
+import { SlabIntroView } from './slab_intro_view';
+import { preloadSlabMenu, SlabMenu } from './slab_menu';
 
 export interface SlabImageProps {
   /** Names the parts: `<prefix>-image`, `-placeholder`, `-slab` and `-slab-press`. */
@@ -42,6 +41,7 @@ export function SlabImage(props: SlabImageProps) {
   // The slab's intro starts it unseen, so it joins in the render after the page's first frame; its area,
   // which sets the layout, is drawn at once.
   const slabShown = useDeferredValue(true, false);
+  useEffect(preloadSlabMenu, []);
   const area = [styles.area, clipped && styles.clipped, { height: height * 0.57 }];
 
   if (!frontImageUrl) {
@@ -68,7 +68,12 @@ export function SlabImage(props: SlabImageProps) {
   return (
     <View testID={`${testIdPrefix}-image`} style={area}>
       {slabShown ? (
-        <IntroSlab testID={`${testIdPrefix}-slab`} height={height} perspective={props.perspective}>
+        <SlabIntroView
+          testID={`${testIdPrefix}-slab`}
+          style={[styles.slab, { height: height * 0.45, bottom: height * 0.03 }]}
+          height={height}
+          perspective={props.perspective}
+        >
           <Pressable
             testID={`${testIdPrefix}-slab-press`}
             style={styles.fill}
@@ -81,10 +86,10 @@ export function SlabImage(props: SlabImageProps) {
               cornerRadius={props.cornerRadius}
             />
           </Pressable>
-        </IntroSlab>
+        </SlabIntroView>
       ) : null}
       {menuOpen ? (
-        <ImageContextMenu
+        <SlabMenu
           onDismiss={() => setMenuOpen(false)}
           frontImageUrl={frontImageUrl}
           backImageUrl={backImageUrl}
@@ -94,41 +99,6 @@ export function SlabImage(props: SlabImageProps) {
         />
       ) : null}
     </View>
-  );
-}
-
-/** The slab's 2 s intro, on the animation thread from its first frame on. */
-function IntroSlab({
-  testID,
-  height,
-  perspective,
-  children,
-}: {
-  testID: string;
-  height: number;
-  perspective?: number;
-  children: ReactNode;
-}) {
-  const v = useSharedValue(0);
-  useEffect(() => {
-    v.set(withTiming(1, { duration: SLAB_INTRO_MS, easing: Easing.out(Easing.exp) }));
-  }, [v]);
-  const intro = useAnimatedStyle(() => {
-    const frame = slabIntroFrame(v.get(), height);
-    const rise = { translateY: frame.translateY };
-    const turn = { rotateY: `${frame.rotateY}rad` };
-    return {
-      opacity: frame.opacity,
-      transform: perspective === undefined ? [rise, turn] : [rise, { perspective }, turn],
-    };
-  }, [height, perspective]);
-  return (
-    <Animated.View
-      testID={testID}
-      style={[styles.slab, { height: height * 0.45, bottom: height * 0.03 }, intro]}
-    >
-      {children}
-    </Animated.View>
   );
 }
 

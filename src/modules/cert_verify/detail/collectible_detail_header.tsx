@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { Utilities } from '@/utilities/utilities';
 import {
   AppColors,
@@ -21,8 +21,6 @@ import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_ke
 export const HEADER_HEIGHT_WITH_INSET = 104;
 export const HEADER_HEIGHT = 80;
 export const SCROLLED_SHADOW = '0px 2px 2px #0000000F';
-
-const EXPO_IN_OUT = Easing.inOut(Easing.exp);
 
 export interface CollectibleDetailHeaderProps {
   collectible: CollectibleResponseModel;
@@ -43,21 +41,6 @@ export function CollectibleDetailHeader({ collectible, isScrolled, isZyn }: Coll
   const title = isZyn ? (zyn?.ItemDescription ?? '') : (collectible.fullQelName ?? '');
   const height = Utilities.hasNotch(insets) ? HEADER_HEIGHT_WITH_INSET : HEADER_HEIGHT;
 
-  const barStyle = useAnimatedStyle(
-    () => ({ height: withTiming(height, { duration: 300, easing: EXPO_IN_OUT }) }),
-    [height],
-  );
-  const backStyle = useAnimatedStyle(
-    () => ({ backgroundColor: withTiming(background, { duration: 200 }) }),
-    [background],
-  );
-  const titleStyle = useAnimatedStyle(
-    () => ({
-      transform: [{ scale: withTiming(isScrolled ? 1 : 0, { duration: 150, easing: EXPO_IN_OUT }) }],
-    }),
-    [isScrolled],
-  );
-
   const onShare = () => {
     void analytics.logEvent('collectible_detail_share').catch(() => undefined);
     const [shareTitle, link] =
@@ -68,13 +51,15 @@ export function CollectibleDetailHeader({ collectible, isScrolled, isZyn }: Coll
   };
 
   return (
-    <Animated.View
+    <TimedView
       testID="collectible-detail-header"
       style={[
         styles.bar,
         { backgroundColor: background, boxShadow: isScrolled ? SCROLLED_SHADOW : undefined },
-        barStyle,
       ]}
+      timed={{ height }}
+      durationMs={300}
+      easing="expoInOut"
     >
       <View style={styles.row}>
         <Pressable
@@ -83,20 +68,26 @@ export function CollectibleDetailHeader({ collectible, isScrolled, isZyn }: Coll
           accessibilityLabel="Back"
           onPress={() => navigator.pop()}
         >
-          <Animated.View style={[styles.backBox, backStyle]}>
+          <TimedView style={styles.backBox} timed={{ backgroundColor: background }} durationMs={200}>
             <KitIcon glyph={DetailIcons.back} color={AppColors.neutralForeground3} />
-          </Animated.View>
+          </TimedView>
         </Pressable>
-        <Animated.View testID="collectible-detail-header-title" style={[styles.title, titleStyle]}>
+        <TimedView
+          testID="collectible-detail-header-title"
+          style={styles.title}
+          timed={{ scale: isScrolled ? 1 : 0 }}
+          durationMs={150}
+          easing="expoInOut"
+        >
           {CustomText.body1Strong(title, {
             color: AppColors.neutralForeground1,
             maxLines: 1,
             textOverflow: 'ellipsis',
           })}
-        </Animated.View>
+        </TimedView>
         {CustomButton.icon(DetailIcons.share, onShare, { buttonSize: ButtonSize.large, label: 'Share' })}
       </View>
-    </Animated.View>
+    </TimedView>
   );
 }
 

@@ -15,13 +15,20 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
-import type { LoopingPathProps, TimedViewProps } from './types';
+import type { FadeInViewProps, LoopingPathProps, TimedEasing, TimedViewProps } from './types';
+
+const EASINGS: Record<TimedEasing, (t: number) => number> = {
+  quadInOut: Easing.inOut(Easing.quad),
+  expoInOut: Easing.inOut(Easing.exp),
+};
 
 /** A view that moves to its `timed` values over `durationMs` whenever they change. */
-export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps) {
-  const { opacity, backgroundColor, translateX, translateY, scale } = timed;
+export function TimedView({ timed, durationMs, easing, style, ...props }: TimedViewProps) {
+  const { opacity, backgroundColor, translateX, translateY, scale, height, left, width } = timed;
+  // Unnamed, the library's own curve, which is quadratic in and out.
+  const curve = easing && EASINGS[easing];
   const motion = useAnimatedStyle(() => {
-    const timing = { duration: durationMs };
+    const timing = curve ? { duration: durationMs, easing: curve } : { duration: durationMs };
     const transform = [];
     if (translateX !== undefined) transform.push({ translateX: withTiming(translateX, timing) });
     if (translateY !== undefined) transform.push({ translateY: withTiming(translateY, timing) });
@@ -29,10 +36,24 @@ export function TimedView({ timed, durationMs, style, ...props }: TimedViewProps
     return {
       ...(opacity !== undefined ? { opacity: withTiming(opacity, timing) } : {}),
       ...(backgroundColor !== undefined ? { backgroundColor: withTiming(backgroundColor, timing) } : {}),
+      ...(height !== undefined ? { height: withTiming(height, timing) } : {}),
       ...(transform.length > 0 ? { transform } : {}),
+      ...(left !== undefined ? { left: withTiming(left, timing) } : {}),
+      ...(width !== undefined ? { width: withTiming(width, timing) } : {}),
     };
   });
   return <Animated.View {...props} style={[style, motion]} />;
+}
+
+/** A view that fades in from transparent, linearly, on mount and at each change of `restartKey`. */
+export function FadeInView({ restartKey, durationMs, style, ...props }: FadeInViewProps) {
+  const opacity = useSharedValue(0);
+  React.useEffect(() => {
+    opacity.value = 0;
+    opacity.value = withTiming(1, { duration: durationMs, easing: Easing.linear });
+  }, [restartKey, durationMs, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View {...props} style={[style, fade]} />;
 }
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);

@@ -8,11 +8,19 @@ export interface TimedValues {
   translateX?: number;
   translateY?: number;
   scale?: number;
+  height?: number;
+  /** Layout values, for a mark that slides and resizes (a tab's underline). */
+  left?: number;
+  width?: number;
 }
+
+/** The curve the values move along: quadratic in and out unless told. */
+export type TimedEasing = 'quadInOut' | 'expoInOut';
 
 export interface TimedViewProps extends ViewProps {
   timed: TimedValues;
   durationMs: number;
+  easing?: TimedEasing;
 }
 
 export interface LoopingPathProps extends Omit<PathProps, 'd'> {
@@ -26,4 +34,10 @@ export interface SweepViewProps extends ViewProps {
   periodMs: number;
   /** The view's width, which is also how far it travels each side of its place. */
   width: number;
+}
+
+export interface FadeInViewProps extends ViewProps {
+  /** Each change of it fades the view in again from transparent, linearly. */
+  restartKey: unknown;
+  durationMs: number;
 }

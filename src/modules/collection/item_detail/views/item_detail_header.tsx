@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { CardModel } from '@/models/collection/card_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { useLocated } from '@/utilities/use_located';
 import { AppColors, CustomText, fluentIcon, KitIcon, KitIcons, Surfaces } from '@/vantrell_component_library';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
@@ -14,7 +14,6 @@ import { ItemDetailSharePanel, shareOptions } from './item_detail_share_panel';
 export const ITEM_HEADER_HEIGHT = 64;
 const SHARE_GLYPH = fluentIcon(63154, 'regular');
 const MORE_GLYPH = fluentIcon(59429, 'regular');
-const EASE = Easing.inOut(Easing.exp);
 
 export interface ItemDetailHeaderProps {
   isScrolled: boolean;
@@ -45,11 +44,6 @@ function HeaderButton(props: {
 export function ItemDetailHeader({ isScrolled, card, handlers }: ItemDetailHeaderProps) {
   const translate = useTranslate();
   const { analytics, navigator } = useLocated(ItemDetailDepsKey);
-  const scale = useSharedValue(isScrolled ? 1 : 0);
-  useEffect(() => {
-    scale.set(withTiming(isScrolled ? 1 : 0, { duration: 150, easing: EASE }));
-  }, [isScrolled, scale]);
-  const title = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   const openShare = () => {
     void analytics.logEvent('item_detail_share_tap');
@@ -71,9 +65,15 @@ export function ItemDetailHeader({ isScrolled, card, handlers }: ItemDetailHeade
         glyph={KitIcons.chevronLeft}
         onPress={() => navigator.pop()}
       />
-      <Animated.View style={[styles.title, title]} testID="item-detail-header-title">
+      <TimedView
+        style={styles.title}
+        timed={{ scale: isScrolled ? 1 : 0 }}
+        durationMs={150}
+        easing="expoInOut"
+        testID="item-detail-header-title"
+      >
         {CustomText.body1Strong(card.nameAndNumber, { color: AppColors.neutralForeground1, maxLines: 1 })}
-      </Animated.View>
+      </TimedView>
       {shareOptions(card).length > 0 ? (
         <HeaderButton
           testID="item-detail-share"

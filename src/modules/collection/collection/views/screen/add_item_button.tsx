@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { translate } from '@/utilities/translator';
 
 import { argb, KitIcon, KitIcons } from '@/vantrell_component_library';
@@ -15,13 +16,8 @@ export function AddItemButton({
   lift: number;
   onPress: () => void;
 }) {
-  const rise = useSharedValue(0);
-  useEffect(() => {
-    rise.set(withTiming(lifted ? lift : 0, { duration: 250 }));
-  }, [lifted, lift, rise]);
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: -rise.get() }] }));
   return (
-    <Animated.View style={[styles.place, moved]}>
+    <TimedView style={styles.place} timed={{ translateY: lifted ? -lift : 0 }} durationMs={250}>
       <Pressable
         testID="collection-add-button"
         accessibilityRole="button"
@@ -31,7 +27,7 @@ export function AddItemButton({
       >
         <KitIcon glyph={KitIcons.addFilled} size={24} color={argb(0xffffffff)} />
       </Pressable>
-    </Animated.View>
+    </TimedView>
   );
 }
 

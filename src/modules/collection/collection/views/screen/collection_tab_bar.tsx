@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { TimedView } from '@/utilities/platform/animation/timed_view';
 
 import { AppColors, CustomDivider, CustomText } from '@/vantrell_component_library';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
@@ -19,17 +20,8 @@ interface Measured {
 /** The section tabs: labels in a row and a blue underline that slides and resizes under the selected one. */
 export function CollectionTabBar({ labels, selectedIndex, onSelect }: CollectionTabBarProps) {
   const [measured, setMeasured] = useState<Record<number, Measured>>({});
-  const left = useSharedValue(0);
-  const width = useSharedValue(86);
-
-  const target = measured[selectedIndex];
-  useEffect(() => {
-    if (!target) return;
-    left.set(withTiming(target.x, { duration: 250 }));
-    width.set(withTiming(target.width, { duration: 250 }));
-  }, [target, left, width]);
-
-  const underline = useAnimatedStyle(() => ({ left: left.get(), width: width.get() }));
+  // Until the selected label is measured the underline waits at the start, as wide as a short label.
+  const target = measured[selectedIndex] ?? { x: 0, width: 86 };
   const onLabelLayout = (index: number) => (e: LayoutChangeEvent) => {
     const { x, width: w } = e.nativeEvent.layout;
     setMeasured((m) => (m[index]?.x === x && m[index]?.width === w ? m : { ...m, [index]: { x, width: w } }));
@@ -52,7 +44,12 @@ export function CollectionTabBar({ labels, selectedIndex, onSelect }: Collection
             })}
           </Pressable>
         ))}
-        <Animated.View testID="collection-tab-underline" style={[styles.underline, underline]} />
+        <TimedView
+          testID="collection-tab-underline"
+          style={styles.underline}
+          timed={{ left: target.x, width: target.width }}
+          durationMs={250}
+        />
       </View>
       <CustomDivider />
     </View>
