@@ -94,7 +94,7 @@ async function signIn(page: Page): Promise<void> {
 
 /** Waits until no request has been answered for 500 ms (the page keeps one event stream open, so the
  * browser's own network-idle state never comes). */
-async function quiet(page: Page): Promise<void> {
+export async function quiet(page: Page): Promise<void> {
   await page.evaluate(async () => {
     let last = performance.now();
     const observer = new PerformanceObserver(() => (last = performance.now()));

@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PANELS_SEEN } from '../e2e/support/returning_user';
 import { signInFromAccountTab } from '../e2e/support/sign_in';
 import type { NetworkProfile } from './network_profiles';
+import { quiet } from './collection_screen';
 import { openPhonePage } from './phone_page';
 import { TAP_PROBE, tapReachedAt } from './tap_probe';
 import { VIEWPORT } from './startup_timing';
@@ -77,19 +78,6 @@ async function timedTap(page: Page, name: string, tap: () => Promise<void>, show
     { from: tapAt, to: shownAt + TAIL_MS },
   );
   return { name, tapToPaintMs: shownAt - tapAt, longestTaskMs };
-}
-
-/** Waits until no request has been answered for 500 ms (the event stream never closes). */
-async function quiet(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    let last = performance.now();
-    const observer = new PerformanceObserver(() => (last = performance.now()));
-    observer.observe({ type: 'resource' });
-    const deadline = last + 10_000;
-    while (performance.now() - last < 500 && performance.now() < deadline)
-      await new Promise((r) => setTimeout(r, 50));
-    observer.disconnect();
-  });
 }
 
 async function signedInPage(browser: Browser, url: string, profile: NetworkProfile, stored: object) {
