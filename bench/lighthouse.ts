@@ -14,7 +14,8 @@ import { CHROMIUM_FLAGS } from '../e2e/support/phone';
 import { median } from './stats';
 
 export const LIGHTHOUSE_TARGETS = { performance: [0.95, 0.95, 0.9], lcpMs: 2500, tbtMs: 150 };
-const PORT = 9339;
+// A bench of another checkout may hold the default port.
+const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 9339);
 
 export interface LighthouseFigures {
   name: string;
