@@ -52,9 +52,9 @@ export function checkoutServices(): CheckoutServices {
     makeCheckoutBloc: checkoutBloc,
     makeInboundShippingBloc: (effects) =>
       new InboundShippingBloc(newSubmissionService(), locator.get(AddressServiceKey), effects),
-    makePageCubit: ({ effects, maps, checkoutData, openConfirmation }) =>
+    makePageCubit: ({ bloc, effects, maps, checkoutData, openConfirmation }) =>
       new CheckoutPageCubit({
-        bloc: checkoutBloc(effects),
+        bloc,
         confirmService: newSubmissionService(),
         analytics: analyticsService(),
         effects,

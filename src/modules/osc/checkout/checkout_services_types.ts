@@ -12,8 +12,9 @@ export interface CheckoutServices {
   makeCheckoutBloc(effects: CheckoutEffects): CheckoutBloc;
   /** The drop-off sheet's holder, with its own services. */
   makeInboundShippingBloc(effects: CheckoutEffects): InboundShippingBloc;
-  /** The page's choices and handlers over a holder of its own. */
+  /** The page's choices and handlers over the screen's holder, which loaded its checkout data. */
   makePageCubit(args: {
+    bloc: CheckoutBloc;
     effects: CheckoutEffects;
     maps: CheckoutMaps;
     checkoutData: readonly SubmissionCheckoutModel[];

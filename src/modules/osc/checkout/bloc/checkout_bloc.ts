@@ -4,6 +4,7 @@ import type { CheckoutInfoForUpdateModel } from '@/models/osc/checkout_info_for_
 import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
 import type { ShippingFeeInfoData } from '@/models/osc/shipping_fee_info';
 import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
+import type { SubmissionShippingModel } from '@/models/osc/submission_shipping_model';
 import { SubmissionCheckoutEstPayloadModel } from '@/models/osc/submission_estimate_models';
 import type { UpdatePaymentModel } from '@/models/payment/payment_method_models';
 import type { AddressService } from '@/services/address_service';
@@ -22,7 +23,8 @@ import {
   shippingCostOf,
   statusOf,
 } from './coupon_requests';
-import { withDefaultMethod } from './fee_data';
+import { FIRST_QUOTE_COUNTRY, withDefaultMethod } from './fee_data';
+import { AskedAhead, FirstLoads } from './first_loads';
 import { keptShippingAnswer, methodsOf } from './shipping_choice';
 
 export type CheckoutSubmissionService = Pick<
@@ -54,6 +56,9 @@ export type CheckoutLoyaltyService = Pick<
 /** What the coupon confirm at submit came to. */
 export type CouponConfirmOutcome = { ok: true } | { ok: false; submissionId: number };
 
+const optionsKey = (submissionIds: readonly number[], country: string) =>
+  JSON.stringify([submissionIds, country]);
+
 /**
  * The checkout's data: every loader and writer catches its failure, opens the attestation sheet for
  * an attestation failure, then sets its status to error (a loader) or gives false (a writer). Each
@@ -64,6 +69,9 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
   private readonly confirmedSessions = new Set<number>();
   /** The latest quote of options and fees; an answer to an earlier one is dropped. */
   private quote = 0;
+  private readonly firstLoads = new FirstLoads();
+  /** The first quote's options, asked beside the checkout data. */
+  private readonly optionsAhead = new AskedAhead<SubmissionShippingModel[]>();
 
   constructor(
     readonly submissionService: CheckoutSubmissionService,
@@ -96,6 +104,30 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
   }
 
   // ---- loaders ------------------------------------------------------------------------------
+
+  /**
+   * The page's loads that need no checkout data (addresses, cards, card set-up, countries, profile and the
+   * first quote's options), so that they can go beside it. Each goes once; `again`, a retry of the whole
+   * page, sends those that failed.
+   */
+  startPageLoads(submissionIds: readonly number[], again = false): Promise<void>[] {
+    const s = () => this.state;
+    const send = (name: string, load: () => Promise<void>, failed: () => boolean) =>
+      this.firstLoads.send(name, load, failed, again);
+    const key = optionsKey(submissionIds, FIRST_QUOTE_COUNTRY);
+    return [
+      send('address', () => this.getUserAddress(), () => s().addressStatus === CheckoutStatus.error),
+      send('payment', () => this.getStripePayment(), () => s().paymentStatus === CheckoutStatus.error),
+      send('setup', () => this.getStripePaymentSetup(), () => s().stripeStatus === CheckoutStatus.error),
+      send('countries', () => this.getAddressCountries(), () => s().countryCodeStatus === CheckoutStatus.error),
+      send('profile', () => this.getUserProfileInfo(), () => s().userProfileInfo === undefined),
+      send(
+        'options',
+        () => this.optionsAhead.ask(key, () => this.askShippingOptions(submissionIds, FIRST_QUOTE_COUNTRY)),
+        () => !this.optionsAhead.holds(key),
+      ),
+    ];
+  }
 
   async getSubmissionCheckoutData(submissionIds: readonly number[]): Promise<void> {
     try {
@@ -212,9 +244,8 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
     this.updateWith({ shippingFeeStatus: CheckoutStatus.loading });
     let adjusted: ShippingFeeInfoData[];
     try {
-      const answers = await Promise.all(
-        submissionIds.map((id) => this.submissionService.getSubmissionShippingOptions(id, country)),
-      );
+      const answers = await (this.optionsAhead.take(optionsKey(submissionIds, country)) ??
+        this.askShippingOptions(submissionIds, country));
       if (!this.isLatestQuote(quote)) return;
       const kept = keptShippingAnswer(answers);
       const { pickup, defaultMethod } = methodsOf(kept);
@@ -230,6 +261,12 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
       return;
     }
     await this.getShippingFee(adjusted, quote);
+  }
+
+  private askShippingOptions(submissionIds: readonly number[], country: string) {
+    return Promise.all(
+      submissionIds.map((id) => this.submissionService.getSubmissionShippingOptions(id, country)),
+    );
   }
 
   /** Quotes the fees, then the estimates; fees already recorded stay when the estimate fails. */

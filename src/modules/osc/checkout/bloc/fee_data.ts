@@ -7,6 +7,8 @@ import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_m
 export const QEL_DEPARTMENT = 10;
 /** The method a fee request names until the default method's own id is known. */
 export const FIRST_METHOD_ID = 1;
+/** The country the page quotes first, before an address is taken. */
+export const FIRST_QUOTE_COUNTRY = 'US';
 
 /**
  * The one figure of a drop-off rate that checkout counts: the estimate takes it, the summary shows

@@ -10,7 +10,7 @@ import type { CheckoutBloc } from '../bloc/checkout_bloc';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
 import { type CheckoutState, CheckoutStatus } from '../bloc/checkout_state';
 import { appliedCodesOf, couponRequest, shippingCostOf, statusOf } from '../bloc/coupon_requests';
-import { alpha2OrNone, buildFeeData, inboundFigureOf } from '../bloc/fee_data';
+import { alpha2OrNone, buildFeeData, FIRST_QUOTE_COUNTRY, inboundFigureOf } from '../bloc/fee_data';
 import { editKeepingStored } from '../address/address_form';
 import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { CheckoutChoices, ShippingServiceType, ShippingToQELType } from './checkout_choices';
@@ -187,13 +187,9 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   // ---- start --------------------------------------------------------------------------------
 
-  /** The page's first loads, all at once. */
+  /** The page's first loads, all at once; those the screen sent beside the checkout data are not sent again. */
   start(): Promise<void> {
-    this.track(this.bloc.getUserAddress());
-    this.track(this.bloc.getStripePayment());
-    this.track(this.bloc.getStripePaymentSetup());
-    this.track(this.bloc.getAddressCountries());
-    this.track(this.bloc.getUserProfileInfo());
+    for (const load of this.bloc.startPageLoads(this.submissionIds)) this.track(load);
     const first = this.fetchSubmissionShippingAndPromoOptions(true);
     this.track(first);
     return first;
@@ -206,7 +202,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
    */
   async fetchSubmissionShippingAndPromoOptions(
     firstRun: boolean,
-    country = 'US',
+    country = FIRST_QUOTE_COUNTRY,
     methodId?: number,
   ): Promise<void> {
     const quote = this.bloc.startQuote();

@@ -1,5 +1,5 @@
 /** The checkout's state holders over the sandbox clients, and a record of what they showed. */
-import type { CheckoutClients } from '@/services/testing/checkout_clients';
+import type { CheckoutClients, clientsFor } from '@/services/testing/checkout_clients';
 import { CheckoutBloc } from '../bloc/checkout_bloc';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
 import { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
@@ -14,6 +14,9 @@ export {
   type CheckoutClients,
   type RunningSandbox,
 } from '@/services/testing/checkout_clients';
+
+/** The transport the clients may be given. */
+export type CheckoutFetch = NonNullable<NonNullable<Parameters<typeof clientsFor>[1]>['fetch']>;
 
 /** What the holders showed and logged, in order. */
 export class RecordedEffects implements CheckoutEffects {

@@ -1,7 +1,6 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
 import { DividerFat } from '@/modules/osc/common/osc_panel_header';
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
@@ -11,7 +10,7 @@ import { useLocated } from '@/utilities/use_located';
 import { AppColors, CustomButton, CustomText, NavigationBarSecondary } from '@/vantrell_component_library';
 import type { CheckoutEffects } from '../bloc/checkout_effects';
 import { CheckoutServicesKey } from '../checkout_keys';
-import type { CheckoutMaps, CheckoutPageCubit, ConfirmationArgs } from '../page/checkout_page_cubit';
+import type { CheckoutPageCubit } from '../page/checkout_page_cubit';
 import { ShippingServiceType } from '../page/checkout_choices';
 import type { CheckoutServices } from '../checkout_services_types';
 import { AddressView } from './address_view';
@@ -66,11 +65,12 @@ function sectionHandlers(
 }
 
 export interface CheckoutLoadedStateProps {
-  checkoutData: readonly SubmissionCheckoutModel[];
-  maps: CheckoutMaps;
+  /** The page's holder, made and started by the screen as soon as the checkout data came in. */
+  cubit: CheckoutPageCubit;
   effects: CheckoutEffects;
   isKeyboardVisible: boolean;
-  openConfirmation: (args: ConfirmationArgs) => void;
+  /** Where the terms sheet leaves its close, so that the confirmation opens without it. */
+  closeTerms: { current?: () => void };
   onBack: () => void;
   onSaveAndExit: () => void;
 }
@@ -79,18 +79,7 @@ export interface CheckoutLoadedStateProps {
 export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
   const translate = useTranslate();
   const services = useLocated(CheckoutServicesKey);
-  const closeTerms = useRef<(() => void) | undefined>(undefined);
-  const cubit = useCreateBloc(() =>
-    services.makePageCubit({
-      effects: p.effects,
-      maps: p.maps,
-      checkoutData: p.checkoutData,
-      openConfirmation: (args) => {
-        closeTerms.current?.();
-        p.openConfirmation(args);
-      },
-    }),
-  );
+  const { cubit, closeTerms } = p;
   // Answers that come in together are drawn once, after each has sent on what it leads to (a quote's next
   // request), rather than each drawing the page before the next is read.
   useStreams(cubit, cubit.bloc);
@@ -99,10 +88,6 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
   const [offset, setOffset] = useState(0);
   const [nearEnd, setNearEnd] = useState(false);
   const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    void cubit.start();
-  }, [cubit]);
 
   const openDropOff = () =>
     openModalSheet((close) => <DropOffSheet cubit={cubit} effects={p.effects} onClose={close} />);

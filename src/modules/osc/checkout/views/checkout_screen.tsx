@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommonLoadingState } from '@/common/states/common_loading_state';
@@ -11,7 +11,7 @@ import { CheckoutStatus } from '../bloc/checkout_state';
 import { checkoutEffects } from '../checkout_effects_ui';
 import { CheckoutServicesKey } from '../checkout_keys';
 import { registerCheckoutServices } from '../checkout_services';
-import type { CheckoutMaps, ConfirmationArgs } from '../page/checkout_page_cubit';
+import type { CheckoutMaps, CheckoutPageCubit, ConfirmationArgs } from '../page/checkout_page_cubit';
 import { CheckoutLoadedState } from './checkout_loaded_state';
 
 // This module loads on demand; the checkout's services come with it.
@@ -35,7 +35,10 @@ export interface CheckoutScreenProps {
   onSaveAndExit: () => void;
 }
 
-/** Loads the checkout data of the group's submissions, then shows the checkout page. */
+/**
+ * Loads the checkout data of the group's submissions, with the page's loads that do not need it beside it, then
+ * shows the checkout page. The page's holder works over the screen's, so what came in before the page is its.
+ */
 export function CheckoutScreen({
   submissionIds,
   openConfirmation,
@@ -45,28 +48,55 @@ export function CheckoutScreen({
   const translate = useTranslate();
   const services = useLocated(CheckoutServicesKey);
   const [life] = useState(() => new PageLife());
-  useEffect(() => () => life.end(), [life]);
   const [effects] = useState(() => checkoutEffects(() => life.shown));
   const bloc = useCreateBloc(() => services.makeCheckoutBloc(effects));
-  const state = useBlocState(bloc);
-  const [maps, setMaps] = useState<CheckoutMaps>();
+  // The page shows once its holder has started, not at the data's answer: its first quote goes out before
+  // the page is drawn.
+  const state = useBlocState(bloc, (_, next) => next.status !== CheckoutStatus.success);
+  const [page, setPage] = useState<CheckoutPageCubit>();
+  const [closeTerms] = useState<{ current?: () => void }>(() => ({}));
+  const made = useRef<CheckoutPageCubit>(undefined);
   const [mapsFailed, setMapsFailed] = useState(false);
   const [keyboard, setKeyboard] = useState(false);
 
-  const load = () => {
-    void bloc.getSubmissionCheckoutData(submissionIds);
-    services.checkoutMaps(submissionIds).then(setMaps, () => setMapsFailed(true));
+  const openPage = (maps: CheckoutMaps) => {
+    const checkoutData = bloc.state.submissionCheckoutData;
+    if (made.current || !life.shown || bloc.state.status !== CheckoutStatus.success || !checkoutData) return;
+    const cubit = services.makePageCubit({
+      bloc,
+      effects,
+      maps,
+      checkoutData,
+      openConfirmation: (args) => {
+        closeTerms.current?.();
+        openConfirmation(args);
+      },
+    });
+    made.current = cubit;
+    void cubit.start();
+    setPage(cubit);
+  };
+  const load = (again = false) => {
+    const data = bloc.getSubmissionCheckoutData(submissionIds);
+    bloc.startPageLoads(submissionIds, again);
+    const maps = services.checkoutMaps(submissionIds).then(
+      (m) => m,
+      () => void setMapsFailed(true),
+    );
+    void Promise.all([maps, data]).then(([m]) => m && openPage(m));
   };
   const retry = () => {
     setMapsFailed(false);
     bloc.updateWith({ status: CheckoutStatus.loading });
-    load();
+    load(true);
   };
   useEffect(() => {
     load();
     const shownSub = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
     const hiddenSub = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
     return () => {
+      life.end();
+      void made.current?.close();
       shownSub.remove();
       hiddenSub.remove();
     };
@@ -95,13 +125,12 @@ export function CheckoutScreen({
           showBack
           backLabel={translate('previous')}
         />
-      ) : state.status === CheckoutStatus.success && state.submissionCheckoutData && maps ? (
+      ) : page ? (
         <CheckoutLoadedState
-          checkoutData={state.submissionCheckoutData}
-          maps={maps}
+          cubit={page}
           effects={effects}
           isKeyboardVisible={keyboard}
-          openConfirmation={openConfirmation}
+          closeTerms={closeTerms}
           onBack={onBack}
           onSaveAndExit={onSaveAndExit}
         />

@@ -9,23 +9,34 @@ import { CheckoutServicesKey } from '../../checkout_keys';
 import type { CheckoutServices } from '../../checkout_services';
 import type { ConfirmationArgs } from '../../page/checkout_page_cubit';
 import { CheckoutPageCubit } from '../../page/checkout_page_cubit';
-import { checkoutBlocOver, clientsFor, inboundBlocOver } from '../../testing/checkout_sandbox';
+import {
+  type CheckoutFetch,
+  checkoutBlocOver,
+  clientsFor,
+  inboundBlocOver,
+} from '../../testing/checkout_sandbox';
 import { CheckoutScreen } from '../checkout_screen';
 
+interface CheckoutOptions {
+  userId?: string;
+  coupons?: boolean;
+  fetch?: CheckoutFetch;
+}
+
 /**
- * The checkout page drawn over the real services and state holders against the sandbox; only the
- * card form is a fake. Returns what the page opened and the fake card form.
+ * The checkout screen mounted over the real services and state holders against the sandbox; only the
+ * card form is a fake. Returns what the page opened and the fake card form, without waiting for the page.
  */
-export async function renderCheckout(ids: number[], o: { userId?: string; coupons?: boolean } = {}) {
-  const clients = await clientsFor(o.userId ?? '1001');
+export async function mountCheckout(ids: number[], o: CheckoutOptions = {}) {
+  const clients = await clientsFor(o.userId ?? '1001', { fetch: o.fetch });
   const payment = new FakePayment();
   const opened: ConfirmationArgs[] = [];
   const services: CheckoutServices = {
     makeCheckoutBloc: (effects) => checkoutBlocOver(clients, effects),
     makeInboundShippingBloc: (effects) => inboundBlocOver(clients, effects),
-    makePageCubit: ({ effects, maps, checkoutData, openConfirmation }) =>
+    makePageCubit: ({ bloc, effects, maps, checkoutData, openConfirmation }) =>
       new CheckoutPageCubit({
-        bloc: checkoutBlocOver(clients, effects),
+        bloc,
         confirmService: clients.submission,
         analytics: { logEvent: () => undefined },
         effects,
@@ -49,6 +60,18 @@ export async function renderCheckout(ids: number[], o: { userId?: string; coupon
       onSaveAndExit={() => undefined}
     />,
   );
+  return { opened, payment, clients };
+}
+
+/** The checkout page drawn, once its first loads are in (see `mountCheckout`). */
+export async function renderCheckout(ids: number[], o: CheckoutOptions = {}) {
+  const mounted = await mountCheckout(ids, o);
+  await checkoutShown();
+  return mounted;
+}
+
+/** Waits for the page and its first loads. */
+export async function checkoutShown(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('checkout-page')).toBeTruthy(), { timeout: 20_000 });
   // The page's first loads.
   // A plain throw: a failed matcher would print the whole page on every poll, which costs seconds.
@@ -60,7 +83,6 @@ export async function renderCheckout(ids: number[], o: { userId?: string; coupon
       { timeout: 20_000 },
     );
   await act(async () => new Promise((done) => setTimeout(done, 50)));
-  return { opened, payment, clients };
 }
 
 /** Lets the sandbox answer what the last action asked. */

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { loadEnglish } from '@/common/testing/load_english';
+import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import {
+  type CheckoutFetch,
+  injectFault,
+  nodeFetch,
+  type RunningSandbox,
+  startSandbox,
+} from '../testing/checkout_sandbox';
+import { checkoutShown, mountCheckout } from './testing/checkout_view_harness';
+
+let running: RunningSandbox;
+let en: (key: string) => string;
+beforeAll(async () => {
+  const l10n = await loadEnglish();
+  en = (key) => l10n.translate(key);
+  running = await startSandbox();
+});
+afterAll(() => running.stop());
+beforeEach(() => running.sandbox.store.reset());
+afterEach(resetOverlay);
+jest.setTimeout(30_000);
+
+const DATA = /\/submission\/700101\/checkout$/;
+const OPTIONS = /\/submission\/700101\/checkout\/shipping$/;
+const ADDRESSES = /\/User\/1001\/address$/;
+const CARDS = /\/paymentmethods$/;
+/** The page's loads that need no checkout data. */
+const PAGE_LOADS = [/\/users\/address\/countries$/, CARDS, /\/paymentsetupconfig$/, ADDRESSES, OPTIONS];
+const FEES = /\/GetShippingFee$/;
+
+const sent = (path: RegExp) =>
+  running.sandbox.store.requests.filter((r) => r.method !== 'OPTIONS' && path.test(r.path)).length;
+
+/** A transport that keeps the answers to requests on `path` (which the sandbox has done) until released. */
+function holdingAnswers(path: RegExp) {
+  let release!: () => void;
+  const gate = new Promise<void>((done) => (release = done));
+  const fetch: CheckoutFetch = async (url, init) => {
+    const response = await nodeFetch(url, init);
+    if (path.test(new URL(url).pathname)) await gate;
+    return response;
+  };
+  return { fetch, release };
+}
+
+async function until(what: string, test: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !test(); i++) await act(async () => new Promise((r) => setTimeout(r, 10)));
+  if (!test()) throw new Error(`never: ${what}`);
+}
+
+describe('opening the checkout', () => {
+  it("sends the page's own loads before the checkout data answers, each once, and quotes the fees after it", async () => {
+    const held = holdingAnswers(DATA);
+    await mountCheckout([700101], { fetch: held.fetch });
+    await until("the page's loads went out", () => PAGE_LOADS.every((path) => sent(path) === 1));
+    expect(sent(DATA)).toBe(1);
+    expect(sent(FEES)).toBe(0);
+    expect(screen.queryByTestId('checkout-page')).toBeNull();
+
+    await act(async () => held.release());
+    await checkoutShown();
+    await until('the fees were quoted', () => sent(FEES) === 1);
+    expect(PAGE_LOADS.map(sent)).toEqual(PAGE_LOADS.map(() => 1));
+    expect(screen.getByText(/Avery Collins, 12 Harbor Lane/)).toBeTruthy();
+  });
+
+  const fault = (path: string) => ({ path, method: 'GET', status: 500, times: 1 });
+  it.each([
+    {
+      name: 'the options fail while the checkout data comes: the default address taken asks them again',
+      faults: [fault('/onlinesubmission/v1/submission/700101/checkout/shipping')],
+      retry: false,
+      counts: { data: 1, addresses: 1, cards: 1, options: 2, fees: 1 },
+    },
+    {
+      name: 'the checkout data fails while the loads come: its retry asks the data alone again',
+      faults: [fault('/onlinesubmission/v1/submission/700101/checkout')],
+      retry: true,
+      counts: { data: 2, addresses: 1, cards: 1, options: 1, fees: 1 },
+    },
+    {
+      name: 'the checkout data and the addresses fail: the retry asks both again, and the list shows',
+      faults: [
+        fault('/onlinesubmission/v1/submission/700101/checkout'),
+        fault('/mobile/proxies/users/User/1001/address'),
+      ],
+      retry: true,
+      counts: { data: 2, addresses: 2, cards: 1, options: 1, fees: 1 },
+    },
+  ])('$name', async ({ faults, retry, counts }) => {
+    for (const f of faults) await injectFault(running.origin, f);
+    await mountCheckout([700101]);
+    if (retry) {
+      const again = await screen.findByRole('button', { name: en('try_again') }, { timeout: 10_000 });
+      await until("the page's loads went out", () => PAGE_LOADS.every((path) => sent(path) === 1));
+      await act(async () => new Promise((r) => setTimeout(r, 100)));
+      await act(async () => fireEvent.press(again));
+    }
+    await checkoutShown();
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    expect({
+      data: sent(DATA),
+      addresses: sent(ADDRESSES),
+      cards: sent(CARDS),
+      options: sent(OPTIONS),
+      fees: sent(FEES),
+    }).toEqual(counts);
+    expect(screen.getByText(/Avery Collins, 12 Harbor Lane/)).toBeTruthy();
+    expect(within(screen.getByTestId('summary-total')).getByText(/\$\d/)).toBeTruthy();
+  });
+});
