@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommonLoadingState } from '@/common/states/common_loading_state';
@@ -74,7 +74,9 @@ export function CheckoutScreen({
     });
     made.current = cubit;
     void cubit.start();
-    setPage(cubit);
+    // Drawn in slices, so that the answers already in send on their requests (the first quote's fees) while
+    // the page is drawn rather than after it.
+    startTransition(() => setPage(cubit));
   };
   const load = (again = false) => {
     const data = bloc.getSubmissionCheckoutData(submissionIds);
