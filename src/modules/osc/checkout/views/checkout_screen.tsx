@@ -50,8 +50,8 @@ export function CheckoutScreen({
   const [life] = useState(() => new PageLife());
   const [effects] = useState(() => checkoutEffects(() => life.shown));
   const bloc = useCreateBloc(() => services.makeCheckoutBloc(effects));
-  // The page shows once its holder has started, not at the data's answer: its first quote goes out before
-  // the page is drawn.
+  // The page shows once its holder has started, not at the data's answer itself: its first quote is under
+  // way before the page is drawn.
   const state = useBlocState(bloc, (_, next) => next.status !== CheckoutStatus.success);
   const [page, setPage] = useState<CheckoutPageCubit>();
   const [closeTerms] = useState<{ current?: () => void }>(() => ({}));
