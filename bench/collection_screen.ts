@@ -130,6 +130,17 @@ async function tapCollectionTab(page: Page, sandboxUrl: string, settled: boolean
   return { firstRowMs: rowAt - tappedAt, spans };
 }
 
+/** The all-items section's page 0: active items, without the selling or vault sections' filters. */
+function isAllItemsFirstPage(request: { body: unknown }): boolean {
+  const body = request.body as Record<string, unknown>;
+  return (
+    body.pageOffset === 0 &&
+    body.listingStatusFilters === undefined &&
+    body.vaultStatusFilters === undefined &&
+    JSON.stringify(body.collectibleStates) === '["ACTIVE"]'
+  );
+}
+
 async function searchRequests(sandboxUrl: string) {
   const answer = await fetch(new URL(`/__sandbox/requests?path=${SEARCH}`, sandboxUrl));
   return (await answer.json()) as { headers: Record<string, string>; body: unknown }[];
@@ -209,7 +220,9 @@ export async function scrollCollectionOnce(
     await signIn(page);
     const before = (await searchRequests(sandboxUrl)).length;
     const atOnce = await tapCollectionTab(page, sandboxUrl, false);
-    const first = (await searchRequests(sandboxUrl))[before];
+    // The tab asks for every section's first page; the rows shown are the all-items section's.
+    const first = (await searchRequests(sandboxUrl)).slice(before).find(isAllItemsFirstPage);
+    if (!first) throw new Error("The collection tab sent no first page of the all-items section");
     const settled = await tapCollectionTab(page, sandboxUrl, true);
 
     const headers = Object.fromEntries(
