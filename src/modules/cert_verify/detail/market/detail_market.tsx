@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import type { OvtBase } from '@/models/ovt/ovt_base';
-import { CustomDivider } from '@/vantrell_component_library';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
 import { CollectibleDetailCurrentListings } from './collectible_detail_current_listings';
 import { CollectibleDetailListing } from './collectible_detail_listing';
 import { CollectibleDetailSale } from './collectible_detail_sale';
