@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { drag } from './support/drag';
-import { openReturningUser } from './support/returning_user';
+import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 45_000;
@@ -69,6 +69,45 @@ describe('certificate detail page', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  for (const input of ['touch', 'mouse'] as const) {
+    test(
+      `a certificate link loads only its page until the ${input} first scrolls it, which brings the listings`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await suite.phone.newPage();
+        await presetPreferences(page, PANELS_SEEN);
+        const scripts: string[] = [];
+        page.on('request', (request) => {
+          const path = new URL(request.url()).pathname;
+          if (path.endsWith('.js')) scripts.push(path);
+        });
+        await page.goto('/cert/10000001', { waitUntil: 'domcontentloaded' });
+        await page.getByTestId('grade-value').getByText('GEM MT 10', { exact: true }).waitFor(WAIT);
+        // Time for what the first frame's effects would load.
+        await page.waitForTimeout(500);
+        const later = /\/(detail_market|item_page|recent_lookups_screen)-/;
+        assert.deepEqual(scripts.filter((path) => later.test(path)), []);
+        assert.equal(await page.getByTestId('collectible-detail-current-listings').count(), 0);
+
+        const area = (await page.getByTestId('collectible-card-detail-scroll').boundingBox())!;
+        const middle = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+        if (input === 'touch') await drag(page, 'touch', middle, { dy: -250 });
+        else {
+          await page.mouse.move(middle.x, middle.y);
+          await page.mouse.wheel(0, 250);
+        }
+        await page.getByTestId('collectible-detail-current-listings').scrollIntoViewIfNeeded(WAIT);
+        await page.getByTestId('collectible-detail-listing').first().waitFor({ state: 'visible', ...WAIT });
+        // The item page and the recent lookups still wait for the start's own downloads to be over.
+        assert.deepEqual(
+          scripts.filter((path) => later.test(path)).map((path) => later.exec(path)![1]),
+          ['detail_market'],
+        );
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
 
   test(
     'the slab turns over by a sideways drag of a finger or the mouse, and a long press opens its menu',

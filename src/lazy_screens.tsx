@@ -3,6 +3,8 @@
  * file). A failed load reaches the page's error boundary, whose retry loads it again.
  */
 import { lazyScreen } from '@/utilities/lazy_screen';
+import { preloadDetailMarket } from '@/modules/cert_verify/detail/market/detail_market_slot';
+import { afterStartWindow } from '@/utilities/after_start_window';
 import { whenIdle } from '@/utilities/when_idle';
 
 export const CollectibleDetailScreen = lazyScreen(() =>
@@ -62,15 +64,27 @@ export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then
 /**
  * The pages of a lookup, loaded once the first screen is drawn so that a lookup waits for no download; when
  * the page is next idle, the modules the lookup first uses are run too, so that it waits for none of them.
+ * When the first page is a certificate's, only that page's code comes now: the market under its card, the
+ * recent lookups and the item page wait until the start's own downloads are over.
  */
-export function preloadLookupPages(): void {
-  // The item page shares the detail's file, so taking it in here costs no download of its own.
-  for (const screen of [RecentLookupsScreen, CollectibleDetailScreen, ItemDetailScreen])
-    screen.preload().catch(() => undefined);
+export function preloadLookupPages(certificateFirst = false): void {
+  CollectibleDetailScreen.preload().catch(() => undefined);
   import('@/lookup_pages')
     .then(async (m) => {
       await whenIdle();
       m.warmUpDetail();
+    })
+    .catch(() => undefined);
+  if (certificateFirst) void afterStartWindow().then(preloadAfterLookup);
+  else preloadAfterLookup();
+}
+
+function preloadAfterLookup(): void {
+  for (const screen of [RecentLookupsScreen, ItemDetailScreen]) screen.preload().catch(() => undefined);
+  preloadDetailMarket().catch(() => undefined);
+  import('@/item_page')
+    .then(async (m) => {
+      await whenIdle();
       m.warmUpItemPage();
     })
     .catch(() => undefined);
@@ -81,9 +95,7 @@ export const CollectionSearchScreen = lazyScreen(() =>
 export const AddCardNavigator = lazyScreen(() =>
   import('@/modules/collection/add/add_card_navigator').then((m) => m.AddCardNavigator),
 );
-export const ItemDetailScreen = lazyScreen(() =>
-  import('@/lookup_pages').then((m) => m.ItemDetailScreen),
-);
+export const ItemDetailScreen = lazyScreen(() => import('@/item_page').then((m) => m.ItemDetailScreen));
 export const ConfirmationScreen = lazyScreen(() =>
   import('@/modules/osc/confirmation/confirmation_screen').then((m) => m.ConfirmationScreen),
 );

@@ -12,7 +12,7 @@ import { fonts } from './utilities/platform/fonts/fonts';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
 import { Initializer } from './startup/initializer';
-import { startLinkedLookup } from './startup/linked_lookup';
+import { loadLinkedPage, startLinkedLookup } from './startup/linked_lookup';
 import { registerCrashReporting, setupLocator } from './startup/setup_locator';
 import { markStartup, timedStep } from './utilities/startup_marks';
 import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
@@ -92,6 +92,8 @@ export function main(): void {
   // Start-up has registered crash reporting before its first wait, so a table that fails to load is reported.
   preloadLocalizations(deviceLanguageCode());
   runApp(StartupRoot);
+  // Once the root is registered: registering sets up the loader of on-demand code.
+  loadLinkedPage();
   // Imports are inlined, so the views' code runs at the first use of `MyApp`: here, while the configuration
   // request is out, rather than after start-up.
   setTimeout(() => MyApp, 0);

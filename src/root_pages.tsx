@@ -155,8 +155,10 @@ export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeT
   const navigator = useAppNavigator();
   // After the first frame, so the pages of a lookup never hold back the first screen.
   useEffect(() => {
-    const timer = setTimeout(preloadLookupPages, 0);
+    const timer = setTimeout(() => preloadLookupPages(navigator.topRoute()?.name === 'CollectibleDetail'), 0);
     return () => clearTimeout(timer);
+    // Once, for the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <HomeScreen

@@ -2,7 +2,7 @@ import { CertificateLookupsKey } from '@/services/service_keys';
 import { locator } from '@/utilities/service_locator';
 import type { CertificateLookups } from '@/services/certificate_lookups';
 
-import { startLinkedLookup } from './linked_lookup';
+import { loadLinkedPage, startLinkedLookup } from './linked_lookup';
 
 describe('startLinkedLookup', () => {
   const started: string[] = [];
@@ -20,8 +20,12 @@ describe('startLinkedLookup', () => {
     ['/lookup', []],
     ['/collection/item/5', []],
     [undefined, []],
-  ])('at %s asks for %j', (address, expected) => {
+    ['/cert/', []],
+  ])('at %s asks for %j, and for the page\'s code only with a certificate', (address, expected) => {
     startLinkedLookup(address);
     expect(started).toEqual(expected);
+    let loads = 0;
+    loadLinkedPage(address, () => Promise.resolve(loads++));
+    expect(loads).toBe(expected.length);
   });
 });

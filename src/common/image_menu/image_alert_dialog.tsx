@@ -1,7 +1,9 @@
 import React from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { overlay } from '@/common/overlay/overlay_controller';
 
 type Translate = (key: string) => string;

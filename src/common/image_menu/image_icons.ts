@@ -1,4 +1,5 @@
-import { fluentIcon, KitIcons } from '@/vantrell_component_library';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 
 /** The glyphs of the picture controls; the menu reuses the gallery bar's save and create glyphs. */
 export const ImageIcons = {

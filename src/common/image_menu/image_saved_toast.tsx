@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText, KitIcon, Palette } from '@/vantrell_component_library';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { overlay } from '@/common/overlay/overlay_controller';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { ImageIcons } from './image_icons';

@@ -6,7 +6,7 @@ import { ImageSavedToast } from '@/common/image_menu/image_saved_toast';
 import { RotatableCard } from '@/common/image_menu/rotatable_card';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { SlabIntroView } from './slab_intro_view';
 import { preloadSlabMenu, SlabMenu } from './slab_menu';
 

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, CustomText } from '@/vantrell_component_library';
-import type { Color } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import type { Color } from '@/vantrell_component_library/design_language/color';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { rangeText, shownValue, valueText } from './value_panel_texts';

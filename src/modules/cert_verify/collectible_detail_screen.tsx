@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
-import { Palette } from '@/vantrell_component_library';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 import type { CollectibleDetailCubit } from './cubit/collectible_detail_cubit';
 import {
   ActiveCollectible,

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
-import { AppColors, CustomText } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 
 export interface CollectibleDetailBaseInfoProps {
   collectible: CollectibleResponseModel;

@@ -5,14 +5,12 @@ import { useSafeInsets } from '@/common/overlay/safe_insets';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
 import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { Utilities } from '@/utilities/utilities';
-import {
-  AppColors,
-  ButtonSize,
-  CustomButton,
-  CustomText,
-  KitIcon,
-  Palette,
-} from '@/vantrell_component_library';
+import { ButtonSize } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { certificatePageUrl } from './card/card_info';
 import { DetailIcons } from './detail_icons';
 import { useLocated } from '@/utilities/use_located';

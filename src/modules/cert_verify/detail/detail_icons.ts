@@ -1,4 +1,5 @@
-import { fluentIcon, KitIcons } from '@/vantrell_component_library';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 
 /** The glyphs of the certificate detail views. */
 export const DetailIcons = {

@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
-import { AppColors, Palette } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { CollectibleDetailHeader } from './collectible_detail_header';
 import { useLocated } from '@/utilities/use_located';
 import { DUAL_SWITCH_ROOM } from './dual_cert_switch';

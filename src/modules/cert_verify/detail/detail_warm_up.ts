@@ -44,17 +44,12 @@ import { usDollars } from './detail_formats';
 import { DetailIcons } from './detail_icons';
 import { DetailPageFrame } from './detail_page_frame';
 import { collectibleDetailDeps } from './detail_services';
-import { CollectibleDetailCurrentListings } from './market/collectible_detail_current_listings';
-import { CollectibleDetailListing } from './market/collectible_detail_listing';
-import { CollectibleDetailSale } from './market/collectible_detail_sale';
-import { CollectibleDetailsSalesHistory } from './market/collectible_details_sales_history';
-import { listingCards } from './market/listing_cards';
 import { CollectibleDetailLoadingState } from './states/collectible_detail_loading_state';
 import { DetailBackButton } from './states/detail_back_button';
 import { useDetailScroll } from './use_detail_scroll';
 
 /**
- * Runs the modules that a lookup and its page first use (the build runs a module when it is first used), so
+ * Runs the modules that a lookup and its page first use (the market under the card has its own) (the build runs a module when it is first used), so
  * that a lookup made later does not wait for them to start, nor for the style rules they add to the page
  * (each addition restyles the whole document). Each name stands for its module: only naming it runs it.
  */
@@ -82,7 +77,6 @@ export function warmUpDetail(): void {
     slabUrls,
     slabIntroFrame,
     usDollars,
-    listingCards,
     useDetailScroll,
     AlwaysScrollView,
     CollectibleDetailCubit,
@@ -94,10 +88,6 @@ export function warmUpDetail(): void {
     CollectibleDetailBaseInfo,
     CollectibleDetailHeader,
     DetailPageFrame,
-    CollectibleDetailCurrentListings,
-    CollectibleDetailListing,
-    CollectibleDetailSale,
-    CollectibleDetailsSalesHistory,
     CollectibleDetailLoadingState,
     DetailBackButton,
     // The lookup's own path: the number's check, the extras and the check of the tokens they send.

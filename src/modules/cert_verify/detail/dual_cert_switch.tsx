@@ -3,14 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import {
-  ButtonType,
-  CustomButton,
-  CustomText,
-  Palette,
-  Shadows,
-  toBoxShadowValues,
-} from '@/vantrell_component_library';
+import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { Shadows, toBoxShadowValues } from '@/vantrell_component_library/design_language/shadows';
 import { ActiveCollectible } from '@/modules/cert_verify/cubit/collectible_detail_state';
 
 /** The room the detail views leave under their content for the switch. */

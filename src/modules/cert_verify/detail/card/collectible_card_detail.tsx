@@ -6,12 +6,10 @@ import type { CollectibleResponseModel } from '@/models/collectible/collectible_
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import type { OvtBase } from '@/models/ovt/ovt_base';
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
-import { CustomDivider } from '@/vantrell_component_library';
 import { CollectibleDetailBaseInfo } from '@/modules/cert_verify/detail/collectible_detail_base_info';
 import { DetailEndRoom, DetailPageFrame, detailStyles } from '@/modules/cert_verify/detail/detail_page_frame';
 import { useLocated } from '@/utilities/use_located';
-import { CollectibleDetailCurrentListings } from '@/modules/cert_verify/detail/market/collectible_detail_current_listings';
-import { CollectibleDetailsSalesHistory } from '@/modules/cert_verify/detail/market/collectible_details_sales_history';
+import { DetailMarketSlot } from '@/modules/cert_verify/detail/market/detail_market_slot';
 import { slabUrls } from './card_info';
 import { CollectibleCardImage } from './collectible_card_image';
 import {
@@ -77,7 +75,6 @@ const CardContent = memo(function CardContent(props: CollectibleCardDetailProps)
   const card = collectible.qelCert;
   if (!card) return null;
   const { front, back } = slabUrls(images);
-  const hasSales = ovtBase?.hasSales === true;
   const tabulon = card.TabulonSet;
 
   return (
@@ -96,11 +93,12 @@ const CardContent = memo(function CardContent(props: CollectibleCardDetailProps)
           <>
             <CollectibleCardMoreInformation card={card} />
             {tabulon && !tabulon.IsPrivate ? <CollectibleTabulonBox card={card} /> : null}
-            {hasSales ? <CustomDivider /> : null}
-            {hasSales && ovtBase && isAffiliateLinksEnabled() ? (
-              <CollectibleDetailsSalesHistory key={`sales-${version}`} sales={ovtBase} />
-            ) : null}
-            <CollectibleDetailCurrentListings ebayResponse={ebayResponse} />
+            <DetailMarketSlot
+              ovtBase={ovtBase}
+              ebayResponse={ebayResponse}
+              salesShown={isAffiliateLinksEnabled()}
+              version={version}
+            />
           </>
         ) : null}
         <DetailEndRoom collectible={collectible} />

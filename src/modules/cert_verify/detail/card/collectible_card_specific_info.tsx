@@ -8,14 +8,11 @@ import { VantrellValuePanel } from '@/common/value_panel/vantrell_value_panel';
 import type { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import {
-  AppColors,
-  CircularLoadingIndicator,
-  CustomDivider,
-  CustomText,
-  KitIcon,
-  LoadingSize,
-} from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { groupedCount } from '@/modules/cert_verify/detail/detail_formats';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 import { useLocated } from '@/utilities/use_located';

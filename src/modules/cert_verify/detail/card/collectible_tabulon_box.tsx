@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, CustomText, KitIcon, Palette } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 import { useLocated } from '@/utilities/use_located';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';

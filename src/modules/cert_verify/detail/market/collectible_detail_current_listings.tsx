@@ -3,13 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import {
-  AppColors,
-  BRAND_FONT_FAMILY,
-  CustomDivider,
-  CustomText,
-  KitText,
-} from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { BRAND_FONT_FAMILY } from '@/vantrell_component_library/design_language/brand_font';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
 import { CollectibleDetailListing } from './collectible_detail_listing';
 import { listingCards } from './listing_cards';
 

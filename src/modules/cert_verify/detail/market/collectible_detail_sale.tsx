@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OvtResult } from '@/models/ovt/ovt_result';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
-import { AppColors, CustomText, KitIcon } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { saleDateText } from '@/modules/cert_verify/detail/detail_formats';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 import { AUCTION_LOGOS, auctionOf } from './auction_type';

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OvtBase } from '@/models/ovt/ovt_base';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, ButtonType, CustomButton, CustomText } from '@/vantrell_component_library';
+import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { CollectibleDetailSale } from './collectible_detail_sale';
 
 export const COLLAPSED_SALES = 3;

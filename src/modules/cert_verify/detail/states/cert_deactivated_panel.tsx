@@ -3,15 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import {
-  AppColors,
-  CustomDivider,
-  CustomText,
-  KitIcon,
-  Palette,
-  PrimaryActionbar,
-  Surfaces,
-} from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { PrimaryActionbar } from '@/vantrell_component_library/navigation/action_bars/primary_action_bar';
+import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 import { HelpAndSupportPanel } from '@/modules/orders/my_orders/order_detail/order_detail_help/help_and_support_panel';
 

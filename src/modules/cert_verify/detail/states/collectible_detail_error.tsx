@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { Surfaces } from '@/vantrell_component_library';
+import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
 import type { CollectibleDetailState } from '@/modules/cert_verify/cubit/collectible_detail_state';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 import { useLocated } from '@/utilities/use_located';
-import { CertDeactivatedPanel } from './cert_deactivated_panel';
 import { DetailMessagePage } from './detail_message_page';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
@@ -31,12 +30,24 @@ export function CollectibleDetailError({ state, fromScan, onRetry }: Collectible
   const requestFailed = !state.notFound && !state.deactivated;
 
   useEffect(() => {
+    let live = true;
     const timer = setTimeout(() => {
       if (!state.deactivated) return;
-      Surfaces.showBlankSheet(<CertDeactivatedPanel counterfeit={!state.notFound} />);
-      setShowTryScanning(false);
+      // Only a voided or held certificate shows the sheet, so its code (with the support panel's) comes then.
+      import('./cert_deactivated_panel').then(
+        ({ CertDeactivatedPanel }) => {
+          if (!live) return;
+          Surfaces.showBlankSheet(<CertDeactivatedPanel counterfeit={!state.notFound} />);
+          setShowTryScanning(false);
+        },
+        // Without it the invalid-number page still says what is wrong, and still offers scanning.
+        () => undefined,
+      );
     }, DEACTIVATED_SHEET_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
     // Once per failure view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

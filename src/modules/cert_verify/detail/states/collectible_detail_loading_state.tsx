@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import { ShimmerSweep } from '@/common/states/shimmer_sweep';
-import { AppColors, Palette, withOpacity } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { withOpacity } from '@/vantrell_component_library/design_language/color';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { DetailBackButton } from './detail_back_button';
 
 const SHIMMER_BASE = AppColors.neutralStroke2;

@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
-import {
-  AppColors,
-  ButtonLayout,
-  CustomButton,
-  CustomText,
-  type IconData,
-  KitIcon,
-  Palette,
-} from '@/vantrell_component_library';
+import { ButtonLayout } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { type IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { DetailBackButton } from './detail_back_button';
 
 export interface DetailMessagePageProps {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PictureLoadingBox } from '@/common/image_menu/card_face';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
-import { AppColors } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { ImageVariant } from '@/vitrel/models/image_variant';
 import { useLocated } from '@/utilities/use_located';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
