@@ -59,11 +59,16 @@ export const CheckoutPage = lazyScreen(() =>
 );
 export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
 
+let lookupPagesAsked = false;
+
 /**
- * The pages of a lookup, loaded once the first screen is drawn so that a lookup waits for no download; when
- * the page is next idle, the modules the lookup first uses are run too, so that it waits for none of them.
+ * The pages of a lookup, loaded ahead of it (once; the home page says when) so that a lookup waits for no
+ * download; when the page is next idle, the modules the lookup first uses are run too, so that it waits for
+ * none of them. Each page's warm-up has an idle moment of its own, so neither lengthens the other's task.
  */
 export function preloadLookupPages(): void {
+  if (lookupPagesAsked) return;
+  lookupPagesAsked = true;
   // The item page shares the detail's file, so taking it in here costs no download of its own.
   for (const screen of [RecentLookupsScreen, CollectibleDetailScreen, ItemDetailScreen])
     screen.preload().catch(() => undefined);
@@ -71,6 +76,7 @@ export function preloadLookupPages(): void {
     .then(async (m) => {
       await whenIdle();
       m.warmUpDetail();
+      await whenIdle();
       m.warmUpItemPage();
     })
     .catch(() => undefined);

@@ -40,6 +40,7 @@ import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { RowCard } from './views/items/row_card';
 import { openFilterPanel } from './views/filter/open_filter_panel';
 import { FirstPageGate } from './views/sections/first_page_gate';
+import { markCollectionFirstRowsDrawn } from './first_rows_drawn';
 import {
   GradesServiceKey,
   HapticsServiceKey,
@@ -177,10 +178,11 @@ export const CollectionLoggedInScreen = memo(function CollectionLoggedInScreen()
   const [firstPage] = useState(() => new FirstPageGate());
 
   useEffect(() => {
-    // Caches the filter panel and the item forms read, once the first page is on screen; their failures
-    // show nothing here.
+    // Once the first page is on screen: the start may go on to what waits for its rows, and the caches the
+    // filter panel and the item forms read are filled; their failures show nothing here.
     let live = true;
     void firstPage.opened.then(() => {
+      markCollectionFirstRowsDrawn();
       if (!live) return;
       void locator
         .get(GradesServiceKey)
