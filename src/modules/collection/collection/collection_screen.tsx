@@ -79,13 +79,17 @@ export const CollectionScreen = memo(function CollectionScreen() {
   const [shown, setShown] = useState(visible);
   const [prebuilt, setPrebuilt] = useState(false);
   if (visible && !shown) setShown(true);
+  const [shownAtMount] = useState(visible);
   useEffect(() => {
     let live = true;
-    void whenIdle().then(() => live && warmUpCollection());
+    // Shown from the start, its first page is already asked for: the rows its answer brings find their
+    // modules run if they run in a task of their own now, while the request is out.
+    const due = shownAtMount ? new Promise((resolve) => setTimeout(resolve, 0)) : whenIdle();
+    void due.then(() => live && warmUpCollection());
     return () => {
       live = false;
     };
-  }, []);
+  }, [shownAtMount]);
   useEffect(() => {
     if (!signedIn) return;
     let live = true;
