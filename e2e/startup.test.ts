@@ -195,4 +195,34 @@ describe('a signed-in start on the collection', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test(
+    "loads the lookup's pages once its first rows are drawn, and a lookup from the certificate tab then needs no more",
+    { timeout: 60_000 },
+    async () => {
+      const LOOKUP_CODE = /\/lookup_pages-[0-9a-f]+\.js$/;
+      const signedIn = await signedInCollection(suite.phone, '1001');
+      await signedIn.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
+      const page = await signedIn.context().newPage();
+      await signedIn.close();
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      const lookupCode = () => asked.filter((path) => LOOKUP_CODE.test(path));
+      await page.goto('/collection');
+      await page.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
+      for (let tries = 0; lookupCode().length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
+      const lookup = asked.findIndex((path) => LOOKUP_CODE.test(path));
+      const picture = asked.findIndex((path) => path.startsWith('/catalog-images/'));
+      assert.ok(picture >= 0 && lookup > picture, `the start asked for ${asked.join(', ')}`);
+
+      await page.getByRole('tab', { name: 'Cert ID' }).tap();
+      await page.getByTestId('cert-verify-search').tap();
+      const field = page.getByTestId('recent-lookups-field-input');
+      await field.fill('10000003');
+      await field.press('Enter');
+      await page.getByTestId('grade-value').first().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(lookupCode().length, 1, 'the lookup found its pages loaded');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });

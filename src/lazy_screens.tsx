@@ -61,13 +61,18 @@ export const CheckoutPage = lazyScreen(() =>
 );
 export const KitDemo = lazyScreen(() => import('@/common/overlay/kit_demo').then((m) => m.KitDemo));
 
+let lookupPagesAsked = false;
+
 /**
- * The pages of a lookup, loaded once the first screen is drawn so that a lookup waits for no download; when
- * the page is next idle, the modules the lookup first uses are run too, so that it waits for none of them.
+ * The pages of a lookup, loaded ahead of it (once; the home page says when) so that a lookup waits for no
+ * download; when the page is next idle, the modules the lookup first uses are run too, so that it waits for
+ * none of them. Each page's warm-up has an idle moment of its own, so neither lengthens the other's task.
  * When the first page is a certificate's, only that page's code comes now: the market under its card, the
  * recent lookups and the item page wait until the start's own downloads are over.
  */
 export function preloadLookupPages(certificateFirst = false): void {
+  if (lookupPagesAsked) return;
+  lookupPagesAsked = true;
   CollectibleDetailScreen.preload().catch(() => undefined);
   import('@/lookup_pages')
     .then(async (m) => {

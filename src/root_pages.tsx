@@ -1,8 +1,9 @@
-import React, { ReactElement, useEffect } from 'react';
+import React, { ReactElement, useEffect, useState } from 'react';
 
 import { ImageModel } from './common/gallery/image_model';
 import { PageErrorBoundary } from './common/page_error_boundary';
 import type { LaunchTarget } from './launch_link';
+import { lookupPagesDue } from './lookup_pages_due';
 import {
   AboutScreen,
   AccountDeletionScreen,
@@ -153,20 +154,26 @@ export function preloadPage(name: RouteName): void {
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {
   const navigator = useAppNavigator();
-  // After the first frame, so the pages of a lookup never hold back the first screen.
+  // The pages of a lookup never hold back the first screen; the tab a start opens on says how long they wait.
+  const [firstTab] = useState(tab);
   useEffect(() => {
-    const timer = setTimeout(() => preloadLookupPages(navigator.topRoute()?.name === 'CollectibleDetail'), 0);
-    return () => clearTimeout(timer);
+    let live = true;
+    // Read once the stack is built: a certificate link's page is on top of the home screen.
+    void lookupPagesDue(firstTab).then(
+      () => live && preloadLookupPages(navigator.topRoute()?.name === 'CollectibleDetail'),
+    );
+    return () => {
+      live = false;
+    };
     // Once, for the start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return (
-    <HomeScreen
-      certNumber={certNumber}
-      tab={tab}
-      onTabShown={(shown) => void navigator.mergeParams('Home', { tab: shown as HomeTabName | undefined })}
-    />
-  );
+  }, [firstTab]);
+  const onTabShown = (shown: string | undefined) => {
+    // The certificate tab shown: a lookup may follow at once.
+    if (shown === undefined) preloadLookupPages();
+    void navigator.mergeParams('Home', { tab: shown as HomeTabName | undefined });
+  };
+  return <HomeScreen certNumber={certNumber} tab={tab} onTabShown={onTabShown} />;
 }
 
 /** The sandbox web build can show the kit's demo page, for the kit's browser test. */

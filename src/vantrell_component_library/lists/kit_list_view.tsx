@@ -191,7 +191,7 @@ export function KitListView<T>({
             grid ? { paddingHorizontal: grid.inset, paddingBottom: grid.inset } : undefined
           }
           onScroll={onScroll}
-          drawDistance={DRAW_DISTANCE}
+          drawDistance={measured ? DRAW_DISTANCE : 0}
           overrideProps={touchAction ? { ...FIRST_DRAW, style: touchAction } : FIRST_DRAW}
           scrollEventThrottle={16}
           overScrollMode="never"
@@ -208,6 +208,8 @@ const FIRST_DRAW = { initialDrawBatchSize: 10 };
 // Enough to fill the first screen of rows or grid cells.
 const FIRST_ITEMS = 24;
 // Beyond the screen, rows drawn ahead each way; the list's web default of 500 px doubles the rows drawn per frame.
+// The first draw holds the screen's rows only: those ahead join in the task after, so the first rows' task
+// builds no row that is not seen.
 const DRAW_DISTANCE = 250;
 
 /** The three cell styles of a grid, made once: the grid's side insets sit inside the outer columns' cells. */

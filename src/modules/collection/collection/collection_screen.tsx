@@ -40,6 +40,7 @@ import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { RowCard } from './views/items/row_card';
 import { openFilterPanel } from './views/filter/open_filter_panel';
 import { FirstPageGate } from './views/sections/first_page_gate';
+import { markCollectionFirstRowsDrawn } from './first_rows_drawn';
 import {
   GradesServiceKey,
   HapticsServiceKey,
@@ -78,13 +79,17 @@ export const CollectionScreen = memo(function CollectionScreen() {
   const [shown, setShown] = useState(visible);
   const [prebuilt, setPrebuilt] = useState(false);
   if (visible && !shown) setShown(true);
+  const [shownAtMount] = useState(visible);
   useEffect(() => {
     let live = true;
-    void whenIdle().then(() => live && warmUpCollection());
+    // Shown from the start, its first page is already asked for: the rows its answer brings find their
+    // modules run if they run in a task of their own now, while the request is out.
+    const due = shownAtMount ? new Promise((resolve) => setTimeout(resolve, 0)) : whenIdle();
+    void due.then(() => live && warmUpCollection());
     return () => {
       live = false;
     };
-  }, []);
+  }, [shownAtMount]);
   useEffect(() => {
     if (!signedIn) return;
     let live = true;
@@ -177,10 +182,11 @@ export const CollectionLoggedInScreen = memo(function CollectionLoggedInScreen()
   const [firstPage] = useState(() => new FirstPageGate());
 
   useEffect(() => {
-    // Caches the filter panel and the item forms read, once the first page is on screen; their failures
-    // show nothing here.
+    // Once the first page is on screen: the start may go on to what waits for its rows, and the caches the
+    // filter panel and the item forms read are filled; their failures show nothing here.
     let live = true;
     void firstPage.opened.then(() => {
+      markCollectionFirstRowsDrawn();
       if (!live) return;
       void locator
         .get(GradesServiceKey)
