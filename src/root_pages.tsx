@@ -36,6 +36,10 @@ import {
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
+import { offersNotificationPanel } from './modules/home_screen/panels/first_run_rules';
+import { LocalStorageService } from './services/local_storage_service';
+import { afterStartWindow } from './utilities/after_start_window';
+import { locator } from './utilities/service_locator';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName, RouteName } from './utilities/navigation/routes';
@@ -153,10 +157,17 @@ export function preloadPage(name: RouteName): void {
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {
   const navigator = useAppNavigator();
-  // After the first frame, so the pages of a lookup never hold back the first screen.
+  // After the first frame, so the pages of a lookup never hold back the first screen. A first visit's next
+  // tap is its first-run panel's, so there they wait for the start's own downloads.
   useEffect(() => {
-    const timer = setTimeout(preloadLookupPages, 0);
-    return () => clearTimeout(timer);
+    let live = true;
+    const preload = () => live && preloadLookupPages();
+    const firstVisit = offersNotificationPanel(locator.get(LocalStorageService));
+    const timer = setTimeout(() => (firstVisit ? void afterStartWindow().then(preload) : preload()), 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <HomeScreen
