@@ -28,7 +28,14 @@ const CURVE = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.4)';
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
-type PointerLike = { pointerId: number; clientX: number; clientY: number; timeStamp: number };
+type PointerLike = {
+  pointerId: number;
+  clientX: number;
+  clientY: number;
+  timeStamp: number;
+  pointerType?: string;
+  button?: number;
+};
 type Phase = 'entering' | 'shown' | 'closing';
 
 interface Props {
@@ -106,9 +113,12 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
   const pointer = (e: GestureResponderEvent) => e.nativeEvent as unknown as PointerLike;
   const onPointerDown = (e: GestureResponderEvent) => {
     if (!dragEnabled || track.current) return;
+    // As on a device's pan, only the main mouse button drags.
+    const p = pointer(e);
+    if (p.pointerType === 'mouse' && p.button !== 0) return;
     dragged.current = false;
     // A drag moves the sheet only when it starts with the sheet's list at its top.
-    track.current = startSheetDrag(pointer(e), listOffset.current <= 0);
+    track.current = startSheetDrag(p, listOffset.current <= 0);
   };
   const onPointerMove = (e: GestureResponderEvent) => {
     const p = pointer(e);

@@ -178,6 +178,24 @@ describe('the browser sheet', () => {
     expect(controller.getSnapshot().entries[0]!.closing).toBe(closes);
   });
 
+  it.each([
+    ['the main mouse button', 0, true],
+    ['another mouse button', 2, false],
+  ])('a long mouse drag with %s closes it: %p', async (_, button, closes) => {
+    const { controller } = await openSheet();
+    const at = (name: string, clientY: number, timeStamp: number) =>
+      fireEvent(screen.getByTestId('overlay-sheet'), name, {
+        nativeEvent: { pointerId: 1, pointerType: 'mouse', button, clientX: 200, clientY, timeStamp },
+      });
+    act(() => {
+      at('pointerDown', 300, 0);
+      at('pointerMove', 320, 100);
+      at('pointerMove', 700, 1000);
+      at('pointerUp', 700, 1100);
+    });
+    expect(controller.getSnapshot().entries[0]!.closing).toBe(closes);
+  });
+
   it('takes no drag when its options say so', async () => {
     const controller = new OverlayController();
     render(<Host controller={controller} />);
