@@ -1,6 +1,7 @@
 /** Start-up in the browser: the web build against the sandbox, at a phone viewport. */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { afterStartScript } from '../scripts/load_after_start';
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
@@ -82,6 +83,67 @@ describe('start-up', () => {
         crashes.some((c) => c.kind === 'error' || c.kind === 'fatal'),
         `an error report, got ${JSON.stringify(crashes)}`,
       );
+    },
+  );
+
+  const LOOKUP_PAGES = /\/lookup_pages-[0-9a-f]+\.js$/;
+
+  test(
+    "a first visit leaves the lookup's pages for after its start, under its first-run panel; a returning user's start loads them at once",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const firstVisit = await suite.phone.newPage();
+      const asked: string[] = [];
+      firstVisit.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await firstVisit.goto('/');
+      await firstVisit.getByTestId('notification-panel').waitFor({ state: 'visible' });
+      await firstVisit.waitForTimeout(1000);
+      assert.deepEqual(
+        asked.filter((path) => LOOKUP_PAGES.test(path)),
+        [],
+      );
+
+      const returning = await suite.phone.newPage();
+      await presetPreferences(returning, PANELS_SEEN);
+      const lookupPages = returning.waitForRequest(
+        (request) => LOOKUP_PAGES.test(new URL(request.url()).pathname),
+        {
+          timeout: 5000,
+        },
+      );
+      await returning.goto('/');
+      await lookupPages;
+      assert.deepEqual(suite.phone.errorsOf(firstVisit), []);
+      assert.deepEqual(suite.phone.errorsOf(returning), []);
+    },
+  );
+
+  test(
+    'the start page asks for its background picture beside its scripts, and a certificate link, drawing its page first, does not',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      // Who asked for the picture (the page's head, or the app's own image), and whether it left before the
+      // first page's scripts were in.
+      const picture = (page: Page) =>
+        page.evaluate(() => {
+          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+          const firstPage = entries.filter((e) => /\/index-[0-9a-f]+\.js$/.test(new URL(e.name).pathname));
+          const found = entries.find((e) => /\/background\.[0-9a-f]+\.png$/.test(new URL(e.name).pathname));
+          return (
+            found && {
+              by: found.initiatorType,
+              beforeScripts: found.startTime < Math.max(...firstPage.map((e) => e.responseEnd)),
+            }
+          );
+        });
+      const start = await suite.phone.open('/');
+      await start.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
+      assert.deepEqual(await picture(start), { by: 'link', beforeScripts: true });
+
+      const link = await suite.phone.open('/cert/10000001');
+      await link.getByTestId('grade-value').getByText('GEM MT 10', { exact: true }).waitFor();
+      assert.equal((await picture(link))?.by, 'img');
+      assert.deepEqual(suite.phone.errorsOf(start), []);
     },
   );
 });

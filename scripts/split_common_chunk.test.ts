@@ -45,6 +45,17 @@ test('a piece too small for a request of its own joins the one it wastes fewest 
   assert.deepEqual([...of40.chunks].sort(), ['/lookup.js', '/other.js', '/reveal.js']);
 });
 
+test('a small piece stays on its own where any merge would have one of its chunks download over half a piece for nothing', () => {
+  // The first-run sheet's own shared module: joined with either piece, the sheet would download 800 bytes it
+  // never runs, or the others its module.
+  const withSheet = [COMMON, define(50, [], 100)].join('\n');
+  const chunks = new Map([...CHUNKS, ['/sheet.js', define(500, [50])], ['/notice.js', define(501, [50])]]);
+  const pieces = commonPieces(withSheet, chunks, 600);
+  const of50 = pieces.find((piece) => piece.statements.some((s) => s.includes(',50,[')))!;
+  assert.equal(of50.statements.length, 1);
+  assert.deepEqual([...of50.chunks].sort(), ['/notice.js', '/sheet.js']);
+});
+
 test('the page loads with each chunk only its own pieces, and a chunk it does not know with all', async () => {
   const dist = mkdtempSync(join(tmpdir(), 'qel-common-'));
   try {

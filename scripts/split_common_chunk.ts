@@ -74,22 +74,44 @@ function waste(a: Piece, b: Piece): number {
   return a.bytes * only(a, b) + b.bytes * only(b, a);
 }
 
+/** The most any one chunk loads for nothing if `a` and `b` are one piece. */
+function worstWaste(a: Piece, b: Piece): number {
+  const lacks = (x: Piece, y: Piece) => [...y.chunks].some((chunk) => !x.chunks.has(chunk));
+  return Math.max(lacks(a, b) ? a.bytes : 0, lacks(b, a) ? b.bytes : 0);
+}
+
+/**
+ * Merges each piece under `minBytes` into the one it wastes fewest bytes with, among those that have no chunk
+ * load more than half of that for nothing: past that, a request of its own costs a chunk less. A piece
+ * with no such partner stays on its own, and a smaller one may still join it later.
+ */
 function mergeSmall(pieces: Piece[], minBytes: number): Piece[] {
   const left = [...pieces];
+  const alone = new Set<Piece>();
   for (;;) {
     left.sort((a, b) => a.bytes - b.bytes);
-    const small = left[0];
-    if (left.length < 2 || small.bytes >= minBytes) return left;
-    let best = 1;
-    for (let i = 2; i < left.length; i++) if (waste(small, left[i]) < waste(small, left[best])) best = i;
+    const at = left.findIndex((piece) => piece.bytes < minBytes && !alone.has(piece));
+    if (left.length < 2 || at < 0) return left;
+    const small = left[at];
+    let best = -1;
+    for (let i = 0; i < left.length; i++) {
+      if (i === at || worstWaste(small, left[i]) > minBytes / 2) continue;
+      if (best < 0 || waste(small, left[i]) < waste(small, left[best])) best = i;
+    }
+    if (best < 0) {
+      alone.add(small);
+      continue;
+    }
     const into = left[best];
-    left.splice(best, 1);
-    left.shift();
-    left.push({
+    const merged = {
       statements: [...into.statements, ...small.statements],
       chunks: new Set([...into.chunks, ...small.chunks]),
       bytes: into.bytes + small.bytes,
-    });
+    };
+    if (alone.delete(into)) alone.add(merged);
+    left.splice(Math.max(at, best), 1);
+    left.splice(Math.min(at, best), 1);
+    left.push(merged);
   }
 }
 
@@ -98,7 +120,10 @@ function mergeSmall(pieces: Piece[], minBytes: number): Piece[] {
  * The bundler then takes them to be loaded already, which held only while the shared chunk loaded with the page:
  * a piece that no chunk asked for would be missing when the module is required.
  */
-export function lazyTargetsWithoutChunk(statements: readonly string[], shared: ReadonlySet<number>): number[] {
+export function lazyTargetsWithoutChunk(
+  statements: readonly string[],
+  shared: ReadonlySet<number>,
+): number[] {
   const found = new Set<number>();
   for (const statement of statements) {
     const map = dependencyMap(statement);

@@ -39,7 +39,7 @@ describe('lookupPagesDue', () => {
     ['the account tab', 'account'],
   ])('a start on %s has them a task after its first frame, waiting for no rows', async (_, tab) => {
     const m = moments();
-    const due = lookupPagesDue(tab, m.deps);
+    const due = lookupPagesDue(tab, false, m.deps);
     expect(await settled(due)).toBe(false);
     jest.advanceTimersByTime(0);
     expect(await settled(due)).toBe(true);
@@ -48,7 +48,7 @@ describe('lookupPagesDue', () => {
 
   it('a start on the collection waits for its first rows, then for an idle moment', async () => {
     const m = moments();
-    const due = lookupPagesDue('collection', m.deps);
+    const due = lookupPagesDue('collection', false, m.deps);
     jest.advanceTimersByTime(10_000);
     expect(await settled(due)).toBe(false);
     // Idle before the rows counts for nothing: the rows' own tasks come after it.
@@ -62,7 +62,21 @@ describe('lookupPagesDue', () => {
 
   it('a collection with no rows to draw has them once the start is over', async () => {
     const m = moments();
-    const due = lookupPagesDue('collection', m.deps);
+    const due = lookupPagesDue('collection', false, m.deps);
+    expect(await settled(due)).toBe(false);
+    m.afterStart.resolve();
+    expect(await settled(due)).toBe(true);
+  });
+
+  it.each<[string, HomeTabName | undefined]>([
+    ['the certificate tab', undefined],
+    ['the collection', 'collection'],
+  ])('a first visit on %s has them once its start is over, not after its first frame nor its rows', async (_, tab) => {
+    const m = moments();
+    const due = lookupPagesDue(tab, true, m.deps);
+    jest.advanceTimersByTime(0);
+    m.rows.resolve();
+    m.idle.resolve();
     expect(await settled(due)).toBe(false);
     m.afterStart.resolve();
     expect(await settled(due)).toBe(true);

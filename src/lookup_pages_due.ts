@@ -19,12 +19,15 @@ const DEPS: LookupPagesDueDeps = {
  * When a start whose first tab is `tab` loads the pages of a lookup. Started on the certificate tab (or
  * another tab), after its first frame: a lookup may follow at once. Started on the collection, once its
  * first rows are drawn and the page is idle, since its rows and pictures come first; a collection with no
- * rows to draw (signed out, or a first page still out) has them once the start's downloads are over.
+ * rows to draw (signed out, or a first page still out) has them once the start's downloads are over. A first
+ * visit's next tap is its first-run panel's, so it has them once its start's downloads are over too.
  */
 export function lookupPagesDue(
   tab: HomeTabName | undefined,
+  firstVisit: boolean,
   deps: LookupPagesDueDeps = DEPS,
 ): Promise<void> {
+  if (firstVisit) return deps.afterStart();
   if (tab !== 'collection') return new Promise((resolve) => setTimeout(resolve, 0));
   return Promise.race([deps.firstRowsDrawn.then(deps.idle), deps.afterStart()]);
 }

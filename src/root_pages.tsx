@@ -37,6 +37,9 @@ import {
 } from './lazy_screens';
 import { AppVersionCheckerView } from './modules/force_update/views/app_version_checker_view';
 import { HomeScreen } from './modules/home_screen/home_screen';
+import { offersNotificationPanel } from './modules/home_screen/panels/first_run_rules';
+import { LocalStorageService } from './services/local_storage_service';
+import { locator } from './utilities/service_locator';
 import type { AppNavigator } from './utilities/navigation/app_navigator';
 import { type ScreenTable, type StartState, useAppNavigator } from './utilities/navigation/navigation_host';
 import type { HomeTabName, RouteName } from './utilities/navigation/routes';
@@ -154,12 +157,13 @@ export function preloadPage(name: RouteName): void {
 /** The home screen, whose shown tab is kept in its params (and so in its web address). */
 export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeTabName }) {
   const navigator = useAppNavigator();
-  // The pages of a lookup never hold back the first screen; the tab a start opens on says how long they wait.
+  // The pages of a lookup never hold back the first screen; the start says how long they wait.
   const [firstTab] = useState(tab);
   useEffect(() => {
     let live = true;
+    const firstVisit = offersNotificationPanel(locator.get(LocalStorageService));
     // Read once the stack is built: a certificate link's page is on top of the home screen.
-    void lookupPagesDue(firstTab).then(
+    void lookupPagesDue(firstTab, firstVisit).then(
       () => live && preloadLookupPages(navigator.topRoute()?.name === 'CollectibleDetail'),
     );
     return () => {

@@ -15,13 +15,11 @@ import { focusedElement, holdModalFocus } from '@/utilities/platform/keyboard/mo
 import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import type { OverlayController, OverlayEntry } from './overlay_controller';
 import { OverlayRouteContext } from './overlay_route_context';
+import { ACTIVE_OFFSET_Y, CLOSE_DRAG_RATIO, CLOSE_FLING_VELOCITY, FAIL_OFFSET_X } from './sheet_drag';
 import { type SheetScroll, SheetScrollContext } from './sheet_scroll_context';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
-// A drag closes the sheet past half its height or on a downward fling.
-const CLOSE_DRAG_RATIO = 0.5;
-const CLOSE_FLING_VELOCITY = 700;
 
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.4)';
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -87,8 +85,8 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
     () =>
       Gesture.Pan()
         .enabled(dragEnabled)
-        .activeOffsetY(8)
-        .failOffsetX([-24, 24])
+        .activeOffsetY(ACTIVE_OFFSET_Y)
+        .failOffsetX([-FAIL_OFFSET_X, FAIL_OFFSET_X])
         .onBegin(() => {
           sheetTakesDrag.value = listOffset.value <= 0;
         })

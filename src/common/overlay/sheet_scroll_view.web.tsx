@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useSheetScroll } from './sheet_scroll_context';
+import { useSheetListOffset } from './sheet_list_offset';
 import type { SheetScrollViewProps } from './sheet_scroll_view';
 
 /**
@@ -11,9 +11,9 @@ import type { SheetScrollViewProps } from './sheet_scroll_view';
  * it by dragging: the sheet, told where the list rests, lets such a drag go.
  */
 export function SheetScrollView({ testID, style, children }: SheetScrollViewProps) {
-  const sheet = useSheetScroll();
+  const sheet = useSheetListOffset();
   const [atTop, setAtTop] = useState(true);
-  useEffect(() => (sheet ? () => sheet.listOffset.set(0) : undefined), [sheet]);
+  useEffect(() => (sheet ? () => sheet.set(0) : undefined), [sheet]);
   return (
     <ScrollView
       testID={testID}
@@ -21,7 +21,7 @@ export function SheetScrollView({ testID, style, children }: SheetScrollViewProp
       scrollEventThrottle={16}
       onScroll={(e) => {
         const y = e.nativeEvent.contentOffset.y;
-        sheet?.listOffset.set(y);
+        sheet?.set(y);
         setAtTop(y <= 0);
       }}
     >

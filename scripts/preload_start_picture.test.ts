@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { runInNewContext } from 'node:vm';
+
+import { startPictureHref, startPictureScript, withStartPicture } from './preload_start_picture';
+
+const HREF = '/assets/assets/images/background.f6cd.png';
+
+/** What the page's script adds to the head when the page opens at `pathname`. */
+function linksAt(pathname: string): Record<string, string>[] {
+  const head: Record<string, string>[] = [];
+  const body = startPictureScript(HREF).replace(/^<script>|<\/script>$/g, '');
+  runInNewContext(body, {
+    location: { pathname },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => head.push(link) },
+    },
+  });
+  return head;
+}
+
+test('the start page asks for its picture at once, with high priority; other first pages do not', () => {
+  assert.deepEqual(linksAt('/'), [{ rel: 'preload', as: 'image', fetchPriority: 'high', href: HREF }]);
+  for (const path of ['/cert/10000001', '/collection', '/orders']) assert.deepEqual(linksAt(path), [], path);
+});
+
+test('the request goes right after the character set, once', () => {
+  const page = '<html><head><meta charset="utf-8" /><title>Qel</title></head></html>';
+  const once = withStartPicture(page, HREF);
+  assert.equal(once.indexOf(startPictureScript(HREF)), page.indexOf('<title>'));
+  assert.equal(withStartPicture(once, HREF), once);
+});
+
+test("a build's picture is found by its name, and a build without it fails", () => {
+  const dist = mkdtempSync(join(tmpdir(), 'start-picture-'));
+  const images = join(dist, 'assets', 'assets', 'images');
+  mkdirSync(images, { recursive: true });
+  writeFileSync(join(images, 'background_sheet.1a2b.png'), '');
+  assert.throws(() => startPictureHref(dist), /found 0/);
+  writeFileSync(join(images, 'background.1a2b.png'), '');
+  assert.equal(startPictureHref(dist), '/assets/assets/images/background.1a2b.png');
+});
