@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
@@ -69,6 +69,38 @@ describe('a tab not yet shown', () => {
     await frameLater();
     expect(screen.queryByText('Orders tab')).not.toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a built tab shown or hidden again', () => {
+  it('redraws only the views inside that read whether they are shown', async () => {
+    const readerDrawn = jest.fn();
+    const pageDrawn = jest.fn();
+    function ShownReader() {
+      readerDrawn();
+      return <Text>{useContext(ListShownContext) ? 'shown' : 'hidden'}</Text>;
+    }
+    function Page() {
+      pageDrawn();
+      return <ShownReader />;
+    }
+    const tab = lazyScreen(async () => Page);
+    const at = (shown: boolean) => (
+      <ListShownContext.Provider value={shown}>
+        <LazyTab screen={tab} />
+      </ListShownContext.Provider>
+    );
+    const view = render(at(true));
+    expect(await screen.findByText('shown')).toBeTruthy();
+    const pageDraws = pageDrawn.mock.calls.length;
+    const readerDraws = readerDrawn.mock.calls.length;
+
+    view.rerender(at(false));
+    expect(screen.getByText('hidden')).toBeTruthy();
+    view.rerender(at(true));
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(pageDrawn).toHaveBeenCalledTimes(pageDraws);
+    expect(readerDrawn).toHaveBeenCalledTimes(readerDraws + 2);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { type ReactElement, useContext, useEffect, useState } from 'react';
+import React, { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
 
 import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
@@ -54,12 +54,18 @@ export function LazyTab({
 }): ReactElement | null {
   const after = useAfterFirstFrame();
   const shown = useShownOnce();
-  if (!after || !(shown || buildAhead)) return null;
-  return (
-    <PageErrorBoundary fallback={(retry) => <TabFailed retry={retry} />}>
-      <LoadingBoundary fallback={LOADING}>
-        <Screen />
-      </LoadingBoundary>
-    </PageErrorBoundary>
+  // The same element on every render: showing or hiding the tab then redraws only the views inside it
+  // that read whether they are shown, not the whole tab.
+  const tab = useMemo(
+    () => (
+      <PageErrorBoundary fallback={(retry) => <TabFailed retry={retry} />}>
+        <LoadingBoundary fallback={LOADING}>
+          <Screen />
+        </LoadingBoundary>
+      </PageErrorBoundary>
+    ),
+    [Screen],
   );
+  if (!after || !(shown || buildAhead)) return null;
+  return tab;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
@@ -8,6 +8,8 @@ import type { RouteName } from '@/utilities/navigation/routes';
 import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
+import type { MyOrdersCubit } from './cubit/my_orders_cubit';
+import type { MyOrdersState } from './cubit/my_orders_state';
 import { AppColors, CommonErrorScreen, fluentIcon, Surfaces } from '@/vantrell_component_library';
 import { MyOrdersHeader } from './my_orders_header';
 import { MyOrdersLoadedStateV2 } from './my_orders_loaded_state_v2';
@@ -34,12 +36,13 @@ const showAppCheckError = () => Surfaces.showBlankSheet(<AppCheckError />);
 /** The signed-in orders tab: header, then the loading skeleton, the lists or the error page. */
 export function MyOrdersScreenV2() {
   const services = useLocated(OrdersServicesKey);
-  const translate = useTranslate();
-  const insets = useSafeInsets();
   const cubit = useLocated(MyOrdersCubitKey);
-  const state = useBlocState(cubit);
-  const [headerShadow, setHeaderShadow] = useState(false);
-  const [submissionFilter, setSubmissionFilter] = useState<SubmissionItemsStatus>('draft');
+  const live = useBlocState(cubit);
+  // The loaded page's updates are drawn a step behind, in a render React may split across frames: the
+  // lists an answer brings (about a screen of rows) would otherwise be drawn in the answer's own task.
+  // The skeleton and the error page are drawn at once.
+  const deferred = useDeferredValue(live);
+  const state = live.status === 'success' ? deferred : live;
 
   useEffect(() => {
     void cubit.getOrdersAndSubmissions(showAppCheckError);
@@ -67,6 +70,23 @@ export function MyOrdersScreenV2() {
       services.routeObserver.unsubscribe(listener);
     };
   }, [cubit, services]);
+
+  return <MyOrdersPage state={state} cubit={cubit} />;
+}
+
+/** The page for one state of the holder; the same state draws nothing again. */
+const MyOrdersPage = memo(function MyOrdersPage({
+  state,
+  cubit,
+}: {
+  state: MyOrdersState;
+  cubit: MyOrdersCubit;
+}) {
+  const services = useLocated(OrdersServicesKey);
+  const translate = useTranslate();
+  const insets = useSafeInsets();
+  const [headerShadow, setHeaderShadow] = useState(false);
+  const [submissionFilter, setSubmissionFilter] = useState<SubmissionItemsStatus>('draft');
 
   useEffect(() => {
     void Promise.resolve(services.analytics.setCurrentScreen(MY_ORDERS_SCREEN_NAME)).catch(() => undefined);
@@ -153,7 +173,7 @@ export function MyOrdersScreenV2() {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
