@@ -227,19 +227,27 @@ describe('a signed-in start on the collection', () => {
     /^\/mobile\/vantrell\/\d+\/payout-account/,
   ];
 
+  /**
+   * A cold start at the collection of a signed-in session, in a page of its own so nothing of the sign-in is
+   * recorded, up to its first picture; `asked` goes on recording every request's path.
+   */
+  async function coldCollectionStart() {
+    const signedIn = await signedInCollection(suite.phone, '1001');
+    await signedIn.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
+    const page = await signedIn.context().newPage();
+    await signedIn.close();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto('/collection');
+    await page.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
+    return { page, asked };
+  }
+
   test(
     'asks for its first search and first pictures before the orders lists and the calls its page does not draw',
     { timeout: 60_000 },
     async () => {
-      const signedIn = await signedInCollection(suite.phone, '1001');
-      await signedIn.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
-      // A cold start of the same session, in a page of its own so nothing of the first one is recorded.
-      const page = await signedIn.context().newPage();
-      await signedIn.close();
-      const asked: string[] = [];
-      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-      await page.goto('/collection');
-      await page.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
+      const { page, asked } = await coldCollectionStart();
       // What the start asks for once its first page is drawn.
       await page.waitForTimeout(1500);
       const firstOf = (test: (path: string) => boolean) => asked.findIndex(test);
@@ -263,15 +271,8 @@ describe('a signed-in start on the collection', () => {
     { timeout: 60_000 },
     async () => {
       const LOOKUP_CODE = /\/lookup_pages-[0-9a-f]+\.js$/;
-      const signedIn = await signedInCollection(suite.phone, '1001');
-      await signedIn.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
-      const page = await signedIn.context().newPage();
-      await signedIn.close();
-      const asked: string[] = [];
-      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      const { page, asked } = await coldCollectionStart();
       const lookupCode = () => asked.filter((path) => LOOKUP_CODE.test(path));
-      await page.goto('/collection');
-      await page.locator(FIRST_PICTURE).first().waitFor({ state: 'visible' });
       for (let tries = 0; lookupCode().length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
       const lookup = asked.findIndex((path) => LOOKUP_CODE.test(path));
       const picture = asked.findIndex((path) => path.startsWith('/catalog-images/'));

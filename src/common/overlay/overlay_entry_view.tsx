@@ -14,6 +14,7 @@ import { KeyboardAvoidingArea } from '@/utilities/platform/keyboard/keyboard_avo
 import { focusedElement, holdModalFocus } from '@/utilities/platform/keyboard/modal_focus';
 import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import type { OverlayController, OverlayEntry } from './overlay_controller';
+import { overlayEntryLayout as styles } from './overlay_entry_layout';
 import { OverlayRouteContext } from './overlay_route_context';
 import { ACTIVE_OFFSET_Y, CLOSE_DRAG_RATIO, CLOSE_FLING_VELOCITY, FAIL_OFFSET_X } from './sheet_drag';
 import { type SheetScroll, SheetScrollContext } from './sheet_scroll_context';
@@ -178,28 +179,4 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
       )}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  sheetArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  dialogArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
-  },
-  dialog: { maxWidth: 560, width: '100%' },
 });

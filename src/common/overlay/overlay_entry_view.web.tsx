@@ -16,6 +16,7 @@ import { KeyboardAvoidingArea } from '@/utilities/platform/keyboard/keyboard_avo
 import { focusedElement, holdModalFocus } from '@/utilities/platform/keyboard/modal_focus';
 import { stopNativeDrag } from '@/utilities/platform/pointer/native_drag';
 import type { OverlayController, OverlayEntry } from './overlay_controller';
+import { overlayEntryLayout as styles } from './overlay_entry_layout';
 import { OverlayRouteContext } from './overlay_route_context';
 import { type SheetListOffset, SheetListOffsetContext } from './sheet_list_offset';
 import { moveSheetDrag, type SheetDrag, sheetDragEnd, startSheetDrag } from './sheet_drag';
@@ -236,27 +237,3 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
 // A finger's drag on the sheet is the sheet's, not the page's scroll (its list sets its own); and, as on a
 // device, a drag selects no text on its way.
 const DRAGGABLE = { touchAction: 'none', userSelect: 'none' };
-
-const styles = StyleSheet.create({
-  sheetArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  dialogArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
-  },
-  dialog: { maxWidth: 560, width: '100%' },
-});

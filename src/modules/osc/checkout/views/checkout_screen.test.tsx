@@ -1,27 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadEnglish } from '@/common/testing/load_english';
-import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import {
   type CheckoutFetch,
   injectFault,
   nodeFetch,
   type RunningSandbox,
-  startSandbox,
 } from '../testing/checkout_sandbox';
-import { checkoutShown, mountCheckout } from './testing/checkout_view_harness';
+import { checkoutShown, checkoutViewSuite, mountCheckout } from './testing/checkout_view_harness';
 
 let running: RunningSandbox;
 let en: (key: string) => string;
-beforeAll(async () => {
-  const l10n = await loadEnglish();
-  en = (key) => l10n.translate(key);
-  running = await startSandbox();
+checkoutViewSuite((sandbox, english) => {
+  running = sandbox;
+  en = english;
 });
-afterAll(() => running.stop());
-beforeEach(() => running.sandbox.store.reset());
-afterEach(resetOverlay);
-jest.setTimeout(30_000);
 
 const DATA = /\/submission\/700101\/checkout$/;
 const OPTIONS = /\/submission\/700101\/checkout\/shipping$/;

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
-import { loadEnglish } from '@/common/testing/load_english';
-import { injectFault, type RunningSandbox, startSandbox } from '../testing/checkout_sandbox';
-import { renderCheckout, settle } from './testing/checkout_view_harness';
+import { toastText } from '@/common/overlay/overlay_test_utils';
+import { injectFault, type RunningSandbox } from '../testing/checkout_sandbox';
+import { checkoutViewSuite, renderCheckout, settle } from './testing/checkout_view_harness';
 
 // Counts the payment section's renders: typing elsewhere must not draw it again.
 const paymentRenders = { count: 0 };
@@ -33,15 +32,10 @@ jest.mock('./checkout_section', () => {
 
 let running: RunningSandbox;
 let en: (key: string) => string;
-beforeAll(async () => {
-  const l10n = await loadEnglish();
-  en = (key) => l10n.translate(key);
-  running = await startSandbox();
+checkoutViewSuite((sandbox, english) => {
+  running = sandbox;
+  en = english;
 });
-afterAll(() => running.stop());
-beforeEach(() => running.sandbox.store.reset());
-afterEach(resetOverlay);
-jest.setTimeout(30_000);
 
 const requests = (method: string, pattern: RegExp) =>
   running.sandbox.store.requests.filter((r) => r.method === method && pattern.test(r.path));

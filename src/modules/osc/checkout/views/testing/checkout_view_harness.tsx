@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithOverlay } from '@/common/overlay/overlay_test_utils';
+import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
 import { FakePayment } from '@/utilities/platform/payment/fake';
 import { locator } from '@/utilities/service_locator';
 import { checkoutMapsOf } from '../../checkout_hand_over';
@@ -14,6 +15,8 @@ import {
   checkoutBlocOver,
   clientsFor,
   inboundBlocOver,
+  type RunningSandbox,
+  startSandbox,
 } from '../../testing/checkout_sandbox';
 import { CheckoutScreen } from '../checkout_screen';
 
@@ -88,4 +91,21 @@ export async function checkoutShown(): Promise<void> {
 /** Lets the sandbox answer what the last action asked. */
 export async function settle(ms = 150): Promise<void> {
   await act(async () => new Promise((done) => setTimeout(done, ms)));
+}
+
+/**
+ * A file of view tests over one sandbox: started once with the English texts, which `ready` receives, its
+ * store reset before each test and the overlay after.
+ */
+export function checkoutViewSuite(ready: (running: RunningSandbox, en: (key: string) => string) => void): void {
+  let running: RunningSandbox | undefined;
+  beforeAll(async () => {
+    const l10n = await loadEnglish();
+    running = await startSandbox();
+    ready(running, (key) => l10n.translate(key));
+  });
+  afterAll(() => running?.stop());
+  beforeEach(() => running?.sandbox.store.reset());
+  afterEach(resetOverlay);
+  jest.setTimeout(30_000);
 }
