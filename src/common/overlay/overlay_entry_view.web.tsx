@@ -20,11 +20,7 @@ import { overlayEntryLayout as styles } from './overlay_entry_layout';
 import { OverlayRouteContext } from './overlay_route_context';
 import { type SheetListOffset, SheetListOffsetContext } from './sheet_list_offset';
 import { moveSheetDrag, type SheetDrag, sheetDragEnd, startSheetDrag } from './sheet_drag';
-
-const ENTER_MS = 250;
-const EXIT_MS = 200;
-// The animation library's default timing curve, which the device build uses.
-const CURVE = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+import { ENTER_MS, EXIT_MS, transition } from './overlay_transition';
 
 const SHEET_BARRIER = 'rgba(0, 0, 0, 0.4)';
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -42,14 +38,6 @@ type Phase = 'entering' | 'shown' | 'closing';
 interface Props {
   entry: OverlayEntry;
   controller: OverlayController;
-}
-
-function transition(property: string, durationMs: number): object {
-  return {
-    transitionProperty: property,
-    transitionDuration: `${durationMs}ms`,
-    transitionTimingFunction: CURVE,
-  };
 }
 
 /** One sheet or dialog over its barrier; slides or fades in, and out once closed. */

@@ -7,13 +7,11 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { MODAL_LIVE_ID } from '@/utilities/platform/keyboard/modal_live_id';
 import type { OverlayController, ToastEntry } from './overlay_controller';
+import { ENTER_MS, EXIT_MS, transition } from './overlay_transition';
 import { useSafeInsets } from './safe_insets';
 
-const ENTER_MS = 250;
-const EXIT_MS = 200;
 const SWIPE_CLOSE_DISTANCE = 40;
 const ACTIVE_OFFSET_Y = 6;
-const CURVE = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 type PointerLike = { pointerId: number; clientY: number };
 type Swipe = { id: number; y0: number; active: boolean };
@@ -76,11 +74,7 @@ export const OverlayToastView = memo(function OverlayToastView({ toast, controll
     transform: [{ translateY: (shown ? 0 : 24) + drag.y }],
     touchAction: 'none',
     ...(entered && !drag.following
-      ? {
-          transitionProperty: 'opacity, transform',
-          transitionDuration: `${toast.closing ? EXIT_MS : ENTER_MS}ms`,
-          transitionTimingFunction: CURVE,
-        }
+      ? transition('opacity, transform', toast.closing ? EXIT_MS : ENTER_MS)
       : {}),
   };
   const handlers = {
