@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
@@ -7,6 +8,7 @@ import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner_types';
 import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_permissions';
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { CertVerifyScreen } from './cert_verify_screen';
 import { CertVerifyTestProviders, testCertVerifyServices } from './testing/cert_verify_test_services';
 
@@ -16,12 +18,14 @@ beforeAll(async () => {
 });
 afterEach(() => resetOverlay());
 
-function showTab(answer: CameraPermissionStatus = 'granted') {
+function showTab(answer: CameraPermissionStatus = 'granted', tabShown = true) {
   const services = testCertVerifyServices(new FakeCameraPermissions('undetermined', answer));
   // The overlay sits inside the translations, as in the root view.
   const view = render(
     <CertVerifyTestProviders l10n={l10n} services={services}>
-      <CertVerifyScreen />
+      <ListShownContext.Provider value={tabShown}>
+        <CertVerifyScreen />
+      </ListShownContext.Provider>
       <OverlayHost />
     </CertVerifyTestProviders>,
   );
@@ -29,6 +33,15 @@ function showTab(answer: CameraPermissionStatus = 'granted') {
 }
 
 describe('CertVerifyScreen', () => {
+  it.each([
+    { where: 'shown', tabShown: true, priority: 'high' },
+    { where: 'under another tab', tabShown: false, priority: 'normal' },
+  ])('$where, asks for its background picture at once, with $priority priority', ({ tabShown, priority }) => {
+    showTab('granted', tabShown);
+    const [background] = screen.UNSAFE_getAllByType(Image);
+    expect(background.props).toMatchObject({ loading: 'eager', priority });
+  });
+
   it('reports its screen name at every build', () => {
     const { services, view } = showTab();
     view.rerender(

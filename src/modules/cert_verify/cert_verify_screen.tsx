@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonSearchTextField } from '@/common/search/common_search_textfield';
@@ -14,6 +14,7 @@ import { KeyboardType } from '@/vantrell_component_library/form_fields/keyboard_
 import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
 import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
 import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { CertVerifyServicesKey } from './cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
 import { CertVerifyHelp } from './help/cert_verify_help';
@@ -32,6 +33,8 @@ export function CertVerifyScreen() {
   const translate = useTranslate();
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
+  // Under another tab (a start at the collection) the picture is not seen: it leaves the network to that tab.
+  const shown = useContext(ListShownContext);
 
   useEffect(() => analytics.setCurrentScreen('CertVerifyScreen'));
 
@@ -70,10 +73,16 @@ export function CertVerifyScreen() {
         style={StyleSheet.absoluteFill}
         accessibilityLabel=""
         loading="eager"
-        priority="high"
+        priority={shown ? 'high' : 'normal'}
       />
       <View style={styles.content}>
-        <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="Qel" loading="eager" />
+        <Image
+          source={LOGO}
+          contentFit="contain"
+          style={styles.logo}
+          accessibilityLabel="Qel"
+          loading="eager"
+        />
         <View style={{ height: 38.65 }} />
         <View style={styles.field}>
           <CommonSearchTextField
