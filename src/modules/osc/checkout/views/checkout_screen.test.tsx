@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  type CheckoutFetch,
-  injectFault,
-  nodeFetch,
-  type RunningSandbox,
-} from '../testing/checkout_sandbox';
+import { type CheckoutFetch, injectFault, nodeFetch, type RunningSandbox } from '../testing/checkout_sandbox';
 import { checkoutShown, checkoutViewSuite, mountCheckout } from './testing/checkout_view_harness';
 
 let running: RunningSandbox;
@@ -58,6 +53,30 @@ describe('opening the checkout', () => {
     expect(PAGE_LOADS.map(sent)).toEqual(PAGE_LOADS.map(() => 1));
     expect(screen.getByText(/Avery Collins, 12 Harbor Lane/)).toBeTruthy();
   });
+
+  // The addresses answer `late` ms after the checkout data; the data itself is held until then.
+  it.each([
+    { late: 20, drawnWith: true },
+    { late: 1500, drawnWith: false },
+  ])(
+    'a page whose addresses answer $late ms after its data is first drawn with them: $drawnWith',
+    async ({ late, drawnWith }) => {
+      const data = holdingAnswers(DATA);
+      const addresses = holdingAnswers(ADDRESSES);
+      const fetch: CheckoutFetch = (url, init) =>
+        (ADDRESSES.test(new URL(url).pathname) ? addresses : data).fetch(url, init);
+      await mountCheckout([700101], { fetch });
+      await until("the page's loads went out", () => PAGE_LOADS.every((path) => sent(path) === 1));
+      await act(async () => data.release());
+      setTimeout(addresses.release, late);
+      const page = () => screen.queryByTestId('checkout-page') !== null;
+      await until('the page was drawn', page);
+      // A load answering late does not hold the page: it shows its row loading meanwhile.
+      expect(screen.queryByTestId('address-loading') === null).toBe(drawnWith);
+      await checkoutShown();
+      expect(screen.getByText(/Avery Collins, 12 Harbor Lane/)).toBeTruthy();
+    },
+  );
 
   const fault = (path: string) => ({ path, method: 'GET', status: 500, times: 1 });
   it.each([

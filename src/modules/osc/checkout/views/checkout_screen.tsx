@@ -17,6 +17,19 @@ import { CheckoutLoadedState } from './checkout_loaded_state';
 // This module loads on demand; the checkout's services come with it.
 registerCheckoutServices();
 
+/**
+ * How long the page's first draw may wait, once the checkout data is in, for the loads sent beside it. They
+ * mostly answer within a few milliseconds of it: drawn with them, the page is drawn once instead of twice.
+ */
+export const FIRST_DRAW_WAIT_MS = 50;
+
+/** Resolves once the work has settled, or after `ms`, whichever comes first. */
+function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((done) => (timer = setTimeout(done, ms)));
+  return Promise.race([work.then(() => undefined), late]).finally(() => clearTimeout(timer));
+}
+
 /** Whether the page is still shown, for work that ends after it may have gone. */
 class PageLife {
   private gone = false;
@@ -59,7 +72,7 @@ export function CheckoutScreen({
   const [mapsFailed, setMapsFailed] = useState(false);
   const [keyboard, setKeyboard] = useState(false);
 
-  const openPage = (maps: CheckoutMaps) => {
+  const openPage = (maps: CheckoutMaps, loads: Promise<unknown>) => {
     const checkoutData = bloc.state.submissionCheckoutData;
     if (made.current || !life.shown || bloc.state.status !== CheckoutStatus.success || !checkoutData) return;
     const cubit = services.makePageCubit({
@@ -76,16 +89,18 @@ export function CheckoutScreen({
     void cubit.start();
     // Drawn in slices, so that the answers already in send on their requests (the first quote's fees) while
     // the page is drawn rather than after it.
-    startTransition(() => setPage(cubit));
+    void settledOrAfter(loads, FIRST_DRAW_WAIT_MS).then(() => {
+      if (life.shown) startTransition(() => setPage(cubit));
+    });
   };
   const load = (again = false) => {
     const data = bloc.getSubmissionCheckoutData(submissionIds);
-    bloc.startPageLoads(submissionIds, again);
+    const loads = Promise.allSettled(bloc.startPageLoads(submissionIds, again));
     const maps = services.checkoutMaps(submissionIds).then(
       (m) => m,
       () => void setMapsFailed(true),
     );
-    void Promise.all([maps, data]).then(([m]) => m && openPage(m));
+    void Promise.all([maps, data]).then(([m]) => m && openPage(m, loads));
   };
   const retry = () => {
     setMapsFailed(false);
