@@ -219,7 +219,7 @@ const FIRST_DRAW = { initialDrawBatchSize: 10 };
 // Enough to fill the first screen of rows or grid cells.
 const FIRST_ITEMS = 24;
 // Beyond the screen, rows drawn ahead each way; the list's web default of 500 px doubles the rows drawn per frame.
-// The first draw holds the screen's rows only: those ahead join in the task after, so the first rows' task
+// The first draw holds the screen's rows only: those ahead join in the tasks after, so the first rows' task
 // builds no row that is not seen.
 const DRAW_DISTANCE = 250;
 // About a row at a time.
