@@ -17,6 +17,9 @@ import { afterStartMeta, afterStartScript, canLoadAfterStart, runThenLoad } from
 
 // Enough parts to compile side by side, few enough that with the icon faces and the early request each has a
 // connection of its own (a browser opens six to an HTTP/1.1 host): a part that waits for one waits a round trip.
+// A returning start takes each part's compiled code from the cache instead of streaming it, and finishes that on
+// the main thread, one task per part that grows with its size: smaller parts would shorten those tasks, but more
+// of them wait for a connection on a cold start.
 export const PART_BYTES = 176 * 1024;
 export const STARTUP_MODULES = join(__dirname, 'startup_modules.txt');
 

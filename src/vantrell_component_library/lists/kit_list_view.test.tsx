@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
@@ -79,6 +80,28 @@ describe('KitListView', () => {
     renderList(() => false);
     expect(screen.getByText('header')).toBeTruthy();
     expect(screen.getByText('item 0')).toBeTruthy();
+  });
+
+  it('draws rows ahead of the screen only once it is measured, growing a step per task, and afresh once refilled', () => {
+    const list = (data: string[]) => (
+      <KitListView testID="list" data={data} keyExtractor={(s) => s} renderItem={(s) => <Text>{s}</Text>} />
+    );
+    const ahead = () =>
+      (screen.UNSAFE_getByType(FlashList as never).props as { drawDistance: number }).drawDistance;
+    const view = render(list(items));
+    const seen = [ahead()];
+    for (let task = 0; task < 4; task++) {
+      act(() => jest.runOnlyPendingTimers());
+      seen.push(ahead());
+    }
+    // The first task measures the screen's rows, each later one adds about a row ahead, up to the full distance.
+    expect(seen).toEqual([0, 0, 125, 250, 250]);
+    view.rerender(list([]));
+    view.rerender(list(items));
+    expect(ahead()).toBe(0);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(ahead()).toBe(125);
   });
 
   it('lays nothing out while an ancestor hides it, and takes up again once shown', () => {

@@ -152,6 +152,14 @@ export function KitListView<T>({
   // screen's items; the rest join once those are measured, each then placed at the measured size.
   const [measured, setMeasured] = useState(false);
   const onLoad = useCallback(() => setMeasured(true), []);
+  // Once measured, the rows ahead of the screen join a step per task rather than in the pass that takes in the
+  // rest of the items, so no pass builds many rows at once; none of them is on screen.
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    if (!measured || ahead >= DRAW_DISTANCE) return;
+    const step = setTimeout(() => setAhead((d) => Math.min(DRAW_DISTANCE, d + DRAW_STEP)), 0);
+    return () => clearTimeout(step);
+  }, [measured, ahead]);
   const drawn = useMemo(
     () => (measured || data.length <= FIRST_ITEMS ? data : data.slice(0, FIRST_ITEMS)),
     [data, measured],
@@ -160,7 +168,10 @@ export function KitListView<T>({
   // A list shown again after being empty starts at its top, without a scroll event to say so.
   if (data.length === 0 && !restsAtTop) setRestsAtTop(true);
   // Emptied, the recycling list goes; the next one measures afresh.
-  if (data.length === 0 && measured) setMeasured(false);
+  if (data.length === 0 && measured) {
+    setMeasured(false);
+    setAhead(0);
+  }
   const touchAction = pullTouchAction(sink !== undefined, restsAtTop);
 
   if (data.length === 0) {
@@ -191,7 +202,7 @@ export function KitListView<T>({
             grid ? { paddingHorizontal: grid.inset, paddingBottom: grid.inset } : undefined
           }
           onScroll={onScroll}
-          drawDistance={measured ? DRAW_DISTANCE : 0}
+          drawDistance={measured ? ahead : 0}
           overrideProps={touchAction ? { ...FIRST_DRAW, style: touchAction } : FIRST_DRAW}
           scrollEventThrottle={16}
           overScrollMode="never"
@@ -208,9 +219,11 @@ const FIRST_DRAW = { initialDrawBatchSize: 10 };
 // Enough to fill the first screen of rows or grid cells.
 const FIRST_ITEMS = 24;
 // Beyond the screen, rows drawn ahead each way; the list's web default of 500 px doubles the rows drawn per frame.
-// The first draw holds the screen's rows only: those ahead join in the task after, so the first rows' task
+// The first draw holds the screen's rows only: those ahead join in the tasks after, so the first rows' task
 // builds no row that is not seen.
 const DRAW_DISTANCE = 250;
+// About a row at a time.
+const DRAW_STEP = 125;
 
 /** The three cell styles of a grid, made once: the grid's side insets sit inside the outer columns' cells. */
 function gridCellStyles({ columns, cellHeight, gap, inset }: KitGridLayout) {
