@@ -60,7 +60,8 @@ export function FadeInView({ restartKey, durationMs, ...props }: FadeInViewProps
 /**
  * The path is redrawn on each animation frame by setting its element's `d` itself: a state update a frame
  * would render and commit the view every frame (the collection's loading rows keep one spinning all the
- * while they scroll). Until the element is known (or where the shape gives none) it draws the path at 0.
+ * while they scroll). While the element is off screen it is not redrawn at all, and it takes up where the
+ * period then stands once back. Until the element is known it draws the path at 0.
  */
 export function LoopingPath({ periodMs, pathAt, ...props }: LoopingPathProps) {
   const element = useRef<SVGElement | null>(null);
@@ -76,8 +77,24 @@ export function LoopingPath({ periodMs, pathAt, ...props }: LoopingPathProps) {
       element.current?.setAttribute('d', latest.current((now - start) % periodMs));
       frame = requestAnimationFrame(tick);
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    const run = () => {
+      if (frame === 0) frame = requestAnimationFrame(tick);
+    };
+    const pause = () => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+    };
+    const target = element.current;
+    const seen =
+      target && typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => (entries[entries.length - 1].isIntersecting ? run() : pause()))
+        : undefined;
+    if (seen && target) seen.observe(target);
+    else run();
+    return () => {
+      seen?.disconnect();
+      pause();
+    };
   }, [periodMs]);
   // `forwardedRef` is the browser shape's own prop for its element, absent from the shared types.
   const shape = { forwardedRef: element } as object;

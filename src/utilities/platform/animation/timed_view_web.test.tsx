@@ -57,4 +57,38 @@ describe('LoopingPath in the browser', () => {
     expect(mockSet.length).toBeGreaterThan(0);
     expect(new Set(mockSet)).toEqual(new Set(['d=moved']));
   });
+
+  it('is not redrawn while off screen, and takes up where the period stands once back', () => {
+    let tell: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+    const observed: unknown[] = [];
+    const disconnect = jest.fn();
+    global.IntersectionObserver = jest.fn((callback: typeof tell) => {
+      tell = callback;
+      return { observe: (target: unknown) => observed.push(target), disconnect };
+    }) as unknown as typeof IntersectionObserver;
+    try {
+      const view = render(<LoopingPath periodMs={1000} pathAt={pathAt} />);
+      expect(observed).toHaveLength(1);
+      act(() => tell([{ isIntersecting: false }]));
+      act(() => jest.advanceTimersByTime(300));
+      expect(mockSet).toEqual([]);
+
+      act(() => tell([{ isIntersecting: true }]));
+      act(() => jest.advanceTimersByTime(100));
+      expect(mockSet.length).toBeGreaterThan(0);
+      act(() => tell([{ isIntersecting: false }]));
+      const drawn = mockSet.length;
+      act(() => jest.advanceTimersByTime(300));
+      expect(mockSet).toHaveLength(drawn);
+      // Shown again 300 ms later, it is 300 ms further on, not where it was hidden.
+      const hiddenAt = elapsedOf(mockSet[drawn - 1]);
+      act(() => tell([{ isIntersecting: true }]));
+      act(() => jest.advanceTimersByTime(20));
+      expect(elapsedOf(mockSet[drawn])).toBeGreaterThanOrEqual(hiddenAt + 280);
+      view.unmount();
+      expect(disconnect).toHaveBeenCalled();
+    } finally {
+      delete (global as { IntersectionObserver?: unknown }).IntersectionObserver;
+    }
+  });
 });
