@@ -1,9 +1,11 @@
 /**
  * The browser's arcs: the page's own SVG elements rather than the SVG library's views, which a first page
  * showing a spinner would otherwise download and run. The spinning arc moves its path by the animation
- * frame without a React render each frame.
+ * frame without a React render each frame, and stands still off screen.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
+
+import { usePathLoop } from '@/utilities/platform/animation/path_loop.web';
 
 import { arcPath } from './arc_path';
 import type { ProgressArcProps } from './progress_arc';
@@ -35,17 +37,7 @@ const pathAt = (size: number, strokeWidth: number, elapsedMs: number) => {
 /** The spinning arc: it grows and shrinks while it turns, its path set each frame. */
 export function SpinningArc({ size, strokeWidth, color }: Omit<ProgressArcProps, 'value'>) {
   const path = useRef<SVGPathElement>(null);
-  useEffect(() => {
-    let frame = 0;
-    let start: number | undefined;
-    const tick = (now: number) => {
-      start ??= now;
-      path.current?.setAttribute('d', pathAt(size, strokeWidth, (now - start) % SPIN_PERIOD_MS));
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [size, strokeWidth]);
+  usePathLoop(path, SPIN_PERIOD_MS, (elapsedMs) => pathAt(size, strokeWidth, elapsedMs));
   return (
     <Arc
       size={size}

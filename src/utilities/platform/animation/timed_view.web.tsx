@@ -2,10 +2,11 @@
  * The browser's timed views: CSS transitions and an animation-frame loop, so the first page carries no
  * animation library.
  */
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { usePathLoop } from './path_loop.web';
 import type { FadeInViewProps, LoopingPathProps, TimedEasing, TimedViewProps } from './types';
 
 const TRANSITIONED = { opacity: 'opacity', backgroundColor: 'background-color', height: 'height' } as const;
@@ -57,45 +58,10 @@ export function FadeInView({ restartKey, durationMs, ...props }: FadeInViewProps
   return <View ref={node} {...props} />;
 }
 
-/**
- * The path is redrawn on each animation frame by setting its element's `d` itself: a state update a frame
- * would render and commit the view every frame (the collection's loading rows keep one spinning all the
- * while they scroll). While the element is off screen it is not redrawn at all, and it takes up where the
- * period then stands once back. Until the element is known it draws the path at 0.
- */
+/** The path, redrawn each frame by `usePathLoop`. Until the element is known it draws the path at 0. */
 export function LoopingPath({ periodMs, pathAt, ...props }: LoopingPathProps) {
   const element = useRef<SVGElement | null>(null);
-  const latest = useRef(pathAt);
-  useLayoutEffect(() => {
-    latest.current = pathAt;
-  });
-  useEffect(() => {
-    let frame = 0;
-    let start: number | undefined;
-    const tick = (now: number) => {
-      start ??= now;
-      element.current?.setAttribute('d', latest.current((now - start) % periodMs));
-      frame = requestAnimationFrame(tick);
-    };
-    const run = () => {
-      if (frame === 0) frame = requestAnimationFrame(tick);
-    };
-    const pause = () => {
-      cancelAnimationFrame(frame);
-      frame = 0;
-    };
-    const target = element.current;
-    const seen =
-      target && typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => (entries[entries.length - 1].isIntersecting ? run() : pause()))
-        : undefined;
-    if (seen && target) seen.observe(target);
-    else run();
-    return () => {
-      seen?.disconnect();
-      pause();
-    };
-  }, [periodMs]);
+  usePathLoop(element, periodMs, pathAt);
   // `forwardedRef` is the browser shape's own prop for its element, absent from the shared types.
   const shape = { forwardedRef: element } as object;
   return <Path {...props} {...shape} d={pathAt(0)} />;
