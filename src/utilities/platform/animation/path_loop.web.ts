@@ -33,7 +33,9 @@ export function usePathLoop(
     const target = element.current;
     const seen =
       target && typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => (entries[entries.length - 1].isIntersecting ? run() : pause()))
+        ? new IntersectionObserver((entries) =>
+            entries[entries.length - 1].isIntersecting ? run() : pause(),
+          )
         : undefined;
     if (seen && target) seen.observe(target);
     else run();

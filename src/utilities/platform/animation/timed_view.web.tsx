@@ -52,7 +52,10 @@ export function FadeInView({ restartKey, durationMs, ...props }: FadeInViewProps
   useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (typeof element?.animate !== 'function') return;
-    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: durationMs, easing: 'linear' });
+    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: durationMs,
+      easing: 'linear',
+    });
     return () => fade.cancel();
   }, [restartKey, durationMs]);
   return <View ref={node} {...props} />;
