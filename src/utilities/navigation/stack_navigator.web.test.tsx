@@ -5,22 +5,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { createStackNavigator } from './stack_navigator.web';
 
-let startOver: () => void = () => {};
-jest.mock('@/utilities/after_start_window', () => ({
-  afterStartWindow: () => new Promise<void>((resolve) => (startOver = resolve)),
-}));
-
 type Pages = { First: undefined; Second: { n: number } };
 const Stack = createStackNavigator<Pages>();
 const First = () => <Text>first</Text>;
 const Second = ({ route }: { route: { params: { n: number } } }) => <Text>{`second ${route.params.n}`}</Text>;
 
-type StartState = { routes: { name: keyof Pages; params?: { n: number } }[] };
-
-function setup(initialState?: StartState) {
+function setup() {
   const container = createRef<NavigationContainerRef<Pages>>();
   render(
-    <NavigationContainer ref={container} initialState={initialState}>
+    <NavigationContainer ref={container}>
       <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: '#FFFFFF' } }}>
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
@@ -58,28 +51,5 @@ describe('the browser page stack', () => {
     setup();
     const [content] = boxesOf('first');
     expect(StyleSheet.flatten(content.props.style).backgroundColor).toBe('#FFFFFF');
-  });
-
-  describe('a page that starts under the first one', () => {
-    const linked: StartState = { routes: [{ name: 'First' }, { name: 'Second', params: { n: 1 } }] };
-    const built = () => screen.queryByText('first', { includeHiddenElements: true }) !== null;
-
-    it("is built, still hidden, once the start's downloads are over", async () => {
-      setup(linked);
-      expect(shown('second 1')).toBe(true);
-      expect(built()).toBe(false);
-
-      await act(async () => startOver());
-      expect(built()).toBe(true);
-      expect(shown('first')).toBe(false);
-      expect(shown('second 1')).toBe(true);
-    });
-
-    it('is built in the same render that shows it when the user goes back before then', async () => {
-      const container = setup(linked);
-      await act(async () => container.current!.goBack());
-      expect(shown('first')).toBe(true);
-      expect(screen.queryByText('second 1', { includeHiddenElements: true })).toBeNull();
-    });
   });
 });

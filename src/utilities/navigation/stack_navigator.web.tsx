@@ -22,8 +22,6 @@ import type {
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageBuilt } from './page_built';
-
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
@@ -47,12 +45,11 @@ function useStack(props: Props) {
 }
 
 const Scene = memo(function Scene({ descriptor, visible }: { descriptor: Descriptor; visible: boolean }) {
-  const built = usePageBuilt(visible);
   return (
     <View aria-hidden={!visible} style={[StyleSheet.absoluteFill, visible ? undefined : styles.hidden]}>
       {/* Each page is the main landmark while it shows; the pages under it are hidden. */}
       <View role="main" style={[styles.content, descriptor.options.contentStyle]}>
-        {built ? descriptor.render() : null}
+        {descriptor.render()}
       </View>
     </View>
   );
