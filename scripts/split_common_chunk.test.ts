@@ -56,6 +56,39 @@ test('a small piece stays on its own where any merge would have one of its chunk
   assert.deepEqual([...of50.chunks].sort(), ['/notice.js', '/sheet.js']);
 });
 
+test("the certificate page's chunk loads only the shared modules it reaches, and every other chunk still all of its own", () => {
+  // 20 and 30 are the certificate page's and the item page's, 25 the page's and the market's; 40 is the item
+  // page's alone and 45 the market's: small, they would otherwise join a piece the page loads.
+  const common = [
+    define(20, [30], 400),
+    define(30, [], 400),
+    define(25, [], 100),
+    define(40, [], 100),
+    define(45, [], 100),
+  ].join('\n');
+  const page = '/_expo/static/js/web/lookup_pages-0a1b.js';
+  const chunks = new Map([
+    [page, define(200, [20, 25])],
+    ['/item.js', define(300, [20, 40])],
+    ['/market.js', define(400, [25, 45])],
+  ]);
+  const pieces = commonPieces(common, chunks, 600);
+  const loadedBy = (href: string) =>
+    pieces
+      .filter((piece) => piece.chunks.has(href))
+      .flatMap((piece) => piece.statements.map((s) => Number(/,(\d+),\[/.exec(s)![1])))
+      .sort((x, y) => x - y);
+  assert.deepEqual(loadedBy(page), [20, 25, 30]);
+  for (const [href, ids] of [
+    ['/item.js', [20, 30, 40]],
+    ['/market.js', [25, 45]],
+  ] as const)
+    assert.ok(
+      ids.every((id) => loadedBy(href).includes(id)),
+      `${href} loads ${loadedBy(href).join(', ')}`,
+    );
+});
+
 test('the page loads with each chunk only its own pieces, and a chunk it does not know with all', async () => {
   const dist = mkdtempSync(join(tmpdir(), 'qel-common-'));
   try {

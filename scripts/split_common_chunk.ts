@@ -16,6 +16,12 @@ import { dependencyMap, moduleDeps, moduleId, statementsOf } from './split_entry
 
 // Below this a piece is not worth its own request.
 export const MIN_PIECE_BYTES = 24 * 1024;
+/**
+ * The certificate page's chunk. A certificate link downloads it beside the page's scripts, so its pieces hold
+ * only modules it reaches: merged in with them, other pages' small pieces cost that start a third of its
+ * shared code.
+ */
+export const EXACT_CHUNK = /\/lookup_pages-[0-9a-f]+\.js$/;
 const FOLDER = '/_expo/static/js/web/';
 
 export interface Piece {
@@ -28,12 +34,13 @@ export interface Piece {
 /**
  * The shared chunk's statements in pieces, each with the chunks (by address) that need it. `chunks` holds each
  * on-demand chunk's text by address. A statement no chunk reaches goes with every chunk, as does anything that
- * is not a module definition.
+ * is not a module definition. The pieces the chunk at an `exact` address loads hold only what it reaches.
  */
 export function commonPieces(
   common: string,
   chunks: ReadonlyMap<string, string>,
   minBytes: number = MIN_PIECE_BYTES,
+  exact: RegExp = EXACT_CHUNK,
 ): Piece[] {
   const statements = statementsOf(common);
   const byId = new Map<number, string>();
@@ -55,17 +62,44 @@ export function commonPieces(
       stack.push(...moduleDeps(statement));
     }
   }
-  const everyChunk = [...chunks.keys()];
+  const everyChunk = new Set(chunks.keys());
+  const usersOf = (statement: string) => reachedBy.get(statement) ?? everyChunk;
   const groups = new Map<string, Piece>();
   for (const statement of statements) {
-    const users = reachedBy.get(statement) ?? new Set(everyChunk);
+    const users = usersOf(statement);
     const name = [...users].sort().join(' ');
-    const group = groups.get(name) ?? { statements: [], chunks: users, bytes: 0 };
+    const group = groups.get(name) ?? { statements: [], chunks: new Set(users), bytes: 0 };
     group.statements.push(statement);
     group.bytes += statement.length + 1;
     groups.set(name, group);
   }
-  return mergeSmall([...groups.values()], minBytes);
+  // Merged as before; then each piece the exact chunk loads is cut in two, the modules it reaches and the
+  // rest, and the halves are merged again only with their own kind.
+  const isExact = (piece: Piece) => [...piece.chunks].some((href) => exact.test(href));
+  const merged = mergeSmall([...groups.values()], minBytes);
+  const reaches = (statement: string) => [...usersOf(statement)].some((href) => exact.test(href));
+  const halves = merged.filter(isExact).map((piece) => [
+    pieceOf(piece.statements.filter(reaches), usersOf),
+    pieceOf(
+      piece.statements.filter((statement) => !reaches(statement)),
+      usersOf,
+    ),
+  ]);
+  const nonEmpty = (piece: Piece) => piece.statements.length > 0;
+  return [
+    ...merged.filter((piece) => !isExact(piece)),
+    ...mergeSmall(halves.map(([own]) => own).filter(nonEmpty), minBytes),
+    ...mergeSmall(halves.map(([, rest]) => rest).filter(nonEmpty), minBytes),
+  ];
+}
+
+/** A piece of `statements`, loaded by every chunk that reaches one of them. */
+function pieceOf(statements: string[], usersOf: (statement: string) => ReadonlySet<string>): Piece {
+  return {
+    statements,
+    chunks: new Set(statements.flatMap((statement) => [...usersOf(statement)])),
+    bytes: statements.reduce((sum, statement) => sum + statement.length + 1, 0),
+  };
 }
 
 /** Bytes loaded for nothing if `a` and `b` are one piece: each by the chunks that needed only the other. */
