@@ -119,31 +119,64 @@ describe('start-up', () => {
   );
 
   test(
-    'the start page asks for its background picture beside its scripts, and a certificate link, drawing its page first, does not',
+    'the start page asks for its background picture beside its scripts, and a certificate link only once its page is drawn, at low priority',
     { timeout: TEST_TIMEOUT },
     async () => {
-      // Who asked for the picture (the page's head, or the app's own image), and whether it left before the
-      // first page's scripts were in.
+      // Who asked for the picture (the page's head, or the app's own image), whether it left before the first
+      // page's scripts were in, and whether it left before the certificate's grade was in the page.
       const picture = (page: Page) =>
         page.evaluate(() => {
           const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
           const firstPage = entries.filter((e) => /\/index-[0-9a-f]+\.js$/.test(new URL(e.name).pathname));
           const found = entries.find((e) => /\/background\.[0-9a-f]+\.png$/.test(new URL(e.name).pathname));
+          const image = document.querySelector('img[src*="/background."]');
+          const grade = (window as unknown as { __gradeAt?: number }).__gradeAt;
           return (
             found && {
               by: found.initiatorType,
               beforeScripts: found.startTime < Math.max(...firstPage.map((e) => e.responseEnd)),
+              beforeGrade: grade === undefined || found.startTime < grade,
+              priority: image?.getAttribute('fetchpriority'),
             }
           );
         });
       const start = await suite.phone.open('/');
       await start.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
-      assert.deepEqual(await picture(start), { by: 'link', beforeScripts: true });
+      assert.deepEqual(await picture(start), {
+        by: 'link',
+        beforeScripts: true,
+        beforeGrade: true,
+        priority: 'high',
+      });
 
-      const link = await suite.phone.open('/cert/10000001');
+      const link = await suite.phone.newPage();
+      await link.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="grade-value"]')) return;
+          (window as unknown as { __gradeAt: number }).__gradeAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await link.goto('/cert/10000001');
       await link.getByTestId('grade-value').getByText('GEM MT 10', { exact: true }).waitFor();
-      assert.equal((await picture(link))?.by, 'img');
+      await link.waitForFunction(() => document.querySelector('img[src*="/background."]'));
+      assert.deepEqual(await picture(link), {
+        by: 'img',
+        beforeScripts: false,
+        beforeGrade: false,
+        priority: 'low',
+      });
+      // Back on the home, the picture is there.
+      await link.getByTestId('collectible-detail-back').tap();
+      await link.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
+      assert.equal(
+        await link.evaluate(
+          () => (document.querySelector('img[src*="/background."]') as HTMLImageElement).complete,
+        ),
+        true,
+      );
       assert.deepEqual(suite.phone.errorsOf(start), []);
+      assert.deepEqual(suite.phone.errorsOf(link), []);
     },
   );
 });

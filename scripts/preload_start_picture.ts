@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The picture `src/modules/cert_verify/cert_verify_screen.tsx` draws behind the certificate tab. */
+/** The picture `src/modules/cert_verify/cert_verify_background.tsx` draws behind the certificate tab. */
 const PICTURE_DIR = join('assets', 'assets', 'images');
 const PICTURE = /^background\.[0-9a-f]+\.png$/;
 

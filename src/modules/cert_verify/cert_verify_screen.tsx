@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonSearchTextField } from '@/common/search/common_search_textfield';
@@ -14,13 +14,12 @@ import { KeyboardType } from '@/vantrell_component_library/form_fields/keyboard_
 import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
 import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
 import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
-import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { CertVerifyServicesKey } from './cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
 import { CertVerifyHelp } from './help/cert_verify_help';
 import { DetailTextWarmUp } from './detail/detail_text_warm_up';
+import { CertVerifyBackground } from './cert_verify_background';
 
-const BACKGROUND = require('@assets/images/background.png');
 const LOGO = require('@assets/images/qel_logo.png');
 const HELP = fluentIcon(63038, 'regular');
 const SCAN = fluentIcon(63115, 'regular');
@@ -33,8 +32,6 @@ export function CertVerifyScreen() {
   const translate = useTranslate();
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
-  // Under another tab (a start at the collection) the picture is not seen: it leaves the network to that tab.
-  const shown = useContext(ListShownContext);
 
   useEffect(() => analytics.setCurrentScreen('CertVerifyScreen'));
 
@@ -66,15 +63,7 @@ export function CertVerifyScreen() {
       }}
       style={styles.page}
     >
-      {/* The first page's largest picture: asked for at once and first, not lazily once laid out. */}
-      <Image
-        source={BACKGROUND}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel=""
-        loading="eager"
-        priority={shown ? 'high' : 'normal'}
-      />
+      <CertVerifyBackground />
       <View style={styles.content}>
         <Image
           source={LOGO}

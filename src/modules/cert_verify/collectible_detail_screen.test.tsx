@@ -8,6 +8,7 @@ import { AppLocalizations } from '@/utilities/app_localization/app_localizations
 import { CollectibleDetailScreen } from './collectible_detail_screen';
 import { ActiveCollectible, CollectibleDetailStatus } from './cubit/collectible_detail_state';
 import { DEACTIVATED_SHEET_DELAY_MS } from './detail/states/collectible_detail_error';
+import * as contentDrawn from './detail/detail_content_drawn';
 import {
   answerOf,
   detailHarness,
@@ -59,7 +60,9 @@ describe('CollectibleDetailScreen', () => {
     let answerSales!: (value: typeof sales) => void;
     let answerEstimate!: (value: typeof estimate) => void;
     services.pricing.getOVTResults.mockReturnValue(new Promise((resolve) => (answerSales = resolve)));
-    services.pricing.getEstimateBySpecId.mockReturnValue(new Promise((resolve) => (answerEstimate = resolve)));
+    services.pricing.getEstimateBySpecId.mockReturnValue(
+      new Promise((resolve) => (answerEstimate = resolve)),
+    );
     const harness = detailHarness(services);
     let commits = 0;
     renderWithDetail(
@@ -235,5 +238,36 @@ describe('CollectibleDetailScreen', () => {
     expect(harness.cubits).toHaveLength(1);
     expect(harness.cubits[0].state.status).toBe(CollectibleDetailStatus.success);
     expect(screen.getByTestId('collectible-card-detail')).toBeTruthy();
+  });
+
+  it.each([
+    ['its card', () => Promise.resolve(answerOf({ qelCert: graded() })), 'collectible-card-detail'],
+    [
+      'a failed lookup',
+      () => Promise.reject(new CollectibleServiceException('Failed to fetch collectible', 'failure')),
+      'collectible-detail-failed',
+    ],
+  ] as const)('tells the page under it once %s is on screen, not while it loads', async (_, answer, view) => {
+    const drawn = jest.spyOn(contentDrawn, 'markDetailContentDrawn');
+    try {
+      const services = fakeServices();
+      let reply!: () => void;
+      services.collectible.getCollectibleByCertNumber.mockReturnValue(
+        new Promise((resolve, reject) => (reply = () => void answer().then(resolve, reject))),
+      );
+      open(detailHarness(services));
+      await settle(1000);
+      expect(screen.getByTestId('collectible-detail-loading')).toBeTruthy();
+      expect(drawn).not.toHaveBeenCalled();
+
+      reply();
+      await settle();
+      expect(screen.getByTestId(view)).toBeTruthy();
+      // A frame later.
+      await settle(50);
+      expect(drawn).toHaveBeenCalledTimes(1);
+    } finally {
+      drawn.mockRestore();
+    }
   });
 });

@@ -17,6 +17,8 @@ import { CollectibleDetailLoadingState } from './detail/states/collectible_detai
 import { CollectibleDetailNoInternet } from './detail/states/collectible_detail_no_internet';
 import { CollectibleZynDetail } from './detail/zyn/collectible_zyn_detail';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
+import { markDetailContentDrawn } from '@/modules/cert_verify/detail/detail_content_drawn';
+import { afterNextFrame } from '@/utilities/after_next_frame';
 
 export interface CollectibleDetailScreenProps {
   /** As the opener passes it; the lookup decides whether it is a certificate. */
@@ -53,6 +55,12 @@ function DetailPage({ certNumber, fromScan }: CollectibleDetailScreenProps) {
   useEffect(() => {
     void analytics.logItemDetailView().catch(() => undefined);
   }, [analytics]);
+
+  // The home under a linked page holds its picture back until this page's content is on screen.
+  const settled = state.status !== CollectibleDetailStatus.loading;
+  useEffect(() => {
+    if (settled) void afterNextFrame().then(markDetailContentDrawn);
+  }, [settled]);
 
   const lookUpAgain = () => void cubit.getCollectible(certNumber);
 

@@ -1,0 +1,71 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import React from 'react';
+
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
+import { CertVerifyBackground } from './cert_verify_background';
+
+/** The home route's focus, as the stack tells it. */
+class FakePage {
+  private readonly listeners = new Set<() => void>();
+  constructor(private focused: boolean) {}
+  isFocused = () => this.focused;
+  addListener = (_type: 'focus', listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  show() {
+    this.focused = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function showBackground(page: FakePage, tabShown: boolean) {
+  let due!: () => void;
+  const coveredDue = jest.fn(() => new Promise<void>((resolve) => (due = resolve)));
+  render(
+    <NavigationContext.Provider value={page as never}>
+      <ListShownContext.Provider value={tabShown}>
+        <CertVerifyBackground coveredDue={coveredDue} />
+      </ListShownContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  return { coveredDue, due: () => act(async () => due()) };
+}
+
+const asked = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.priority as string);
+
+describe('CertVerifyBackground', () => {
+  it.each([
+    { where: 'on the home, its tab shown', focused: true, tabShown: true, priority: 'high' },
+    { where: 'on the home, under another tab', focused: true, tabShown: false, priority: 'normal' },
+  ])(
+    '$where, asks for the picture in its first render, with $priority priority',
+    ({ focused, tabShown, priority }) => {
+      const { coveredDue } = showBackground(new FakePage(focused), tabShown);
+      expect(asked()).toEqual([priority]);
+      expect(screen.UNSAFE_getByType(Image).props.loading).toBe('eager');
+      expect(coveredDue).not.toHaveBeenCalled();
+    },
+  );
+
+  it('under a linked page, waits for that page, then asks in the background; the home shown later keeps it', async () => {
+    const page = new FakePage(false);
+    const { due } = showBackground(page, true);
+    expect(asked()).toEqual([]);
+    await due();
+    expect(asked()).toEqual(['low']);
+    act(() => page.show());
+    expect(asked()).toEqual(['high']);
+  });
+
+  it('under a linked page, asks at once and first when the home is shown before that page is drawn', async () => {
+    const page = new FakePage(false);
+    const { due } = showBackground(page, true);
+    act(() => page.show());
+    expect(asked()).toEqual(['high']);
+    await due();
+    expect(asked()).toEqual(['high']);
+  });
+});
