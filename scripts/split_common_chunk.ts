@@ -18,8 +18,8 @@ import { dependencyMap, moduleDeps, moduleId, statementsOf } from './split_entry
 export const MIN_PIECE_BYTES = 24 * 1024;
 /**
  * The certificate page's chunk. A certificate link downloads it beside the page's scripts, so its pieces hold
- * only modules it reaches: merged in with them, other pages' small pieces cost that start a third of its
- * shared code.
+ * only modules it reaches: merged in with them, other pages' small pieces were over half of the shared code
+ * that start downloaded.
  */
 export const EXACT_CHUNK = /\/lookup_pages-[0-9a-f]+\.js$/;
 const FOLDER = '/_expo/static/js/web/';
