@@ -36,7 +36,10 @@ export function CertVerifyScreen() {
   // Under another tab (a start at the collection) the picture is not seen: it leaves the network to that tab.
   const shown = useContext(ListShownContext);
 
-  useEffect(() => analytics.setCurrentScreen('CertVerifyScreen'));
+  // Under another tab (built there after a start at the collection) it is not the screen the user is on.
+  useEffect(() => {
+    if (shown) analytics.setCurrentScreen('CertVerifyScreen');
+  });
 
   const openTypedLookup = () => {
     void navigator.push('RecentLookups', undefined, { transition: 'fade' });
