@@ -53,6 +53,18 @@ describe('CertVerifyScreen', () => {
     expect(services.events.filter((e) => e === 'screen CertVerifyScreen')).toHaveLength(2);
   });
 
+  it('under another tab, does not report itself as the screen shown, and does once shown', () => {
+    const { services, view } = showTab('granted', false);
+    expect(services.events).not.toContain('screen CertVerifyScreen');
+    view.rerender(
+      <CertVerifyTestProviders l10n={l10n} services={services}>
+        <CertVerifyScreen />
+        <OverlayHost />
+      </CertVerifyTestProviders>,
+    );
+    expect(services.events.filter((e) => e === 'screen CertVerifyScreen')).toHaveLength(1);
+  });
+
   it('opens the typed lookup from the read-only field, without a keyboard and without the help event', () => {
     const { services } = showTab();
     const input = screen.getByTestId('cert-verify-search-input');

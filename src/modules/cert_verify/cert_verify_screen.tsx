@@ -33,7 +33,10 @@ export function CertVerifyScreen() {
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
 
-  useEffect(() => analytics.setCurrentScreen('CertVerifyScreen'));
+  // Under another tab (built there after a start at the collection) it is not the screen the user is on.
+  useEffect(() => {
+    if (shown) analytics.setCurrentScreen('CertVerifyScreen');
+  });
 
   const openTypedLookup = () => {
     void navigator.push('RecentLookups', undefined, { transition: 'fade' });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
 import { HomeScreen } from './home_screen';
@@ -38,9 +40,10 @@ const shownTab = () =>
 describe('HomeScreen', () => {
   it.each<[string | undefined, boolean, string, (string | undefined)[]]>([
     [undefined, true, 'home-tab-view-cert_id', []],
-    ['account', true, 'home-tab-view-account', ['account']],
-    ['account', false, 'home-tab-view-account', ['account']],
-    ['orders', true, 'home-tab-view-orders', ['orders']],
+    // The address's own tab is shown from the first render: there is no change to tell it.
+    ['account', true, 'home-tab-view-account', []],
+    ['account', false, 'home-tab-view-account', []],
+    ['orders', true, 'home-tab-view-orders', []],
     // A hidden or unknown tab leaves the address.
     ['resources', false, 'home-tab-view-cert_id', [undefined]],
     ['cert_id', true, 'home-tab-view-cert_id', [undefined]],
@@ -50,6 +53,24 @@ describe('HomeScreen', () => {
       const home = await renderHome({ tab, resources });
       expect(shownTab()).toEqual([shown]);
       expect(home.reported).toEqual(reported);
+    },
+  );
+
+  it.each(['orders', 'collection', 'account'])(
+    'opened at the address of tab %s, draws it as shown from the first render, and the certificate tab never',
+    async (tab) => {
+      const draws: [string, boolean][] = [];
+      const probe = (name: string) =>
+        function Probe() {
+          draws.push([name, useContext(ListShownContext)]);
+          return <></>;
+        };
+      const Cert = probe('cert_id');
+      const Tab = probe(tab);
+      const views = { ...EMPTY_TAB_VIEWS, certVerify: () => <Cert />, [tab]: () => <Tab /> };
+      await renderHome({ tab, resources: false, tabViews: views });
+      expect(draws.find(([name]) => name === tab)).toEqual([tab, true]);
+      expect(draws).not.toContainEqual(['cert_id', true]);
     },
   );
 

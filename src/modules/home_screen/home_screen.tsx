@@ -40,9 +40,12 @@ function useSelectedTab(state: HomeScreenState, onTabShown?: (tab: string | unde
 
 /** The app's main screen: the top-level areas as tabs, and where links and push taps arrive. */
 export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProps) {
-  const [state] = useState(
-    () => new HomeScreenState(certNumber, deps ?? defaultHomeScreenDeps(firstRunPanels)),
-  );
+  const [state] = useState(() => {
+    const made = new HomeScreenState(certNumber, deps ?? defaultHomeScreenDeps(firstRunPanels));
+    // The first frame shows the tab the address names, not the certificate tab for a frame before it.
+    if (tab !== undefined) made.showTabNamed(tab);
+    return made;
+  });
   const translate = useTranslate();
   const selected = useSelectedTab(state, onTabShown);
   // Built once: a selection redraws only the two tabs whose shown state changed, not every tab's tree.

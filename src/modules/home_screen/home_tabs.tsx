@@ -12,6 +12,7 @@ import { lazyScreen } from '@/utilities/lazy_screen';
 import { locator } from '@/utilities/service_locator';
 import { useStream } from '@/utilities/stream/use_stream';
 import { EmptyTab } from './tabs/empty_tab';
+import { FirstTab } from './tabs/first_tab';
 import { LazyTab } from './tabs/lazy_tab';
 
 export const CERT_TAB_INDEX = 0;
@@ -88,7 +89,11 @@ function CollectionLazyTab() {
 
 export const DEFAULT_TAB_VIEWS: HomeTabViews = {
   ...EMPTY_TAB_VIEWS,
-  certVerify: () => <CertVerifyScreen />,
+  certVerify: () => (
+    <FirstTab>
+      <CertVerifyScreen />
+    </FirstTab>
+  ),
   orders: () => <LazyTab screen={OrdersTab} />,
   collection: () => <CollectionLazyTab />,
   resources: () => <LazyTab screen={ResourcesTab} />,
