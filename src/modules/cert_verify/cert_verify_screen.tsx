@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonSearchTextField } from '@/common/search/common_search_textfield';
@@ -14,6 +14,7 @@ import { KeyboardType } from '@/vantrell_component_library/form_fields/keyboard_
 import { TextEditingController } from '@/vantrell_component_library/form_fields/text_editing_controller';
 import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
 import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { CertVerifyServicesKey } from './cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
 import { CertVerifyHelp } from './help/cert_verify_help';
@@ -32,6 +33,7 @@ export function CertVerifyScreen() {
   const translate = useTranslate();
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
+  const shown = useContext(ListShownContext);
 
   // Under another tab (built there after a start at the collection) it is not the screen the user is on.
   useEffect(() => {
