@@ -6,21 +6,16 @@ import { TopInset } from '@/modules/osc/common/top_inset';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { useLocated } from '@/utilities/use_located';
-import { whenIdle } from '@/utilities/when_idle';
 import { AppColors, CommonErrorScreen } from '@/vantrell_component_library';
 import { CheckoutStatus } from '../bloc/checkout_state';
 import { checkoutEffects } from '../checkout_effects_ui';
 import { CheckoutServicesKey } from '../checkout_keys';
 import { registerCheckoutServices } from '../checkout_services';
-import { warmUpPhoneLibrary } from '../phone/phone_warm_up';
 import type { CheckoutMaps, CheckoutPageCubit, ConfirmationArgs } from '../page/checkout_page_cubit';
 import { CheckoutLoadedState } from './checkout_loaded_state';
 
 // This module loads on demand; the checkout's services come with it.
 registerCheckoutServices();
-// It mostly loads before the checkout's tap (the review asks for it): the phone library's first run goes into
-// an idle moment then, rather than into the page's first draw.
-void whenIdle().then(warmUpPhoneLibrary);
 
 /**
  * How long the page's first draw may wait, once the checkout data is in, for the loads sent beside it. They
