@@ -10,11 +10,11 @@ export class JwtFormatError extends Error {
 
 export type JwtClaims = Readonly<Record<string, unknown>>;
 
-/**
- * The claims of a JWT: its second part, base64url with the padding restored, as UTF-8 JSON.
- * The signature is not checked; the server does that.
- */
-export function jwtPayload(token: string): JwtClaims {
+// The same few tokens (the user's, the attestation one) are read on every request: each is decoded once.
+const DECODED_KEPT = 4;
+const decoded = new Map<string, JwtClaims>();
+
+function decode(token: string): JwtClaims {
   if (token.split('.').length !== 3) throw new JwtFormatError('Invalid token');
   let claims: unknown;
   try {
@@ -24,7 +24,21 @@ export function jwtPayload(token: string): JwtClaims {
   }
   if (typeof claims !== 'object' || claims === null || Array.isArray(claims))
     throw new JwtFormatError('Invalid payload');
-  return claims as JwtClaims;
+  // Shared between callers, so nobody may change it.
+  return Object.freeze(claims as JwtClaims);
+}
+
+/**
+ * The claims of a JWT: its second part, base64url with the padding restored, as UTF-8 JSON.
+ * The signature is not checked; the server does that.
+ */
+export function jwtPayload(token: string): JwtClaims {
+  const held = decoded.get(token);
+  if (held) return held;
+  const claims = decode(token);
+  if (decoded.size >= DECODED_KEPT) decoded.delete(decoded.keys().next().value as string);
+  decoded.set(token, claims);
+  return claims;
 }
 
 /** The claims, or undefined when the token is not a readable JWT. */
