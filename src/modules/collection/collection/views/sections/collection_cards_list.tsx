@@ -18,6 +18,7 @@ import {
 } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
+import { EstimateIndex } from './estimate_index';
 import { PriceBook, usePrice } from './price_book';
 import { listIsBottom } from './section_paging';
 import { useSectionList } from './use_section_list';
@@ -42,13 +43,6 @@ export interface CollectionCardsListProps extends SectionLayoutProps {
 }
 
 const WHITE = '#FFFFFF';
-
-/** The first estimate per id, so each row finds its own without a search. */
-export function firstEstimateById(pricing: readonly PricingEstimate[]): Map<string, number | undefined> {
-  const byId = new Map<string, number | undefined>();
-  for (const p of pricing) if (!byId.has(String(p.id))) byId.set(String(p.id), p.price);
-  return byId;
-}
 
 function Separator() {
   return (
@@ -96,11 +90,14 @@ const PricedTile = memo(function PricedTile({ prices, ...tile }: PricedTileProps
 export function CollectionCardsList(props: CollectionCardsListProps) {
   const { items, hasReachedMax, pricing, onItemTap, onLoadNextPage, onRefresh, hasPageError } = props;
   const { soldSection, onItemListed, onItemVaulted, header, emptyState } = props;
-  const [prices] = useState(() => new PriceBook());
-  const byId = useMemo(() => firstEstimateById(pricing), [pricing]);
-  prices.stage(byId);
+  // Each row finds its own estimate by id, in a map brought up to date as estimates come.
+  const [{ index, prices }] = useState(() => {
+    const made = new EstimateIndex();
+    return { index: made, prices: new PriceBook(made.byId) };
+  });
+  useMemo(() => index.update(pricing), [index, pricing]);
   // Before paint, so no row shows the estimate of the update before.
-  useLayoutEffect(() => prices.publish(), [prices, byId]);
+  useLayoutEffect(() => prices.publish(), [prices, pricing]);
 
   const renderItem = useCallback(
     (card: RowCard) => (

@@ -6,37 +6,39 @@ import { useCallback, useSyncExternalStore } from 'react';
  */
 export class PriceBook {
   private readonly listeners = new Map<string, Set<() => void>>();
-  private told: Map<string, number | undefined>;
+  /** The price each followed id was last told (or read when it began to follow). */
+  private readonly told = new Map<string, number | undefined>();
 
-  constructor(private prices = new Map<string, number | undefined>()) {
-    this.told = prices;
-  }
+  /** `prices` is the list's own map, changed in place while the list draws, so rows drawn in the same pass
+   * already read the new estimates. */
+  constructor(private readonly prices: ReadonlyMap<string, number | undefined> = new Map()) {}
 
   get(id: string): number | undefined {
     return this.prices.get(id);
   }
 
-  /** Takes new estimates while the list draws, so rows drawn in the same pass already read them. */
-  stage(next: Map<string, number | undefined>): void {
-    this.prices = next;
-  }
-
   /** After the list is drawn: tells the rows whose price is not the one they were last told. */
   publish(): void {
-    const before = this.told;
-    this.told = this.prices;
     for (const [id, rows] of this.listeners) {
-      if (before.get(id) !== this.prices.get(id)) for (const tell of rows) tell();
+      const now = this.prices.get(id);
+      if (this.told.get(id) === now) continue;
+      this.told.set(id, now);
+      for (const tell of rows) tell();
     }
   }
 
   subscribe(id: string, onChange: () => void): () => void {
     let rows = this.listeners.get(id);
-    if (!rows) this.listeners.set(id, (rows = new Set()));
+    if (!rows) {
+      this.listeners.set(id, (rows = new Set()));
+      this.told.set(id, this.prices.get(id));
+    }
     rows.add(onChange);
     return () => {
       rows.delete(onChange);
-      if (rows.size === 0) this.listeners.delete(id);
+      if (rows.size > 0) return;
+      this.listeners.delete(id);
+      this.told.delete(id);
     };
   }
 }
