@@ -1,6 +1,6 @@
-import { type ReactElement, useContext, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 
-import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
+import { useAfterFirstFrame, useShownOnce } from './tab_shown_once';
 
 /**
  * The tab the home screen opens on when no address names another: built in the home screen's first frame when
@@ -8,13 +8,7 @@ import { ListShownContext } from '@/vantrell_component_library/lists/list_shown'
  * not seen and would only lengthen the frame of the tab that is. Once built it stays built.
  */
 export function FirstTab({ children }: { children: ReactElement }): ReactElement | null {
-  const shown = useContext(ListShownContext);
-  const [built, setBuilt] = useState(shown);
-  if (shown && !built) setBuilt(true);
-  useEffect(() => {
-    if (built) return;
-    const timer = setTimeout(() => setBuilt(true), 0);
-    return () => clearTimeout(timer);
-  }, [built]);
-  return built || shown ? children : null;
+  const shownOnce = useShownOnce();
+  const afterFirstFrame = useAfterFirstFrame();
+  return shownOnce || afterFirstFrame ? children : null;
 }

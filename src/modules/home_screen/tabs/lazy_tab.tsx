@@ -1,23 +1,13 @@
-import React, { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
+import React, { type ReactElement, useMemo } from 'react';
 
 import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { type LazyScreen, LoadingBoundary } from '@/utilities/lazy_screen';
-import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
+import { useAfterFirstFrame, useShownOnce } from './tab_shown_once';
 
 const LOADING = <CommonLoadingState />;
-
-/** Whether the first frame is behind us: false on the first render, true a task later. */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setAfter(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return after;
-}
 
 function TabFailed({ retry }: { retry: () => void }) {
   const t = useTranslate();
@@ -29,14 +19,6 @@ function TabFailed({ retry }: { retry: () => void }) {
       onPressed={retry}
     />
   );
-}
-
-/** Whether the tab has been on screen, from the render that first shows it. */
-function useShownOnce(): boolean {
-  const shown = useContext(ListShownContext);
-  const [once, setOnce] = useState(shown);
-  if (shown && !once) setOnce(true);
-  return once || shown;
 }
 
 /**
