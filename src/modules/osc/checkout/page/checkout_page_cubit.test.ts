@@ -312,27 +312,90 @@ describe('return choice', () => {
   });
 });
 
+describe('the defaults', () => {
+  it('lists in before the page starts: its default address and card are chosen as it starts, before a draw', async () => {
+    const clients = await clientsFor('1001');
+    const effects = new RecordedEffects();
+    const bloc = checkoutBlocOver(clients, effects);
+    await bloc.getSubmissionCheckoutData(GROUP);
+    await Promise.all(bloc.startPageLoads(GROUP));
+    const lines = await Promise.all(GROUP.map((id) => clients.submission.getItemsInSubmission(id)));
+    const cubit = new CheckoutPageCubit({
+      bloc,
+      confirmService: clients.submission,
+      analytics: { logEvent: () => undefined },
+      effects,
+      openConfirmation: () => undefined,
+      isCouponsEnabled: false,
+      maps: checkoutMapsOf(new Map(GROUP.map((id, i) => [id, lines[i]]))),
+      checkoutData: bloc.state.submissionCheckoutData!,
+    });
+    const started = cubit.start();
+    expect([cubit.state.selectedAddress?.addressId, cubit.state.selectedPaymentMethod?.paymentMethodId]).toEqual([
+      301,
+      'pm_sandbox_1001_visa',
+    ]);
+    await started;
+    await cubit.idle();
+    // The default address is in the country first quoted: its fees are asked once, one request a submission.
+    expect(requests('GET', /GetShippingFee$/)).toHaveLength(GROUP.length);
+  });
+
+  it('lists that come after the start are taken with their answer; a list loaded again takes no default', async () => {
+    const { cubit } = await openPage();
+    expect(cubit.state.selectedAddress?.addressId).toBe(301);
+    expect(cubit.state.selectedPaymentMethod?.paymentMethodId).toBe('pm_sandbox_1001_visa');
+    const other = cubit.bloc.state.userAddresses!.find((a) => a.addressId === 302)!;
+    cubit.onAddressSelected(other);
+    await cubit.deleteUserAddressHandler(302);
+    await cubit.idle();
+    expect(cubit.bloc.state.userAddresses!.some((a) => a.isDefault)).toBe(true);
+    expect(cubit.state.selectedAddress).toBeUndefined();
+  });
+
+  it('takes nothing once the page is gone', async () => {
+    const clients = await clientsFor('1001');
+    const effects = new RecordedEffects();
+    const bloc = checkoutBlocOver(clients, effects);
+    await bloc.getSubmissionCheckoutData(GROUP);
+    const cubit = new CheckoutPageCubit({
+      bloc,
+      confirmService: clients.submission,
+      analytics: { logEvent: () => undefined },
+      effects,
+      openConfirmation: () => undefined,
+      isCouponsEnabled: false,
+      maps: checkoutMapsOf(new Map(GROUP.map((id) => [id, []]))),
+      checkoutData: bloc.state.submissionCheckoutData!,
+    });
+    const started = cubit.start();
+    effects.page = false;
+    await started;
+    await cubit.idle();
+    expect(cubit.state.selectedAddress).toBeUndefined();
+    expect(cubit.state.selectedPaymentMethod).toBeUndefined();
+  });
+});
+
 describe('addresses on the checkout page', () => {
   it('refuses an address whose country has no ISO code, and quotes nothing for it', async () => {
     const { cubit, effects } = await openPage();
+    const held = cubit.state.selectedAddress;
     const before = requests('GET', /checkout\/shipping$/).length;
-    const odd = cubit.bloc.state.userAddresses![0].copyWith({ country: 'XYZ' });
+    const odd = cubit.bloc.state.userAddresses![1].copyWith({ country: 'XYZ' });
     expect(cubit.onAddressSelected(odd)).toBe(false);
     await cubit.idle();
     expect(effects.shown).toEqual(['error:address_country_unknown:XYZ']);
-    expect(cubit.state.selectedAddress).toBeUndefined();
+    expect(cubit.state.selectedAddress).toBe(held);
     expect(requests('GET', /checkout\/shipping$/)).toHaveLength(before);
   });
 
   it.each([
-    ['the first address, in the country the page quoted', false, 'USA', 0],
-    ['an address abroad', false, 'CAN', 2],
-    ['the first address after the quote failed', true, 'USA', 2],
-  ])('taking %s asks for the options again only when their answer may differ', async (_, fail, country, asked) => {
-    if (fail)
-      await injectFault(running.origin, { path: `${BASE}/700101/checkout/shipping`, status: 503, times: 1 });
+    ['the first address, in the country the page quoted', 'USA', 0],
+    ['an address abroad', 'CAN', 2],
+  ])('taking %s asks for the options again only when their answer may differ', async (_, country, asked) => {
     const { cubit } = await openPage();
-    expect(cubit.bloc.state.shippingFeeStatus).toBe(fail ? CheckoutStatus.error : CheckoutStatus.success);
+    expect(cubit.bloc.state.shippingFeeStatus).toBe(CheckoutStatus.success);
     const before = requests('GET', /checkout\/shipping$/).length;
     cubit.onAddressSelected(cubit.bloc.state.userAddresses!.find((a) => a.country === country)!);
     await cubit.idle();
@@ -341,6 +404,17 @@ describe('addresses on the checkout page', () => {
     expect(cubit.bloc.state.totalEstCost).toBeDefined();
     // The fees counted are the ones quoted for the address's country.
     expect(requests('GET', /GetShippingFee$/).at(-1)?.query.CountryCode).toBe(country === 'USA' ? 'US' : 'CA');
+  });
+
+  it('the default address taken after the first quote failed asks for the options again', async () => {
+    await injectFault(running.origin, { path: `${BASE}/700101/checkout/shipping`, status: 503, times: 1 });
+    const before = requests('GET', /checkout\/shipping$/).length;
+    const { cubit } = await openPage();
+    expect(cubit.state.selectedAddress?.addressId).toBe(301);
+    // The first quote's two, then both again for the address.
+    expect(requests('GET', /checkout\/shipping$/).length - before).toBe(4);
+    expect(cubit.bloc.state.shippingFeeStatus).toBe(CheckoutStatus.success);
+    expect(cubit.bloc.state.totalEstCost).toBeDefined();
   });
 
   it('quotes an address abroad with its own country and takes pickup away, saying so', async () => {

@@ -70,6 +70,9 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   readonly bloc: CheckoutBloc;
   private readonly deps: CheckoutPageDeps;
   private readonly unsubscribe: () => void;
+  private stopDefaults = () => {};
+  /** Whether the addresses and the cards have come once: their defaults are taken only then. */
+  private readonly listsSeen = { addresses: false, cards: false };
   private readonly running = new Set<Promise<unknown>>();
   private readonly confirmer: SubmissionConfirmer;
   /** The latest quote of options and fees, with what it was asked for. */
@@ -118,6 +121,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   /** Closes the page's holder with it. */
   override async close(): Promise<void> {
     this.unsubscribe();
+    this.stopDefaults();
     await this.bloc.close();
     return super.close();
   }
@@ -151,9 +155,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     return this.checkoutData.map((e) => e.submissionStatusResponse);
   }
 
-  /** The phone number the phone section starts from: the chosen one, else the profile's. */
-  initialPhoneNumber(): PhoneNumberModel | undefined {
-    if (this.state.phoneNumber) return this.state.phoneNumber;
+  /** The profile's phone number, which the phone section shows until one is chosen. */
+  profilePhoneNumber(): PhoneNumberModel | undefined {
     const stored = this.bloc.state.userProfileInfo?.phoneNumber;
     return stored ? getFormattedPhoneNumber(stored) : undefined;
   }
@@ -192,7 +195,32 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     for (const load of this.bloc.startPageLoads(this.submissionIds)) this.track(load);
     const first = this.fetchSubmissionShippingAndPromoOptions(true);
     this.track(first);
+    // After the first quote is asked, so that a default address in its country does not ask it again. Taken
+    // after the emit that brought the list, not inside it.
+    this.takeDefaults();
+    const subscription = this.bloc.listen(() => queueMicrotask(() => this.takeDefaults()));
+    this.stopDefaults = () => subscription.cancel();
     return first;
+  }
+
+  /**
+   * The default address and the default card are taken, unless one is chosen, once their lists first come:
+   * with the list, so that the page is drawn with them (a list loaded again takes no default).
+   */
+  private takeDefaults(): void {
+    if (this.isClosed || !this.deps.effects.isShown()) return;
+    const s = this.bloc.state;
+    const seen = this.listsSeen;
+    if (!seen.addresses && s.userAddresses !== undefined) {
+      seen.addresses = true;
+      const found = s.userAddresses.find((a) => a.isDefault === true);
+      if (found && !this.state.selectedAddress) this.onAddressSelected(found);
+    }
+    if (!seen.cards && s.userPaymentMethods !== undefined) {
+      seen.cards = true;
+      const found = s.userPaymentMethods.paymentMethods.find((m) => m.isDefaultPaymentMethod === true);
+      if (found && !this.state.selectedPaymentMethod) this.onPaymentMethodSelected(found);
+    }
   }
 
   /**

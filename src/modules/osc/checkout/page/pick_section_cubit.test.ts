@@ -2,57 +2,52 @@ import { PickSectionCubit } from './pick_section_cubit';
 
 interface Item {
   id: number;
-  isDefault: boolean;
 }
-const a: Item = { id: 1, isDefault: false };
-const b: Item = { id: 2, isDefault: true };
-const c: Item = { id: 3, isDefault: true };
+const a: Item = { id: 1 };
+const b: Item = { id: 2 };
 
-function setUp(selected?: Item, list?: Item[], refuse = false) {
+function setUp(selected?: Item, refuse = false) {
   const picked: number[] = [];
   const cubit = new PickSectionCubit<Item, number>(
     {
       keyOf: (i) => i.id,
-      isDefault: (i) => i.isDefault,
       onPick: (i) => {
         picked.push(i.id);
         return !refuse;
       },
     },
     selected,
-    list,
   );
   return { cubit, picked };
 }
 
 describe('pick section', () => {
   it.each([
-    ['no list yet: open, nothing picked', undefined, undefined, { expanded: true }, []],
-    ['a list without a default: open, nothing picked', undefined, [a], { expanded: true }, []],
-    [
-      'two defaults: the first is picked and reported',
-      undefined,
-      [a, b, c],
-      { expanded: false, selectedKey: 2 },
-      [2],
-    ],
-    ['an item already held: closed on it, not reported', a, [a, b], { expanded: false, selectedKey: 1 }, []],
-  ])('starts with %s', (_n, selected, list, state, picked) => {
-    const s = setUp(selected, list);
-    expect([s.cubit.state, s.picked]).toEqual([state, picked]);
+    ['nothing held: open, nothing picked', undefined, { expanded: true }],
+    ['an item already held: closed on it, not reported', a, { expanded: false, selectedKey: 1 }],
+  ])('starts with %s', (_n, selected, state) => {
+    const s = setUp(selected);
+    expect([s.cubit.state, s.picked]).toEqual([state, []]);
   });
 
-  it('picks the default when the list first arrives, and not again when it is reloaded', () => {
+  it('closes on an item the page takes after it shows, without telling the page again', () => {
     const { cubit, picked } = setUp();
-    cubit.onList([a, b]);
+    cubit.onPageChoice(undefined);
+    expect(cubit.state).toEqual({ expanded: true });
+    cubit.onPageChoice(b);
+    expect([cubit.state, picked]).toEqual([{ expanded: false, selectedKey: 2 }, []]);
+  });
+
+  it('once something is picked, the page passing its choice again neither closes nor changes the section', () => {
+    const { cubit, picked } = setUp();
+    cubit.pick(a);
     cubit.onHeaderTap();
-    cubit.onList([c]);
-    expect(picked).toEqual([2]);
-    expect(cubit.state).toEqual({ expanded: true, selectedKey: 2 });
+    cubit.onPageChoice(b);
+    expect([cubit.state, picked]).toEqual([{ expanded: true, selectedKey: 1 }, [1]]);
   });
 
   it('an open section without a pick cannot be closed from its header, and shows no chevron', () => {
-    const { cubit } = setUp(undefined, [a]);
+    const { cubit } = setUp();
     cubit.onHeaderTap();
     expect([cubit.state.expanded, cubit.showsChevron]).toEqual([true, false]);
     cubit.pick(a);
@@ -61,7 +56,7 @@ describe('pick section', () => {
   });
 
   it('stays open and unchanged when the page refuses the pick', () => {
-    const { cubit, picked } = setUp(undefined, undefined, true);
+    const { cubit, picked } = setUp(undefined, true);
     cubit.pick(a);
     expect([cubit.state, picked]).toEqual([{ expanded: true }, [1]]);
   });

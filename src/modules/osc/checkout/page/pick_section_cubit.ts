@@ -8,40 +8,31 @@ export interface PickSectionState<K> {
 
 export interface PickSectionRules<T, K> {
   keyOf(item: T): K;
-  isDefault(item: T): boolean;
   /** Tells the page; false when the page refused the item (the section then stays as it was). */
   onPick(item: T): boolean | void;
 }
 
 /**
  * A collapsible pick list (the return address, the card): it starts open, closes on the item the
- * page already holds, or picks the list's first default item itself when the list first arrives,
- * and closes from its header only once something is picked.
+ * page already holds or later takes by itself (its default), and closes from its header only once
+ * something is picked.
  */
 export class PickSectionCubit<T, K> extends Cubit<PickSectionState<K>> {
-  private listSeen: boolean;
-
   constructor(
     private readonly rules: PickSectionRules<T, K>,
     selected: T | undefined,
-    list: readonly T[] | undefined,
   ) {
     super({ expanded: true }, { distinct: true });
-    this.listSeen = list !== undefined;
     if (selected) this.emit({ expanded: false, selectedKey: rules.keyOf(selected) });
-    else if (list) this.pickDefault(list);
   }
 
-  /** The page's list at each rebuild: the default is picked only when the list first arrives. */
-  onList(list: readonly T[] | undefined): void {
-    if (this.listSeen || list === undefined) return;
-    this.listSeen = true;
-    if (this.state.selectedKey === undefined) this.pickDefault(list);
-  }
-
-  private pickDefault(list: readonly T[]): void {
-    const found = list.find((item) => this.rules.isDefault(item));
-    if (found) this.pick(found);
+  /**
+   * The page's choice at each rebuild. One the page took by itself while nothing was picked here (the
+   * default, once its list came) closes the section on it, as a pick here would; the page is not told again.
+   */
+  onPageChoice(selected: T | undefined): void {
+    if (selected === undefined || this.state.selectedKey !== undefined) return;
+    this.emit({ expanded: false, selectedKey: this.rules.keyOf(selected) });
   }
 
   /** A row tapped, or the default picked. */

@@ -47,3 +47,11 @@ export function orderDialCodes(table: DialCodeEntry[]): DialCodeEntry[] {
   if (us > 0) table.unshift(...table.splice(us, 1));
   return table;
 }
+
+let menu: readonly DialCodeEntry[] | undefined;
+
+/** The dial-code menu's entries, ordered; made when the menu first opens, not with every phone section. */
+export function dialCodeMenu(): readonly DialCodeEntry[] {
+  menu ??= orderDialCodes(qelCountryCodes());
+  return menu;
+}

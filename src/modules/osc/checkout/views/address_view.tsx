@@ -40,19 +40,17 @@ export function AddressView(p: AddressViewProps) {
       new PickSectionCubit<UserAddressModel, number | undefined>(
         {
           keyOf: (a) => a.addressId ?? undefined,
-          isDefault: (a) => a.isDefault === true,
           onPick: (a) => onSelected.current(a),
         },
         p.selectedAddress,
-        undefined,
       ),
   );
   const { expanded, selectedKey } = useBlocState(section);
   const selectedId = selectedKey ?? 0;
 
-  // The default address is picked by itself once the addresses arrive, unless one is chosen;
-  // after the frame that shows the list, since picking tells the page.
-  useEffect(() => section.onList(p.userAddresses), [section, p.userAddresses]);
+  // The page takes the default address itself, with the addresses; one taken after the first draw closes
+  // the section here.
+  useEffect(() => section.onPageChoice(p.selectedAddress), [section, p.selectedAddress]);
 
   const chosen = p.selectedAddress;
   const notice =

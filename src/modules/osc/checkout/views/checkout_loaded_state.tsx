@@ -103,11 +103,12 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const on = useMemo(() => sectionHandlers(cubit, services, p.effects, openDropOff), [cubit]);
   // Drawn from the profile until one is chosen; the same number keeps its identity between redraws.
-  const phoneNumber = useMemo(
-    () => cubit.initialPhoneNumber(),
+  const profileNumber = useMemo(
+    () => cubit.profilePhoneNumber(),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cubit, choices.phoneNumber, state.userProfileInfo?.phoneNumber],
+    [cubit, state.userProfileInfo?.phoneNumber],
   );
+  const phoneNumber = choices.phoneNumber ?? profileNumber;
 
   const inbound = cubit.isInboundShippingAvailable();
   const showScrollBar =
@@ -151,7 +152,7 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
             countryCodes={state.countryCodes}
             countryCodeStatus={state.countryCodeStatus}
           />
-          <Phone phoneNumber={phoneNumber} onSaved={on.onPhoneSaved} />
+          <Phone phoneNumber={phoneNumber} startNumber={profileNumber} onSaved={on.onPhoneSaved} />
           <Payment
             paymentStatus={state.paymentStatus}
             paymentMethods={state.userPaymentMethods?.paymentMethods}

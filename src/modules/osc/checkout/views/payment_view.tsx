@@ -77,19 +77,16 @@ export function PaymentView(p: PaymentViewProps) {
       new PickSectionCubit<PaymentMethodFromStripe, string>(
         {
           keyOf: (m) => m.paymentMethodId,
-          isDefault: (m) => m.isDefaultPaymentMethod === true,
           onPick: (m) => onSelected.current(m),
         },
         p.selectedPaymentMethod,
-        undefined,
       ),
   );
   const { expanded, selectedKey } = useBlocState(section);
   const chosenId = selectedKey ?? '';
-  // The default card is chosen by itself once the cards arrive, unless one is chosen; after the
-  // frame that shows the cards, since picking tells the page.
-  const methods = p.paymentMethods;
-  useEffect(() => section.onList(methods), [section, methods]);
+  // The page takes the default card itself, with the cards; one taken after the first draw closes the
+  // section here.
+  useEffect(() => section.onPageChoice(p.selectedPaymentMethod), [section, p.selectedPaymentMethod]);
 
   // The provider takes the publishable key when the configuration first arrives.
   const credentials = useRef<StripePaymentConfigResponse | undefined>(undefined);

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
@@ -14,7 +14,7 @@ import {
   SingleTextField,
   TextEditingController,
 } from '@/vantrell_component_library';
-import { orderDialCodes, qelCountryCodes } from '../phone/dial_codes';
+import { dialCodeMenu } from '../phone/dial_codes';
 import { PhoneEntryCubit } from '../phone/phone_entry_cubit';
 import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { CheckoutSection } from './checkout_section';
@@ -22,6 +22,12 @@ import { showPickMenu } from '@/common/menus/pick_menu';
 
 export interface PhoneNumberViewProps {
   phoneNumber?: PhoneNumberModel;
+  /**
+   * What the entry starts from when it first shows (the profile's number). A number the page takes later
+   * (the default address's) comes as `phoneNumber`, and closes the section when valid, also when the page
+   * took it before the first draw.
+   */
+  startNumber: PhoneNumberModel | undefined;
   onSaved: (phone: PhoneNumberModel) => void;
 }
 
@@ -32,14 +38,13 @@ export function phoneLine(phone: PhoneNumberModel): string {
 }
 
 /** The phone number section: a dial code and the number, checked by the phone library. */
-export function PhoneNumberView({ phoneNumber, onSaved }: PhoneNumberViewProps) {
+export function PhoneNumberView({ phoneNumber, startNumber, onSaved }: PhoneNumberViewProps) {
   const translate = useTranslate();
-  const dialCodes = useMemo(() => orderDialCodes(qelCountryCodes()), []);
   const saved = useRef(onSaved);
   useLayoutEffect(() => {
     saved.current = onSaved;
   });
-  const cubit = useCreateBloc(() => new PhoneEntryCubit(phoneNumber, (phone) => saved.current(phone)));
+  const cubit = useCreateBloc(() => new PhoneEntryCubit(startNumber, (phone) => saved.current(phone)));
   // Typing redraws the number field alone.
   const state = useBlocState(
     cubit,
@@ -53,6 +58,7 @@ export function PhoneNumberView({ phoneNumber, onSaved }: PhoneNumberViewProps) 
   const pickDial = async () => {
     // The region chosen is shaded; without one (a given number not valid) every entry of its code.
     const { dialCode, region } = cubit.state;
+    const dialCodes = dialCodeMenu();
     const chosen = await showPickMenu(
       dialCodes.map((e) => ({
         label: `${e.code} ${e.dial_code}`,
