@@ -197,9 +197,9 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     this.track(first);
     // After the first quote is asked, so that a default address in its country does not ask it again. Taken
     // after the emit that brought the list, not inside it.
-    this.takeDefaults();
     const subscription = this.bloc.listen(() => queueMicrotask(() => this.takeDefaults()));
     this.stopDefaults = () => subscription.cancel();
+    this.takeDefaults();
     return first;
   }
 
@@ -221,6 +221,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       const found = s.userPaymentMethods.paymentMethods.find((m) => m.isDefaultPaymentMethod === true);
       if (found && !this.state.selectedPaymentMethod) this.onPaymentMethodSelected(found);
     }
+    if (seen.addresses && seen.cards) this.stopDefaults();
   }
 
   /**
