@@ -114,6 +114,18 @@ describe('sections', () => {
     expect(within(screen.getByTestId('checkout-payment')).getByText('Visa ••••4242')).toBeTruthy();
   });
 
+  it('the default address taken before the first draw gives its valid phone, which closes the phone section', async () => {
+    const stored = running.sandbox.store.data<{ addresses: Record<string, { phoneNumber: string | null }[]> }>(
+      'addresses',
+    );
+    stored.addresses['1001'][0].phoneNumber = '+1 503 555 0142';
+    await renderCheckout([700101]);
+    await settle(20);
+    const phone = screen.getByTestId('checkout-phone');
+    expect(within(phone).getByText('+1 (503) 555-0142')).toBeTruthy();
+    expect(within(phone).queryByText('Save and continue')).toBeNull();
+  });
+
   it('a listed card shows its brand picture, its masked number and its expiry without a leading zero', async () => {
     await renderCheckout([700101]);
     fireEvent.press(screen.getByTestId('checkout-payment-header'));
