@@ -162,9 +162,14 @@ export function printScrollFloor(
       const ms = Math.max(...runs.map((r) => r[layout].longestTaskMs));
       return ms > 0 ? `${ms.toFixed(0)} ms` : 'none over 50 ms';
     };
+    // Unthrottled, nearly every frame over 16.7 ms is the frame clock's jitter about its 16.67 ms period (16.7 to
+    // 17.5 ms), so the share above moves with the machine's timers; a frame over 25 ms missed a vsync.
+    const missed = (runs: typeof app) =>
+      pct(middle(runs.map((r) => (r[layout].frames > 0 ? r[layout].missedFrames / r[layout].frames : 0))));
     console.log(
       `  ${layout}: ${pct(ours)} of the app's frames over 16 ms, ${pct(bare)} of the bare list's; ${judged}; ` +
-        `longest task: app ${longest(app)}, bare list ${longest(floor)}`,
+        `longest task: app ${longest(app)}, bare list ${longest(floor)}; ` +
+        `frames over 25 ms: app ${missed(app)}, bare list ${missed(floor)}`,
     );
   }
 }

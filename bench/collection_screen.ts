@@ -61,6 +61,8 @@ interface TabTap {
 export interface ScrollFrames {
   frames: number;
   slowFrames: number;
+  /** Frames of two periods or more: a vsync missed. The slow frames above also count the frame clock's jitter. */
+  missedFrames: number;
   longestTaskMs: number;
 }
 
@@ -160,9 +162,11 @@ export async function measured(page: Page, scroll: () => Promise<void>): Promise
     w.__recordFrames = false;
     const frames = w.__frames.slice(1);
     const tasks = w.__longTasks.filter((t) => t.start >= since);
+    const MISSED_MS = 25;
     return {
       frames: frames.length,
       slowFrames: frames.filter((f) => f > 16.7).length,
+      missedFrames: frames.filter((f) => f > MISSED_MS).length,
       longestTaskMs: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
     };
   }, startedAt);
@@ -303,7 +307,8 @@ export function printCollectionScrolling(runs: CollectionScrolling[], profile?: 
   for (const [i, r] of runs.entries()) {
     console.log(
       `  run ${i + 1}: list to the end and back: ${share(r.list.slowFrames, r.list.frames)} of ${r.list.frames} frames over 16 ms, ${longest(r.list.longestTaskMs)} (${verdict(r.list.longestTaskMs)} target: no task over ${taskLimit} ms), ${r.list.pages} page requests; ` +
-        `grid to the end: ${share(r.grid.slowFrames, r.grid.frames)} of ${r.grid.frames} frames over 16 ms, ${longest(r.grid.longestTaskMs)} (${verdict(r.grid.longestTaskMs)} target)`,
+        `grid to the end: ${share(r.grid.slowFrames, r.grid.frames)} of ${r.grid.frames} frames over 16 ms, ${longest(r.grid.longestTaskMs)} (${verdict(r.grid.longestTaskMs)} target); ` +
+        `frames over 25 ms (a vsync missed), list / grid: ${share(r.list.missedFrames, r.list.frames)} / ${share(r.grid.missedFrames, r.grid.frames)}`,
     );
   }
 }

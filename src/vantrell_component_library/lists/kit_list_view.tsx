@@ -44,6 +44,11 @@ export interface KitListViewProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
   keyExtractor: (item: T, index: number) => string;
+  /**
+   * The kind of row an item draws, where rows are built of different views: a recycled row is then given an
+   * item of its own kind, so it changes its content rather than tearing down and building its views.
+   */
+  itemType?: (item: T, index: number) => string | undefined;
   /** Absent: one row per item. */
   grid?: KitGridLayout;
   header?: ReactElement;
@@ -67,6 +72,7 @@ export function KitListView<T>({
   data,
   renderItem,
   keyExtractor,
+  itemType,
   grid,
   header,
   footer,
@@ -194,6 +200,7 @@ export function KitListView<T>({
           onLoad={onLoad}
           renderItem={renderCell}
           keyExtractor={keyExtractor}
+          getItemType={itemType}
           numColumns={grid?.columns}
           ListHeaderComponent={header}
           ListFooterComponent={footer}

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { argb, CustomText } from '@/vantrell_component_library';
 import { COIN_TYPE, type RowCard } from './row_card';
+import { RowPicture } from './row_picture';
 
 const CARD = '#FAFAFA';
 
@@ -17,7 +17,7 @@ export const CollectionCardsGridCard = memo(function CollectionCardsGridCard({ c
     return (
       <View style={styles.card}>
         <View style={styles.picture}>
-          <CachedNetworkImage
+          <RowPicture
             testID="grid-image"
             imageUrl={card.frontImageUrl}
             style={card.collectibleType === COIN_TYPE ? styles.coinPicture : styles.cardPicture}

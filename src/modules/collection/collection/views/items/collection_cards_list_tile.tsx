@@ -2,7 +2,6 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
-import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 import { argb, CustomText, fluentIcon, KitIcon, TextStyles } from '@/vantrell_component_library';
@@ -13,6 +12,7 @@ import {
   showMarketplaceStatus,
 } from './marketplace_badge';
 import { type RowActions, useRowActions } from './row_actions';
+import { RowPicture } from './row_picture';
 import { useTapNotDrag } from './tap_not_drag';
 import { COIN_TYPE, type RowCard } from './row_card';
 
@@ -33,16 +33,27 @@ const EBAY_LOGO = require('@assets/images/ebay_logo.png');
 const ARROW_RIGHT = fluentIcon(61825, 'filled');
 const ARROW_LEFT = fluentIcon(61787, 'filled');
 
+// The badges' colours are few: each is made a sheet style once, not resolved again in every row drawn.
+const colourStyles = new Map<string, object>();
+const COLOUR_STYLES_KEPT = 100;
+function colourStyle(key: 'backgroundColor' | 'color', colour: number | undefined) {
+  if (colour === undefined) return undefined;
+  const name = `${key}:${colour}`;
+  const known = colourStyles.get(name);
+  if (known) return known;
+  const look = { [key]: argb(colour) };
+  if (colourStyles.size >= COLOUR_STYLES_KEPT) return look;
+  const made = StyleSheet.create({ look }).look;
+  colourStyles.set(name, made);
+  return made;
+}
+
 function Pill({ children, background }: { children: React.ReactNode; background?: number }) {
-  return (
-    <View style={[styles.pill, background !== undefined && { backgroundColor: argb(background) }]}>
-      {children}
-    </View>
-  );
+  return <View style={[styles.pill, colourStyle('backgroundColor', background)]}>{children}</View>;
 }
 
 function PillText({ text, color }: { text: string; color?: number }) {
-  return <Text style={[styles.pillText, color !== undefined && { color: argb(color) }]}>{text}</Text>;
+  return <Text style={[styles.pillText, colourStyle('color', color)]}>{text}</Text>;
 }
 
 function MarketplaceBadge({ card, soldSection, a }: { card: RowCard; soldSection: boolean; a: RowActions }) {
@@ -127,7 +138,7 @@ function RowContent({
     <View style={styles.content}>
       <View style={look.box}>
         {card.frontImageUrl ? (
-          <CachedNetworkImage
+          <RowPicture
             testID="row-image"
             imageUrl={card.frontImageUrl}
             style={card.collectibleType === COIN_TYPE ? look.coin : look.card}

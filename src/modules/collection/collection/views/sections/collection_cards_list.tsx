@@ -16,6 +16,7 @@ import {
   CollectionCardsListTile,
   type CollectionCardsListTileProps,
 } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
+import { chooseSwipeOption } from '@/modules/collection/collection/views/items/marketplace_badge';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
 import { EstimateIndex } from './estimate_index';
@@ -130,6 +131,7 @@ export function CollectionCardsList(props: CollectionCardsListProps) {
           testID="collection-list"
           data={items}
           keyExtractor={keyOf}
+          itemType={soldSection ? undefined : slidableOrNot}
           renderItem={renderItem}
           header={header}
           empty={emptyState}
@@ -149,6 +151,9 @@ export function CollectionCardsList(props: CollectionCardsListProps) {
 }
 
 const waitForRefresh = () => undefined;
+
+// A row with a swipe action is built inside the slidable, one without is not (nor is any in the sold section).
+const slidableOrNot = (card: RowCard) => (chooseSwipeOption(card) ? 'slidable' : 'plain');
 
 export const keyOf = (card: RowCard, index: number) => card.collectibleId ?? `index-${index}`;
 

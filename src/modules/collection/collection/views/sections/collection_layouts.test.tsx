@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -24,10 +25,16 @@ afterEach(() => jest.useRealTimers());
 const LAYOUTS = { list: CollectionCardsList, grid: CollectionCardsGrid };
 const TEST_IDS = { list: 'collection-list', grid: 'collection-grid' };
 
-function renderLayout(layout: keyof typeof LAYOUTS, hasPageError = false) {
+function renderLayout(
+  layout: keyof typeof LAYOUTS,
+  hasPageError = false,
+  items = Array.from({ length: 40 }, (_, i) => rowCard({ collectibleId: String(i + 1) })),
+  soldSection = false,
+) {
   const props = {
     hasPageError,
-    items: Array.from({ length: 40 }, (_, i) => rowCard({ collectibleId: String(i + 1) })),
+    soldSection,
+    items,
     hasReachedMax: false,
     pricing: [],
     onItemTap: jest.fn(),
@@ -102,5 +109,29 @@ describe('the section layouts', () => {
     expect(props.onLoadNextPage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('section-page-retry'));
     expect(props.onRefresh.mock.calls).toEqual([[false]]);
+  });
+
+  // A recycled row is handed items of its own kind only: a row of the other kind would be built afresh.
+  it.each([false, true])('the list tells each row kind apart by whether it is built to slide (sold section: %p)', (sold) => {
+    const items = [
+      rowCard({ collectibleId: '1', vaultStatus: 'UNVAULTED' }),
+      rowCard({ collectibleId: '2', vaultStatus: 'VAULTED', marketplaceStatus: 'NONE' }),
+      rowCard({ collectibleId: '3', vaultStatus: 'VAULTED', marketplaceStatus: 'LISTED' }),
+      rowCard({ collectibleId: '4', vaultStatus: 'SENDING', marketplaceStatus: 'NONE' }),
+      rowCard({ collectibleId: '5', vaultStatus: 'VAULTED', marketplaceStatus: 'SOLD' }),
+    ];
+    renderLayout('list', false, items, sold);
+    const kindOf = screen.UNSAFE_getByType(FlashList).props.getItemType as
+      | ((card: (typeof items)[number], index: number) => string)
+      | undefined;
+    const slides = items.map((card) => !!screen.queryByTestId(`collection-row-swipe-${card.collectibleId}`));
+    expect(slides).toEqual(sold ? [false, false, false, false, false] : [true, true, true, false, false]);
+    if (sold) {
+      expect(kindOf).toBeUndefined();
+      return;
+    }
+    const kinds = items.map((card, i) => kindOf!(card, i));
+    expect(kinds.map((kind) => kind === kinds[0])).toEqual(slides);
+    expect(new Set(kinds).size).toBe(2);
   });
 });
