@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
-import { argb, CustomText } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { COIN_TYPE, type RowCard } from './row_card';
 
 const CARD = '#FAFAFA';
