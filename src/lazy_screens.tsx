@@ -86,6 +86,8 @@ export function preloadLookupPages(certificateFirst = false): void {
 
 function preloadAfterLookup(): void {
   RecentLookupsScreen.preload().catch(() => undefined);
+  // The sales and listings under a certificate's card; the item page does not draw them.
+  preloadDetailMarket().catch(() => undefined);
   preloadItemPage();
 }
 
@@ -99,7 +101,6 @@ export function preloadItemPage(): void {
   if (itemPageAsked) return;
   itemPageAsked = true;
   ItemDetailScreen.preload().catch(() => undefined);
-  preloadDetailMarket().catch(() => undefined);
   import('@/item_page')
     .then(async (m) => {
       await whenIdle();
