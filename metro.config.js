@@ -36,4 +36,17 @@ worker.applyImportSupport = (ast, params) => {
   return applyImportSupport(ast, { ...params, options: { ...options, nonInlinedRequires } });
 };
 
+// The list library's CommonJS files would each load react-native-web's whole index in the browser (a plain
+// `require('react-native')` is rewritten to the index, not to single exports); they get the parts they read.
+const listLibrary = path.join(__dirname, 'node_modules', '@shopify', 'flash-list') + path.sep;
+const listLibraryReactNative = path.join(__dirname, 'src', 'utilities', 'platform', 'list', 'flash_list_react_native.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const reactNative = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
+  if (platform === 'web' && reactNative && context.originModulePath.startsWith(listLibrary)) {
+    return { type: 'sourceFile', filePath: listLibraryReactNative };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

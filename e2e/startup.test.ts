@@ -300,18 +300,22 @@ describe('a signed-in start on the collection', () => {
   );
 
   test(
-    "loads the lookup's pages once its first rows are drawn, and a lookup from the certificate tab then needs no more",
+    "loads a row's item page once its first rows are drawn, the lookup's pages once the certificate tab shows, and a lookup there then needs no more",
     { timeout: 60_000 },
     async () => {
       const LOOKUP_CODE = /\/lookup_pages-[0-9a-f]+\.js$/;
+      const ITEM_PAGE_CODE = /\/item_page-[0-9a-f]+\.js$/;
       const { page, asked } = await coldCollectionStart();
       const lookupCode = () => asked.filter((path) => LOOKUP_CODE.test(path));
-      for (let tries = 0; lookupCode().length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
-      const lookup = asked.findIndex((path) => LOOKUP_CODE.test(path));
+      const itemPage = () => asked.findIndex((path) => ITEM_PAGE_CODE.test(path));
+      for (let tries = 0; itemPage() < 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
       const picture = asked.findIndex((path) => path.startsWith('/catalog-images/'));
-      assert.ok(picture >= 0 && lookup > picture, `the start asked for ${asked.join(', ')}`);
+      assert.ok(picture >= 0 && itemPage() > picture, `the start asked for ${asked.join(', ')}`);
+      assert.deepEqual(lookupCode(), [], 'the collection start left the lookup pages alone');
 
       await page.getByRole('tab', { name: 'Cert ID' }).tap();
+      for (let tries = 0; lookupCode().length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
+      assert.equal(lookupCode().length, 1, "the certificate tab's show asked for the lookup pages");
       await page.getByTestId('cert-verify-search').tap();
       const field = page.getByTestId('recent-lookups-field-input');
       await field.fill('10000003');

@@ -85,8 +85,22 @@ export function preloadLookupPages(certificateFirst = false): void {
 }
 
 function preloadAfterLookup(): void {
-  for (const screen of [RecentLookupsScreen, ItemDetailScreen]) screen.preload().catch(() => undefined);
+  RecentLookupsScreen.preload().catch(() => undefined);
+  // The sales and listings under a certificate's card; the item page does not draw them.
   preloadDetailMarket().catch(() => undefined);
+  preloadItemPage();
+}
+
+let itemPageAsked = false;
+
+/**
+ * The item page, a collection row's tap (once): on a start at the collection, this is all that is loaded
+ * ahead; the lookup's pages wait until the certificate tab first shows.
+ */
+export function preloadItemPage(): void {
+  if (itemPageAsked) return;
+  itemPageAsked = true;
+  ItemDetailScreen.preload().catch(() => undefined);
   import('@/item_page')
     .then(async (m) => {
       await whenIdle();

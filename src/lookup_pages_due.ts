@@ -16,8 +16,9 @@ const DEPS: LookupPagesDueDeps = {
 };
 
 /**
- * When a start whose first tab is `tab` loads the pages of a lookup. Started on the certificate tab (or
- * another tab), after its first frame: a lookup may follow at once. Started on the collection, once its
+ * When a start whose first tab is `tab` loads the pages its next tap most likely opens: a lookup's, or on a
+ * start at the collection a row's item page. Started on the certificate tab (or another tab), after its
+ * first frame: a lookup may follow at once. Started on the collection, once its
  * first rows are drawn and the page is idle, since its rows and pictures come first; a collection with no
  * rows to draw (signed out, or a first page still out) has them once the start's downloads are over. A first
  * visit's next tap is its first-run panel's, so it has them once its start's downloads are over too.

@@ -24,6 +24,7 @@ import {
   OscReviewScreen,
   OscScanningScreen,
   OscSearchPage,
+  preloadItemPage,
   preloadLookupPages,
   RecentLookupsScreen,
   ScanningScreen,
@@ -163,9 +164,12 @@ export function HomePage({ certNumber, tab }: { certNumber?: string; tab?: HomeT
     let live = true;
     const firstVisit = offersNotificationPanel(locator.get(LocalStorageService));
     // Read once the stack is built: a certificate link's page is on top of the home screen.
-    void lookupPagesDue(firstTab, firstVisit).then(
-      () => live && preloadLookupPages(navigator.topRoute()?.name === 'CollectibleDetail'),
-    );
+    void lookupPagesDue(firstTab, firstVisit).then(() => {
+      if (!live) return;
+      // The collection's next tap is a row's; a lookup there starts from the certificate tab, whose show loads its pages.
+      if (firstTab === 'collection') preloadItemPage();
+      else preloadLookupPages(navigator.topRoute()?.name === 'CollectibleDetail');
+    });
     return () => {
       live = false;
     };

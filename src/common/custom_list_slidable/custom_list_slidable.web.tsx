@@ -16,7 +16,9 @@ import { useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
 import { useNoTapAfterDrag } from '@/common/no_tap_after_drag';
 import { HapticsServiceKey } from '@/services/service_keys';
 import { useLocated } from '@/utilities/use_located';
-import { argb, CustomText, KitIcon } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 export type { CustomListSlidableProps } from '@/common/custom_list_slidable/custom_list_slidable';
 

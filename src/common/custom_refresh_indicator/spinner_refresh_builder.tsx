@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IndicatorController, IndicatorState } from '@/common/custom_refresh_indicator/indicator_controller';
-import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library';
+import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 

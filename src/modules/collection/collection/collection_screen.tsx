@@ -13,7 +13,9 @@ import { StaticDataServiceKey } from '@/services/collection/collection_service_k
 import { locator } from '@/utilities/service_locator';
 import { useStream } from '@/utilities/stream/use_stream';
 import { translate } from '@/utilities/translator';
-import { argb, CustomText, fluentIcon, KitIcon } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { whenIdle } from '@/utilities/when_idle';
@@ -33,12 +35,11 @@ import {
   SoldItemsList,
   VaultedItemsList,
 } from './views/sections/section_lists';
-import { openAddCardOptions } from '@/modules/collection/add/add_card_options';
 import { openVaultInstructions } from '@/modules/collection/vaulting/open_vaulting';
 import { openItem } from '@/modules/collection/item_detail/open_item';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { RowCard } from './views/items/row_card';
-import { openFilterPanel } from './views/filter/open_filter_panel';
+import { openLoaded } from './open_loaded';
 import { FirstPageGate } from './views/sections/first_page_gate';
 import { markCollectionFirstRowsDrawn } from './first_rows_drawn';
 import {
@@ -255,7 +256,11 @@ export const CollectionLoggedInScreen = memo(function CollectionLoggedInScreen()
   const onAddTap = () => {
     void analytics.logEvent('fab_tapped');
     haptics.impact('medium');
-    openAddCardOptions({ onAdd, onSellComplete: onActionDone, onVaultDone: onActionDone });
+    // The sheets a tap opens load with it: the first screen draws none of them.
+    openLoaded(
+      () => import('@/modules/collection/add/add_card_options'),
+      (m) => m.openAddCardOptions({ onAdd, onSellComplete: onActionDone, onVaultDone: onActionDone }),
+    );
   };
 
   // The sellable list; whatever it listed shows once the sections reload.
@@ -269,7 +274,7 @@ export const CollectionLoggedInScreen = memo(function CollectionLoggedInScreen()
       firstPage={firstPage}
       onActionDone={onActionDone}
       onOpenItem={onOpenItem}
-      onOpenFilter={() => openFilterPanel()}
+      onOpenFilter={() => openLoaded(() => import('./views/filter/open_filter_panel'), (m) => m.openFilterPanel())}
     />,
     <VaultedItemsList
       key="vaulted"

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 
 import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
-import { OneTimeHintBubble } from '@/common/panels/one_time_hint_bubble';
 import { CollectionOverviewModel } from '@/models/collection/collection_model';
 import { FilterState } from '@/models/collection/filter/filter_state';
 import { PricingEstimate } from '@/models/pricing/pricing_estimate';
@@ -31,7 +30,6 @@ export function warmUpCollection(): void {
     FlashList,
     CustomListSlidable,
     CustomRefreshIndicator,
-    OneTimeHintBubble,
     CollectionOverviewModel,
     FilterState,
     PricingEstimate,

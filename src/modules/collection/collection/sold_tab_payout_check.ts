@@ -1,8 +1,8 @@
-import { showPayoutOnboardPanel } from '@/common/payout/payout_onboard_panel';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import type { PayoutService } from '@/services/payout_service';
 import { locator } from '@/utilities/service_locator';
 import { PayoutServiceKey } from '@/services/service_keys';
+import { openLoaded } from './open_loaded';
 
 export interface SoldTabPayoutCheckDeps {
   payouts: () => Pick<PayoutService, 'getPayoutAccounts'>;
@@ -12,7 +12,11 @@ export interface SoldTabPayoutCheckDeps {
 
 const defaultDeps: SoldTabPayoutCheckDeps = {
   payouts: () => locator.get(PayoutServiceKey),
-  showPanel: showPayoutOnboardPanel,
+  showPanel: () =>
+    openLoaded(
+      () => import('@/common/payout/payout_onboard_panel'),
+      (m) => m.showPayoutOnboardPanel(),
+    ),
   report: (error) =>
     locator.get(CrashlyticsService).recordError(error, { function: '_getPayoutAccountOnboardingStatus' }),
 };

@@ -3,7 +3,7 @@ import { CollectionCollectibleServiceKey } from '@/services/collection/collectio
 import { locator } from '@/utilities/service_locator';
 import { translate } from '@/utilities/translator';
 import { Utilities } from '@/utilities/utilities';
-import { fluentIcon } from '@/vantrell_component_library';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { CardModel } from '@/models/collection/card_model';
 import { openSellForCard } from '@/modules/collection/item_detail/item_actions';
 import { openVaultReview } from '@/modules/collection/vaulting/open_vaulting';

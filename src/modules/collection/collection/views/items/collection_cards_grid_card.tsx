@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
-import { argb, CustomText } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { COIN_TYPE, type RowCard } from './row_card';
 import { RowPicture } from './row_picture';
 

@@ -4,7 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
-import { argb, CustomText, fluentIcon, KitIcon, TextStyles } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
+import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import {
   chooseMarketplaceBadge,
   chooseSwipeOption,

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { translate } from '@/utilities/translator';
 
-import { argb, KitIcon, KitIcons } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 
 /** The round add button; while lifted it stands `lift` higher, moving over 250 ms. */
 export function AddItemButton({

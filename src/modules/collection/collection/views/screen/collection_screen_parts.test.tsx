@@ -45,6 +45,8 @@ describe('CollectionHintBubble', () => {
   it('takes no touch until it is wholly on screen; closing it then stores the flag for good', async () => {
     const storage = memoryStorage();
     render(<CollectionHintBubble storage={storage} translate={(k) => k} />);
+    // Its view comes in a file of its own.
+    await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(storage.values[HIDE_HINT_KEY]).toBeUndefined();
     act(() => layoutAsFullyVisible());

@@ -3,7 +3,9 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 
 import { TimedView } from '@/utilities/platform/animation/timed_view';
 
-import { AppColors, CustomDivider, CustomText } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CollectionTabBarProps {

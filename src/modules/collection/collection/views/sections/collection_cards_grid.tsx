@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
-import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library';
+import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
 import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import { CollectionCardsGridCard } from '@/modules/collection/collection/views/items/collection_cards_grid_card';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';

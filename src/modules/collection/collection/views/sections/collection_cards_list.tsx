@@ -3,14 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
-import {
-  argb,
-  CircularLoadingIndicator,
-  CustomDivider,
-  CustomText,
-  KitIcon,
-  LoadingSize,
-} from '@/vantrell_component_library';
+import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import {
   CollectionCardsListTile,

@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, ButtonType, CustomButton, CustomText, KitIcon } from '@/vantrell_component_library';
+import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 const BLUE = argb(0xff065ff5);
 const VAULT_GLYPH = 63579;

@@ -1,4 +1,5 @@
-import { roundHalfAway, type ScrollMetrics } from '@/vantrell_component_library';
+import { roundHalfAway } from '@/vantrell_component_library/lists/paging_trigger';
+import { type ScrollMetrics } from '@/vantrell_component_library/lists/scroll_metrics';
 
 export const PAGING_DEBOUNCE_MS = 300;
 export const GRID_CELL_HEIGHT = 236;

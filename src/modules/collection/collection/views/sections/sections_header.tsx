@@ -2,7 +2,9 @@ import React, { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/utilities/translator';
 
-import { argb, CustomText, KitIcon } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 export type CollectionLayout = 'list' | 'grid';
 
