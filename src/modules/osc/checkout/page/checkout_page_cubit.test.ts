@@ -2,6 +2,7 @@
  * The checkout page's state holders over the real services and the sandbox: what the user sees
  * (toasts, choices, the confirmation page) and what the sandbox keeps.
  */
+import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
 import type { SubmissionRecord } from '@sandbox/src/osc/osc_data';
 import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
 import { LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
@@ -313,14 +314,14 @@ describe('return choice', () => {
 });
 
 describe('the defaults', () => {
-  it('lists in before the page starts: its default address and card are chosen as it starts, before a draw', async () => {
-    const clients = await clientsFor('1001');
-    const effects = new RecordedEffects();
-    const bloc = checkoutBlocOver(clients, effects);
-    await bloc.getSubmissionCheckoutData(GROUP);
-    await Promise.all(bloc.startPageLoads(GROUP));
-    const lines = await Promise.all(GROUP.map((id) => clients.submission.getItemsInSubmission(id)));
-    const cubit = new CheckoutPageCubit({
+  /** A page over a holder the test has loaded itself, with each submission's lines. */
+  function pageOver(
+    clients: Awaited<ReturnType<typeof clientsFor>>,
+    effects: RecordedEffects,
+    bloc: ReturnType<typeof checkoutBlocOver>,
+    lines: ItemEntryLineModel[][],
+  ) {
+    return new CheckoutPageCubit({
       bloc,
       confirmService: clients.submission,
       analytics: { logEvent: () => undefined },
@@ -330,6 +331,16 @@ describe('the defaults', () => {
       maps: checkoutMapsOf(new Map(GROUP.map((id, i) => [id, lines[i]]))),
       checkoutData: bloc.state.submissionCheckoutData!,
     });
+  }
+
+  it('lists in before the page starts: its default address and card are chosen as it starts, before a draw', async () => {
+    const clients = await clientsFor('1001');
+    const effects = new RecordedEffects();
+    const bloc = checkoutBlocOver(clients, effects);
+    await bloc.getSubmissionCheckoutData(GROUP);
+    await Promise.all(bloc.startPageLoads(GROUP));
+    const lines = await Promise.all(GROUP.map((id) => clients.submission.getItemsInSubmission(id)));
+    const cubit = pageOver(clients, effects, bloc, lines);
     const started = cubit.start();
     expect([cubit.state.selectedAddress?.addressId, cubit.state.selectedPaymentMethod?.paymentMethodId]).toEqual([
       301,
@@ -358,16 +369,7 @@ describe('the defaults', () => {
     const effects = new RecordedEffects();
     const bloc = checkoutBlocOver(clients, effects);
     await bloc.getSubmissionCheckoutData(GROUP);
-    const cubit = new CheckoutPageCubit({
-      bloc,
-      confirmService: clients.submission,
-      analytics: { logEvent: () => undefined },
-      effects,
-      openConfirmation: () => undefined,
-      isCouponsEnabled: false,
-      maps: checkoutMapsOf(new Map(GROUP.map((id) => [id, []]))),
-      checkoutData: bloc.state.submissionCheckoutData!,
-    });
+    const cubit = pageOver(clients, effects, bloc, GROUP.map(() => []));
     const started = cubit.start();
     effects.page = false;
     await started;
