@@ -130,31 +130,6 @@ describe('CustomText builders', () => {
   });
 });
 
-describe('the styles texts are drawn with', () => {
-  const drawn = (text: string) => (screen.getByText(text).props.style as object[])[1];
-
-  it('are one style for every text of one look, across draws, and another for another look or size', () => {
-    render(
-      <>
-        {CustomText.body2('first', { color: '#48494A', maxLines: 2 })}
-        {CustomText.body2('second', { color: '#48494A' })}
-        {CustomText.body2('grey', { color: '#BABABA' })}
-      </>,
-    );
-    const shared = drawn('first');
-    expect(drawn('second')).toBe(shared);
-    expect(drawn('grey')).not.toBe(shared);
-    expect(styleOf('grey')).toMatchObject({ fontSize: 13, lineHeight: 20, color: '#BABABA' });
-    screen.rerender(CustomText.body2('first', { color: '#48494A' }));
-    expect(drawn('first')).toBe(shared);
-
-    setSystemTextScale(1.3);
-    screen.rerender(CustomText.body2('first', { color: '#48494A' }));
-    expect(drawn('first')).not.toBe(shared);
-    expect(styleOf('first').fontSize).toBeCloseTo(13 * 1.3);
-  });
-});
-
 describe('texts from a server', () => {
   it.each([
     ['a right-to-left override', 'QEL \u202eGEM MT 10', 'QEL GEM MT 10'],

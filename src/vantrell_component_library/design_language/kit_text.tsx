@@ -76,33 +76,12 @@ export function KitText({
         allowFontScaling={false}
         numberOfLines={lines}
         ellipsizeMode={mode}
-        style={[styles.base, sheetStyle(scaledTextStyle(flat, factor, nested))]}
+        style={[styles.base, scaledTextStyle(flat, factor, nested)]}
       >
         {shownChildren(children)}
       </Text>
     </NestedText.Provider>
   );
-}
-
-// The texts' looks are few (tokens, colours, the text scale): each is made a sheet style once, so that a
-// browser resolves it once into shared classes rather than anew, as an inline style, for each text drawn.
-const sheetStyles = new Map<string, TextStyle>();
-const SHEET_STYLES_KEPT = 500;
-
-/** The sheet style made for this look, or the look itself once too many are kept. */
-function sheetStyle(look: TextStyle): TextStyle {
-  let key: string;
-  try {
-    key = JSON.stringify(look);
-  } catch {
-    return look;
-  }
-  const known = sheetStyles.get(key);
-  if (known) return known;
-  if (sheetStyles.size >= SHEET_STYLES_KEPT) return look;
-  const made = StyleSheet.create({ look }).look;
-  sheetStyles.set(key, made);
-  return made;
 }
 
 const styles = StyleSheet.create({
