@@ -16,6 +16,8 @@ const defaultDeps: SoldTabPayoutCheckDeps = {
     openLoaded(
       () => import('@/common/payout/payout_onboard_panel'),
       (m) => m.showPayoutOnboardPanel(),
+      // The user asked for the tab, not the panel: like a failed check, a panel that cannot load shows nothing.
+      () => undefined,
     ),
   report: (error) =>
     locator.get(CrashlyticsService).recordError(error, { function: '_getPayoutAccountOnboardingStatus' }),
