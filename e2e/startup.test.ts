@@ -181,6 +181,17 @@ describe('start-up', () => {
   );
 });
 
+/** Holds the page's requests that match until released. */
+async function holdRequests(page: Page, matches: (url: URL) => boolean): Promise<{ release: () => void }> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(matches, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { release };
+}
+
 describe('the page as it loads', () => {
   const suite = registerPhoneSuite();
 
@@ -217,22 +228,59 @@ describe('the page as it loads', () => {
       assert.ok(later, 'the build loads part of its script after start-up');
       const page = await suite.phone.newPage();
       await presetPreferences(page, PANELS_SEEN);
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(
-        (url) => url.pathname === later,
-        async (route) => {
-          await held;
-          await route.continue();
-        },
-      );
+      const lateModules = await holdRequests(page, (url) => url.pathname === later);
       // Its load event waits for the held script.
       await page.goto('/cert/10000001', { waitUntil: 'domcontentloaded' });
       // The certificate is asked for by the first scripts, before the page's own code arrives.
       await suite.sandbox.client.waitForRequest('/publicapi/cert/GetCertPlus/10000001', { timeoutMs: 5000 });
       assert.equal(await page.getByTestId('grade-value').count(), 0);
-      release();
+      lateModules.release();
       await page.getByTestId('grade-value').waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'the start page shows its picture before any script runs, where the home draws it, until the home covers it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, PANELS_SEEN);
+      // Each frame notes whether a drawn copy of the picture is on the page, from the first one drawn.
+      // (A plain script: the test's compiler would name a function it declares with a helper the page lacks.)
+      await page.addInitScript({
+        content: `window.__frames = [];
+          requestAnimationFrame(function tick() {
+            var drawn = Array.prototype.some.call(document.images, function (img) {
+              return img.src.indexOf('/background.') >= 0 && img.complete && img.naturalWidth > 0;
+            });
+            if (drawn || window.__frames.length > 0) window.__frames.push(drawn);
+            requestAnimationFrame(tick);
+          });`,
+      });
+      // The scripts, then start-up's first wait (the configuration) held: the page's picture alone, then
+      // the app's root with nothing to show yet.
+      const scripts = await holdRequests(page, (url) => url.pathname.startsWith('/_expo/static/js/'));
+      const configuration = await holdRequests(page, (url) => url.pathname === REMOTE_CONFIG);
+      // Deferred scripts hold the page's content-loaded event.
+      await page.goto('/', { waitUntil: 'commit' });
+      const layer = page.locator('#qel-start-picture');
+      await page.waitForFunction(() => {
+        const img = document.getElementById('qel-start-picture') as HTMLImageElement | null;
+        return img !== null && img.complete && img.naturalWidth > 0;
+      });
+      const before = await layer.boundingBox();
+      await suite.phone.screenshot(page, 'startup-start-picture-before-scripts');
+      scripts.release();
+      await page.waitForFunction(() => document.getElementById('root')?.childElementCount === 0);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      configuration.release();
+      await page.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
+      await layer.waitFor({ state: 'detached' });
+      const home = await page.locator('#root img[src*="/background."]').boundingBox();
+      assert.deepEqual(home, before, 'the home draws its picture where the page drew it');
+      const frames = await page.evaluate(() => (window as unknown as { __frames: boolean[] }).__frames);
+      assert.ok(frames.length > 0 && frames.every(Boolean), `frames without the picture: ${frames.join()}`);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { startPictureHref, startPictureScript, withStartPicture } from './preload_start_picture';
+import {
+  HOME_BAR_HEIGHT,
+  startPictureHref,
+  startPictureLayer,
+  startPictureScript,
+  withStartPicture,
+} from './preload_start_picture';
 
 const HREF = '/assets/assets/images/background.f6cd.png';
 
@@ -28,11 +34,36 @@ test('the start page asks for its picture at once, with high priority; other fir
   for (const path of ['/cert/10000001', '/collection', '/orders']) assert.deepEqual(linksAt(path), [], path);
 });
 
-test('the request goes right after the character set, once', () => {
-  const page = '<html><head><meta charset="utf-8" /><title>Qel</title></head></html>';
+/** What the root's script draws when the page opens at `pathname`. */
+function drawnAt(pathname: string): string[] {
+  const drawn: string[] = [];
+  const body = startPictureLayer(HREF).replace(/^<script>|<\/script>$/g, '');
+  runInNewContext(body, {
+    location: { pathname },
+    document: {
+      currentScript: { insertAdjacentHTML: (where: string, html: string) => drawn.push(`${where} ${html}`) },
+    },
+  });
+  return drawn;
+}
+
+test('the start page draws its picture before any script, as the home does; other first pages do not', () => {
+  const [drawn, ...more] = drawnAt('/');
+  assert.deepEqual(more, []);
+  assert.match(drawn, /^afterend <img /);
+  assert.ok(drawn.includes(`src="${HREF}"`) && drawn.includes('alt=""'), drawn);
+  assert.ok(drawn.includes(`height:calc(100% - ${HOME_BAR_HEIGHT}px);object-fit:cover`), drawn);
+  for (const path of ['/cert/10000001', '/collection', '/orders']) assert.deepEqual(drawnAt(path), [], path);
+});
+
+test('the request goes right after the character set and the picture first in the root, once', () => {
+  const page =
+    '<html><head><meta charset="utf-8" /><title>Qel</title></head><body><div id="root"></div></body></html>';
   const once = withStartPicture(page, HREF);
   assert.equal(once.indexOf(startPictureScript(HREF)), page.indexOf('<title>'));
+  assert.ok(once.includes(`<div id="root">${startPictureLayer(HREF)}</div>`));
   assert.equal(withStartPicture(once, HREF), once);
+  assert.throws(() => withStartPicture('<html><head></head><body></body></html>', HREF), /no root element/);
 });
 
 test("a build's picture is found by its name, and a build without it fails", () => {

@@ -1,9 +1,11 @@
 /**
  * Has the web page ask for the start page's largest picture (the certificate tab's background) while the
  * scripts download: otherwise its request leaves only once the first render has made its element, and the
- * page's largest paint waits a round trip and the picture's download behind start-up. Only the start page's
- * own address asks for it; other first pages never draw it. Run after the export, with the build's folder
- * (default dist).
+ * page's largest paint waits a round trip and the picture's download behind start-up. The page also draws
+ * it, where the home draws it, before any script has run: on a slow line the scripts take seconds, and the
+ * picture, a fraction of their size, is then on screen instead of a blank page. The app's first render
+ * replaces the root's content, this picture with it. Only the start page's own address asks for it; other
+ * first pages never draw it. Run after the export, with the build's folder (default dist).
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,14 +21,47 @@ export function startPictureScript(href: string): string {
   );
 }
 
-/** The page with the picture's request right after its character set; a page that has it stays. */
+/** The home's bar under the picture in the browser (no bottom inset): 4 + 48 + 8 and its two 1 px borders. */
+export const HOME_BAR_HEIGHT = 62;
+
+/** The app's web root keeps the picture on screen until its first page covers it, found by this id. */
+export const START_PICTURE_ID = 'qel-start-picture';
+
+/** The picture as the home draws it (`contentFit="cover"` over the tab's whole page), decorative. */
+export function startPictureLayer(href: string): string {
+  const picture =
+    `<img id="${START_PICTURE_ID}" src="${href}" alt="" fetchpriority="high" style="position:absolute;top:0;left:0;width:100%;` +
+    `height:calc(100% - ${HOME_BAR_HEIGHT}px);object-fit:cover;object-position:50% 50%">`;
+  return (
+    '<script>if(location.pathname==="/")' +
+    `document.currentScript.insertAdjacentHTML("afterend",${JSON.stringify(picture)})</script>`
+  );
+}
+
+/**
+ * The page with the picture's request right after its character set and the picture first in the root; a
+ * page that has them stays.
+ */
 export function withStartPicture(html: string, href: string): string {
+  return withStartLayer(withStartRequest(html, href), href);
+}
+
+function withStartRequest(html: string, href: string): string {
   const script = startPictureScript(href);
   if (html.includes(script)) return html;
   const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
   if (!charset) return html.replace('</head>', `${script}</head>`);
   const at = charset.index + charset[0].length;
   return html.slice(0, at) + script + html.slice(at);
+}
+
+function withStartLayer(html: string, href: string): string {
+  const layer = startPictureLayer(href);
+  if (html.includes(layer)) return html;
+  const root = /<div id="root">/.exec(html);
+  if (!root) throw new Error('The page has no root element to draw the start picture in');
+  const at = root.index + root[0].length;
+  return html.slice(0, at) + layer + html.slice(at);
 }
 
 /** The picture's address in a build; a build without it is an error, not a page that silently waits again. */

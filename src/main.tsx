@@ -7,7 +7,7 @@ import { AppcheckService } from './services/appcheck_service';
 import { RemoteConfigService } from './services/remote_config_service';
 import { installErrorGuard, reportUncaught, runGuarded } from './utilities/error_guard';
 import { globalNavigator } from './utilities/globals';
-import { runApp } from './utilities/platform/app_registry/app_registry';
+import { firstPageShown, runApp } from './utilities/platform/app_registry/app_registry';
 import { fonts } from './utilities/platform/fonts/fonts';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
@@ -66,6 +66,10 @@ export function StartupRoot() {
       live = false;
     };
   }, [attempt]);
+  const shown = initializer !== undefined || failed;
+  useEffect(() => {
+    if (shown) firstPageShown();
+  }, [shown]);
   if (initializer) return <MyApp initializer={initializer} />;
   if (!failed) return null;
   // No translation table is loaded yet, so these texts are the app's own.

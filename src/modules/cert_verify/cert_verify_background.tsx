@@ -1,10 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useContext, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { afterStartWindow } from '@/utilities/after_start_window';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
+import { BackgroundPicture } from '@/utilities/platform/background_picture/background_picture';
 import { detailContentDrawn } from './detail/detail_content_drawn';
 
 const BACKGROUND = require('@assets/images/background.png');
@@ -52,12 +51,8 @@ export function CertVerifyBackground({ coveredDue = whenCovered }: { coveredDue?
 
   if (asked === 'not yet') return null;
   return (
-    <Image
+    <BackgroundPicture
       source={BACKGROUND}
-      contentFit="cover"
-      style={StyleSheet.absoluteFill}
-      accessibilityLabel=""
-      loading="eager"
       priority={asked === 'behind' ? 'low' : tabShown ? 'high' : 'normal'}
     />
   );

@@ -5,3 +5,6 @@ import type { ComponentType } from 'react';
 export function runApp(root: ComponentType): void {
   registerRootComponent(root);
 }
+
+/** Told once the root shows its first page (the browser then lets go of the page's start picture). */
+export function firstPageShown(): void {}
