@@ -3,9 +3,9 @@
  * scripts download: otherwise its request leaves only once the first render has made its element, and the
  * page's largest paint waits a round trip and the picture's download behind start-up. The page also draws
  * it, where the home draws it, before any script has run: on a slow line the scripts take seconds, and the
- * picture, a fraction of their size, is then on screen instead of a blank page. The app's first render
- * replaces the root's content, this picture with it. Only the start page's own address asks for it; other
- * first pages never draw it. Run after the export, with the build's folder (default dist).
+ * picture, a fraction of their size, is then on screen instead of a blank page; the app keeps it under its
+ * root until its first page covers it. Only the start page's own address asks for it; other first pages
+ * never draw it. Run after the export, with the build's folder (default dist).
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
