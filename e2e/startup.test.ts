@@ -273,7 +273,9 @@ describe('the page as it loads', () => {
       await suite.phone.screenshot(page, 'startup-start-picture-before-scripts');
       scripts.release();
       await page.waitForFunction(() => document.getElementById('root')?.childElementCount === 0);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       configuration.release();
       await page.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
       await layer.waitFor({ state: 'detached' });
