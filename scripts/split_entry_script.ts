@@ -302,12 +302,18 @@ export function splitEntryScript(
   }
   const hrefs = parts.map(write);
   const smallHrefs = smallParts?.map(write) ?? [];
-  const tags = smallParts
+  // Chosen in the head, the scripts are asked for as soon as the page's first bytes are parsed, as early as the
+  // browser's look-ahead would have found their tags at the end of the body.
+  const chooser = smallParts
     ? chooserScript(Object.fromEntries(smallPaths.map((path) => [path, smallHrefs])), hrefs)
-    : hrefs.map((href) => `<script src="${href}" defer></script>`).join('');
-  let next = page.replace(entry[0], tags);
+    : '';
+  let next = page.replace(
+    entry[0],
+    smallParts ? '' : hrefs.map((href) => `<script src="${href}" defer></script>`).join(''),
+  );
   for (const [tag] of before) next = next.replace(tag, '');
   if (later) next = next.replace('</head>', `${afterStartMeta([later, ...laterParts])}</head>`);
+  next = next.replace('</head>', `${chooser}</head>`);
   writeFileSync(pagePath, next);
   for (const href of [entry[1], ...before.map(([, old]) => old)]) {
     if (hrefs.includes(href) || smallHrefs.includes(href) || href === later || laterParts.includes(href))
