@@ -15,6 +15,7 @@ import { afterStartScript } from '../scripts/load_after_start';
 import { PANELS_SEEN, presetPreferences } from '../e2e/support/returning_user';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/support/phone';
 import {
+  allPageScripts,
   LOOKUP_SECTION,
   moduleId,
   moduleKey,
@@ -144,7 +145,7 @@ async function runStart(browser: Browser, url: string, start: Start, early?: str
     const held = new Promise<void>((resolve) => (release = resolve));
     // Every script the page does not name: no chunk loaded on demand runs before the script loaded after
     // start-up arrives, so a build that loads every module with the page is recorded as one that does not.
-    const named = new Set(pageScripts(readFileSync(join(DIST, 'index.html'), 'utf8')));
+    const named = new Set(allPageScripts(readFileSync(join(DIST, 'index.html'), 'utf8')));
     await page.route(
       (address) => address.pathname.endsWith('.js') && !named.has(address.pathname),
       async (route) => {

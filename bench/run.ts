@@ -39,8 +39,8 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 
 import { PipeBrowser } from './cdp_pipe';
-import { afterStartScript } from '../scripts/load_after_start';
-import { pageScripts } from '../scripts/split_entry_script';
+import { afterStartScript, afterStartScripts } from '../scripts/load_after_start';
+import { allPageScripts, pageScripts } from '../scripts/split_entry_script';
 
 import { CHROMIUM_FLAGS } from '../e2e/support/phone';
 import {
@@ -397,7 +397,9 @@ function firstLoadJs(dist: string): {
   return {
     gzipKiB: gzipKiB(entry),
     rawKiB: raw / 1024,
-    lazyFiles: all.length - entry.length - (later ? 1 : 0),
+    // The same modules in other parts for some addresses (split_entry_script.ts) are neither.
+    lazyFiles:
+      all.length - new Set([...named, ...allPageScripts(html)]).size - afterStartScripts(html).length,
     afterStartKiB: gzipKiB(all.filter((file) => href(file) === later)),
   };
 }

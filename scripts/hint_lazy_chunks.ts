@@ -8,6 +8,8 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { afterStartScripts } from './load_after_start';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function scriptsUnder(dir: string): string[] {
@@ -26,10 +28,11 @@ export function withCompileHint(script: string): string {
 /** Hints every script under the build's JS folder that its page does not name; returns those, relative. */
 export function hintLazyChunks(distDir: string): string[] {
   const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const afterStart = afterStartScripts(page);
   const hinted: string[] = [];
   for (const file of scriptsUnder(join(distDir, '_expo', 'static', 'js'))) {
     const href = `/${relative(distDir, file).split(sep).join('/')}`;
-    if (page.includes(`"${href}"`)) continue;
+    if (page.includes(`"${href}"`) || afterStart.includes(href)) continue;
     writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
     hinted.push(href);
   }

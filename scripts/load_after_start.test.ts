@@ -7,8 +7,8 @@ import { afterEach, beforeEach, describe, it, test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
-import { afterStartScript } from './load_after_start';
-import { moduleKey, PART_BYTES, pageScripts, splitEntryScript } from './split_entry_script';
+import { afterStartScript, afterStartScripts } from './load_after_start';
+import { allPageScripts, moduleKey, PART_BYTES, pageScripts, splitEntryScript } from './split_entry_script';
 
 // The run-time the web export puts ahead of the entry, wrapped as the export wraps it.
 const RUNTIME_SOURCE = require.resolve('@expo/cli/build/metro-require/require.js', {
@@ -23,6 +23,7 @@ const define = (id: number, body: string, deps = '') =>
 // Start-up runs 0 and 1; 2 only when something asks for it later.
 const HOT = [define(0, 'r(d[0]).main()', '1'), define(1, 'e.main=function(){g.log.push("main")}', '2')];
 const COLD = define(2, 'g.log.push("cold ran");e.x="cold"');
+const COLD_TOO = define(3, 'e.x="too"');
 
 interface Script {
   src?: string;
@@ -32,8 +33,8 @@ interface Script {
   remove(): void;
 }
 
-/** A page stand-in that holds the scripts added to it until told they arrive. */
-function pageOf(dist: string) {
+/** A page stand-in at `path` that holds the scripts added to it until told they arrive. */
+function pageOf(dist: string, path = '/') {
   const pending: Script[] = [];
   const context = createContext({ log: [] as string[], setTimeout });
   const read = (href: string) => readFileSync(join(dist, href), 'utf8');
@@ -52,7 +53,7 @@ function pageOf(dist: string) {
     }
   };
   const page = read('index.html');
-  for (const href of pageScripts(page)) runInContext(read(href), context);
+  for (const href of pageScripts(page, path)) runInContext(read(href), context);
   return {
     context,
     pending,
@@ -150,6 +151,82 @@ describe('the modules start-up does not run', () => {
     page.arrive(page.pending[1]);
     await load;
     assert.equal(runInContext('__r(2).x', page.context), 'cold');
+  });
+});
+
+describe('the page at a signed-in tab’s address', () => {
+  let dist: string;
+  beforeEach(() => {
+    dist = mkdtempSync(join(tmpdir(), 'qel-after-start-'));
+    const web = join(dist, '_expo', 'static', 'js', 'web');
+    mkdirSync(web, { recursive: true });
+    writeFileSync(join(web, 'runtime-ef.js'), runtime());
+    writeFileSync(join(web, 'index-ab12.js'), [HOT[0], COLD, HOT[1], COLD_TOO, '__r(0);'].join('\n'));
+    const tags = ['runtime-ef.js', 'index-ab12.js']
+      .map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`)
+      .join('');
+    writeFileSync(join(dist, 'index.html'), `<head></head><body>${tags}</body>`);
+    const hot = new Set(HOT.map((s) => moduleKey(s)!));
+    // Small enough that each start-up module has a part of its own there.
+    splitEntryScript(dist, hot, PART_BYTES, {
+      firstFrame: hot,
+      smallPartBytes: 1,
+      smallPaths: ['/collection'],
+    });
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  /** The scripts the page's own markup writes while it is parsed at `path`. */
+  const written = (path: string) => {
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
+    const tags: string[] = [];
+    const context = createContext({
+      location: { pathname: path },
+      document: { write: (t: string) => tags.push(t) },
+    });
+    for (const code of inline) runInContext(code, context);
+    return tags.map((tag) => {
+      const match = /^<script src="([^"]+)" defer><\/script>$/.exec(tag);
+      assert.ok(match, `a deferred script tag, got ${tag}`);
+      return match[1];
+    });
+  };
+
+  it('loads the same start-up modules in smaller parts, chosen by the address before any script loads', () => {
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    const small = pageScripts(page, '/collection');
+    const usual = pageScripts(page);
+    assert.equal(usual.length, 1);
+    assert.equal(small.length, 2);
+    assert.deepEqual(written('/collection'), small);
+    for (const path of ['/', '/cert/10000001', '/collection/x', '/orders'])
+      assert.deepEqual(written(path), usual);
+    assert.deepEqual(new Set(allPageScripts(page)), new Set([...small, ...usual]));
+    assert.ok(!/<script src="\//.test(page), 'no tag of its own that every address would load');
+  });
+
+  it('starts the app there as elsewhere, then loads the others in parts side by side, again only those that failed', async () => {
+    const page = pageOf(dist, '/collection');
+    assert.deepEqual(page.context.log, ['main']);
+    const parts = afterStartScripts(readFileSync(join(dist, 'index.html'), 'utf8')).slice(1);
+    assert.equal(parts.length, 2);
+    assert.deepEqual(
+      page.pending.map((s) => s.src),
+      parts,
+    );
+    for (const part of parts) assert.ok(readFileSync(join(dist, part), 'utf8').startsWith(COMPILE_HINT));
+    page.arrive(page.pending[0]);
+    page.pending[1].onerror?.();
+    runInContext('globalThis.__loadBundleAsync = () => Promise.resolve()', page.context);
+    const load = runInContext('__loadBundleAsync("/chunk.js")', page.context) as Promise<void>;
+    assert.deepEqual(
+      page.pending.slice(2).map((s) => s.src),
+      [parts[1]],
+    );
+    page.arrive(page.pending[2]);
+    await load;
+    assert.equal(runInContext('__r(2).x + __r(3).x', page.context), 'coldtoo');
   });
 });
 

@@ -8,32 +8,46 @@
  * check in the tests says when it does not). The run-time ignores a module defined twice.
  */
 
-/** Where the page names its script loaded after start-up, for the tools that read a build. */
+/** Where the page names its scripts loaded after start-up, for the tools that read a build. */
 const META = /<meta name="qel-after-start" content="([^"]+)">/;
 
-export const afterStartMeta = (href: string) => `<meta name="qel-after-start" content="${href}">`;
+/** The page's note of its scripts loaded after start-up: the whole one first, then its modules in parts. */
+export const afterStartMeta = (hrefs: string | readonly string[]) =>
+  `<meta name="qel-after-start" content="${(typeof hrefs === 'string' ? [hrefs] : hrefs).join(' ')}">`;
 
-/** The address of the script a page loads after start-up, if it has one. */
+/** The address of the script a page loads after start-up, if it has one: all its modules in one. */
 export function afterStartScript(page: string): string | undefined {
-  return META.exec(page)?.[1];
+  return afterStartScripts(page)[0];
+}
+
+/** Every script of the modules loaded after start-up: the whole one, then the same modules in parts. */
+export function afterStartScripts(page: string): string[] {
+  return META.exec(page)?.[1].split(' ') ?? [];
 }
 
 /** Whether a bundler run-time can be told of modules it does not hold yet. */
 export const canLoadAfterStart = (runtime: string) => runtime.includes('__registerSegment');
 
 /**
- * The run calls that start the app, after the hook that holds back what asks for a module of `href` (`ids`)
- * before it has arrived, and before the load of `href` in the background. `__qelAfterStart()` is the promise of
- * its arrival; a failed load is tried again at the next ask.
+ * The run calls that start the app, after the hook that holds back what asks for a module of `hrefs` (`ids`)
+ * before they have arrived, and before their load in the background, side by side. `__qelAfterStart()` is the
+ * promise of their arrival; a script that failed to load is tried again at the next ask, those that came not.
  */
-export function runThenLoad(runs: readonly string[], href: string, ids: readonly number[]): string {
+export function runThenLoad(
+  runs: readonly string[],
+  hrefs: string | readonly string[],
+  ids: readonly number[],
+): string {
+  const srcs = typeof hrefs === 'string' ? [hrefs] : hrefs;
   const hook =
-    `!function(g){var src=${JSON.stringify(href)},here=false,loading;` +
-    'function load(){if(here)return Promise.resolve();return loading||(loading=new Promise(function(resolve,reject){' +
+    `!function(g){var srcs=${JSON.stringify(srcs)},came={},here=false,loading;` +
+    'function one(src){return came[src]||(came[src]=new Promise(function(resolve,reject){' +
     'var s=document.createElement("script");s.src=src;' +
-    's.onload=function(){here=true;s.remove();resolve()};' +
-    's.onerror=function(){loading=undefined;s.remove();reject(new Error("Loading module "+src+" failed."))};' +
+    's.onload=function(){s.remove();resolve()};' +
+    's.onerror=function(){came[src]=loading=undefined;s.remove();reject(new Error("Loading module "+src+" failed."))};' +
     'document.head.appendChild(s)}))}' +
+    'function load(){if(here)return Promise.resolve();return loading||(loading=Promise.all(srcs.map(one)).then(' +
+    'function(){here=true}))}' +
     'g.__qelAfterStart=load;' +
     // Only for the modules it holds: a lazy import asks first for its chunk's module, which is not among them.
     'g.__registerSegment(1,function(id){if(here)return;(g.__qelAfterStartMisses||(g.__qelAfterStartMisses=[])).push(id);' +

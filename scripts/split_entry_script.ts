@@ -21,6 +21,13 @@ import { afterStartMeta, afterStartScript, canLoadAfterStart, runThenLoad } from
 // the main thread, one task per part that grows with its size: smaller parts would shorten those tasks, but more
 // of them wait for a connection on a cold start.
 export const PART_BYTES = 176 * 1024;
+/**
+ * The parts of a start at one of these addresses: a signed-in user's tab, nearly always a returning start that
+ * finishes each part's cached code on the main thread. Parts of half a start's size keep each of those tasks
+ * short (the collection's blocking time); a cold start there waits a round trip more for a connection.
+ */
+export const SMALL_PART_BYTES = 64 * 1024;
+export const SMALL_PART_PATHS = ['/collection'];
 export const STARTUP_MODULES = join(__dirname, 'startup_modules.txt');
 
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
@@ -82,8 +89,7 @@ export function dependencyMap(statement: string): number[] | Record<string, unkn
   if (!end) return [];
   const list = statement.slice(end.index + 2 + end[1].length + 1, -2);
   return JSON.parse(list.startsWith('[') ? (/^\[[\d,]*\]/.exec(list)?.[0] ?? '[]') : list) as
-    | number[]
-    | Record<string, unknown>;
+    number[] | Record<string, unknown>;
 }
 
 /** The id a module definition registers, as the page's run-time knows it. */
@@ -184,10 +190,40 @@ export function readStartupModules(path: string = STARTUP_MODULES): Set<string> 
 const contentName = (text: string) => `index-${createHash('md5').update(text).digest('hex')}.js`;
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+// The page's scripts chosen by its address: the lists by address, then the others' list.
+const CHOOSER = /<script>\/\*page scripts\*\/\(function\(\)\{var byPath=(\{[^<]*?\}),all=(\[[^<]*?\]);/;
 
-/** The addresses of the scripts a page loads, in order. */
-export function pageScripts(page: string): string[] {
-  return [...page.matchAll(SCRIPT_TAG)].map(([, href]) => href);
+/**
+ * The inline script that writes the page's script tags, those of `byPath` at its addresses and `all` at any
+ * other, while the page is parsed: each address downloads only its own, and they run as the tags would.
+ */
+export function chooserScript(
+  byPath: Readonly<Record<string, readonly string[]>>,
+  all: readonly string[],
+): string {
+  return (
+    `<script>/*page scripts*/(function(){var byPath=${JSON.stringify(byPath)},all=${JSON.stringify(all)};` +
+    'var list=Object.prototype.hasOwnProperty.call(byPath,location.pathname)?byPath[location.pathname]:all;' +
+    `for(var i=0;i<list.length;i++)document.write('<script src="'+list[i]+'" defer><\\/script>')})()</script>`
+  );
+}
+
+/** The addresses of the scripts a page loads at `path`, in order. */
+export function pageScripts(page: string, path = '/'): string[] {
+  const chooser = CHOOSER.exec(page);
+  if (!chooser) return [...page.matchAll(SCRIPT_TAG)].map(([, href]) => href);
+  const byPath = JSON.parse(chooser[1]) as Record<string, string[]>;
+  return Object.prototype.hasOwnProperty.call(byPath, path)
+    ? byPath[path]
+    : (JSON.parse(chooser[2]) as string[]);
+}
+
+/** Every script the page may load with itself, at any address. */
+export function allPageScripts(page: string): string[] {
+  const chooser = CHOOSER.exec(page);
+  if (!chooser) return pageScripts(page);
+  const byPath = JSON.parse(chooser[1]) as Record<string, string[]>;
+  return [...new Set([...(JSON.parse(chooser[2]) as string[]), ...Object.values(byPath).flat()])];
 }
 const withoutMapComments = (script: string) =>
   script
@@ -209,13 +245,18 @@ function withPrelude(part: string, prelude: readonly string[]): string {
  * required, the others leave the page's scripts for one hinted script the app loads once it has started
  * (`load_after_start.ts`), named in the page's head. Only for a build whose start-up the list was recorded on
  * (each module of `firstFrame` is in the bundle as it was recorded): a module a start runs that the list lacks
- * would wait for that script.
+ * would wait for that script. Such a page loads the same modules in parts of `smallPartBytes` at `smallPaths`,
+ * its scripts chosen by the address as the page is parsed (`chooserScript`).
  */
 export function splitEntryScript(
   distDir: string,
   startup: ReadonlySet<string> = readStartupModules(),
   partBytes: number = PART_BYTES,
-  { firstFrame }: { firstFrame?: ReadonlySet<string> } = {},
+  {
+    firstFrame,
+    smallPartBytes = SMALL_PART_BYTES,
+    smallPaths = SMALL_PART_PATHS,
+  }: { firstFrame?: ReadonlySet<string>; smallPartBytes?: number; smallPaths?: readonly string[] } = {},
 ): string[] {
   const pagePath = join(distDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
@@ -236,23 +277,47 @@ export function splitEntryScript(
   const fresh = roles !== undefined && new Set(roles.hot.map(moduleKey)).size === firstFrame?.size;
   let later: string | undefined;
   let parts: string[];
+  let smallParts: string[] | undefined;
+  let laterParts: string[] = [];
   if (fresh && roles.hot.length > 0 && roles.rest.length > 0 && prelude.some(canLoadAfterStart)) {
     // The lookup's modules among them are compiled while they stream in, off the main thread.
-    later = write(`${COMPILE_HINT}${roles.rest.join('\n')}\n`);
-    parts = partsOf(roles.hot, partBytes).map((part) => COMPILE_HINT + part);
+    const laterHref = write(`${COMPILE_HINT}${roles.rest.join('\n')}\n`);
+    later = laterHref;
     const ids = roles.rest.flatMap((statement) => moduleId(statement) ?? []);
-    parts[parts.length - 1] += runThenLoad(roles.runs, later, ids);
+    const hinted = (size: number, loads: string | string[]) => {
+      const made = partsOf(roles.hot, size).map((part) => COMPILE_HINT + part);
+      made[made.length - 1] += runThenLoad(roles.runs, loads, ids);
+      made[0] = withPrelude(made[0], prelude);
+      return made;
+    };
+    parts = hinted(partBytes, laterHref);
+    // The same modules in smaller parts, those loaded after start-up too: only where that makes more of them.
+    if (smallPaths.length > 0 && partsOf(roles.hot, smallPartBytes).length > parts.length) {
+      laterParts = partsOf(roles.rest, smallPartBytes).map((part) => write(COMPILE_HINT + part));
+      smallParts = hinted(smallPartBytes, laterParts);
+    }
   } else {
     parts = entryParts(bundle, startup, partBytes);
+    parts[0] = withPrelude(parts[0], prelude);
   }
-  parts[0] = withPrelude(parts[0], prelude);
   const hrefs = parts.map(write);
-  let next = page.replace(entry[0], hrefs.map((href) => `<script src="${href}" defer></script>`).join(''));
+  const smallHrefs = smallParts?.map(write) ?? [];
+  // Chosen in the head, the scripts are asked for as soon as the page's first bytes are parsed, as early as the
+  // browser's look-ahead would have found their tags at the end of the body.
+  const chooser = smallParts
+    ? chooserScript(Object.fromEntries(smallPaths.map((path) => [path, smallHrefs])), hrefs)
+    : '';
+  let next = page.replace(
+    entry[0],
+    smallParts ? '' : hrefs.map((href) => `<script src="${href}" defer></script>`).join(''),
+  );
   for (const [tag] of before) next = next.replace(tag, '');
-  if (later) next = next.replace('</head>', `${afterStartMeta(later)}</head>`);
+  if (later) next = next.replace('</head>', `${afterStartMeta([later, ...laterParts])}</head>`);
+  next = next.replace('</head>', `${chooser}</head>`);
   writeFileSync(pagePath, next);
   for (const href of [entry[1], ...before.map(([, old]) => old)]) {
-    if (hrefs.includes(href) || href === later) continue;
+    if (hrefs.includes(href) || smallHrefs.includes(href) || href === later || laterParts.includes(href))
+      continue;
     rmSync(join(distDir, href));
     rmSync(join(distDir, `${href}.map`), { force: true });
   }

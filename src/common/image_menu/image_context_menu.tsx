@@ -4,7 +4,10 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AppColors, IconData, KitIcon, KitText, Palette } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { PictureLoadingBox } from './card_face';

@@ -3,15 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/utilities/navigation/navigation_host';
 import { useLocated } from '@/utilities/use_located';
-import {
-  AppColors,
-  ButtonLayout,
-  ButtonType,
-  CustomButton,
-  CustomDivider,
-  CustomText,
-  fluentIcon,
-} from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { ButtonLayout, ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import type { SavedComposition } from '../services/vitrel_service';
 import { VitrelServiceKey } from '../services/vitrel_keys';
 import { composerTarget } from './composer_target';

@@ -3,7 +3,7 @@ import { CustomBottomSheet } from '@/common/sheets/custom_bottom_sheet';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { CollectibleDetailsSalesHistory } from '@/modules/cert_verify/detail/market/collectible_details_sales_history';
 import { CollectibleDetailListing } from '@/modules/cert_verify/detail/market/collectible_detail_listing';
-import { SecondaryActionbar } from '@/vantrell_component_library';
+import { SecondaryActionbar } from '@/vantrell_component_library/navigation/action_bars/secondary_action_bar';
 import { ItemDetailCubit } from './cubit/item_detail_cubit';
 import { ItemDetailState } from './cubit/item_detail_state';
 import { costBoxText } from './edit_item_details/edit_cost';

@@ -1,6 +1,6 @@
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { translate } from '@/utilities/translator';
-import { fluentIcon } from '@/vantrell_component_library';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import type { ItemDetailCubit } from './cubit/item_detail_cubit';
 import type { ItemChangesNotifier } from './item_changes';
 

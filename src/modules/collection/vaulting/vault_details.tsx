@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '@/common/translate';
 import type { CardModel } from '@/models/collection/card_model';
 import { VaultStatus } from '@/models/collection/collection_enums';
-import { AppColors, CustomDivider, CustomText } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { dayText } from '@/modules/collection/item_detail/views/item_data_texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -13,16 +13,14 @@ import { usDate } from '@/modules/collection/collection/views/filter/filter_inpu
 import { SourceSelectPanel } from '@/modules/collection/collection/views/source/source_select_panel';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useLocated } from '@/utilities/use_located';
-import {
-  AppColors,
-  argb,
-  ButtonType,
-  CustomButton,
-  CustomDivider,
-  CustomText,
-  fluentIcon,
-  PrimaryActionbar,
-} from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { ButtonType } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { PrimaryActionbar } from '@/vantrell_component_library/navigation/action_bars/primary_action_bar';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { sourceName } from '@/modules/collection/item_detail/views/item_data_texts';
 import { costFieldText, costOfFieldText, typedCost } from './edit_cost';

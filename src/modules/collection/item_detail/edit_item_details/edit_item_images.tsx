@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { argb } from '@/vantrell_component_library/design_language/color';
 
 const DOT_ON = argb(0xff48494a);
 const DOT_OFF = argb(0xffbababa);

@@ -3,7 +3,8 @@ import React, { useRef, useState } from 'react';
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useLocated } from '@/utilities/use_located';
-import { argb, PrimaryActionbar } from '@/vantrell_component_library';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { PrimaryActionbar } from '@/vantrell_component_library/navigation/action_bars/primary_action_bar';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 
 /**

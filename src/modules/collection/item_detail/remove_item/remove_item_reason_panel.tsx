@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useLocated } from '@/utilities/use_located';
-import { AppColors, CustomDivider, CustomText, Surfaces } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 
 const REASONS = [

@@ -4,15 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonPanelHeader } from '@/common/panels/common_panel_header';
 import { usePageScrollStyle } from '@/common/page_view/page_swipe';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import {
-  AppColors,
-  argb,
-  CustomButton,
-  CustomDivider,
-  CustomText,
-  fluentIcon,
-  KitIcon,
-} from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { argb } from '@/vantrell_component_library/design_language/color';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 
 const DELETE_GLYPH = fluentIcon(62285, 'regular');
 

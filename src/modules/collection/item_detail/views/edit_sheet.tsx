@@ -2,7 +2,7 @@ import React from 'react';
 
 import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_sheet';
 import type { CardModel } from '@/models/collection/card_model';
-import { AppColors } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import type { EditAction } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_bloc';
 import { EditItemDetailsPanelPageView } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_page_view';
 import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_page_handlers';

@@ -8,15 +8,12 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 import { payoutsPageUrl } from '@/utilities/outside_links/payout_page';
 import { useLocated } from '@/utilities/use_located';
-import {
-  AppColors,
-  ButtonSize,
-  CustomButton,
-  CustomDivider,
-  CustomText,
-  fluentIcon,
-  KitIcon,
-} from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { ButtonSize } from '@/vantrell_component_library/buttons/button_types';
+import { CustomButton } from '@/vantrell_component_library/buttons/custom_button';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { EditAction } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_bloc';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_page_handlers';

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardModel } from '@/models/collection/card_model';
-import { AppColors, CustomText } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 
 /** The item's two title lines. */
 export function ItemDetailDataHeader({ card }: { card: CardModel }) {

@@ -6,7 +6,10 @@ import type { CardModel } from '@/models/collection/card_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { appSettings } from '@/utilities/settings/settings';
 import { useLocated } from '@/utilities/use_located';
-import { AppColors, CustomDivider, CustomText, fluentIcon, KitIcon } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { openComposer } from '@/modules/collection/item_detail/vitrel_slot';
 

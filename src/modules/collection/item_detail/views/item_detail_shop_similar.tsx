@@ -4,7 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import { CollectibleDetailListing } from '@/modules/cert_verify/detail/market/collectible_detail_listing';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, CustomDivider, CustomText, KitText, TextStyles } from '@/vantrell_component_library';
+import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 
 /** The marketplace's exact matches for the item, side by side; nothing without one. */
 export function ItemDetailShopSimilar({ ebayResponse }: { ebayResponse?: EbayResponseModel }) {

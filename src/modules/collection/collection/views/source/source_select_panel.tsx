@@ -6,7 +6,8 @@ import { SheetScrollView } from '@/common/overlay/sheet_scroll_view';
 import { CommonPanelHeader } from '@/common/panels/common_panel_header';
 import type { SourceTypeModel } from '@/models/collection/source_type_model';
 import { useTapNotDrag } from '@/modules/collection/collection/views/items/tap_not_drag';
-import { CustomDivider, CustomText } from '@/vantrell_component_library';
+import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 
 /** The acquisition-source sheet: one row per source; a tap reports the source and leaves closing to the caller. */
 export function SourceSelectPanel({
