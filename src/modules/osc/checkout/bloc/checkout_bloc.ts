@@ -114,19 +114,25 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
     const s = () => this.state;
     const send = (name: string, load: () => Promise<void>, failed: () => boolean) =>
       this.firstLoads.send(name, load, failed, again);
-    const key = optionsKey(submissionIds, FIRST_QUOTE_COUNTRY);
     return [
+      this.sendFirstOptions(submissionIds, again),
       send('address', () => this.getUserAddress(), () => s().addressStatus === CheckoutStatus.error),
       send('payment', () => this.getStripePayment(), () => s().paymentStatus === CheckoutStatus.error),
       send('setup', () => this.getStripePaymentSetup(), () => s().stripeStatus === CheckoutStatus.error),
       send('countries', () => this.getAddressCountries(), () => s().countryCodeStatus === CheckoutStatus.error),
       send('profile', () => this.getUserProfileInfo(), () => s().userProfileInfo === undefined),
-      send(
-        'options',
-        () => this.optionsAhead.ask(key, () => this.askShippingOptions(submissionIds, FIRST_QUOTE_COUNTRY)),
-        () => !this.optionsAhead.holds(key),
-      ),
     ];
+  }
+
+  /** The first quote's options, sent once (see `startPageLoads`). */
+  sendFirstOptions(submissionIds: readonly number[], again = false): Promise<void> {
+    const key = optionsKey(submissionIds, FIRST_QUOTE_COUNTRY);
+    return this.firstLoads.send(
+      'options',
+      () => this.optionsAhead.ask(key, () => this.askShippingOptions(submissionIds, FIRST_QUOTE_COUNTRY)),
+      () => !this.optionsAhead.holds(key),
+      again,
+    );
   }
 
   async getSubmissionCheckoutData(submissionIds: readonly number[]): Promise<void> {

@@ -75,6 +75,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   private readonly listsSeen = { addresses: false, cards: false };
   private readonly running = new Set<Promise<unknown>>();
   private readonly confirmer: SubmissionConfirmer;
+  /** Settles once the first quote's fees and estimates are in or have failed. */
+  firstPriced: Promise<void> = Promise.resolve();
   /** The latest quote of options and fees, with what it was asked for. */
   private asked?: { quote: number; what: string };
 
@@ -237,7 +239,9 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const quote = this.bloc.startQuote();
     const feeData = this.feeData(country, methodId);
     this.asked = { quote, what: JSON.stringify([country, methodId, feeData]) };
-    await this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData, quote);
+    const priced = this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData, quote);
+    if (firstRun) this.firstPriced = priced;
+    await priced;
     if (!this.bloc.isLatestQuote(quote)) return;
     if (!this.deps.effects.isShown() || !this.isCouponsEnabled) return;
     const kept = this.bloc.state.loyaltyInfo;

@@ -2,7 +2,14 @@ import React from 'react';
 
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
+import { CheckoutLoadedState } from './checkout_loaded_state';
 import { CheckoutScreen } from './checkout_screen';
+
+/**
+ * The page's views. Named here, at the top of the module the review loads ahead of its checkout button, their
+ * modules run (with their style sheets) while the review shows, not in the checkout's opening.
+ */
+export const checkoutViews = [CheckoutScreen, CheckoutLoadedState] as const;
 
 /** The checkout route's page: the confirmation opens over it, "save and exit" goes to the first page. */
 export function CheckoutPage({ submissionIds }: { submissionIds: readonly number[] }) {

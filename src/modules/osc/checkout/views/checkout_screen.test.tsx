@@ -54,6 +54,21 @@ describe('opening the checkout', () => {
     expect(screen.getByText(/Avery Collins, 12 Harbor Lane/)).toBeTruthy();
   });
 
+  it("asks the first quote's options and the checkout data, which its fees wait for, before the other loads", async () => {
+    const asked: string[] = [];
+    const fetch: CheckoutFetch = (url, init) => {
+      asked.push(new URL(url).pathname);
+      return nodeFetch(url, init);
+    };
+    await mountCheckout([700101], { fetch });
+    await checkoutShown();
+    const at = (path: RegExp) => asked.findIndex((p) => path.test(p));
+    for (const later of [ADDRESSES, CARDS, /\/paymentsetupconfig$/]) {
+      expect(at(OPTIONS)).toBeLessThan(at(later));
+      expect(at(DATA)).toBeLessThan(at(later));
+    }
+  });
+
   // The addresses answer `late` ms after the checkout data; the data itself is held until then.
   it.each([
     { late: 20, drawnWith: true },

@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommonLoadingState } from '@/common/states/common_loading_state';
@@ -13,22 +13,10 @@ import { CheckoutServicesKey } from '../checkout_keys';
 import { registerCheckoutServices } from '../checkout_services';
 import type { CheckoutMaps, CheckoutPageCubit, ConfirmationArgs } from '../page/checkout_page_cubit';
 import { CheckoutLoadedState } from './checkout_loaded_state';
+import { firstDrawDue } from './first_draw';
 
 // This module loads on demand; the checkout's services come with it.
 registerCheckoutServices();
-
-/**
- * How long the page's first draw may wait, once the checkout data is in, for the loads sent beside it. They
- * mostly answer within a few milliseconds of it: drawn with them, the page is drawn once instead of twice.
- */
-export const FIRST_DRAW_WAIT_MS = 50;
-
-/** Resolves once the work has settled, or after `ms`, whichever comes first. */
-function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((done) => (timer = setTimeout(done, ms)));
-  return Promise.race([work.then(() => undefined), late]).finally(() => clearTimeout(timer));
-}
 
 /** Whether the page is still shown, for work that ends after it may have gone. */
 class PageLife {
@@ -64,8 +52,11 @@ export function CheckoutScreen({
   const [effects] = useState(() => checkoutEffects(() => life.shown));
   const bloc = useCreateBloc(() => services.makeCheckoutBloc(effects));
   // The page shows once its holder has started, not at the data's answer itself: its first quote is under
-  // way before the page is drawn.
-  const state = useBlocState(bloc, (_, next) => next.status !== CheckoutStatus.success);
+  // way before the page is drawn. Only a change of status redraws the screen, not each load's answer.
+  const state = useBlocState(
+    bloc,
+    (previous, next) => previous.status !== next.status && next.status !== CheckoutStatus.success,
+  );
   const [page, setPage] = useState<CheckoutPageCubit>();
   const [closeTerms] = useState<{ current?: () => void }>(() => ({}));
   const made = useRef<CheckoutPageCubit>(undefined);
@@ -87,13 +78,16 @@ export function CheckoutScreen({
     });
     made.current = cubit;
     void cubit.start();
-    // Drawn in slices, so that the answers already in send on their requests (the first quote's fees) while
-    // the page is drawn rather than after it.
-    void settledOrAfter(loads, FIRST_DRAW_WAIT_MS).then(() => {
-      if (life.shown) startTransition(() => setPage(cubit));
+    // Drawn at once, not in slices: the answers it would give way to are mostly in by then, and a slow
+    // quote's come long after the draw.
+    void firstDrawDue(loads, cubit.firstPriced).then(() => {
+      if (life.shown) setPage(cubit);
     });
   };
   const load = (again = false) => {
+    // The first quote's options and the checkout data go out first: its fees wait for both, and the
+    // browser answers a few requests at a time.
+    void bloc.sendFirstOptions(submissionIds, again);
     const data = bloc.getSubmissionCheckoutData(submissionIds);
     const loads = Promise.allSettled(bloc.startPageLoads(submissionIds, again));
     const maps = services.checkoutMaps(submissionIds).then(
