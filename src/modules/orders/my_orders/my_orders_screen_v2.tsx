@@ -15,6 +15,7 @@ import { MyOrdersHeader } from './my_orders_header';
 import { MyOrdersLoadedStateV2 } from './my_orders_loaded_state_v2';
 import type { SubmissionItemsStatus } from './my_submission_view';
 import { MyOrdersLoadingState } from './views/my_orders_loading_state';
+import { warmUpOrdersLists } from './my_orders_warm_up';
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { packableSubmissions } from './package_together';
 import { PackageTogetherScreen } from './package_together_screen';
@@ -46,6 +47,9 @@ export function MyOrdersScreenV2() {
 
   useEffect(() => {
     void cubit.getOrdersAndSubmissions(showAppCheckError);
+    // In a task of its own while the lists load, not in the task that draws their first rows.
+    const timer = setTimeout(warmUpOrdersLists, 0);
+    return () => clearTimeout(timer);
   }, [cubit]);
 
   // A submission flow, started from whichever list, changes the drafts: they are read again once its
