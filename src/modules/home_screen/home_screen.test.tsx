@@ -9,6 +9,19 @@ import { HomeScreen } from './home_screen';
 import { EMPTY_TAB_VIEWS } from './home_tabs';
 import { fakeHomeScreen, type HomeScreenSetup } from './testing/fake_home_screen';
 
+// Every icon drawn, by its glyph: a selection should not draw again the icons of tiles it leaves as they were.
+const iconsDrawn: number[] = [];
+jest.mock('@/vantrell_component_library/utils/kit_icon', () => {
+  const actual = jest.requireActual('@/vantrell_component_library/utils/kit_icon');
+  return {
+    ...actual,
+    KitIcon: (props: { glyph?: { codePoint: number }; codePoint?: number }) => {
+      iconsDrawn.push(props.glyph?.codePoint ?? props.codePoint ?? 0);
+      return actual.KitIcon(props);
+    },
+  };
+});
+
 beforeAll(loadedEnglish);
 
 async function renderHome(setup: HomeScreenSetup & { tab?: string } = {}) {
@@ -103,6 +116,16 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('tab', { name: 'Account' }).props.accessibilityState).toEqual({ selected: true });
     expect(within(screen.getByTestId('home-tab-view-account')).getByText('Account')).toBeTruthy();
     expect(home.events).toEqual(['account_tab_tap']);
+  });
+
+  it('a selection draws again only the icons of the two tiles whose state changed', async () => {
+    await renderHome({ resources: false });
+    iconsDrawn.length = 0;
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Orders' })));
+    // The orders tile's filled glyph and the certificate tile's regular one; none of the other tiles'.
+    expect(
+      iconsDrawn.filter((glyph) => [59911, 63120, 62910, 62920, 63130, 59903].includes(glyph)).sort(),
+    ).toEqual([59911, 63120]);
   });
 
   it('a hidden collection tab keeps its layout out of reach of touches; other hidden tabs leave the layout', async () => {

@@ -71,11 +71,14 @@ export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, tab]);
 
+  // The icons are made once, so a selection redraws only the two tiles whose state changed.
+  const [icons] = useState(() =>
+    state.tabs.map((tab) => ({ icon: tab.icon(false), activeIcon: tab.icon(true) })),
+  );
   const tiles = state.tabs.map((tab, index) => ({
     label: translate(tab.labelKey),
     selected: index === selected,
-    icon: tab.icon(false),
-    activeIcon: tab.icon(true),
+    ...icons[index],
   }));
 
   return (

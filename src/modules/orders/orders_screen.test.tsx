@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -147,6 +147,23 @@ describe('MyOrdersScreenV2', () => {
         (deps.orders[what === 'inProgress' ? 'getInProgressOrders' : 'getShippedOrders'] as jest.Mock).mock
           .lastCall?.[0],
       ).toBe(0);
+  });
+
+  it('in the browser keeps the skeleton until the loaded rows are drawn beneath it, then shows them', async () => {
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    try {
+      await signedInTab();
+      expect(screen.getByTestId('my-orders-loading-state')).toBeTruthy();
+      expect(screen.getByTestId('order-row-1000', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('order-row-1000')).toBeNull();
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('my-orders-loading-state')).toBeNull();
+      expect(screen.getByTestId('order-row-1000')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      web.restore();
+    }
   });
 
   it('casts the header shadow once scrolled, and drops it at the top at once', async () => {

@@ -104,6 +104,44 @@ describe('KitListView', () => {
     expect(ahead()).toBe(125);
   });
 
+  it('laid out empty first, draws its rows and tells of them a task after they are in', () => {
+    const told: string[] = [];
+    render(
+      <KitListView
+        testID="list"
+        data={items}
+        keyExtractor={(s) => s}
+        renderItem={(s) => <Text>{s}</Text>}
+        containerFirst
+        onFirstDraw={() => told.push(screen.queryByText('item 0') ? 'with rows' : 'without rows')}
+      />,
+    );
+    expect(screen.getByText('item 0')).toBeTruthy();
+    expect(told).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(told).toEqual(['with rows']);
+  });
+
+  it('tells of its first draw once, also when it has no item', () => {
+    const onFirstDraw = jest.fn();
+    const list = (data: string[]) => (
+      <KitListView
+        data={data}
+        keyExtractor={(s) => s}
+        renderItem={(s) => <Text>{s}</Text>}
+        empty={<Text>nothing</Text>}
+        onFirstDraw={onFirstDraw}
+      />
+    );
+    const view = render(list([]));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onFirstDraw).toHaveBeenCalledTimes(1);
+    view.rerender(list(items));
+    act(() => jest.runOnlyPendingTimers());
+    expect(onFirstDraw).toHaveBeenCalledTimes(1);
+  });
+
   it('lays nothing out while an ancestor hides it, and takes up again once shown', () => {
     const laidOut: string[] = [];
     function Row({ text }: { text: string }) {

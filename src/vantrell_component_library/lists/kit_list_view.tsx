@@ -8,9 +8,11 @@ import React, {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  startTransition,
 } from 'react';
 import {
   type LayoutChangeEvent,
@@ -60,9 +62,20 @@ export interface KitListViewProps<T> {
   paging?: PagingOptions;
   onScrollMetrics?: (metrics: ScrollMetrics) => void;
   listRef?: Ref<KitListHandle>;
+  /**
+   * The first mount lays the list out empty and gives it its rows a step later, in a render that may yield
+   * between frames: the recycling list draws the rows of its first screen only once it has measured itself,
+   * in the same task as that measure, which otherwise also holds the whole page's first layout. For a list
+   * hidden until `onFirstDraw` (under a skeleton), since the first step shows no row.
+   */
+  containerFirst?: boolean;
+  /** Told once the first screen's rows are drawn and measured (at once when there is no item). */
+  onFirstDraw?: () => void;
   testID?: string;
   style?: ViewStyle;
 }
+
+const NO_ITEMS: readonly never[] = [];
 
 /**
  * The kit's one scrolling list, over a recycling list: rows or fixed-size grid cells, a header, a footer,
@@ -81,6 +94,8 @@ export function KitListView<T>({
   paging,
   onScrollMetrics,
   listRef,
+  containerFirst = false,
+  onFirstDraw,
   testID,
   style,
 }: KitListViewProps<T>) {
@@ -158,6 +173,25 @@ export function KitListView<T>({
   // screen's items; the rest join once those are measured, each then placed at the measured size.
   const [measured, setMeasured] = useState(false);
   const onLoad = useCallback(() => setMeasured(true), []);
+  const [rowsHeld, setRowsHeld] = useState(containerFirst);
+  useEffect(() => {
+    if (rowsHeld) startTransition(() => setRowsHeld(false));
+  }, [rowsHeld]);
+  // Told a task after the commit that brings the first rows (or the empty page): the recycling list adds the
+  // rest of the screen's rows in that commit's task, and what the listener then draws goes in a task of its own.
+  const firstDraw = useRef(onFirstDraw);
+  useLayoutEffect(() => {
+    firstDraw.current = onFirstDraw;
+  });
+  const [told, setTold] = useState(false);
+  useLayoutEffect(() => {
+    if (told || rowsHeld || firstDraw.current === undefined) return;
+    const timer = setTimeout(() => {
+      setTold(true);
+      firstDraw.current?.();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [told, rowsHeld]);
   // Once measured, the rows ahead of the screen join a step per task rather than in the pass that takes in the
   // rest of the items, so no pass builds many rows at once; none of them is on screen.
   const [ahead, setAhead] = useState(0);
@@ -167,8 +201,8 @@ export function KitListView<T>({
     return () => clearTimeout(step);
   }, [measured, ahead]);
   const drawn = useMemo(
-    () => (measured || data.length <= FIRST_ITEMS ? data : data.slice(0, FIRST_ITEMS)),
-    [data, measured],
+    () => (rowsHeld ? NO_ITEMS : measured || data.length <= FIRST_ITEMS ? data : data.slice(0, FIRST_ITEMS)),
+    [data, measured, rowsHeld],
   );
 
   // A list shown again after being empty starts at its top, without a scroll event to say so.

@@ -53,6 +53,24 @@ describe('a tab not yet shown', () => {
     expect(load).toHaveBeenCalledTimes(built ? 1 : 0);
   });
 
+  it('first shown by a tap, draws its spinner in that render and asks for its code a task later', async () => {
+    const load = jest.fn(async () => Orders);
+    const tab = lazyScreen(load);
+    const at = (shown: boolean) => (
+      <ListShownContext.Provider value={shown}>
+        <LazyTab screen={tab} />
+      </ListShownContext.Provider>
+    );
+    const view = render(at(false));
+    await frameLater();
+    view.rerender(at(true));
+    expect(screen.getByTestId('common-loading-state')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    await frameLater();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Orders tab')).toBeTruthy();
+  });
+
   it('loads at its first show and stays built once hidden again', async () => {
     const load = jest.fn(async () => Orders);
     const tab = lazyScreen(load);

@@ -1,4 +1,4 @@
-import React, { type ReactElement, useMemo } from 'react';
+import React, { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
@@ -24,8 +24,9 @@ function TabFailed({ retry }: { retry: () => void }) {
 /**
  * A tab whose code loads once it is first shown, after the home screen's first frame, so neither the
  * certificate tab nor a start's downloads wait for tabs nobody opened; `buildAhead` builds it before its
- * first show (a tab the next tap most likely opens). A tab that fails to load shows its own retry and leaves
- * the other tabs as they are.
+ * first show (a tab the next tap most likely opens). A tab first shown by a tap draws its spinner in the tap's
+ * frame and is built (its code asked for, its screen drawn) a task later, so the tap's task holds only the
+ * switch. A tab that fails to load shows its own retry and leaves the other tabs as they are.
  */
 export function LazyTab({
   screen: Screen,
@@ -48,6 +49,17 @@ export function LazyTab({
     ),
     [Screen],
   );
-  if (!after || !(shown || buildAhead)) return null;
-  return tab;
+  const wanted = after && (shown || buildAhead);
+  const [built, setBuilt] = useState(false);
+  // The render in which the first frame is found behind us builds at once: a start's own tab waits no longer.
+  const [wasAfter, setWasAfter] = useState(after);
+  if (wasAfter !== after) setWasAfter(after);
+  if (wanted && !built && !wasAfter) setBuilt(true);
+  useEffect(() => {
+    if (!wanted || built) return;
+    const timer = setTimeout(() => setBuilt(true), 0);
+    return () => clearTimeout(timer);
+  }, [wanted, built]);
+  if (!wanted) return null;
+  return built ? tab : LOADING;
 }

@@ -7,6 +7,7 @@ import { useLocated } from '@/utilities/use_located';
 import { REVEAL_BLACK } from './grade_reveal_background';
 import { GradeRevealServicesKey } from './grade_reveal_keys';
 import { GradeRevealView } from './grade_reveal_view';
+import { warmUpRevealView } from './grade_reveal_warm_up';
 import { RevealOrderCubit } from './reveal_order_cubit';
 import { GradeRevealHeader } from './views/grade_reveal_header';
 import {
@@ -34,6 +35,11 @@ export function GradeRevealScreen(props: GradeRevealScreenProps) {
   const loader = useCreateBloc(() => new RevealOrderCubit(services, props.orderNumber));
   const state = useBlocState(loader);
   useEffect(() => void loader.load(), [loader]);
+  // In a task of its own while the order loads, not in the task that draws the first card.
+  useEffect(() => {
+    const timer = setTimeout(warmUpRevealView, 0);
+    return () => clearTimeout(timer);
+  }, []);
   // Light status-bar icons over the dark reveal, dark again on the pages below it.
   useEffect(() => {
     platform.statusBar.setStyle('light');

@@ -65,6 +65,10 @@ export interface MyOrdersLoadedStateV2Props {
   /** Deletes the drafts of a row. */
   onDelete: (submissionIds: number[]) => void;
   onAppCheckError: () => void;
+  /** The list is first laid out empty, its rows drawn a step later (see `KitListView`). */
+  containerFirst?: boolean;
+  /** Told once the list's first rows (or its empty page) are drawn. */
+  onFirstDraw?: () => void;
 }
 
 function RowDivider() {
@@ -281,6 +285,8 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
             footer={<FabSpace />}
             paging={paging}
             onScrollMetrics={onScrollMetrics}
+            containerFirst={props.containerFirst}
+            onFirstDraw={props.onFirstDraw}
           />
         </CustomRefreshIndicator>
       </View>

@@ -1,5 +1,5 @@
-import React, { memo, useDeferredValue, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { AppCheckError } from '@/common/states/app_check_error';
@@ -15,6 +15,7 @@ import { MyOrdersHeader } from './my_orders_header';
 import { MyOrdersLoadedStateV2 } from './my_orders_loaded_state_v2';
 import type { SubmissionItemsStatus } from './my_submission_view';
 import { MyOrdersLoadingState } from './views/my_orders_loading_state';
+import { warmUpOrdersLists } from './my_orders_warm_up';
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { packableSubmissions } from './package_together';
 import { PackageTogetherScreen } from './package_together_screen';
@@ -46,6 +47,9 @@ export function MyOrdersScreenV2() {
 
   useEffect(() => {
     void cubit.getOrdersAndSubmissions(showAppCheckError);
+    // In a task of its own while the lists load, not in the task that draws their first rows.
+    const timer = setTimeout(warmUpOrdersLists, 0);
+    return () => clearTimeout(timer);
   }, [cubit]);
 
   // A submission flow, started from whichever list, changes the drafts: they are read again once its
@@ -87,6 +91,10 @@ const MyOrdersPage = memo(function MyOrdersPage({
   const insets = useSafeInsets();
   const [headerShadow, setHeaderShadow] = useState(false);
   const [submissionFilter, setSubmissionFilter] = useState<SubmissionItemsStatus>('draft');
+  // In the browser the skeleton stays until the loaded list has drawn its first rows, which it lays out
+  // unseen beneath it, its container a step before its rows (see `KitListView`'s `containerFirst`).
+  const [listDrawn, setListDrawn] = useState(Platform.OS !== 'web');
+  const onListDrawn = useCallback(() => setListDrawn(true), []);
 
   useEffect(() => {
     void Promise.resolve(services.analytics.setCurrentScreen(MY_ORDERS_SCREEN_NAME)).catch(() => undefined);
@@ -140,41 +148,60 @@ const MyOrdersPage = memo(function MyOrdersPage({
       </View>
     );
   }
+  const skeleton = loading || !listDrawn;
   return (
     <View testID="my-orders-screen" style={[styles.page, { paddingTop: insets.top }]}>
       <MyOrdersHeader
-        loading={loading}
+        loading={skeleton}
         shadow={headerShadow}
         isSubmissionEligible={state.isSubmissionEligible}
         selectedIndex={state.selectedIndex}
         onTab={(index) => cubit.selectTab(index)}
         onPackageTogether={offerPackage ? openPackageTogether : undefined}
       />
-      {loading ? (
-        <MyOrdersLoadingState
-          showFilterPlaceholder={state.isSubmissionEligible && state.selectedIndex === 0}
-        />
-      ) : (
-        <MyOrdersLoadedStateV2
-          state={state}
-          cubit={cubit}
-          selectedIndex={state.selectedIndex}
-          onLoadMoreInProgress={() => {
-            if (!cubit.state.hasReachedMaxInProgress) void cubit.loadInProgressOrders(false);
-          }}
-          onLoadMoreShipped={() => {
-            if (!cubit.state.hasReachedMaxShipped) void cubit.loadShippedOrders(false);
-          }}
-          onScrolled={setHeaderShadow}
-          onSubmissionFilterChanged={setSubmissionFilter}
-          onDelete={onDelete}
-          onAppCheckError={showAppCheckError}
-        />
-      )}
+      <View style={styles.page}>
+        {loading ? null : (
+          <View
+            style={[styles.page, !listDrawn && styles.unseen]}
+            accessibilityElementsHidden={!listDrawn}
+            importantForAccessibility={listDrawn ? 'auto' : 'no-hide-descendants'}
+          >
+            <MyOrdersLoadedStateV2
+              state={state}
+              cubit={cubit}
+              selectedIndex={state.selectedIndex}
+              onLoadMoreInProgress={() => {
+                if (!cubit.state.hasReachedMaxInProgress) void cubit.loadInProgressOrders(false);
+              }}
+              onLoadMoreShipped={() => {
+                if (!cubit.state.hasReachedMaxShipped) void cubit.loadShippedOrders(false);
+              }}
+              onScrolled={setHeaderShadow}
+              onSubmissionFilterChanged={setSubmissionFilter}
+              onDelete={onDelete}
+              onAppCheckError={showAppCheckError}
+              containerFirst={!listDrawn}
+              onFirstDraw={onListDrawn}
+            />
+          </View>
+        )}
+        {skeleton ? (
+          <View style={StyleSheet.absoluteFill}>
+            <MyOrdersLoadingState
+              showFilterPlaceholder={state.isSubmissionEligible && state.selectedIndex === 0}
+            />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
+  // Laid out but not drawn, and out of reach of touches.
+  unseen: {
+    pointerEvents: 'none',
+    ...Platform.select({ web: { visibility: 'hidden' } as object, default: { opacity: 0 } }),
+  },
 });

@@ -60,20 +60,25 @@ function useEstimate(props: GradeRevealCardProps) {
   const { qelCert, getEstimate } = props;
   useEffect(() => {
     let live = true;
-    const grade = qelCert.gradeValue;
-    // Without a grade there is nothing to price: the row reads "--".
-    const asked =
-      grade === undefined
-        ? Promise.resolve(undefined)
-        : getEstimate(qelCert.certNumber, grade, qelCert.specID?.toString());
-    asked.then(
-      (answer) => {
-        if (live) setEstimate({ loading: false, value: acceptedEstimate(answer) });
-      },
-      () => live && setEstimate({ loading: false }),
-    );
+    // Asked a task after the card is drawn: the row shows only once the card is turned, and the requests
+    // need not lengthen the task of the tap that brought the card.
+    const timer = setTimeout(() => {
+      const grade = qelCert.gradeValue;
+      // Without a grade there is nothing to price: the row reads "--".
+      const asked =
+        grade === undefined
+          ? Promise.resolve(undefined)
+          : getEstimate(qelCert.certNumber, grade, qelCert.specID?.toString());
+      asked.then(
+        (answer) => {
+          if (live) setEstimate({ loading: false, value: acceptedEstimate(answer) });
+        },
+        () => live && setEstimate({ loading: false }),
+      );
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [qelCert, getEstimate]);
   return estimate;
