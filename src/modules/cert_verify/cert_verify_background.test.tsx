@@ -4,15 +4,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
-import { markDetailContentDrawn } from './detail/detail_content_drawn';
 import { CertVerifyBackground } from './cert_verify_background';
-
-let idle: () => void = () => undefined;
-jest.mock('@/utilities/when_idle', () => ({
-  whenIdle: () => new Promise<void>((resolve) => (idle = resolve)),
-}));
-// The start's window does not end within a test.
-jest.mock('@/utilities/after_start_window', () => ({ afterStartWindow: () => new Promise(() => undefined) }));
 
 /** The home route's focus, as the stack tells it. */
 class FakePage {
@@ -75,19 +67,5 @@ describe('CertVerifyBackground', () => {
     expect(asked()).toEqual(['high']);
     await due();
     expect(asked()).toEqual(['high']);
-  });
-});
-
-describe('CertVerifyBackground under a linked page, as the app builds it', () => {
-  it('asks once that page has drawn its content and then gone idle, not before', async () => {
-    render(
-      <NavigationContext.Provider value={new FakePage(false) as never}>
-        <CertVerifyBackground />
-      </NavigationContext.Provider>,
-    );
-    await act(async () => markDetailContentDrawn());
-    expect(asked()).toEqual([]);
-    await act(async () => idle());
-    expect(asked()).toEqual(['low']);
   });
 });

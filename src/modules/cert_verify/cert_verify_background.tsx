@@ -4,7 +4,6 @@ import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { afterStartWindow } from '@/utilities/after_start_window';
-import { whenIdle } from '@/utilities/when_idle';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { detailContentDrawn } from './detail/detail_content_drawn';
 
@@ -18,12 +17,8 @@ interface PageFocus {
 /** Not yet, from under the page above (a linked certificate), or since the home was shown. */
 type Asked = 'not yet' | 'behind' | 'shown';
 
-/**
- * Under a linked page: once that page's content is drawn and the page is then idle, or once the start's own
- * downloads are over. The frame that says the content is drawn comes before the browser has painted all of it
- * (the slab and the rows below follow in later renders), and the picture is not to compete with those.
- */
-const whenCovered = () => Promise.race([detailContentDrawn.then(() => whenIdle()), afterStartWindow()]);
+/** Under a linked page: once that page's content is drawn, or the start's own downloads are over. */
+const whenCovered = () => Promise.race([detailContentDrawn, afterStartWindow()]);
 
 /**
  * The certificate tab's background picture. Shown, the home's largest picture is asked for at once and first
