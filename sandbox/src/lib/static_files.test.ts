@@ -118,6 +118,8 @@ describe('compression of the web build', () => {
     for (const [path, content] of Object.entries({
       '_expo/static/js/web/big-abc.js': BIG_SCRIPT,
       'assets/fonts/Big.woff2': BIG_SCRIPT,
+      // The icon's sizes are stored as bitmaps, which shrink to a small fraction.
+      'favicon.ico': BIG_SCRIPT,
       'assets/images/logo.0123456789abcdef0123456789abcdef.png': 'p',
     })) {
       mkdirSync(join(distDir, path, '..'), { recursive: true });
@@ -135,10 +137,11 @@ describe('compression of the web build', () => {
   }
 
   it.each([
-    ['gzip, deflate, br', 'br', brotliDecompressSync],
-    ['gzip', 'gzip', gunzipSync],
-  ] as const)('sends scripts compressed for %p', async (accept, encoding, decode) => {
-    const { response, bytes } = await fetchRaw('/_expo/static/js/web/big-abc.js', accept);
+    ['a script', 'gzip, deflate, br', '/_expo/static/js/web/big-abc.js', 'br', brotliDecompressSync],
+    ['a script', 'gzip', '/_expo/static/js/web/big-abc.js', 'gzip', gunzipSync],
+    ['the page icon', 'gzip', '/favicon.ico', 'gzip', gunzipSync],
+  ] as const)('sends %s compressed for %p', async (_, accept, path, encoding, decode) => {
+    const { response, bytes } = await fetchRaw(path, accept);
     expect(response.headers.get('content-encoding')).toBe(encoding);
     expect(response.headers.get('vary')).toBe('Accept-Encoding');
     expect(bytes.byteLength).toBeLessThan(BIG_SCRIPT.length / 5);

@@ -33,8 +33,9 @@ function resolveInside(root: string, urlPath: string): string | null {
 
 type Encoding = 'br' | 'gzip';
 
-// Formats that are already compressed gain nothing from another pass.
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/svg|font\/(ttf|otf))/;
+// Formats that are already compressed gain nothing from another pass. The page icon is bitmaps: 15 KB that
+// gzip to under 1, on every first visit.
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/(svg|x-icon|vnd\.microsoft\.icon)|font\/(ttf|otf))/;
 
 // Compressed once per file version, as a host's build step or edge cache would.
 const compressed = new Map<string, Buffer>();
