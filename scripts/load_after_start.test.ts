@@ -65,18 +65,24 @@ function pageOf(dist: string, path = '/') {
   };
 }
 
+/** An exported build's folder: the runtime, then one entry script of the given modules, and its page. */
+function exportedBuild(entry: string[]): string {
+  const dist = mkdtempSync(join(tmpdir(), 'qel-after-start-'));
+  const web = join(dist, '_expo', 'static', 'js', 'web');
+  mkdirSync(web, { recursive: true });
+  writeFileSync(join(web, 'runtime-ef.js'), runtime());
+  writeFileSync(join(web, 'index-ab12.js'), entry.join('\n'));
+  const tags = ['runtime-ef.js', 'index-ab12.js']
+    .map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`)
+    .join('');
+  writeFileSync(join(dist, 'index.html'), `<head></head><body>${tags}</body>`);
+  return dist;
+}
+
 describe('the modules start-up does not run', () => {
   let dist: string;
   beforeEach(() => {
-    dist = mkdtempSync(join(tmpdir(), 'qel-after-start-'));
-    const web = join(dist, '_expo', 'static', 'js', 'web');
-    mkdirSync(web, { recursive: true });
-    writeFileSync(join(web, 'runtime-ef.js'), runtime());
-    writeFileSync(join(web, 'index-ab12.js'), [HOT[0], COLD, HOT[1], '__r(0);'].join('\n'));
-    const tags = ['runtime-ef.js', 'index-ab12.js']
-      .map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`)
-      .join('');
-    writeFileSync(join(dist, 'index.html'), `<head></head><body>${tags}</body>`);
+    dist = exportedBuild([HOT[0], COLD, HOT[1], '__r(0);']);
     const hot = new Set(HOT.map((s) => moduleKey(s)!));
     splitEntryScript(dist, hot, PART_BYTES, { firstFrame: hot });
   });
@@ -157,15 +163,7 @@ describe('the modules start-up does not run', () => {
 describe('the page at a signed-in tab’s address', () => {
   let dist: string;
   beforeEach(() => {
-    dist = mkdtempSync(join(tmpdir(), 'qel-after-start-'));
-    const web = join(dist, '_expo', 'static', 'js', 'web');
-    mkdirSync(web, { recursive: true });
-    writeFileSync(join(web, 'runtime-ef.js'), runtime());
-    writeFileSync(join(web, 'index-ab12.js'), [HOT[0], COLD, HOT[1], COLD_TOO, '__r(0);'].join('\n'));
-    const tags = ['runtime-ef.js', 'index-ab12.js']
-      .map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`)
-      .join('');
-    writeFileSync(join(dist, 'index.html'), `<head></head><body>${tags}</body>`);
+    dist = exportedBuild([HOT[0], COLD, HOT[1], COLD_TOO, '__r(0);']);
     const hot = new Set(HOT.map((s) => moduleKey(s)!));
     // Small enough that each start-up module has a part of its own there.
     splitEntryScript(dist, hot, PART_BYTES, {

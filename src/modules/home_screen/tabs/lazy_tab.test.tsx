@@ -13,6 +13,17 @@ function Orders() {
   return <Text>Orders tab</Text>;
 }
 
+/** The tab drawn as shown or hidden. */
+function shownOrNot(tab: Parameters<typeof LazyTab>[0]['screen']) {
+  return function TabAt(shown: boolean) {
+    return (
+      <ListShownContext.Provider value={shown}>
+        <LazyTab screen={tab} />
+      </ListShownContext.Provider>
+    );
+  };
+}
+
 describe('LazyTab', () => {
   it('draws nothing in the first frame, then the loaded tab', async () => {
     const load = jest.fn(async () => Orders);
@@ -55,12 +66,7 @@ describe('a tab not yet shown', () => {
 
   it('first shown by a tap, draws its spinner in that render and asks for its code a task later', async () => {
     const load = jest.fn(async () => Orders);
-    const tab = lazyScreen(load);
-    const at = (shown: boolean) => (
-      <ListShownContext.Provider value={shown}>
-        <LazyTab screen={tab} />
-      </ListShownContext.Provider>
-    );
+    const at = shownOrNot(lazyScreen(load));
     const view = render(at(false));
     await frameLater();
     view.rerender(at(true));
@@ -73,12 +79,7 @@ describe('a tab not yet shown', () => {
 
   it('loads at its first show and stays built once hidden again', async () => {
     const load = jest.fn(async () => Orders);
-    const tab = lazyScreen(load);
-    const at = (shown: boolean) => (
-      <ListShownContext.Provider value={shown}>
-        <LazyTab screen={tab} />
-      </ListShownContext.Provider>
-    );
+    const at = shownOrNot(lazyScreen(load));
     const view = render(at(false));
     await frameLater();
     view.rerender(at(true));
