@@ -21,6 +21,7 @@ import { PhoneNumberView } from './phone_number_view';
 import { ShipToQELView } from './ship_to_qel_view';
 import { ShippingView } from './shipping_view';
 import { TermsAndConditionView } from './terms_and_condition_view';
+import { usePastFirstScreenDrawn } from './past_first_screen';
 
 // Each answer of the page's loads redraws the page: a section is drawn again only when what it shows changed.
 const ShipToQEL = memo(ShipToQELView);
@@ -88,6 +89,9 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
   const [offset, setOffset] = useState(0);
   const [nearEnd, setNearEnd] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  // What follows the address is drawn a frame later when the first screen ends above it.
+  const fold = useRef<View>(null);
+  const rest = usePastFirstScreenDrawn(fold);
 
   const openDropOff = () =>
     openModalSheet((close) => <DropOffSheet cubit={cubit} effects={p.effects} onClose={close} />);
@@ -152,7 +156,13 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
             countryCodes={state.countryCodes}
             countryCodeStatus={state.countryCodeStatus}
           />
-          <Phone phoneNumber={phoneNumber} startNumber={profileNumber} onSaved={on.onPhoneSaved} />
+          <View ref={fold} />
+          <Phone
+            phoneNumber={phoneNumber}
+            startNumber={profileNumber}
+            onSaved={on.onPhoneSaved}
+            bodyDrawn={rest}
+          />
           <Payment
             paymentStatus={state.paymentStatus}
             paymentMethods={state.userPaymentMethods?.paymentMethods}
@@ -179,6 +189,7 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
             canSubmit={cubit.canSubmit()}
             isSubmitting={choices.isSubmitting}
             onConfirm={openTerms}
+            restDrawn={rest}
           />
         </View>
       </ScrollView>

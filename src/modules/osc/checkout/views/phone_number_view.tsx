@@ -29,6 +29,8 @@ export interface PhoneNumberViewProps {
    */
   startNumber: PhoneNumberModel | undefined;
   onSaved: (phone: PhoneNumberModel) => void;
+  /** False while the page's first frame leaves the open section's fields out, below its first screen. */
+  bodyDrawn?: boolean;
 }
 
 /** "+1 (201) 555-0123": the calling code and the national format. */
@@ -38,7 +40,12 @@ export function phoneLine(phone: PhoneNumberModel): string {
 }
 
 /** The phone number section: a dial code and the number, checked by the phone library. */
-export function PhoneNumberView({ phoneNumber, startNumber, onSaved }: PhoneNumberViewProps) {
+export function PhoneNumberView({
+  phoneNumber,
+  startNumber,
+  onSaved,
+  bodyDrawn = true,
+}: PhoneNumberViewProps) {
   const translate = useTranslate();
   const saved = useRef(onSaved);
   useLayoutEffect(() => {
@@ -73,31 +80,37 @@ export function PhoneNumberView({ phoneNumber, startNumber, onSaved }: PhoneNumb
     <CheckoutSection
       testID="checkout-phone"
       title={translate('phone_number')}
-      summary={phoneNumber ? phoneLine(phoneNumber) : undefined}
+      summary={phoneNumber && !state.expanded ? phoneLine(phoneNumber) : undefined}
       open={state.expanded}
       hasChoice={phoneNumber !== undefined}
       onToggle={() => cubit.onHeaderTap(phoneNumber !== undefined)}
     >
-      <View style={styles.row}>
-        <View style={styles.dial}>
-          <Pressable
-            testID="phone-dial-code"
-            accessibilityRole="button"
-            // What it shows: the label, then the chosen code.
-            accessibilityLabel={`${translate('countryRegion')} ${state.dialCode}`}
-            style={[styles.dialBox, state.dialErrorKey ? styles.error : null]}
-            onPress={() => void pickDial()}
-          >
-            {CustomText.caption2(translate('countryRegion'), AppColors.neutralForeground3)}
-            {CustomText.body1(state.dialCode)}
-          </Pressable>
-          {state.dialErrorKey ? CustomText.caption1(translate(state.dialErrorKey), Palette.errorRed) : null}
-        </View>
-        <View style={styles.number}>
-          <PhoneNumberField cubit={cubit} label={translate('phone_number')} />
-        </View>
-      </View>
-      {CustomButton.large(translate('save_and_continue'), () => void cubit.save())}
+      {bodyDrawn ? (
+        <>
+          <View style={styles.row}>
+            <View style={styles.dial}>
+              <Pressable
+                testID="phone-dial-code"
+                accessibilityRole="button"
+                // What it shows: the label, then the chosen code.
+                accessibilityLabel={`${translate('countryRegion')} ${state.dialCode}`}
+                style={[styles.dialBox, state.dialErrorKey ? styles.error : null]}
+                onPress={() => void pickDial()}
+              >
+                {CustomText.caption2(translate('countryRegion'), AppColors.neutralForeground3)}
+                {CustomText.body1(state.dialCode)}
+              </Pressable>
+              {state.dialErrorKey
+                ? CustomText.caption1(translate(state.dialErrorKey), Palette.errorRed)
+                : null}
+            </View>
+            <View style={styles.number}>
+              <PhoneNumberField cubit={cubit} label={translate('phone_number')} />
+            </View>
+          </View>
+          {CustomButton.large(translate('save_and_continue'), () => void cubit.save())}
+        </>
+      ) : null}
     </CheckoutSection>
   );
 }

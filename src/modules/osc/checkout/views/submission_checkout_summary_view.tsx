@@ -25,6 +25,8 @@ export interface SubmissionCheckoutSummaryViewProps {
   canSubmit: boolean;
   isSubmitting: boolean;
   onConfirm: () => void;
+  /** False while the page's first frame holds the total alone, below its first screen. */
+  restDrawn?: boolean;
 }
 
 /** Per-submission services with their coupons, the amounts, and the confirm button. */
@@ -35,6 +37,7 @@ export function SubmissionCheckoutSummaryView({
   canSubmit,
   isSubmitting,
   onConfirm,
+  restDrawn = true,
 }: SubmissionCheckoutSummaryViewProps) {
   const translate = useTranslate();
   const statuses = cubit.submissionStatusResponses();
@@ -69,27 +72,35 @@ export function SubmissionCheckoutSummaryView({
   const shipping = `${translate('insured_return_shipping')}${totals.packages ? ` (${totals.packages} pkgs)` : ''}`;
   return (
     <View style={styles.summary} testID="checkout-summary">
-      {CustomText.subtitle2(translate('summary'), { color: AppColors.neutralForeground1 })}
-      {statuses.map((s) => (
-        <ExpandableService
-          key={s.submissionId}
-          status={s}
-          coupons={loyalty?.get(s.submissionId ?? 0)}
-          isCouponFlowShown={cubit.isCouponsEnabled}
-          onApply={(code) => cubit.applyPromoCode(s.submissionId ?? 0, code)}
-          onRemove={(code) => cubit.removePromoCode(s.submissionId ?? 0, code)}
-        />
-      ))}
-      {row(
-        `${translate('subtotal')} ${itemsText}`,
-        CustomText.body1(dollars(totals.subtotal, 2)),
-        'summary-subtotal',
-      )}
-      {totals.dropOff !== undefined
-        ? row(translate('inbound_shipping_label'), status(totals.dropOff, feeRowsStatus), 'summary-drop-off')
-        : null}
-      {row(shipping, status(totals.returnShipping, feeRowsStatus), 'summary-shipping')}
-      <CustomDivider />
+      {restDrawn ? (
+        <>
+          {CustomText.subtitle2(translate('summary'), { color: AppColors.neutralForeground1 })}
+          {statuses.map((s) => (
+            <ExpandableService
+              key={s.submissionId}
+              status={s}
+              coupons={loyalty?.get(s.submissionId ?? 0)}
+              isCouponFlowShown={cubit.isCouponsEnabled}
+              onApply={(code) => cubit.applyPromoCode(s.submissionId ?? 0, code)}
+              onRemove={(code) => cubit.removePromoCode(s.submissionId ?? 0, code)}
+            />
+          ))}
+          {row(
+            `${translate('subtotal')} ${itemsText}`,
+            CustomText.body1(dollars(totals.subtotal, 2)),
+            'summary-subtotal',
+          )}
+          {totals.dropOff !== undefined
+            ? row(
+                translate('inbound_shipping_label'),
+                status(totals.dropOff, feeRowsStatus),
+                'summary-drop-off',
+              )
+            : null}
+          {row(shipping, status(totals.returnShipping, feeRowsStatus), 'summary-shipping')}
+          <CustomDivider />
+        </>
+      ) : null}
       <View style={styles.row} testID="summary-total">
         {CustomText.body1Strong(translate('est_total_with_tax'), { color: AppColors.neutralForeground2 })}
         {/* The amount, the warning and the spinner each show on their own rule, so two may show at once. */}
@@ -103,16 +114,20 @@ export function SubmissionCheckoutSummaryView({
           {shippingFeeStatus === CheckoutStatus.loading ? status(0, CheckoutStatus.loading) : null}
         </View>
       </View>
-      <View style={styles.note}>
-        {CustomText.body2(translate('card_payment_note'), {
-          color: AppColors.neutralForeground3,
-          textAlign: 'center',
-        })}
-      </View>
-      {CustomButton.large(translate('confirm'), onConfirm, {
-        loading: isSubmitting,
-        disabled: !canSubmit || isSubmitting,
-      })}
+      {restDrawn ? (
+        <>
+          <View style={styles.note}>
+            {CustomText.body2(translate('card_payment_note'), {
+              color: AppColors.neutralForeground3,
+              textAlign: 'center',
+            })}
+          </View>
+          {CustomButton.large(translate('confirm'), onConfirm, {
+            loading: isSubmitting,
+            disabled: !canSubmit || isSubmitting,
+          })}
+        </>
+      ) : null}
     </View>
   );
 }
