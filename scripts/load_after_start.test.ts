@@ -250,6 +250,7 @@ describe('the page at a certificate link', () => {
   // The linked page runs module 2 to its content; 3 is another page's.
   const LINKED = new Set([moduleKey(COLD)!]);
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
+  const linkLaterOf = (at: string) => afterStartScripts(readFileSync(join(at, 'index.html'), 'utf8')).at(-1)!;
 
   it("holds the linked page's modules and asks for the others only when the app does, while chunks load without them", async () => {
     build(LINKED);
@@ -258,19 +259,21 @@ describe('the page at a certificate link', () => {
       timers.push(ms);
     }) as unknown as typeof setTimeout);
     assert.deepEqual(page.context.log, ['main']);
-    assert.deepEqual(page.pending, []);
+    assert.equal(page.pending.length, 0);
     assert.equal(runInContext('__r(2).x', page.context), 'cold');
     const chunks: string[] = [];
     page.context.chunks = chunks;
     runInContext('globalThis.__loadBundleAsync = (p) => (chunks.push(p), Promise.resolve())', page.context);
     await (runInContext('__loadBundleAsync("/cert_page.js")', page.context) as Promise<void>);
-    assert.deepEqual(page.pending, []);
-    // Once asked, a chunk waits for them, as on any other start.
+    assert.equal(page.pending.length, 0);
+    // Once asked, a chunk waits for them, as on any other start: those the page's scripts do not hold.
     const asked = runInContext('__qelAfterStart()', page.context) as Promise<void>;
+    const linkLater = linkLaterOf(dist);
     assert.deepEqual(
       page.pending.map((s) => s.src),
-      [page.later],
+      [linkLater],
     );
+    assert.ok(!readFileSync(join(dist, linkLater), 'utf8').includes('"cold"'));
     let done = false;
     const load = (runInContext('__loadBundleAsync("/other.js")', page.context) as Promise<void>).then(() => {
       done = true;
@@ -290,7 +293,7 @@ describe('the page at a certificate link', () => {
     assert.throws(() => runInContext('__r(3)', page.context), /Module 3 is loaded after start-up/);
     assert.deepEqual(
       page.pending.map((s) => s.src),
-      [page.later],
+      [linkLaterOf(dist)],
     );
   });
 

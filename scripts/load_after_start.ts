@@ -11,7 +11,10 @@
 /** Where the page names its scripts loaded after start-up, for the tools that read a build. */
 const META = /<meta name="qel-after-start" content="([^"]+)">/;
 
-/** The page's note of its scripts loaded after start-up: the whole one first, then its modules in parts. */
+/**
+ * The page's note of its scripts loaded after start-up: the whole one first, then its modules in parts (a
+ * signed-in tab's), then a certificate link's, without the modules its page's scripts hold.
+ */
 export const afterStartMeta = (hrefs: string | readonly string[]) =>
   `<meta name="qel-after-start" content="${(typeof hrefs === 'string' ? [hrefs] : hrefs).join(' ')}">`;
 
@@ -20,7 +23,7 @@ export function afterStartScript(page: string): string | undefined {
   return afterStartScripts(page)[0];
 }
 
-/** Every script of the modules loaded after start-up: the whole one, then the same modules in parts. */
+/** Every script of the modules loaded after start-up: the whole one, the same modules in parts, a link's. */
 export function afterStartScripts(page: string): string[] {
   return META.exec(page)?.[1].split(' ') ?? [];
 }

@@ -322,25 +322,29 @@ export function splitEntryScript(
   let smallParts: string[] | undefined;
   let laterParts: string[] = [];
   let linkParts: string[] | undefined;
+  let linkLater: string | undefined;
   if (fresh && roles.hot.length > 0 && roles.rest.length > 0 && prelude.some(canLoadAfterStart)) {
     // The lookup's modules among them are compiled while they stream in, off the main thread.
     const laterHref = write(`${COMPILE_HINT}${roles.rest.join('\n')}\n`);
     later = laterHref;
     const ids = roles.rest.flatMap((statement) => moduleId(statement) ?? []);
+    // Modules of the linked page's scripts are not loaded again after start-up there.
+    const linkRest = roles.rest.filter((st) => !linked?.has(moduleKey(st) ?? ''));
+    const linkIds = linkRest.flatMap((statement) => moduleId(statement) ?? []);
     const hinted = (size: number, loads: string | string[], modules = roles.hot, deferred = false) => {
       const made = partsOf(modules, size).map((part) => COMPILE_HINT + part);
-      made[made.length - 1] += runThenLoad(roles.runs, loads, ids, { deferred });
+      made[made.length - 1] += runThenLoad(roles.runs, loads, deferred ? linkIds : ids, { deferred });
       made[0] = withPrelude(made[0], prelude);
       return made;
     };
     parts = hinted(partBytes, laterHref);
-    // Modules of both (the script loaded after start-up defines them again) keep their place in the bundle.
     // Unless every module of the list is in the build, a link start runs the others' scripts.
-    const linkedHere = linked?.size ? roles.rest.filter((st) => linked.has(moduleKey(st) ?? '')) : [];
-    if (linkPrefixes.length > 0 && linkedHere.length > 0 && linkedHere.length === linked?.size) {
-      const onLink = new Set([...roles.hot, ...linkedHere]);
-      const modules = roles.statements.filter((st) => onLink.has(st));
-      linkParts = hinted(partBytes, laterHref, modules, true);
+    const linkedHere = roles.rest.length - linkRest.length;
+    if (linkPrefixes.length > 0 && linkedHere > 0 && linkedHere === linked?.size) {
+      const later = new Set(linkRest);
+      const modules = roles.statements.filter((st) => moduleKey(st) !== undefined && !later.has(st));
+      linkLater = write(`${COMPILE_HINT}${linkRest.join('\n')}\n`);
+      linkParts = hinted(partBytes, linkLater, modules, true);
     }
     // The same modules in smaller parts, those loaded after start-up too: only where that makes more of them.
     if (smallPaths.length > 0 && partsOf(roles.hot, smallPartBytes).length > parts.length) {
@@ -369,11 +373,12 @@ export function splitEntryScript(
     choose ? '' : hrefs.map((href) => `<script src="${href}" defer></script>`).join(''),
   );
   for (const [tag] of before) next = next.replace(tag, '');
-  if (later) next = next.replace('</head>', `${afterStartMeta([later, ...laterParts])}</head>`);
+  const laterAll = [...(later ? [later, ...laterParts] : []), ...(linkLater ? [linkLater] : [])];
+  if (later) next = next.replace('</head>', `${afterStartMeta(laterAll)}</head>`);
   next = next.replace('</head>', `${chooser}</head>`);
   writeFileSync(pagePath, next);
   for (const href of [entry[1], ...before.map(([, old]) => old)]) {
-    if ([...hrefs, ...smallHrefs, ...linkHrefs, ...laterParts].includes(href) || href === later) continue;
+    if ([...hrefs, ...smallHrefs, ...linkHrefs, ...laterAll].includes(href)) continue;
     rmSync(join(distDir, href));
     rmSync(join(distDir, `${href}.map`), { force: true });
   }
