@@ -255,8 +255,10 @@ describe('the page at a certificate link', () => {
   it("holds the linked page's modules and asks for the others only when the app does, while chunks load without them", async () => {
     build(LINKED);
     const timers: number[] = [];
-    const page = pageOf(dist, '/cert/10000001', ((_: () => void, ms: number) => {
+    // The fallback's timer only noted; the wait for an idle moment runs.
+    const page = pageOf(dist, '/cert/10000001', ((run: () => void, ms: number) => {
       timers.push(ms);
+      if (ms === 0) setTimeout(run, 0);
     }) as unknown as typeof setTimeout);
     assert.deepEqual(page.context.log, ['main']);
     assert.equal(page.pending.length, 0);
@@ -268,6 +270,8 @@ describe('the page at a certificate link', () => {
     assert.equal(page.pending.length, 0);
     // Once asked, a chunk waits for them, as on any other start: those the page's scripts do not hold.
     const asked = runInContext('__qelAfterStart()', page.context) as Promise<void>;
+    assert.equal(page.pending.length, 0);
+    await new Promise((resolve) => setTimeout(resolve, 5));
     const linkLater = linkLaterOf(dist);
     assert.deepEqual(
       page.pending.map((s) => s.src),
@@ -284,7 +288,7 @@ describe('the page at a certificate link', () => {
     await Promise.all([asked, load]);
     assert.equal(runInContext('__r(3).x', page.context), 'too');
     assert.equal(runInContext('globalThis.__qelAfterStartMisses', page.context), undefined);
-    assert.deepEqual(timers, [DEFERRED_AT_LATEST_MS]);
+    assert.deepEqual(timers, [DEFERRED_AT_LATEST_MS, 0]);
   });
 
   it('asks for them at once when something needs one of theirs first', async () => {

@@ -42,7 +42,8 @@ export const canLoadAfterStart = (runtime: string) => runtime.includes('__regist
  * before they have arrived, and before their load in the background, side by side. `__qelAfterStart()` is the
  * promise of their arrival; a script that failed to load is tried again at the next ask, those that came not.
  * `deferred` (a certificate link, whose page's chunks the page's scripts already serve) loads them only when the
- * app asks (once that page is drawn), a module of theirs is asked for, or after `DEFERRED_AT_LATEST_MS`; until
+ * app asks (once that page is drawn: at the next idle moment), a module of theirs is asked for, or after
+ * `DEFERRED_AT_LATEST_MS`; until
  * then a chunk loaded on demand does not wait for them, so the page's chunk is not held behind their download.
  */
 export function runThenLoad(
@@ -61,7 +62,8 @@ export function runThenLoad(
     'document.head.appendChild(s)}))}' +
     'function load(){asked=true;if(here)return Promise.resolve();return loading||(loading=Promise.all(srcs.map(one)).then(' +
     'function(){here=true}))}' +
-    'g.__qelAfterStart=load;' +
+    // A link's page asks once its content is drawn: an idle moment later, its largest paint is done.
+    `g.__qelAfterStart=${deferred ? 'function(){return new Promise(function(r){(g.requestIdleCallback||function(f){setTimeout(f,0)})(r,{timeout:1000})}).then(load)}' : 'load'};` +
     // Only for the modules it holds: a lazy import asks first for its chunk's module, which is not among them.
     'g.__registerSegment(1,function(id){if(here)return;(g.__qelAfterStartMisses||(g.__qelAfterStartMisses=[])).push(id);' +
     'var wait=load(),e=new Error("Module "+id+" is loaded after start-up and has not arrived yet");' +
