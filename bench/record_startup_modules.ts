@@ -1,7 +1,9 @@
 /**
  * Writes `scripts/startup_modules.txt`: the entry modules the app's starts run before the script loaded after
  * start-up arrives (a returning user's, a first visit's with its panel, a certificate link's and a signed-in
- * collection's), then those a returning user's first lookup runs, by the name `split_entry_script.ts` gives them.
+ * collection's), then those a returning user's first lookup runs, then those a certificate link runs beyond the
+ * starts' to its page's content (its page's scripts hold them, and it asks for the script loaded after start-up
+ * only once that page is drawn), by the name `split_entry_script.ts` gives them.
  * The web build loads the first ones with the page, hinted for eager compilation, and the others once the app
  * has started; a module a start needs before they arrive would hold its view back until they do. With `--check`
  * it writes nothing and fails when a start asked for a module the list lacks: the list is stale, and
@@ -11,11 +13,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { afterStartScript } from '../scripts/load_after_start';
+import { afterStartScript, afterStartScripts } from '../scripts/load_after_start';
 import { PANELS_SEEN, presetPreferences } from '../e2e/support/returning_user';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/support/phone';
 import {
   allPageScripts,
+  LINK_SECTION,
   LOOKUP_SECTION,
   moduleId,
   moduleKey,
@@ -32,6 +35,8 @@ const DIST = join(__dirname, '..', 'dist');
 // How long a start runs with the script loaded after it held back: its first frame and what that frame's
 // effects start, on a loaded machine.
 const HOLD_MS = 2500;
+// What a linked page's first frame with its content starts, after it.
+const LINK_SETTLE_MS = 500;
 
 // Wraps each module factory as the page's run-time defines it, and keeps the ids of those run. Given the
 // script loaded after start-up (`early`), defines its modules too with the page's first one, so that a
@@ -131,9 +136,16 @@ const readRan = (page: Page) =>
 
 /**
  * The modules a start runs while the script loaded after it is held back, and those it asked for of it; with
- * `early`, that script's modules are defined from the start (see `recorder`).
+ * `early`, that script's modules are defined from the start (see `recorder`). With `chunks`, the chunks loaded
+ * on demand are not held back (a certificate link's, which do not wait for that script).
  */
-async function runStart(browser: Browser, url: string, start: Start, early?: string): Promise<Ran> {
+async function runStart(
+  browser: Browser,
+  url: string,
+  start: Start,
+  early?: string,
+  chunks = false,
+): Promise<Ran> {
   await sandboxCall(url, 'POST', '/__sandbox/reset');
   const context = await phoneContext(browser, url);
   try {
@@ -145,9 +157,14 @@ async function runStart(browser: Browser, url: string, start: Start, early?: str
     const held = new Promise<void>((resolve) => (release = resolve));
     // Every script the page does not name: no chunk loaded on demand runs before the script loaded after
     // start-up arrives, so a build that loads every module with the page is recorded as one that does not.
-    const named = new Set(allPageScripts(readFileSync(join(DIST, 'index.html'), 'utf8')));
+    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+    const named = new Set(allPageScripts(html));
+    const later = new Set(afterStartScripts(html));
     await page.route(
-      (address) => address.pathname.endsWith('.js') && !named.has(address.pathname),
+      (address) =>
+        address.pathname.endsWith('.js') &&
+        !named.has(address.pathname) &&
+        (!chunks || later.has(address.pathname)),
       async (route) => {
         await held;
         await route.continue();
@@ -161,6 +178,23 @@ async function runStart(browser: Browser, url: string, start: Start, early?: str
     release();
     if (start.remoteConfig) await sandboxCall(url, 'DELETE', '/__sandbox/remoteconfig');
     return seen;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The modules a certificate link runs to its page's content and what that frame starts, all defined ahead. */
+async function runLink(browser: Browser, url: string, early: string | undefined): Promise<number[]> {
+  await sandboxCall(url, 'POST', '/__sandbox/reset');
+  const context = await phoneContext(browser, url);
+  try {
+    const page = await context.newPage();
+    await presetPreferences(page, CERTIFICATE_LINK.stored);
+    await context.addInitScript({ content: recorder(early) });
+    await page.goto(CERTIFICATE_LINK.path);
+    await page.getByTestId('grade-value').waitFor();
+    await page.waitForTimeout(LINK_SETTLE_MS);
+    return (await readRan(page)).ran;
   } finally {
     await context.close();
   }
@@ -191,7 +225,8 @@ async function main(check: boolean): Promise<void> {
     const keysOf = (ids: number[]) => new Set(ids.flatMap((id) => keys.get(id) ?? []));
     const startup = new Set<string>();
     const stale: string[] = [];
-    const listed = readModuleLists().startup;
+    const lists = readModuleLists();
+    const listed = lists.startup;
     const later = laterScript();
     const early = check || !later ? undefined : readFileSync(join(DIST, later), 'utf8');
     for (const start of STARTS) {
@@ -201,6 +236,16 @@ async function main(check: boolean): Promise<void> {
       if (missed.length > 0 || unlisted > 0)
         stale.push(
           `${start.name}: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`,
+        );
+    }
+    const linkListed = new Set([...listed, ...lists.link]);
+    if (check && later) {
+      // The page's chunk runs, the script loaded after start-up is held back.
+      const { ran, missed } = await runStart(browser, server.url, CERTIFICATE_LINK, undefined, true);
+      const unlisted = [...keysOf(ran)].filter((key) => !linkListed.has(key)).length;
+      if (missed.length > 0 || unlisted > 0)
+        stale.push(
+          `certificate link to its page: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`,
         );
     }
     if (check) {
@@ -214,10 +259,17 @@ async function main(check: boolean): Promise<void> {
       return;
     }
     const lookup = [...keysOf(await runLookup(browser, server.url))].filter((key) => !startup.has(key));
-    const text = [...[...startup].sort(), LOOKUP_SECTION, ...lookup.sort()].join('\n');
+    const link = [...keysOf(await runLink(browser, server.url, early))].filter((key) => !startup.has(key));
+    const text = [
+      ...[...startup].sort(),
+      LOOKUP_SECTION,
+      ...lookup.sort(),
+      LINK_SECTION,
+      ...link.sort(),
+    ].join('\n');
     writeFileSync(STARTUP_MODULES, `${text}\n`);
     console.log(
-      `${startup.size} of the entry's ${keys.size} modules run by the starts, ${lookup.length} more by a lookup`,
+      `${startup.size} of the entry's ${keys.size} modules run by the starts, ${lookup.length} more by a lookup, ${link.length} by a certificate link to its page`,
     );
   } finally {
     await browser.close();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { afterStartScript } from '../scripts/load_after_start';
+import { afterStartScripts } from '../scripts/load_after_start';
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import type { Fault } from './support/sandbox_client';
 import { signedInCollection } from './support/collection_user';
@@ -123,11 +123,16 @@ describe('start-up', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       // Who asked for the picture (the page's head, or the app's own image), whether it left before the first
-      // page's scripts were in, and whether it left before the certificate's grade was in the page.
+      // page's scripts were in (not those a link asks for once its page is drawn), and whether it left before
+      // the certificate's grade was in the page.
+      const late = afterStartScripts(await (await fetch(new URL('/', suite.sandbox.url))).text());
       const picture = (page: Page) =>
-        page.evaluate(() => {
+        page.evaluate((lateScripts) => {
           const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-          const firstPage = entries.filter((e) => /\/index-[0-9a-f]+\.js$/.test(new URL(e.name).pathname));
+          const firstPage = entries.filter((e) => {
+            const path = new URL(e.name).pathname;
+            return /\/index-[0-9a-f]+\.js$/.test(path) && !lateScripts.includes(path);
+          });
           const found = entries.find((e) => /\/background\.[0-9a-f]+\.png$/.test(new URL(e.name).pathname));
           const image = document.querySelector('img[src*="/background."]');
           const grade = (window as unknown as { __gradeAt?: number }).__gradeAt;
@@ -139,7 +144,7 @@ describe('start-up', () => {
               priority: image?.getAttribute('fetchpriority'),
             }
           );
-        });
+        }, late);
       const start = await suite.phone.open('/');
       await start.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
       assert.deepEqual(await picture(start), {
@@ -160,6 +165,10 @@ describe('start-up', () => {
       await link.goto('/cert/10000001');
       await link.getByTestId('grade-value').getByText('GEM MT 10', { exact: true }).waitFor();
       await link.waitForFunction(() => document.querySelector('img[src*="/background."]'));
+      // Its timing entry comes once it has loaded.
+      await link.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => /\/background\.[0-9a-f]+\.png$/.test(e.name)),
+      );
       assert.deepEqual(await picture(link), {
         by: 'img',
         beforeScripts: false,
@@ -219,23 +228,32 @@ describe('the page as it loads', () => {
   });
 
   test(
-    'a certificate link asks for its certificate before its late modules arrive, and draws its page once they do',
+    'a certificate link asks for its certificate from the first scripts and draws its page before the late modules, which it asks for once the page is drawn',
     {
       timeout: TEST_TIMEOUT,
     },
     async () => {
-      const later = afterStartScript(await (await fetch(new URL('/', suite.sandbox.url))).text());
-      assert.ok(later, 'the build loads part of its script after start-up');
+      const late = afterStartScripts(await (await fetch(new URL('/', suite.sandbox.url))).text());
+      assert.ok(late.length > 0, 'the build loads part of its script after start-up');
       const page = await suite.phone.newPage();
       await presetPreferences(page, PANELS_SEEN);
-      const lateModules = await holdRequests(page, (url) => url.pathname === later);
+      const lateModules = await holdRequests(page, (url) => late.includes(url.pathname));
+      const lateAsked = page.waitForRequest((request) => late.includes(new URL(request.url()).pathname));
       // Its load event waits for the held script.
       await page.goto('/cert/10000001', { waitUntil: 'domcontentloaded' });
-      // The certificate is asked for by the first scripts, before the page's own code arrives.
       await suite.sandbox.client.waitForRequest('/publicapi/cert/GetCertPlus/10000001', { timeoutMs: 5000 });
-      assert.equal(await page.getByTestId('grade-value').count(), 0);
-      lateModules.release();
+      // Drawn with the late modules held back.
       await page.getByTestId('grade-value').waitFor({ state: 'visible' });
+      await page.getByText('MARCUS VALE #12').first().waitFor({ state: 'visible' });
+      await lateAsked;
+      lateModules.release();
+      // Nothing asked for one of them before they came.
+      const missed = await page.evaluate(async () => {
+        const w = window as unknown as { __qelAfterStart(): Promise<void>; __qelAfterStartMisses?: number[] };
+        await w.__qelAfterStart();
+        return w.__qelAfterStartMisses ?? [];
+      });
+      assert.deepEqual(missed, []);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, it, test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
-import { afterStartScript, afterStartScripts } from './load_after_start';
+import { afterStartScript, afterStartScripts, DEFERRED_AT_LATEST_MS } from './load_after_start';
 import { allPageScripts, moduleKey, PART_BYTES, pageScripts, splitEntryScript } from './split_entry_script';
 
 // The run-time the web export puts ahead of the entry, wrapped as the export wraps it.
@@ -34,9 +34,9 @@ interface Script {
 }
 
 /** A page stand-in at `path` that holds the scripts added to it until told they arrive. */
-function pageOf(dist: string, path = '/') {
+function pageOf(dist: string, path = '/', timer: typeof setTimeout = setTimeout) {
   const pending: Script[] = [];
-  const context = createContext({ log: [] as string[], setTimeout });
+  const context = createContext({ log: [] as string[], setTimeout: timer });
   const read = (href: string) => readFileSync(join(dist, href), 'utf8');
   context.document = {
     createElement: (): Script => ({ remove() {} }),
@@ -77,6 +77,23 @@ function exportedBuild(entry: string[]): string {
     .join('');
   writeFileSync(join(dist, 'index.html'), `<head></head><body>${tags}</body>`);
   return dist;
+}
+
+/** The scripts the page's own markup writes while it is parsed at `path`. */
+function writtenAt(dist: string, path: string): string[] {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
+  const tags: string[] = [];
+  const context = createContext({
+    location: { pathname: path },
+    document: { write: (t: string) => tags.push(t) },
+  });
+  for (const code of inline) runInContext(code, context);
+  return tags.map((tag) => {
+    const match = /^<script src="([^"]+)" defer><\/script>$/.exec(tag);
+    assert.ok(match, `a deferred script tag, got ${tag}`);
+    return match[1];
+  });
 }
 
 describe('the modules start-up does not run', () => {
@@ -174,22 +191,7 @@ describe('the page at a signed-in tab’s address', () => {
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  /** The scripts the page's own markup writes while it is parsed at `path`. */
-  const written = (path: string) => {
-    const page = readFileSync(join(dist, 'index.html'), 'utf8');
-    const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
-    const tags: string[] = [];
-    const context = createContext({
-      location: { pathname: path },
-      document: { write: (t: string) => tags.push(t) },
-    });
-    for (const code of inline) runInContext(code, context);
-    return tags.map((tag) => {
-      const match = /^<script src="([^"]+)" defer><\/script>$/.exec(tag);
-      assert.ok(match, `a deferred script tag, got ${tag}`);
-      return match[1];
-    });
-  };
+  const written = (path: string) => writtenAt(dist, path);
 
   it('loads the same start-up modules in smaller parts, chosen by the address before any script loads', () => {
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -228,17 +230,88 @@ describe('the page at a signed-in tab’s address', () => {
   });
 });
 
+describe('the page at a certificate link', () => {
+  let dist: string;
+  const build = (linked: Set<string>) => {
+    dist = exportedBuild([HOT[0], COLD, HOT[1], COLD_TOO, '__r(0);']);
+    const hot = new Set(HOT.map((s) => moduleKey(s)!));
+    splitEntryScript(dist, hot, PART_BYTES, { firstFrame: hot, linked, linkPrefixes: ['/cert/'] });
+  };
+  // The linked page runs module 2 to its content; 3 is another page's.
+  const LINKED = new Set([moduleKey(COLD)!]);
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+  const linkLaterOf = (at: string) => afterStartScripts(readFileSync(join(at, 'index.html'), 'utf8')).at(-1)!;
+
+  it("holds the linked page's modules and asks for the others only when the app does, while chunks load without them", async () => {
+    build(LINKED);
+    const timers: number[] = [];
+    // The fallback's timer only noted; the wait for an idle moment runs.
+    const page = pageOf(dist, '/cert/10000001', ((run: () => void, ms: number) => {
+      timers.push(ms);
+      if (ms === 0) setTimeout(run, 0);
+    }) as unknown as typeof setTimeout);
+    assert.deepEqual(page.context.log, ['main']);
+    assert.equal(page.pending.length, 0);
+    assert.equal(runInContext('__r(2).x', page.context), 'cold');
+    const chunks: string[] = [];
+    page.context.chunks = chunks;
+    runInContext('globalThis.__loadBundleAsync = (p) => (chunks.push(p), Promise.resolve())', page.context);
+    await (runInContext('__loadBundleAsync("/cert_page.js")', page.context) as Promise<void>);
+    assert.equal(page.pending.length, 0);
+    // Once asked, a chunk waits for them, as on any other start: those the page's scripts do not hold.
+    const asked = runInContext('__qelAfterStart()', page.context) as Promise<void>;
+    assert.equal(page.pending.length, 0);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const linkLater = linkLaterOf(dist);
+    assert.deepEqual(
+      page.pending.map((s) => s.src),
+      [linkLater],
+    );
+    assert.ok(!readFileSync(join(dist, linkLater), 'utf8').includes('"cold"'));
+    let done = false;
+    const load = (runInContext('__loadBundleAsync("/other.js")', page.context) as Promise<void>).then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    assert.equal(done, false);
+    page.arrive(page.pending[0]);
+    await Promise.all([asked, load]);
+    assert.equal(runInContext('__r(3).x', page.context), 'too');
+    assert.equal(runInContext('globalThis.__qelAfterStartMisses', page.context), undefined);
+    assert.deepEqual(timers, [DEFERRED_AT_LATEST_MS, 0]);
+  });
+
+  it('asks for them at once when something needs one of theirs first', async () => {
+    build(LINKED);
+    const page = pageOf(dist, '/cert/10000001');
+    assert.throws(() => runInContext('__r(3)', page.context), /Module 3 is loaded after start-up/);
+    assert.deepEqual(
+      page.pending.map((s) => s.src),
+      [linkLaterOf(dist)],
+    );
+  });
+
+  it('leaves every other address as it was, and every address when a listed module is not in the build', () => {
+    build(LINKED);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.notDeepEqual(pageScripts(html, '/cert/1'), pageScripts(html, '/'));
+    assert.deepEqual(writtenAt(dist, '/cert/1'), pageScripts(html, '/cert/1'));
+    for (const path of ['/', '/certs', '/collection'])
+      assert.deepEqual(writtenAt(dist, path), pageScripts(html));
+    assert.deepEqual(
+      pageOf(dist, '/').pending.map((s) => s.src),
+      [afterStartScript(html)],
+    );
+    rmSync(dist, { recursive: true, force: true });
+    build(new Set([moduleKey(define(2, 'e.x="changed"'))!]));
+    const stale = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.deepEqual(pageScripts(stale, '/cert/1'), pageScripts(stale, '/'));
+  });
+});
+
 test('a list naming a module the build lacks keeps every module on the page', () => {
-  const dist = mkdtempSync(join(tmpdir(), 'qel-after-start-'));
+  const dist = exportedBuild([HOT[0], COLD, HOT[1], '__r(0);']);
   try {
-    const web = join(dist, '_expo', 'static', 'js', 'web');
-    mkdirSync(web, { recursive: true });
-    writeFileSync(join(web, 'runtime-ef.js'), runtime());
-    writeFileSync(join(web, 'index-ab12.js'), [HOT[0], COLD, HOT[1], '__r(0);'].join('\n'));
-    const tags = ['runtime-ef.js', 'index-ab12.js']
-      .map((f) => `<script src="/_expo/static/js/web/${f}" defer></script>`)
-      .join('');
-    writeFileSync(join(dist, 'index.html'), `<head></head><body>${tags}</body>`);
     // As recorded before module 1 changed.
     const listed = new Set([moduleKey(HOT[0])!, moduleKey(define(1, 'e.main=function(){}', '2'))!]);
     splitEntryScript(dist, listed, PART_BYTES, { firstFrame: listed });

@@ -28,6 +28,12 @@ export const PART_BYTES = 176 * 1024;
  */
 export const SMALL_PART_BYTES = 64 * 1024;
 export const SMALL_PART_PATHS = ['/collection'];
+/**
+ * Addresses a link opens, nearly always a cold start: their page's scripts also hold the modules the linked
+ * page runs to its content, and the modules loaded after start-up are asked for only once it is drawn, so the
+ * page's chunk and its first paint wait for neither.
+ */
+export const LINK_PREFIXES = ['/cert/'];
 export const STARTUP_MODULES = join(__dirname, 'startup_modules.txt');
 
 const ENTRY = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
@@ -130,7 +136,7 @@ function parses(code: string): boolean {
 export function entryStatements(
   bundle: string,
   startup: ReadonlySet<string>,
-): { hot: string[]; rest: string[]; runs: string[] } | undefined {
+): { hot: string[]; rest: string[]; runs: string[]; statements: string[] } | undefined {
   const statements = statementsOf(bundle);
   // A boundary read wrongly (a template's line that only looks like a definition's end) would cut a module in
   // two: unless each statement parses on its own, the bundle stays whole.
@@ -144,7 +150,7 @@ export function entryStatements(
     if (key === undefined) (RUN_CALL.test(statement) ? runs : rest).push(statement);
     else (all || startup.has(key) ? hot : rest).push(statement);
   }
-  return { hot, rest, runs };
+  return { hot, rest, runs, statements };
 }
 
 /**
@@ -161,69 +167,95 @@ export function entryParts(bundle: string, startup: ReadonlySet<string>, partByt
   return [...parts, ...(last.length > 0 ? [`${last.join('\n')}\n`] : [])];
 }
 
-// Separates the modules run by the first frame from those a first lookup runs after it.
+// Separates the modules run by the first frame from those a first lookup runs after it, and those a
+// certificate link runs beyond the starts' to its page's content.
 export const LOOKUP_SECTION = '# after the first frame, by a first lookup';
+export const LINK_SECTION = "# beyond those, by a certificate link to its page's content";
 
-/** The modules start-up runs to its first frame, and those a first lookup runs after it. */
+/**
+ * The modules start-up runs to its first frame, those a first lookup runs after it, and those of neither a
+ * certificate link runs to its page's content.
+ */
 export function readModuleLists(path: string = STARTUP_MODULES): {
   startup: Set<string>;
   lookup: Set<string>;
+  link: Set<string>;
 } {
-  const lists = { startup: new Set<string>(), lookup: new Set<string>() };
+  const lists = { startup: new Set<string>(), lookup: new Set<string>(), link: new Set<string>() };
   if (!existsSync(path)) return lists;
   let into = lists.startup;
   for (const line of readFileSync(path, 'utf8')
     .split('\n')
     .map((l) => l.trim())) {
     if (line === LOOKUP_SECTION) into = lists.lookup;
+    else if (line === LINK_SECTION) into = lists.link;
     else if (/^[0-9a-f]{16}$/.test(line)) into.add(line);
   }
   return lists;
 }
 
-/** Every module a start-up and a first lookup run. */
+/** Every module a start-up, a first lookup and a certificate link run. */
 export function readStartupModules(path: string = STARTUP_MODULES): Set<string> {
-  const { startup, lookup } = readModuleLists(path);
-  return new Set([...startup, ...lookup]);
+  const { startup, lookup, link } = readModuleLists(path);
+  return new Set([...startup, ...lookup, ...link]);
 }
 
 const contentName = (text: string) => `index-${createHash('md5').update(text).digest('hex')}.js`;
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
-// The page's scripts chosen by its address: the lists by address, then the others' list.
-const CHOOSER = /<script>\/\*page scripts\*\/\(function\(\)\{var byPath=(\{[^<]*?\}),all=(\[[^<]*?\]);/;
+// The page's scripts chosen by its address: the lists by address, then the others' list, then those by the
+// address's start.
+const CHOOSER =
+  /<script>\/\*page scripts\*\/\(function\(\)\{var byPath=(\{[^<]*?\}),all=(\[[^<]*?\]),byPrefix=(\{[^<]*?\});/;
+
+type ByAddress = Readonly<Record<string, readonly string[]>>;
 
 /**
- * The inline script that writes the page's script tags, those of `byPath` at its addresses and `all` at any
- * other, while the page is parsed: each address downloads only its own, and they run as the tags would.
+ * The inline script that writes the page's script tags, those of `byPath` at its addresses, those of
+ * `byPrefix` at an address starting with one of its keys, and `all` at any other, while the page is parsed:
+ * each address downloads only its own, and they run as the tags would.
  */
-export function chooserScript(
-  byPath: Readonly<Record<string, readonly string[]>>,
-  all: readonly string[],
-): string {
+export function chooserScript(byPath: ByAddress, all: readonly string[], byPrefix: ByAddress = {}): string {
   return (
-    `<script>/*page scripts*/(function(){var byPath=${JSON.stringify(byPath)},all=${JSON.stringify(all)};` +
-    'var list=Object.prototype.hasOwnProperty.call(byPath,location.pathname)?byPath[location.pathname]:all;' +
+    `<script>/*page scripts*/(function(){var byPath=${JSON.stringify(byPath)},all=${JSON.stringify(all)},` +
+    `byPrefix=${JSON.stringify(byPrefix)};var p=location.pathname,list=all,k;` +
+    'if(Object.prototype.hasOwnProperty.call(byPath,p))list=byPath[p];' +
+    'else for(k in byPrefix)if(p.indexOf(k)===0){list=byPrefix[k];break}' +
     `for(var i=0;i<list.length;i++)document.write('<script src="'+list[i]+'" defer><\\/script>')})()</script>`
+  );
+}
+
+function chosen(page: string) {
+  const chooser = CHOOSER.exec(page);
+  return (
+    chooser && {
+      byPath: JSON.parse(chooser[1]) as Record<string, string[]>,
+      all: JSON.parse(chooser[2]) as string[],
+      byPrefix: JSON.parse(chooser[3]) as Record<string, string[]>,
+    }
   );
 }
 
 /** The addresses of the scripts a page loads at `path`, in order. */
 export function pageScripts(page: string, path = '/'): string[] {
-  const chooser = CHOOSER.exec(page);
+  const chooser = chosen(page);
   if (!chooser) return [...page.matchAll(SCRIPT_TAG)].map(([, href]) => href);
-  const byPath = JSON.parse(chooser[1]) as Record<string, string[]>;
-  return Object.prototype.hasOwnProperty.call(byPath, path)
-    ? byPath[path]
-    : (JSON.parse(chooser[2]) as string[]);
+  if (Object.prototype.hasOwnProperty.call(chooser.byPath, path)) return chooser.byPath[path];
+  const prefix = Object.keys(chooser.byPrefix).find((start) => path.startsWith(start));
+  return prefix === undefined ? chooser.all : chooser.byPrefix[prefix];
 }
 
 /** Every script the page may load with itself, at any address. */
 export function allPageScripts(page: string): string[] {
-  const chooser = CHOOSER.exec(page);
+  const chooser = chosen(page);
   if (!chooser) return pageScripts(page);
-  const byPath = JSON.parse(chooser[1]) as Record<string, string[]>;
-  return [...new Set([...(JSON.parse(chooser[2]) as string[]), ...Object.values(byPath).flat()])];
+  return [
+    ...new Set([
+      ...chooser.all,
+      ...Object.values(chooser.byPath).flat(),
+      ...Object.values(chooser.byPrefix).flat(),
+    ]),
+  ];
 }
 const withoutMapComments = (script: string) =>
   script
@@ -246,7 +278,9 @@ function withPrelude(part: string, prelude: readonly string[]): string {
  * (`load_after_start.ts`), named in the page's head. Only for a build whose start-up the list was recorded on
  * (each module of `firstFrame` is in the bundle as it was recorded): a module a start runs that the list lacks
  * would wait for that script. Such a page loads the same modules in parts of `smallPartBytes` at `smallPaths`,
- * its scripts chosen by the address as the page is parsed (`chooserScript`).
+ * its scripts chosen by the address as the page is parsed (`chooserScript`), and at `linkPrefixes` the same
+ * modules with those of `linked` (those a linked page runs to its content), which ask for the script loaded
+ * after start-up only once that page is drawn.
  */
 export function splitEntryScript(
   distDir: string,
@@ -256,7 +290,15 @@ export function splitEntryScript(
     firstFrame,
     smallPartBytes = SMALL_PART_BYTES,
     smallPaths = SMALL_PART_PATHS,
-  }: { firstFrame?: ReadonlySet<string>; smallPartBytes?: number; smallPaths?: readonly string[] } = {},
+    linked,
+    linkPrefixes = LINK_PREFIXES,
+  }: {
+    firstFrame?: ReadonlySet<string>;
+    smallPartBytes?: number;
+    smallPaths?: readonly string[];
+    linked?: ReadonlySet<string>;
+    linkPrefixes?: readonly string[];
+  } = {},
 ): string[] {
   const pagePath = join(distDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
@@ -279,18 +321,31 @@ export function splitEntryScript(
   let parts: string[];
   let smallParts: string[] | undefined;
   let laterParts: string[] = [];
+  let linkParts: string[] | undefined;
+  let linkLater: string | undefined;
   if (fresh && roles.hot.length > 0 && roles.rest.length > 0 && prelude.some(canLoadAfterStart)) {
     // The lookup's modules among them are compiled while they stream in, off the main thread.
     const laterHref = write(`${COMPILE_HINT}${roles.rest.join('\n')}\n`);
     later = laterHref;
     const ids = roles.rest.flatMap((statement) => moduleId(statement) ?? []);
-    const hinted = (size: number, loads: string | string[]) => {
-      const made = partsOf(roles.hot, size).map((part) => COMPILE_HINT + part);
-      made[made.length - 1] += runThenLoad(roles.runs, loads, ids);
+    // Modules of the linked page's scripts are not loaded again after start-up there.
+    const linkRest = roles.rest.filter((st) => !linked?.has(moduleKey(st) ?? ''));
+    const linkIds = linkRest.flatMap((statement) => moduleId(statement) ?? []);
+    const hinted = (size: number, loads: string | string[], modules = roles.hot, deferred = false) => {
+      const made = partsOf(modules, size).map((part) => COMPILE_HINT + part);
+      made[made.length - 1] += runThenLoad(roles.runs, loads, deferred ? linkIds : ids, { deferred });
       made[0] = withPrelude(made[0], prelude);
       return made;
     };
     parts = hinted(partBytes, laterHref);
+    // Unless every module of the list is in the build, a link start runs the others' scripts.
+    const linkedHere = roles.rest.length - linkRest.length;
+    if (linkPrefixes.length > 0 && linkedHere > 0 && linkedHere === linked?.size) {
+      const later = new Set(linkRest);
+      const modules = roles.statements.filter((st) => moduleKey(st) !== undefined && !later.has(st));
+      linkLater = write(`${COMPILE_HINT}${linkRest.join('\n')}\n`);
+      linkParts = hinted(partBytes, linkLater, modules, true);
+    }
     // The same modules in smaller parts, those loaded after start-up too: only where that makes more of them.
     if (smallPaths.length > 0 && partsOf(roles.hot, smallPartBytes).length > parts.length) {
       laterParts = partsOf(roles.rest, smallPartBytes).map((part) => write(COMPILE_HINT + part));
@@ -302,22 +357,28 @@ export function splitEntryScript(
   }
   const hrefs = parts.map(write);
   const smallHrefs = smallParts?.map(write) ?? [];
+  const linkHrefs = linkParts?.map(write) ?? [];
+  const choose = smallParts !== undefined || linkParts !== undefined;
   // Chosen in the head, the scripts are asked for as soon as the page's first bytes are parsed, as early as the
   // browser's look-ahead would have found their tags at the end of the body.
-  const chooser = smallParts
-    ? chooserScript(Object.fromEntries(smallPaths.map((path) => [path, smallHrefs])), hrefs)
+  const chooser = choose
+    ? chooserScript(
+        smallParts ? Object.fromEntries(smallPaths.map((path) => [path, smallHrefs])) : {},
+        hrefs,
+        linkParts ? Object.fromEntries(linkPrefixes.map((prefix) => [prefix, linkHrefs])) : {},
+      )
     : '';
   let next = page.replace(
     entry[0],
-    smallParts ? '' : hrefs.map((href) => `<script src="${href}" defer></script>`).join(''),
+    choose ? '' : hrefs.map((href) => `<script src="${href}" defer></script>`).join(''),
   );
   for (const [tag] of before) next = next.replace(tag, '');
-  if (later) next = next.replace('</head>', `${afterStartMeta([later, ...laterParts])}</head>`);
+  const laterAll = [...(later ? [later, ...laterParts] : []), ...(linkLater ? [linkLater] : [])];
+  if (later) next = next.replace('</head>', `${afterStartMeta(laterAll)}</head>`);
   next = next.replace('</head>', `${chooser}</head>`);
   writeFileSync(pagePath, next);
   for (const href of [entry[1], ...before.map(([, old]) => old)]) {
-    if (hrefs.includes(href) || smallHrefs.includes(href) || href === later || laterParts.includes(href))
-      continue;
+    if ([...hrefs, ...smallHrefs, ...linkHrefs, ...laterAll].includes(href)) continue;
     rmSync(join(distDir, href));
     rmSync(join(distDir, `${href}.map`), { force: true });
   }
@@ -326,14 +387,16 @@ export function splitEntryScript(
 
 if (require.main === module) {
   const lists = readModuleLists();
-  const startup = new Set([...lists.startup, ...lists.lookup]);
+  const startup = readStartupModules();
   const args = process.argv.slice(2);
   const dist = join(__dirname, '..', args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   // The shared chunk first leaves the page, so it is not split in with the entry.
   const page = join(dist, 'index.html');
   writeFileSync(page, withDeferredCommonChunk(readFileSync(page, 'utf8')));
+  const afterStart = args.includes('--after-start');
   const parts = splitEntryScript(dist, startup, PART_BYTES, {
-    firstFrame: args.includes('--after-start') ? lists.startup : undefined,
+    firstFrame: afterStart ? lists.startup : undefined,
+    linked: afterStart ? lists.link : undefined,
   });
   const later = afterStartScript(readFileSync(page, 'utf8'));
   // Few found means the list is stale: start-up then compiles most of its code on the main thread again, and
