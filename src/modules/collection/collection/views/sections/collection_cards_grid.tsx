@@ -61,6 +61,8 @@ export function CollectionCardsGrid(props: SectionLayoutProps) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           grid={GRID}
+          containerFirst={props.containerFirst}
+          onFirstDraw={props.onFirstDraw}
           header={header}
           empty={emptyState}
           footer={

@@ -31,6 +31,9 @@ export interface SectionLayoutProps {
   onRefresh: (silent: boolean) => void;
   header: ReactElement;
   emptyState: ReactElement;
+  /** See `KitListView`: the first rows come a step after the list's container, then `onFirstDraw` is told. */
+  containerFirst?: boolean;
+  onFirstDraw?: () => void;
 }
 
 export interface CollectionCardsListProps extends SectionLayoutProps {
@@ -133,6 +136,8 @@ export function CollectionCardsList(props: CollectionCardsListProps) {
           header={header}
           empty={emptyState}
           separator={Separator}
+          containerFirst={props.containerFirst}
+          onFirstDraw={props.onFirstDraw}
           footer={
             hasReachedMax ? undefined : (
               <>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { RowActionsContext } from '@/modules/collection/collection/views/items/row_actions';
@@ -118,6 +118,58 @@ describe('SectionView', () => {
     ]);
     // The row itself shows the first estimate of its id.
     expect(screen.getByText('$20')).toBeTruthy();
+  });
+});
+
+describe('SectionView in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  const hiddenBelow = (id: string) => {
+    let node = screen.getByTestId(id, { includeHiddenElements: true }).parent;
+    for (; node; node = node.parent) if (node.props.accessibilityElementsHidden) return true;
+    return false;
+  };
+
+  it.each(['list', 'grid'] as const)(
+    'a %s coming after the outlines is laid out unseen under them until its rows are drawn, then shown as it is',
+    (layout) => {
+      const rowId = layout === 'list' ? 'collection-row-1' : 'collection-grid-1';
+      const props = renderSection({ status: 'loading', layout });
+      const view = (state: Partial<SectionViewState>) => (
+        <RowActionsContext.Provider value={fakeRowActions().actions}>
+          <SectionView {...props} state={{ ...props.state, ...state }} />
+        </RowActionsContext.Provider>
+      );
+      screen.rerender(view({ status: 'success' }));
+      // The rows are in, unseen; the outlines go a task after them.
+      const row = screen.getByTestId(rowId, { includeHiddenElements: true });
+      expect(hiddenBelow(rowId)).toBe(true);
+      expect(screen.getByTestId('collection-loading-state')).toBeTruthy();
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('collection-loading-state')).toBeNull();
+      expect(hiddenBelow(rowId)).toBe(false);
+      // The same list, not built again once shown.
+      expect(screen.getByTestId(rowId)).toBe(row);
+    },
+  );
+
+  it('an empty first page takes the outlines away too', () => {
+    const props = renderSection({ status: 'loading' });
+    screen.rerender(
+      <RowActionsContext.Provider value={fakeRowActions().actions}>
+        <SectionView {...props} state={{ ...props.state, status: 'success', items: [], hasReachedMax: true }} />
+      </RowActionsContext.Provider>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('collection-loading-state')).toBeNull();
+    expect(screen.getByText('empty here')).toBeTruthy();
+  });
+
+  it('a section first shown with its items already in draws them at once, without the outlines', () => {
+    renderSection({});
+    expect(screen.queryByTestId('collection-loading-state')).toBeNull();
+    expect(hiddenBelow('collection-row-1')).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import React, { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
@@ -73,6 +73,16 @@ export function SectionView(props: SectionViewProps) {
   const [drawn, setDrawn] = useState(props.shown !== false);
   if (props.shown !== false && !drawn) setDrawn(true);
 
+  // In the browser the loading outlines stay over the first rows until they are drawn: the list lays itself
+  // out unseen beneath them, its container a step before its rows (see `KitListView`'s `containerFirst`), so
+  // no single task holds the screen's layout with all of its first rows.
+  // Only rows that follow the outlines come so; a section first shown with its items already in draws them at once.
+  const [rowsDrawn, setRowsDrawn] = useState(Platform.OS !== 'web');
+  const onRowsDrawn = useCallback(() => setRowsDrawn(true), []);
+  const [outlinesShown, setOutlinesShown] = useState(false);
+  if (drawn && state.status === 'loading' && !outlinesShown) setOutlinesShown(true);
+  if (drawn && state.status !== 'loading' && !outlinesShown && !rowsDrawn) setRowsDrawn(true);
+
   if (!drawn) return null;
   if (state.status === 'loading') return <CollectionLoadingState />;
   if (state.status === 'failure' || state.status === 'noInternet') {
@@ -97,8 +107,10 @@ export function SectionView(props: SectionViewProps) {
     onRefresh: props.onRefresh,
     header,
     emptyState: props.emptyState,
+    containerFirst: !rowsDrawn,
+    onFirstDraw: rowsDrawn ? undefined : onRowsDrawn,
   };
-  return (
+  const layout = (
     <SafeAreaView style={styles.fill} edges={['left', 'right']}>
       {state.layout === 'grid' ? (
         <CollectionCardsGrid {...common} />
@@ -113,6 +125,27 @@ export function SectionView(props: SectionViewProps) {
       )}
     </SafeAreaView>
   );
+  // The same tree before and after the rows show, so the list is not built again when the outlines go.
+  return (
+    <View style={styles.fill}>
+      <View
+        style={[styles.fill, !rowsDrawn && styles.unseen]}
+        accessibilityElementsHidden={!rowsDrawn}
+        importantForAccessibility={rowsDrawn ? 'auto' : 'no-hide-descendants'}
+      >
+        {layout}
+      </View>
+      {rowsDrawn ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <CollectionLoadingState />
+        </View>
+      )}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Laid out but not drawn, and out of reach of touches.
+  unseen: { pointerEvents: 'none', visibility: 'hidden' } as object,
+});
