@@ -15,6 +15,7 @@ import { MyOrdersHeader } from './my_orders_header';
 import { MyOrdersLoadedStateV2 } from './my_orders_loaded_state_v2';
 import type { SubmissionItemsStatus } from './my_submission_view';
 import { MyOrdersLoadingState } from './views/my_orders_loading_state';
+import { DrawnUnderCover } from '@/vantrell_component_library/lists/drawn_under_cover';
 import { warmUpOrdersLists } from './my_orders_warm_up';
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { packableSubmissions } from './package_together';
@@ -159,49 +160,41 @@ const MyOrdersPage = memo(function MyOrdersPage({
         onTab={(index) => cubit.selectTab(index)}
         onPackageTogether={offerPackage ? openPackageTogether : undefined}
       />
-      <View style={styles.page}>
-        {loading ? null : (
-          <View
-            style={[styles.page, !listDrawn && styles.unseen]}
-            accessibilityElementsHidden={!listDrawn}
-            importantForAccessibility={listDrawn ? 'auto' : 'no-hide-descendants'}
-          >
-            <MyOrdersLoadedStateV2
-              state={state}
-              cubit={cubit}
-              selectedIndex={state.selectedIndex}
-              onLoadMoreInProgress={() => {
-                if (!cubit.state.hasReachedMaxInProgress) void cubit.loadInProgressOrders(false);
-              }}
-              onLoadMoreShipped={() => {
-                if (!cubit.state.hasReachedMaxShipped) void cubit.loadShippedOrders(false);
-              }}
-              onScrolled={setHeaderShadow}
-              onSubmissionFilterChanged={setSubmissionFilter}
-              onDelete={onDelete}
-              onAppCheckError={showAppCheckError}
-              containerFirst={!listDrawn}
-              onFirstDraw={onListDrawn}
-            />
-          </View>
-        )}
-        {skeleton ? (
-          <View style={StyleSheet.absoluteFill}>
+      <DrawnUnderCover
+        style={styles.page}
+        shown={listDrawn}
+        cover={
+          skeleton ? (
             <MyOrdersLoadingState
               showFilterPlaceholder={state.isSubmissionEligible && state.selectedIndex === 0}
             />
-          </View>
-        ) : null}
-      </View>
+          ) : null
+        }
+      >
+        {loading ? null : (
+          <MyOrdersLoadedStateV2
+            state={state}
+            cubit={cubit}
+            selectedIndex={state.selectedIndex}
+            onLoadMoreInProgress={() => {
+              if (!cubit.state.hasReachedMaxInProgress) void cubit.loadInProgressOrders(false);
+            }}
+            onLoadMoreShipped={() => {
+              if (!cubit.state.hasReachedMaxShipped) void cubit.loadShippedOrders(false);
+            }}
+            onScrolled={setHeaderShadow}
+            onSubmissionFilterChanged={setSubmissionFilter}
+            onDelete={onDelete}
+            onAppCheckError={showAppCheckError}
+            containerFirst={!listDrawn}
+            onFirstDraw={onListDrawn}
+          />
+        )}
+      </DrawnUnderCover>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
-  // Laid out but not drawn, and out of reach of touches.
-  unseen: {
-    pointerEvents: 'none',
-    ...Platform.select({ web: { visibility: 'hidden' } as object, default: { opacity: 0 } }),
-  },
 });

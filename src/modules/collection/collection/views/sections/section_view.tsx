@@ -1,8 +1,9 @@
 import React, { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
+import { DrawnUnderCover } from '@/vantrell_component_library/lists/drawn_under_cover';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
 import { CollectionCardsGrid } from './collection_cards_grid';
@@ -127,25 +128,14 @@ export function SectionView(props: SectionViewProps) {
   );
   // The same tree before and after the rows show, so the list is not built again when the outlines go.
   return (
-    <View style={styles.fill}>
-      <View
-        style={[styles.fill, !rowsDrawn && styles.unseen]}
-        accessibilityElementsHidden={!rowsDrawn}
-        importantForAccessibility={rowsDrawn ? 'auto' : 'no-hide-descendants'}
-      >
-        {layout}
-      </View>
-      {rowsDrawn ? null : (
-        <View style={StyleSheet.absoluteFill}>
-          <CollectionLoadingState />
-        </View>
-      )}
-    </View>
+    <DrawnUnderCover
+      style={styles.fill}
+      shown={rowsDrawn}
+      cover={rowsDrawn ? null : <CollectionLoadingState />}
+    >
+      {layout}
+    </DrawnUnderCover>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // Laid out but not drawn, and out of reach of touches.
-  unseen: { pointerEvents: 'none', visibility: 'hidden' } as object,
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
