@@ -1,11 +1,12 @@
 import type { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
-import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import { type CollectibleImageModel, slabFrontUrl } from '@/models/collectible/collectible_image_model';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
 import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import type { OvtBase } from '@/models/ovt/ovt_base';
 import type { PricingMessage } from '@/models/pricing/pricing_message';
 import type { CollectibleService } from './collectible_service';
 import type { EbayService } from './ebay_service';
+import type { NetworkImageService } from './network_image_service';
 import { parseGrade, type PricingService } from './pricing_service';
 
 /** The services a certificate's extras come from. */
@@ -13,6 +14,8 @@ export interface ExtrasSources {
   collectibleService: Pick<CollectibleService, 'getImagesByCertNumber'>;
   pricingService: Pick<PricingService, 'getEstimateBySpecId' | 'getOVTResults'>;
   ebayService: Pick<EbayService, 'getEbayListings'>;
+  /** Given, the slab's front picture is asked for as soon as the image list names it. */
+  pictures?: Pick<NetworkImageService, 'warm'>;
 }
 
 /** The extras' requests, under way; each settles to undefined when it fails, except the estimate. */
@@ -78,8 +81,18 @@ export function startExtras(
     : undefined;
   // Whoever takes it hears the failure; one never taken must not surface as unhandled.
   firstEstimate?.catch(() => undefined);
+  const images = sources.collectibleService.getImagesByCertNumber(certNumber).catch(() => undefined);
+  // With the list, not once the page that waits for every extra has drawn the slab.
+  const { pictures } = sources;
+  if (pictures)
+    void images
+      .then((list) => {
+        const front = slabFrontUrl(list);
+        if (front) pictures.warm(front);
+      })
+      .catch(() => undefined);
   return {
-    images: sources.collectibleService.getImagesByCertNumber(certNumber).catch(() => undefined),
+    images,
     ovtBase: graded
       ? sources.pricingService.getOVTResults(card.SpecID, card.gradeNumberText).catch(() => undefined)
       : Promise.resolve(undefined),

@@ -1,5 +1,6 @@
 import { defaultImageCache } from '@/utilities/platform/image_cache/default_image_cache';
 import type { ImageCache } from '@/utilities/platform/image_cache/types';
+import { warmPicture } from '@/utilities/platform/image_cache/warm_picture';
 
 /** What the image views ask of the network image cache. */
 export class NetworkImageService {
@@ -8,6 +9,11 @@ export class NetworkImageService {
   /** Without a cache given, the process's own is opened on first use. */
   constructor(cache?: ImageCache) {
     this.cache = cache;
+  }
+
+  /** Starts downloading a picture a view will soon draw, where the platform can. */
+  warm(url: string): void {
+    warmPicture(url);
   }
 
   /** A drawable source for the picture at `url`; rejects when there is no picture to draw. */

@@ -234,6 +234,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
           collectibleService: locator.get(CollectibleServiceKey),
           pricingService: locator.get(PricingServiceKey),
           ebayService: locator.get(EbayServiceKey),
+          pictures: locator.get(NetworkImageServiceKey),
         }),
       ),
   );

@@ -40,3 +40,9 @@ export class CollectibleImageModel extends record('CollectibleImageModel', {
     return [this.IsFrontImage, this.imageUrl];
   }
 }
+
+/** The slab's front picture: the one image marked front; none, or two, give no address. */
+export function slabFrontUrl(images: readonly CollectibleImageModel[] | undefined): string | undefined {
+  const fronts = (images ?? []).filter((i) => i.IsFrontImage);
+  return fronts.length === 1 ? fronts[0].imageUrl : undefined;
+}

@@ -8,6 +8,7 @@ import type { CertificateLookups } from '@/services/certificate_lookups';
 import type { CollectibleService } from '@/services/collectible_service';
 import { CollectibleServiceException } from '@/services/collectible_service_exception';
 import type { EbayService } from '@/services/ebay_service';
+import type { NetworkImageService } from '@/services/network_image_service';
 import { parseGrade, type PricingService } from '@/services/pricing_service';
 import { PricingServiceKey } from '@/services/service_keys';
 import { locator } from '@/utilities/service_locator';
@@ -29,6 +30,7 @@ export type RecentLookupsRecorder = Pick<RecentLookupsService, 'saveRecentLookup
 export type ListingSearch = Pick<EbayService, 'getEbayListings'>;
 export type StartedLookups = Pick<CertificateLookups, 'take'>;
 export type PriceSource = Pick<PricingService, 'getEstimateBySpecId' | 'getOVTResults'>;
+export type PictureWarmer = Pick<NetworkImageService, 'warm'>;
 
 export { ESTIMATE_POLL_INTERVAL_MS, MAX_ESTIMATE_REQUESTS };
 
@@ -49,6 +51,8 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
     private readonly pricingService: PriceSource = locator.get(PricingServiceKey),
     /** A lookup the submit already started, taken instead of asking again. */
     private readonly startedLookups?: StartedLookups,
+    /** Asked for the slab's front picture once the image list names it. */
+    private readonly pictures?: PictureWarmer,
   ) {
     super(new CollectibleDetailState());
   }
@@ -143,6 +147,7 @@ export class CollectibleDetailCubit extends Cubit<CollectibleDetailState> {
           collectibleService: this.collectibleService,
           pricingService: this.pricingService,
           ebayService: this.ebayService,
+          pictures: this.pictures,
         },
         certNumber,
         card,

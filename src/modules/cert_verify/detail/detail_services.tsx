@@ -10,6 +10,7 @@ import {
   CollectibleServiceKey,
   EbayServiceKey,
   HapticsServiceKey,
+  NetworkImageServiceKey,
   PricingServiceKey,
   RecentLookupsServiceKey,
 } from '@/services/service_keys';
@@ -43,5 +44,6 @@ export function collectibleDetailCubit(): CollectibleDetailCubit {
     locator.get(EbayServiceKey),
     locator.get(PricingServiceKey),
     locator.get(CertificateLookupsKey),
+    locator.get(NetworkImageServiceKey),
   );
 }

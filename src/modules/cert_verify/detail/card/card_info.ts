@@ -1,5 +1,5 @@
 import type { CollectibleCardModel } from '@/models/collectible/collectible_card_model';
-import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
+import { type CollectibleImageModel, slabFrontUrl } from '@/models/collectible/collectible_image_model';
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 import { isNoValue } from '@/common/value_panel/value_panel_texts';
 import { ImageModel } from '@/common/gallery/image_model';
@@ -16,10 +16,9 @@ export interface SlabUrls {
 
 /** The front is the one image marked front, the back the one not so marked; none, or two, give no address. */
 export function slabUrls(images: readonly CollectibleImageModel[] | undefined): SlabUrls {
-  const fronts = (images ?? []).filter((i) => i.IsFrontImage);
   const backs = (images ?? []).filter((i) => !i.IsFrontImage);
   return {
-    front: fronts.length === 1 ? fronts[0].imageUrl : undefined,
+    front: slabFrontUrl(images),
     back: backs.length === 1 ? backs[0].imageUrl : undefined,
   };
 }
