@@ -1,9 +1,9 @@
 /**
  * Writes `scripts/startup_modules.txt`: the entry modules the app's starts run before the script loaded after
  * start-up arrives (a returning user's, a first visit's with its panel, a certificate link's and a signed-in
- * collection's), then those a returning user's first lookup runs, then those a certificate link runs beyond the
- * starts' to its page's content (its page's scripts hold them, and it asks for the script loaded after start-up
- * only once that page is drawn), by the name `split_entry_script.ts` gives them.
+ * collection's), then those a returning user's first lookup runs, then every one a certificate link runs to its
+ * page's content, whoever opens it (its page's scripts hold just those, and it asks for the script loaded after
+ * start-up only once that page is drawn), by the name `split_entry_script.ts` gives them.
  * The web build loads the first ones with the page, hinted for eager compilation, and the others once the app
  * has started; a module a start needs before they arrive would hold its view back until they do. With `--check`
  * it writes nothing and fails when a start asked for a module the list lacks: the list is stale, and
@@ -123,6 +123,16 @@ const STARTS: Start[] = [
   SIGNED_IN_COLLECTION,
 ];
 
+// The same starts at a certificate's address: whoever follows a link, its page's scripts must hold what they run.
+const LINK_STARTS: Start[] = [
+  CERTIFICATE_LINK,
+  ...STARTS.filter((start) => start !== CERTIFICATE_LINK).map((start) => ({
+    ...start,
+    name: `${start.name}, at a certificate link`,
+    path: CERTIFICATE_LINK.path,
+  })),
+];
+
 interface Ran {
   ran: number[];
   missed: number[];
@@ -174,6 +184,14 @@ async function runStart(
     if (start.remoteConfig) await sandboxCall(url, 'POST', '/__sandbox/remoteconfig', start.remoteConfig);
     await page.goto(start.path, { waitUntil: 'domcontentloaded' });
     await page.waitForTimeout(HOLD_MS);
+    if (chunks) {
+      // A linked page, with what its content's frame starts (a start with a prompt over it may never draw it).
+      await page
+        .getByTestId('grade-value')
+        .waitFor({ timeout: HOLD_MS })
+        .catch(() => undefined);
+      await page.waitForTimeout(LINK_SETTLE_MS);
+    }
     const seen = await readRan(page);
     release();
     if (start.remoteConfig) await sandboxCall(url, 'DELETE', '/__sandbox/remoteconfig');
@@ -238,15 +256,16 @@ async function main(check: boolean): Promise<void> {
           `${start.name}: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`,
         );
     }
-    const linkListed = new Set([...listed, ...lists.link]);
     if (check && later) {
       // The page's chunk runs, the script loaded after start-up is held back.
-      const { ran, missed } = await runStart(browser, server.url, CERTIFICATE_LINK, undefined, true);
-      const unlisted = [...keysOf(ran)].filter((key) => !linkListed.has(key)).length;
-      if (missed.length > 0 || unlisted > 0)
-        stale.push(
-          `certificate link to its page: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`,
-        );
+      for (const start of LINK_STARTS) {
+        const { ran, missed } = await runStart(browser, server.url, start, undefined, true);
+        const unlisted = [...keysOf(ran)].filter((key) => !lists.link.has(key)).length;
+        if (missed.length > 0 || unlisted > 0)
+          stale.push(
+            `${start.name} to its page: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`,
+          );
+      }
     }
     if (check) {
       if (!later) stale.push('the build loads every module with the page: the list names modules it lacks');
@@ -255,21 +274,28 @@ async function main(check: boolean): Promise<void> {
           `The start-up module list is stale (run npm run bench:startup-modules):\n  ${stale.join('\n  ')}`,
         );
         process.exitCode = 1;
-      } else console.log(`The start-up module list holds every module the ${STARTS.length} starts run`);
+      } else
+        console.log(
+          `The start-up module list holds every module the ${STARTS.length} starts and ${LINK_STARTS.length} links run`,
+        );
       return;
     }
     const lookup = [...keysOf(await runLookup(browser, server.url))].filter((key) => !startup.has(key));
-    const link = [...keysOf(await runLink(browser, server.url, early))].filter((key) => !startup.has(key));
+    const link = new Set(keysOf(await runLink(browser, server.url, early)));
+    for (const start of LINK_STARTS) {
+      const { ran, missed } = await runStart(browser, server.url, start, early, true);
+      for (const key of keysOf([...ran, ...missed])) link.add(key);
+    }
     const text = [
       ...[...startup].sort(),
       LOOKUP_SECTION,
       ...lookup.sort(),
       LINK_SECTION,
-      ...link.sort(),
+      ...[...link].sort(),
     ].join('\n');
     writeFileSync(STARTUP_MODULES, `${text}\n`);
     console.log(
-      `${startup.size} of the entry's ${keys.size} modules run by the starts, ${lookup.length} more by a lookup, ${link.length} by a certificate link to its page`,
+      `${startup.size} of the entry's ${keys.size} modules run by the starts, ${lookup.length} more by a lookup, ${link.size} by a certificate link to its page`,
     );
   } finally {
     await browser.close();

@@ -235,26 +235,56 @@ describe('the page as it loads', () => {
     async () => {
       const late = afterStartScripts(await (await fetch(new URL('/', suite.sandbox.url))).text());
       assert.ok(late.length > 0, 'the build loads part of its script after start-up');
-      const page = await suite.phone.newPage();
-      await presetPreferences(page, PANELS_SEEN);
-      const lateModules = await holdRequests(page, (url) => late.includes(url.pathname));
-      const lateAsked = page.waitForRequest((request) => late.includes(new URL(request.url()).pathname));
-      // Its load event waits for the held script.
-      await page.goto('/cert/10000001', { waitUntil: 'domcontentloaded' });
-      await suite.sandbox.client.waitForRequest('/publicapi/cert/GetCertPlus/10000001', { timeoutMs: 5000 });
-      // Drawn with the late modules held back.
-      await page.getByTestId('grade-value').waitFor({ state: 'visible' });
-      await page.getByText('MARCUS VALE #12').first().waitFor({ state: 'visible' });
-      await lateAsked;
-      lateModules.release();
-      // Nothing asked for one of them before they came.
-      const missed = await page.evaluate(async () => {
-        const w = window as unknown as { __qelAfterStart(): Promise<void>; __qelAfterStartMisses?: number[] };
-        await w.__qelAfterStart();
-        return w.__qelAfterStartMisses ?? [];
-      });
-      assert.deepEqual(missed, []);
-      assert.deepEqual(suite.phone.errorsOf(page), []);
+      // A returning user, and a first visit, whose panels a link's own scripts hold too.
+      for (const stored of [PANELS_SEEN, {}]) {
+        await suite.sandbox.client.reset();
+        const page = await suite.phone.newPage();
+        await presetPreferences(page, stored);
+        // When the slab's own picture element first appears.
+        await page.addInitScript(() => {
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector('img[src*="/cert-images/"]')) return;
+            (window as unknown as { __slabAt: number }).__slabAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        });
+        const lateModules = await holdRequests(page, (url) => late.includes(url.pathname));
+        const lateAsked = page.waitForRequest((request) => late.includes(new URL(request.url()).pathname));
+        // Its load event waits for the held script.
+        await page.goto('/cert/10000001', { waitUntil: 'domcontentloaded' });
+        await suite.sandbox.client.waitForRequest('/publicapi/cert/GetCertPlus/10000001', {
+          timeoutMs: 5000,
+        });
+        // Drawn with the late modules held back.
+        await page.getByTestId('grade-value').waitFor({ state: 'visible' });
+        await page.getByText('MARCUS VALE #12').first().waitFor({ state: 'visible' });
+        await lateAsked;
+        lateModules.release();
+        // Nothing asked for one of them before they came.
+        const missed = await page.evaluate(async () => {
+          const w = window as unknown as {
+            __qelAfterStart(): Promise<void>;
+            __qelAfterStartMisses?: number[];
+          };
+          await w.__qelAfterStart();
+          return w.__qelAfterStartMisses ?? [];
+        });
+        assert.deepEqual(missed, []);
+        // The slab's front picture was asked for with the certificate's image list, before its element.
+        await page.waitForFunction(() => (window as unknown as { __slabAt?: number }).__slabAt !== undefined);
+        const picture = await page.evaluate(() => {
+          const asked = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes('/cert-images/10000001/medium/front'));
+          return {
+            count: asked.length,
+            before: asked[0]?.startTime < (window as unknown as { __slabAt: number }).__slabAt,
+          };
+        });
+        assert.deepEqual(picture, { count: 1, before: true });
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+        await page.close();
+      }
     },
   );
 

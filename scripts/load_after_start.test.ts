@@ -232,13 +232,19 @@ describe('the page at a signed-in tab’s address', () => {
 
 describe('the page at a certificate link', () => {
   let dist: string;
+  // Another start's first page runs module 4 (a panel a link never shows).
+  const OTHER_START = define(4, 'e.x="panel"');
   const build = (linked: Set<string>) => {
-    dist = exportedBuild([HOT[0], COLD, HOT[1], COLD_TOO, '__r(0);']);
-    const hot = new Set(HOT.map((s) => moduleKey(s)!));
+    dist = exportedBuild([HOT[0], COLD, HOT[1], COLD_TOO, OTHER_START, '__r(0);']);
+    const hot = new Set([...HOT, OTHER_START].map((s) => moduleKey(s)!));
     splitEntryScript(dist, hot, PART_BYTES, { firstFrame: hot, linked, linkPrefixes: ['/cert/'] });
   };
-  // The linked page runs module 2 to its content; 3 is another page's.
-  const LINKED = new Set([moduleKey(COLD)!]);
+  // A start at a link runs 0 and 1, and its page module 2 to its content; 3 is another page's.
+  const LINKED = new Set([...HOT, COLD].map((s) => moduleKey(s)!));
+  const modulesOf = (hrefs: string[]) =>
+    hrefs.flatMap((href) =>
+      [...readFileSync(join(dist, href), 'utf8').matchAll(/\},(\d+),\[/g)].map(([, id]) => Number(id)),
+    );
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
   const linkLaterOf = (at: string) => afterStartScripts(readFileSync(join(at, 'index.html'), 'utf8')).at(-1)!;
 
@@ -291,6 +297,19 @@ describe('the page at a certificate link', () => {
     );
   });
 
+  it("leaves the other starts' first-page modules to the script it loads later, where they are found", async () => {
+    build(LINKED);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.deepEqual(modulesOf(pageScripts(html, '/cert/1')).sort(), [0, 1, 2]);
+    assert.deepEqual(modulesOf([linkLaterOf(dist)]).sort(), [3, 4]);
+    assert.ok(modulesOf(pageScripts(html, '/')).includes(4));
+    const page = pageOf(dist, '/cert/10000001');
+    assert.throws(() => runInContext('__r(4)', page.context), /Module 4 is loaded after start-up/);
+    page.arrive(page.pending[0]);
+    await (runInContext('__qelAfterStart()', page.context) as Promise<void>);
+    assert.equal(runInContext('__r(4).x', page.context), 'panel');
+  });
+
   it('leaves every other address as it was, and every address when a listed module is not in the build', () => {
     build(LINKED);
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -302,10 +321,17 @@ describe('the page at a certificate link', () => {
       pageOf(dist, '/').pending.map((s) => s.src),
       [afterStartScript(html)],
     );
-    rmSync(dist, { recursive: true, force: true });
-    build(new Set([moduleKey(define(2, 'e.x="changed"'))!]));
-    const stale = readFileSync(join(dist, 'index.html'), 'utf8');
-    assert.deepEqual(pageScripts(stale, '/cert/1'), pageScripts(stale, '/'));
+    for (const stale of [
+      // a module of the list changed since it was recorded
+      new Set([...HOT.map((st) => moduleKey(st)!), moduleKey(define(2, 'e.x="changed"'))!]),
+      // a list without the module the app starts with
+      new Set([moduleKey(HOT[1])!, moduleKey(COLD)!]),
+    ]) {
+      rmSync(dist, { recursive: true, force: true });
+      build(stale);
+      const page = readFileSync(join(dist, 'index.html'), 'utf8');
+      assert.deepEqual(pageScripts(page, '/cert/1'), pageScripts(page, '/'));
+    }
   });
 });
 

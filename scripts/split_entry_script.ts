@@ -29,9 +29,9 @@ export const PART_BYTES = 176 * 1024;
 export const SMALL_PART_BYTES = 64 * 1024;
 export const SMALL_PART_PATHS = ['/collection'];
 /**
- * Addresses a link opens, nearly always a cold start: their page's scripts also hold the modules the linked
- * page runs to its content, and the modules loaded after start-up are asked for only once it is drawn, so the
- * page's chunk and its first paint wait for neither.
+ * Addresses a link opens, nearly always a cold start: their page's scripts hold the modules a start there runs
+ * to the linked page's content (with it, not the other starts' first pages), and the others are asked for only
+ * once it is drawn, so the page's chunk and its first paint wait for neither.
  */
 export const LINK_PREFIXES = ['/cert/'];
 export const STARTUP_MODULES = join(__dirname, 'startup_modules.txt');
@@ -167,14 +167,14 @@ export function entryParts(bundle: string, startup: ReadonlySet<string>, partByt
   return [...parts, ...(last.length > 0 ? [`${last.join('\n')}\n`] : [])];
 }
 
-// Separates the modules run by the first frame from those a first lookup runs after it, and those a
-// certificate link runs beyond the starts' to its page's content.
+// Separates the modules run by the first frame from those a first lookup runs after it, and from all those a
+// certificate link runs to its page's content.
 export const LOOKUP_SECTION = '# after the first frame, by a first lookup';
-export const LINK_SECTION = "# beyond those, by a certificate link to its page's content";
+export const LINK_SECTION = "# all, by a certificate link to its page's content";
 
 /**
- * The modules start-up runs to its first frame, those a first lookup runs after it, and those of neither a
- * certificate link runs to its page's content.
+ * The modules start-up runs to its first frame, those a first lookup runs after it, and those a certificate
+ * link runs to its page's content (a list of an older form has none: a link then runs the others' scripts).
  */
 export function readModuleLists(path: string = STARTUP_MODULES): {
   startup: Set<string>;
@@ -278,9 +278,9 @@ function withPrelude(part: string, prelude: readonly string[]): string {
  * (`load_after_start.ts`), named in the page's head. Only for a build whose start-up the list was recorded on
  * (each module of `firstFrame` is in the bundle as it was recorded): a module a start runs that the list lacks
  * would wait for that script. Such a page loads the same modules in parts of `smallPartBytes` at `smallPaths`,
- * its scripts chosen by the address as the page is parsed (`chooserScript`), and at `linkPrefixes` the same
- * modules with those of `linked` (those a linked page runs to its content), which ask for the script loaded
- * after start-up only once that page is drawn.
+ * its scripts chosen by the address as the page is parsed (`chooserScript`), and at `linkPrefixes` only the
+ * modules of `linked` (those a start at a link runs to its page's content), which ask for the others, in a
+ * script of their own, only once that page is drawn.
  */
 export function splitEntryScript(
   distDir: string,
@@ -328,8 +328,9 @@ export function splitEntryScript(
     const laterHref = write(`${COMPILE_HINT}${roles.rest.join('\n')}\n`);
     later = laterHref;
     const ids = roles.rest.flatMap((statement) => moduleId(statement) ?? []);
-    // Modules of the linked page's scripts are not loaded again after start-up there.
-    const linkRest = roles.rest.filter((st) => !linked?.has(moduleKey(st) ?? ''));
+    // A link's page scripts hold only what a link runs to its page's content; it loads the rest after it.
+    const modules = roles.statements.filter((st) => moduleKey(st) !== undefined);
+    const linkRest = modules.filter((st) => !linked?.has(moduleKey(st) ?? ''));
     const linkIds = linkRest.flatMap((statement) => moduleId(statement) ?? []);
     const hinted = (size: number, loads: string | string[], modules = roles.hot, deferred = false) => {
       const made = partsOf(modules, size).map((part) => COMPILE_HINT + part);
@@ -338,13 +339,15 @@ export function splitEntryScript(
       return made;
     };
     parts = hinted(partBytes, laterHref);
-    // Unless every module of the list is in the build, a link start runs the others' scripts.
-    const linkedHere = roles.rest.length - linkRest.length;
-    if (linkPrefixes.length > 0 && linkedHere > 0 && linkedHere === linked?.size) {
-      const later = new Set(linkRest);
-      const modules = roles.statements.filter((st) => moduleKey(st) !== undefined && !later.has(st));
+    // Unless every module of the list is in the build, and those the app starts with among them, a link start
+    // runs the others' scripts.
+    const linkModules = modules.filter((st) => linked?.has(moduleKey(st) ?? ''));
+    const held = new Set(linkModules.map(moduleId));
+    const startsHeld = roles.runs.every((run) => held.has(Number(/\d+/.exec(run)?.[0])));
+    const allHere = new Set(linkModules.map(moduleKey)).size === linked?.size;
+    if (linkPrefixes.length > 0 && linkModules.length > 0 && allHere && startsHeld) {
       linkLater = write(`${COMPILE_HINT}${linkRest.join('\n')}\n`);
-      linkParts = hinted(partBytes, linkLater, modules, true);
+      linkParts = hinted(partBytes, linkLater, linkModules, true);
     }
     // The same modules in smaller parts, those loaded after start-up too: only where that makes more of them.
     if (smallPaths.length > 0 && partsOf(roles.hot, smallPartBytes).length > parts.length) {
