@@ -170,8 +170,12 @@ async function runStart(
     const html = readFileSync(join(DIST, 'index.html'), 'utf8');
     const named = new Set(allPageScripts(html));
     const later = new Set(afterStartScripts(html));
+    // A link recorded with every module defined ahead holds nothing: the page's chunk of a start there may wait
+    // for the scripts loaded after start-up (a stale list's build), and its content is what is recorded.
+    const holds = !(chunks && early !== undefined);
     await page.route(
       (address) =>
+        holds &&
         address.pathname.endsWith('.js') &&
         !named.has(address.pathname) &&
         (!chunks || later.has(address.pathname)),
@@ -246,7 +250,13 @@ async function main(check: boolean): Promise<void> {
     const lists = readModuleLists();
     const listed = lists.startup;
     const later = laterScript();
-    const early = check || !later ? undefined : readFileSync(join(DIST, later), 'utf8');
+    // Every script loaded after start-up: a link's holds start-up modules the others' first pages run.
+    const early =
+      check || !later
+        ? undefined
+        : afterStartScripts(readFileSync(join(DIST, 'index.html'), 'utf8'))
+            .map((href) => readFileSync(join(DIST, href), 'utf8'))
+            .join('\n');
     for (const start of STARTS) {
       const { ran, missed } = await runStart(browser, server.url, start, early);
       for (const key of keysOf([...ran, ...missed])) startup.add(key);
