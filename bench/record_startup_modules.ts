@@ -147,7 +147,8 @@ const readRan = (page: Page) =>
 /**
  * The modules a start runs while the script loaded after it is held back, and those it asked for of it; with
  * `early`, that script's modules are defined from the start (see `recorder`). With `chunks`, the chunks loaded
- * on demand are not held back (a certificate link's, which do not wait for that script).
+ * on demand are not held back (a certificate link's, which do not wait for that script), and the start runs on
+ * to the linked page's content.
  */
 async function runStart(
   browser: Browser,

@@ -229,17 +229,27 @@ describe('the page as it loads', () => {
 
   test(
     'a certificate link asks for its certificate from the first scripts and draws its page before the late modules, which it asks for once the page is drawn',
-    {
-      timeout: TEST_TIMEOUT,
-    },
+    // Three starts, one of them signed in first.
+    { timeout: 3 * TEST_TIMEOUT },
     async () => {
       const late = afterStartScripts(await (await fetch(new URL('/', suite.sandbox.url))).text());
       assert.ok(late.length > 0, 'the build loads part of its script after start-up');
-      // A returning user, and a first visit, whose panels a link's own scripts hold too.
-      for (const stored of [PANELS_SEEN, {}]) {
+      // A link's own scripts hold what each of these runs: a first visit's panels, a signed-in user's holders.
+      const starts: [string, () => Promise<Page>][] = [
+        [
+          'a returning user',
+          async () => {
+            const page = await suite.phone.newPage();
+            await presetPreferences(page, PANELS_SEEN);
+            return page;
+          },
+        ],
+        ['a first visit', () => suite.phone.newPage()],
+        ['a signed-in user', () => signedInCollection(suite.phone, '1001')],
+      ];
+      for (const [who, open] of starts) {
         await suite.sandbox.client.reset();
-        const page = await suite.phone.newPage();
-        await presetPreferences(page, stored);
+        const page = await open();
         // When the slab's own picture element first appears.
         await page.addInitScript(() => {
           new MutationObserver((_, observer) => {
@@ -269,7 +279,7 @@ describe('the page as it loads', () => {
           await w.__qelAfterStart();
           return w.__qelAfterStartMisses ?? [];
         });
-        assert.deepEqual(missed, []);
+        assert.deepEqual(missed, [], who);
         // The slab's front picture was asked for with the certificate's image list, before its element.
         await page.waitForFunction(() => (window as unknown as { __slabAt?: number }).__slabAt !== undefined);
         const picture = await page.evaluate(() => {
@@ -281,8 +291,8 @@ describe('the page as it loads', () => {
             before: asked[0]?.startTime < (window as unknown as { __slabAt: number }).__slabAt,
           };
         });
-        assert.deepEqual(picture, { count: 1, before: true });
-        assert.deepEqual(suite.phone.errorsOf(page), []);
+        assert.deepEqual(picture, { count: 1, before: true }, who);
+        assert.deepEqual(suite.phone.errorsOf(page), [], who);
         await page.close();
       }
     },
