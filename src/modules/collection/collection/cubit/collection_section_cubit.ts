@@ -127,7 +127,9 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
 
   /**
    * Asks the estimates of the items, and again while any is pending (at most three more times,
-   * 3 s apart). A failure ends it quietly; the estimates already collected stay.
+   * 3 s apart). Each answer that brings a finished estimate is shown at once; one that brings nothing
+   * new leaves the state (and the rows) as they are. A failure ends it quietly; the estimates already
+   * collected stay, and are shown.
    */
   async getPricing(items: readonly CardModel[]): Promise<void> {
     const session = this.session;
@@ -138,29 +140,31 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
     };
     try {
       let answer = await this.pricingService.getEstimateByCollectibleId(ids);
-      this.collect(answer, session);
+      if (this.collect(answer, session)) publish();
       for (let retry = 0; retry < PRICING_RETRIES && answer.some(isPending); retry++) {
         await this.delay(PRICING_RETRY_DELAY_MS);
         if (session !== this.session) return;
         answer = await this.pricingService.getEstimateByCollectibleId(ids);
-        this.collect(answer, session);
-        publish();
+        if (this.collect(answer, session)) publish();
       }
-      publish();
     } catch {
       // A missing estimate only leaves its row without a price.
     }
   }
 
-  /** The finished estimates join the list; a newer one of an item replaces its older one. */
-  private collect(answer: readonly PricingEstimate[], session: number): void {
-    if (session !== this.session) return;
+  /** The finished estimates join the list; a newer one of an item replaces its older one. True when any did. */
+  private collect(answer: readonly PricingEstimate[], session: number): boolean {
+    if (session !== this.session) return false;
+    let changed = false;
     for (const estimate of answer) {
       if (estimate.status === undefined || isPending(estimate)) continue;
       const at = this.pricingAt.get(estimate.id);
       if (at === undefined) this.pricingAt.set(estimate.id, this.pricing.push(estimate) - 1);
       else if (!this.pricing[at].equals(estimate)) this.pricing[at] = estimate;
+      else continue;
+      changed = true;
     }
+    return changed;
   }
 
   /** Forgets everything held (the user signed out): the next user starts from nothing. */
