@@ -127,28 +127,33 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
 
   /**
    * Asks the estimates of the items, and again while any is pending (at most three more times,
-   * 3 s apart). Each answer that brings a finished estimate is shown at once; one that brings nothing
-   * new leaves the state (and the rows) as they are. A failure ends it quietly; the estimates already
-   * collected stay, and are shown.
+   * 3 s apart). An answer that brings no finished estimate leaves the state (and the rows) as they are.
+   * A failure ends it quietly; the estimates already collected stay, and are shown.
    */
   async getPricing(items: readonly CardModel[]): Promise<void> {
     const session = this.session;
     const ids = items.map((item) => item.collectibleId ?? '');
+    let unshown = false;
     // A copy: the list view recomputes its prices only when the list it is given is a new one.
     const publish = () => {
-      if (session === this.session) this.emit(this.state.copyWith({ pricing: [...this.pricing] }));
+      if (!unshown || session !== this.session) return;
+      unshown = false;
+      this.emit(this.state.copyWith({ pricing: [...this.pricing] }));
     };
     try {
       let answer = await this.pricingService.getEstimateByCollectibleId(ids);
-      if (this.collect(answer, session)) publish();
+      unshown = this.collect(answer, session);
       for (let retry = 0; retry < PRICING_RETRIES && answer.some(isPending); retry++) {
         await this.delay(PRICING_RETRY_DELAY_MS);
         if (session !== this.session) return;
         answer = await this.pricingService.getEstimateByCollectibleId(ids);
-        if (this.collect(answer, session)) publish();
+        if (this.collect(answer, session)) unshown = true;
+        publish();
       }
+      publish();
     } catch {
       // A missing estimate only leaves its row without a price.
+      publish();
     }
   }
 
