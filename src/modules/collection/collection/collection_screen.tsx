@@ -20,7 +20,7 @@ import { ListShownContext } from '@/vantrell_component_library/lists/list_shown'
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { whenIdle } from '@/utilities/when_idle';
 import { scheduleAfterAdd } from './add_timers';
-import { warmUpCollection } from './collection_warm_up';
+import { warmUpCollection, warmUpCollectionFormats } from './collection_warm_up';
 import { SoldTabPayoutCheck } from './sold_tab_payout_check';
 import { CollectionCubit } from './cubit/collection_cubit';
 import { collectionRowActions, LISTING_FLOW_FLAG } from './views/collection_row_actions';
@@ -86,7 +86,10 @@ export const CollectionScreen = memo(function CollectionScreen() {
     // Shown from the start, its first page is already asked for: the rows its answer brings find their
     // modules run if they run in a task of their own now, while the request is out.
     const due = shownAtMount ? new Promise((resolve) => setTimeout(resolve, 0)) : whenIdle();
-    void due.then(() => live && warmUpCollection());
+    void due
+      .then(() => live && warmUpCollection())
+      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+      .then(() => live && warmUpCollectionFormats());
     return () => {
       live = false;
     };

@@ -18,7 +18,7 @@ import { PriceBook } from './views/sections/price_book';
 import { SectionEmptyState } from './views/sections/section_empty_states';
 import { AllItemsList } from './views/sections/section_lists';
 import { SectionView } from './views/sections/section_view';
-import { SectionsHeader } from './views/sections/sections_header';
+import { itemCountTitle, SectionsHeader } from './views/sections/sections_header';
 
 /**
  * Runs the modules the signed-in collection and its list first use (the build runs a module when it is
@@ -48,4 +48,12 @@ export function warmUpCollection(): void {
     SectionView,
     SectionsHeader,
   ];
+}
+
+/**
+ * Makes the sections' count format, the page's first number format: the first one the page makes loads
+ * the locale's data, long enough that it goes in a task of its own rather than in the one drawing the rows.
+ */
+export function warmUpCollectionFormats(): void {
+  itemCountTitle(0);
 }

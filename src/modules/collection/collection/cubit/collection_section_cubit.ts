@@ -127,40 +127,49 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
 
   /**
    * Asks the estimates of the items, and again while any is pending (at most three more times,
-   * 3 s apart). A failure ends it quietly; the estimates already collected stay.
+   * 3 s apart). An answer that brings no finished estimate leaves the state (and the rows) as they are.
+   * A failure ends it quietly; the estimates already collected stay, and are shown.
    */
   async getPricing(items: readonly CardModel[]): Promise<void> {
     const session = this.session;
     const ids = items.map((item) => item.collectibleId ?? '');
+    let unshown = false;
     // A copy: the list view recomputes its prices only when the list it is given is a new one.
     const publish = () => {
-      if (session === this.session) this.emit(this.state.copyWith({ pricing: [...this.pricing] }));
+      if (!unshown || session !== this.session) return;
+      unshown = false;
+      this.emit(this.state.copyWith({ pricing: [...this.pricing] }));
     };
     try {
       let answer = await this.pricingService.getEstimateByCollectibleId(ids);
-      this.collect(answer, session);
+      unshown = this.collect(answer, session);
       for (let retry = 0; retry < PRICING_RETRIES && answer.some(isPending); retry++) {
         await this.delay(PRICING_RETRY_DELAY_MS);
         if (session !== this.session) return;
         answer = await this.pricingService.getEstimateByCollectibleId(ids);
-        this.collect(answer, session);
+        if (this.collect(answer, session)) unshown = true;
         publish();
       }
       publish();
     } catch {
       // A missing estimate only leaves its row without a price.
+      publish();
     }
   }
 
-  /** The finished estimates join the list; a newer one of an item replaces its older one. */
-  private collect(answer: readonly PricingEstimate[], session: number): void {
-    if (session !== this.session) return;
+  /** The finished estimates join the list; a newer one of an item replaces its older one. True when any did. */
+  private collect(answer: readonly PricingEstimate[], session: number): boolean {
+    if (session !== this.session) return false;
+    let changed = false;
     for (const estimate of answer) {
       if (estimate.status === undefined || isPending(estimate)) continue;
       const at = this.pricingAt.get(estimate.id);
       if (at === undefined) this.pricingAt.set(estimate.id, this.pricing.push(estimate) - 1);
       else if (!this.pricing[at].equals(estimate)) this.pricing[at] = estimate;
+      else continue;
+      changed = true;
     }
+    return changed;
   }
 
   /** Forgets everything held (the user signed out): the next user starts from nothing. */

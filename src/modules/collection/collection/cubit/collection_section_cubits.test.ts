@@ -240,7 +240,40 @@ describe('estimates', () => {
     await all.getCollection();
     await jest.advanceTimersByTimeAsync(60_000);
     expect(pricing.getEstimateByCollectibleId).toHaveBeenCalledTimes(4);
-    expect(all.state.pricing).toEqual([]);
+    expect(all.pricing).toEqual([]);
+    expect(all.state.pricing ?? []).toEqual([]);
+  });
+
+  const shownPrices = (state: SectionState) => state.pricing?.map((e) => [e.id, e.price]);
+
+  it.each([
+    ['is still pending', async () => [estimate(2, 'PENDING')]],
+    ['fails', async () => Promise.reject(new Error('500'))],
+  ])("shows the first answer's finished estimates after the re-ask, also when it %s", async (_case, reAsk) => {
+    const { all, pricing } = setUp(2);
+    pricing.getEstimateByCollectibleId
+      .mockResolvedValueOnce([estimate(1, 'DONE'), estimate(2, 'PENDING')])
+      .mockImplementation(reAsk);
+    await all.getCollection();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(shownPrices(all.state)).toEqual([[1, 10]]);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(shownPrices(all.state)).toEqual([[1, 10]]);
+  });
+
+  it('leaves the state as it is when a re-ask brings nothing new, so the rows are not drawn again', async () => {
+    const { all, pricing } = setUp(2);
+    pricing.getEstimateByCollectibleId
+      .mockResolvedValueOnce([estimate(1, 'DONE'), estimate(2, 'PENDING')])
+      .mockResolvedValueOnce([estimate(1, 'DONE'), estimate(2, 'PENDING')])
+      .mockResolvedValueOnce([estimate(1, 'DONE', 11), estimate(2, 'PENDING')])
+      .mockResolvedValue([estimate(2, 'PENDING')]);
+    await all.getCollection();
+    const seen: SectionState[] = [];
+    all.listen((s) => seen.push(s));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(pricing.getEstimateByCollectibleId).toHaveBeenCalledTimes(4);
+    expect(seen.map(shownPrices)).toEqual([[[1, 10]], [[1, 11]]]);
   });
 
   it('replaces an older estimate of an item with the newer one', async () => {

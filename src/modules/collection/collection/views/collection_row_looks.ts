@@ -8,12 +8,16 @@ import type { RowActions } from './items/row_actions';
 
 export const LISTING_FLOW_FLAG = 'is_halvet_listing_flow_shown';
 
-const DATE = new Intl.DateTimeFormat(undefined, { month: 'short', day: '2-digit', year: 'numeric' });
+// Made at the first date shown, not as the rows' code loads: only sold rows show one, and a date
+// formatter's first construction is a long piece of a phone's start.
+let date: Intl.DateTimeFormat | undefined;
 
 /** "MMM dd, yyyy" in the current locale; a text that is no date shows nothing. */
 export function formatSaleDate(iso: string): string | undefined {
   const time = Date.parse(iso);
-  return Number.isNaN(time) ? undefined : DATE.format(new Date(time));
+  if (Number.isNaN(time)) return undefined;
+  date ??= new Intl.DateTimeFormat(undefined, { month: 'short', day: '2-digit', year: 'numeric' });
+  return date.format(new Date(time));
 }
 
 type RowLooks = Omit<RowActions, 'shareListing' | 'showError' | 'openSell' | 'openVaultReview'>;

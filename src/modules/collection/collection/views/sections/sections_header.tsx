@@ -13,9 +13,17 @@ const LIST_GLYPH = 62563;
 const GRID_GLYPH = 62702;
 const FILTER_GLYPH = 62856;
 
+// One formatter per locale: each section's header draws its count at every render.
+const counts = new Map<string | undefined, Intl.NumberFormat>();
+
 /** The item count with the locale's grouping and no decimals, then " Items". */
 export function itemCountTitle(totalItems: number, locale?: string): string {
-  return `${new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(totalItems)} Items`;
+  let format = counts.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
+    counts.set(locale, format);
+  }
+  return `${format.format(totalItems)} Items`;
 }
 
 export interface SectionsHeaderProps {
