@@ -15,8 +15,10 @@ import { COMPILE_HINT } from './hint_lazy_chunks';
 import { withDeferredCommonChunk } from './defer_common_chunk';
 import { afterStartMeta, afterStartScript, canLoadAfterStart, runThenLoad } from './load_after_start';
 
-// Enough parts to compile side by side, few enough that with the icon faces and the early request each has a
-// connection of its own (a browser opens six to an HTTP/1.1 host): a part that waits for one waits a round trip.
+// A certificate link's parts and those of a build without a script loaded after start-up (the usual start's
+// are `PARTS_BEFORE_RENDERER`). Enough parts to compile side by side, few enough that with the icon faces and the
+// early request each has a connection of its own (a browser opens six to an HTTP/1.1 host): a part that waits
+// for one waits a round trip.
 // A returning start takes each part's compiled code from the cache instead of streaming it, and finishes that on
 // the main thread, one task per part that grows with its size: smaller parts would shorten those tasks, but more
 // of them wait for a connection on a cold start.
