@@ -8,7 +8,16 @@ import { createContext, runInContext } from 'node:vm';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
 import { afterStartScript, afterStartScripts, DEFERRED_AT_LATEST_MS } from './load_after_start';
-import { allPageScripts, moduleKey, PART_BYTES, pageScripts, splitEntryScript } from './split_entry_script';
+import {
+  allPageScripts,
+  moduleId,
+  moduleKey,
+  PART_BYTES,
+  PARTS_BEFORE_RENDERER,
+  pageScripts,
+  splitEntryScript,
+  statementsOf,
+} from './split_entry_script';
 
 // The run-time the web export puts ahead of the entry, wrapped as the export wraps it.
 const RUNTIME_SOURCE = require.resolve('@expo/cli/build/metro-require/require.js', {
@@ -34,12 +43,21 @@ interface Script {
 }
 
 /** A page stand-in at `path` that holds the scripts added to it until told they arrive. */
-function pageOf(dist: string, path = '/', timer: typeof setTimeout = setTimeout) {
+function pageOf(
+  dist: string,
+  path = '/',
+  timer: typeof setTimeout = setTimeout,
+  scripts: (all: string[]) => string[] = (all) => all,
+) {
   const pending: Script[] = [];
   const context = createContext({ log: [] as string[], setTimeout: timer });
   const read = (href: string) => readFileSync(join(dist, href), 'utf8');
+  const loaded: (() => void)[] = [];
   context.document = {
     createElement: (): Script => ({ remove() {} }),
+    addEventListener(type: string, listener: () => void) {
+      if (type === 'DOMContentLoaded') loaded.push(listener);
+    },
     head: {
       appendChild(script: Script) {
         if (script.src) pending.push(script);
@@ -53,10 +71,12 @@ function pageOf(dist: string, path = '/', timer: typeof setTimeout = setTimeout)
     }
   };
   const page = read('index.html');
-  for (const href of pageScripts(page, path)) runInContext(read(href), context);
+  for (const href of scripts(pageScripts(page, path))) runInContext(read(href), context);
   return {
     context,
     pending,
+    /** The page's scripts have all run. */
+    contentLoaded: () => loaded.splice(0).forEach((listener) => listener()),
     later: afterStartScript(page)!,
     arrive(script: Script) {
       runInContext(read(script.src!), context);
@@ -174,6 +194,65 @@ describe('the modules start-up does not run', () => {
     page.arrive(page.pending[1]);
     await load;
     assert.equal(runInContext('__r(2).x', page.context), 'cold');
+  });
+});
+
+describe("the usual start's React DOM", () => {
+  // Written as the export writes React DOM's client, with its licence first; the app's root asks for it.
+  const RENDERER = `__d(function(g,r,i,a,m,e,d){\n/**\n * @license React\n * react-dom-client.production.js\n */\ne.x="dom"},4,[]);`;
+  const ROOT = define(5, 'e.run=function(){g.log.push("root "+r(d[0]).x)}', '4');
+  const MORE = [6, 7, 8].map((id) => define(id, `e.x=${id}`));
+  let dist: string;
+  beforeEach(() => {
+    dist = exportedBuild([HOT[0], RENDERER, COLD, HOT[1], ROOT, ...MORE, '__r(0);']);
+    const hot = new Set([...HOT, RENDERER, ROOT, ...MORE].map((s) => moduleKey(s)!));
+    splitEntryScript(dist, hot, PART_BYTES, {
+      firstFrame: hot,
+      smallPartBytes: 1,
+      smallPaths: ['/collection'],
+    });
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  const idsIn = (href: string) =>
+    statementsOf(readFileSync(join(dist, href), 'utf8')).flatMap((st) => moduleId(st) ?? []);
+
+  it('comes last in a part of its own, after the parts that start the app', () => {
+    const scripts = pageScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+    assert.equal(scripts.length, PARTS_BEFORE_RENDERER + 1);
+    assert.deepEqual(idsIn(scripts[scripts.length - 1]), [4]);
+    assert.ok(readFileSync(join(dist, scripts[scripts.length - 1]), 'utf8').startsWith(COMPILE_HINT));
+    assert.deepEqual(
+      scripts
+        .slice(0, -1)
+        .flatMap(idsIn)
+        .sort((x, y) => x - y),
+      [0, 1, 5, 6, 7, 8],
+    );
+  });
+
+  it('is not needed to start the app, and the modules loaded after start-up are asked for once it is in', () => {
+    const page = pageOf(dist, '/', setTimeout, (all) => all.slice(0, -1));
+    assert.deepEqual(page.context.log, ['main']);
+    assert.equal(page.pending.length, 0, 'nothing shares the line with the last page script');
+    const scripts = pageScripts(readFileSync(join(dist, 'index.html'), 'utf8'));
+    runInContext(readFileSync(join(dist, scripts[scripts.length - 1]), 'utf8'), page.context);
+    page.contentLoaded();
+    runInContext('__r(5).run()', page.context);
+    assert.deepEqual(page.context.log, ['main', 'root dom']);
+    assert.deepEqual(
+      page.pending.map((s) => s.src),
+      [page.later],
+    );
+  });
+
+  it('stays among the others at a signed-in tab, which starts the app from its last script', () => {
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    const small = pageScripts(page, '/collection');
+    assert.ok(small.length > PARTS_BEFORE_RENDERER + 1);
+    const last = readFileSync(join(dist, small[small.length - 1]), 'utf8');
+    assert.ok(last.includes('__r(0);'));
+    assert.ok(pageOf(dist, '/collection').pending.length > 0, 'asks for the late scripts as it starts');
   });
 });
 

@@ -45,12 +45,14 @@ export const canLoadAfterStart = (runtime: string) => runtime.includes('__regist
  * app asks (once that page is drawn: at the next idle moment), a module of theirs is asked for, or after
  * `DEFERRED_AT_LATEST_MS`; until
  * then a chunk loaded on demand does not wait for them, so the page's chunk is not held behind their download.
+ * `afterPage` (a page script follows the run calls) asks for them once the page's scripts have all run, so that
+ * they do not share the line with that script.
  */
 export function runThenLoad(
   runs: readonly string[],
   hrefs: string | readonly string[],
   ids: readonly number[],
-  { deferred = false }: { deferred?: boolean } = {},
+  { deferred = false, afterPage = false }: { deferred?: boolean; afterPage?: boolean } = {},
 ): string {
   const srcs = typeof hrefs === 'string' ? [hrefs] : hrefs;
   const hook =
@@ -78,6 +80,8 @@ export function runThenLoad(
     'set:function(fn){if(d.set){d.set(fn);fn=d.get()}cur=wrap(fn)}})}(globalThis);';
   const ask = deferred
     ? `setTimeout(function(){globalThis.__qelAfterStart().catch(function(){})},${DEFERRED_AT_LATEST_MS});`
-    : 'globalThis.__qelAfterStart().catch(function(){});';
+    : afterPage
+      ? 'document.addEventListener("DOMContentLoaded",function(){globalThis.__qelAfterStart().catch(function(){})},{once:true});'
+      : 'globalThis.__qelAfterStart().catch(function(){});';
   return `${hook}\n${runs.join('\n')}\n${ask}\n`;
 }

@@ -8,6 +8,7 @@ import { afterEach, describe, it } from 'node:test';
 import { COMPILE_HINT } from './hint_lazy_chunks';
 import {
   entryParts,
+  isDomRenderer,
   moduleId,
   moduleKey,
   partsOf,
@@ -137,5 +138,24 @@ describe('splitEntryScript', () => {
       `${statements[2]}\n__r(0);\n`,
     ]);
     for (const href of old) assert.equal(existsSync(join(dist, href)), false, href);
+  });
+});
+
+describe("React DOM's client", () => {
+  // The package's own production files, each defined as the export defines a module: its licence first.
+  const packageFile = (name: string) =>
+    readFileSync(
+      join(__dirname, '..', 'node_modules', 'react-dom', 'cjs', `${name}.production.js`),
+      'utf8',
+    ).slice(0, 400);
+  const defined = (code: string, indent = '') =>
+    `__d(function(e,n,t,r,l,a,o){\n${code.replace(/\n \*/g, `\n${indent} *`)}\n},613,[1]);`;
+
+  it('is told by the licence its package file starts with, as written or indented by the export', () => {
+    for (const indent of ['', '  ']) {
+      assert.equal(isDomRenderer(defined(packageFile('react-dom-client'), indent)), true);
+      assert.equal(isDomRenderer(defined(packageFile('react-dom'), indent)), false);
+    }
+    assert.equal(isDomRenderer(define(3, '/* react-dom-client.production.js */e.x=1')), false);
   });
 });

@@ -15,8 +15,10 @@ import { COMPILE_HINT } from './hint_lazy_chunks';
 import { withDeferredCommonChunk } from './defer_common_chunk';
 import { afterStartMeta, afterStartScript, canLoadAfterStart, runThenLoad } from './load_after_start';
 
-// Enough parts to compile side by side, few enough that with the icon faces and the early request each has a
-// connection of its own (a browser opens six to an HTTP/1.1 host): a part that waits for one waits a round trip.
+// A certificate link's parts and those of a build without a script loaded after start-up (the usual start's
+// are `PARTS_BEFORE_RENDERER`). Enough parts to compile side by side, few enough that with the icon faces and the
+// early request each has a connection of its own (a browser opens six to an HTTP/1.1 host): a part that waits
+// for one waits a round trip.
 // A returning start takes each part's compiled code from the cache instead of streaming it, and finishes that on
 // the main thread, one task per part that grows with its size: smaller parts would shorten those tasks, but more
 // of them wait for a connection on a cold start.
@@ -27,6 +29,13 @@ export const PART_BYTES = 176 * 1024;
  * short (the collection's blocking time); a cold start there waits a round trip more for a connection.
  */
 export const SMALL_PART_BYTES = 64 * 1024;
+/**
+ * The usual start's parts before React DOM's, which comes last in a part of its own: with the icon faces, the
+ * early request and the start picture, the first two have a connection at once and the third takes the early
+ * request's as it is answered, React DOM's a face's. On a slow line the parts that start the app then come in
+ * before it, and start-up runs while it is still on its way; more parts would wait beside it for connections.
+ */
+export const PARTS_BEFORE_RENDERER = 3;
 export const SMALL_PART_PATHS = ['/collection'];
 /**
  * Addresses a link opens, nearly always a cold start: their page's scripts hold the modules a start there runs
@@ -98,6 +107,18 @@ export function dependencyMap(statement: string): number[] | Record<string, unkn
     number[] | Record<string, unknown>;
 }
 
+// React DOM's client, start-up's largest module (about a quarter of its code): the app's root is the first to
+// need it, and registers only once the page's scripts have all run (`src/startup/after_page_scripts.web.ts`).
+const DOM_RENDERER =
+  /^__d\(function\([\w$,]*\)\{\s*\/\*\*\s*\* @license React\s*\* react-dom-client\.production\.js/;
+
+/**
+ * Whether the statement defines React DOM's client. The usual start's scripts hold it in a last part of its
+ * own, after the one that starts the app: start-up's own work runs while the browser still compiles it, off
+ * the main thread, where before the app waited for that compile to start at all.
+ */
+export const isDomRenderer = (statement: string) => DOM_RENDERER.test(statement);
+
 /** The id a module definition registers, as the page's run-time knows it. */
 export function moduleId(statement: string): number | undefined {
   const end = definitionEnd(statement);
@@ -108,9 +129,11 @@ function definitionEnd(statement: string): RegExpExecArray | undefined {
   return (statement.startsWith('__d(') && DEFINITION_END.exec(statement)) || undefined;
 }
 
+const sizeOf = (statements: readonly string[]) => statements.reduce((sum, s) => sum + s.length + 1, 0);
+
 /** The statements, in order, in consecutive parts of about `partBytes`, none empty. */
 export function partsOf(statements: readonly string[], partBytes: number = PART_BYTES): string[] {
-  const total = statements.reduce((sum, s) => sum + s.length + 1, 0);
+  const total = sizeOf(statements);
   const count = Math.max(1, Math.min(statements.length, Math.ceil(total / partBytes)));
   const parts: string[][] = Array.from({ length: count }, () => []);
   let before = 0;
@@ -332,13 +355,25 @@ export function splitEntryScript(
     const modules = roles.statements.filter((st) => moduleKey(st) !== undefined);
     const linkRest = modules.filter((st) => !linked?.has(moduleKey(st) ?? ''));
     const linkIds = linkRest.flatMap((statement) => moduleId(statement) ?? []);
-    const hinted = (size: number, loads: string | string[], modules = roles.hot, deferred = false) => {
-      const made = partsOf(modules, size).map((part) => COMPILE_HINT + part);
-      made[made.length - 1] += runThenLoad(roles.runs, loads, deferred ? linkIds : ids, { deferred });
+    const hinted = (
+      size: number,
+      loads: string | string[],
+      modules = roles.hot,
+      deferred = false,
+      rendererLast = false,
+    ) => {
+      const last = rendererLast ? modules.filter(isDomRenderer) : [];
+      const first = last.length > 0 ? modules.filter((st) => !isDomRenderer(st)) : modules;
+      const bytes = last.length > 0 ? Math.ceil(sizeOf(first) / PARTS_BEFORE_RENDERER) + 1 : size;
+      const made = partsOf(first, bytes).map((part) => COMPILE_HINT + part);
+      made[made.length - 1] += runThenLoad(roles.runs, loads, deferred ? linkIds : ids, {
+        deferred,
+        afterPage: last.length > 0,
+      });
       made[0] = withPrelude(made[0], prelude);
-      return made;
+      return last.length > 0 ? [...made, `${COMPILE_HINT}${last.join('\n')}\n`] : made;
     };
-    parts = hinted(partBytes, laterHref);
+    parts = hinted(partBytes, laterHref, roles.hot, false, true);
     // Unless every module of the list is in the build, and those the app starts with among them, a link start
     // runs the others' scripts.
     const linkModules = modules.filter((st) => linked?.has(moduleKey(st) ?? ''));

@@ -11,6 +11,7 @@ import { firstPageShown, runApp } from './utilities/platform/app_registry/app_re
 import { fonts } from './utilities/platform/fonts/fonts';
 import { platform } from './utilities/platform/platform';
 import { locator } from './utilities/service_locator';
+import { afterPageScripts } from './startup/after_page_scripts';
 import { Initializer } from './startup/initializer';
 import { loadLinkedPage, startLinkedLookup } from './startup/linked_lookup';
 import { registerCrashReporting, setupLocator } from './startup/setup_locator';
@@ -91,13 +92,15 @@ export function main(): void {
   // The icon faces need nothing of start-up, and the first page waits for them: they load alongside it. The
   // font gate awaits the same load and reports a failure.
   timedStep('icon fonts', () => fonts.loadIconFonts()).catch(() => undefined);
-  // The platform needs its root registered at once; the root shows the app when start-up is done.
   started = startUp();
   // Start-up has registered crash reporting before its first wait, so a table that fails to load is reported.
   preloadLocalizations(deviceLanguageCode());
-  runApp(StartupRoot);
-  // Once the root is registered: registering sets up the loader of on-demand code.
-  loadLinkedPage();
+  // The root shows the app when start-up is done; in the browser it is registered once React DOM is in.
+  afterPageScripts(() => {
+    runApp(StartupRoot);
+    // Once the root is registered: registering sets up the loader of on-demand code.
+    loadLinkedPage();
+  });
   // Imports are inlined, so the views' code runs at the first use of `MyApp`: here, while the configuration
   // request is out, rather than after start-up.
   setTimeout(() => MyApp, 0);
