@@ -1,10 +1,20 @@
+import { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
+import { UserAddressModel } from '@/models/address/user_address_model';
 import { LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
+import { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
+import { SubmissionCheckoutEstPayloadModel } from '@/models/osc/submission_estimate_models';
 import { PaymentMethodBrand } from '@/models/payment/payment_method_models';
+import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
 import { randomUuid } from '@/services/payment_service';
+import { Choice } from '@/vantrell_component_library/buttons/choices/choice';
+import { CustomCheckbox } from '@/vantrell_component_library/controls/custom_checkbox';
+import { CustomTag } from '@/vantrell_component_library/tags/custom_tag';
+import { addressSummary } from '../address/address_form';
 import { alpha2OrNone } from '../bloc/fee_data';
 import { CheckoutPageCubit } from '../page/checkout_page_cubit';
 import { getFormattedPhoneNumber } from '../phone/phone_numbers';
 import { AddressListView } from './address_list_view';
+import { CardBrandImage } from './card_brand_image';
 import { CheckoutSection } from './checkout_section';
 import { SubmissionCheckoutSummaryView } from './submission_checkout_summary_view';
 
@@ -19,11 +29,23 @@ export const SAMPLE_PHONE = '+12025550143';
  */
 export function warmUpCheckout(): void {
   void [
+    // read from the answers
+    AddressCountryCodesModel,
+    UserAddressModel,
     LoyaltyResponseModel,
+    SubmissionCheckoutModel,
+    SubmissionCheckoutEstPayloadModel,
     PaymentMethodBrand,
     randomUuid,
     CheckoutPageCubit,
+    // drawn first
+    OSCPanelHeader,
+    Choice,
+    CustomCheckbox,
+    CustomTag,
+    addressSummary,
     AddressListView,
+    CardBrandImage,
     CheckoutSection,
     SubmissionCheckoutSummaryView,
   ];
