@@ -3,6 +3,7 @@ import { UserAddressModel } from '@/models/address/user_address_model';
 import { LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
 import { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
 import { SubmissionCheckoutEstPayloadModel } from '@/models/osc/submission_estimate_models';
+import { SubmissionShippingModel } from '@/models/osc/submission_shipping_model';
 import { PaymentMethodBrand } from '@/models/payment/payment_method_models';
 import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
 import { randomUuid } from '@/services/payment_service';
@@ -10,6 +11,7 @@ import { Choice } from '@/vantrell_component_library/buttons/choices/choice';
 import { CustomCheckbox } from '@/vantrell_component_library/controls/custom_checkbox';
 import { CustomTag } from '@/vantrell_component_library/tags/custom_tag';
 import { addressSummary } from '../address/address_form';
+import { CheckoutStatus } from '../bloc/checkout_state';
 import { alpha2OrNone } from '../bloc/fee_data';
 import { CheckoutPageCubit } from '../page/checkout_page_cubit';
 import { getFormattedPhoneNumber } from '../phone/phone_numbers';
@@ -29,7 +31,9 @@ export const SAMPLE_PHONE = '+12025550143';
  */
 export function warmUpCheckout(): void {
   void [
-    // read from the answers
+    // read as the page opens and its answers come
+    CheckoutStatus,
+    SubmissionShippingModel,
     AddressCountryCodesModel,
     UserAddressModel,
     LoyaltyResponseModel,
