@@ -274,7 +274,15 @@ describe('the page as it loads', () => {
             });
             if (drawn || window.__frames.length > 0) window.__frames.push(drawn);
             requestAnimationFrame(tick);
-          });`,
+          });
+          window.__pictureTakenOut = 0;
+          new MutationObserver(function (records) {
+            records.forEach(function (record) {
+              Array.prototype.forEach.call(record.removedNodes, function (node) {
+                if (node.id === 'qel-start-picture') window.__pictureTakenOut++;
+              });
+            });
+          }).observe(document, { childList: true, subtree: true });`,
       });
       // The scripts, then start-up's first wait (the configuration) held: the page's picture alone, then
       // the app's root with nothing to show yet.
@@ -290,7 +298,8 @@ describe('the page as it loads', () => {
       const before = await layer.boundingBox();
       await suite.phone.screenshot(page, 'startup-start-picture-before-scripts');
       scripts.release();
-      await page.waitForFunction(() => document.getElementById('root')?.childElementCount === 0);
+      // The scripts have run (deferred, they hold the content-loaded event) and the root has rendered.
+      await page.waitForFunction(() => document.readyState !== 'loading');
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
@@ -301,6 +310,11 @@ describe('the page as it loads', () => {
       assert.deepEqual(home, before, 'the home draws its picture where the page drew it');
       const frames = await page.evaluate(() => (window as unknown as { __frames: boolean[] }).__frames);
       assert.ok(frames.length > 0 && frames.every(Boolean), `frames without the picture: ${frames.join()}`);
+      // Only taken away at the end: a picture moved meanwhile is painted anew, a later largest paint.
+      const takenOut = await page.evaluate(
+        () => (window as unknown as { __pictureTakenOut: number }).__pictureTakenOut,
+      );
+      assert.equal(takenOut, 1);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

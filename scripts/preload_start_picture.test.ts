@@ -56,12 +56,13 @@ test('the start page draws its picture before any script, as the home does; othe
   for (const path of ['/cert/10000001', '/collection', '/orders']) assert.deepEqual(drawnAt(path), [], path);
 });
 
-test('the request goes right after the character set and the picture first in the root, once', () => {
+test('the request goes right after the character set and the picture just before the root, once', () => {
   const page =
     '<html><head><meta charset="utf-8" /><title>Qel</title></head><body><div id="root"></div></body></html>';
   const once = withStartPicture(page, HREF);
   assert.equal(once.indexOf(startPictureScript(HREF)), page.indexOf('<title>'));
-  assert.ok(once.includes(`<div id="root">${startPictureLayer(HREF)}</div>`));
+  // Outside the root, which the app's first render empties: the picture never has to be moved.
+  assert.ok(once.includes(`<body>${startPictureLayer(HREF)}<div id="root"></div>`), once);
   assert.equal(withStartPicture(once, HREF), once);
   assert.throws(() => withStartPicture('<html><head></head><body></body></html>', HREF), /no root element/);
 });
