@@ -71,8 +71,10 @@ test("a build's picture is found by its name, and a build without it fails", () 
   const dist = mkdtempSync(join(tmpdir(), 'start-picture-'));
   const images = join(dist, 'assets', 'assets', 'images');
   mkdirSync(images, { recursive: true });
-  writeFileSync(join(images, 'background_sheet.1a2b.png'), '');
-  assert.throws(() => startPictureHref(dist), /found 0/);
+  // The device's full picture and another background are not the page's.
   writeFileSync(join(images, 'background.1a2b.png'), '');
-  assert.equal(startPictureHref(dist), '/assets/assets/images/background.1a2b.png');
+  writeFileSync(join(images, 'sheet_background.1a2b.png'), '');
+  assert.throws(() => startPictureHref(dist), /found 0/);
+  writeFileSync(join(images, 'background_web.3c4d.png'), '');
+  assert.equal(startPictureHref(dist), '/assets/assets/images/background_web.3c4d.png');
 });

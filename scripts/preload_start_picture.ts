@@ -10,9 +10,12 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The picture `src/modules/cert_verify/cert_verify_background.tsx` draws behind the certificate tab. */
+/**
+ * The picture `src/modules/cert_verify/cert_verify_background.tsx` draws behind the certificate tab, in the
+ * browser's lighter copy (`background_picture.web.tsx`).
+ */
 const PICTURE_DIR = join('assets', 'assets', 'images');
-const PICTURE = /^background\.[0-9a-f]+\.png$/;
+const PICTURE = /^background_web\.[0-9a-f]+\.png$/;
 
 export function startPictureScript(href: string): string {
   return (
