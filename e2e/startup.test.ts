@@ -179,7 +179,11 @@ describe('start-up', () => {
         beforeGrade: false,
         priority: 'low',
       });
-      // Back on the home, the picture is there.
+      // Back on the home, the picture is there. The tap waits for the link's late modules, which its first
+      // touch needs: this test is about the picture, not about a tap that comes before them.
+      await link.evaluate(() =>
+        (window as unknown as { __qelAfterStart(): Promise<void> }).__qelAfterStart(),
+      );
       await link.getByTestId('collectible-detail-back').tap();
       await link.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
       assert.equal(
