@@ -133,8 +133,10 @@ describe('start-up', () => {
             const path = new URL(e.name).pathname;
             return /\/index-[0-9a-f]+\.js$/.test(path) && !lateScripts.includes(path);
           });
-          const found = entries.find((e) => /\/background\.[0-9a-f]+\.png$/.test(new URL(e.name).pathname));
-          const image = document.querySelector('img[src*="/background."]');
+          const found = entries.find((e) =>
+            /\/background_web\.[0-9a-f]+\.png$/.test(new URL(e.name).pathname),
+          );
+          const image = document.querySelector('img[src*="/background_web."]');
           const grade = (window as unknown as { __gradeAt?: number }).__gradeAt;
           return (
             found && {
@@ -164,10 +166,12 @@ describe('start-up', () => {
       });
       await link.goto('/cert/10000001');
       await link.getByTestId('grade-value').getByText('GEM MT 10', { exact: true }).waitFor();
-      await link.waitForFunction(() => document.querySelector('img[src*="/background."]'));
+      await link.waitForFunction(() => document.querySelector('img[src*="/background_web."]'));
       // Its timing entry comes once it has loaded.
       await link.waitForFunction(() =>
-        performance.getEntriesByType('resource').some((e) => /\/background\.[0-9a-f]+\.png$/.test(e.name)),
+        performance
+          .getEntriesByType('resource')
+          .some((e) => /\/background_web\.[0-9a-f]+\.png$/.test(e.name)),
       );
       assert.deepEqual(await picture(link), {
         by: 'img',
@@ -175,12 +179,16 @@ describe('start-up', () => {
         beforeGrade: false,
         priority: 'low',
       });
-      // Back on the home, the picture is there.
+      // Back on the home, the picture is there. The tap waits for the link's late modules, which its first
+      // touch needs: this test is about the picture, not about a tap that comes before them.
+      await link.evaluate(() =>
+        (window as unknown as { __qelAfterStart(): Promise<void> }).__qelAfterStart(),
+      );
       await link.getByTestId('collectible-detail-back').tap();
       await link.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
       assert.equal(
         await link.evaluate(
-          () => (document.querySelector('img[src*="/background."]') as HTMLImageElement).complete,
+          () => (document.querySelector('img[src*="/background_web."]') as HTMLImageElement).complete,
         ),
         true,
       );
@@ -310,11 +318,19 @@ describe('the page as it loads', () => {
         content: `window.__frames = [];
           requestAnimationFrame(function tick() {
             var drawn = Array.prototype.some.call(document.images, function (img) {
-              return img.src.indexOf('/background.') >= 0 && img.complete && img.naturalWidth > 0;
+              return img.src.indexOf('/background_web.') >= 0 && img.complete && img.naturalWidth > 0;
             });
             if (drawn || window.__frames.length > 0) window.__frames.push(drawn);
             requestAnimationFrame(tick);
-          });`,
+          });
+          window.__pictureTakenOut = 0;
+          new MutationObserver(function (records) {
+            records.forEach(function (record) {
+              Array.prototype.forEach.call(record.removedNodes, function (node) {
+                if (node.id === 'qel-start-picture') window.__pictureTakenOut++;
+              });
+            });
+          }).observe(document, { childList: true, subtree: true });`,
       });
       // The scripts, then start-up's first wait (the configuration) held: the page's picture alone, then
       // the app's root with nothing to show yet.
@@ -330,17 +346,23 @@ describe('the page as it loads', () => {
       const before = await layer.boundingBox();
       await suite.phone.screenshot(page, 'startup-start-picture-before-scripts');
       scripts.release();
-      await page.waitForFunction(() => document.getElementById('root')?.childElementCount === 0);
+      // The scripts have run (deferred, they hold the content-loaded event) and the root has rendered.
+      await page.waitForFunction(() => document.readyState !== 'loading');
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
       configuration.release();
       await page.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
       await layer.waitFor({ state: 'detached' });
-      const home = await page.locator('#root img[src*="/background."]').boundingBox();
+      const home = await page.locator('#root img[src*="/background_web."]').boundingBox();
       assert.deepEqual(home, before, 'the home draws its picture where the page drew it');
       const frames = await page.evaluate(() => (window as unknown as { __frames: boolean[] }).__frames);
       assert.ok(frames.length > 0 && frames.every(Boolean), `frames without the picture: ${frames.join()}`);
+      // Only taken away at the end: a picture moved meanwhile is painted anew, a later largest paint.
+      const takenOut = await page.evaluate(
+        () => (window as unknown as { __pictureTakenOut: number }).__pictureTakenOut,
+      );
+      assert.equal(takenOut, 1);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -56,12 +56,13 @@ test('the start page draws its picture before any script, as the home does; othe
   for (const path of ['/cert/10000001', '/collection', '/orders']) assert.deepEqual(drawnAt(path), [], path);
 });
 
-test('the request goes right after the character set and the picture first in the root, once', () => {
+test('the request goes right after the character set and the picture just before the root, once', () => {
   const page =
     '<html><head><meta charset="utf-8" /><title>Qel</title></head><body><div id="root"></div></body></html>';
   const once = withStartPicture(page, HREF);
   assert.equal(once.indexOf(startPictureScript(HREF)), page.indexOf('<title>'));
-  assert.ok(once.includes(`<div id="root">${startPictureLayer(HREF)}</div>`));
+  // Outside the root, which the app's first render empties: the picture never has to be moved.
+  assert.ok(once.includes(`<body>${startPictureLayer(HREF)}<div id="root"></div>`), once);
   assert.equal(withStartPicture(once, HREF), once);
   assert.throws(() => withStartPicture('<html><head></head><body></body></html>', HREF), /no root element/);
 });
@@ -70,8 +71,10 @@ test("a build's picture is found by its name, and a build without it fails", () 
   const dist = mkdtempSync(join(tmpdir(), 'start-picture-'));
   const images = join(dist, 'assets', 'assets', 'images');
   mkdirSync(images, { recursive: true });
-  writeFileSync(join(images, 'background_sheet.1a2b.png'), '');
-  assert.throws(() => startPictureHref(dist), /found 0/);
+  // The device's full picture and another background are not the page's.
   writeFileSync(join(images, 'background.1a2b.png'), '');
-  assert.equal(startPictureHref(dist), '/assets/assets/images/background.1a2b.png');
+  writeFileSync(join(images, 'sheet_background.1a2b.png'), '');
+  assert.throws(() => startPictureHref(dist), /found 0/);
+  writeFileSync(join(images, 'background_web.3c4d.png'), '');
+  assert.equal(startPictureHref(dist), '/assets/assets/images/background_web.3c4d.png');
 });

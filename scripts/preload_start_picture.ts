@@ -10,9 +10,12 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The picture `src/modules/cert_verify/cert_verify_background.tsx` draws behind the certificate tab. */
+/**
+ * The picture `src/modules/cert_verify/cert_verify_background.tsx` draws behind the certificate tab, in the
+ * browser's lighter copy (`background_picture.web.tsx`).
+ */
 const PICTURE_DIR = join('assets', 'assets', 'images');
-const PICTURE = /^background\.[0-9a-f]+\.png$/;
+const PICTURE = /^background_web\.[0-9a-f]+\.png$/;
 
 export function startPictureScript(href: string): string {
   return (
@@ -39,8 +42,10 @@ export function startPictureLayer(href: string): string {
 }
 
 /**
- * The page with the picture's request right after its character set and the picture first in the root; a
- * page that has them stays.
+ * The page with the picture's request right after its character set and the picture just before the root,
+ * where the app keeps it under its views; a page that has them stays. Drawn in the root, it would have to be
+ * moved out before the root's first render empties it, and a moved picture is a new paint: the page's largest
+ * paint would then wait for the scripts that move it.
  */
 export function withStartPicture(html: string, href: string): string {
   return withStartLayer(withStartRequest(html, href), href);
@@ -59,9 +64,8 @@ function withStartLayer(html: string, href: string): string {
   const layer = startPictureLayer(href);
   if (html.includes(layer)) return html;
   const root = /<div id="root">/.exec(html);
-  if (!root) throw new Error('The page has no root element to draw the start picture in');
-  const at = root.index + root[0].length;
-  return html.slice(0, at) + layer + html.slice(at);
+  if (!root) throw new Error('The page has no root element to draw the start picture by');
+  return html.slice(0, root.index) + layer + html.slice(root.index);
 }
 
 /** The picture's address in a build; a build without it is an error, not a page that silently waits again. */
