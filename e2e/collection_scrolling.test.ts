@@ -80,6 +80,7 @@ describe('collection scrolling', () => {
             row: { left, top, bottom },
             pictureLeft: picture.getBoundingClientRect().left,
             pictureRight: picture.getBoundingClientRect().right,
+            pictureBottom: picture.getBoundingClientRect().bottom,
             columnLeft: column.getBoundingClientRect().left,
             parts: parts.map((b) => ({ top: b.top, bottom: b.bottom })),
           };
@@ -93,7 +94,9 @@ describe('collection scrolling', () => {
       assert.equal(r.parts.length, 3, `${r.id}: badges, description and price`);
       const spaces = r.parts.slice(1).map((b, i) => Math.round(b.top - r.parts[i].bottom));
       assert.deepEqual(spaces, [8, 8], `${r.id}: the spaces between badges, description and price`);
-      assert.equal(Math.round(r.row.bottom - r.parts[2].bottom), 16, `${r.id}: the space under the price`);
+      // The taller of the picture and the text sets the row's height.
+      const content = Math.max(r.pictureBottom, r.parts[2].bottom);
+      assert.equal(Math.round(r.row.bottom - content), 16, `${r.id}: the space under the row's content`);
     }
   });
 
