@@ -55,6 +55,51 @@ describe('collection scrolling', () => {
     );
   });
 
+  test('rows drawn again after a scroll keep their spaces', { timeout: 120_000 }, async () => {
+    const page = await signedInCollection(suite.phone, '1003');
+    await pageDeep(page, 1);
+    const scroller = page.getByTestId('fade-indexed-stack-0').getByTestId('collection-list-scroll');
+    // Far enough down that the rows on screen are recycled ones given other items.
+    await scroller.evaluate(async (el) => {
+      for (let i = 0; i < 10; i++) {
+        el.scrollTop += 900;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
+    await page.waitForTimeout(300);
+    // Each row: the picture, then its text column (badges, description, price), all as drawn.
+    const rows = await scroller.evaluate((el) =>
+      Array.from(el.querySelectorAll('[data-testid^="collection-row-"]:not([data-testid^="collection-row-swipe"])'))
+        .map((row) => {
+          const [picture, column] = Array.from(row.children);
+          // Plain values: a DOMRect does not cross back to the test.
+          const parts = Array.from(column.children).map((e) => e.getBoundingClientRect());
+          const { left, top, bottom } = row.getBoundingClientRect();
+          return {
+            id: row.getAttribute('data-testid'),
+            row: { left, top, bottom },
+            pictureLeft: picture.getBoundingClientRect().left,
+            pictureRight: picture.getBoundingClientRect().right,
+            pictureBottom: picture.getBoundingClientRect().bottom,
+            columnLeft: column.getBoundingClientRect().left,
+            parts: parts.map((b) => ({ top: b.top, bottom: b.bottom })),
+          };
+        })
+        .filter((r) => r.row.bottom > 0 && r.row.top < window.innerHeight),
+    );
+    assert.ok(rows.length >= 4, `${rows.length} rows on screen`);
+    for (const r of rows) {
+      assert.equal(r.pictureLeft - r.row.left, 16, `${r.id}: the picture's inset`);
+      assert.equal(r.columnLeft - r.pictureRight, 16, `${r.id}: the space after the picture`);
+      assert.equal(r.parts.length, 3, `${r.id}: badges, description and price`);
+      const spaces = r.parts.slice(1).map((b, i) => Math.round(b.top - r.parts[i].bottom));
+      assert.deepEqual(spaces, [8, 8], `${r.id}: the spaces between badges, description and price`);
+      // The taller of the picture and the text sets the row's height.
+      const content = Math.max(r.pictureBottom, r.parts[2].bottom);
+      assert.equal(Math.round(r.row.bottom - content), 16, `${r.id}: the space under the row's content`);
+    }
+  });
+
   test(
     'the grid given every held item at once places each at its measured size',
     {

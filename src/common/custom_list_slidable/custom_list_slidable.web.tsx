@@ -63,7 +63,6 @@ export function CustomListSlidable({
   const rowNode = useRef<View>(null);
   const backgroundNode = useRef<View>(null);
   const actionNode = useRef<View>(null);
-  const foregroundNode = useRef<View>(null);
   useNoFlingAfterDrag(rowNode, SLOP);
 
   // Read by the listeners, which stay for the row's life: a recycled row gets a new item's action.
@@ -82,7 +81,7 @@ export function CustomListSlidable({
   }));
 
   useEffect(() => {
-    const foreground = element(foregroundNode.current);
+    const foreground = element(node.current);
     const background = element(backgroundNode.current);
     const action = element(actionNode.current);
     if (!foreground || !background || !action) return;
@@ -167,23 +166,22 @@ export function CustomListSlidable({
       foreground.removeEventListener('pointerup', up);
       foreground.removeEventListener('pointercancel', cancel);
     };
-  }, [drag]);
+  }, [drag, node]);
 
   return (
     <View ref={rowNode} testID={testID} style={styles.row}>
       <View ref={backgroundNode} pointerEvents="none" style={[styles.background, { width }]}>
         <View ref={actionNode} style={styles.action}>
           <KitIcon glyph={icon} size={24} color={WHITE} />
-          <View style={styles.gap} />
           {CustomText.caption1(label, WHITE)}
         </View>
       </View>
       <View
-        ref={foregroundNode}
+        ref={node}
         testID={testID ? `${testID}-content` : undefined}
         style={[styles.foreground, styles.panY]}
       >
-        <View ref={node}>{children}</View>
+        {children}
       </View>
     </View>
   );
@@ -199,8 +197,7 @@ const styles = StyleSheet.create({
     paddingRight: 32,
     backgroundColor: WHITE,
   },
-  action: { alignItems: 'center', transform: [{ scale: 0.75 }] },
-  gap: { height: 10 },
+  action: { alignItems: 'center', rowGap: 10, transform: [{ scale: 0.75 }] },
   foreground: { overflow: 'hidden', backgroundColor: WHITE },
   // The browser keeps vertical scrolling; sideways moves come here as pointer events.
   panY: { touchAction: 'pan-y' } as object,

@@ -92,11 +92,12 @@ function VaultBadge({ card, a }: { card: RowCard; a: RowActions }) {
 
 function Price({ card, price, a }: { card: RowCard; price?: number; a: RowActions }) {
   if (price === undefined) return CustomText.body1Strong(a.translate('dash'), { color: argb(0xffbababa) });
+  const gainLoss = card.showGainLossOnCollection(price);
+  // The space under the price is kept whether or not the gain line follows it.
   return (
-    <View>
+    <View style={gainLoss ? styles.priceLines : styles.priceAlone}>
       {CustomText.body1Strong(ExtendedNumber.toPrettyCurrency(price, { digits: 0 }), { color: GREY })}
-      <View style={styles.gap10} />
-      {card.showGainLossOnCollection(price) &&
+      {gainLoss &&
         CustomText.body2Strong(card.getGainLossFormattedString(price), {
           color: argb(card.getGainLossColor(price)),
           height: 1.84,
@@ -105,9 +106,10 @@ function Price({ card, price, a }: { card: RowCard; price?: number; a: RowAction
   );
 }
 
+const soldPriceShown = (card: RowCard) => showMarketplaceStatus(card) || card.listingDetails.length > 0;
+
 function SoldPrice({ card, a }: { card: RowCard; a: RowActions }) {
   const listings = card.listingDetails;
-  if (!showMarketplaceStatus(card) && listings.length === 0) return null;
   const first = listings[0];
   const amount = first ? first.salePrice : card.marketplacePrice;
   const kind = a.translate(card.marketplaceListingType === 'FIXED_PRICE' ? 'fixed_price' : 'auction');
@@ -137,22 +139,26 @@ function RowContent({
   const look = pictureStyles[compact ? 'compact' : 'full'];
   const date = soldSection ? saleDateText(card) : undefined;
   const dateText = date ? a.formatDate(date) : undefined;
+  const last = compact
+    ? undefined
+    : soldSection
+      ? soldPriceShown(card) && <SoldPrice card={card} a={a} />
+      : <Price card={card} price={price} a={a} />;
+  // Spaces between the parts are gaps of their boxes rather than views of their own: a row drawn while
+  // scrolling builds fewer elements.
   return (
-    <View style={styles.content}>
-      <View style={look.box}>
-        {card.frontImageUrl ? (
-          <RowPicture
-            testID="row-image"
-            imageUrl={card.frontImageUrl}
-            style={card.collectibleType === COIN_TYPE ? look.coin : look.card}
-            placeholder={look.placeholder}
-          />
-        ) : (
-          <Image testID="row-placeholder" source={PLACEHOLDER_LARGE} style={look.box} resizeMode="contain" />
-        )}
-      </View>
-      <View style={styles.gap16} />
-      <View style={styles.column}>
+    <>
+      {card.frontImageUrl ? (
+        <RowPicture
+          testID="row-image"
+          imageUrl={card.frontImageUrl}
+          style={card.collectibleType === COIN_TYPE ? look.coin : look.card}
+          placeholder={look.placeholder}
+        />
+      ) : (
+        <Image testID="row-placeholder" source={PLACEHOLDER_LARGE} style={look.box} resizeMode="contain" />
+      )}
+      <View style={last ? styles.column : styles.columnEnd}>
         <View style={styles.badges}>
           {!soldSection && card.gradeValue
             ? CustomText.caption1(`${card.gradingCompany ?? ''} ${card.gradeValue}`.trim(), GREY, {
@@ -163,13 +169,10 @@ function RowContent({
           {card.vaultStatus !== 'UNVAULTED' && <VaultBadge card={card} a={a} />}
           {dateText ? CustomText.caption1(dateText, GREY, { maxLines: 1 }) : null}
         </View>
-        <View style={styles.gap8} />
         {CustomText.body2(card.cardDescription, { color: GREY, height: 1.54, maxLines: 2 })}
-        <View style={styles.gap8} />
-        {!compact &&
-          (soldSection ? <SoldPrice card={card} a={a} /> : <Price card={card} price={price} a={a} />)}
+        {last}
       </View>
-    </View>
+    </>
   );
 }
 
@@ -212,7 +215,7 @@ export const CollectionCardsListTile = memo(function CollectionCardsListTile(
   );
 
   const content = (
-    <Pressable testID={`collection-row-${card.collectibleId ?? ''}`} {...tap}>
+    <Pressable testID={`collection-row-${card.collectibleId ?? ''}`} style={styles.content} {...tap}>
       <RowContent card={card} price={props.price} compact={compact} soldSection={soldSection} />
     </Pressable>
   );
@@ -247,8 +250,12 @@ function pictureLook(w: number) {
 const pictureStyles = { compact: pictureLook(50), full: pictureLook(60) };
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', padding: 16, backgroundColor: '#FFFFFF' },
-  column: { flex: 1, alignItems: 'flex-start' },
+  content: { flexDirection: 'row', padding: 16, columnGap: 16, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, alignItems: 'flex-start', rowGap: 8 },
+  // Without a price line the space under the description stays.
+  columnEnd: { flex: 1, alignItems: 'flex-start', rowGap: 8, paddingBottom: 8 },
+  priceLines: { rowGap: 10 },
+  priceAlone: { paddingBottom: 10 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
   pill: {
     height: 20,
@@ -263,7 +270,4 @@ const styles = StyleSheet.create({
   ebay: { width: 40, height: 16, marginTop: 0.5, marginRight: 4 },
   house: { fontSize: 10, fontWeight: '900', letterSpacing: 1, width: 50, marginRight: 4, marginBottom: 2.5 },
   gap4: { width: 4 },
-  gap8: { height: 8 },
-  gap10: { height: 10 },
-  gap16: { width: 16 },
 });

@@ -6,7 +6,6 @@ import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
 import { argb } from '@/vantrell_component_library/design_language/color';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
-import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
 import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import {
@@ -45,12 +44,9 @@ export interface CollectionCardsListProps extends SectionLayoutProps {
 
 const WHITE = '#FFFFFF';
 
+// One element for the line between rows, as the kit's divider would draw it inset by 16 on each side.
 function Separator() {
-  return (
-    <View style={styles.separator}>
-      <CustomDivider color={argb(0xffebebeb)} />
-    </View>
-  );
+  return <View style={styles.separator} />;
 }
 
 function BottomLoader({
@@ -161,7 +157,7 @@ export const keyOf = (card: RowCard, index: number) => card.collectibleId ?? `in
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
-  separator: { paddingHorizontal: 16 },
+  separator: { height: 1, marginHorizontal: 16, backgroundColor: argb(0xffebebeb) },
   loaderRow: { height: 100, alignItems: 'center', justifyContent: 'center' },
   retryRow: { alignItems: 'center', paddingVertical: 16 },
   retry: {
