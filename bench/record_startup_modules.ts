@@ -2,8 +2,9 @@
  * Writes `scripts/startup_modules.txt`: the entry modules the app's starts run before the script loaded after
  * start-up arrives (a returning user's, a first visit's with its panel, a certificate link's and a signed-in
  * collection's), then those a returning user's first lookup runs, then every one a certificate link runs to its
- * page's content, whoever opens it (its page's scripts hold just those, and it asks for the script loaded after
- * start-up only once that page is drawn), by the name `split_entry_script.ts` gives them.
+ * page's content, whoever opens it, and to the user's first inputs there (its page's scripts hold just those,
+ * and it asks for the script loaded after start-up only once that page is drawn or touched), by the name
+ * `split_entry_script.ts` gives them.
  * The web build loads the first ones with the page, hinted for eager compilation, and the others once the app
  * has started; a module a start needs before they arrive would hold its view back until they do. With `--check`
  * it writes nothing and fails when a start asked for a module the list lacks: the list is stale, and
@@ -28,6 +29,7 @@ import {
   statementsOf,
 } from '../scripts/split_entry_script';
 import { submitLookup } from './detail_opening';
+import { DUAL_CERTIFICATE_LINK, firstInputsOnLink } from './link_first_inputs';
 import { serveBuild } from './serve_build';
 import { CERTIFICATE_LINK, phoneContext, SIGNED_IN_COLLECTION, type Start } from './starts';
 
@@ -206,16 +208,26 @@ async function runStart(
   }
 }
 
-/** The modules a certificate link runs to its page's content and what that frame starts, all defined ahead. */
-async function runLink(browser: Browser, url: string, early: string | undefined): Promise<number[]> {
+/**
+ * The modules a certificate link at `path` runs to its page's content, what that frame starts and the user's first
+ * inputs there, all defined ahead.
+ */
+async function runLink(
+  browser: Browser,
+  url: string,
+  early: string | undefined,
+  path: string,
+): Promise<number[]> {
   await sandboxCall(url, 'POST', '/__sandbox/reset');
   const context = await phoneContext(browser, url);
   try {
     const page = await context.newPage();
     await presetPreferences(page, CERTIFICATE_LINK.stored);
     await context.addInitScript({ content: recorder(early) });
-    await page.goto(CERTIFICATE_LINK.path);
+    await page.goto(path);
     await page.getByTestId('grade-value').waitFor();
+    await page.waitForTimeout(LINK_SETTLE_MS);
+    await firstInputsOnLink(page);
     await page.waitForTimeout(LINK_SETTLE_MS);
     return (await readRan(page)).ran;
   } finally {
@@ -292,7 +304,9 @@ async function main(check: boolean): Promise<void> {
       return;
     }
     const lookup = [...keysOf(await runLookup(browser, server.url))].filter((key) => !startup.has(key));
-    const link = new Set(keysOf(await runLink(browser, server.url, early)));
+    const link = new Set<string>();
+    for (const path of [CERTIFICATE_LINK.path, DUAL_CERTIFICATE_LINK])
+      for (const key of keysOf(await runLink(browser, server.url, early, path))) link.add(key);
     for (const start of LINK_STARTS) {
       const { ran, missed } = await runStart(browser, server.url, start, early, true);
       for (const key of keysOf([...ran, ...missed])) link.add(key);

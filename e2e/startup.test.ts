@@ -307,6 +307,46 @@ describe('the page as it loads', () => {
   );
 
   test(
+    'a certificate link answers a touch, a click, a key and a scroll before its late modules arrive, and its back button goes home',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const late = afterStartScripts(await (await fetch(new URL('/', suite.sandbox.url))).text());
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, PANELS_SEEN);
+      const lateModules = await holdRequests(page, (url) => late.includes(url.pathname));
+      const lateAsked = page.waitForRequest((request) => late.includes(new URL(request.url()).pathname));
+      // A dual certificate: its switch flips the page between its two sides.
+      await page.goto('/cert/10000004', { waitUntil: 'domcontentloaded' });
+      const zyn = page.getByTestId('collectible-zyn-detail');
+      const graded = page.getByTestId('collectible-card-detail');
+      const view = page.getByTestId('dual-cert-switch').getByRole('button');
+      await graded.waitFor({ state: 'visible' });
+      await view.tap();
+      await zyn.waitFor({ state: 'visible' });
+      await view.click();
+      await graded.waitFor({ state: 'visible' });
+      await view.focus();
+      await page.keyboard.press('Enter');
+      await zyn.waitFor({ state: 'visible' });
+      await page.mouse.wheel(0, 300);
+      await page.keyboard.press('ArrowUp');
+      // The first input asked for them, and they are still held.
+      await lateAsked;
+      const missed = () =>
+        page.evaluate(() => (window as unknown as { __qelAfterStartMisses?: number[] }).__qelAfterStartMisses ?? []);
+      assert.deepEqual(await missed(), []);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+      // The home is not the link's page: it may wait for them, and comes once they do.
+      await page.getByTestId('collectible-detail-back').tap();
+      lateModules.release();
+      await page.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+      await page.close();
+    },
+  );
+
+  test(
     'the start page shows its picture before any script runs, where the home draws it, until the home covers it',
     { timeout: TEST_TIMEOUT },
     async () => {

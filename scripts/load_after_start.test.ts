@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, it, test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
 import { COMPILE_HINT } from './hint_lazy_chunks';
-import { afterStartScript, afterStartScripts, DEFERRED_AT_LATEST_MS } from './load_after_start';
+import { afterStartScript, afterStartScripts, DEFERRED_AT_LATEST_MS, FIRST_INPUT } from './load_after_start';
 import {
   allPageScripts,
   moduleId,
@@ -53,10 +53,12 @@ function pageOf(
   const context = createContext({ log: [] as string[], setTimeout: timer });
   const read = (href: string) => readFileSync(join(dist, href), 'utf8');
   const loaded: (() => void)[] = [];
+  const inputs: [string, () => void, unknown][] = [];
   context.document = {
     createElement: (): Script => ({ remove() {} }),
-    addEventListener(type: string, listener: () => void) {
+    addEventListener(type: string, listener: () => void, options?: unknown) {
       if (type === 'DOMContentLoaded') loaded.push(listener);
+      else inputs.push([type, listener, options]);
     },
     head: {
       appendChild(script: Script) {
@@ -75,6 +77,12 @@ function pageOf(
   return {
     context,
     pending,
+    /** The user's first input of `type` on the page, as the page dispatches it once to each listener. */
+    input(type: string) {
+      for (const [, listener] of inputs.filter(([t]) => t === type)) listener();
+    },
+    /** The input listeners the page's scripts added, by type, with their options. */
+    inputs,
     /** The page's scripts have all run. */
     contentLoaded: () => loaded.splice(0).forEach((listener) => listener()),
     later: afterStartScript(page)!,
@@ -375,6 +383,24 @@ describe('the page at a certificate link', () => {
       [linkLaterOf(dist)],
     );
   });
+
+  for (const type of FIRST_INPUT)
+    it(`asks for them at once at the user's first ${type}, before the page's own handlers`, () => {
+      build(LINKED);
+      // No timer fires: neither the idle moment nor the fallback.
+      const page = pageOf(dist, '/cert/10000001', (() => 0) as unknown as typeof setTimeout);
+      assert.equal(page.pending.length, 0);
+      const [, , options] = page.inputs.find(([t]) => t === type)!;
+      assert.deepEqual({ ...(options as object) }, { capture: true, once: true, passive: true });
+      page.input(type);
+      assert.deepEqual(
+        page.pending.map((s) => s.src),
+        [linkLaterOf(dist)],
+      );
+      // Every other input after it asks for the same load.
+      for (const other of FIRST_INPUT) page.input(other);
+      assert.equal(page.pending.length, 1);
+    });
 
   it("leaves the other starts' first-page modules to the script it loads later, where they are found", async () => {
     build(LINKED);

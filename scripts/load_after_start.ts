@@ -34,6 +34,9 @@ export function afterStartScripts(page: string): string[] {
  */
 export const DEFERRED_AT_LATEST_MS = 5000;
 
+/** The inputs at which a certificate link's page loads them at once, rather than at its next idle moment. */
+export const FIRST_INPUT = ['pointerdown', 'touchstart', 'mousedown', 'keydown', 'wheel'] as const;
+
 /** Whether a bundler run-time can be told of modules it does not hold yet. */
 export const canLoadAfterStart = (runtime: string) => runtime.includes('__registerSegment');
 
@@ -42,9 +45,8 @@ export const canLoadAfterStart = (runtime: string) => runtime.includes('__regist
  * before they have arrived, and before their load in the background, side by side. `__qelAfterStart()` is the
  * promise of their arrival; a script that failed to load is tried again at the next ask, those that came not.
  * `deferred` (a certificate link, whose page's chunks the page's scripts already serve) loads them only when the
- * app asks (once that page is drawn: at the next idle moment), a module of theirs is asked for, or after
- * `DEFERRED_AT_LATEST_MS`; until
- * then a chunk loaded on demand does not wait for them, so the page's chunk is not held behind their download.
+ * app asks (once that page is drawn: at the next idle moment), a module of theirs is asked for, at the user's
+ * first input (`FIRST_INPUT`) or after `DEFERRED_AT_LATEST_MS`; until then a chunk loaded on demand does not wait for them, so the page's chunk is not held behind their download.
  * `afterPage` (a page script follows the run calls) asks for them once the page's scripts have all run, so that
  * they do not share the line with that script.
  */
@@ -66,6 +68,7 @@ export function runThenLoad(
     'function(){here=true}))}' +
     // A link's page asks once its content is drawn: an idle moment later, its largest paint is done.
     `g.__qelAfterStart=${deferred ? 'function(){return new Promise(function(r){(g.requestIdleCallback||function(f){setTimeout(f,0)})(r,{timeout:1000})}).then(load)}' : 'load'};` +
+    'g.__qelAfterStart.now=load;' +
     // Only for the modules it holds: a lazy import asks first for its chunk's module, which is not among them.
     'g.__registerSegment(1,function(id){if(here)return;(g.__qelAfterStartMisses||(g.__qelAfterStartMisses=[])).push(id);' +
     'var wait=load(),e=new Error("Module "+id+" is loaded after start-up and has not arrived yet");' +
@@ -79,7 +82,10 @@ export function runThenLoad(
     'Object.defineProperty(g,"__loadBundleAsync",{configurable:true,get:function(){return cur},' +
     'set:function(fn){if(d.set){d.set(fn);fn=d.get()}cur=wrap(fn)}})}(globalThis);';
   const ask = deferred
-    ? `setTimeout(function(){globalThis.__qelAfterStart().catch(function(){})},${DEFERRED_AT_LATEST_MS});`
+    ? `setTimeout(function(){globalThis.__qelAfterStart().catch(function(){})},${DEFERRED_AT_LATEST_MS});` +
+      // The user's first touch, click or key starts their load at once: what it leads to may need them.
+      `${JSON.stringify(FIRST_INPUT)}.forEach(function(t){document.addEventListener(t,function(){` +
+      'globalThis.__qelAfterStart.now().catch(function(){})},{capture:true,once:true,passive:true})});'
     : afterPage
       ? 'document.addEventListener("DOMContentLoaded",function(){globalThis.__qelAfterStart().catch(function(){})},{once:true});'
       : 'globalThis.__qelAfterStart().catch(function(){});';
