@@ -89,5 +89,10 @@ export function runThenLoad(
     : afterPage
       ? 'document.addEventListener("DOMContentLoaded",function(){globalThis.__qelAfterStart().catch(function(){})},{once:true});'
       : 'globalThis.__qelAfterStart().catch(function(){});';
-  return `${hook}\n${runs.join('\n')}\n${ask}\n`;
+  // Set before the run calls: the app registers its root once the page's scripts, React DOM's among them, have
+  // run, which neither the navigation entry (missing under a faked clock) nor the document's state tells surely.
+  const pageScripts = afterPage
+    ? 'globalThis.__qelPageScriptsRun=new Promise(function(r){document.addEventListener("DOMContentLoaded",function(){r()},{once:true})});\n'
+    : '';
+  return `${hook}\n${pageScripts}${runs.join('\n')}\n${ask}\n`;
 }
