@@ -1,4 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
+// The list itself, not the package's index: that brings its benchmark and animation helpers too.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import React, {
   Activity,
   type ComponentType,
