@@ -50,6 +50,15 @@ it('shows the loaded item', async () => {
   expect(screen.getByTestId('item-box-grade')).toBeTruthy();
 });
 
+it('draws the edit form in the render of its tap once the page has been shown', async () => {
+  withServices({}, { costBasis: null });
+  await show();
+  // The page's idle moment asks for the form's code.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  fireEvent.press(screen.getByTestId('item-box-cost-add'));
+  expect(screen.getByTestId('edit-item-sheet')).toBeTruthy();
+});
+
 it.each([
   ['takes the estimate its opener handed over without asking for it', true],
   ['asks for the estimate when its opener had none', false],

@@ -8,6 +8,7 @@ import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
+import { whenIdle } from '@/utilities/when_idle';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
@@ -15,6 +16,7 @@ import { ItemDetailStatus } from './cubit/item_detail_state';
 import { ItemDetailDepsKey } from './item_detail_keys';
 import { itemPageHandlers } from './item_page_handlers';
 import { ItemDetailLoadedState } from './views/item_detail_loaded_state';
+import { EditSheetPages } from './views/edit_sheet_pages';
 import { registerItemDetailServices } from './item_detail_deps';
 
 // This module loads on demand; the services its screens use come with it.
@@ -45,6 +47,13 @@ export function ItemDetailScreen({ existingId }: ItemDetailScreenProps) {
     void cubit.getCollectible(existingId);
     return () => void cubit.close();
   }, [cubit, deps.analytics, existingId]);
+
+  // The edit form, once the page that offers it is drawn: its tap then waits for no download.
+  const shown = state.status === ItemDetailStatus.success;
+  useEffect(() => {
+    if (!shown) return;
+    void whenIdle().then(() => EditSheetPages.preload().catch(() => undefined));
+  }, [shown]);
 
   const retry = () => void cubit.getCollectible(existingId);
   return (

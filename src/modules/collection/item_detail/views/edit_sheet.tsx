@@ -4,8 +4,8 @@ import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_
 import type { CardModel } from '@/models/collection/card_model';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import type { EditAction } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_bloc';
-import { EditItemDetailsPanelPageView } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_page_view';
 import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_page_handlers';
+import { EditSheetPages } from './edit_sheet_pages';
 
 /** Opens the edit sheet on the item, with the field to start on; `onClose` once it has closed. */
 export function openEditSheet(
@@ -15,7 +15,7 @@ export function openEditSheet(
   onClose?: () => void,
 ): void {
   new PlatformModalBottomSheet({
-    child: <EditItemDetailsPanelPageView card={card} handlers={handlers} action={action} />,
+    child: <EditSheetPages card={card} handlers={handlers} action={action} />,
     backgroundColor: AppColors.neutralBackground1,
     enableDrag: true,
     onClose,

@@ -126,10 +126,10 @@ describe('value boxes', () => {
     expect(screen.queryByTestId('item-box-population')).toBeNull();
   });
 
-  it('offers to add a cost when there is none', () => {
+  it('offers to add a cost when there is none', async () => {
     renderItem(h, l10n, <ItemDetailBaseInfo card={item({ costBasis: null })} handlers={h.handlers} />);
     fireEvent.press(screen.getByTestId('item-box-cost-add'));
-    expect(screen.getByTestId('edit-item-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('edit-item-sheet')).toBeTruthy();
     expect(h.events).toContain('edit_item_tap');
   });
 });
