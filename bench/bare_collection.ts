@@ -162,7 +162,7 @@ export function printScrollFloor(
       const ms = Math.max(...runs.map((r) => r[layout].longestTaskMs));
       return ms > 0 ? `${ms.toFixed(0)} ms` : 'none over 50 ms';
     };
-    // Unthrottled, nearly every frame over 16.7 ms is the frame clock's jitter about its 16.67 ms period (16.7 to
+    // Unthrottled, nearly every frame over 16.7 ms is the frame clock's jitter about its 16.67 ms period (16.8 to
     // 17.5 ms), so the share above moves with the machine's timers; a frame over 25 ms missed a vsync.
     const missed = (runs: typeof app) =>
       pct(middle(runs.map((r) => (r[layout].frames > 0 ? r[layout].missedFrames / r[layout].frames : 0))));

@@ -26,8 +26,14 @@ try {
   }).observe({ type: 'longtask', buffered: true });
 } catch (e) {}
 window.__frames = [];
+// The frame clock reads in 0.1 ms steps: a difference of two readings is rounded back to that step, or a frame of
+// exactly one period (16.7) would count as over it or not by the float error of the subtraction, which depends on
+// how long the page has been open.
 (function tick(last) {
-  requestAnimationFrame((now) => { if (window.__recordFrames) window.__frames.push(now - last); tick(now); });
+  requestAnimationFrame((now) => {
+    if (window.__recordFrames) window.__frames.push(Math.round((now - last) * 10) / 10);
+    tick(now);
+  });
 })(performance.now());
 // The first row's frame, watched from the page's start: the driver's call that asks for it may arrive
 // only after the row is drawn, and timing from then would add the driver's wait to the app's time. Rows
