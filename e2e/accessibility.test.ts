@@ -26,6 +26,16 @@ function keptColour(node: { any: { data?: unknown }[] }): boolean {
 
 /** The serious and critical violations on the page as it is now, and those of `alsoRules`, one line each. */
 async function seriousViolations(page: Page, alsoRules: readonly string[] = []): Promise<string[]> {
+  // A tab's page fades in: axe weighs colours by opacity, so mid-fade text reads as too faint.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid^="fade-indexed-stack-"]'))
+      .filter((stack) => stack.getClientRects().length > 0)
+      .every((stack) => {
+        for (let n = stack.parentElement; n; n = n.parentElement)
+          if (getComputedStyle(n).opacity !== '1') return false;
+        return true;
+      }),
+  );
   // Axe reads the page as a browser would; the playwright-core page serves it as playwright's does.
   const results = await new AxeBuilder({ page: page as never }).analyze();
   return results.violations

@@ -140,11 +140,12 @@ describe('SectionView in the browser', () => {
           <SectionView {...props} state={{ ...props.state, ...state }} />
         </RowActionsContext.Provider>
       );
+      const outlines = screen.getByTestId('collection-loading-state');
       screen.rerender(view({ status: 'success' }));
-      // The rows are in, unseen; the outlines go a task after them.
+      // The rows are in, unseen; the outlines go a task after them, the same views until then.
       const row = screen.getByTestId(rowId, { includeHiddenElements: true });
       expect(hiddenBelow(rowId)).toBe(true);
-      expect(screen.getByTestId('collection-loading-state')).toBeTruthy();
+      expect(screen.getByTestId('collection-loading-state')).toBe(outlines);
       act(() => jest.runOnlyPendingTimers());
       act(() => jest.runOnlyPendingTimers());
       expect(screen.queryByTestId('collection-loading-state')).toBeNull();

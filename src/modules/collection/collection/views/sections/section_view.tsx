@@ -85,7 +85,9 @@ export function SectionView(props: SectionViewProps) {
   if (drawn && state.status !== 'loading' && !outlinesShown && !rowsDrawn) setRowsDrawn(true);
 
   if (!drawn) return null;
-  if (state.status === 'loading') return <CollectionLoadingState />;
+  // In the cover's place: the outlines stay the same views when the answer brings the list beneath them.
+  if (state.status === 'loading')
+    return <DrawnUnderCover style={styles.fill} shown={false} cover={<CollectionLoadingState />} />;
   if (state.status === 'failure' || state.status === 'noInternet') {
     return <CommonErrorWidget noConnection={state.status === 'noInternet'} onRefresh={props.onRetry} />;
   }
