@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 
 import { testSandbox } from '../testing';
 import { chooseEncoding } from './static_files';
@@ -146,6 +146,30 @@ describe('compression of the web build', () => {
     expect(response.headers.get('vary')).toBe('Accept-Encoding');
     expect(bytes.byteLength).toBeLessThan(BIG_SCRIPT.length / 5);
     expect(decode(bytes).toString()).toBe(BIG_SCRIPT);
+  });
+
+  it("answers with brotli's best quality once it is made, the same script in fewer bytes", async () => {
+    const path = '/_expo/static/js/web/best-abc.js';
+    // Words in a fixed pseudo-random order: text on which the best quality gains over the quick one.
+    const words = ['const', 'return', 'function', 'value', 'grade', '=>', '{', '}', '(', ')', ';', 'if'];
+    let seed = 1;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    const script = Array.from(
+      { length: 3000 },
+      () => words[next() % words.length] + (next() % 3 ? ' ' : '\n'),
+    ).join('');
+    writeFileSync(join(distDir, path), script);
+    const best = brotliCompressSync(script, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+    const first = (await fetchRaw(path, 'br')).bytes;
+    expect(brotliDecompressSync(first).toString()).toBe(script);
+    let later = first;
+    for (let tries = 0; tries < 100 && later.byteLength !== best.byteLength; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      later = (await fetchRaw(path, 'br')).bytes;
+    }
+    expect(later.byteLength).toBe(best.byteLength);
+    expect(later.byteLength).toBeLessThan(first.byteLength);
+    expect(brotliDecompressSync(later).toString()).toBe(script);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 /** Serves the web build: files with their content types, and index.html for the app's own page paths. */
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { getMimeType } from 'hono/utils/mime';
 
 type FoundFile = { path: string; size: number; version: number };
@@ -35,10 +35,32 @@ type Encoding = 'br' | 'gzip';
 
 // Formats that are already compressed gain nothing from another pass. The page icon is bitmaps: 15 KB that
 // gzip to under 1, on every first visit.
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/(svg|x-icon|vnd\.microsoft\.icon)|font\/(ttf|otf))/;
+const COMPRESSIBLE =
+  /^(text\/|application\/(javascript|json|wasm|xml)|image\/(svg|x-icon|vnd\.microsoft\.icon)|font\/(ttf|otf))/;
 
-// Compressed once per file version, as a host's build step or edge cache would.
+// Compressed once per file version, as a host's build step or edge cache would. Brotli's best quality takes
+// about ten times as long as a quick one (most of a second for a start's scripts), so the first answer is the
+// quick one and the best replaces it, made off the event loop, for every later answer.
 const compressed = new Map<string, Buffer>();
+const QUICK_BROTLI = 9;
+const BEST_BROTLI = 11;
+
+const brotliAt = (bytes: Buffer, quality: number) => ({
+  params: {
+    [constants.BROTLI_PARAM_QUALITY]: quality,
+    [constants.BROTLI_PARAM_SIZE_HINT]: bytes.byteLength,
+  },
+});
+
+// One at a time: file reads share the thread pool the compression runs on, and must not queue behind it.
+let upgrades: Promise<unknown> = Promise.resolve();
+
+const bestBrotli = (bytes: Buffer) =>
+  new Promise<Buffer>((resolve, reject) =>
+    brotliCompress(bytes, brotliAt(bytes, BEST_BROTLI), (error, best) =>
+      error ? reject(error) : resolve(best),
+    ),
+  ).catch(() => undefined);
 
 /** The file's bytes in `encoding`, read and compressed only the first time this version is asked for. */
 async function compressedFile(path: string, version: number, encoding: Encoding): Promise<Buffer> {
@@ -46,10 +68,16 @@ async function compressedFile(path: string, version: number, encoding: Encoding)
   let out = compressed.get(key);
   if (!out) {
     const bytes = await readFile(path);
-    out =
-      encoding === 'br'
-        ? brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(bytes, { level: 9 });
+    if (encoding === 'br') {
+      const quick = brotliCompressSync(bytes, brotliAt(bytes, QUICK_BROTLI));
+      out = quick;
+      // On some small texts the best quality comes out larger: the smaller one stays.
+      upgrades = upgrades
+        .then(() => bestBrotli(bytes))
+        .then((best) => best && best.byteLength < quick.byteLength && compressed.set(key, best));
+    } else {
+      out = gzipSync(bytes, { level: 9 });
+    }
     compressed.set(key, out);
   }
   return out;
