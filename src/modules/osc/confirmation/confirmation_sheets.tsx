@@ -2,7 +2,7 @@ import React from 'react';
 
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { lazyScreen } from '@/utilities/lazy_screen';
-import { Loading } from './sheet_loading';
+import { SheetLoading } from '@/common/sheets/sheet_loading';
 
 // The orders tab's sheet loads the confirmation page's code only when first opened.
 const ConfirmationScreen = lazyScreen(() =>
@@ -16,7 +16,7 @@ export function openConfirmationSheet(p: {
   isReceived: boolean;
 }): void {
   openModalSheet((close) => (
-    <Loading tall>
+    <SheetLoading tall>
       <ConfirmationScreen
         submissionNumbers={p.submissionNumbers}
         submissionIds={p.submissionIds}
@@ -25,6 +25,6 @@ export function openConfirmationSheet(p: {
         modal
         onCloseSheet={close}
       />
-    </Loading>
+    </SheetLoading>
   ));
 }

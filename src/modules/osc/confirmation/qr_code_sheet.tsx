@@ -4,7 +4,7 @@ import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { lazyScreen } from '@/utilities/lazy_screen';
 import { locator } from '@/utilities/service_locator';
 import { ConfirmationServicesKey } from './confirmation_keys';
-import { Loading } from './sheet_loading';
+import { SheetLoading } from '@/common/sheets/sheet_loading';
 import { registerConfirmationServices } from './confirmation_services';
 
 // This module loads on demand; the services its screens use come with it.
@@ -18,12 +18,12 @@ const ConfirmationQrCodeView = lazyScreen(() =>
 /** The drop-off QR code of a label, in a sheet; a new saver for each sheet. */
 export function openQrCodeSheet(qrCodeImageUrl: string): void {
   openModalSheet((close) => (
-    <Loading tall={false}>
+    <SheetLoading tall={false}>
       <ConfirmationQrCodeView
         qrCodeImageUrl={qrCodeImageUrl}
         imageSaveService={locator.get(ConfirmationServicesKey).newImageSaver()}
         onClose={close}
       />
-    </Loading>
+    </SheetLoading>
   ));
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { PlatformModalBottomSheet } from '@/common/sheets/platform_modal_bottom_sheet';
+import { SheetLoading } from '@/common/sheets/sheet_loading';
 import type { CardModel } from '@/models/collection/card_model';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import type { EditAction } from '@/modules/collection/item_detail/edit_item_details/edit_item_details_bloc';
@@ -15,7 +16,12 @@ export function openEditSheet(
   onClose?: () => void,
 ): void {
   new PlatformModalBottomSheet({
-    child: <EditSheetPages card={card} handlers={handlers} action={action} />,
+    // Its form's code may still be coming (or fail to come): a spinner, then a retry.
+    child: (
+      <SheetLoading tall>
+        <EditSheetPages card={card} handlers={handlers} action={action} />
+      </SheetLoading>
+    ),
     backgroundColor: AppColors.neutralBackground1,
     enableDrag: true,
     onClose,

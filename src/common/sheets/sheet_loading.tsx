@@ -8,7 +8,7 @@ import { CommonErrorScreen } from '@/vantrell_component_library';
 import { LoadingBoundary } from '@/utilities/lazy_screen';
 
 /** A sheet whose content loads on demand: a spinner meanwhile, and a retry when its code fails to load. */
-export function Loading({ tall, children }: { tall: boolean; children: ReactElement }) {
+export function SheetLoading({ tall, children }: { tall: boolean; children: ReactElement }) {
   const { height } = useWindowDimensions();
   const spinner = (
     <View style={[styles.loading, { height: tall ? height * 0.92 : 300 }]}>
