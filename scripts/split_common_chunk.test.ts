@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { commonPieces, lazyTargetsWithoutChunk, splitCommonChunk } from './split_common_chunk';
+import { commonPieces, lazyTargetsWithoutChunk, type Piece, splitCommonChunk } from './split_common_chunk';
 
 const define = (id: number, deps: number[], size = 0) =>
   `__d(function(g,r,i,a,m,e,d){e.v=${id};/*${'x'.repeat(size)}*/},${id},[${deps.join(',')}]);`;
@@ -19,6 +19,14 @@ const CHUNKS = new Map([
   ['/reveal.js', define(100, [10, 20])],
   ['/lookup.js', define(200, [20, 999])],
 ]);
+
+/** The ids of the shared modules the pieces `href` loads hold, in order. */
+function modulesLoadedBy(pieces: readonly Piece[], href: string): number[] {
+  return pieces
+    .filter((piece) => piece.chunks.has(href))
+    .flatMap((piece) => piece.statements.map((s) => Number(/,(\d+),\[/.exec(s)![1])))
+    .sort((x, y) => x - y);
+}
 
 test('the shared modules go in pieces by the chunks that reach them, through the shared ones too', () => {
   const pieces = commonPieces(COMMON, CHUNKS, 0);
@@ -73,11 +81,7 @@ test("the certificate page's chunk loads only the shared modules it reaches, and
     ['/market.js', define(400, [25, 45])],
   ]);
   const pieces = commonPieces(common, chunks, 600);
-  const loadedBy = (href: string) =>
-    pieces
-      .filter((piece) => piece.chunks.has(href))
-      .flatMap((piece) => piece.statements.map((s) => Number(/,(\d+),\[/.exec(s)![1])))
-      .sort((x, y) => x - y);
+  const loadedBy = (href: string) => modulesLoadedBy(pieces, href);
   assert.deepEqual(loadedBy(page), [20, 25, 30]);
   for (const [href, ids] of [
     ['/item.js', [20, 30, 40]],
@@ -103,11 +107,7 @@ test("the collection's and the item page's chunks each load only the shared modu
     ['/checkout.js', define(900, [90, 80])],
   ]);
   const pieces = commonPieces(common, chunks, 600);
-  const loadedBy = (href: string) =>
-    pieces
-      .filter((piece) => piece.chunks.has(href))
-      .flatMap((piece) => piece.statements.map((s) => Number(/,(\d+),\[/.exec(s)![1])))
-      .sort((x, y) => x - y);
+  const loadedBy = (href: string) => modulesLoadedBy(pieces, href);
   assert.deepEqual(loadedBy(collection), [60, 80]);
   assert.deepEqual(loadedBy(item), [70, 80]);
   assert.ok([80, 90].every((id) => loadedBy('/checkout.js').includes(id)));
