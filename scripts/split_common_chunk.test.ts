@@ -92,27 +92,6 @@ test("the certificate page's chunk loads only the shared modules it reaches, and
       `${href} loads ${loadedBy(href).join(', ')}`,
     );
 });
-
-test("the collection's and the item page's chunks each load only the shared modules they reach", () => {
-  // 60 is the collection's alone, 70 the item page's, 80 both's and 90 the checkout's: small, 60 and 70 would
-  // otherwise join a piece the other loads, as the collection start downloads both.
-  const common = [define(60, [], 100), define(70, [], 100), define(80, [], 400), define(90, [], 100)].join(
-    '\n',
-  );
-  const collection = '/_expo/static/js/web/collection_screen-0a1b.js';
-  const item = '/_expo/static/js/web/item_page-0a1b.js';
-  const chunks = new Map([
-    [collection, define(600, [60, 80])],
-    [item, define(700, [70, 80])],
-    ['/checkout.js', define(900, [90, 80])],
-  ]);
-  const pieces = commonPieces(common, chunks, 600);
-  const loadedBy = (href: string) => modulesLoadedBy(pieces, href);
-  assert.deepEqual(loadedBy(collection), [60, 80]);
-  assert.deepEqual(loadedBy(item), [70, 80]);
-  assert.ok([80, 90].every((id) => loadedBy('/checkout.js').includes(id)));
-});
-
 test('the page loads with each chunk only its own pieces, and a chunk it does not know with all', async () => {
   const dist = mkdtempSync(join(tmpdir(), 'qel-common-'));
   try {

@@ -17,12 +17,11 @@ import { dependencyMap, moduleDeps, moduleId, statementsOf } from './split_entry
 // Below this a piece is not worth its own request.
 export const MIN_PIECE_BYTES = 24 * 1024;
 /**
- * The chunks a start downloads beside its page's scripts: the certificate page's (a link), the collection's and
- * the item page's, loaded ahead of a row's tap (a signed-in collection), and the overlay's entry (a first
- * visit's panel). Their pieces hold only modules they reach: merged in with them, other pages' small pieces were
- * over half of the shared code those starts downloaded.
+ * The certificate page's chunk. A certificate link downloads it beside the page's scripts, so its pieces hold
+ * only modules it reaches: merged in with them, other pages' small pieces were over half of the shared code
+ * that start downloaded.
  */
-export const EXACT_CHUNK = /\/(lookup_pages|collection_screen|item_page|overlay_entry_view)-[0-9a-f]+\.js$/;
+export const EXACT_CHUNK = /\/lookup_pages-[0-9a-f]+\.js$/;
 const FOLDER = '/_expo/static/js/web/';
 
 export interface Piece {
@@ -74,39 +73,24 @@ export function commonPieces(
     group.bytes += statement.length + 1;
     groups.set(name, group);
   }
-  // Merged as before; then the pieces an exact chunk loads are cut by which exact chunks reach each module, and
-  // merged again only with their own kind.
+  // Merged as before; then each piece the exact chunk loads is cut in two, the modules it reaches and the
+  // rest, and the halves are merged again only with their own kind.
   const isExact = (piece: Piece) => [...piece.chunks].some((href) => exact.test(href));
   const merged = mergeSmall([...groups.values()], minBytes);
-  const exactOf = (statement: string) =>
-    [...usersOf(statement)]
-      .filter((href) => exact.test(href))
-      .sort()
-      .join(' ');
-  const kinds = new Map<string, string[]>();
-  for (const piece of merged.filter(isExact))
-    for (const statement of piece.statements) {
-      const kind = exactOf(statement);
-      kinds.set(kind, [...(kinds.get(kind) ?? []), statement]);
-    }
-  const halves = [...kinds.values()].map((statements) => regroup(statements, usersOf));
+  const reaches = (statement: string) => [...usersOf(statement)].some((href) => exact.test(href));
+  const halves = merged.filter(isExact).map((piece) => [
+    pieceOf(piece.statements.filter(reaches), usersOf),
+    pieceOf(
+      piece.statements.filter((statement) => !reaches(statement)),
+      usersOf,
+    ),
+  ]);
+  const nonEmpty = (piece: Piece) => piece.statements.length > 0;
   return [
     ...merged.filter((piece) => !isExact(piece)),
-    ...halves.flatMap((kind) => mergeSmall(kind, minBytes)),
+    ...mergeSmall(halves.map(([own]) => own).filter(nonEmpty), minBytes),
+    ...mergeSmall(halves.map(([, rest]) => rest).filter(nonEmpty), minBytes),
   ];
-}
-
-/** The statements in pieces by the chunks that load them, as the shared chunk is first grouped. */
-function regroup(
-  statements: readonly string[],
-  usersOf: (statement: string) => ReadonlySet<string>,
-): Piece[] {
-  const groups = new Map<string, string[]>();
-  for (const statement of statements) {
-    const name = [...usersOf(statement)].sort().join(' ');
-    groups.set(name, [...(groups.get(name) ?? []), statement]);
-  }
-  return [...groups.values()].map((group) => pieceOf(group, usersOf));
 }
 
 /** A piece of `statements`, loaded by every chunk that reaches one of them. */
