@@ -54,8 +54,10 @@ const REPORT = `(() => {
   const resources = performance.getEntriesByType('resource');
   const before = resources.filter((r) => r.startTime < frameAt);
   // The entry's modules the page loads once the app has started are not part of its download.
-  const later = document.querySelector('meta[name="qel-after-start"]')?.getAttribute('content');
-  const isLater = (r) => later && new URL(r.name).pathname === later;
+  // It names several scripts, space-separated: the whole one, its parts, a link's.
+  const later = (document.querySelector('meta[name="qel-after-start"]')?.getAttribute('content') ?? '')
+    .split(' ').filter(Boolean);
+  const isLater = (r) => later.includes(new URL(r.name).pathname);
   const timesOf = (r) => ({ startTime: r.startTime, responseEnd: r.responseEnd });
   return {
     frameAt,
