@@ -1,6 +1,7 @@
 /**
- * Names the icon faces of a web build in its page's head as preloads, so the browser fetches them alongside
- * the JS rather than once start-up has run: the first page waits for them. Run after the export, with the
+ * Names the icon faces' first pages' files of a web build in its page's head as preloads, so the browser fetches
+ * them alongside the JS rather than once start-up has run: the first page waits for them. The files of the other
+ * glyphs are fetched only when one of them is drawn. Run after the export, with the
  * build's folder (default dist).
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
