@@ -1,6 +1,6 @@
 /**
- * The icon faces in the browser: a first page draws only glyphs of the faces' small files and fetches no other,
- * and every icon drawn on the tabs and sheets comes from a loaded face that holds it.
+ * The icon faces in the browser: a first page draws only glyphs of the faces' small files, which its page holds,
+ * and fetches no icon file; every icon drawn on the tabs and sheets comes from a loaded face that holds it.
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -94,7 +94,7 @@ describe('icon faces', () => {
   ];
   for (const [name, path, stored, shown] of starts) {
     test(
-      `${name} draws only the small files' glyphs and fetches no other file`,
+      `${name} draws only the small files' glyphs and fetches no icon file`,
       { timeout: TEST_TIMEOUT },
       async () => {
         const page = await suite.phone.newPage();
@@ -108,7 +108,8 @@ describe('icon faces', () => {
         assert.ok(drawn.length > 0, 'the page draws icons');
         assert.deepEqual(outsideFirstFiles(drawn), []);
         assert.deepEqual(await undrawable(page, drawn), []);
-        assert.deepEqual(asked.sort(), ['FluentSystemIcons-Filled', 'FluentSystemIcons-Regular']);
+        // The page holds the small files inline.
+        assert.deepEqual(asked, []);
       },
     );
   }

@@ -5,7 +5,7 @@ import filledFirst from '@assets/fonts/icons/FluentSystemIcons-Filled.woff2';
 import regularMore from '@assets/fonts/icons/FluentSystemIcons-Regular-more.woff2';
 import regularFirst from '@assets/fonts/icons/FluentSystemIcons-Regular.woff2';
 
-import { FIRST_PAGE_GLYPHS } from './first_page_glyphs';
+import { FIRST_PAGE_GLYPHS, INLINE_ICON_FACES_ID } from './first_page_glyphs';
 import { FontsPort, ICON_FONT_FAMILY, IconFace } from './types';
 import { privateUseWithout, rangeOf } from './unicode_ranges';
 
@@ -19,13 +19,14 @@ const FILES: Record<IconFace, { first: number; more: number }> = {
 };
 const FACES = Object.keys(FILES) as IconFace[];
 
-function faceRules(face: IconFace): string {
+function faceRules(face: IconFace, firstInPage: boolean): string {
   const family = ICON_FONT_FAMILY[face];
   const rule = (file: number, range: string) =>
     `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
     `font-display:block;unicode-range:${range};}`;
   const first = FIRST_PAGE_GLYPHS[face];
-  return rule(FILES[face].first, rangeOf(first)) + rule(FILES[face].more, privateUseWithout(first));
+  const more = rule(FILES[face].more, privateUseWithout(first));
+  return firstInPage ? more : rule(FILES[face].first, rangeOf(first)) + more;
 }
 
 const loaded = new Set<string>();
@@ -35,7 +36,9 @@ let declared = false;
 function load(): Promise<void> {
   if (!declared) {
     const style = document.createElement('style');
-    style.textContent = FACES.map(faceRules).join('\n');
+    // A web build's page holds the first pages' faces inline (scripts/inline_icon_faces.ts).
+    const firstInPage = document.getElementById(INLINE_ICON_FACES_ID) !== null;
+    style.textContent = FACES.map((face) => faceRules(face, firstInPage)).join('\n');
     document.head.appendChild(style);
     declared = true;
   }
