@@ -115,6 +115,28 @@ describe('icon faces', () => {
   }
 
   test(
+    "a lookup from the start page draws only the small files' glyphs",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, PANELS_SEEN);
+      await page.addInitScript(WATCH_GLYPHS);
+      const asked = watchIconFiles(page);
+      await page.goto('/');
+      await page.getByTestId('cert-verify-search').click();
+      const field = page.getByTestId('recent-lookups-field-input');
+      await field.fill('10000001');
+      await field.press('Enter');
+      await page.getByTestId('grade-value').waitFor({ state: 'visible' });
+      await page.waitForTimeout(1500);
+      const drawn = await drawnGlyphs(page);
+      assert.deepEqual(outsideFirstFiles(drawn), []);
+      assert.deepEqual(await undrawable(page, drawn), []);
+      assert.deepEqual(asked, []);
+    },
+  );
+
+  test(
     "a signed-in user's collection start draws only the small files' glyphs",
     { timeout: TEST_TIMEOUT },
     async () => {
