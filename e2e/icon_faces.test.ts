@@ -29,6 +29,23 @@ setInterval(() => {
   }
 }, 25);`;
 
+// Notes, at every frame, each icon on screen whose glyph's face is not loaded: drawn blank, to swap later.
+const WATCH_BLANK_ICONS = `
+window.__blankIcons = {};
+window.__iconsChecked = {};
+const frame = () => {
+  for (const el of document.querySelectorAll('[aria-hidden="true"], [role="img"]')) {
+    if (el.childElementCount || !el.textContent || el.getClientRects().length === 0) continue;
+    const family = getComputedStyle(el).fontFamily.replace(/"/g, '').split(',')[0].trim();
+    if (!family.startsWith('FluentSystemIcons')) continue;
+    const glyph = family + ' ' + el.textContent.codePointAt(0).toString(16);
+    window.__iconsChecked[glyph] = true;
+    if (!document.fonts.check('24px "' + family + '"', el.textContent)) window.__blankIcons[glyph] = true;
+  }
+  requestAnimationFrame(frame);
+};
+requestAnimationFrame(frame);`;
+
 type Drawn = [family: string, codePoint: number][];
 
 async function drawnGlyphs(page: Page): Promise<Drawn> {
@@ -108,8 +125,8 @@ describe('icon faces', () => {
         assert.ok(drawn.length > 0, 'the page draws icons');
         assert.deepEqual(outsideFirstFiles(drawn), []);
         assert.deepEqual(await undrawable(page, drawn), []);
-        // The page holds the small files inline.
-        assert.deepEqual(asked, []);
+        // The page holds the small files inline; it asks only for the other files, once it is up.
+        assert.deepEqual(asked.filter((name) => !name.endsWith('-more')), []);
       },
     );
   }
@@ -132,7 +149,7 @@ describe('icon faces', () => {
       const drawn = await drawnGlyphs(page);
       assert.deepEqual(outsideFirstFiles(drawn), []);
       assert.deepEqual(await undrawable(page, drawn), []);
-      assert.deepEqual(asked, []);
+      assert.deepEqual(asked.filter((name) => !name.endsWith('-more')), []);
     },
   );
 
@@ -180,6 +197,43 @@ describe('icon faces', () => {
         asked.some((name) => name.endsWith('-more')),
         asked.join(', '),
       );
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'tabs and sheets opened before the other files arrive wait for them rather than draw an icon blank',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await presetPreferences(page, { ...PANELS_SEEN, ...HINT_SEEN });
+      await page.addInitScript(WATCH_BLANK_ICONS);
+      // A slow network for the other files only: every page opened in the meantime needs them.
+      await page.route(/-more\.[0-9a-f]{32}\.woff2$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 2500));
+        await route.continue();
+      });
+      await page.goto('/');
+      await page.getByTestId('cert-verify-search').waitFor({ state: 'visible' });
+      for (const name of ['Orders', 'Resources', 'Account', 'Collection']) {
+        await page.getByRole('tab', { name }).tap();
+      }
+      await page.getByTestId('collection-add-button').tap();
+      await page.getByTestId('add-option-add').tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add');
+      await page.getByTestId('add-cert-field').waitFor({ state: 'visible' });
+      await page.waitForTimeout(1000);
+      const checked = Object.keys((await page.evaluate('window.__iconsChecked')) as Record<string, true>);
+      const firstFiles = new Set(
+        (Object.entries(FIRST_PAGE_GLYPHS) as [IconFace, readonly number[]][]).flatMap(([face, cps]) =>
+          cps.map((cp) => `${ICON_FONT_FAMILY[face]} ${hex(cp)}`),
+        ),
+      );
+      assert.ok(
+        checked.some((glyph) => !firstFiles.has(glyph)),
+        `the pages drew glyphs of the other files: ${checked.join(', ')}`,
+      );
+      assert.deepEqual(Object.keys((await page.evaluate('window.__blankIcons')) as Record<string, true>), []);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -6,42 +6,53 @@ import regularMore from '@assets/fonts/icons/FluentSystemIcons-Regular-more.woff
 import regularFirst from '@assets/fonts/icons/FluentSystemIcons-Regular.woff2';
 
 import { FIRST_PAGE_GLYPHS, INLINE_ICON_FACES_ID } from './first_page_glyphs';
+import { otherGlyphs } from './other_glyphs';
 import { FontsPort, ICON_FONT_FAMILY, IconFace } from './types';
 import { privateUseWithout, rangeOf } from './unicode_ranges';
 
 // The browser gets each face as WOFF2 in two files (scripts/subset_icon_fonts.ts): the first pages' glyphs,
-// and the others. Both are one family with ranges that do not meet: the browser fetches a file only when a
-// glyph in its range is drawn, so a first page downloads only the small one. Blocking display: a glyph waits
-// unseen for its file rather than showing as a box.
+// and the others. Both are one family with ranges that do not meet, so a first page downloads only the small
+// one; the others are asked once the first page is up, and a view drawing one of their glyphs waits for them.
+// The faces are declared through the font API, not style rules: Chromium sends the page's full address as the
+// referrer of a font a style rule fetches, ignoring the page's no-referrer policy, and the sign-in callback's
+// address holds its tokens.
 const FILES: Record<IconFace, { first: number; more: number }> = {
   regular: { first: regularFirst, more: regularMore },
   filled: { first: filledFirst, more: filledMore },
 };
 const FACES = Object.keys(FILES) as IconFace[];
 
-function faceRules(face: IconFace, firstInPage: boolean): string {
-  const family = ICON_FONT_FAMILY[face];
-  const rule = (file: number, range: string) =>
-    `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");` +
-    `font-display:block;unicode-range:${range};}`;
-  const first = FIRST_PAGE_GLYPHS[face];
-  const more = rule(FILES[face].more, privateUseWithout(first));
-  return firstInPage ? more : rule(FILES[face].first, rangeOf(first)) + more;
+function declare(face: IconFace, file: number, unicodeRange: string): FontFace {
+  const font = new FontFace(ICON_FONT_FAMILY[face], `url("${Asset.fromModule(file).uri}") format("woff2")`, {
+    display: 'block',
+    unicodeRange,
+  });
+  // The DOM types here leave out the set's own methods.
+  (document.fonts as unknown as { add(font: FontFace): void }).add(font);
+  return font;
 }
+
+let others: FontFace[] | undefined;
+
+function declareFaces(): FontFace[] {
+  if (others) return others;
+  // A web build's page holds the first pages' faces inline (scripts/inline_icon_faces.ts), as data.
+  if (document.getElementById(INLINE_ICON_FACES_ID) === null) {
+    FACES.forEach((face) => declare(face, FILES[face].first, rangeOf(FIRST_PAGE_GLYPHS[face])));
+  }
+  others = FACES.map((face) => declare(face, FILES[face].more, privateUseWithout(FIRST_PAGE_GLYPHS[face])));
+  return others;
+}
+
+const later = otherGlyphs(FIRST_PAGE_GLYPHS, () =>
+  Promise.all(declareFaces().map((font) => font.load())).then(() => undefined),
+);
 
 const loaded = new Set<string>();
 let loading: Promise<void> | undefined;
-let declared = false;
 
 function load(): Promise<void> {
-  if (!declared) {
-    const style = document.createElement('style');
-    // A web build's page holds the first pages' faces inline (scripts/inline_icon_faces.ts).
-    const firstInPage = document.getElementById(INLINE_ICON_FACES_ID) !== null;
-    style.textContent = FACES.map((face) => faceRules(face, firstInPage)).join('\n');
-    document.head.appendChild(style);
-    declared = true;
-  }
+  declareFaces();
   return Promise.all(
     FACES.map(async (face) => {
       const family = ICON_FONT_FAMILY[face];
@@ -63,4 +74,6 @@ export const fonts: FontsPort = {
     return loading;
   },
   isLoaded: (family) => loaded.has(family),
+  loadOtherGlyphs: () => later.load(),
+  pendingGlyph: (face, codePoint) => later.pendingFor(face, codePoint),
 };
