@@ -1,6 +1,7 @@
 /**
  * The icon faces in the browser: a first page draws only glyphs of the faces' small files, which its page holds,
- * and fetches no icon file; every icon drawn on the tabs and sheets comes from a loaded face that holds it.
+ * and fetches only the other files; every icon drawn on the tabs and sheets comes from a loaded face that holds
+ * it, and none is drawn before its face is in.
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -111,7 +112,7 @@ describe('icon faces', () => {
   ];
   for (const [name, path, stored, shown] of starts) {
     test(
-      `${name} draws only the small files' glyphs and fetches no icon file`,
+      `${name} draws only the small files' glyphs and asks for the other files alone`,
       { timeout: TEST_TIMEOUT },
       async () => {
         const page = await suite.phone.newPage();
