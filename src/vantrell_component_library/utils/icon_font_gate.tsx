@@ -2,6 +2,7 @@ import React, { ReactNode, useEffect, useState } from 'react';
 
 import { fonts as platformFonts } from '@/utilities/platform/fonts/fonts';
 import { FontsPort, ICON_FONT_FAMILY } from '@/utilities/platform/fonts/types';
+import { whenIdle } from '@/utilities/when_idle';
 
 export interface IconFontGateProps {
   children: ReactNode;
@@ -38,6 +39,12 @@ export function IconFontGate({
     };
     // Loads once per port; a new onError callback does not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fonts, ready]);
+  useEffect(() => {
+    if (!ready) return;
+    // The glyphs the first page does not draw come once it is up, off its critical path; a page that needs
+    // them sooner asks itself.
+    void whenIdle().then(() => fonts.loadOtherGlyphs());
   }, [fonts, ready]);
   return <>{ready ? children : fallback}</>;
 }

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { use } from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, Platform } from 'react-native';
 
+import { fonts } from '@/utilities/platform/fonts/fonts';
 import { ICON_FONT_FAMILY, IconFace } from '@/utilities/platform/fonts/types';
 import { Color } from '@/vantrell_component_library/design_language/color';
 
@@ -47,6 +48,10 @@ export function KitIcon({ size = 24, color, accessibilityLabel, style, testID, .
   const codePoint = which.glyph ? which.glyph.codePoint : which.codePoint;
   const face = (which.glyph ? which.glyph.face : which.face) ?? 'regular';
   const labelled = accessibilityLabel !== undefined && accessibilityLabel !== '';
+  // A glyph whose face file is not in yet would draw blank, then swap: the view waits, at the boundary that
+  // also waits for its code, until it can draw it.
+  const pending = fonts.pendingGlyph(face, codePoint);
+  if (pending) use(pending);
   return (
     <Text
       testID={testID}

@@ -22,6 +22,14 @@ export class FakeFonts implements FontsPort {
     return this.loaded.has(family);
   }
 
+  loadOtherGlyphs(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  pendingGlyph(): Promise<void> | undefined {
+    return undefined;
+  }
+
   finishLoads(): void {
     this.markIconFacesLoaded();
     this.pending.splice(0).forEach((p) => p.resolve());

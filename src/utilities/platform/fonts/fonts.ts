@@ -14,4 +14,7 @@ const sources = {
 export const fonts: FontsPort = {
   loadIconFonts: () => Font.loadAsync(sources),
   isLoaded: (family) => Font.isLoaded(family),
+  // Each face is one file, which the font gate waits for.
+  loadOtherGlyphs: () => Promise.resolve(),
+  pendingGlyph: () => undefined,
 };

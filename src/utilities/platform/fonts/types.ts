@@ -13,4 +13,11 @@ export interface FontsPort {
   loadIconFonts(): Promise<void>;
   /** Whether a family is registered and drawable now. */
   isLoaded(family: string): boolean;
+  /**
+   * Loads the glyphs the first pages do not draw, where they come apart from the others (the browser);
+   * resolves once they are in or have failed.
+   */
+  loadOtherGlyphs(): Promise<void>;
+  /** What a view drawing this glyph must wait for before it shows, or undefined when it can draw it now. */
+  pendingGlyph(face: IconFace, codePoint: number): Promise<void> | undefined;
 }
