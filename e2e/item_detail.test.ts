@@ -111,6 +111,27 @@ describe('collection item page', () => {
   }
 
   test(
+    'an edit whose answer is lost is read back and shown saved, sent once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUserOnItem('10004');
+      await page.route(`**${ITEM}10004`, async (route) => {
+        if (route.request().method() !== 'PATCH') return route.continue();
+        await route.fetch();
+        await route.abort();
+      });
+      await openEditSheet(page);
+      await page.getByTestId('edit-notes').fill('Saved though unanswered');
+      await page.getByText('Done', { exact: true }).tap();
+      await page.getByText('Save', { exact: true }).tap();
+      await page.getByTestId('edit-item-sheet').waitFor({ state: 'detached' });
+      await page.getByText('Saved though unanswered').waitFor({ state: 'visible' });
+      assert.equal((await suite.sandbox.client.requests(`${ITEM}10004`, 'PATCH')).length, 1);
+      assert.equal(await page.getByTestId('edit-item-error').count(), 0);
+    },
+  );
+
+  test(
     'a refused edit keeps the form open with its message, and changes nothing',
     { timeout: TEST_TIMEOUT },
     async () => {

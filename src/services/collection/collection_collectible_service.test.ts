@@ -1,4 +1,5 @@
-import { CardModel } from '@/models/collection/card_model';
+import { CardModel, type CardModelFields } from '@/models/collection/card_model';
+import { FetchDataException, NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { CollectionCollectibleService, fieldOperations } from './collection_collectible_service';
 
 describe('fieldOperations', () => {
@@ -75,5 +76,62 @@ describe('CollectionCollectibleService', () => {
       fieldOperations({ notes: 'x' }),
     );
     expect(repository.deleteCollectible).toHaveBeenCalledWith('77', '901', 'Bearer AT');
+  });
+
+  describe('an edit whose answer is lost', () => {
+    const edit = {
+      costBasis: 120,
+      dateAcquired: new Date(2024, 6, 3),
+      notes: 'From the show',
+      sourceType: 2,
+    };
+    const stored = (fields: Partial<CardModelFields>) => CardModel.blank({ collectibleId: '901', ...fields });
+
+    it.each([
+      [
+        'holds the edit: saved',
+        stored({
+          costBasis: 120,
+          dateAcquired: new Date(2024, 6, 3, 15),
+          notes: 'From the show',
+          sourceType: 2,
+        }),
+        true,
+      ],
+      [
+        'holds the old notes: failed',
+        stored({ costBasis: 120, dateAcquired: new Date(2024, 6, 3), notes: 'Before', sourceType: 2 }),
+        false,
+      ],
+      [
+        'holds the old cost: failed',
+        stored({ costBasis: 80, dateAcquired: new Date(2024, 6, 3), notes: 'From the show', sourceType: 2 }),
+        false,
+      ],
+    ])('is read back; the item %s', async (_name, item, saved) => {
+      const { service, repository } = setUp();
+      repository.updateCollectible.mockRejectedValueOnce(new NoConnectionException());
+      repository.getCollectibleById.mockResolvedValue(item);
+      const done = service.updateCollectible('901', edit);
+      if (saved) await expect(done).resolves.toBeUndefined();
+      else await expect(done).rejects.toBeInstanceOf(NoConnectionException);
+      expect(repository.updateCollectible).toHaveBeenCalledTimes(1);
+    });
+
+    it('a removed cost reads back as no cost', async () => {
+      const { service, repository } = setUp();
+      repository.updateCollectible.mockRejectedValueOnce(new NoConnectionException());
+      repository.getCollectibleById.mockResolvedValue(stored({}));
+      await expect(service.updateCollectible('901', { costBasis: 0 })).resolves.toBeUndefined();
+    });
+
+    it('an edit the server refused is not read back', async () => {
+      const { service, repository } = setUp();
+      repository.updateCollectible.mockRejectedValueOnce(
+        new FetchDataException({ message: 'no', status: 500 }),
+      );
+      await expect(service.updateCollectible('901', edit)).rejects.toBeInstanceOf(FetchDataException);
+      expect(repository.getCollectibleById).not.toHaveBeenCalled();
+    });
   });
 });

@@ -8,6 +8,7 @@ import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from '@/services/appcheck_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from '@/services/token_sources';
+import { writeOnce } from '@/services/write_once';
 
 type ItemCalls = Pick<
   CollectionCollectibleRepositoryA,
@@ -53,6 +54,16 @@ export function fieldOperations(edit: CollectibleEdit): FieldOperation[] {
   return fields;
 }
 
+/** Whether the stored item holds what the edit asked for. */
+function holdsEdit(item: CardModel, edit: CollectibleEdit): boolean {
+  const cost = edit.costBasis === 0 ? undefined : edit.costBasis;
+  if ((item.costBasis || undefined) !== cost) return false;
+  const ymd = (date?: Date) => (date === undefined ? undefined : formatYmd(date));
+  if (edit.dateAcquired !== undefined && ymd(item.dateAcquired) !== ymd(edit.dateAcquired)) return false;
+  if (edit.notes !== undefined && (item.notes ?? '') !== edit.notes) return false;
+  return edit.sourceType === undefined || item.sourceType === edit.sourceType;
+}
+
 /** One item of the signed-in user's collection. Catches nothing: every failure reaches the caller. */
 export class CollectionCollectibleService {
   private readonly repository: ItemCalls;
@@ -92,9 +103,17 @@ export class CollectionCollectibleService {
     return this.repository.addCollectibleByCert(vantrellId, card.toCertAdd(), bearer);
   }
 
+  /** An edit whose answer was lost is read back: the item holding it counts as saved. */
   async updateCollectible(collectibleId: string, edit: CollectibleEdit): Promise<void> {
     const [vantrellId, bearer] = await this.user();
-    await this.repository.updateCollectible(vantrellId, collectibleId, bearer, fieldOperations(edit));
+    await writeOnce({
+      send: async () => {
+        await this.repository.updateCollectible(vantrellId, collectibleId, bearer, fieldOperations(edit));
+        return true;
+      },
+      readBack: async () =>
+        holdsEdit(await this.getCollectibleById(collectibleId), edit) ? true : undefined,
+    });
   }
 
   async removeCollectible(collectibleId: string): Promise<void> {

@@ -87,7 +87,8 @@ it.each([
   expect(bloc.state.card.notes).toBe('mine');
   await expect(bloc.updateItem()).resolves.toBe(true);
   expect(bloc.state.failed).toBe(false);
-  expect(fake.requests).toHaveLength(2);
+  // One save per tap; a cut-off one is read back in between.
+  expect(fake.requests.filter((r) => r.method === 'PATCH')).toHaveLength(2);
 });
 
 describe('a stored cost through the form and back', () => {
