@@ -229,6 +229,32 @@ describe('collection item page', () => {
   );
 
   test(
+    'a removal whose answer is lost is read back and shown removed, sent once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection();
+      const id = await openFirstRow(page);
+      await page.route(`**${ITEM}${id}`, async (route) => {
+        if (route.request().method() !== 'DELETE') return route.continue();
+        await route.fetch();
+        await route.abort();
+      });
+      await removeFromEditSheet(page);
+      await page.getByTestId('remove-item-reasons').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, '/collection');
+      await page.getByText('I sold it', { exact: true }).tap();
+      await page.getByTestId('remove-item-reasons').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (rowId) => !document.querySelector(`[data-testid="collection-row-${rowId}"]`),
+        id,
+        { timeout: 10_000 },
+      );
+      assert.equal((await suite.sandbox.client.requests(`${ITEM}${id}`, 'DELETE')).length, 1);
+      assert.equal(await page.getByText('The item could not be removed. Please try again.').count(), 0);
+    },
+  );
+
+  test(
     'a refused removal keeps the item and its page, with a clear message',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -28,6 +28,24 @@ describe('CollectionCollectibleRepository reads', () => {
   });
 
   it.each([
+    ['an item it has', { body: stored }, true],
+    ['an item it does not have', { status: 404, body: 'Not found' }, false],
+  ])('tells whether the server holds %s', async (_name, answer, held) => {
+    const { repo, fake } = setUp(answer);
+    await expect(repo.holdsCollectible('77', '901', 'Bearer AT', 'AC')).resolves.toBe(held);
+    expect(fake.last).toMatchObject({
+      method: 'GET',
+      url: `${appSettings().mobileApiBase}/mobile/vantrell/77/collectibles/901`,
+      headers: { Authorization: 'Bearer AT', 'X-Firebase-AppCheck': 'AC' },
+    });
+  });
+
+  it.each([401, 500])('does not tell whether it holds an item on a %s answer', async (status) => {
+    const { repo } = setUp({ status, body: 'refused' });
+    await expect(repo.holdsCollectible('77', '901', 'B', 'AC')).rejects.toMatchObject({ status });
+  });
+
+  it.each([
     ['a slash', 'a/b', '/mobile/vantrell/77/collectibles/a%2Fb'],
     ['a query mark', '1?x=2', '/mobile/vantrell/77/collectibles/1%3Fx%3D2'],
   ])('encodes an id with %s', async (_name, id, path) => {

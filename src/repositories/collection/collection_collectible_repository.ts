@@ -1,5 +1,6 @@
 import { CardModel } from '@/models/collection/card_model';
 import type { JsonMap } from '@/models/json_fields';
+import type { ApiResponse } from '@/vantrell_component_library/api/api_response';
 import { appSettings } from '@/utilities/settings/settings';
 import { ResponseFormatError } from '@/vantrell_component_library/api/response_decoding';
 import { CollectionCollectibleRepositoryA, type FieldOperation } from './collection_collectible_repository_a';
@@ -19,12 +20,21 @@ export class CollectionCollectibleRepository extends CollectionCollectibleReposi
     bearer: string,
     appcheckToken: string,
   ): Promise<CardModel> {
-    const path = `/mobile/vantrell/${pathSegment(vantrellId)}/collectibles/${pathSegment(collectibleId)}`;
-    const response = await this.get({
-      preferredUrl: appSettings().mobileApiBase + path,
-      additionalHeaders: { 'X-Firebase-AppCheck': appcheckToken, Authorization: bearer },
-    });
+    const response = await this.readItem(vantrellId, collectibleId, bearer, appcheckToken);
     return CardModel.fromJson(response.data);
+  }
+
+  /** Any other refused answer raises: it does not tell whether the item is there. */
+  async holdsCollectible(
+    vantrellId: string,
+    collectibleId: string,
+    bearer: string,
+    appcheckToken: string,
+  ): Promise<boolean> {
+    const response = await this.readItem(vantrellId, collectibleId, bearer, appcheckToken);
+    if (response.statusCode === 404) return false;
+    if (!isSuccess(response.statusCode)) throw refusal(response);
+    return true;
   }
 
   addCollectibleManually(vantrellId: string, body: JsonMap, bearer: string): Promise<CardModel> {
@@ -63,6 +73,19 @@ export class CollectionCollectibleRepository extends CollectionCollectibleReposi
       if (error instanceof ResponseFormatError) return;
       throw error;
     }
+  }
+
+  private readItem(
+    vantrellId: string,
+    collectibleId: string,
+    bearer: string,
+    appcheckToken: string,
+  ): Promise<ApiResponse> {
+    const path = `/mobile/vantrell/${pathSegment(vantrellId)}/collectibles/${pathSegment(collectibleId)}`;
+    return this.get({
+      preferredUrl: appSettings().mobileApiBase + path,
+      additionalHeaders: { 'X-Firebase-AppCheck': appcheckToken, Authorization: bearer },
+    });
   }
 
   private async add(

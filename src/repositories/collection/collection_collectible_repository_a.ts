@@ -17,6 +17,13 @@ export abstract class CollectionCollectibleRepositoryA extends BaseAbstractRepo 
     bearer: string,
     appcheckToken: string,
   ): Promise<CardModel>;
+  /** Whether the server still has the item: false where it answers that it has none (404). */
+  abstract holdsCollectible(
+    vantrellId: string,
+    collectibleId: string,
+    bearer: string,
+    appcheckToken: string,
+  ): Promise<boolean>;
   abstract addCollectibleManually(vantrellId: string, body: JsonMap, bearer: string): Promise<CardModel>;
   abstract addCollectibleBySpec(vantrellId: string, body: JsonMap, bearer: string): Promise<CardModel>;
   abstract addCollectibleByCert(vantrellId: string, body: JsonMap, bearer: string): Promise<CardModel>;

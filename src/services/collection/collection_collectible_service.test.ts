@@ -30,6 +30,7 @@ describe('CollectionCollectibleService', () => {
     const order: string[] = [];
     const repository = {
       getCollectibleById: jest.fn(async () => CardModel.blank()),
+      holdsCollectible: jest.fn(async () => true),
       addCollectibleManually: jest.fn(async () => CardModel.blank()),
       addCollectibleBySpec: jest.fn(async () => CardModel.blank()),
       addCollectibleByCert: jest.fn(async () => CardModel.blank()),
@@ -132,6 +133,38 @@ describe('CollectionCollectibleService', () => {
       );
       await expect(service.updateCollectible('901', edit)).rejects.toBeInstanceOf(FetchDataException);
       expect(repository.getCollectibleById).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a removal whose answer is lost', () => {
+    it.each([
+      ['the server no longer has the item: removed', false, true],
+      ['the server still has the item: failed', true, false],
+    ])('is read back; %s', async (_name, held, removed) => {
+      const { service, repository } = setUp();
+      repository.deleteCollectible.mockRejectedValueOnce(new NoConnectionException());
+      repository.holdsCollectible.mockResolvedValue(held);
+      const done = service.removeCollectible('901');
+      if (removed) await expect(done).resolves.toBeUndefined();
+      else await expect(done).rejects.toBeInstanceOf(NoConnectionException);
+      expect(repository.holdsCollectible).toHaveBeenCalledWith('77', '901', 'Bearer AT', 'AC');
+      expect(repository.deleteCollectible).toHaveBeenCalledTimes(1);
+    });
+
+    it('stays failed when the read-back fails too', async () => {
+      const { service, repository } = setUp();
+      repository.deleteCollectible.mockRejectedValueOnce(new NoConnectionException());
+      repository.holdsCollectible.mockRejectedValue(new NoConnectionException());
+      await expect(service.removeCollectible('901')).rejects.toBeInstanceOf(NoConnectionException);
+    });
+
+    it('a removal the server refused is not read back', async () => {
+      const { service, repository } = setUp();
+      repository.deleteCollectible.mockRejectedValueOnce(
+        new FetchDataException({ message: 'no', status: 500 }),
+      );
+      await expect(service.removeCollectible('901')).rejects.toBeInstanceOf(FetchDataException);
+      expect(repository.holdsCollectible).not.toHaveBeenCalled();
     });
   });
 });

@@ -13,6 +13,7 @@ import { writeOnce } from '@/services/write_once';
 type ItemCalls = Pick<
   CollectionCollectibleRepositoryA,
   | 'getCollectibleById'
+  | 'holdsCollectible'
   | 'addCollectibleManually'
   | 'addCollectibleBySpec'
   | 'addCollectibleByCert'
@@ -116,8 +117,19 @@ export class CollectionCollectibleService {
     });
   }
 
+  /** A removal whose answer was lost is read back: an item the server no longer has counts as removed. */
   async removeCollectible(collectibleId: string): Promise<void> {
     const [vantrellId, bearer] = await this.user();
-    await this.repository.deleteCollectible(vantrellId, collectibleId, bearer);
+    await writeOnce({
+      send: async () => {
+        await this.repository.deleteCollectible(vantrellId, collectibleId, bearer);
+        return true;
+      },
+      readBack: async () => {
+        const token = await this.appcheck.getToken();
+        const held = await this.repository.holdsCollectible(vantrellId, collectibleId, bearer, token);
+        return held ? undefined : true;
+      },
+    });
   }
 }
