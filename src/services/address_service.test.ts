@@ -137,6 +137,62 @@ describe('AddressService writes', () => {
   });
 });
 
+describe('AddressService writes whose answer is lost', () => {
+  const lost = new TypeError('Network request failed');
+  const list = (...addresses: object[]) => ({ body: JSON.stringify(addresses) });
+  const other = { ...home, addressId: 6, isDefault: false };
+  const edit = UserAddressModel.fromJson({ ...home, type: null, city: 'Shelbyville', addressLine2: '' });
+
+  it.each([
+    [
+      'a deletion, the address no longer listed: deleted',
+      (s: AddressService) => s.deleteUserAddresses(5),
+      list(other),
+      true,
+    ],
+    [
+      'a deletion, the address still listed: failed',
+      (s: AddressService) => s.deleteUserAddresses(5),
+      list(home, other),
+      false,
+    ],
+    [
+      'an update, the address holding it: saved',
+      (s: AddressService) => s.updateUserAddresses(edit, 5),
+      list({ ...home, city: 'Shelbyville', addressLine2: null }, other),
+      true,
+    ],
+    [
+      'an update, the address as it was: failed',
+      (s: AddressService) => s.updateUserAddresses(edit, 5),
+      list(home, other),
+      false,
+    ],
+    [
+      'an update, only another address holding it: failed',
+      (s: AddressService) => s.updateUserAddresses(edit, 5),
+      list(home, { ...home, addressId: 6, city: 'Shelbyville' }),
+      false,
+    ],
+  ])('is read back; %s', async (_name, call, listed, done) => {
+    const { service, fake } = setUp(lost);
+    fake.fallback = listed;
+    if (done) await expect(call(service)).resolves.toBeUndefined();
+    else await expect(call(service)).rejects.toBeInstanceOf(NoConnectionException);
+    expect(fake.requests.filter((r) => r.method !== 'GET')).toHaveLength(1);
+    expect(fake.requests.at(-1)?.method).toBe('GET');
+  });
+
+  it.each([
+    ['a deletion', (s: AddressService) => s.deleteUserAddresses(5)],
+    ['an update', (s: AddressService) => s.updateUserAddresses(edit, 5)],
+  ])('%s the server refused is not read back', async (_name, call) => {
+    const { service, fake } = setUp({ status: 500, body: 'down' });
+    await expect(call(service)).rejects.toMatchObject({ status: 500 });
+    expect(fake.requests).toHaveLength(1);
+  });
+});
+
 describe('AddressCountryCodesModel.fromPayoutCountry', () => {
   it('takes the code and name, with no three-letter code and nothing required', () => {
     expect(

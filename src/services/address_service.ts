@@ -1,10 +1,11 @@
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
-import type { UserAddressModel } from '@/models/address/user_address_model';
+import { type UserAddressModel, UserAddressTypes } from '@/models/address/user_address_model';
 import type { AddressesRepositoryA } from '@/repositories/address/addresses_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
+import { writeOnce } from './write_once';
 
 export interface AddressServiceOptions {
   /** Built by the locator (tests hand in fakes). */
@@ -12,6 +13,16 @@ export interface AddressServiceOptions {
   authentication?: BearerSource & UserIdSource;
   appcheck?: AppcheckTokenSource;
 }
+
+/** An address as the server keeps it: the id from the path, no kind as General, an empty text as none. */
+function stored(address: UserAddressModel): Record<string, unknown> {
+  const { addressId: _id, ...fields } = address.toJson();
+  const kept = Object.entries(fields).map(([key, value]) => [key, value === '' ? null : value]);
+  return { ...Object.fromEntries(kept), type: address.type ?? UserAddressTypes.General };
+}
+
+const sameId = (address: UserAddressModel, addressId: number) =>
+  address.addressId !== undefined && Math.trunc(address.addressId) === Math.trunc(addressId);
 
 /** The user's postal addresses. Keeps nothing between calls; every failure reaches the caller. */
 export class AddressService {
@@ -41,12 +52,35 @@ export class AddressService {
     await this.repository.addUserAddresses(...(await this.tokens()), address);
   }
 
+  /** An update whose answer was lost is read back: the address holding every field sent counts as saved. */
   async updateUserAddresses(address: UserAddressModel, addressId: number): Promise<void> {
-    await this.repository.updateUserAddresses(...(await this.tokens()), address, addressId);
+    const tokens = await this.tokens();
+    const sent = JSON.stringify(stored(address));
+    await writeOnce({
+      send: async () => {
+        await this.repository.updateUserAddresses(...tokens, address, addressId);
+        return true;
+      },
+      readBack: async () => {
+        const held = (await this.repository.getUserAddresses(...tokens)).find((a) => sameId(a, addressId));
+        return held && JSON.stringify(stored(held)) === sent ? true : undefined;
+      },
+    });
   }
 
+  /** A deletion whose answer was lost is read back: an address no longer listed counts as deleted. */
   async deleteUserAddresses(addressId: number): Promise<void> {
-    await this.repository.deleteUserAddresses(...(await this.tokens()), addressId);
+    const tokens = await this.tokens();
+    await writeOnce({
+      send: async () => {
+        await this.repository.deleteUserAddresses(...tokens, addressId);
+        return true;
+      },
+      readBack: async () =>
+        (await this.repository.getUserAddresses(...tokens)).some((a) => sameId(a, addressId))
+          ? undefined
+          : true,
+    });
   }
 
   async getAddressCountries(): Promise<AddressCountryCodesModel[]> {
