@@ -2,6 +2,7 @@ import { DeviceTokenModel } from '@/models/user/device_token_model';
 import { NotificationsSettingsModel } from '@/models/user/notifications_settings_model';
 import { UserRepository } from '@/repositories/user/user_repository';
 import { FakePush } from '@/utilities/platform/push/fake_push';
+import { ApiException, NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { FakeFetch } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { DEVICE_ID_KEY } from './authentication_service';
 import {
@@ -243,6 +244,30 @@ describe('notification settings', () => {
     await expect(service.getNotificationSettings()).rejects.toThrow('Not signed in');
     expect(await service.updateNotificationSettings(someSettings)).toBeUndefined();
     expect(repository.updateNotificationSettings).not.toHaveBeenCalled();
+  });
+
+  describe('a save whose answer is lost', () => {
+    it.each([
+      ['holds the switches sent: saved', someSettings, true],
+      ['holds other switches: failed', someSettings.copyWith({ orderShipped: false }), false],
+      ['holds no switches: failed', undefined, false],
+    ])('is read back; the device %s', async (_name, held, saved) => {
+      const { service, repository } = setUp({ deviceId: 12 });
+      repository.updateNotificationSettings.mockRejectedValueOnce(new NoConnectionException());
+      repository.getNotificationSettings.mockResolvedValue(held);
+      const done = service.updateNotificationSettings(someSettings);
+      if (saved) await expect(done).resolves.toEqual(someSettings);
+      else await expect(done).rejects.toBeInstanceOf(NoConnectionException);
+      expect(repository.getNotificationSettings).toHaveBeenCalledWith('AT', 'AC', 12);
+      expect(repository.updateNotificationSettings).toHaveBeenCalledTimes(1);
+    });
+
+    it('a save the server refused is not read back', async () => {
+      const { service, repository } = setUp({ deviceId: 12 });
+      repository.updateNotificationSettings.mockRejectedValueOnce(new ApiException({ status: 500 }));
+      await expect(service.updateNotificationSettings(someSettings)).rejects.toBeInstanceOf(ApiException);
+      expect(repository.getNotificationSettings).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { AuthenticationService, DEVICE_ID_KEY } from './authentication_service';
 import { CrashlyticsService } from './crashlytics_service';
 import { LocalStorageService } from './local_storage_service';
 import type { AppcheckTokenSource } from './token_sources';
+import { writeOnce } from './write_once';
 
 export { DEVICE_ID_KEY } from './authentication_service';
 export type { NotificationPermissionStatus } from '@/utilities/platform/push/types';
@@ -236,7 +237,8 @@ export class NotificationService {
 
   /**
    * Sends the switches for this device and returns what the server holds. Sends nothing and gives
-   * undefined when signed out or before this device is registered.
+   * undefined when signed out or before this device is registered. A save whose answer was lost is
+   * read back: the device holding the switches sent counts as saved.
    */
   async updateNotificationSettings(
     settings: NotificationsSettingsModel,
@@ -246,12 +248,14 @@ export class NotificationService {
     const appCheckToken = await this.appcheck.getToken();
     const deviceId = this.registeredDeviceId();
     if (deviceId === undefined) return undefined;
-    return this.repository.updateNotificationSettings(
-      settings.toJson(),
-      accessToken,
-      appCheckToken,
-      deviceId,
-    );
+    return writeOnce({
+      send: () =>
+        this.repository.updateNotificationSettings(settings.toJson(), accessToken, appCheckToken, deviceId),
+      readBack: async () => {
+        const held = await this.repository.getNotificationSettings(accessToken, appCheckToken, deviceId);
+        return held?.equals(settings) ? held : undefined;
+      },
+    });
   }
 
   /**
