@@ -670,3 +670,51 @@ describe('what each call makes of its answer', () => {
     expect(fake.requests).toHaveLength(0);
   });
 });
+
+describe('a deletion whose answer is lost', () => {
+  const lost = new TypeError('Network request failed');
+  const dashboard = (...drafts: Json[]) => ({
+    body: JSON.stringify({ ...wire.dashboard(), openSubmissions: drafts }),
+  });
+  const lines = (...ids: number[]) => ({
+    body: JSON.stringify({ lineItems: ids.map((itemEntryLineId) => ({ ...wire.line(), itemEntryLineId })) }),
+  });
+  const dropSubmission = (s: SubmissionService) => s.deleteSubmission(7);
+  const dropLine = (s: SubmissionService) => s.deleteItemFromSubmission(7, 41);
+
+  it.each([
+    [
+      'a draft the dashboard no longer lists: deleted',
+      dropSubmission,
+      dashboard({ ...wire.openSubmission(), submissionId: 9 }),
+      true,
+    ],
+    ['a draft the dashboard still lists: failed', dropSubmission, dashboard(wire.openSubmission()), false],
+    [
+      'a dashboard without its draft list: failed',
+      dropSubmission,
+      { body: JSON.stringify({ ...wire.dashboard(), openSubmissions: null }) },
+      false,
+    ],
+    ['a line the submission no longer has: deleted', dropLine, lines(40), true],
+    ['a line the submission still has: failed', dropLine, lines(40, 41), false],
+  ])('is read back; %s', async (_name, run, readBack, deleted) => {
+    const { fake, service } = setUp();
+    fake.answer(lost);
+    fake.fallback = readBack;
+    if (deleted) await expect(run(service)).resolves.toBeUndefined();
+    else await expect(run(service)).rejects.toBeInstanceOf(NoConnectionException);
+    expect(fake.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(fake.requests.at(-1)?.method).toBe('GET');
+  });
+
+  it.each([
+    ['a submission', dropSubmission],
+    ['a line', dropLine],
+  ])('a deletion of %s the server refused is not read back', async (_name, run) => {
+    const { fake, service } = setUp();
+    fake.answer({ status: 409, body: '{"status":409,"errorCode":0,"message":"Refused"}' });
+    await expect(run(service)).rejects.toMatchObject({ status: 409 });
+    expect(fake.requests).toHaveLength(1);
+  });
+});

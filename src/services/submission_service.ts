@@ -34,6 +34,7 @@ import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
+import { writeOnce } from './write_once';
 
 /**
  * The one client of the online-submission API. Credentials are fetched anew for every call (a
@@ -69,8 +70,20 @@ export class SubmissionService {
     return this.repository.updateSubmissionGroupingId(...(await this.credentials()), submissionId);
   }
 
+  /** A deletion whose answer was lost is read back: a draft the dashboard no longer lists is deleted. */
   async deleteSubmission(submissionId: number): Promise<void> {
-    return this.repository.deleteSubmission(...(await this.credentials()), submissionId);
+    const credentials = await this.credentials();
+    await writeOnce({
+      send: async () => {
+        await this.repository.deleteSubmission(...credentials, submissionId);
+        return true;
+      },
+      readBack: async () => {
+        // A dashboard without its draft list tells nothing about this one.
+        const drafts = (await this.repository.getSubmissionDashboard(...credentials)).openSubmissions;
+        return drafts && !drafts.some((d) => d.submissionId === submissionId) ? true : undefined;
+      },
+    });
   }
 
   async getItemTypes(submissionId: number): Promise<ItemTypesModel> {
@@ -124,8 +137,21 @@ export class SubmissionService {
     return this.repository.addEditItemInSubmission(...(await this.credentials()), submissionId, request);
   }
 
+  /** A line deletion whose answer was lost is read back: a line the submission no longer has is deleted. */
   async deleteItemFromSubmission(submissionId: number, lineId: number): Promise<void> {
-    return this.repository.deleteItemFromSubmission(...(await this.credentials()), submissionId, lineId);
+    const credentials = await this.credentials();
+    await writeOnce({
+      send: async () => {
+        await this.repository.deleteItemFromSubmission(...credentials, submissionId, lineId);
+        return true;
+      },
+      readBack: async () =>
+        (await this.repository.getItemsInSubmission(...credentials, submissionId)).some(
+          (l) => l.itemEntryLineId === lineId,
+        )
+          ? undefined
+          : true,
+    });
   }
 
   async oscSpecSearch(term: string, itemTypeId: number): Promise<OscSpecSearchModel> {
