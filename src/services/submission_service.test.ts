@@ -718,3 +718,50 @@ describe('a deletion whose answer is lost', () => {
     expect(fake.requests).toHaveLength(1);
   });
 });
+
+describe("a draft's choice whose answer is lost", () => {
+  const progress = (fields: Json) => ({ body: JSON.stringify({ ...wire.progress(), ...fields }) });
+  const choices: [string, (s: SubmissionService) => Promise<void>, Json, Json][] = [
+    [
+      'an item type',
+      (s) => s.selectItemType(7, new SelectItemTypeRequestModel({ itemTypeId: 3 })),
+      { itemTypeId: 3 },
+      { itemTypeId: 1 },
+    ],
+    [
+      'a submission type',
+      (s) => s.selectSubmissionType(7, SelectSubmissionTypeRequestModel.of(4)),
+      { submissionTypeId: 4 },
+      { submissionTypeId: 2 },
+    ],
+    [
+      'a service level',
+      (s) => s.selectServiceLevel(7, new SelectServiceLevelRequestModel({ selectedServiceLevelId: 12 })),
+      { serviceLevelId: 12 },
+      { serviceLevelId: 11 },
+    ],
+  ];
+
+  it.each(choices)('%s the draft holds is done, sent once', async (_name, run, holding) => {
+    const { fake, service } = setUp();
+    fake.answer(new TypeError('Network request failed'), progress(holding));
+    await expect(run(service)).resolves.toBeUndefined();
+    expect(fake.requests.map((r) => r.method)).toEqual(['POST', 'GET']);
+    expect(fake.last.url).toBe(`${HOST}${SUB}/7/inProgress`);
+  });
+
+  it.each(choices)('%s the draft does not hold stays failed', async (_name, run, _holding, other) => {
+    const { fake, service } = setUp();
+    fake.answer(new TypeError('Network request failed'));
+    fake.fallback = progress(other);
+    await expect(run(service)).rejects.toBeInstanceOf(NoConnectionException);
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each(choices)('%s the server refused is not read back', async (_name, run) => {
+    const { fake, service } = setUp();
+    fake.answer({ status: 409, body: '{"status":409,"errorCode":0,"message":"Refused"}' });
+    await expect(run(service)).rejects.toMatchObject({ status: 409 });
+    expect(fake.requests).toHaveLength(1);
+  });
+});

@@ -91,7 +91,13 @@ export class SubmissionService {
   }
 
   async selectItemType(submissionId: number, request: SelectItemTypeRequestModel): Promise<void> {
-    return this.repository.selectItemType(...(await this.credentials()), submissionId, request);
+    const credentials = await this.credentials();
+    await this.choose(
+      credentials,
+      submissionId,
+      () => this.repository.selectItemType(...credentials, submissionId, request),
+      (p) => p.itemTypeId === request.itemTypeId,
+    );
   }
 
   async getSubmissionTypes(submissionId: number): Promise<SubmissionTypesModel> {
@@ -99,7 +105,13 @@ export class SubmissionService {
   }
 
   async selectSubmissionType(submissionId: number, request: SelectSubmissionTypeRequestModel): Promise<void> {
-    return this.repository.selectSubmissionType(...(await this.credentials()), submissionId, request);
+    const credentials = await this.credentials();
+    await this.choose(
+      credentials,
+      submissionId,
+      () => this.repository.selectSubmissionType(...credentials, submissionId, request),
+      (p) => p.submissionTypeId === request.selectedSubmissionTypeId,
+    );
   }
 
   async getServiceLevelsBySubmissionId(submissionId: number): Promise<ServiceLevelsModel> {
@@ -111,7 +123,33 @@ export class SubmissionService {
   }
 
   async selectServiceLevel(submissionId: number, request: SelectServiceLevelRequestModel): Promise<void> {
-    return this.repository.selectServiceLevel(...(await this.credentials()), submissionId, request);
+    const credentials = await this.credentials();
+    await this.choose(
+      credentials,
+      submissionId,
+      () => this.repository.selectServiceLevel(...credentials, submissionId, request),
+      (p) => p.serviceLevelId === request.selectedServiceLevelId,
+    );
+  }
+
+  /**
+   * Sends a draft's choice once; one whose answer was lost is read back from the draft's progress,
+   * and a draft holding the choice counts as done.
+   */
+  private async choose(
+    credentials: [string, string],
+    submissionId: number,
+    send: () => Promise<void>,
+    holds: (progress: SubmissionProgressModel) => boolean,
+  ): Promise<void> {
+    await writeOnce({
+      send: async () => {
+        await send();
+        return true;
+      },
+      readBack: async () =>
+        holds(await this.repository.getSubmissionProgress(...credentials, submissionId)) ? true : undefined,
+    });
   }
 
   async checkServiceLevel(
