@@ -3,11 +3,13 @@ import { validate, version } from 'uuid';
 import {
   BillingAddress,
   PaymentMethodFromStripe,
+  UpdateCardPaymentMethod,
   UpdatePaymentModel,
 } from '@/models/payment/payment_method_models';
 import type { CrashLog } from '@/repositories/crash_log';
 import { PaymentRepository } from '@/repositories/payment/payment_repository';
 import { appSettings } from '@/utilities/settings/settings';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { FakeFetch, type FakeRoute } from '@/vantrell_component_library/api/testing/fake_fetch';
 import { PaymentService } from './payment_service';
 
@@ -108,5 +110,51 @@ describe('PaymentService', () => {
       },
     ]);
     expect(JSON.stringify(logs)).not.toMatch(/SECRET|97201/);
+  });
+
+  describe('an update whose answer is lost', () => {
+    const lost = new TypeError('Network request failed');
+    const update = new UpdatePaymentModel({
+      ...UpdatePaymentModel.setAsDefault(PaymentMethodFromStripe.fromJson(method)).fieldValues(),
+      cardPaymentMethod: new UpdateCardPaymentMethod({ expiryMonth: 9, expiryYear: 2031 }),
+      billingAddress: new BillingAddress({ addressName: 'Dana Reyes', addressLine1: '', zipCode: '97201' }),
+    });
+    const stored = (fields: object) => ({
+      body: JSON.stringify({
+        paymentMethods: [
+          { ...method, paymentMethodId: 'pm_0' },
+          { ...method, ...fields },
+        ],
+      }),
+    });
+    const updated = {
+      cardPaymentMethod: { ...method.cardPaymentMethod, expiryMonth: 9, expiryYear: 2031 },
+      isDefaultPaymentMethod: true,
+    };
+
+    it.each([
+      ['holds the update: updated', stored(updated), true],
+      ['holds the old expiry: failed', stored({ isDefaultPaymentMethod: true }), false],
+      ['is not the default: failed', stored({ ...updated, isDefaultPaymentMethod: false }), false],
+      [
+        'holds another billing address: failed',
+        stored({ ...updated, billingAddress: { addressName: 'Dana Reyes', zipCode: '97202' } }),
+        false,
+      ],
+    ])('is read back; the stored method %s', async (_name, listed, done) => {
+      const { service, fake } = setUp(lost);
+      fake.fallback = listed;
+      const result = service.updateUserPayment(update);
+      if (done) await expect(result).resolves.toMatchObject({ paymentMethod: { paymentMethodId: 'pm_1' } });
+      else await expect(result).rejects.toBeInstanceOf(NoConnectionException);
+      expect(fake.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+      expect(fake.last.method).toBe('GET');
+    });
+
+    it('an update the server refused is not read back', async () => {
+      const { service, fake } = setUp({ status: 400, body: '{"message":"bad"}' });
+      await expect(service.updateUserPayment(update)).rejects.toBeDefined();
+      expect(fake.requests).toHaveLength(1);
+    });
   });
 });
