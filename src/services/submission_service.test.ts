@@ -765,3 +765,46 @@ describe("a draft's choice whose answer is lost", () => {
     expect(fake.requests).toHaveLength(1);
   });
 });
+
+describe('a line edit whose answer is lost', () => {
+  const edit = (fields: Json = {}) =>
+    new ItemEntryRequestModel({
+      itemEntryLine: ItemEntryLineModel.fromJson({
+        ...wire.line(),
+        quantity: 3,
+        declaredValue: 360,
+        ...fields,
+      }),
+    });
+  const lines = (...held: Json[]) => ({
+    body: JSON.stringify({ lineItems: held.map((l) => ({ ...wire.line(), ...l })) }),
+  });
+
+  it.each([
+    ['holds the edit: saved', lines({ itemEntryLineId: 40 }, { quantity: 3, declaredValue: 360 }), true],
+    ['holds the old quantity: failed', lines({ quantity: 2, declaredValue: 360 }), false],
+    [
+      'is only another line holding it: failed',
+      lines({ itemEntryLineId: 40, quantity: 3, declaredValue: 360 }),
+      false,
+    ],
+  ])('is read back; the line %s', async (_name, listed, saved) => {
+    const { fake, service } = setUp();
+    fake.answer(new TypeError('Network request failed'));
+    fake.fallback = listed;
+    const done = service.addEditItemInSubmission(7, edit());
+    if (saved) await expect(done).resolves.toMatchObject({ success: true, itemEntryLineId: 41 });
+    else await expect(done).rejects.toBeInstanceOf(NoConnectionException);
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(fake.last.method).toBe('GET');
+  });
+
+  it('a new line is not read back here', async () => {
+    const { fake, service } = setUp();
+    fake.answer(new TypeError('Network request failed'));
+    await expect(service.addEditItemInSubmission(7, edit({ itemEntryLineId: 0 }))).rejects.toBeInstanceOf(
+      NoConnectionException,
+    );
+    expect(fake.requests).toHaveLength(1);
+  });
+});

@@ -2,8 +2,8 @@ import type { CheckServiceLevelResponse } from '@/models/osc/check_service_level
 import type { CheckoutInfoForUpdateModel } from '@/models/osc/checkout_info_for_update_model';
 import type { SubmissionCompletedByNumberResponse } from '@/models/osc/completed_submission_response';
 import type { InboundShippingInfoModel } from '@/models/osc/inbound_shipping_info_model';
-import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
-import type { ItemEntryRequestModel, ItemEntryResponseModel } from '@/models/osc/item_entry_request';
+import { holdsSameItems, type ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
+import { type ItemEntryRequestModel, ItemEntryResponseModel } from '@/models/osc/item_entry_request';
 import type { ItemEntrySummaryModel } from '@/models/osc/item_entry_summary_model';
 import type { ItemTypesModel } from '@/models/osc/item_types_model';
 import type { LabelStatusResponse } from '@/models/osc/label_status_response';
@@ -172,7 +172,23 @@ export class SubmissionService {
     submissionId: number,
     request: ItemEntryRequestModel,
   ): Promise<ItemEntryResponseModel> {
-    return this.repository.addEditItemInSubmission(...(await this.credentials()), submissionId, request);
+    const credentials = await this.credentials();
+    const send = () => this.repository.addEditItemInSubmission(...credentials, submissionId, request);
+    const edited = request.itemEntryLine;
+    // A new line has no id to find it by; its adds are settled where they are made.
+    if (edited.itemEntryLineId === 0) return send();
+    return writeOnce({
+      send,
+      readBack: async () => {
+        const lines = await this.repository.getItemsInSubmission(...credentials, submissionId);
+        const held = lines.some(
+          (l) => l.itemEntryLineId === edited.itemEntryLineId && holdsSameItems(l, edited),
+        );
+        return held
+          ? new ItemEntryResponseModel({ success: true, itemEntryLineId: edited.itemEntryLineId })
+          : undefined;
+      },
+    });
   }
 
   /** A line deletion whose answer was lost is read back: a line the submission no longer has is deleted. */

@@ -20,3 +20,13 @@ export class ItemEntryLineModel extends record('ItemEntryLineModel', {
 }) {
   static readonly fromJson = reader(this);
 }
+
+/** Whether two lines carry the same items: their quantity, specification, value and description. */
+export function holdsSameItems(a: ItemEntryLineModel, b: ItemEntryLineModel): boolean {
+  return (
+    a.quantity === b.quantity &&
+    (a.specId ?? 0) === (b.specId ?? 0) &&
+    a.declaredValue === b.declaredValue &&
+    a.specDescription === b.specDescription
+  );
+}

@@ -1,4 +1,4 @@
-import { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
+import { holdsSameItems, ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
 import { ItemEntryRequestModel } from '@/models/osc/item_entry_request';
 import type { OscItemModel } from '@/models/osc/osc_item_model';
 import { SelectServiceLevelRequestModel } from '@/models/osc/select_requests';
@@ -14,15 +14,6 @@ export type LineService = Pick<SubmissionService, 'selectServiceLevel' | 'addEdi
 export type LineReader = Pick<SubmissionService, 'getItemsInSubmission'>;
 
 export { isUnansweredWrite } from '@/vantrell_component_library/api/unanswered_write';
-
-function sameLine(a: ItemEntryLineModel, b: ItemEntryLineModel): boolean {
-  return (
-    a.quantity === b.quantity &&
-    (a.specId ?? 0) === (b.specId ?? 0) &&
-    a.declaredValue === b.declaredValue &&
-    a.specDescription === b.specDescription
-  );
-}
 
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 500;
@@ -115,14 +106,15 @@ export class OscUtilities {
   ): Promise<number> {
     const wanted = lineOf(item, 0).itemEntryLine;
     const lines = await service.getItemsInSubmission(item.submissionId);
-    const saved = lines.filter((l) => !before.includes(l.itemEntryLineId) && sameLine(l, wanted));
+    const saved = lines.filter((l) => !before.includes(l.itemEntryLineId) && holdsSameItems(l, wanted));
     return saved.reduce((newest, l) => Math.max(newest, l.itemEntryLineId), 0);
   }
 
   /** Whether two items would post the same new line to the same submission. */
   static postsSameLine(a: OscItemModel, b: OscItemModel): boolean {
     return (
-      a.submissionId === b.submissionId && sameLine(lineOf(a, 0).itemEntryLine, lineOf(b, 0).itemEntryLine)
+      a.submissionId === b.submissionId &&
+      holdsSameItems(lineOf(a, 0).itemEntryLine, lineOf(b, 0).itemEntryLine)
     );
   }
 
