@@ -89,6 +89,20 @@ describe('device registration', () => {
     expect(ints.get(DEVICE_ID_KEY)).toBe(stored);
   });
 
+  it.each([
+    ['holds this device: it is adopted', [device(5, 'other-phone'), device(901, 'fake-fcm-token')], 901],
+    ['holds only other devices: it fails', [device(5, 'other-phone')], undefined],
+  ])('a registration whose answer is lost is read back; the list %s', async (_name, after, stored) => {
+    const { service, repository, ints } = setUp();
+    repository.listDevices.mockResolvedValueOnce([]).mockResolvedValue(after);
+    repository.createDevice.mockRejectedValueOnce(new NoConnectionException());
+    const validating = service.validateFcmToken();
+    if (stored) await expect(validating).resolves.toBeUndefined();
+    else await expect(validating).rejects.toBeInstanceOf(NoConnectionException);
+    expect(repository.createDevice).toHaveBeenCalledTimes(1);
+    expect(ints.get(DEVICE_ID_KEY)).toBe(stored);
+  });
+
   it('fails a registration whose answer gives no device id, storing none', async () => {
     const { service, repository, ints } = setUp();
     repository.listDevices.mockResolvedValue([]);

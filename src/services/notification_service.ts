@@ -139,7 +139,10 @@ export class NotificationService {
     return this.repository.listDevices(userId, accessToken, appCheckToken);
   }
 
-  /** Registers this installation for 62 days and remembers the server's id for it. */
+  /**
+   * Registers this installation for 62 days and remembers the server's id for it. A registration
+   * whose answer was lost is read back: the user's registration with this device's token is taken.
+   */
   async createDevice(): Promise<void> {
     const pushToken = await this.getFcmTokenFromMessaging();
     const accessToken = await this.authentication.getAccessToken();
@@ -147,7 +150,15 @@ export class NotificationService {
     const appCheckToken = await this.appcheck.getToken();
     if (!pushToken || accessToken === '' || userId === '') return;
     const expiry = localIsoDateTime(new Date(this.clock() + DEVICE_TOKEN_LIFETIME_SECONDS * 1000));
-    const device = await this.repository.createDevice(accessToken, pushToken, expiry, userId, appCheckToken);
+    const device = await writeOnce({
+      send: () => this.repository.createDevice(accessToken, pushToken, expiry, userId, appCheckToken),
+      readBack: async () => {
+        const mine = (await this.repository.listDevices(userId, accessToken, appCheckToken)).filter(
+          (d) => d.deviceToken === pushToken && d.deviceId !== 0,
+        );
+        return mine.length > 0 ? newest(mine) : undefined;
+      },
+    });
     // An answer without an id registered nothing this app can address later.
     if (device.deviceId === 0) throw new Error('The device registration gave no device id');
     await this.adoptDevice(userId, device.deviceId);
