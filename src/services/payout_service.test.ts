@@ -1,5 +1,7 @@
 import { CreatePayoutAccountResponseModel } from '@/models/payout/create_payout_account_response_model';
+import { PayoutAccountModel } from '@/models/payout/payout_account_model';
 import { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { PayoutService, PayoutUnavailableError } from './payout_service';
 
 function setUp(userId = '1001') {
@@ -91,5 +93,40 @@ it('makes real idempotency keys that differ', () => {
   ]).then(() => {
     expect(keys.size).toBe(2);
     for (const k of keys) expect(k).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+describe('a payout account creation whose answer is lost', () => {
+  const account = (countryCode: string, businessType: string) =>
+    new PayoutAccountModel({
+      vantrellId: 1001,
+      payoutAccountId: 'acct_9',
+      countryCode,
+      businessType,
+      isOnboarded: false,
+    });
+
+  it.each([
+    ['an account of that country and type: created', [account('US', 'Company')], true],
+    ['only one of another type: failed', [account('US', 'Individual')], false],
+    ['only one of another country: failed', [account('JP', 'Company')], false],
+  ])('is read back; the user has %s', async (_name, accounts, created) => {
+    const { service, repository } = setUp();
+    repository.createPayoutAccount.mockRejectedValueOnce(new NoConnectionException());
+    repository.getPayoutAccounts.mockResolvedValue(
+      new PayoutAccountsResponseModel({ payoutAccounts: accounts }),
+    );
+    const done = service.createPayoutAccount('US', true);
+    if (created) await expect(done).resolves.toMatchObject({ vantrellId: 1001, payoutAccountId: 'acct_9' });
+    else await expect(done).rejects.toBeInstanceOf(NoConnectionException);
+    expect(repository.getPayoutAccounts).toHaveBeenCalledWith('Bearer AT', '1001', 'AC');
+    expect(repository.createPayoutAccount).toHaveBeenCalledTimes(1);
+  });
+
+  it('a creation the server refused is not read back', async () => {
+    const { service, repository } = setUp();
+    repository.createPayoutAccount.mockRejectedValueOnce(new Error('The server refused the call (409)'));
+    await expect(service.createPayoutAccount('US', true)).rejects.toThrow('409');
+    expect(repository.getPayoutAccounts).not.toHaveBeenCalled();
   });
 });

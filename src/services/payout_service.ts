@@ -1,13 +1,14 @@
 import { v4 as uuidV4 } from 'uuid';
 
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
-import type { CreatePayoutAccountResponseModel } from '@/models/payout/create_payout_account_response_model';
+import { CreatePayoutAccountResponseModel } from '@/models/payout/create_payout_account_response_model';
 import type { PayoutAccountsResponseModel } from '@/models/payout/payout_accounts_response_model';
 import type { PayoutRepositoryA } from '@/repositories/payout/payout_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
+import { writeOnce } from './write_once';
 
 export interface PayoutServiceOptions {
   /** Built by the locator (tests hand in fakes). */
@@ -54,7 +55,11 @@ export class PayoutService {
     return this.repository.getPayoutCountries(bearer, appCheckToken);
   }
 
-  /** One idempotency key per call: a call repeated by the user is a new attempt, a retried request is not. */
+  /**
+   * One idempotency key per call: a call repeated by the user is a new attempt, a retried request is
+   * not. A creation whose answer was lost is read back: an account of that country and type counts
+   * as created.
+   */
   async createPayoutAccount(
     countryCode: string,
     isBusiness: boolean,
@@ -64,11 +69,25 @@ export class PayoutService {
     const bearer = await this.authentication.getBearerToken();
     const id = Number(vantrellId);
     if (vantrellId === '' || !Number.isInteger(id)) throw new PayoutUnavailableError();
-    return this.repository.createPayoutAccount(bearer, appCheckToken, {
-      vantrellId: id,
-      idempotencyKey: this.newKey(),
-      countryCode,
-      businessType: isBusiness ? 'Company' : 'Individual',
+    const businessType = isBusiness ? 'Company' : 'Individual';
+    return writeOnce({
+      send: () =>
+        this.repository.createPayoutAccount(bearer, appCheckToken, {
+          vantrellId: id,
+          idempotencyKey: this.newKey(),
+          countryCode,
+          businessType,
+        }),
+      readBack: async () => {
+        const { payoutAccounts } = await this.repository.getPayoutAccounts(bearer, vantrellId, appCheckToken);
+        const made = payoutAccounts.find(
+          (a) => a.countryCode === countryCode && a.businessType === businessType,
+        );
+        return (
+          made &&
+          new CreatePayoutAccountResponseModel({ vantrellId: id, payoutAccountId: made.payoutAccountId })
+        );
+      },
     });
   }
 }
