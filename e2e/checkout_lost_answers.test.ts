@@ -80,6 +80,30 @@ describe('checkout when answers are lost', () => {
   );
 
   test(
+    'an address deletion whose answer is lost is read back and shown deleted, sent once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const ADDRESS = '/mobile/proxies/users/User/1001/address/302';
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByTestId('checkout-address-header'))).tap();
+      await visible(page.getByTestId('address-row-302'));
+      await page.route(`**${ADDRESS}`, async (route) => {
+        if (route.request().method() !== 'DELETE') return route.fallback();
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.getByTestId('address-actions-302').tap();
+      await (await visible(page.getByText('Delete address', { exact: true }))).tap();
+      const confirm = page.getByRole('dialog', { name: 'Delete this address?' });
+      await (await visible(confirm.getByTestId('account-action-sheet-action-0'))).tap();
+      await visible(page.getByText('Address deleted'));
+      await page.getByTestId('address-row-302').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('The address could not be deleted. Please try again.').count(), 0);
+      assert.equal((await suite.sandbox.client.requests(ADDRESS, 'DELETE')).length, 1);
+    },
+  );
+
+  test(
     'a card set-up whose answer is lost lists the card instead of asking again (finger)',
     { timeout: TEST_TIMEOUT },
     async () => {
