@@ -49,9 +49,14 @@ export function CardFace({
         style={[styles.fill, { borderRadius: cornerRadius }]}
         placeholder={() => <PictureLoadingBox />}
       />
-      <View pointerEvents="none" style={[styles.darken, { borderRadius: cornerRadius }]} />
+      <FaceDarkening cornerRadius={cornerRadius} />
     </View>
   );
+}
+
+/** Darkens a face's picture toward neutralBackground2. */
+export function FaceDarkening({ cornerRadius }: { cornerRadius: number }) {
+  return <View pointerEvents="none" style={[styles.darken, { borderRadius: cornerRadius }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { CardFace } from './card_face';
+import { WebCardFace } from './web_card_face';
 import type { RotatableCardProps } from './rotatable_card';
 import { angleOf, getClosestPiStep, isFrontOfCard, nextDragOffset, SNAP_MS } from './rotatable_card_math';
 
@@ -106,11 +106,11 @@ export function RotatableCard({ frontImageUrl, backImageUrl, cornerRadius }: Rot
       {/* The faces take no pointer: a mouse drag over a picture would start the browser's own drag of it. */}
       {front ? (
         <View style={styles.card} pointerEvents="none">
-          <CardFace url={frontImageUrl} cornerRadius={cornerRadius} testID="rotatable-card-front" />
+          <WebCardFace url={frontImageUrl} cornerRadius={cornerRadius} testID="rotatable-card-front" />
         </View>
       ) : (
         <View style={[styles.card, styles.mirrored]} pointerEvents="none">
-          <CardFace url={backImageUrl} cornerRadius={cornerRadius} testID="rotatable-card-back" />
+          <WebCardFace url={backImageUrl} cornerRadius={cornerRadius} testID="rotatable-card-back" />
         </View>
       )}
     </View>
