@@ -16,6 +16,7 @@ import {
   PART_BYTES,
   PARTS_BEFORE_RENDERER,
   pageScripts,
+  RETURNING_PARTS_BEFORE_RENDERER,
   splitEntryScript,
   statementsOf,
 } from './split_entry_script';
@@ -519,6 +520,23 @@ describe("a returning start's page", () => {
       assert.deepEqual(writtenAt(dist, '/', storage), kind === 'returning' ? returning : every);
       assert.deepEqual(writtenAt(dist, '/orders', storage), kind === 'returning' ? returning : every);
     });
+
+  it("holds React DOM last in a part of its own, after more, smaller parts than every start's page", () => {
+    const RENDERER = `__d(function(g,r,i,a,m,e,d){\n/**\n * @license React\n * react-dom-client.production.js\n */\ne.x="dom"},5,[]);`;
+    const MORE = [6, 7, 8, 9].map((id) => define(id, `e.x=${id}`));
+    dist = exportedBuild([HOT[0], RENDERER, COLD, HOT[1], ...MORE, PANEL, '__r(0);']);
+    const returning = [...HOT, RENDERER, ...MORE];
+    const hot = new Set([...returning, PANEL].map((s) => moduleKey(s)!));
+    splitEntryScript(dist, hot, PART_BYTES, {
+      firstFrame: hot,
+      returning: new Set(returning.map((s) => moduleKey(s)!)),
+    });
+    const scripts = pageScripts(html(), '/', PANELS_SEEN);
+    assert.equal(scripts.length, RETURNING_PARTS_BEFORE_RENDERER + 1);
+    assert.equal(pageScripts(html(), '/').length, PARTS_BEFORE_RENDERER + 1);
+    assert.deepEqual(modulesOf(scripts.slice(-1)), [5]);
+    assert.deepEqual(modulesOf(scripts.slice(0, -1)).sort(), [0, 1, 6, 7, 8, 9]);
+  });
 
   it("is every start's page when its list names a module the build lacks, leaves out the app's start, or leaves out nothing", () => {
     for (const returning of [

@@ -37,6 +37,12 @@ export const SMALL_PART_BYTES = 64 * 1024;
  * before it, and start-up runs while it is still on its way; more parts would wait beside it for connections.
  */
 export const PARTS_BEFORE_RENDERER = 3;
+/**
+ * A returning start's, at the same addresses: with the early request it takes every connection, its start
+ * picture being asked for only as the scripts come in. Each part, smaller than React DOM's, is in before it
+ * on a slow line (the bytes share the line), and the app starts while React DOM's part is still arriving.
+ */
+export const RETURNING_PARTS_BEFORE_RENDERER = 4;
 export const SMALL_PART_PATHS = ['/collection'];
 /**
  * Addresses a link opens, nearly always a cold start: their page's scripts hold the modules a start there runs
@@ -393,10 +399,11 @@ export function splitEntryScript(
       deferred = false,
       rendererLast = false,
       laterIds = deferred ? linkIds : ids,
+      partsBefore = PARTS_BEFORE_RENDERER,
     ) => {
       const last = rendererLast ? modules.filter(isDomRenderer) : [];
       const first = last.length > 0 ? modules.filter((st) => !isDomRenderer(st)) : modules;
-      const bytes = last.length > 0 ? Math.ceil(sizeOf(first) / PARTS_BEFORE_RENDERER) + 1 : size;
+      const bytes = last.length > 0 ? Math.ceil(sizeOf(first) / partsBefore) + 1 : size;
       const made = partsOf(first, bytes).map((part) => COMPILE_HINT + part);
       made[made.length - 1] += runThenLoad(roles.runs, loads, laterIds, {
         deferred,
@@ -424,7 +431,15 @@ export function splitEntryScript(
       const returningRest = modules.filter((st) => !returning?.has(moduleKey(st) ?? ''));
       returningLater = write(`${COMPILE_HINT}${returningRest.join('\n')}\n`);
       const returningIds = returningRest.flatMap((statement) => moduleId(statement) ?? []);
-      returningParts = hinted(partBytes, returningLater, returningHot, false, true, returningIds);
+      returningParts = hinted(
+        partBytes,
+        returningLater,
+        returningHot,
+        false,
+        true,
+        returningIds,
+        RETURNING_PARTS_BEFORE_RENDERER,
+      );
     }
     // The same modules in smaller parts, those loaded after start-up too: only where that makes more of them.
     if (smallPaths.length > 0 && partsOf(roles.hot, smallPartBytes).length > parts.length) {
