@@ -38,9 +38,10 @@ export const SMALL_PART_BYTES = 64 * 1024;
  */
 export const PARTS_BEFORE_RENDERER = 3;
 /**
- * A returning start's, at the same addresses: with the early request it takes every connection, its start
- * picture being asked for only as the scripts come in. Each part, smaller than React DOM's, is in before it
- * on a slow line (the bytes share the line), and the app starts while React DOM's part is still arriving.
+ * A returning start's, at the same addresses: with React DOM's and the early request, as many as the six
+ * connections a browser opens to the host. Each part, smaller than React DOM's, is in before it on a slow line
+ * (the bytes share the line), and the app starts while React DOM's part is still arriving; with three, the part
+ * that starts the app came in last.
  */
 export const RETURNING_PARTS_BEFORE_RENDERER = 4;
 export const SMALL_PART_PATHS = ['/collection'];
