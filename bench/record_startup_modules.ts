@@ -3,8 +3,9 @@
  * start-up arrives (a returning user's, a first visit's with its panel, a certificate link's and a signed-in
  * collection's), then those a returning user's first lookup runs, then every one a certificate link runs to its
  * page's content, whoever opens it, and to the user's first inputs there (its page's scripts hold just those,
- * and it asks for the script loaded after start-up only once that page is drawn or touched), by the name
- * `split_entry_script.ts` gives them.
+ * and it asks for the script loaded after start-up only once that page is drawn or touched), then those of the
+ * first that the returning starts at the start page run (a returning start's page scripts hold just those), by
+ * the name `split_entry_script.ts` gives them.
  * The web build loads the first ones with the page, hinted for eager compilation, and the others once the app
  * has started; a module a start needs before they arrive would hold its view back until they do. With `--check`
  * it writes nothing and fails when a start asked for a module the list lacks: the list is stale, and
@@ -25,6 +26,7 @@ import {
   moduleKey,
   pageScripts,
   readModuleLists,
+  RETURNING_SECTION,
   STARTUP_MODULES,
   statementsOf,
 } from '../scripts/split_entry_script';
@@ -32,6 +34,7 @@ import { submitLookup } from './detail_opening';
 import { DUAL_CERTIFICATE_LINK, firstInputsOnLink } from './link_first_inputs';
 import { serveBuild } from './serve_build';
 import { CERTIFICATE_LINK, phoneContext, SIGNED_IN_COLLECTION, type Start } from './starts';
+import { isReturningStart } from '../scripts/start_kind';
 
 const DIST = join(__dirname, '..', 'dist');
 // How long a start runs with the script loaded after it held back: its first frame and what that frame's
@@ -123,7 +126,17 @@ const STARTS: Start[] = [
   },
   CERTIFICATE_LINK,
   SIGNED_IN_COLLECTION,
+  // Its session's holders start with the app: a returning start's page scripts must hold them too.
+  {
+    name: 'returning user, signed in',
+    path: '/',
+    stored: PANELS_SEEN,
+    prepare: SIGNED_IN_COLLECTION.prepare,
+  },
 ];
+
+// The starts whose page scripts a returning start's are: the start page's, its stored values a returning user's.
+const returningAtStart = (start: Start) => start.path === '/' && isReturningStart(start.stored);
 
 // The same starts at a certificate's address: whoever follows a link, its page's scripts must hold what they run.
 const LINK_STARTS: Start[] = [
@@ -259,6 +272,7 @@ async function main(check: boolean): Promise<void> {
     const keys = entryModules();
     const keysOf = (ids: number[]) => new Set(ids.flatMap((id) => keys.get(id) ?? []));
     const startup = new Set<string>();
+    const returning = new Set<string>();
     const stale: string[] = [];
     const lists = readModuleLists();
     const listed = lists.startup;
@@ -273,7 +287,10 @@ async function main(check: boolean): Promise<void> {
     for (const start of STARTS) {
       const { ran, missed } = await runStart(browser, server.url, start, early);
       for (const key of keysOf([...ran, ...missed])) startup.add(key);
-      const unlisted = [...keysOf(ran)].filter((key) => !listed.has(key)).length;
+      if (returningAtStart(start)) for (const key of keysOf([...ran, ...missed])) returning.add(key);
+      // A returning start's page scripts hold only the returning starts' modules.
+      const own = returningAtStart(start) && lists.returning.size > 0 ? lists.returning : listed;
+      const unlisted = [...keysOf(ran)].filter((key) => !own.has(key)).length;
       if (missed.length > 0 || unlisted > 0)
         stale.push(
           `${start.name}: ${missed.length} module(s) asked for before they arrived, ${unlisted} unlisted`,
@@ -317,10 +334,12 @@ async function main(check: boolean): Promise<void> {
       ...lookup.sort(),
       LINK_SECTION,
       ...[...link].sort(),
+      RETURNING_SECTION,
+      ...[...returning].sort(),
     ].join('\n');
     writeFileSync(STARTUP_MODULES, `${text}\n`);
     console.log(
-      `${startup.size} of the entry's ${keys.size} modules run by the starts, ${lookup.length} more by a lookup, ${link.size} by a certificate link to its page`,
+      `${startup.size} of the entry's ${keys.size} modules run by the starts (${returning.size} by the returning ones at the start page), ${lookup.length} more by a lookup, ${link.size} by a certificate link to its page`,
     );
   } finally {
     await browser.close();

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { afterStartScripts } from '../scripts/load_after_start';
+import { pageScripts } from '../scripts/split_entry_script';
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import type { Fault } from './support/sandbox_client';
 import { signedInCollection } from './support/collection_user';
@@ -85,6 +86,56 @@ describe('start-up', () => {
       );
     },
   );
+
+  // What the page's head reads to pick its scripts, and what the app reads once they run: the values are
+  // swapped between the two when the document turns interactive, just before its deferred scripts run.
+  const guesses: [string, Record<string, string>, Record<string, string>, 'panel' | 'lookup field'][] = [
+    ['a returning user', PANELS_SEEN, PANELS_SEEN, 'lookup field'],
+    ['a first visit', {}, {}, 'panel'],
+    ['a start the page takes for a returning one and the app for a first visit', PANELS_SEEN, {}, 'panel'],
+    [
+      'a start the page takes for a first visit and the app for a returning one',
+      {},
+      PANELS_SEEN,
+      'lookup field',
+    ],
+  ];
+  for (const [name, forPage, forApp, shown] of guesses)
+    test(
+      `${name} downloads the page scripts its stored values pick and shows what the app decides`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const html = await (await fetch(new URL('/', suite.sandbox.url))).text();
+        const picked = pageScripts(html, '/', forPage);
+        const other = [pageScripts(html, '/'), pageScripts(html, '/', PANELS_SEEN)]
+          .flat()
+          .filter((href) => !picked.includes(href));
+        const page = await suite.phone.newPage();
+        const asked: string[] = [];
+        page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+        await page.addInitScript(
+          ([page, app]) => {
+            localStorage.clear();
+            for (const [key, value] of Object.entries(page)) localStorage.setItem(key, value);
+            document.addEventListener('readystatechange', () => {
+              if (document.readyState !== 'interactive') return;
+              localStorage.clear();
+              for (const [key, value] of Object.entries(app)) localStorage.setItem(key, value);
+            });
+          },
+          [forPage, forApp],
+        );
+        await page.goto('/');
+        await page.getByTestId(shown === 'panel' ? 'notification-panel' : 'cert-verify-search').waitFor();
+        if (shown === 'lookup field') assert.equal(await page.getByTestId('notification-panel').count(), 0);
+        for (const href of picked) assert.ok(asked.includes(href), `${href} asked for`);
+        assert.deepEqual(
+          other.filter((href) => asked.includes(href)),
+          [],
+        );
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
 
   const LOOKUP_PAGES = /\/lookup_pages-[0-9a-f]+\.js$/;
 
@@ -333,7 +384,9 @@ describe('the page as it loads', () => {
       // The first input asked for them, and they are still held.
       await lateAsked;
       const missed = () =>
-        page.evaluate(() => (window as unknown as { __qelAfterStartMisses?: number[] }).__qelAfterStartMisses ?? []);
+        page.evaluate(
+          () => (window as unknown as { __qelAfterStartMisses?: number[] }).__qelAfterStartMisses ?? [],
+        );
       assert.deepEqual(await missed(), []);
       assert.deepEqual(suite.phone.errorsOf(page), []);
       // The home is not the link's page: it may wait for them, and comes once they do.

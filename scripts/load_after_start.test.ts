@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, it, test } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
+import { PANELS_SEEN } from '../e2e/support/returning_user';
 import { COMPILE_HINT } from './hint_lazy_chunks';
 import { afterStartScript, afterStartScripts, DEFERRED_AT_LATEST_MS, FIRST_INPUT } from './load_after_start';
 import {
@@ -15,6 +16,7 @@ import {
   PART_BYTES,
   PARTS_BEFORE_RENDERER,
   pageScripts,
+  RETURNING_PARTS_BEFORE_RENDERER,
   splitEntryScript,
   statementsOf,
 } from './split_entry_script';
@@ -107,14 +109,15 @@ function exportedBuild(entry: string[]): string {
   return dist;
 }
 
-/** The scripts the page's own markup writes while it is parsed at `path`. */
-function writtenAt(dist: string, path: string): string[] {
+/** The scripts the page's own markup writes while it is parsed at `path`, with `localStorage` if given. */
+function writtenAt(dist: string, path: string, localStorage?: unknown): string[] {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
   const tags: string[] = [];
   const context = createContext({
     location: { pathname: path },
     document: { write: (t: string) => tags.push(t) },
+    ...(localStorage === undefined ? {} : { localStorage }),
   });
   for (const code of inline) runInContext(code, context);
   return tags.map((tag) => {
@@ -436,6 +439,115 @@ describe('the page at a certificate link', () => {
       build(stale);
       const page = readFileSync(join(dist, 'index.html'), 'utf8');
       assert.deepEqual(pageScripts(page, '/cert/1'), pageScripts(page, '/'));
+    }
+  });
+});
+
+describe("a returning start's page", () => {
+  let dist: string;
+  // A first visit's start runs module 4 too (its panel); a returning user's runs 0 and 1.
+  const PANEL = define(4, 'e.x="panel"');
+  const build = (returning: Set<string>) => {
+    dist = exportedBuild([HOT[0], COLD, HOT[1], PANEL, '__r(0);']);
+    const hot = new Set([...HOT, PANEL].map((s) => moduleKey(s)!));
+    splitEntryScript(dist, hot, PART_BYTES, { firstFrame: hot, returning });
+  };
+  const RETURNING = new Set(HOT.map((s) => moduleKey(s)!));
+  const html = () => readFileSync(join(dist, 'index.html'), 'utf8');
+  const modulesOf = (hrefs: string[]) =>
+    hrefs.flatMap((href) =>
+      statementsOf(readFileSync(join(dist, href), 'utf8')).flatMap((st) => moduleId(st) ?? []),
+    );
+  const storageOf = (stored: Record<string, string>) => ({
+    getItem: (key: string) => (Object.prototype.hasOwnProperty.call(stored, key) ? stored[key] : null),
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it("holds only what a returning start runs, and a first visit's panel, asked for all the same, waits for the script loaded after start-up", async () => {
+    build(RETURNING);
+    const returning = pageScripts(html(), '/', PANELS_SEEN);
+    assert.deepEqual(modulesOf(returning).sort(), [0, 1]);
+    assert.deepEqual(modulesOf(pageScripts(html(), '/')).sort(), [0, 1, 4]);
+    const page = pageOf(dist, '/', setTimeout, () => returning);
+    assert.deepEqual(page.context.log, ['main']);
+    const [later] = page.pending.map((s) => s.src);
+    assert.ok(afterStartScripts(html()).includes(later!));
+    assert.deepEqual(modulesOf([later!]).sort(), [2, 4]);
+    let thrown: unknown;
+    try {
+      runInContext('__r(4)', page.context);
+    } catch (error) {
+      thrown = error;
+    }
+    assert.match(String(thrown), /Module 4 is loaded after start-up/);
+    page.arrive(page.pending[0]);
+    await Promise.resolve(thrown as PromiseLike<void>);
+    assert.equal(runInContext('__r(4).x + __r(2).x', page.context), 'panelcold');
+  });
+
+  const cases: [string, unknown, 'returning' | 'every start'][] = [
+    ['both panels dealt with', storageOf(PANELS_SEEN), 'returning'],
+    [
+      'the permission asked elsewhere, the feature panel seen',
+      storageOf({ askedForNotificationPermission: 'b:true', hasSeenOscFeaturePanel: 'b:true' }),
+      'returning',
+    ],
+    ['nothing stored', storageOf({}), 'every start'],
+    ['the feature panel still to show', storageOf({ hasSeenNotificationPanel: 'b:true' }), 'every start'],
+    ['the notification panel still to show', storageOf({ hasSeenOscFeaturePanel: 'b:true' }), 'every start'],
+    [
+      'a value of another form',
+      storageOf({ hasSeenNotificationPanel: 'true', hasSeenOscFeaturePanel: 'b:TRUE' }),
+      'every start',
+    ],
+    [
+      'storage that throws',
+      {
+        getItem() {
+          throw new Error('denied');
+        },
+      },
+      'every start',
+    ],
+    ['no storage at all', undefined, 'every start'],
+  ];
+  for (const [name, storage, kind] of cases)
+    it(`is chosen in the head by the stored values: ${name}`, () => {
+      build(RETURNING);
+      const every = pageScripts(html(), '/');
+      const returning = pageScripts(html(), '/', PANELS_SEEN);
+      assert.notDeepEqual(returning, every);
+      assert.deepEqual(writtenAt(dist, '/', storage), kind === 'returning' ? returning : every);
+      assert.deepEqual(writtenAt(dist, '/orders', storage), kind === 'returning' ? returning : every);
+    });
+
+  it("holds React DOM last in a part of its own, after more, smaller parts than every start's page", () => {
+    const RENDERER = `__d(function(g,r,i,a,m,e,d){\n/**\n * @license React\n * react-dom-client.production.js\n */\ne.x="dom"},5,[]);`;
+    const MORE = [6, 7, 8, 9].map((id) => define(id, `e.x=${id}`));
+    dist = exportedBuild([HOT[0], RENDERER, COLD, HOT[1], ...MORE, PANEL, '__r(0);']);
+    const returning = [...HOT, RENDERER, ...MORE];
+    const hot = new Set([...returning, PANEL].map((s) => moduleKey(s)!));
+    splitEntryScript(dist, hot, PART_BYTES, {
+      firstFrame: hot,
+      returning: new Set(returning.map((s) => moduleKey(s)!)),
+    });
+    const scripts = pageScripts(html(), '/', PANELS_SEEN);
+    assert.equal(scripts.length, RETURNING_PARTS_BEFORE_RENDERER + 1);
+    assert.equal(pageScripts(html(), '/').length, PARTS_BEFORE_RENDERER + 1);
+    assert.deepEqual(modulesOf(scripts.slice(-1)), [5]);
+    assert.deepEqual(modulesOf(scripts.slice(0, -1)).sort(), [0, 1, 6, 7, 8, 9]);
+  });
+
+  it("is every start's page when its list names a module the build lacks, leaves out the app's start, or leaves out nothing", () => {
+    for (const returning of [
+      new Set([...RETURNING, moduleKey(define(2, 'e.x="changed"'))!]),
+      new Set([moduleKey(HOT[1])!]),
+      new Set([...HOT, PANEL].map((s) => moduleKey(s)!)),
+    ]) {
+      build(returning);
+      assert.deepEqual(pageScripts(html(), '/', PANELS_SEEN), pageScripts(html(), '/'));
+      assert.deepEqual(allPageScripts(html()), pageScripts(html(), '/'));
+      rmSync(dist, { recursive: true, force: true });
     }
   });
 });

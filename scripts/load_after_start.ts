@@ -13,7 +13,8 @@ const META = /<meta name="qel-after-start" content="([^"]+)">/;
 
 /**
  * The page's note of its scripts loaded after start-up: the whole one first, then its modules in parts (a
- * signed-in tab's), then a certificate link's, without the modules its page's scripts hold.
+ * signed-in tab's), then a returning start's, with the modules only the other starts run, then a certificate
+ * link's, without the modules its page's scripts hold.
  */
 export const afterStartMeta = (hrefs: string | readonly string[]) =>
   `<meta name="qel-after-start" content="${(typeof hrefs === 'string' ? [hrefs] : hrefs).join(' ')}">`;

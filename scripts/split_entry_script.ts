@@ -14,6 +14,7 @@ import { Script } from 'node:vm';
 import { COMPILE_HINT } from './hint_lazy_chunks';
 import { withDeferredCommonChunk } from './defer_common_chunk';
 import { afterStartMeta, afterStartScript, canLoadAfterStart, runThenLoad } from './load_after_start';
+import { isReturningStart, RETURNING_TEST } from './start_kind';
 
 // A certificate link's parts and those of a build without a script loaded after start-up (the usual start's
 // are `PARTS_BEFORE_RENDERER`). Enough parts to compile side by side, few enough that with the icon faces and the
@@ -36,6 +37,13 @@ export const SMALL_PART_BYTES = 64 * 1024;
  * before it, and start-up runs while it is still on its way; more parts would wait beside it for connections.
  */
 export const PARTS_BEFORE_RENDERER = 3;
+/**
+ * A returning start's, at the same addresses: with React DOM's and the early request, as many as the six
+ * connections a browser opens to the host. Each part, smaller than React DOM's, is in before it on a slow line
+ * (the bytes share the line), and the app starts while React DOM's part is still arriving; with three, the part
+ * that starts the app came in last.
+ */
+export const RETURNING_PARTS_BEFORE_RENDERER = 4;
 export const SMALL_PART_PATHS = ['/collection'];
 /**
  * Addresses a link opens, nearly always a cold start: their page's scripts hold the modules a start there runs
@@ -190,21 +198,29 @@ export function entryParts(bundle: string, startup: ReadonlySet<string>, partByt
   return [...parts, ...(last.length > 0 ? [`${last.join('\n')}\n`] : [])];
 }
 
-// Separates the modules run by the first frame from those a first lookup runs after it, and from all those a
-// certificate link runs to its page's content.
+// Separates the modules run by the first frame from those a first lookup runs after it, from all those a
+// certificate link runs to its page's content, and from those of the first that a returning start runs.
 export const LOOKUP_SECTION = '# after the first frame, by a first lookup';
 export const LINK_SECTION = "# all, by a certificate link to its page's content";
+export const RETURNING_SECTION = '# of the first, by a returning start at the start page';
 
 /**
- * The modules start-up runs to its first frame, those a first lookup runs after it, and those a certificate
- * link runs to its page's content (a list of an older form has none: a link then runs the others' scripts).
+ * The modules start-up runs to its first frame, those a first lookup runs after it, those a certificate
+ * link runs to its page's content and those of the first a returning start runs (a list of an older form has
+ * none of the last two: a link and a returning start then run the others' scripts).
  */
 export function readModuleLists(path: string = STARTUP_MODULES): {
   startup: Set<string>;
   lookup: Set<string>;
   link: Set<string>;
+  returning: Set<string>;
 } {
-  const lists = { startup: new Set<string>(), lookup: new Set<string>(), link: new Set<string>() };
+  const lists = {
+    startup: new Set<string>(),
+    lookup: new Set<string>(),
+    link: new Set<string>(),
+    returning: new Set<string>(),
+  };
   if (!existsSync(path)) return lists;
   let into = lists.startup;
   for (const line of readFileSync(path, 'utf8')
@@ -212,6 +228,7 @@ export function readModuleLists(path: string = STARTUP_MODULES): {
     .map((l) => l.trim())) {
     if (line === LOOKUP_SECTION) into = lists.lookup;
     else if (line === LINK_SECTION) into = lists.link;
+    else if (line === RETURNING_SECTION) into = lists.returning;
     else if (/^[0-9a-f]{16}$/.test(line)) into.add(line);
   }
   return lists;
@@ -227,23 +244,32 @@ const contentName = (text: string) => `index-${createHash('md5').update(text).di
 
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 // The page's scripts chosen by its address: the lists by address, then the others' list, then those by the
-// address's start.
+// address's start, then the others' list of a returning start.
 const CHOOSER =
-  /<script>\/\*page scripts\*\/\(function\(\)\{var byPath=(\{[^<]*?\}),all=(\[[^<]*?\]),byPrefix=(\{[^<]*?\});/;
+  /<script>\/\*page scripts\*\/\(function\(\)\{var byPath=(\{[^<]*?\}),all=(\[[^<]*?\]),byPrefix=(\{[^<]*?\})(?:,returning=(\[[^<]*?\]))?;/;
 
 type ByAddress = Readonly<Record<string, readonly string[]>>;
 
 /**
  * The inline script that writes the page's script tags, those of `byPath` at its addresses, those of
  * `byPrefix` at an address starting with one of its keys, and `all` at any other, while the page is parsed:
- * each address downloads only its own, and they run as the tags would.
+ * each address downloads only its own, and they run as the tags would. Given `returning`, that list replaces
+ * `all` for a start the stored values tell is a returning user's (`start_kind.ts`).
  */
-export function chooserScript(byPath: ByAddress, all: readonly string[], byPrefix: ByAddress = {}): string {
+export function chooserScript(
+  byPath: ByAddress,
+  all: readonly string[],
+  byPrefix: ByAddress = {},
+  returning?: readonly string[],
+): string {
   return (
     `<script>/*page scripts*/(function(){var byPath=${JSON.stringify(byPath)},all=${JSON.stringify(all)},` +
-    `byPrefix=${JSON.stringify(byPrefix)};var p=location.pathname,list=all,k;` +
+    `byPrefix=${JSON.stringify(byPrefix)}${returning ? `,returning=${JSON.stringify(returning)}` : ''};` +
+    'var p=location.pathname,list=all,k;' +
     'if(Object.prototype.hasOwnProperty.call(byPath,p))list=byPath[p];' +
     'else for(k in byPrefix)if(p.indexOf(k)===0){list=byPrefix[k];break}' +
+    // Storage that cannot be read (blocked, or a getter that throws) leaves every start's list.
+    (returning ? `if(list===all)try{if((${RETURNING_TEST})(localStorage))list=returning}catch(e){}` : '') +
     `for(var i=0;i<list.length;i++)document.write('<script src="'+list[i]+'" defer><\\/script>')})()</script>`
   );
 }
@@ -255,17 +281,22 @@ function chosen(page: string) {
       byPath: JSON.parse(chooser[1]) as Record<string, string[]>,
       all: JSON.parse(chooser[2]) as string[],
       byPrefix: JSON.parse(chooser[3]) as Record<string, string[]>,
+      returning: chooser[4] === undefined ? undefined : (JSON.parse(chooser[4]) as string[]),
     }
   );
 }
 
-/** The addresses of the scripts a page loads at `path`, in order. */
-export function pageScripts(page: string, path = '/'): string[] {
+/**
+ * The addresses of the scripts a page loads at `path`, in order, for a start with `stored` values (without
+ * them, a first visit's: what every start runs).
+ */
+export function pageScripts(page: string, path = '/', stored?: Readonly<Record<string, string>>): string[] {
   const chooser = chosen(page);
   if (!chooser) return [...page.matchAll(SCRIPT_TAG)].map(([, href]) => href);
   if (Object.prototype.hasOwnProperty.call(chooser.byPath, path)) return chooser.byPath[path];
   const prefix = Object.keys(chooser.byPrefix).find((start) => path.startsWith(start));
-  return prefix === undefined ? chooser.all : chooser.byPrefix[prefix];
+  if (prefix !== undefined) return chooser.byPrefix[prefix];
+  return chooser.returning && stored && isReturningStart(stored) ? chooser.returning : chooser.all;
 }
 
 /** Every script the page may load with itself, at any address. */
@@ -277,6 +308,7 @@ export function allPageScripts(page: string): string[] {
       ...chooser.all,
       ...Object.values(chooser.byPath).flat(),
       ...Object.values(chooser.byPrefix).flat(),
+      ...(chooser.returning ?? []),
     ]),
   ];
 }
@@ -303,7 +335,9 @@ function withPrelude(part: string, prelude: readonly string[]): string {
  * would wait for that script. Such a page loads the same modules in parts of `smallPartBytes` at `smallPaths`,
  * its scripts chosen by the address as the page is parsed (`chooserScript`), and at `linkPrefixes` only the
  * modules of `linked` (those a start at a link runs to its page's content), which ask for the others, in a
- * script of their own, only once that page is drawn.
+ * script of their own, only once that page is drawn. Given `returning` (those of `firstFrame` a returning start
+ * runs), a returning start at the other addresses loads only those with the page, and the others of the entry
+ * once it has started, in a script of their own: a first visit's panels are not on its line before its first frame.
  */
 export function splitEntryScript(
   distDir: string,
@@ -315,12 +349,14 @@ export function splitEntryScript(
     smallPaths = SMALL_PART_PATHS,
     linked,
     linkPrefixes = LINK_PREFIXES,
+    returning,
   }: {
     firstFrame?: ReadonlySet<string>;
     smallPartBytes?: number;
     smallPaths?: readonly string[];
     linked?: ReadonlySet<string>;
     linkPrefixes?: readonly string[];
+    returning?: ReadonlySet<string>;
   } = {},
 ): string[] {
   const pagePath = join(distDir, 'index.html');
@@ -346,6 +382,8 @@ export function splitEntryScript(
   let laterParts: string[] = [];
   let linkParts: string[] | undefined;
   let linkLater: string | undefined;
+  let returningParts: string[] | undefined;
+  let returningLater: string | undefined;
   if (fresh && roles.hot.length > 0 && roles.rest.length > 0 && prelude.some(canLoadAfterStart)) {
     // The lookup's modules among them are compiled while they stream in, off the main thread.
     const laterHref = write(`${COMPILE_HINT}${roles.rest.join('\n')}\n`);
@@ -361,12 +399,14 @@ export function splitEntryScript(
       modules = roles.hot,
       deferred = false,
       rendererLast = false,
+      laterIds = deferred ? linkIds : ids,
+      partsBefore = PARTS_BEFORE_RENDERER,
     ) => {
       const last = rendererLast ? modules.filter(isDomRenderer) : [];
       const first = last.length > 0 ? modules.filter((st) => !isDomRenderer(st)) : modules;
-      const bytes = last.length > 0 ? Math.ceil(sizeOf(first) / PARTS_BEFORE_RENDERER) + 1 : size;
+      const bytes = last.length > 0 ? Math.ceil(sizeOf(first) / partsBefore) + 1 : size;
       const made = partsOf(first, bytes).map((part) => COMPILE_HINT + part);
-      made[made.length - 1] += runThenLoad(roles.runs, loads, deferred ? linkIds : ids, {
+      made[made.length - 1] += runThenLoad(roles.runs, loads, laterIds, {
         deferred,
         afterPage: last.length > 0,
       });
@@ -374,15 +414,33 @@ export function splitEntryScript(
       return last.length > 0 ? [...made, `${COMPILE_HINT}${last.join('\n')}\n`] : made;
     };
     parts = hinted(partBytes, laterHref, roles.hot, false, true);
-    // Unless every module of the list is in the build, and those the app starts with among them, a link start
-    // runs the others' scripts.
+    // Unless every module of a list is in the build, and those the app starts with among them, its start runs
+    // the others' scripts.
+    const holdsAll = (list: ReadonlySet<string> | undefined, held: readonly string[]) => {
+      const ids = new Set(held.map(moduleId));
+      const startsHeld = roles.runs.every((run) => ids.has(Number(/\d+/.exec(run)?.[0])));
+      return held.length > 0 && startsHeld && new Set(held.map(moduleKey)).size === list?.size;
+    };
     const linkModules = modules.filter((st) => linked?.has(moduleKey(st) ?? ''));
-    const held = new Set(linkModules.map(moduleId));
-    const startsHeld = roles.runs.every((run) => held.has(Number(/\d+/.exec(run)?.[0])));
-    const allHere = new Set(linkModules.map(moduleKey)).size === linked?.size;
-    if (linkPrefixes.length > 0 && linkModules.length > 0 && allHere && startsHeld) {
+    if (linkPrefixes.length > 0 && holdsAll(linked, linkModules)) {
       linkLater = write(`${COMPILE_HINT}${linkRest.join('\n')}\n`);
       linkParts = hinted(partBytes, linkLater, linkModules, true);
+    }
+    // Only where a returning start runs fewer than every start does.
+    const returningHot = roles.hot.filter((st) => returning?.has(moduleKey(st) ?? ''));
+    if (returningHot.length < roles.hot.length && holdsAll(returning, returningHot)) {
+      const returningRest = modules.filter((st) => !returning?.has(moduleKey(st) ?? ''));
+      returningLater = write(`${COMPILE_HINT}${returningRest.join('\n')}\n`);
+      const returningIds = returningRest.flatMap((statement) => moduleId(statement) ?? []);
+      returningParts = hinted(
+        partBytes,
+        returningLater,
+        returningHot,
+        false,
+        true,
+        returningIds,
+        RETURNING_PARTS_BEFORE_RENDERER,
+      );
     }
     // The same modules in smaller parts, those loaded after start-up too: only where that makes more of them.
     if (smallPaths.length > 0 && partsOf(roles.hot, smallPartBytes).length > parts.length) {
@@ -396,7 +454,8 @@ export function splitEntryScript(
   const hrefs = parts.map(write);
   const smallHrefs = smallParts?.map(write) ?? [];
   const linkHrefs = linkParts?.map(write) ?? [];
-  const choose = smallParts !== undefined || linkParts !== undefined;
+  const returningHrefs = returningParts?.map(write);
+  const choose = smallParts !== undefined || linkParts !== undefined || returningHrefs !== undefined;
   // Chosen in the head, the scripts are asked for as soon as the page's first bytes are parsed, as early as the
   // browser's look-ahead would have found their tags at the end of the body.
   const chooser = choose
@@ -404,6 +463,7 @@ export function splitEntryScript(
         smallParts ? Object.fromEntries(smallPaths.map((path) => [path, smallHrefs])) : {},
         hrefs,
         linkParts ? Object.fromEntries(linkPrefixes.map((prefix) => [prefix, linkHrefs])) : {},
+        returningHrefs,
       )
     : '';
   let next = page.replace(
@@ -411,12 +471,17 @@ export function splitEntryScript(
     choose ? '' : hrefs.map((href) => `<script src="${href}" defer></script>`).join(''),
   );
   for (const [tag] of before) next = next.replace(tag, '');
-  const laterAll = [...(later ? [later, ...laterParts] : []), ...(linkLater ? [linkLater] : [])];
+  const laterAll = [
+    ...(later ? [later, ...laterParts] : []),
+    ...(returningLater ? [returningLater] : []),
+    ...(linkLater ? [linkLater] : []),
+  ];
   if (later) next = next.replace('</head>', `${afterStartMeta(laterAll)}</head>`);
   next = next.replace('</head>', `${chooser}</head>`);
   writeFileSync(pagePath, next);
   for (const href of [entry[1], ...before.map(([, old]) => old)]) {
-    if ([...hrefs, ...smallHrefs, ...linkHrefs, ...laterAll].includes(href)) continue;
+    if ([...hrefs, ...smallHrefs, ...linkHrefs, ...(returningHrefs ?? []), ...laterAll].includes(href))
+      continue;
     rmSync(join(distDir, href));
     rmSync(join(distDir, `${href}.map`), { force: true });
   }
@@ -435,6 +500,7 @@ if (require.main === module) {
   const parts = splitEntryScript(dist, startup, PART_BYTES, {
     firstFrame: afterStart ? lists.startup : undefined,
     linked: afterStart ? lists.link : undefined,
+    returning: afterStart ? lists.returning : undefined,
   });
   const later = afterStartScript(readFileSync(page, 'utf8'));
   // Few found means the list is stale: start-up then compiles most of its code on the main thread again, and

@@ -1,12 +1,31 @@
 import type { FirstRunPanelPresenter } from '@/modules/home_screen/home_screen_state';
 import { firstRunPanelViews } from './first_run_panel_views';
 
+type Wait = { then(onHere: () => void, onFailed: () => void): unknown };
+
+/**
+ * Shows a panel now, or once its views have arrived: a returning user's web page leaves them for the script it
+ * loads after start-up, and a module of that script asked for before it is here throws a thenable, which a
+ * call from the home screen's start would let escape. Offered all the same (storage the page read otherwise),
+ * the panel opens a little later; a script that never arrives leaves it unshown, as a chunk that fails to load
+ * does. Here rather than in a module of its own, which that page would not hold either.
+ */
+function whenViewsHere(show: () => void): void {
+  try {
+    show();
+  } catch (thrown) {
+    if (typeof (thrown as Partial<Wait> | null)?.then !== 'function') throw thrown;
+    (thrown as Wait).then(show, () => undefined);
+  }
+}
+
 /**
  * The first-run sheets as the app shows them. Their views are used only inside these calls, so (imports being
  * inlined) they are evaluated when a panel is first offered, after the home screen's first frame.
  */
 export const firstRunPanels: FirstRunPanelPresenter = {
-  showNotificationPanel: (onAction) => firstRunPanelViews.showNotificationPanel(onAction),
+  showNotificationPanel: (onAction) =>
+    whenViewsHere(() => firstRunPanelViews.showNotificationPanel(onAction)),
   showOscFeaturePanel: (isLoggedIn, onGetStarted) =>
-    firstRunPanelViews.showOscFeaturePanel(isLoggedIn, onGetStarted),
+    whenViewsHere(() => firstRunPanelViews.showOscFeaturePanel(isLoggedIn, onGetStarted)),
 };
