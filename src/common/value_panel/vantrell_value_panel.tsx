@@ -8,8 +8,7 @@ import type { Color } from '@/vantrell_component_library/design_language/color';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { StringExtension } from '@/utilities/extensions/string_extension';
 import { rangeText, shownValue, valueText } from './value_panel_texts';
-
-const QEL_LOGO_GRAY = require('@assets/images/qel_logo_gray.png');
+import { QEL_LOGO_GRAY } from '@/common/logo/qel_logo_gray';
 
 /** What the panel reads of a collection item to show its gain or loss. */
 export interface GainLossItem {

@@ -19,8 +19,7 @@ import { useLocated } from '@/utilities/use_located';
 import { estimateText, informationRows, populationPageUrl } from './card_info';
 import { InfoRow } from './info_row';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
-
-const QEL_LOGO_GRAY = require('@assets/images/qel_logo_gray.png');
+import { QEL_LOGO_GRAY } from '@/common/logo/qel_logo_gray';
 
 export interface CollectibleCardSpecificInfoProps {
   card: CollectibleCardModel;

@@ -18,8 +18,8 @@ import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_
 import type { ItemPageHandlers } from '@/modules/collection/item_detail/item_page_handlers';
 import { openEditSheet } from './edit_sheet';
 import { valueTexts } from './item_value_texts';
+import { QEL_LOGO_GRAY } from '@/common/logo/qel_logo_gray';
 
-const QEL_LOGO_GRAY = require('@assets/images/qel_logo_gray.png') as number;
 const INFO_GLYPH = fluentIcon(62626, 'regular');
 const ADD_GLYPH = fluentIcon(61706, 'regular');
 

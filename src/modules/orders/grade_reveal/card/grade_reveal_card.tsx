@@ -29,8 +29,7 @@ import {
   revealGradeString,
 } from './card_math';
 import { GradeRevealRotatableCard } from './grade_reveal_rotatable_card';
-
-const LOGO = require('@assets/images/qel_logo_gray.png');
+import { QEL_LOGO_GRAY } from '@/common/logo/qel_logo_gray';
 
 const EXIT_MS = 250;
 const RETURN_DELAY_MS = 300;
@@ -167,7 +166,7 @@ export function GradeRevealCard(props: GradeRevealCardProps) {
         })}
         {props.isRevealed && (
           <View testID="grade-reveal-estimate" style={styles.estimate}>
-            <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+            <Image source={QEL_LOGO_GRAY} style={styles.logo} resizeMode="contain" />
             {CustomText.caption2(translate('estimate').toUpperCase(), AppColors.neutralForeground3)}
             {estimate.loading ? (
               <View style={styles.spinnerBox}>

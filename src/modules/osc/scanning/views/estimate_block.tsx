@@ -15,8 +15,7 @@ import {
 import { estimateBounds, estimateText } from '../estimate_text';
 import type { MatchEstimates } from '../osc_results_cubit';
 import { ScanIcons } from './scan_icons';
-
-const LOGO = require('@assets/images/qel_logo_gray.png');
+import { QEL_LOGO_GRAY } from '@/common/logo/qel_logo_gray';
 
 /** The estimate of the page on screen: a spinner until its entry is in, then its range. */
 export function EstimateBlock({ estimates, index }: { estimates?: MatchEstimates; index: number }) {
@@ -35,7 +34,7 @@ export function EstimateBlock({ estimates, index }: { estimates?: MatchEstimates
   return (
     <Pressable testID="match-estimate" onPress={openSheet} accessibilityRole="button">
       <View style={styles.heading}>
-        <Image source={LOGO} style={styles.logo} contentFit="contain" />
+        <Image source={QEL_LOGO_GRAY} style={styles.logo} contentFit="contain" />
         <View style={styles.gap2} />
         {CustomText.caption2(translate('estimate').toUpperCase(), AppColors.neutralForeground3)}
         <View style={styles.gap4} />
