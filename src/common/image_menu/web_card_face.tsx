@@ -4,11 +4,11 @@
  * land just after the intro has begun to fade the card in, and the half-turned picture then counts as the
  * page's largest paint. Drawn with the card, it first paints while the intro still holds the card unseen.
  */
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
+import { CONTAINED_PICTURE } from '@/common/network_image/contained_picture';
+import { PlaceholderErrorView } from '@/common/network_image/placeholder_error_view';
 import { NetworkImageServiceKey } from '@/services/service_keys';
 import { useLocated } from '@/utilities/use_located';
 import { CardFace, FaceDarkening } from './card_face';
@@ -25,18 +25,11 @@ export function WebCardFace(props: { url?: string | null; cornerRadius: number; 
     <View style={styles.fill}>
       <View testID={testID} style={[styles.box, { borderRadius: cornerRadius }]}>
         {failed === url ? (
-          <View testID={`${testID}-error`} style={styles.center}>
-            <Image
-              source={PLACEHOLDER_LARGE}
-              style={StyleSheet.absoluteFill}
-              contentFit="contain"
-              accessibilityLabel=""
-            />
-          </View>
+          <PlaceholderErrorView testID={`${testID}-error`} />
         ) : (
           <View testID={`${testID}-image`} style={styles.picture}>
             {/* Keyed by address: a new picture replaces the old one at once. */}
-            <img key={source} src={source} alt="" style={PICTURE} onError={() => setFailed(url)} />
+            <img key={source} src={source} alt="" style={CONTAINED_PICTURE} onError={() => setFailed(url)} />
           </View>
         )}
       </View>
@@ -45,24 +38,8 @@ export function WebCardFace(props: { url?: string | null; cornerRadius: number; 
   );
 }
 
-// As the image library draws it: filling its box, the whole picture shown, centred.
-const PICTURE = {
-  objectPosition: '50% 50%',
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'contain',
-} as const;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  center: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -3,7 +3,7 @@ import React, { ReactNode, useEffect, useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { useLocated } from '@/utilities/use_located';
-import { PLACEHOLDER_LARGE } from './placeholder_image';
+import { PlaceholderErrorView } from './placeholder_error_view';
 import { NetworkImageServiceKey } from '@/services/service_keys';
 
 type Shown = { kind: 'loading' } | { kind: 'ready'; uri: string } | { kind: 'error' };
@@ -73,19 +73,12 @@ export function CachedNetworkImage({
         <View testID={`${testID}-loading`} style={styles.center}>
           {placeholder?.()}
         </View>
-      ) : (
+      ) : errorWidget ? (
         <View testID={`${testID}-error`} style={styles.center}>
-          {errorWidget ? (
-            errorWidget()
-          ) : (
-            <Image
-              source={PLACEHOLDER_LARGE}
-              style={StyleSheet.absoluteFill}
-              contentFit="contain"
-              accessibilityLabel=""
-            />
-          )}
+          {errorWidget()}
         </View>
+      ) : (
+        <PlaceholderErrorView testID={`${testID}-error`} />
       )}
     </View>
   );

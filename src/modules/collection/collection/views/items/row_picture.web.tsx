@@ -7,6 +7,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CONTAINED_PICTURE } from '@/common/network_image/contained_picture';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import type { RowPictureProps } from './row_picture';
 
@@ -30,7 +31,7 @@ export function RowPicture({ testID, imageUrl, style }: RowPictureProps) {
             src={imageUrl}
             alt=""
             loading="lazy"
-            style={PICTURE}
+            style={CONTAINED_PICTURE}
             onError={() => setFailed(imageUrl)}
           />
         </View>
@@ -38,16 +39,6 @@ export function RowPicture({ testID, imageUrl, style }: RowPictureProps) {
     </View>
   );
 }
-
-const PICTURE = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'contain',
-  objectPosition: '50% 50%',
-} as const;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
