@@ -146,6 +146,46 @@ describe('certificate detail page', () => {
     },
   );
 
+  // A mouse press leaves the slab focused; the opening menu takes the focus, and the blur must not let the
+  // browser's mouse events after a lifted finger pass for a tap of the backdrop.
+  for (const input of ['mouse', 'touch'] as const) {
+    test(
+      `after a mouse drag of the slab, a long press by ${input} opens its menu, which stays open until its backdrop is tapped`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await openReturningUser(suite.phone);
+        await typeNumber(page, '10000001');
+        const press = page.getByTestId('collectible-card-slab-press');
+        await page
+          .locator('[data-testid="rotatable-card-front-image"] img')
+          .waitFor({ state: 'attached', ...WAIT });
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="collectible-card-slab"]')?.getAnimations().length === 0,
+        );
+        const box = (await press.boundingBox())!;
+        const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        await drag(page, 'mouse', middle, { dx: -170 });
+        await page
+          .locator('[data-testid^="rotatable-card-back"]')
+          .first()
+          .waitFor({ state: 'attached', ...WAIT });
+        await page.waitForTimeout(300);
+
+        const save = page.getByRole('button', { name: 'Save to Photos' });
+        await drag(page, input, middle, {}, { steps: 1, whileHeld: () => page.waitForTimeout(700) });
+        await save.waitFor(WAIT);
+        await page.waitForTimeout(1000);
+        assert.equal(await save.count(), 1, 'the menu is still open a second after the release');
+        assert.equal(await page.getByTestId('gallery-pager').count(), 0);
+
+        // The backdrop's own tap still closes it.
+        await page.mouse.click(20, 20);
+        await save.waitFor({ state: 'detached', ...WAIT });
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
+
   test(
     "the slab's pictures open in the gallery, whose highlight follows a swipe of the pager",
     { timeout: TEST_TIMEOUT },

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { KitText } from '@/vantrell_component_library/design_language/kit_text';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
+import { useBackdropPress } from './backdrop_press';
 import { PictureLoadingBox } from './card_face';
 import { ImageAlertDialogView } from './image_alert_dialog';
 import { ImageIcons } from './image_icons';
@@ -110,13 +111,7 @@ export function ImageContextMenu({
     void globalNavigator.push('Vitrel', composerTarget(certNumber, frontImageUrl, backImageUrl ?? undefined));
   };
 
-  // Only a tap that began on the backdrop closes the menu. In a browser the finger that held the picture
-  // until the menu opened lifts over the backdrop, and its click would otherwise close the menu at once.
-  const backdropPressed = useRef(false);
-  const closeFromBackdrop = () => {
-    if (backdropPressed.current) close();
-    backdropPressed.current = false;
-  };
+  const backdropPress = useBackdropPress(() => close());
 
   const tint = useAnimatedStyle(() => ({ opacity: t.get() }));
   const grow = useAnimatedStyle(() => ({ transform: [{ scale: 1 + 0.1 * t.get() }] }));
@@ -124,12 +119,7 @@ export function ImageContextMenu({
 
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => close()}>
-      <Pressable
-        testID="image-context-menu-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPressIn={() => (backdropPressed.current = true)}
-        onPress={closeFromBackdrop}
-      >
+      <Pressable testID="image-context-menu-backdrop" style={StyleSheet.absoluteFill} {...backdropPress}>
         <Animated.View style={[StyleSheet.absoluteFill, tint]}>
           <BackdropBlur
             testID="image-context-menu-blur"
