@@ -59,25 +59,35 @@ describe('collection tab', () => {
   );
 
   for (const input of ['mouse', 'touch'] as const) {
-    test(`a pull at the top by ${input} reloads the section silently`, { timeout: TEST_TIMEOUT }, async () => {
-      const page = await signedInCollection('1001');
-      const row = page.locator('[data-testid^="collection-row-"]').first();
-      await row.waitFor({ state: 'visible' });
-      const before = (await searchPages()).length;
-      const box = (await row.boundingBox())!;
-      await pullDown(page, input, { x: box.x + box.width / 2, y: box.y + 10 }, {
-        whileHeld: async () => {
-          await page.getByTestId('section-refresh-spinner').first().waitFor({ state: 'visible' });
-          await suite.phone.screenshot(page, `collection-pulled-${input}`);
-        },
-      });
-      for (let i = 0; i < 30 && (await searchPages()).length === before; i++) await page.waitForTimeout(100);
-      assert.ok((await searchPages()).length > before, 'the pull asked page 0 again');
-      assert.equal((await searchPages()).at(-1), 0);
-      // The silent reload keeps the rows on screen.
-      await row.waitFor({ state: 'visible' });
-      assert.deepEqual(suite.phone.errorsOf(page), []);
-    });
+    test(
+      `a pull at the top by ${input} reloads the section silently`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await signedInCollection('1001');
+        const row = page.locator('[data-testid^="collection-row-"]').first();
+        await row.waitFor({ state: 'visible' });
+        const before = (await searchPages()).length;
+        const box = (await row.boundingBox())!;
+        await pullDown(
+          page,
+          input,
+          { x: box.x + box.width / 2, y: box.y + 10 },
+          {
+            whileHeld: async () => {
+              await page.getByTestId('section-refresh-spinner').first().waitFor({ state: 'visible' });
+              await suite.phone.screenshot(page, `collection-pulled-${input}`);
+            },
+          },
+        );
+        for (let i = 0; i < 30 && (await searchPages()).length === before; i++)
+          await page.waitForTimeout(100);
+        assert.ok((await searchPages()).length > before, 'the pull asked page 0 again');
+        assert.equal((await searchPages()).at(-1), 0);
+        // The silent reload keeps the rows on screen.
+        await row.waitFor({ state: 'visible' });
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
   }
 
   /** The all-items count of the header, as a number. */
@@ -170,6 +180,27 @@ describe('collection tab', () => {
     await suite.phone.screenshot(page, 'collection-added');
   });
 
+  test(
+    'an add whose answer is lost is read back and shown added, sent once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection('1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      const ADD = '/api/v1/vantrell/1001/collections/cert';
+      await page.route(`**${ADD}`, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        // The sandbox adds the item; its answer never reaches the app.
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await addByCert(page, '30000001');
+      await page.getByText('Item added to your collection').waitFor({ state: 'visible' });
+      await page.getByText('Marcus Vale', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal(await page.getByText("This item can't be added").count(), 0);
+      assert.equal((await suite.sandbox.client.requests(ADD, 'POST')).length, 1);
+    },
+  );
+
   for (const [cert, title, before] of [
     // Already added once, the same certificate is a duplicate.
     ['30000001', 'duplicate', true],
@@ -216,28 +247,32 @@ describe('collection tab', () => {
     const fetched = await suite.sandbox.client.waitForRequest('/mobile/vantrell/1001/collectibles/10024');
     assert.equal(fetched[0].method, 'GET');
   });
-  test('a first visit hint grows once on screen, shrinks when closed and stays away', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await openReturningUser(suite.phone, '/');
-    await openCollectionTab(page);
-    await page.getByTestId('collection-sign-in').tap();
-    await page.getByTestId('signin-user-1001').tap();
-    await page.waitForURL((url) => url.pathname === '/collection');
-    // The close button's drawn width follows the bubble's scale: the icon is 20 px wide when grown.
-    const closeWidth = (min: number, max: number) =>
-      page.waitForFunction(
-        ([lo, hi]) => {
-          const close = document.querySelector('[data-testid="collection-hint-close"]');
-          const width = close ? close.getBoundingClientRect().width : 0;
-          return width >= lo && width <= hi;
-        },
-        [min, max],
-      );
-    await closeWidth(19.5, 20.5);
-    await page.getByTestId('collection-hint-close').tap();
-    await closeWidth(0, 0.5);
-    await page.reload();
-    await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('collection-hint').count(), 0);
-    assert.deepEqual(suite.phone.errorsOf(page), []);
-  });
+  test(
+    'a first visit hint grows once on screen, shrinks when closed and stays away',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/');
+      await openCollectionTab(page);
+      await page.getByTestId('collection-sign-in').tap();
+      await page.getByTestId('signin-user-1001').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      // The close button's drawn width follows the bubble's scale: the icon is 20 px wide when grown.
+      const closeWidth = (min: number, max: number) =>
+        page.waitForFunction(
+          ([lo, hi]) => {
+            const close = document.querySelector('[data-testid="collection-hint-close"]');
+            const width = close ? close.getBoundingClientRect().width : 0;
+            return width >= lo && width <= hi;
+          },
+          [min, max],
+        );
+      await closeWidth(19.5, 20.5);
+      await page.getByTestId('collection-hint-close').tap();
+      await closeWidth(0, 0.5);
+      await page.reload();
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('collection-hint').count(), 0);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });

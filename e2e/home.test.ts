@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { settingsFor } from '../src/utilities/settings/settings';
-import { openReturningUser } from './support/returning_user';
+import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 30_000;
@@ -61,6 +61,18 @@ describe('home screen', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test('a phone in Japanese shows the Japanese texts', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.newPage({ locale: 'ja-JP' });
+    await presetPreferences(page, PANELS_SEEN);
+    await page.goto('/');
+    assert.deepEqual(await tabLabels(page), ['証明書ID', '注文', 'コレクション', 'リソース', 'アカウント']);
+    await page.getByRole('tab', { name: 'アカウント' }).tap();
+    await page.getByText('ログイン / 新規登録', { exact: true }).waitFor({ state: 'visible' });
+    const errors = (await suite.sandbox.client.crashes()).filter((c) => c.kind === 'error');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
 
   test('without the resources flag there are four tabs', { timeout: TEST_TIMEOUT }, async () => {
     await suite.sandbox.client.setRemoteConfig({ show_resources_tab: 'false' });

@@ -168,6 +168,36 @@ describe('collection item page', () => {
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
+  test('Tab reaches only the edit sheet page on screen', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUserOnItem('10004');
+    await openEditSheet(page);
+    const sheet = (await page.getByTestId('edit-item-sheet').boundingBox())!;
+    const removalShown = async () => {
+      await page.waitForTimeout(400);
+      const box = (await page.getByTestId('remove-item-screen').boundingBox())!;
+      return Math.abs(box.x - sheet.x) < 2;
+    };
+    const focusInRemoval = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="remove-item-screen"]'));
+    // Past save, the form's last control, Tab goes round the form and never into the removal page beside it.
+    await page.getByRole('button', { name: 'Save' }).focus();
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focusInRemoval(), false, `Tab ${i + 1} stays on the form`);
+    }
+    assert.equal(await removalShown(), false);
+    // Moved there by the keyboard, the removal page's controls are the ones Tab reaches.
+    await page.getByRole('button', { name: 'Remove from collection' }).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await removalShown(), true);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focusInRemoval(), true, `Tab ${i + 1} stays on the removal page`);
+    }
+    assert.equal((await suite.sandbox.client.requests(`${ITEM}10004`, 'DELETE')).length, 0);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
   for (const input of ['mouse', 'touch'] as const) {
     test(
       `a sideways ${input} drag on the edit form moves to its removal page, and back`,

@@ -94,11 +94,15 @@ export function main(): void {
   timedStep('icon fonts', () => fonts.loadIconFonts()).catch(() => undefined);
   started = startUp();
   // Start-up has registered crash reporting before its first wait, so a table that fails to load is reported.
-  preloadLocalizations(deviceLanguageCode());
+  // English comes with the first load; another language's table is code loaded on demand, which waits for
+  // that loader (asked for before it, the load failed and left every text empty).
+  const language = deviceLanguageCode();
+  if (language === 'en') preloadLocalizations(language);
   // The root shows the app when start-up is done; in the browser it is registered once React DOM is in.
   afterPageScripts(() => {
     runApp(StartupRoot);
     // Once the root is registered: registering sets up the loader of on-demand code.
+    if (language !== 'en') preloadLocalizations(language);
     loadLinkedPage();
   });
   // Imports are inlined, so the views' code runs at the first use of `MyApp`: here, while the configuration

@@ -26,8 +26,8 @@ const NO_SYNC_REQUESTS = `(() => {
 
 export interface Phone {
   browser: Browser;
-  /** A page in a new context (empty storage) at the phone viewport, with touch. */
-  newPage(): Promise<Page>;
+  /** A page in a new context (empty storage) at the phone viewport, with touch; the device's language en-US. */
+  newPage(options?: { locale?: string }): Promise<Page>;
   /** newPage, then navigate to `path` on the sandbox. */
   open(path?: string): Promise<Page>;
   /** Uncaught errors the page has thrown so far. */
@@ -65,14 +65,14 @@ export async function launchPhone(
   const errors = new WeakMap<Page, string[]>();
   let syncRequests: string[] = [];
 
-  const newPage = async () => {
+  const newPage = async ({ locale = 'en-US' }: { locale?: string } = {}) => {
     const context = await browser.newContext({
       baseURL: baseUrl,
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
-      locale: 'en-US',
+      locale,
     });
     contexts.push(context);
     await context.exposeBinding('__qelSyncRequest', (_source, url: string) => void syncRequests.push(url));

@@ -2,7 +2,7 @@
  * The browser's page view: the drag follows pointer events (mouse and finger alike) and the settle is a CSS
  * transition, so the pages that show it carry no gesture or animation library.
  */
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { PageController } from '@/utilities/extensions/page_controller_x';
@@ -30,6 +30,14 @@ export const CommonPageView = forwardRef<PageController, CommonPageViewProps>(fu
   const [row, setRow] = useState({ dx: 0, durationMs: 0 });
   const current = useRef(first);
   const track = useRef<Track | null>(null);
+  const pageNodes = useRef<(HTMLElement | null)[]>([]);
+  // The pages off screen take no focus: Tab would otherwise reach their buttons (and the frame would scroll
+  // one half into view), though the user never moved there.
+  useEffect(() => {
+    pageNodes.current.forEach((node, i) => {
+      if (node) node.inert = i !== page;
+    });
+  }, [page, pages.length]);
 
   const moveTo = (target: number, durationMs = SETTLE_MS): Promise<void> => {
     const next = Math.max(0, Math.min(last, target));
@@ -101,6 +109,7 @@ export const CommonPageView = forwardRef<PageController, CommonPageViewProps>(fu
           {pages.map((content, i) => (
             <View
               key={i}
+              ref={(node) => void (pageNodes.current[i] = node as unknown as HTMLElement | null)}
               style={[styles.page, { width: `${100 / pages.length}%` }]}
               importantForAccessibility={i === page ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={i !== page}

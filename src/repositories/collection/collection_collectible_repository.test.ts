@@ -45,6 +45,33 @@ describe('CollectionCollectibleRepository reads', () => {
     await expect(repo.holdsCollectible('77', '901', 'B', 'AC')).rejects.toMatchObject({ status });
   });
 
+  it('finds the items of one certificate through the collection search', async () => {
+    const page = {
+      collectibles: [
+        { id: 1, certNumber: '123' },
+        { id: 2, certNumber: '41235' },
+        { id: 3, certNumber: '123' },
+      ],
+      pageOffset: 0,
+      pageSize: 50,
+      totalItems: 3,
+    };
+    const { repo, fake } = setUp({ body: JSON.stringify(page) });
+    const items = await repo.itemsWithCertNumber('77', '123', 'Bearer AT', 'AC');
+    expect(items.map((item) => item.collectibleId)).toEqual(['1', '3']);
+    expect(fake.last).toMatchObject({
+      method: 'POST',
+      url: `${appSettings().mobileApiBase}/mobile/collectibles/search`,
+      headers: { Authorization: 'Bearer AT', 'X-Firebase-AppCheck': 'AC' },
+    });
+    expect(sentJson(fake)).toEqual({ vantrellId: '77', pageOffset: 0, pageSize: 50, searchTerm: '123' });
+  });
+
+  it('does not tell which items a refused search holds', async () => {
+    const { repo } = setUp({ status: 500, body: 'refused' });
+    await expect(repo.itemsWithCertNumber('77', '123', 'B', 'AC')).rejects.toMatchObject({ status: 500 });
+  });
+
   it.each([
     ['a slash', 'a/b', '/mobile/vantrell/77/collectibles/a%2Fb'],
     ['a query mark', '1?x=2', '/mobile/vantrell/77/collectibles/1%3Fx%3D2'],

@@ -1,4 +1,5 @@
 import { CardModel } from '@/models/collection/card_model';
+import { CollectionModel } from '@/models/collection/collection_model';
 import type { JsonMap } from '@/models/json_fields';
 import type { ApiResponse } from '@/vantrell_component_library/api/api_response';
 import { appSettings } from '@/utilities/settings/settings';
@@ -35,6 +36,25 @@ export class CollectionCollectibleRepository extends CollectionCollectibleReposi
     if (response.statusCode === 404) return false;
     if (!isSuccess(response.statusCode)) throw refusal(response);
     return true;
+  }
+
+  /** A refused answer raises: it does not tell which items are there. */
+  async itemsWithCertNumber(
+    vantrellId: string,
+    certNumber: string,
+    bearer: string,
+    appcheckToken: string,
+  ): Promise<CardModel[]> {
+    const response = await this.post({
+      preferredUrl: `${appSettings().mobileApiBase}/mobile/collectibles/search`,
+      additionalHeaders: { Authorization: bearer, 'X-Firebase-AppCheck': appcheckToken },
+      body: { vantrellId, pageOffset: 0, pageSize: 50, searchTerm: certNumber },
+    });
+    if (!isSuccess(response.statusCode)) throw refusal(response);
+    // The search matches parts of texts too: only the same number is this certificate.
+    return CollectionModel.fromJson(response.data).collectibles.filter(
+      (item) => item.certNumber === certNumber,
+    );
   }
 
   addCollectibleManually(vantrellId: string, body: JsonMap, bearer: string): Promise<CardModel> {

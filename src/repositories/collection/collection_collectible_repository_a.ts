@@ -24,6 +24,13 @@ export abstract class CollectionCollectibleRepositoryA extends BaseAbstractRepo 
     bearer: string,
     appcheckToken: string,
   ): Promise<boolean>;
+  /** The items of the collection whose certificate number is this one (the collection's search by it). */
+  abstract itemsWithCertNumber(
+    vantrellId: string,
+    certNumber: string,
+    bearer: string,
+    appcheckToken: string,
+  ): Promise<CardModel[]>;
   abstract addCollectibleManually(vantrellId: string, body: JsonMap, bearer: string): Promise<CardModel>;
   abstract addCollectibleBySpec(vantrellId: string, body: JsonMap, bearer: string): Promise<CardModel>;
   abstract addCollectibleByCert(vantrellId: string, body: JsonMap, bearer: string): Promise<CardModel>;

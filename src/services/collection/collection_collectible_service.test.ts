@@ -31,6 +31,7 @@ describe('CollectionCollectibleService', () => {
     const repository = {
       getCollectibleById: jest.fn(async () => CardModel.blank()),
       holdsCollectible: jest.fn(async () => true),
+      itemsWithCertNumber: jest.fn(async (): Promise<CardModel[]> => []),
       addCollectibleManually: jest.fn(async () => CardModel.blank()),
       addCollectibleBySpec: jest.fn(async () => CardModel.blank()),
       addCollectibleByCert: jest.fn(async () => CardModel.blank()),
@@ -133,6 +134,53 @@ describe('CollectionCollectibleService', () => {
       );
       await expect(service.updateCollectible('901', edit)).rejects.toBeInstanceOf(FetchDataException);
       expect(repository.getCollectibleById).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('an add whose answer is lost', () => {
+    const card = CardModel.blank({
+      certNumber: '30000001',
+      specId: 5,
+      costBasis: 80,
+      dateAcquired: new Date(2024, 6, 3),
+      notes: '',
+    });
+    const held = (fields: Partial<CardModelFields>) =>
+      CardModel.blank({ collectibleId: '950', certNumber: '30000001', ...fields });
+    const calls = ['addCollectibleByCert', 'addCollectibleBySpec', 'addCollectibleManually'] as const;
+
+    it.each(calls)(
+      '%s is read back: the item of that certificate holding what was sent is the added one',
+      async (call) => {
+        const { service, repository } = setUp();
+        repository[call].mockRejectedValueOnce(new NoConnectionException());
+        const added = held({ costBasis: 80, dateAcquired: new Date(2024, 6, 3, 12) });
+        repository.itemsWithCertNumber.mockResolvedValue([added]);
+        await expect(service[call](card)).resolves.toBe(added);
+        expect(repository.itemsWithCertNumber).toHaveBeenCalledWith('77', '30000001', 'Bearer AT', 'AC');
+        expect(repository[call]).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([
+      ['no item of that certificate', []],
+      ['only an item of that certificate with another cost, there before', [held({ costBasis: 20 })]],
+      ['only an item of that certificate without the date', [held({ costBasis: 80 })]],
+    ])('stays failed with %s', async (_name, items) => {
+      const { service, repository } = setUp();
+      repository.addCollectibleByCert.mockRejectedValueOnce(new NoConnectionException());
+      repository.itemsWithCertNumber.mockResolvedValue(items);
+      await expect(service.addCollectibleByCert(card)).rejects.toBeInstanceOf(NoConnectionException);
+      expect(repository.addCollectibleByCert).toHaveBeenCalledTimes(1);
+    });
+
+    it('an add the server refused is not read back', async () => {
+      const { service, repository } = setUp();
+      repository.addCollectibleByCert.mockRejectedValueOnce(
+        new FetchDataException({ message: 'duplicate', status: 409 }),
+      );
+      await expect(service.addCollectibleByCert(card)).rejects.toBeInstanceOf(FetchDataException);
+      expect(repository.itemsWithCertNumber).not.toHaveBeenCalled();
     });
   });
 

@@ -14,6 +14,7 @@ type ItemCalls = Pick<
   CollectionCollectibleRepositoryA,
   | 'getCollectibleById'
   | 'holdsCollectible'
+  | 'itemsWithCertNumber'
   | 'addCollectibleManually'
   | 'addCollectibleBySpec'
   | 'addCollectibleByCert'
@@ -65,6 +66,23 @@ function holdsEdit(item: CardModel, edit: CollectibleEdit): boolean {
   return edit.sourceType === undefined || item.sourceType === edit.sourceType;
 }
 
+/**
+ * Whether a stored item is the one an add sent: the same certificate with the acquisition details
+ * sent (notes left empty are not sent). The server refuses a second item of a certificate, so an
+ * item that was there before the add can only pass for it when it holds the same details.
+ */
+function holdsAdd(item: CardModel, card: CardModel): boolean {
+  return (
+    item.certNumber === card.certNumber &&
+    holdsEdit(item, {
+      costBasis: card.costBasis,
+      dateAcquired: card.dateAcquired,
+      notes: card.notes || undefined,
+      sourceType: card.sourceType,
+    })
+  );
+}
+
 /** One item of the signed-in user's collection. Catches nothing: every failure reaches the caller. */
 export class CollectionCollectibleService {
   private readonly repository: ItemCalls;
@@ -91,17 +109,42 @@ export class CollectionCollectibleService {
 
   async addCollectibleManually(card: CardModel): Promise<CardModel> {
     const [vantrellId, bearer] = await this.user();
-    return this.repository.addCollectibleManually(vantrellId, card.toManualAddJson(), bearer);
+    return this.addOnce(vantrellId, bearer, card, () =>
+      this.repository.addCollectibleManually(vantrellId, card.toManualAddJson(), bearer),
+    );
   }
 
   async addCollectibleBySpec(card: CardModel): Promise<CardModel> {
     const [vantrellId, bearer] = await this.user();
-    return this.repository.addCollectibleBySpec(vantrellId, card.toSpecAdd(), bearer);
+    return this.addOnce(vantrellId, bearer, card, () =>
+      this.repository.addCollectibleBySpec(vantrellId, card.toSpecAdd(), bearer),
+    );
   }
 
   async addCollectibleByCert(card: CardModel): Promise<CardModel> {
     const [vantrellId, bearer] = await this.user();
-    return this.repository.addCollectibleByCert(vantrellId, card.toCertAdd(), bearer);
+    return this.addOnce(vantrellId, bearer, card, () =>
+      this.repository.addCollectibleByCert(vantrellId, card.toCertAdd(), bearer),
+    );
+  }
+
+  /** An add whose answer was lost is read back: the collection's item of that certificate holding what was sent. */
+  private addOnce(
+    vantrellId: string,
+    bearer: string,
+    card: CardModel,
+    send: () => Promise<CardModel>,
+  ): Promise<CardModel> {
+    return writeOnce({
+      send,
+      readBack: async () => {
+        const certNumber = card.certNumber;
+        if (!certNumber) return undefined;
+        const token = await this.appcheck.getToken();
+        const items = await this.repository.itemsWithCertNumber(vantrellId, certNumber, bearer, token);
+        return items.find((item) => holdsAdd(item, card));
+      },
+    });
   }
 
   /** An edit whose answer was lost is read back: the item holding it counts as saved. */

@@ -48,6 +48,8 @@ function tabbables(panel: HTMLElement): HTMLElement[] {
       el.tabIndex >= 0 &&
       !(el as HTMLButtonElement).disabled &&
       el.getAttribute('aria-hidden') !== 'true' &&
+      // A part of the panel made inert (a pager's page off screen) cannot take focus.
+      !el.closest('[inert]') &&
       el.getClientRects().length > 0,
   );
 }
