@@ -224,27 +224,44 @@ describe('grade reveal', () => {
       await page.getByTestId('order-items-reveal').waitFor({ state: 'visible' });
       for (let tries = 0; loads.length === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
       assert.equal(loads.length, 1, 'the reveal is loaded while the order page shows');
-      await page.getByTestId('order-items-reveal').getByRole('button', { name: 'Check your grade reveal' }).tap();
+      await page
+        .getByTestId('order-items-reveal')
+        .getByRole('button', { name: 'Check your grade reveal' })
+        .tap();
       await page.getByTestId('grade-reveal').waitFor({ state: 'visible' });
       assert.equal(loads.length, 1, 'opening the reveal loads it no more');
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 
-  test('adds a card of a sort-scanned order to the collection', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await openReturningUser(suite.phone, '/', {
-      ...IN_USA,
-      hideGradeRevealSwipeOverlay: 'b:true',
-    });
-    await signInFromAccountTab(page, '1001');
-    await openReveal(page, LOCKED_ORDER);
-    await shownCard(page, '96000011');
-    await page.getByRole('button', { name: 'Add to collection' }).tap();
-    await page.getByText('Item added to your collection').waitFor();
-    await page.getByTestId('grade-reveal-footer').getByText('Item added').waitFor();
-    const adds = await suite.sandbox.client.requests('/api/v1/vantrell/1001/collections/cert', 'POST');
-    assert.equal(adds.length, 1);
-  });
+  // A lost answer: the add reaches the server, its answer does not reach the app.
+  for (const answer of ['answered', 'lost'] as const) {
+    test(
+      `adds a card of a sort-scanned order to the collection, its answer ${answer}`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await openReturningUser(suite.phone, '/', {
+          ...IN_USA,
+          hideGradeRevealSwipeOverlay: 'b:true',
+        });
+        await signInFromAccountTab(page, '1001');
+        await openReveal(page, LOCKED_ORDER);
+        await shownCard(page, '96000011');
+        if (answer === 'lost') {
+          await page.route('**/collections/cert', async (route) => {
+            await route.fetch();
+            await route.abort('connectionreset');
+          });
+        }
+        await page.getByRole('button', { name: 'Add to collection' }).tap();
+        await page.getByText('Item added to your collection').waitFor();
+        await page.getByTestId('grade-reveal-footer').getByText('Item added').waitFor();
+        assert.equal(await page.getByText("This item can't be added").count(), 0);
+        const adds = await suite.sandbox.client.requests('/api/v1/vantrell/1001/collections/cert', 'POST');
+        assert.equal(adds.length, 1);
+      },
+    );
+  }
 
   test(
     'shares a card as a square picture and saves it; closing shows the order page again',

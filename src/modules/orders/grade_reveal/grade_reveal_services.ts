@@ -2,7 +2,11 @@ import { openOrderSelling } from '@/modules/orders/my_orders/order_detail/open_o
 import { OpenOrderDetailsKey } from '@/modules/orders/orders_keys';
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { AnalyticsService } from '@/services/analytics_service';
-import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
+import {
+  CollectionCollectibleServiceKey,
+  CollectionServiceKey,
+} from '@/services/collection/collection_service_keys';
+import { GradedItemAdd } from '@/services/graded_item_add';
 import { LocalStorageService } from '@/services/local_storage_service';
 import {
   CollectibleServiceKey,
@@ -39,7 +43,10 @@ export function registerGradeRevealServices(): void {
 export function gradeRevealServices(): GradeRevealServices {
   const connection = locator.get(ConnectionStatus);
   const collectibles = locator.get(CollectibleServiceKey);
-  const collection = locator.get(CollectionCollectibleServiceKey);
+  const collection = new GradedItemAdd({
+    add: locator.get(CollectionCollectibleServiceKey),
+    search: locator.get(CollectionServiceKey),
+  });
   const media = defaultMediaLibrary();
   return {
     loadOrder: (orderNumber) => locator.get(OrderServiceKey).getOrder(orderNumber),

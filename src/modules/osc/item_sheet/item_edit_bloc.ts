@@ -26,6 +26,7 @@ export type ItemEditServices = Pick<
   | 'deleteItemFromSubmission'
   | 'deleteSubmission'
   | 'getItemsInSubmission'
+  | 'getSubmissionDashboard'
 >;
 
 type Estimate = Pick<SpecPricingEstimate, 'grade' | 'value'>;
@@ -46,6 +47,12 @@ const fieldText = (value: number) => wholeDollars(value);
  * replaced by a load that finishes later.
  */
 export class ItemEditBloc extends Cubit<ItemEditModel> {
+  /**
+   * The bundle a failed make left on the server, which the next make takes: its id once the create
+   * answered, none while the create's outcome is unknown (its answer may have been lost).
+   */
+  private leftBundle?: { id?: number };
+
   /**
    * @param lineAdds the opener's, when it adds lines too (the review), so an add left unsettled by
    *   either is settled before the other posts the same line
@@ -188,11 +195,12 @@ export class ItemEditBloc extends Cubit<ItemEditModel> {
     item: OscItemModel,
     progress: SubmissionProgressModel | undefined,
     groupId: string,
+    shownIds: readonly number[] = [],
   ): Promise<SubmissionProgressModel | undefined> {
     this.updateWith({ status: OscItemDetailStatus.loading });
     try {
       if (!progress) throw new Error('A new bundle needs the item type and submission type of its group');
-      const id = await this.service.createSubmission(groupId);
+      const id = await this.bundleToSetUp(groupId, shownIds);
       await this.service.selectItemType(
         id,
         new SelectItemTypeRequestModel({ itemTypeId: progress.itemTypeId }),
@@ -208,12 +216,38 @@ export class ItemEditBloc extends Cubit<ItemEditModel> {
         );
       }
       const made = await this.service.getSubmissionProgress(id);
+      this.leftBundle = undefined;
       this.updateWith({ status: OscItemDetailStatus.success });
       return made;
     } catch {
       this.updateWith({ status: OscItemDetailStatus.failure });
       return undefined;
     }
+  }
+
+  /**
+   * The submission a new bundle is set up on. A retry takes the one an earlier make left, so the
+   * group never gains an empty draft without a level, which the review hides and which keeps the
+   * group from checkout. After a create whose outcome is unknown, that is the group's empty draft
+   * the opener does not show, if the server has one.
+   */
+  private async bundleToSetUp(groupId: string, shownIds: readonly number[]): Promise<number> {
+    const left = this.leftBundle;
+    if (left?.id !== undefined) return left.id;
+    if (left) {
+      const drafts = (await this.service.getSubmissionDashboard()).openSubmissions ?? [];
+      const made = drafts.find(
+        (d) =>
+          d.submissionGroupID === groupId &&
+          !shownIds.includes(d.submissionId) &&
+          (d.totalQuantity ?? 0) === 0,
+      );
+      if (made) return (left.id = made.submissionId);
+    }
+    this.leftBundle = {};
+    const id = await this.service.createSubmission(groupId);
+    this.leftBundle = { id };
+    return id;
   }
 
   /**

@@ -3,6 +3,8 @@ import { OscItemDetailStatus } from '@/models/osc/item_edit_model';
 import { OscItemModel, type OscItemModelFields } from '@/models/osc/osc_item_model';
 import { OscReviewSubmissionModel } from '@/models/osc/osc_review_submission_model';
 import type { SubmissionChangeCallbackModel } from '@/models/osc/submission_change_callback_model';
+import { SubmissionDashboardModel } from '@/models/osc/submission_dashboard_model';
+import { wire } from '@/models/osc/testing/osc_wire';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import { ItemEditBloc } from './item_edit_bloc';
 import type { ItemSheetArgs } from './item_sheet_args';
@@ -138,6 +140,51 @@ describe('adding', () => {
     t.fake.fail('selectSubmissionType');
     await save(t.saver);
     expect([t.posted(), t.reports, t.errors]).toEqual([[], [], ['item_add_error']]);
+  });
+
+  describe('a save retried after the new bundle failed to be made', () => {
+    // The group's drafts on the server: 100 is shown by the opener, 301 is the one the lost create made.
+    const drafts = (...rows: (readonly [number, string, number])[]) =>
+      SubmissionDashboardModel.fromJson({
+        ...wire.dashboard(),
+        openSubmissions: rows.map(([submissionId, submissionGroupID, totalQuantity]) => ({
+          ...wire.openSubmission(),
+          submissionId,
+          submissionGroupID,
+          totalQuantity,
+        })),
+      });
+
+    it.each([
+      ['the create answered, the set-up failed', 'selectItemType', [], 300, 1],
+      ['the create answer was lost', 'createSubmission', [[301, 'group-1', 0]], 301, 1],
+      ['the lost create made nothing', 'createSubmission', [[100, 'group-1', 0]], 300, 2],
+      ['the group has only a draft with items', 'createSubmission', [[302, 'group-1', 2]], 300, 2],
+      ['only another group has an empty draft', 'createSubmission', [[303, 'group-2', 0]], 300, 2],
+    ] as const)(
+      'when %s, the retry makes no second empty draft',
+      async (_, failing, onServer, into, creates) => {
+        const t = setUp({ existingServiceLevelIds: [1], submissions: [bundle(100, 1)] }, C);
+        let failed = false;
+        t.fake
+          .answer(failing as 'createSubmission', () => {
+            if (failed) return 300;
+            failed = true;
+            throw new Error('checkInternet');
+          })
+          .answer('getSubmissionProgress', (id) => osc.progress({ submissionId: id, serviceLevelId: 3 }))
+          .answer('getSubmissionDashboard', drafts(...onServer));
+        await save(t.saver);
+        expect([t.posted(), t.reports, t.errors]).toEqual([[], [], ['item_add_error']]);
+        await save(t.saver);
+        expect(t.fake.callsOf('createSubmission')).toHaveLength(creates);
+        expect(t.posted().map(([id]) => id)).toEqual([into]);
+        expect(t.reports[0]).toEqual(
+          expect.objectContaining({ submissionActions: ['add'], submissionId: into }),
+        );
+        expect(t.fake.callsOf('selectServiceLevel').at(-2)?.[0]).toBe(into);
+      },
+    );
   });
 
   it('a failed post into a new bundle takes the empty bundle back', async () => {

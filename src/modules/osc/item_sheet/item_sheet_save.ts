@@ -194,10 +194,12 @@ export class ItemSheetSave {
   }
 
   private async newBundle(item: OscItemModel) {
+    const shown = (this.args.submissions ?? []).map((s) => s.progress?.submissionId ?? 0);
     const progress = await this.bloc.createNewSubmission(
       item,
       this.args.progress,
       this.args.submissionGroupID,
+      [...shown, item.submissionId],
     );
     if (!progress) {
       this.failed('item_add_error');

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { OscItemDetailStatus } from '@/models/osc/item_edit_model';
-import { CommonLoadingState } from '@/common';
+import { CommonErrorWidget, CommonLoadingState } from '@/common';
 import { tr } from '@/common/translate';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import {
@@ -61,15 +61,15 @@ export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
     [bloc],
   );
 
-  useEffect(() => {
+  const start = () =>
     void bloc.start({
       item,
       isEdit,
       existingServiceLevelIds: props.existingServiceLevelIds,
       declaredValueApplyAll: props.declaredValueApplyAll,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(start, [bloc]);
 
   // The field shows the state's text: loads and level changes write the state, and the field follows.
   useEffect(() => {
@@ -87,7 +87,12 @@ export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
       testID="item-details-sheet"
     >
       <OSCPanelHeader title={title} onClose={props.onClose} showShadow={offset > 0} />
-      {state.status !== OscItemDetailStatus.success || !level ? (
+      {state.status === OscItemDetailStatus.failure && !level ? (
+        // The item's levels did not load: nothing to show or save until they do.
+        <View style={styles.loading}>
+          <CommonErrorWidget noConnection={false} onRefresh={start} />
+        </View>
+      ) : state.status !== OscItemDetailStatus.success || !level ? (
         <View style={styles.loading}>
           <CommonLoadingState />
         </View>
