@@ -2,11 +2,7 @@ import { openOrderSelling } from '@/modules/orders/my_orders/order_detail/open_o
 import { OpenOrderDetailsKey } from '@/modules/orders/orders_keys';
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { AnalyticsService } from '@/services/analytics_service';
-import {
-  CollectionCollectibleServiceKey,
-  CollectionServiceKey,
-} from '@/services/collection/collection_service_keys';
-import { GradedItemAdd } from '@/services/graded_item_add';
+import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
 import { LocalStorageService } from '@/services/local_storage_service';
 import {
   CollectibleServiceKey,
@@ -43,10 +39,7 @@ export function registerGradeRevealServices(): void {
 export function gradeRevealServices(): GradeRevealServices {
   const connection = locator.get(ConnectionStatus);
   const collectibles = locator.get(CollectibleServiceKey);
-  const collection = new GradedItemAdd({
-    add: locator.get(CollectionCollectibleServiceKey),
-    search: locator.get(CollectionServiceKey),
-  });
+  const collection = locator.get(CollectionCollectibleServiceKey);
   const media = defaultMediaLibrary();
   return {
     loadOrder: (orderNumber) => locator.get(OrderServiceKey).getOrder(orderNumber),

@@ -1,10 +1,6 @@
 import { GraderNotesBloc } from '@/modules/grader_notes/logic/bloc/grader_notes_bloc';
 import { AnalyticsService } from '@/services/analytics_service';
-import {
-  CollectionCollectibleServiceKey,
-  CollectionServiceKey,
-} from '@/services/collection/collection_service_keys';
-import { GradedItemAdd } from '@/services/graded_item_add';
+import { CollectionCollectibleServiceKey } from '@/services/collection/collection_service_keys';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
@@ -50,10 +46,7 @@ export function orderDetailServices(): OrderDetailServices {
     clipboard,
     openBrowser: (url) => Utilities.openBrowser(url),
     trackingSites: appSettings().carrierTrackingSites,
-    collection: new GradedItemAdd({
-      add: locator.get(CollectionCollectibleServiceKey),
-      search: locator.get(CollectionServiceKey),
-    }),
+    collection: locator.get(CollectionCollectibleServiceKey),
     graderNotes: locator.get(GraderNotesBloc),
     openDetails: locator.get(OpenOrderDetailsKey),
     report: (fields) => void crashlytics.log(fields).catch(() => undefined),
