@@ -1,11 +1,13 @@
 import countries from 'i18n-iso-countries';
 
 import type { UserAddressModel } from '@/models/address/user_address_model';
-import type { LocalStorageService } from '@/services/local_storage_service';
+import { LocalStorageService } from '@/services/local_storage_service';
+import { AddressServiceKey } from '@/services/service_keys';
+import { locator } from './service_locator';
+import { platform } from './platform/platform';
 import type { GeolocationPort } from './platform/geolocation/types';
 import type { LocalePort } from './platform/locale/types';
-
-export const USER_COUNTRY_KEY = 'userCountry';
+import { USER_COUNTRY_KEY } from './user_country_key';
 
 export interface UserLocationDeps {
   storage: Pick<LocalStorageService, 'getString' | 'setString'>;
@@ -63,4 +65,14 @@ export async function fetchUserLocation(deps: UserLocationDeps): Promise<string>
   if (permission === 'deniedForever') return fromAddresses(deps);
   if (permission === 'whileInUse' || permission === 'always') return fromPosition(deps);
   return 'USA';
+}
+
+/** The user's country as an ISO 3166 alpha-3 code, derived once and then kept. */
+export function locateUser(deps: Partial<UserLocationDeps> = {}): Promise<string> {
+  return fetchUserLocation({
+    storage: deps.storage ?? locator.get(LocalStorageService),
+    geolocation: deps.geolocation ?? platform.geolocation,
+    locale: deps.locale ?? platform.locale,
+    getUserAddresses: deps.getUserAddresses ?? (() => locator.get(AddressServiceKey).getUserAddresses()),
+  });
 }

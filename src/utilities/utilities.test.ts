@@ -4,7 +4,7 @@ import { UserAddressModel } from '@/models/address/user_address_model';
 import { AppLocalizations } from './app_localization/app_localizations';
 import { installFakePorts, resetPorts, type FakePorts } from './platform/platform';
 import type { LocationPermission } from './platform/geolocation/types';
-import type { UserLocationDeps } from './user_location';
+import { locateUser, type UserLocationDeps } from './user_location';
 import { androidMajorVersion, Utilities } from './utilities';
 
 let fakes: FakePorts;
@@ -39,7 +39,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
   };
 }
 
-describe('Utilities.fetchUserLocation', () => {
+describe('locateUser', () => {
   function run(options: { stored?: Record<string, string>; addresses?: UserAddressModel[] | Error } = {}) {
     const storage = memoryStorage(options.stored);
     const getUserAddresses = jest.fn(async () => {
@@ -47,7 +47,7 @@ describe('Utilities.fetchUserLocation', () => {
       return options.addresses ?? [];
     });
     const deps: Partial<UserLocationDeps> = { storage, getUserAddresses };
-    return { storage, getUserAddresses, result: () => Utilities.fetchUserLocation(deps) };
+    return { storage, getUserAddresses, result: () => locateUser(deps) };
   }
 
   it.each([['JPN'], ['']])('gives a stored country %j without asking anything', async (stored) => {

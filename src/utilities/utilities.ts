@@ -1,11 +1,7 @@
-import { locator } from '@/utilities/service_locator';
-import { LocalStorageService } from '@/services/local_storage_service';
 import { translate } from './translator';
 import { outsideOpener } from './outside_links/outside_opener';
 import { getCertNumberFromUri, getOrderNumberFromUrl, getSubmissionNumberFromUrl } from './link_parsers';
 import { platform } from './platform/platform';
-import { fetchUserLocation, type UserLocationDeps } from './user_location';
-import { AddressServiceKey } from '@/services/service_keys';
 
 /** The leading run of digits of a release text: "8.1.0" gives 8, "14" gives 14, anything else 0. */
 export function androidMajorVersion(release: string | null | undefined): number {
@@ -39,16 +35,6 @@ export class Utilities {
   /** The Android major version; 0 when the release text does not start with a digit. */
   static async getOsVersion(): Promise<number> {
     return androidMajorVersion(await platform.deviceInfo.androidRelease());
-  }
-
-  /** The user's country as an ISO 3166 alpha-3 code, derived once and then kept. */
-  static fetchUserLocation(deps: Partial<UserLocationDeps> = {}): Promise<string> {
-    return fetchUserLocation({
-      storage: deps.storage ?? locator.get(LocalStorageService),
-      geolocation: deps.geolocation ?? platform.geolocation,
-      locale: deps.locale ?? platform.locale,
-      getUserAddresses: deps.getUserAddresses ?? (() => locator.get(AddressServiceKey).getUserAddresses()),
-    });
   }
 
   /** A uniformly random integer from 0 to 1000, both included. */

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PageErrorBoundary } from '@/common/page_error_boundary';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { tr } from '@/common/translate';
-import { CommonErrorScreen } from '@/vantrell_component_library';
+import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
 import { LoadingBoundary } from '@/utilities/lazy_screen';
 
 /** A sheet whose content loads on demand: a spinner meanwhile, and a retry when its code fails to load. */

@@ -9,7 +9,7 @@ import { registerOrderServices } from '@/services/registration/order_services_re
 import { registerSubmissionServices } from '@/services/registration/submission_services_registration';
 import { factoryOnce } from '@/utilities/register_once';
 import { locator } from '@/utilities/service_locator';
-import { Utilities } from '@/utilities/utilities';
+import { locateUser } from '@/utilities/user_location';
 import type { DraftsSource } from './drafts_source';
 import { MyOrdersCubit } from './my_orders/cubit/my_orders_cubit';
 import { MyOrdersCubitKey, OrdersServicesKey } from './orders_keys';
@@ -58,7 +58,7 @@ export function myOrdersCubit(): MyOrdersCubit {
     orders: locator.get(OrderServiceKey),
     drafts,
     imaging: locator.get(ImagingServiceKey),
-    locateUser: () => Utilities.fetchUserLocation(),
+    locateUser: () => locateUser(),
     isSubmissionEligible: () => OscUtilities.isOscSupportedCountry(),
   });
 }

@@ -6,7 +6,7 @@ import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate
 import { LocalStorageService } from '@/services/local_storage_service';
 import type { SubmissionService } from '@/services/submission_service';
 import { locator } from '@/utilities/service_locator';
-import { USER_COUNTRY_KEY } from '@/utilities/user_location';
+import { USER_COUNTRY_KEY } from '@/utilities/user_country_key';
 import { SubmissionServiceFactoryKey } from '@/services/service_keys';
 
 type CountryStore = Pick<LocalStorageService, 'getString'>;

@@ -1,5 +1,5 @@
 import type { LocalStorageService } from '@/services/local_storage_service';
-import { USER_COUNTRY_KEY } from '@/utilities/user_location';
+import { USER_COUNTRY_KEY } from '@/utilities/user_country_key';
 import { OscUtilities } from '@/modules/osc/osc_utilities';
 
 export const HAS_SEEN_NOTIFICATION_PANEL = 'hasSeenNotificationPanel';
