@@ -28,6 +28,20 @@ describe('certificate detail page', () => {
   }
 
   /** Opens the number through a certificate app link, as a tapped link does. */
+  /** Looks up the slab's certificate and waits for its intro to end; answers the slab's middle. */
+  async function slabAtRest(page: Page): Promise<{ x: number; y: number }> {
+    await typeNumber(page, '10000001');
+    await page
+      .locator('[data-testid="rotatable-card-front-image"] img')
+      .waitFor({ state: 'attached', ...WAIT });
+    // The intro is over once the slab stands still.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="collectible-card-slab"]')?.getAnimations().length === 0,
+    );
+    const box = (await page.getByTestId('collectible-card-slab-press').boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
   async function openLink(page: Page, certNumber: string): Promise<void> {
     await page.getByTestId('cert-verify-screen').waitFor({ state: 'visible', ...WAIT });
     await suite.sandbox.client.sendAppEvent(
@@ -87,7 +101,10 @@ describe('certificate detail page', () => {
         // Time for what the first frame's effects would load.
         await page.waitForTimeout(500);
         const later = /\/(detail_market|item_page|recent_lookups_screen)-/;
-        assert.deepEqual(scripts.filter((path) => later.test(path)), []);
+        assert.deepEqual(
+          scripts.filter((path) => later.test(path)),
+          [],
+        );
         assert.equal(await page.getByTestId('collectible-detail-current-listings').count(), 0);
 
         const area = (await page.getByTestId('collectible-card-detail-scroll').boundingBox())!;
@@ -98,7 +115,10 @@ describe('certificate detail page', () => {
           await page.mouse.wheel(0, 250);
         }
         await page.getByTestId('collectible-detail-current-listings').scrollIntoViewIfNeeded(WAIT);
-        await page.getByTestId('collectible-detail-listing').first().waitFor({ state: 'visible', ...WAIT });
+        await page
+          .getByTestId('collectible-detail-listing')
+          .first()
+          .waitFor({ state: 'visible', ...WAIT });
         // The item page and the recent lookups still wait for the start's own downloads to be over.
         assert.deepEqual(
           scripts.filter((path) => later.test(path)).map((path) => later.exec(path)![1]),
@@ -114,17 +134,7 @@ describe('certificate detail page', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await openReturningUser(suite.phone);
-      await typeNumber(page, '10000001');
-      const press = page.getByTestId('collectible-card-slab-press');
-      await page
-        .locator('[data-testid="rotatable-card-front-image"] img')
-        .waitFor({ state: 'attached', ...WAIT });
-      // The intro is over once the slab stands still.
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="collectible-card-slab"]')?.getAnimations().length === 0,
-      );
-      const box = (await press.boundingBox())!;
-      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const middle = await slabAtRest(page);
       for (const [input, face] of [
         ['touch', 'back'],
         ['mouse', 'front'],
@@ -154,16 +164,7 @@ describe('certificate detail page', () => {
       { timeout: TEST_TIMEOUT },
       async () => {
         const page = await openReturningUser(suite.phone);
-        await typeNumber(page, '10000001');
-        const press = page.getByTestId('collectible-card-slab-press');
-        await page
-          .locator('[data-testid="rotatable-card-front-image"] img')
-          .waitFor({ state: 'attached', ...WAIT });
-        await page.waitForFunction(
-          () => document.querySelector('[data-testid="collectible-card-slab"]')?.getAnimations().length === 0,
-        );
-        const box = (await press.boundingBox())!;
-        const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const middle = await slabAtRest(page);
         await drag(page, 'mouse', middle, { dx: -170 });
         await page
           .locator('[data-testid^="rotatable-card-back"]')

@@ -77,6 +77,16 @@ async function nextCard(page: Page, certNumber: string) {
 describe('grade reveal', () => {
   const suite = registerPhoneSuite();
 
+  /** A returning user in the USA who has seen the reveal's swipe hint, signed in. */
+  async function signedInWithRevealHintSeen(): Promise<Page> {
+    const page = await openReturningUser(suite.phone, '/', {
+      ...IN_USA,
+      hideGradeRevealSwipeOverlay: 'b:true',
+    });
+    await signInFromAccountTab(page, '1001');
+    return page;
+  }
+
   test(
     'opens from the order page and turns its first card by mouse to show grade and estimate',
     { timeout: TEST_TIMEOUT },
@@ -115,11 +125,7 @@ describe('grade reveal', () => {
     'pages through all ten cards by the right edge with no long task, and back by the left',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', {
-        ...IN_USA,
-        hideGradeRevealSwipeOverlay: 'b:true',
-      });
-      await signInFromAccountTab(page, '1001');
+      const page = await signedInWithRevealHintSeen();
       await openReveal(page, OPEN_ORDER);
       await shownCard(page, FIRST_CERT);
       await page.evaluate(() => {
@@ -145,11 +151,7 @@ describe('grade reveal', () => {
     'a finger turns a card too; a low-confidence estimate reads "--", a confident one its range',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', {
-        ...IN_USA,
-        hideGradeRevealSwipeOverlay: 'b:true',
-      });
-      await signInFromAccountTab(page, '1001');
+      const page = await signedInWithRevealHintSeen();
       await openReveal(page, OPEN_ORDER);
       await nextCard(page, '96000002');
       await dragCard(page, '96000002', 'touch');
@@ -169,11 +171,7 @@ describe('grade reveal', () => {
     'picks two cards for sale, sees them in the cart and, once the reveal closes, on the order page, which lists them',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', {
-        ...IN_USA,
-        hideGradeRevealSwipeOverlay: 'b:true',
-      });
-      await signInFromAccountTab(page, '1001');
+      const page = await signedInWithRevealHintSeen();
       await openReveal(page, OPEN_ORDER);
       await shownCard(page, FIRST_CERT);
       await page.getByRole('button', { name: 'Sell on eBay' }).tap();
@@ -240,11 +238,7 @@ describe('grade reveal', () => {
       `adds a card of a sort-scanned order to the collection, its answer ${answer}`,
       { timeout: TEST_TIMEOUT },
       async () => {
-        const page = await openReturningUser(suite.phone, '/', {
-          ...IN_USA,
-          hideGradeRevealSwipeOverlay: 'b:true',
-        });
-        await signInFromAccountTab(page, '1001');
+        const page = await signedInWithRevealHintSeen();
         await openReveal(page, LOCKED_ORDER);
         await shownCard(page, '96000011');
         if (answer === 'lost') {
@@ -267,11 +261,7 @@ describe('grade reveal', () => {
     'shares a card as a square picture and saves it; closing shows the order page again',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', {
-        ...IN_USA,
-        hideGradeRevealSwipeOverlay: 'b:true',
-      });
-      await signInFromAccountTab(page, '1001');
+      const page = await signedInWithRevealHintSeen();
       // The browser's share sheet, standing in: it notes what it was given. (A script text: the test's own
       // compiled functions would not survive the trip into the page.)
       await page.addInitScript(`

@@ -27,6 +27,16 @@ describe('collection item page', () => {
   }
 
   /** Opens the first row of all items; its id, from the page's address. */
+  /** Whether the edit sheet's removal page is on screen (not merely in the page, where a click would scroll it into view). */
+  async function removalPageShown(page: Page): Promise<() => Promise<boolean>> {
+    const sheet = (await page.getByTestId('edit-item-sheet').boundingBox())!;
+    return async () => {
+      await page.waitForTimeout(400);
+      const box = (await page.getByTestId('remove-item-screen').boundingBox())!;
+      return Math.abs(box.x - sheet.x) < 2;
+    };
+  }
+
   async function openFirstRow(page: Page): Promise<string> {
     await page.locator('[data-testid^="collection-row-"]').first().tap();
     await page.waitForURL((url) => url.pathname.startsWith('/collection/item/'));
@@ -153,13 +163,7 @@ describe('collection item page', () => {
   test('the edit form moves its removal page on screen, and back', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUserOnItem('10004');
     await openEditSheet(page);
-    const sheet = (await page.getByTestId('edit-item-sheet').boundingBox())!;
-    // On screen, not merely in the page: a click would scroll a page off to the side into view.
-    const removalShown = async () => {
-      await page.waitForTimeout(400);
-      const box = (await page.getByTestId('remove-item-screen').boundingBox())!;
-      return Math.abs(box.x - sheet.x) < 2;
-    };
+    const removalShown = await removalPageShown(page);
     assert.equal(await removalShown(), false);
     await page.getByText('Remove from collection', { exact: true }).tap();
     assert.equal(await removalShown(), true);
@@ -171,12 +175,7 @@ describe('collection item page', () => {
   test('Tab reaches only the edit sheet page on screen', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUserOnItem('10004');
     await openEditSheet(page);
-    const sheet = (await page.getByTestId('edit-item-sheet').boundingBox())!;
-    const removalShown = async () => {
-      await page.waitForTimeout(400);
-      const box = (await page.getByTestId('remove-item-screen').boundingBox())!;
-      return Math.abs(box.x - sheet.x) < 2;
-    };
+    const removalShown = await removalPageShown(page);
     const focusInRemoval = () =>
       page.evaluate(() => !!document.activeElement?.closest('[data-testid="remove-item-screen"]'));
     // Past save, the form's last control, Tab goes round the form and never into the removal page beside it.

@@ -5,6 +5,7 @@ import type { ApiResponse } from '@/vantrell_component_library/api/api_response'
 import { appSettings } from '@/utilities/settings/settings';
 import { ResponseFormatError } from '@/vantrell_component_library/api/response_decoding';
 import { CollectionCollectibleRepositoryA, type FieldOperation } from './collection_collectible_repository_a';
+import { collectionSearchRequest } from './collection_search_request';
 import { pathSegment } from './path_segment';
 import { isSuccess, refusal } from './refusal';
 
@@ -45,11 +46,9 @@ export class CollectionCollectibleRepository extends CollectionCollectibleReposi
     bearer: string,
     appcheckToken: string,
   ): Promise<CardModel[]> {
-    const response = await this.post({
-      preferredUrl: `${appSettings().mobileApiBase}/mobile/collectibles/search`,
-      additionalHeaders: { Authorization: bearer, 'X-Firebase-AppCheck': appcheckToken },
-      body: { vantrellId, pageOffset: 0, pageSize: 50, searchTerm: certNumber },
-    });
+    const response = await this.post(
+      collectionSearchRequest(vantrellId, bearer, appcheckToken, certNumber, undefined, 0),
+    );
     if (!isSuccess(response.statusCode)) throw refusal(response);
     // The search matches parts of texts too: only the same number is this certificate.
     return CollectionModel.fromJson(response.data).collectibles.filter(

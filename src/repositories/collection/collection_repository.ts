@@ -1,8 +1,6 @@
 import { CollectionModel } from '@/models/collection/collection_model';
-import { appSettings } from '@/utilities/settings/settings';
 import { CollectionRepositoryA, type FilterBody } from './collection_repository_a';
-
-export const PAGE_SIZE = 50;
+import { collectionSearchRequest } from './collection_search_request';
 
 export const SELLING_BODY: FilterBody = {
   listingStatusFilters: ['ACTIVE', 'PENDING', 'SOLD'],
@@ -21,14 +19,9 @@ export class CollectionRepository extends CollectionRepositoryA {
     filterBody: FilterBody | undefined,
     page: number,
   ): Promise<CollectionModel> {
-    const body: Record<string, unknown> = { vantrellId, pageOffset: page, pageSize: PAGE_SIZE };
-    if (searchTerm.length > 0) body.searchTerm = searchTerm;
-    Object.assign(body, filterBody ?? {});
-    const response = await this.post({
-      preferredUrl: `${appSettings().mobileApiBase}/mobile/collectibles/search`,
-      additionalHeaders: { Authorization: bearer, 'X-Firebase-AppCheck': appcheckToken },
-      body,
-    });
+    const response = await this.post(
+      collectionSearchRequest(vantrellId, bearer, appcheckToken, searchTerm, filterBody, page),
+    );
     return CollectionModel.fromJson(response.data);
   }
 
