@@ -5,7 +5,7 @@ import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
-import { writeOnce } from './write_once';
+import { writeDoneOnce } from './write_once';
 
 export interface AddressServiceOptions {
   /** Built by the locator (tests hand in fakes). */
@@ -56,14 +56,11 @@ export class AddressService {
   async updateUserAddresses(address: UserAddressModel, addressId: number): Promise<void> {
     const tokens = await this.tokens();
     const sent = JSON.stringify(stored(address));
-    await writeOnce({
-      send: async () => {
-        await this.repository.updateUserAddresses(...tokens, address, addressId);
-        return true;
-      },
-      readBack: async () => {
+    await writeDoneOnce({
+      send: () => this.repository.updateUserAddresses(...tokens, address, addressId),
+      isDone: async () => {
         const held = (await this.repository.getUserAddresses(...tokens)).find((a) => sameId(a, addressId));
-        return held && JSON.stringify(stored(held)) === sent ? true : undefined;
+        return held !== undefined && JSON.stringify(stored(held)) === sent;
       },
     });
   }
@@ -71,15 +68,10 @@ export class AddressService {
   /** A deletion whose answer was lost is read back: an address no longer listed counts as deleted. */
   async deleteUserAddresses(addressId: number): Promise<void> {
     const tokens = await this.tokens();
-    await writeOnce({
-      send: async () => {
-        await this.repository.deleteUserAddresses(...tokens, addressId);
-        return true;
-      },
-      readBack: async () =>
-        (await this.repository.getUserAddresses(...tokens)).some((a) => sameId(a, addressId))
-          ? undefined
-          : true,
+    await writeDoneOnce({
+      send: () => this.repository.deleteUserAddresses(...tokens, addressId),
+      isDone: async () =>
+        !(await this.repository.getUserAddresses(...tokens)).some((a) => sameId(a, addressId)),
     });
   }
 

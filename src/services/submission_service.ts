@@ -34,7 +34,7 @@ import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
-import { writeOnce } from './write_once';
+import { writeDoneOnce, writeOnce } from './write_once';
 
 /**
  * The one client of the online-submission API. Credentials are fetched anew for every call (a
@@ -73,15 +73,12 @@ export class SubmissionService {
   /** A deletion whose answer was lost is read back: a draft the dashboard no longer lists is deleted. */
   async deleteSubmission(submissionId: number): Promise<void> {
     const credentials = await this.credentials();
-    await writeOnce({
-      send: async () => {
-        await this.repository.deleteSubmission(...credentials, submissionId);
-        return true;
-      },
-      readBack: async () => {
+    await writeDoneOnce({
+      send: () => this.repository.deleteSubmission(...credentials, submissionId),
+      isDone: async () => {
         // A dashboard without its draft list tells nothing about this one.
         const drafts = (await this.repository.getSubmissionDashboard(...credentials)).openSubmissions;
-        return drafts && !drafts.some((d) => d.submissionId === submissionId) ? true : undefined;
+        return drafts !== undefined && !drafts.some((d) => d.submissionId === submissionId);
       },
     });
   }
@@ -142,13 +139,9 @@ export class SubmissionService {
     send: () => Promise<void>,
     holds: (progress: SubmissionProgressModel) => boolean,
   ): Promise<void> {
-    await writeOnce({
-      send: async () => {
-        await send();
-        return true;
-      },
-      readBack: async () =>
-        holds(await this.repository.getSubmissionProgress(...credentials, submissionId)) ? true : undefined,
+    await writeDoneOnce({
+      send,
+      isDone: async () => holds(await this.repository.getSubmissionProgress(...credentials, submissionId)),
     });
   }
 
@@ -194,17 +187,12 @@ export class SubmissionService {
   /** A line deletion whose answer was lost is read back: a line the submission no longer has is deleted. */
   async deleteItemFromSubmission(submissionId: number, lineId: number): Promise<void> {
     const credentials = await this.credentials();
-    await writeOnce({
-      send: async () => {
-        await this.repository.deleteItemFromSubmission(...credentials, submissionId, lineId);
-        return true;
-      },
-      readBack: async () =>
-        (await this.repository.getItemsInSubmission(...credentials, submissionId)).some(
+    await writeDoneOnce({
+      send: () => this.repository.deleteItemFromSubmission(...credentials, submissionId, lineId),
+      isDone: async () =>
+        !(await this.repository.getItemsInSubmission(...credentials, submissionId)).some(
           (l) => l.itemEntryLineId === lineId,
-        )
-          ? undefined
-          : true,
+        ),
     });
   }
 

@@ -17,3 +17,17 @@ export async function writeOnce<R>(attempt: WriteAttempt<R>): Promise<R> {
     return result;
   }
 }
+
+/** A write with no answer to give back: `isDone` reads the server and says whether it shows the write done. */
+export async function writeDoneOnce(attempt: {
+  send: () => Promise<unknown>;
+  isDone: () => Promise<boolean>;
+}): Promise<void> {
+  await writeOnce({
+    send: async () => {
+      await attempt.send();
+      return true;
+    },
+    readBack: async () => ((await attempt.isDone()) ? true : undefined),
+  });
+}

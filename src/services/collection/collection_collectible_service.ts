@@ -8,7 +8,7 @@ import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from '@/services/appcheck_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from '@/services/token_sources';
-import { writeOnce } from '@/services/write_once';
+import { writeDoneOnce, writeOnce } from '@/services/write_once';
 
 type ItemCalls = Pick<
   CollectionCollectibleRepositoryA,
@@ -150,28 +150,20 @@ export class CollectionCollectibleService {
   /** An edit whose answer was lost is read back: the item holding it counts as saved. */
   async updateCollectible(collectibleId: string, edit: CollectibleEdit): Promise<void> {
     const [vantrellId, bearer] = await this.user();
-    await writeOnce({
-      send: async () => {
-        await this.repository.updateCollectible(vantrellId, collectibleId, bearer, fieldOperations(edit));
-        return true;
-      },
-      readBack: async () =>
-        holdsEdit(await this.getCollectibleById(collectibleId), edit) ? true : undefined,
+    await writeDoneOnce({
+      send: () => this.repository.updateCollectible(vantrellId, collectibleId, bearer, fieldOperations(edit)),
+      isDone: async () => holdsEdit(await this.getCollectibleById(collectibleId), edit),
     });
   }
 
   /** A removal whose answer was lost is read back: an item the server no longer has counts as removed. */
   async removeCollectible(collectibleId: string): Promise<void> {
     const [vantrellId, bearer] = await this.user();
-    await writeOnce({
-      send: async () => {
-        await this.repository.deleteCollectible(vantrellId, collectibleId, bearer);
-        return true;
-      },
-      readBack: async () => {
+    await writeDoneOnce({
+      send: () => this.repository.deleteCollectible(vantrellId, collectibleId, bearer),
+      isDone: async () => {
         const token = await this.appcheck.getToken();
-        const held = await this.repository.holdsCollectible(vantrellId, collectibleId, bearer, token);
-        return held ? undefined : true;
+        return !(await this.repository.holdsCollectible(vantrellId, collectibleId, bearer, token));
       },
     });
   }
