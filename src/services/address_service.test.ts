@@ -184,6 +184,18 @@ describe('AddressService writes whose answer is lost', () => {
   });
 
   it.each([
+    ['no longer listed: deleted', list(other), true],
+    ['still listed: failed', list(home, other), false],
+    ['with the list refused: failed', { status: 500, body: 'down' }, false],
+  ])('a deletion answered 404, as its retry is, is read back; %s', async (_name, listed, done) => {
+    const { service, fake } = setUp({ status: 404, body: '{"message":"No address 5"}' });
+    fake.fallback = listed;
+    if (done) await expect(service.deleteUserAddresses(5)).resolves.toBeUndefined();
+    else await expect(service.deleteUserAddresses(5)).rejects.toMatchObject({ status: 404 });
+    expect(fake.requests.map((r) => r.method)).toEqual(['DELETE', 'GET']);
+  });
+
+  it.each([
     ['a deletion', (s: AddressService) => s.deleteUserAddresses(5)],
     ['an update', (s: AddressService) => s.updateUserAddresses(edit, 5)],
   ])('%s the server refused is not read back', async (_name, call) => {

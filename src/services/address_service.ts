@@ -5,7 +5,7 @@ import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
-import { writeDoneOnce } from './write_once';
+import { isNotFoundRefusal, writeDoneOnce } from './write_once';
 
 export interface AddressServiceOptions {
   /** Built by the locator (tests hand in fakes). */
@@ -65,13 +65,17 @@ export class AddressService {
     });
   }
 
-  /** A deletion whose answer was lost is read back: an address no longer listed counts as deleted. */
+  /**
+   * A deletion whose answer was lost, or answered 404 (as a retry of a lost one is), is read back:
+   * an address no longer listed counts as deleted.
+   */
   async deleteUserAddresses(addressId: number): Promise<void> {
     const tokens = await this.tokens();
     await writeDoneOnce({
       send: () => this.repository.deleteUserAddresses(...tokens, addressId),
       isDone: async () =>
         !(await this.repository.getUserAddresses(...tokens)).some((a) => sameId(a, addressId)),
+      refusalMayMeanDone: isNotFoundRefusal,
     });
   }
 

@@ -708,6 +708,24 @@ describe('a deletion whose answer is lost', () => {
     expect(fake.requests.at(-1)?.method).toBe('GET');
   });
 
+  // What a retry of a deletion the server had done is answered.
+  const notFound = { status: 404, body: '{"status":404,"errorCode":0,"message":"Not found"}' };
+
+  it.each([
+    ['a draft the dashboard no longer lists: deleted', dropSubmission, dashboard(), true],
+    ['a draft the dashboard still lists: failed', dropSubmission, dashboard(wire.openSubmission()), false],
+    ['a line the submission no longer has: deleted', dropLine, lines(40), true],
+    ['a line the submission still has: failed', dropLine, lines(41), false],
+    ['a line whose submission cannot be read: failed', dropLine, { status: 404, body: 'gone' }, false],
+  ])('answered 404 is read back; %s', async (_name, run, readBack, deleted) => {
+    const { fake, service } = setUp();
+    fake.answer(notFound);
+    fake.fallback = readBack;
+    if (deleted) await expect(run(service)).resolves.toBeUndefined();
+    else await expect(run(service)).rejects.toMatchObject({ status: 404 });
+    expect(fake.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
   it.each([
     ['a submission', dropSubmission],
     ['a line', dropLine],

@@ -34,7 +34,7 @@ import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
 import { AuthenticationService } from './authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from './token_sources';
-import { writeDoneOnce, writeOnce } from './write_once';
+import { isNotFoundRefusal, writeDoneOnce, writeOnce } from './write_once';
 
 /**
  * The one client of the online-submission API. Credentials are fetched anew for every call (a
@@ -70,7 +70,10 @@ export class SubmissionService {
     return this.repository.updateSubmissionGroupingId(...(await this.credentials()), submissionId);
   }
 
-  /** A deletion whose answer was lost is read back: a draft the dashboard no longer lists is deleted. */
+  /**
+   * A deletion whose answer was lost, or answered 404 (as a retry of a lost one is), is read back:
+   * a draft the dashboard no longer lists is deleted.
+   */
   async deleteSubmission(submissionId: number): Promise<void> {
     const credentials = await this.credentials();
     await writeDoneOnce({
@@ -80,6 +83,7 @@ export class SubmissionService {
         const drafts = (await this.repository.getSubmissionDashboard(...credentials)).openSubmissions;
         return drafts !== undefined && !drafts.some((d) => d.submissionId === submissionId);
       },
+      refusalMayMeanDone: isNotFoundRefusal,
     });
   }
 
@@ -184,7 +188,10 @@ export class SubmissionService {
     });
   }
 
-  /** A line deletion whose answer was lost is read back: a line the submission no longer has is deleted. */
+  /**
+   * A line deletion whose answer was lost, or answered 404 (as a retry of a lost one is), is read
+   * back: a line the submission no longer has is deleted.
+   */
   async deleteItemFromSubmission(submissionId: number, lineId: number): Promise<void> {
     const credentials = await this.credentials();
     await writeDoneOnce({
@@ -193,6 +200,7 @@ export class SubmissionService {
         !(await this.repository.getItemsInSubmission(...credentials, submissionId)).some(
           (l) => l.itemEntryLineId === lineId,
         ),
+      refusalMayMeanDone: isNotFoundRefusal,
     });
   }
 

@@ -174,6 +174,29 @@ describe('CollectionCollectibleService', () => {
       expect(repository.addCollectibleByCert).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['holding what was sent: added', [held({ costBasis: 80, dateAcquired: new Date(2024, 6, 3) })], true],
+      ['with another cost: the duplicate stands', [held({ costBasis: 20 })], false],
+    ])(
+      'a retry after a lost add whose read-back failed, refused as a duplicate, is read back; the item %s',
+      async (_name, items, added) => {
+        const { service, repository } = setUp();
+        const duplicate = new FetchDataException({ message: 'duplicate', status: 409 });
+        repository.addCollectibleByCert
+          .mockRejectedValueOnce(new NoConnectionException())
+          .mockRejectedValueOnce(duplicate);
+        repository.itemsWithCertNumber
+          .mockRejectedValueOnce(new NoConnectionException())
+          .mockRejectedValueOnce(new NoConnectionException())
+          .mockResolvedValue(items);
+        await expect(service.addCollectibleByCert(card)).rejects.toBeInstanceOf(NoConnectionException);
+        const retry = service.addCollectibleByCert(card);
+        if (added) await expect(retry).resolves.toBe(items[0]);
+        else await expect(retry).rejects.toBe(duplicate);
+        expect(repository.addCollectibleByCert).toHaveBeenCalledTimes(2);
+      },
+    );
+
     it('an add the server refused is not read back', async () => {
       const { service, repository } = setUp();
       repository.addCollectibleByCert.mockRejectedValueOnce(

@@ -9,6 +9,7 @@ import { AppcheckService } from '@/services/appcheck_service';
 import { AuthenticationService } from '@/services/authentication_service';
 import type { AppcheckTokenSource, BearerSource, UserIdSource } from '@/services/token_sources';
 import { writeDoneOnce, writeOnce } from '@/services/write_once';
+import { isUnansweredWrite } from '@/vantrell_component_library/api/unanswered_write';
 
 type ItemCalls = Pick<
   CollectionCollectibleRepositoryA,
@@ -88,6 +89,8 @@ export class CollectionCollectibleService {
   private readonly repository: ItemCalls;
   private readonly authentication: BearerSource & UserIdSource;
   private readonly appcheck: AppcheckTokenSource;
+  /** Certificates whose add went unanswered and was not seen done: the server may hold them. */
+  private readonly unansweredAdds = new Set<string>();
 
   constructor(options: CollectionCollectibleServiceOptions) {
     this.repository = options.repository;
@@ -128,23 +131,38 @@ export class CollectionCollectibleService {
     );
   }
 
-  /** An add whose answer was lost is read back: the collection's item of that certificate holding what was sent. */
-  private addOnce(
+  /**
+   * An add whose answer was lost is read back: the collection's item of that certificate holding
+   * what was sent. When that read fails too, the user may send it again, which the server then
+   * refuses as a duplicate (409): that refusal is read back the same way.
+   */
+  private async addOnce(
     vantrellId: string,
     bearer: string,
     card: CardModel,
     send: () => Promise<CardModel>,
   ): Promise<CardModel> {
-    return writeOnce({
-      send,
-      readBack: async () => {
-        const certNumber = card.certNumber;
-        if (!certNumber) return undefined;
-        const token = await this.appcheck.getToken();
-        const items = await this.repository.itemsWithCertNumber(vantrellId, certNumber, bearer, token);
-        return items.find((item) => holdsAdd(item, card));
-      },
-    });
+    const certNumber = card.certNumber;
+    try {
+      const added = await writeOnce({
+        send,
+        readBack: async () => {
+          if (!certNumber) return undefined;
+          const token = await this.appcheck.getToken();
+          const items = await this.repository.itemsWithCertNumber(vantrellId, certNumber, bearer, token);
+          return items.find((item) => holdsAdd(item, card));
+        },
+        refusalMayMeanDone: (error) =>
+          (error as { status?: unknown } | null)?.status === 409 &&
+          certNumber !== undefined &&
+          this.unansweredAdds.has(certNumber),
+      });
+      if (certNumber) this.unansweredAdds.delete(certNumber);
+      return added;
+    } catch (error) {
+      if (certNumber && isUnansweredWrite(error)) this.unansweredAdds.add(certNumber);
+      throw error;
+    }
   }
 
   /** An edit whose answer was lost is read back: the item holding it counts as saved. */
