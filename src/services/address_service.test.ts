@@ -157,6 +157,18 @@ describe('AddressService writes whose answer is lost', () => {
       false,
     ],
     [
+      'an add, an address holding it: added',
+      (s: AddressService) => s.addUserAddresses(edit),
+      list(home, { ...home, addressId: 6, city: 'Shelbyville', addressLine2: null }),
+      true,
+    ],
+    [
+      'an add, no address holding it: failed',
+      (s: AddressService) => s.addUserAddresses(edit),
+      list(home, { ...home, addressId: 6, city: 'Shelbyville', isDefault: false }),
+      false,
+    ],
+    [
       'an update, the address holding it: saved',
       (s: AddressService) => s.updateUserAddresses(edit, 5),
       list({ ...home, city: 'Shelbyville', addressLine2: null }, other),
@@ -196,6 +208,7 @@ describe('AddressService writes whose answer is lost', () => {
   });
 
   it.each([
+    ['an add', (s: AddressService) => s.addUserAddresses(edit)],
     ['a deletion', (s: AddressService) => s.deleteUserAddresses(5)],
     ['an update', (s: AddressService) => s.updateUserAddresses(edit, 5)],
   ])('%s the server refused is not read back', async (_name, call) => {

@@ -48,8 +48,18 @@ export class AddressService {
     return this.repository.getUserAddresses(...(await this.tokens()));
   }
 
+  /**
+   * An add whose answer was lost is read back, so that sending it again does not leave the address
+   * twice: an address holding every field sent counts as added.
+   */
   async addUserAddresses(address: UserAddressModel): Promise<void> {
-    await this.repository.addUserAddresses(...(await this.tokens()), address);
+    const tokens = await this.tokens();
+    const sent = JSON.stringify(stored(address));
+    await writeDoneOnce({
+      send: () => this.repository.addUserAddresses(...tokens, address),
+      isDone: async () =>
+        (await this.repository.getUserAddresses(...tokens)).some((a) => JSON.stringify(stored(a)) === sent),
+    });
   }
 
   /** An update whose answer was lost is read back: the address holding every field sent counts as saved. */

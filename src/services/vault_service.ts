@@ -21,17 +21,22 @@ export class VaultService {
 
   /**
    * True when the server accepted the request, or, its answer never having come, when every item
-   * read back shows it held. Otherwise a connection failure or an unreadable id raises.
+   * read back shows it held. A refusal is read back too: it is what a retry of a request whose
+   * answer was lost gets, the items being in the vault already. Otherwise a connection failure or
+   * an unreadable id raises.
    */
   async vaultCards(cards: readonly CardModel[]): Promise<boolean> {
     const vantrellId = await this.options.authentication.getVantrellId();
     const bearer = await this.options.authentication.getBearerToken();
+    const readBack = async () => {
+      const items = await Promise.all(cards.map((card) => this.options.readItem(card.collectibleId ?? '')));
+      return items.every(requested) ? true : undefined;
+    };
     return writeOnce({
-      send: () => this.options.repository.vaultCards(cards, bearer, vantrellId),
-      readBack: async () => {
-        const items = await Promise.all(cards.map((card) => this.options.readItem(card.collectibleId ?? '')));
-        return items.every(requested) ? true : undefined;
-      },
+      send: async () =>
+        (await this.options.repository.vaultCards(cards, bearer, vantrellId)) ||
+        (await readBack().catch(() => undefined)) === true,
+      readBack,
     });
   }
 }
