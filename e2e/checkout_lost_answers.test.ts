@@ -104,6 +104,68 @@ describe('checkout when answers are lost', () => {
   );
 
   test(
+    'an address add whose answer is lost is read back and listed once, sent once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const ADDRESSES = '/mobile/proxies/users/User/1001/address';
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByTestId('checkout-address-header'))).tap();
+      await loseNextAnswer(page, `**${ADDRESSES}`);
+      await (await visible(page.getByTestId('address-add'))).tap();
+      const form = await visible(page.getByTestId('address-form'));
+      await form.getByLabel('First name').fill('Robin');
+      await form.getByLabel('Last name').fill('Hale');
+      await form.getByLabel('Street address').fill('55 Pine St');
+      await form.getByLabel('City').fill('Seattle');
+      await form.getByLabel('Postal code').fill('98101');
+      await form.getByTestId('address-state').tap();
+      await (await visible(page.getByRole('menuitem', { name: 'Washington', exact: true }))).tap();
+      await page.getByRole('button', { name: 'Save', exact: true }).tap();
+      await visible(page.getByText('Address added'));
+      await visible(page.getByText('Robin Hale, 55 Pine St'));
+      assert.equal(await page.getByText('The address could not be added. Please try again.').count(), 0);
+      assert.equal((await suite.sandbox.client.requests(ADDRESSES, 'POST')).length, 1);
+    },
+  );
+
+  test(
+    'an address deletion lost with its read-back is told failed, and its retry answered 404 shows it deleted',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const ADDRESS = '/mobile/proxies/users/User/1001/address/302';
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByTestId('checkout-address-header'))).tap();
+      await visible(page.getByTestId('address-row-302'));
+      let lost = false;
+      let offline = false;
+      await page.route(`**${ADDRESS}`, async (route) => {
+        if (route.request().method() !== 'DELETE' || lost) return route.fallback();
+        lost = offline = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.route(
+        (url) => url.pathname.endsWith('/User/1001/address'),
+        (route) => (offline ? route.abort('connectionreset') : route.fallback()),
+      );
+      const deleteAddress = async () => {
+        await page.getByTestId('address-actions-302').tap();
+        await (await visible(page.getByText('Delete address', { exact: true }))).tap();
+        const confirm = page.getByRole('dialog', { name: 'Delete this address?' });
+        await (await visible(confirm.getByTestId('account-action-sheet-action-0'))).tap();
+        await confirm.waitFor({ state: 'hidden' });
+      };
+      await deleteAddress();
+      await visible(page.getByText('The address could not be deleted. Please try again.'));
+      offline = false;
+      await deleteAddress();
+      await visible(page.getByText('Address deleted'));
+      await page.getByTestId('address-row-302').waitFor({ state: 'detached' });
+      assert.equal((await suite.sandbox.client.requests(ADDRESS, 'DELETE')).length, 2);
+    },
+  );
+
+  test(
     'a card set-up whose answer is lost lists the card instead of asking again (finger)',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -201,6 +201,32 @@ describe('collection tab', () => {
     },
   );
 
+  test(
+    'an add lost with its read-back, sent again and refused as a duplicate, is read back and shown added',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection('1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      const ADD = '/api/v1/vantrell/1001/collections/cert';
+      let lost = false;
+      let offline = false;
+      await page.route(`**${ADD}`, async (route) => {
+        if (route.request().method() !== 'POST' || lost) return route.continue();
+        lost = offline = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.route(`**${SEARCH}`, (route) => (offline ? route.abort('connectionreset') : route.fallback()));
+      await addByCert(page, '30000001');
+      await page.getByText("This item can't be added").waitFor({ state: 'visible' });
+      offline = false;
+      await page.getByText('Add to Collection', { exact: true }).tap();
+      await page.getByText('Item added to your collection').waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('Duplicate item').count(), 0);
+      assert.equal((await suite.sandbox.client.requests(ADD, 'POST')).length, 2);
+    },
+  );
+
   for (const [cert, title, before] of [
     // Already added once, the same certificate is a duplicate.
     ['30000001', 'duplicate', true],

@@ -202,6 +202,33 @@ describe('selling and the vault', () => {
     await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
   });
 
+  test(
+    'a vault request lost with its read-back is told refused, and its retry refused as the item is vaulted goes on as sent',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await onItem('1001', '10001');
+      let lost = false;
+      let offline = false;
+      await page.route('**/vault', async (route) => {
+        if (route.request().method() !== 'POST' || lost) return route.fallback();
+        lost = offline = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.route('**/collectibles/10001', (route) =>
+        offline ? route.abort('connectionreset') : route.fallback(),
+      );
+      await page.getByTestId('item-detail-bottom-controls').getByText('Send to vault', { exact: true }).tap();
+      await page.getByTestId('vault-review').waitFor({ state: 'visible' });
+      await page.getByText('Confirm', { exact: true }).tap();
+      await page.getByText('The vault request was not accepted. Please try again.').waitFor({ state: 'visible' });
+      offline = false;
+      await page.getByText('Confirm', { exact: true }).tap();
+      await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
+      assert.equal((await suite.sandbox.client.requests('/api/v1/vantrell/1001/vault', 'POST')).length, 2);
+    },
+  );
+
   test('reroutes an order item to auction on the soonest day', { timeout: TEST_TIMEOUT }, async () => {
     const order = '22000010';
     const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
