@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 
 import { loadedEnglish } from '@/common/network_image/view_test_providers';
+import { afterNextFrame } from '@/utilities/after_next_frame';
 import { HomeScreen } from './home_screen';
 import { EMPTY_TAB_VIEWS } from './home_tabs';
 import { fakeHomeScreen, type HomeScreenSetup } from './testing/fake_home_screen';
@@ -43,6 +44,7 @@ async function renderHome(setup: HomeScreenSetup & { tab?: string } = {}) {
   };
 }
 
+const frameDrawn = () => act(() => afterNextFrame());
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const shownTab = () =>
   screen
@@ -90,7 +92,9 @@ describe('HomeScreen', () => {
   it('tells the address of every selection, and follows the address back', async () => {
     const home = await renderHome();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Orders' })));
+    await frameDrawn();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Cert ID' })));
+    await frameDrawn();
     expect(home.reported).toEqual(['orders', undefined]);
     await home.giveTab('account');
     expect(shownTab()).toEqual(['home-tab-view-account']);
@@ -98,6 +102,18 @@ describe('HomeScreen', () => {
     expect(shownTab()).toEqual(['home-tab-view-cert_id']);
     // A tap or a link's selection is not logged again by the address following it.
     expect(home.events).toEqual(['orders_tab_tap', 'cert_id_tab_tap']);
+  });
+
+  it('tells the address once the selection is drawn, and selections before that as the last one', async () => {
+    const home = await renderHome({ resources: false });
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    // The tap's own task shows the tab and leaves the address, which redraws the page's navigator, for later.
+    expect(shownTab()).toEqual(['home-tab-view-orders']);
+    expect(home.reported).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    await frameDrawn();
+    expect(home.reported).toEqual(['account']);
+    expect(shownTab()).toEqual(['home-tab-view-account']);
   });
 
   it.each([

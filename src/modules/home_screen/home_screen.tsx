@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
+import { afterNextFrame } from '@/utilities/after_next_frame';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { CustomNavBar } from '@/vantrell_component_library/navigation/nav_bar/custom_nav_bar';
@@ -20,7 +21,11 @@ export interface HomeScreenProps {
   deps?: HomeScreenDeps;
 }
 
-/** Rebuilds on every selection, also of the tab already shown. */
+/**
+ * Rebuilds on every selection, also of the tab already shown. The shown tab is told once the selection's frame
+ * is drawn: the address it goes into redraws the page's navigator, which in the tap's own task doubled the
+ * time to the tab's first frame. Selections before that are told as one, the tab shown then.
+ */
 function useSelectedTab(state: HomeScreenState, onTabShown?: (tab: string | undefined) => void): number {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const report = useRef(onTabShown);
@@ -28,12 +33,22 @@ function useSelectedTab(state: HomeScreenState, onTabShown?: (tab: string | unde
     report.current = onTabShown;
   });
   useEffect(() => {
-    const subscription = state.notifier.listen((index) => {
+    let live = true;
+    let due = false;
+    const subscription = state.notifier.listen(() => {
       Keyboard.dismiss();
       rebuild();
-      report.current?.(state.tabNameAt(index));
+      if (due) return;
+      due = true;
+      void afterNextFrame().then(() => {
+        due = false;
+        if (live) report.current?.(state.tabNameAt(state.notifier.value));
+      });
     });
-    return () => subscription.cancel();
+    return () => {
+      live = false;
+      subscription.cancel();
+    };
   }, [state]);
   return state.notifier.value;
 }
