@@ -6,6 +6,7 @@ import { CustomText } from '@/vantrell_component_library/design_language/custom_
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export enum CheckboxType {
@@ -51,9 +52,11 @@ function labelView(p: CustomCheckboxProps) {
 export function CustomCheckbox(p: CustomCheckboxProps) {
   const side = p.small ? 20 : 24;
   const glyph = p.value ? GLYPHS[p.type].checked : GLYPHS[p.type].unchecked;
+  const role = p.type === CheckboxType.radio ? 'radio' : 'checkbox';
   return (
     <Pressable
-      {...choiceState(p.type === CheckboxType.radio ? 'radio' : 'checkbox', p.value)}
+      {...choiceState(role, p.value)}
+      {...choiceKeys(role, p.onTap)}
       onPress={p.onTap}
       style={styles.row}
     >
