@@ -260,7 +260,8 @@ function SearchField({
           onTap();
         }}
         onBlur={() => setFocused(false)}
-        onSubmitEditing={() => onSubmitted(text)}
+        // A blank field searches for nothing.
+        onSubmitEditing={() => text.trim() !== '' && onSubmitted(text)}
         accessibilityLabel="Search free high-resolution photos"
         style={styles.input}
       />

@@ -138,11 +138,14 @@ export function EditItemDetailsScreen({
               ref={costInput}
               testID="edit-cost"
               nativeID="edit-cost"
+              accessibilityLabel={translate('my_cost')}
               value={cost}
               keyboardType="number-pad"
               maxLength={COST_MAX_LENGTH}
               onFocus={() => setFocused('cost')}
               onBlur={() => setFocused((f) => (f === 'cost' ? undefined : f))}
+              // Enter in the cost saves, as the sheet's button does.
+              onSubmitEditing={onSave}
               onChangeText={(t) => {
                 const shown = typedCost(t);
                 setCost(shown);
@@ -168,6 +171,7 @@ export function EditItemDetailsScreen({
             ref={notesInput}
             testID="edit-notes"
             nativeID="edit-notes"
+            accessibilityLabel={translate('notes')}
             multiline
             defaultValue={card.notes ?? ''}
             onFocus={() => setFocused('notes')}
