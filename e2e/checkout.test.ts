@@ -284,6 +284,9 @@ describe('checkout', () => {
       const sheet = await visible(page.getByTestId('drop-off-sheet'));
       const rate = sheet.getByTestId(/^drop-off-rate-/).first();
       await (await visible(rate)).tap();
+      // Each rate is read as one radio: its round mark is no second control inside it.
+      assert.equal(await rate.getAttribute('role'), 'radio');
+      assert.equal(await rate.locator('[role="radio"], [tabindex="0"]').count(), 0);
       const quoted = /\$[\d,.]+/.exec(await rate.innerText())?.[0];
       assert.ok(quoted, 'the rate shows its price');
       await sheet.getByRole('button', { name: 'Save and continue' }).tap();

@@ -38,6 +38,11 @@ export interface CustomCheckboxProps {
   layout?: CheckboxLayout;
   type: CheckboxType;
   onTap: () => void;
+  /**
+   * Only the mark of a row that is itself the control: a tap still flips it, but it is no Tab stop and says
+   * nothing of its own, so the row is read once.
+   */
+  markOnly?: boolean;
 }
 
 function labelView(p: CustomCheckboxProps) {
@@ -55,8 +60,9 @@ export function CustomCheckbox(p: CustomCheckboxProps) {
   const role = p.type === CheckboxType.radio ? 'radio' : 'checkbox';
   return (
     <Pressable
-      {...choiceState(role, p.value)}
-      {...choiceKeys(role, p.onTap)}
+      {...(p.markOnly
+        ? { accessible: false, tabIndex: -1 as const }
+        : { ...choiceState(role, p.value), ...choiceKeys(role, p.onTap) })}
       onPress={p.onTap}
       style={styles.row}
     >

@@ -106,7 +106,13 @@ function PackageRow(p: {
 }) {
   return (
     <View style={styles.row} testID={`package-row-${p.submission.submissionId}`}>
-      <CustomCheckbox type={CheckboxType.circleCheckbox} value={p.checked} label="" onTap={p.onToggle} />
+      <CustomCheckbox
+        type={CheckboxType.circleCheckbox}
+        value={p.checked}
+        label=""
+        onTap={p.onToggle}
+        markOnly
+      />
       <Pressable
         testID={`package-row-tap-${p.submission.submissionId}`}
         {...choiceState('checkbox', p.checked)}

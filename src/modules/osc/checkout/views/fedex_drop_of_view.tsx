@@ -121,6 +121,7 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
                     value={isSameRate(r, rate)}
                     label=""
                     onTap={() => bloc.selectRate(r)}
+                    markOnly
                   />
                   <Image source={require('@assets/icons/fedex_logo.png')} style={styles.logo} />
                   <View style={styles.rateText}>
