@@ -61,6 +61,10 @@ describe('typed certificate lookup', () => {
         }));
       await page.keyboard.press('Tab');
       assert.deepEqual(await focused(), { name: 'Enter certificate number', tag: 'INPUT' });
+      const border = await page
+        .getByTestId('cert-verify-search')
+        .evaluate((box) => getComputedStyle(box).borderTopWidth);
+      assert.equal(border, '2px', 'the focused field shows its focus');
       await page.keyboard.press('Tab');
       assert.equal((await focused()).name, 'Help', 'the next stop is the help button');
       await page.keyboard.press('Shift+Tab');

@@ -51,7 +51,9 @@ export function CommonSearchTextField({
   const input = useAttachedInput(focusNode);
 
   const focused = focusNode.hasFocus;
-  const border = !focused ? styles.resting : highlightFocus ? styles.focusedHighlighted : styles.focusedPlain;
+  // A read-only field takes the focus only from the keyboard, which must see where it is.
+  const highlighted = highlightFocus || readOnly;
+  const border = !focused ? styles.resting : highlighted ? styles.focusedHighlighted : styles.focusedPlain;
 
   return (
     // The input is the field's one stop: the box only passes a tap on.
