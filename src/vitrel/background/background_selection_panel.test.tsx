@@ -23,16 +23,10 @@ jest.mock('./color_palette', () => ({ paletteColorsWith: () => [] }));
 
 const photos = [{ small: 'https://img/s', regular: 'https://img/r', photographer: 'Cass Arden' }];
 
-const searched: string[] = [];
-
 function open(picked: string, changes: Parameters<ComposeModel['copyWith']>[0] = {}) {
-  searched.length = 0;
   const stock: Pick<UnsplashService, 'getPhotosOfCollection' | 'getImagesBySearchTerm'> = {
     getPhotosOfCollection: async () => photos,
-    getImagesBySearchTerm: async (term: string) => {
-      searched.push(term);
-      return photos;
-    },
+    getImagesBySearchTerm: async () => photos,
   };
   locator.reset();
   locator.registerFactory(UnsplashServiceKey, () => stock as UnsplashService);
@@ -55,16 +49,6 @@ function open(picked: string, changes: Parameters<ComposeModel['copyWith']>[0] =
 afterEach(resetOverlay);
 
 describe('BackgroundSelectionPanel', () => {
-  it('searches the photos on Enter in the field, and not for a blank field', async () => {
-    open('file:///good.jpg');
-    const field = screen.getByLabelText('Search free high-resolution photos');
-    for (const text of ['', '  ', 'mountain']) {
-      fireEvent.changeText(field, text);
-      await act(async () => fireEvent(field, 'submitEditing'));
-    }
-    expect(searched).toEqual(['mountain']);
-  });
-
   it.each([
     ['an own photo that is no picture: the background stays and the user is told', 'file:///bad.jpg', null],
     ['an own photo within the window: it is used as it is', 'file:///good.jpg', 'file:///good.jpg'],

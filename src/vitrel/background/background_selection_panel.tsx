@@ -260,8 +260,7 @@ function SearchField({
           onTap();
         }}
         onBlur={() => setFocused(false)}
-        // A blank field searches for nothing.
-        onSubmitEditing={() => text.trim() !== '' && onSubmitted(text)}
+        onSubmitEditing={() => onSubmitted(text)}
         accessibilityLabel="Search free high-resolution photos"
         style={styles.input}
       />

@@ -64,17 +64,6 @@ describe('SearchScreen', () => {
     expect(screen.getAllByTestId(/^collection-row-c/)).toHaveLength(3);
   });
 
-  it.each(['', '   '])('sends no search and keeps no recent search for a blank field (%p)', async (blank) => {
-    const stored = jest.fn(async () => undefined);
-    locator.registerSingleton(LocalStorageService, {
-      getStringList: () => ['zard'],
-      setStringList: stored,
-    } as unknown as LocalStorageService);
-    await submit(blank);
-    expect(mockAnswers).toEqual([]);
-    expect(stored).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['no item', (a: (typeof mockAnswers)[0]) => a.answer(page(0)), 'search-empty'],
     ['a failure', (a: (typeof mockAnswers)[0]) => a.fail(new Error('500')), 'common-error-widget'],

@@ -185,8 +185,6 @@ export function SearchScreen() {
   }, [cubit]);
 
   const onSubmitted = (text: string) => {
-    // Enter in an empty field searches for nothing and keeps no blank recent search.
-    if (text.trim() === '') return;
     void cubit.search(text);
     void cubit.addRecentSearch(text);
   };
