@@ -154,13 +154,18 @@ export function EditItemDetailsScreen({
               style={styles.input}
             />
           </View>
-          <Pressable testID="edit-date" style={styles.row} onPress={pickDate}>
+          <Pressable accessibilityRole="button" testID="edit-date" style={styles.row} onPress={pickDate}>
             {CustomText.caption1(translate('date_acquired'), AppColors.neutralForeground3)}
             {CustomText.body1(card.dateAcquired ? usDate(card.dateAcquired) : ' ', {
               color: AppColors.neutralForeground1,
             })}
           </Pressable>
-          <Pressable testID="edit-source" style={[styles.row, styles.last]} onPress={pickSource}>
+          <Pressable
+            accessibilityRole="button"
+            testID="edit-source"
+            style={[styles.row, styles.last]}
+            onPress={pickSource}
+          >
             {CustomText.caption1(translate('source'), AppColors.neutralForeground3)}
             {CustomText.body1(sourceName(card, sources) || ' ', { color: AppColors.neutralForeground1 })}
           </Pressable>
