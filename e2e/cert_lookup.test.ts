@@ -48,6 +48,32 @@ describe('typed certificate lookup', () => {
     await page.getByText(certNumber, { exact: true }).first().waitFor({ state: 'visible' });
   }
 
+  test(
+    "the tab's field is its first Tab stop, named by its hint, and Enter on it opens the typed lookup",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await page.getByTestId('cert-verify-screen').waitFor({ state: 'visible' });
+      const focused = () =>
+        page.evaluate(() => ({
+          name: document.activeElement?.getAttribute('aria-label') ?? '',
+          tag: document.activeElement?.tagName ?? '',
+        }));
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await focused(), { name: 'Enter certificate number', tag: 'INPUT' });
+      const border = await page
+        .getByTestId('cert-verify-search')
+        .evaluate((box) => getComputedStyle(box).borderTopWidth);
+      assert.equal(border, '2px', 'the focused field shows its focus');
+      await page.keyboard.press('Tab');
+      assert.equal((await focused()).name, 'Help', 'the next stop is the help button');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('recent-lookups-screen').waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   test('a typed number opens its detail page from the keyboard', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openTypedLookup();
     await suite.phone.screenshot(page, 'cert-lookup-typed-empty');

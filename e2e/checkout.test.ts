@@ -226,6 +226,56 @@ describe('checkout', () => {
   );
 
   test(
+    "the address, phone and coupon fields are one Tab stop each; Enter does the form's action once it is valid",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      await (await visible(page.getByText('Ship on my own'))).tap();
+      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+      await page.getByTestId('checkout-address-header').tap();
+      await (await visible(page.getByTestId('address-add'))).tap();
+      const form = await visible(page.getByTestId('address-form'));
+      await form.getByLabel('First name').focus();
+      for (const next of ['Last name', 'Street address', 'Unit or apartment (optional)', 'City']) {
+        await page.keyboard.press('Tab');
+        assert.equal(await focusedName(), next, 'one Tab reaches the next field');
+      }
+
+      // Enter in an empty form names what is missing and saves nothing.
+      await page.keyboard.press('Enter');
+      await visible(form.getByText('Please enter a city'));
+      await form.getByLabel('First name').fill('Robin');
+      await form.getByLabel('Last name').fill('Hale');
+      await form.getByLabel('Street address').fill('55 Pine St');
+      await form.getByLabel('City').fill('Seattle');
+      await form.getByTestId('address-state').tap();
+      await (await visible(page.getByRole('menuitem', { name: 'Washington', exact: true }))).tap();
+      await form.getByLabel('Postal code').fill('98101');
+      await form.getByLabel('Postal code').press('Enter');
+      await page.getByTestId('address-form').waitFor({ state: 'detached' });
+      await (await visible(page.getByText('Robin Hale, 55 Pine St'))).tap();
+
+      const phone = page.getByLabel('Phone number');
+      await phone.fill('206');
+      await phone.press('Enter');
+      await visible(page.getByText('Enter a valid phone number'));
+      await phone.fill('2065550199');
+      await phone.press('Enter');
+      await visible(page.getByText('+1 (206) 555-0199'));
+
+      await (await visible(page.getByTestId('service-panel-700101').getByRole('button').first())).tap();
+      await (await visible(page.getByTestId('promo-code-link'))).tap();
+      const coupon = page.getByLabel('Add a coupon code');
+      await coupon.press('Enter');
+      await visible(page.getByText('This code is not valid'));
+      await coupon.fill('save10');
+      await coupon.press('Enter');
+      await visible(page.getByTestId('coupon-SAVE10'));
+    },
+  );
+
+  test(
     'a carrier drop-off from a US address carries its quoted rate',
     { timeout: TEST_TIMEOUT },
     async () => {
@@ -234,6 +284,9 @@ describe('checkout', () => {
       const sheet = await visible(page.getByTestId('drop-off-sheet'));
       const rate = sheet.getByTestId(/^drop-off-rate-/).first();
       await (await visible(rate)).tap();
+      // Each rate is read as one radio: its round mark is no second control inside it.
+      assert.equal(await rate.getAttribute('role'), 'radio');
+      assert.equal(await rate.locator('[role="radio"], [tabindex="0"]').count(), 0);
       const quoted = /\$[\d,.]+/.exec(await rate.innerText())?.[0];
       assert.ok(quoted, 'the rate shows its price');
       await sheet.getByRole('button', { name: 'Save and continue' }).tap();

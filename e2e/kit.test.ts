@@ -161,4 +161,28 @@ describe('design kit overlay', () => {
     assert.equal(await controls.getByRole('radio', { name: 'First' }).getAttribute('aria-checked'), 'false');
     assert.equal(await controls.getByRole('tab', { name: 'Lookup' }).getAttribute('aria-selected'), 'false');
   });
+
+  test('a checkbox, a radio and a switch answer the keys their roles have', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.open(DEMO_PAGE);
+    const controls = page.getByTestId('kit-demo-controls');
+    await controls.waitFor({ state: 'visible' });
+    // Each key is pressed on the control: Space flips every one of them, Enter only the switch.
+    const cases = [
+      { control: controls.getByRole('checkbox', { name: 'Keep me posted' }), keys: ['Enter', 'Space', 'Space'] },
+      { control: controls.getByRole('radio', { name: 'Second' }), keys: ['Enter', 'Space'] },
+      { control: controls.getByRole('switch', { name: 'Alerts' }), keys: ['Space', 'Enter', 'Space'] },
+    ];
+    const expected = (keys: string[], flipsOnEnter: boolean) =>
+      keys.reduce((on, key) => (key === 'Space' || flipsOnEnter ? !on : on), false);
+    for (const { control, keys } of cases) {
+      const role = (await control.getAttribute('role')) ?? '';
+      await control.focus();
+      for (const [i, key] of keys.entries()) {
+        await page.keyboard.press(key);
+        const want = String(expected(keys.slice(0, i + 1), role === 'switch'));
+        await page.waitForTimeout(50);
+        assert.equal(await control.getAttribute('aria-checked'), want, `${role} after ${keys.slice(0, i + 1)}`);
+      }
+    }
+  });
 });

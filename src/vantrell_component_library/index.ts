@@ -55,4 +55,5 @@ export * from './form_fields/no_focus_ring';
 export * from './form_fields/attached_input';
 export * from './lists/scroll_metrics';
 export * from './lists/paging_trigger';
+export * from './utils/choice_keys';
 export * from './utils/choice_state';

@@ -181,6 +181,7 @@ export const OverlayEntryView = memo(function OverlayEntryView({ entry, controll
         <Pressable
           testID="overlay-barrier"
           accessible={false}
+          tabIndex={-1}
           focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={dismissible ? closeEntry : undefined}

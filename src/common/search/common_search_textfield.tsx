@@ -51,10 +51,13 @@ export function CommonSearchTextField({
   const input = useAttachedInput(focusNode);
 
   const focused = focusNode.hasFocus;
-  const border = !focused ? styles.resting : highlightFocus ? styles.focusedHighlighted : styles.focusedPlain;
+  // A read-only field takes the focus only from the keyboard, which must see where it is.
+  const highlighted = highlightFocus || readOnly;
+  const border = !focused ? styles.resting : highlighted ? styles.focusedHighlighted : styles.focusedPlain;
 
   return (
-    <Pressable testID={testID} onPress={() => onTap?.()} style={[styles.box, border]}>
+    // The input is the field's one stop: the box only passes a tap on.
+    <Pressable testID={testID} tabIndex={-1} onPress={() => onTap?.()} style={[styles.box, border]}>
       <TextInput
         ref={input}
         testID={`${testID}-input`}
@@ -65,6 +68,7 @@ export function CommonSearchTextField({
         value={controller.text}
         editable={!readOnly}
         placeholder={hintText}
+        accessibilityLabel={hintText}
         placeholderTextColor={AppColors.neutralForeground3}
         keyboardType={platformKeyboard(keyboardType)}
         returnKeyType="search"
@@ -76,7 +80,8 @@ export function CommonSearchTextField({
           controller.setText(text);
           onChanged?.(text);
         }}
-        onSubmitEditing={() => onSubmit?.(controller.text)}
+        // Enter in a read-only field does what its tap does.
+        onSubmitEditing={() => (readOnly ? onTap?.() : onSubmit?.(controller.text))}
         style={[
           NO_FOCUS_RING,
           styles.input,

@@ -15,6 +15,7 @@ import {
   NO_FOCUS_RING,
 } from '@/vantrell_component_library';
 import { useStreams } from '@/utilities/stream/use_stream';
+import { tr } from '@/common/translate';
 import { inputTextStyle } from './input_text_style';
 
 const SEARCH_PREFIX = require('@assets/icons/ic_search_prefix.svg');
@@ -89,7 +90,13 @@ export function CustomSearchTextField({
         ]}
       />
       {controller.text !== '' ? (
-        <Pressable testID={`${testID}-clear`} accessibilityRole="button" onPress={clear} style={styles.clear}>
+        <Pressable
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel={tr('clear')}
+          onPress={clear}
+          style={styles.clear}
+        >
           <KitIcon codePoint={CLEAR_GLYPH} face="filled" size={20} color={AppColors.neutralForeground3} />
         </Pressable>
       ) : (

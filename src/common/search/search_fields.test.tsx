@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { loadEnglish } from '@/common/testing/load_english';
 import { FocusNode, KeyboardType, TextEditingController } from '@/vantrell_component_library';
 import { CommonSearchTextField } from './common_search_textfield';
 import { CustomSearchTextField } from './custom_search_textfield';
@@ -88,11 +89,12 @@ describe('CustomSearchTextField', () => {
     return { controller, focusNode, calls };
   }
 
-  it('shows the clear icon only once something is typed', () => {
+  it('shows the clear button, named for a reader, only once something is typed', async () => {
+    await loadEnglish();
     show();
-    expect(screen.queryByTestId('custom-search-textfield-clear')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     fireEvent.changeText(screen.getByTestId('custom-search-textfield-input'), 'pika');
-    expect(screen.getByTestId('custom-search-textfield-clear')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
   });
 
   it('clears in order: onClear first, then the text, the focus and the icon', () => {

@@ -62,6 +62,8 @@ export function CertVerifyScreen() {
     <Pressable
       testID="cert-verify-screen"
       accessible={false}
+      // A tap anywhere puts the keyboard away; react-native-web would make the page a Tab stop.
+      tabIndex={-1}
       onPress={() => {
         focusNode.unfocus();
         Keyboard.dismiss();

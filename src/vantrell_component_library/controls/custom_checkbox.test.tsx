@@ -58,4 +58,12 @@ describe('CustomCheckbox', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   });
+
+  it("as a row's mark only, a tap still reaches the owner but it is no control of its own", () => {
+    const onTap = jest.fn();
+    render(<CustomCheckbox type={CheckboxType.radio} value label="First" onTap={onTap} markOnly />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    fireEvent.press(screen.getByText('First'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

@@ -6,6 +6,7 @@ import { CustomText } from '@/vantrell_component_library/design_language/custom_
 import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export enum CheckboxType {
@@ -37,6 +38,11 @@ export interface CustomCheckboxProps {
   layout?: CheckboxLayout;
   type: CheckboxType;
   onTap: () => void;
+  /**
+   * Only the mark of a row that is itself the control: a tap still flips it, but it is no Tab stop and says
+   * nothing of its own, so the row is read once.
+   */
+  markOnly?: boolean;
 }
 
 function labelView(p: CustomCheckboxProps) {
@@ -51,9 +57,12 @@ function labelView(p: CustomCheckboxProps) {
 export function CustomCheckbox(p: CustomCheckboxProps) {
   const side = p.small ? 20 : 24;
   const glyph = p.value ? GLYPHS[p.type].checked : GLYPHS[p.type].unchecked;
+  const role = p.type === CheckboxType.radio ? 'radio' : 'checkbox';
   return (
     <Pressable
-      {...choiceState(p.type === CheckboxType.radio ? 'radio' : 'checkbox', p.value)}
+      {...(p.markOnly
+        ? { accessible: false, tabIndex: -1 as const }
+        : { ...choiceState(role, p.value), ...choiceKeys(role, p.onTap) })}
       onPress={p.onTap}
       style={styles.row}
     >

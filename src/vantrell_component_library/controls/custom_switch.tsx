@@ -5,6 +5,7 @@ import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { Color } from '@/vantrell_component_library/design_language/color';
 import { Palette } from '@/vantrell_component_library/design_language/palette';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CustomSwitchProps {
@@ -65,6 +66,7 @@ export function CustomSwitch({
   return (
     <Pressable
       {...choiceState('switch', value)}
+      {...choiceKeys('switch', onPress)}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={4}

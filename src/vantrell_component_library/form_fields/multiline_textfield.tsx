@@ -36,6 +36,8 @@ export function MultilineTextfield({ focusNode, controller, onChanged, label }: 
   return (
     <Pressable
       accessible={false}
+      // The input is the field's one stop; the box only passes a tap on to it.
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
       testID="multiline-field-box"
       style={[

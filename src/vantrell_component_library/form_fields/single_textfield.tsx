@@ -44,6 +44,8 @@ export interface SingleTextFieldProps {
   buttonHeight?: boolean;
   /** What the field holds, for autofill (`postal-code`, `tel-national`, `cc-exp`...; `off` for none). */
   autoComplete?: AutofillToken;
+  /** The form's primary action, on Enter (or the keyboard's done key) in the field. */
+  onSubmitted?: () => void;
 }
 
 /** Corner radii of the clipped input area, by position in a group. */
@@ -82,6 +84,7 @@ export function SingleTextField({
   isTop = true,
   buttonHeight = false,
   autoComplete,
+  onSubmitted,
 }: SingleTextFieldProps) {
   // Every field has an id, so the browser's autofill can tell the fields of a form apart.
   const id = useId();
@@ -127,6 +130,8 @@ export function SingleTextField({
     <View>
       <Pressable
         accessible={false}
+        // The input is the field's one stop; the box only passes a tap on to it.
+        tabIndex={-1}
         onPress={() => input.current?.focus()}
         testID="text-field-box"
         style={[
@@ -154,6 +159,7 @@ export function SingleTextField({
                 accessibilityLabel={label}
                 value={text}
                 onChangeText={onChangeText}
+                onSubmitEditing={onSubmitted}
                 editable={!readOnly}
                 keyboardType={platformKeyboard(keyboardType)}
                 maxLength={maxCharacters}

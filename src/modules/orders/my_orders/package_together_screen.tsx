@@ -19,6 +19,7 @@ import { createdDateText } from './my_submission_view';
 import { packageOf, toggled } from './package_together';
 import { OrderImage } from './views/order_image';
 import { OrderSummary } from './views/order_summary';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface PackageTogetherScreenProps {
@@ -105,10 +106,17 @@ function PackageRow(p: {
 }) {
   return (
     <View style={styles.row} testID={`package-row-${p.submission.submissionId}`}>
-      <CustomCheckbox type={CheckboxType.circleCheckbox} value={p.checked} label="" onTap={p.onToggle} />
+      <CustomCheckbox
+        type={CheckboxType.circleCheckbox}
+        value={p.checked}
+        label=""
+        onTap={p.onToggle}
+        markOnly
+      />
       <Pressable
         testID={`package-row-tap-${p.submission.submissionId}`}
         {...choiceState('checkbox', p.checked)}
+        {...choiceKeys('checkbox', p.onToggle)}
         style={styles.rowTap}
         onPress={p.onToggle}
       >

@@ -83,6 +83,7 @@ export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
     <Pressable
       style={styles.sheet}
       accessible={false}
+      tabIndex={-1}
       onPress={() => Keyboard.dismiss()}
       testID="item-details-sheet"
     >

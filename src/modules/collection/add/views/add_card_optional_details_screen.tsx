@@ -125,7 +125,7 @@ export function AddCardOptionalDetailsScreen() {
   };
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={unfocus}>
+    <Pressable accessible={false} tabIndex={-1} style={styles.page} onPress={unfocus}>
       <AddCardHeader />
       <ScrollView
         style={styles.fill}

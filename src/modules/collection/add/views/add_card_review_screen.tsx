@@ -42,7 +42,7 @@ export function AddCardReviewScreen() {
   const grade = `${card.gradingCompany ?? ''} ${card.gradeValue ?? ''}`.trim();
   const dataLine = way === AddCardFlow.spec ? grade : `CERT ${card.certNumber ?? '-'} · ${grade}`;
   return (
-    <Pressable accessible={false} style={styles.page} onPress={unfocus}>
+    <Pressable accessible={false} tabIndex={-1} style={styles.page} onPress={unfocus}>
       <AddCardHeader />
       <ScrollView
         style={styles.fill}

@@ -90,6 +90,7 @@ export function AddCardScreen() {
               ref={input}
               testID="add-cert-field"
               nativeID="add-cert-field"
+              accessibilityLabel={translate('qel_cert_number')}
               autoFocus
               value={text}
               keyboardType={state.numberKeyboard ? 'number-pad' : 'default'}

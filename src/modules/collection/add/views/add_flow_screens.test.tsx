@@ -64,12 +64,18 @@ describe('AddCardScreen', () => {
     expect(mockLookups).toEqual([]);
   });
 
-  it('a found certificate becomes the flow’s item and opens the review', async () => {
+  it.each([
+    ['Submit', () => fireEvent.press(screen.getByText('Submit'))],
+    [
+      'Enter in the named field',
+      () => fireEvent(screen.getByLabelText('Qel certificate number'), 'submitEditing'),
+    ],
+  ])('a found certificate becomes the flow’s item and opens the review, on %s', async (_how, send) => {
     mockLookup = async (cert) =>
       CardModel.blank({ certNumber: cert, gradingCompany: 'QEL', gradeValue: '10' });
     const { cubit, pushed } = renderStep(<AddCardScreen />);
     fireEvent.changeText(screen.getByTestId('add-cert-field'), '30000001');
-    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    await act(async () => send());
     expect([cubit.state.card.certNumber, cubit.state.flow, pushed]).toEqual([
       '30000001',
       AddCardFlow.cert,

@@ -70,7 +70,7 @@ export function ManualAddDetails() {
   };
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={dismiss}>
+    <Pressable accessible={false} tabIndex={-1} style={styles.page} onPress={dismiss}>
       <AddCardHeader />
       <AddCardTextHeader
         testID="add-manual-heading"

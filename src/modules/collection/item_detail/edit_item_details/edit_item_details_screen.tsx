@@ -138,11 +138,14 @@ export function EditItemDetailsScreen({
               ref={costInput}
               testID="edit-cost"
               nativeID="edit-cost"
+              accessibilityLabel={translate('my_cost')}
               value={cost}
               keyboardType="number-pad"
               maxLength={COST_MAX_LENGTH}
               onFocus={() => setFocused('cost')}
               onBlur={() => setFocused((f) => (f === 'cost' ? undefined : f))}
+              // Enter in the cost saves, as the sheet's button does.
+              onSubmitEditing={onSave}
               onChangeText={(t) => {
                 const shown = typedCost(t);
                 setCost(shown);
@@ -151,13 +154,18 @@ export function EditItemDetailsScreen({
               style={styles.input}
             />
           </View>
-          <Pressable testID="edit-date" style={styles.row} onPress={pickDate}>
+          <Pressable accessibilityRole="button" testID="edit-date" style={styles.row} onPress={pickDate}>
             {CustomText.caption1(translate('date_acquired'), AppColors.neutralForeground3)}
             {CustomText.body1(card.dateAcquired ? usDate(card.dateAcquired) : ' ', {
               color: AppColors.neutralForeground1,
             })}
           </Pressable>
-          <Pressable testID="edit-source" style={[styles.row, styles.last]} onPress={pickSource}>
+          <Pressable
+            accessibilityRole="button"
+            testID="edit-source"
+            style={[styles.row, styles.last]}
+            onPress={pickSource}
+          >
             {CustomText.caption1(translate('source'), AppColors.neutralForeground3)}
             {CustomText.body1(sourceName(card, sources) || ' ', { color: AppColors.neutralForeground1 })}
           </Pressable>
@@ -168,6 +176,7 @@ export function EditItemDetailsScreen({
             ref={notesInput}
             testID="edit-notes"
             nativeID="edit-notes"
+            accessibilityLabel={translate('notes')}
             multiline
             defaultValue={card.notes ?? ''}
             onFocus={() => setFocused('notes')}

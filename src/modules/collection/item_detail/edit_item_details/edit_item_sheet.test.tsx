@@ -54,6 +54,21 @@ it('saves once however often it is tapped, tells the page once and closes', asyn
   expect(screen.queryByTestId('edit-item-sheet')).toBeNull();
 });
 
+it('names its fields and its pickers, and Enter in the cost saves as the button does', async () => {
+  await openSheet();
+  // The date and the source are picked, and read as buttons.
+  expect(screen.getByRole('button', { name: /^Date acquired/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Source/ })).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Notes'), 'Graded at the show');
+  fireEvent.changeText(screen.getByLabelText('My cost'), '$80.00');
+  fireEvent(screen.getByLabelText('My cost'), 'submitEditing');
+  await settle();
+  expect(h.updates).toEqual([
+    ['501', expect.objectContaining({ costBasis: 80, notes: 'Graded at the show' })],
+  ]);
+  expect(screen.queryByTestId('edit-item-sheet')).toBeNull();
+});
+
 it('keeps the form open with its message and what was typed when the save is refused', async () => {
   h.deps.createEditBloc = (card) =>
     new EditItemDetailsBloc(card, {

@@ -95,6 +95,7 @@ export function AddressFormView({
       label={translate(label)}
       initial={initial}
       maxCharacters={max}
+      onSubmitted={save}
     />
   );
   return (

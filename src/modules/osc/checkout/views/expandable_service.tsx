@@ -154,6 +154,8 @@ function CodeField({
   const [applying, setApplying] = useState(false);
   const [error, setError] = useState<string>();
   const apply = async () => {
+    // Enter in the field while a code is on its way sends nothing more.
+    if (applying) return;
     const code = controller.text;
     if (code.trim() === '') {
       setError('coupon_invalid');
@@ -175,6 +177,7 @@ function CodeField({
           autoComplete="off"
           hasError={error !== undefined}
           errorText={error ? translate(error) : undefined}
+          onSubmitted={() => void apply()}
           onChanged={(text) => {
             // Codes are entered in capitals.
             const upper = text.toUpperCase();

@@ -19,6 +19,7 @@ import type { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
 import { isSameRate, StatusCheck } from '../bloc/inbound_shipping_state';
 import { ErrorRow, Placeholder } from './address_list_view';
 import { dollars } from './money_text';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 import { ShipFromAddressView } from './ship_from_address_view';
 import { GRADING_TERMS_PATH, openTermsPage } from './terms_and_condition_view';
@@ -111,6 +112,7 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
                   key={`${r.shipperName}-${r.serviceType}`}
                   testID={`drop-off-rate-${r.serviceType}`}
                   {...choiceState('radio', isSameRate(r, rate))}
+                  {...choiceKeys('radio', () => bloc.selectRate(r))}
                   style={styles.rate}
                   onPress={() => bloc.selectRate(r)}
                 >
@@ -119,6 +121,7 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
                     value={isSameRate(r, rate)}
                     label=""
                     onTap={() => bloc.selectRate(r)}
+                    markOnly
                   />
                   <Image source={require('@assets/icons/fedex_logo.png')} style={styles.logo} />
                   <View style={styles.rateText}>

@@ -55,6 +55,8 @@ export interface FormTextFieldProps<N extends string> {
   /** What the field shows for a typed text (the phone's national format). */
   format?: (text: string) => string;
   onChanged?: (text: string) => void;
+  /** The form's save, on Enter in the field. */
+  onSubmitted?: () => void;
 }
 
 /**
@@ -81,6 +83,7 @@ export function FormTextField<N extends string>(p: FormTextFieldProps<N>) {
       autoComplete={AUTOFILL[name] ?? 'off'}
       hasError={error !== undefined}
       errorText={error ? translate(error) : undefined}
+      onSubmitted={p.onSubmitted}
       onChanged={(text) => {
         const shown = p.format ? p.format(text) : text;
         if (shown !== text) controller.setText(shown);

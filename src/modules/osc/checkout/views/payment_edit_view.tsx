@@ -69,6 +69,7 @@ export function PaymentEditView({ method, onUpdatePayment, countryCodes, onClose
               maxCharacters={7}
               keyboardType={KeyboardType.text}
               format={formatExpiryTyping}
+              onSubmitted={() => void save()}
             />
           </View>
           <View style={styles.half}>
@@ -93,6 +94,7 @@ export function PaymentEditView({ method, onUpdatePayment, countryCodes, onClose
           label={translate('postalCode')}
           initial={fields.postalCode}
           maxCharacters={10}
+          onSubmitted={() => void save()}
         />
       </ScrollView>
       <PrimaryActionbar

@@ -138,6 +138,7 @@ function PhoneNumberField({ cubit, label }: { cubit: PhoneEntryCubit; label: str
       hasError={errorKey !== undefined}
       errorText={errorKey ? translate(errorKey) : undefined}
       onChanged={(text) => cubit.onTyped(text)}
+      onSubmitted={() => void cubit.save()}
     />
   );
 }

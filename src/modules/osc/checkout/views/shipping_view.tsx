@@ -6,6 +6,7 @@ import { AppColors, CustomText, type IconData, KitIcon, Palette } from '@/vantre
 import { ShippingServiceType } from '../page/checkout_choices';
 import { CheckoutIcons } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const OPTIONS: {
@@ -93,6 +94,7 @@ export function ShippingView({ isPickupEnabled, selectedType, onChanged }: Shipp
             key={o.type}
             testID={`return-option-${o.type}`}
             {...choiceState('radio', selected)}
+            {...choiceKeys('radio', () => pick(o.type))}
             style={[styles.card, selected && styles.selected]}
             onPress={() => pick(o.type)}
           >

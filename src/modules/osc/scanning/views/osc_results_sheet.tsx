@@ -322,6 +322,7 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
         Keyboard.dismiss();
       }}
       accessible={false}
+      tabIndex={-1}
       testID="osc-results-sheet"
     >
       <View style={styles.gap8} />

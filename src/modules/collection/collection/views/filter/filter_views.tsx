@@ -11,6 +11,7 @@ import {
   TextEditingController,
   TextStyles,
 } from '@/vantrell_component_library';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const BLUE = argb(0xff065ff5);
@@ -154,6 +155,7 @@ export function OptionRow({
     <Pressable
       testID={testID}
       {...choiceState(mark === 'check' ? 'checkbox' : 'radio', selected)}
+      {...choiceKeys(mark === 'check' ? 'checkbox' : 'radio', onPress)}
       style={styles.option}
       onPress={onPress}
     >

@@ -139,11 +139,11 @@ function RowContent({
   const look = pictureStyles[compact ? 'compact' : 'full'];
   const date = soldSection ? saleDateText(card) : undefined;
   const dateText = date ? a.formatDate(date) : undefined;
-  const last = compact
-    ? undefined
-    : soldSection
-      ? soldPriceShown(card) && <SoldPrice card={card} a={a} />
-      : <Price card={card} price={price} a={a} />;
+  const last = compact ? undefined : soldSection ? (
+    soldPriceShown(card) && <SoldPrice card={card} a={a} />
+  ) : (
+    <Price card={card} price={price} a={a} />
+  );
   // Spaces between the parts are gaps of their boxes rather than views of their own: a row drawn while
   // scrolling builds fewer elements.
   return (
@@ -215,7 +215,12 @@ export const CollectionCardsListTile = memo(function CollectionCardsListTile(
   );
 
   const content = (
-    <Pressable testID={`collection-row-${card.collectibleId ?? ''}`} style={styles.content} {...tap}>
+    <Pressable
+      testID={`collection-row-${card.collectibleId ?? ''}`}
+      accessibilityRole="button"
+      style={styles.content}
+      {...tap}
+    >
       <RowContent card={card} price={props.price} compact={compact} soldSection={soldSection} />
     </Pressable>
   );

@@ -12,6 +12,7 @@ import { getImages, type OverviewItem } from '../overview_items';
 import { AddToCollectionChip } from './add_to_collection_chip';
 import { OverviewThumbnail, SelectArea } from './overview_row_parts';
 import type { OverviewRowActions } from './overview_row_actions';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const CHEVRON = 0xf2b0;
@@ -175,13 +176,14 @@ function OverviewRow({
       />,
     );
 
+  const toggle = () => {
+    if (selectMode && intent) actions.toggle(intent);
+  };
   return (
     <Pressable
       testID={`overview-row-${certNumber}`}
-      {...(selectMode ? choiceState('checkbox', selected) : {})}
-      onPress={() => {
-        if (selectMode && intent) actions.toggle(intent);
-      }}
+      {...(selectMode ? { ...choiceState('checkbox', selected), ...choiceKeys('checkbox', toggle) } : {})}
+      onPress={toggle}
       style={[styles.row, { backgroundColor: selected ? argb(0xfff4f8ff) : argb(0xffffffff) }]}
     >
       <SelectArea selectMode={selectMode} selected={selected} />

@@ -7,6 +7,7 @@ import { rerouteIcon, rerouteTitle, type RerouteOption } from '@/models/orders/r
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { argb, CustomDivider, CustomText, KitIcon } from '@/vantrell_component_library';
 import { BRAND_BLUE, GREY_TEXT, MID_GREY } from '../../order_detail_look';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const CLOSE = 0xf36a;
@@ -75,6 +76,7 @@ export function OrderDetailItemsOverviewRerouteSheet(p: RerouteSheetProps) {
             <Pressable
               testID={`reroute-option-${option}`}
               {...choiceState('radio', marked)}
+              {...choiceKeys('radio', () => tap(option))}
               style={({ pressed }) => [styles.line, pressed && { backgroundColor: argb(0xfff5f5f5) }]}
               onPress={() => tap(option)}
             >

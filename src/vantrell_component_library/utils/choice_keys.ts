@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+/** The keyboard roles that react-native-web leaves at Enter only. */
+export type KeyedChoiceRole = 'checkbox' | 'radio' | 'switch';
+
+interface KeyEvent {
+  key: string;
+  preventDefault: () => void;
+  stopPropagation: () => void;
+}
+
+export interface ChoiceKeyProps {
+  onKeyDownCapture?: (event: KeyEvent) => void;
+  onKeyUp?: (event: KeyEvent) => void;
+}
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
+/**
+ * The keys of a checkbox, radio or switch in a browser, as its role has them: Space flips any of them, Enter
+ * flips only a switch. react-native-web presses on Enter alone, whatever the role, so Space would scroll the page
+ * and Enter tick a checkbox. Spread it on the control's Pressable next to `choiceState`; a device has no keys.
+ */
+export function choiceKeys(role: KeyedChoiceRole, onPress: () => void, disabled?: boolean): ChoiceKeyProps {
+  if (Platform.OS !== 'web') return {};
+  return {
+    // Before react-native-web's own handler, which would take Enter as a press.
+    onKeyDownCapture: (event) => {
+      if (isSpace(event.key)) event.preventDefault();
+      else if (event.key === 'Enter' && role !== 'switch') event.stopPropagation();
+    },
+    // Flipped as the key comes up, as a browser's own checkbox does.
+    onKeyUp: (event) => {
+      if (!isSpace(event.key) || disabled) return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
