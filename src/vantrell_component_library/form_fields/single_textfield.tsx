@@ -44,7 +44,7 @@ export interface SingleTextFieldProps {
   buttonHeight?: boolean;
   /** What the field holds, for autofill (`postal-code`, `tel-national`, `cc-exp`...; `off` for none). */
   autoComplete?: AutofillToken;
-  /** The form's primary action, on Enter (or the keyboard's done key) in the field. */
+  /** The form's primary action, on Enter in the field in a browser; a phone's keyboard key keeps its own role. */
   onSubmitted?: () => void;
 }
 
@@ -159,7 +159,7 @@ export function SingleTextField({
                 accessibilityLabel={label}
                 value={text}
                 onChangeText={onChangeText}
-                onSubmitEditing={onSubmitted}
+                onSubmitEditing={Platform.OS === 'web' ? onSubmitted : undefined}
                 editable={!readOnly}
                 keyboardType={platformKeyboard(keyboardType)}
                 maxLength={maxCharacters}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomBottomPicker } from '@/common/custom_bottom_picker/custom_bottom_picker';
 import { CommonKeyboardActionBar } from '@/common/panels/common_keyboard_action_bar';
@@ -144,8 +144,8 @@ export function EditItemDetailsScreen({
               maxLength={COST_MAX_LENGTH}
               onFocus={() => setFocused('cost')}
               onBlur={() => setFocused((f) => (f === 'cost' ? undefined : f))}
-              // Enter in the cost saves, as the sheet's button does.
-              onSubmitEditing={onSave}
+              // Enter in the cost saves in a browser, as the sheet's button does; a phone's key keeps its own role.
+              onSubmitEditing={Platform.OS === 'web' ? onSave : undefined}
               onChangeText={(t) => {
                 const shown = typedCost(t);
                 setCost(shown);

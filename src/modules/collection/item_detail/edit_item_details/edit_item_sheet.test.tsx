@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -54,7 +54,8 @@ it('saves once however often it is tapped, tells the page once and closes', asyn
   expect(screen.queryByTestId('edit-item-sheet')).toBeNull();
 });
 
-it('names its fields and its pickers, and Enter in the cost saves as the button does', async () => {
+it('names its fields and its pickers, and Enter in the cost saves in a browser as the button does', async () => {
+  const web = jest.replaceProperty(Platform, 'OS', 'web');
   await openSheet();
   // The date and the source are picked, and read as buttons.
   expect(screen.getByRole('button', { name: /^Date acquired/ })).toBeTruthy();
@@ -67,6 +68,7 @@ it('names its fields and its pickers, and Enter in the cost saves as the button 
     ['501', expect.objectContaining({ costBasis: 80, notes: 'Graded at the show' })],
   ]);
   expect(screen.queryByTestId('edit-item-sheet')).toBeNull();
+  web.restore();
 });
 
 it('keeps the form open with its message and what was typed when the save is refused', async () => {
