@@ -17,11 +17,16 @@ import { dependencyMap, moduleDeps, moduleId, statementsOf } from './split_entry
 // Below this a piece is not worth its own request.
 export const MIN_PIECE_BYTES = 24 * 1024;
 /**
- * The certificate page's chunk. A certificate link downloads it beside the page's scripts, so its pieces hold
- * only modules it reaches: merged in with them, other pages' small pieces were over half of the shared code
- * that start downloaded.
+ * The chunks each start downloads beside its page's scripts, by start: a certificate link's page, the first
+ * visit's overlay, a signed-in collection's tab and the item page it loads ahead. Their pieces hold only modules
+ * that start's chunks reach: merged in with them, other pages' small pieces were over half of the shared code a
+ * link downloaded, and a fifth of the collection's.
  */
-export const EXACT_CHUNK = /\/lookup_pages-[0-9a-f]+\.js$/;
+export const EXACT_CHUNKS: readonly RegExp[] = [
+  /\/lookup_pages-[0-9a-f]+\.js$/,
+  /\/overlay_entry_view-[0-9a-f]+\.js$/,
+  /\/(?:collection_screen|item_page)-[0-9a-f]+\.js$/,
+];
 const FOLDER = '/_expo/static/js/web/';
 
 export interface Piece {
@@ -34,13 +39,13 @@ export interface Piece {
 /**
  * The shared chunk's statements in pieces, each with the chunks (by address) that need it. `chunks` holds each
  * on-demand chunk's text by address. A statement no chunk reaches goes with every chunk, as does anything that
- * is not a module definition. The pieces the chunk at an `exact` address loads hold only what it reaches.
+ * is not a module definition. The pieces the chunks at an `exact` address load hold only what they reach.
  */
 export function commonPieces(
   common: string,
   chunks: ReadonlyMap<string, string>,
   minBytes: number = MIN_PIECE_BYTES,
-  exact: RegExp = EXACT_CHUNK,
+  exact: readonly RegExp[] = EXACT_CHUNKS,
 ): Piece[] {
   const statements = statementsOf(common);
   const byId = new Map<number, string>();
@@ -73,24 +78,29 @@ export function commonPieces(
     group.bytes += statement.length + 1;
     groups.set(name, group);
   }
-  // Merged as before; then each piece the exact chunk loads is cut in two, the modules it reaches and the
-  // rest, and the halves are merged again only with their own kind.
-  const isExact = (piece: Piece) => [...piece.chunks].some((href) => exact.test(href));
-  const merged = mergeSmall([...groups.values()], minBytes);
-  const reaches = (statement: string) => [...usersOf(statement)].some((href) => exact.test(href));
-  const halves = merged.filter(isExact).map((piece) => [
-    pieceOf(piece.statements.filter(reaches), usersOf),
-    pieceOf(
-      piece.statements.filter((statement) => !reaches(statement)),
-      usersOf,
-    ),
-  ]);
+  // Merged as before; then, for each exact address in turn, each piece its chunks load is cut in two, the
+  // modules they reach and the rest, and the halves are merged again only with their own kind. The pieces an
+  // earlier address's chunks reach are left as they are.
   const nonEmpty = (piece: Piece) => piece.statements.length > 0;
-  return [
-    ...merged.filter((piece) => !isExact(piece)),
-    ...mergeSmall(halves.map(([own]) => own).filter(nonEmpty), minBytes),
-    ...mergeSmall(halves.map(([, rest]) => rest).filter(nonEmpty), minBytes),
-  ];
+  let rest = mergeSmall([...groups.values()], minBytes);
+  const own: Piece[] = [];
+  for (const pattern of exact) {
+    const reaches = (statement: string) => [...usersOf(statement)].some((href) => pattern.test(href));
+    const isExact = (piece: Piece) => [...piece.chunks].some((href) => pattern.test(href));
+    const halves = rest.filter(isExact).map((piece) => [
+      pieceOf(piece.statements.filter(reaches), usersOf),
+      pieceOf(
+        piece.statements.filter((statement) => !reaches(statement)),
+        usersOf,
+      ),
+    ]);
+    own.push(...mergeSmall(halves.map(([reached]) => reached).filter(nonEmpty), minBytes));
+    rest = [
+      ...rest.filter((piece) => !isExact(piece)),
+      ...mergeSmall(halves.map(([, other]) => other).filter(nonEmpty), minBytes),
+    ];
+  }
+  return [...rest, ...own];
 }
 
 /** A piece of `statements`, loaded by every chunk that reaches one of them. */
