@@ -135,6 +135,36 @@ test("each start's own chunks load only the shared modules they reach, and every
   assert.ok([10, 30].every((id) => loadedBy('/other.js').includes(id)));
 });
 
+test("cut for the collection's start, no other chunk loads a module it did not load before", () => {
+  // 11 is the collection's alone and 14 its and the item page's; 12 and 13 the other page's too. Merged again
+  // after the cut, 11 would join 13's piece and the other page would load it.
+  const common = [
+    define(10, [], 100),
+    define(11, [], 100),
+    define(12, [], 100),
+    define(13, [], 400),
+    define(14, [], 100),
+  ].join('\n');
+  const at = (name: string) => `/_expo/static/js/web/${name}-0a1b.js`;
+  const chunks = new Map([
+    [at('collection_screen'), define(100, [11, 13, 14])],
+    [at('item_page'), define(200, [12, 13, 14])],
+    ['/orders.js', define(300, [10])],
+    ['/other.js', define(400, [12, 13])],
+  ]);
+  const pieces = commonPieces(common, chunks, 600);
+  const before = commonPieces(common, chunks, 600, []);
+  for (const href of ['/orders.js', '/other.js']) {
+    const extra = modulesLoadedBy(pieces, href).filter((id) => !modulesLoadedBy(before, href).includes(id));
+    assert.deepEqual(extra, [], href);
+  }
+  for (const href of [at('collection_screen'), at('item_page')])
+    assert.ok(
+      modulesLoadedBy(pieces, href).every((id) => [11, 12, 13, 14].includes(id)),
+      href,
+    );
+});
+
 test('the page loads with each chunk only its own pieces, and a chunk it does not know with all', async () => {
   const dist = mkdtempSync(join(tmpdir(), 'qel-common-'));
   try {

@@ -22,10 +22,18 @@ export const MIN_PIECE_BYTES = 24 * 1024;
  * that start's chunks reach: merged in with them, other pages' small pieces were over half of the shared code a
  * link downloaded, and a fifth of the collection's.
  */
-export const EXACT_CHUNKS: readonly RegExp[] = [
-  /\/lookup_pages-[0-9a-f]+\.js$/,
-  /\/overlay_entry_view-[0-9a-f]+\.js$/,
-  /\/(?:collection_screen|item_page)-[0-9a-f]+\.js$/,
+export interface ExactStart {
+  chunks: RegExp;
+  /**
+   * Whether the cut pieces are merged again, each half only with its own kind: the link's, so that its few
+   * requests stay few. Left as cut, no other chunk loads more than it did before the cut.
+   */
+  mergeAgain: boolean;
+}
+export const EXACT_STARTS: readonly ExactStart[] = [
+  { chunks: /\/lookup_pages-[0-9a-f]+\.js$/, mergeAgain: true },
+  { chunks: /\/overlay_entry_view-[0-9a-f]+\.js$/, mergeAgain: false },
+  { chunks: /\/(?:collection_screen|item_page)-[0-9a-f]+\.js$/, mergeAgain: false },
 ];
 const FOLDER = '/_expo/static/js/web/';
 
@@ -39,13 +47,13 @@ export interface Piece {
 /**
  * The shared chunk's statements in pieces, each with the chunks (by address) that need it. `chunks` holds each
  * on-demand chunk's text by address. A statement no chunk reaches goes with every chunk, as does anything that
- * is not a module definition. The pieces the chunks at an `exact` address load hold only what they reach.
+ * is not a module definition. The pieces an `exact` start's chunks load hold only what they reach.
  */
 export function commonPieces(
   common: string,
   chunks: ReadonlyMap<string, string>,
   minBytes: number = MIN_PIECE_BYTES,
-  exact: readonly RegExp[] = EXACT_CHUNKS,
+  exact: readonly ExactStart[] = EXACT_STARTS,
 ): Piece[] {
   const statements = statementsOf(common);
   const byId = new Map<number, string>();
@@ -78,27 +86,21 @@ export function commonPieces(
     group.bytes += statement.length + 1;
     groups.set(name, group);
   }
-  // Merged as before; then, for each exact address in turn, each piece its chunks load is cut in two, the
-  // modules they reach and the rest, and the halves are merged again only with their own kind. The pieces an
-  // earlier address's chunks reach are left as they are.
+  // Merged as before; then, for each exact start in turn, each piece its chunks load is cut in two, the
+  // modules they reach and the rest. The pieces an earlier start's chunks reach are left as they are.
   const nonEmpty = (piece: Piece) => piece.statements.length > 0;
   let rest = mergeSmall([...groups.values()], minBytes);
   const own: Piece[] = [];
-  for (const pattern of exact) {
+  for (const { chunks: pattern, mergeAgain } of exact) {
     const reaches = (statement: string) => [...usersOf(statement)].some((href) => pattern.test(href));
     const isExact = (piece: Piece) => [...piece.chunks].some((href) => pattern.test(href));
-    const halves = rest.filter(isExact).map((piece) => [
-      pieceOf(piece.statements.filter(reaches), usersOf),
-      pieceOf(
-        piece.statements.filter((statement) => !reaches(statement)),
-        usersOf,
-      ),
-    ]);
-    own.push(...mergeSmall(halves.map(([reached]) => reached).filter(nonEmpty), minBytes));
-    rest = [
-      ...rest.filter((piece) => !isExact(piece)),
-      ...mergeSmall(halves.map(([, other]) => other).filter(nonEmpty), minBytes),
-    ];
+    const cut = rest.filter(isExact);
+    const halves = (keep: (statement: string) => boolean) => {
+      const pieces = cut.map((piece) => pieceOf(piece.statements.filter(keep), usersOf)).filter(nonEmpty);
+      return mergeAgain ? mergeSmall(pieces, minBytes) : pieces;
+    };
+    own.push(...halves(reaches));
+    rest = [...rest.filter((piece) => !isExact(piece)), ...halves((statement) => !reaches(statement))];
   }
   return [...rest, ...own];
 }
