@@ -92,6 +92,79 @@ test("the certificate page's chunk loads only the shared modules it reaches, and
       `${href} loads ${loadedBy(href).join(', ')}`,
     );
 });
+test("each start's own chunks load only the shared modules they reach, and every other chunk still all of its own", () => {
+  // 10 is the first visit's overlay and the collection's, 20 the certificate page's and the item page's; the
+  // small ones (15 the collection's, 25 the item page's, 30 another page's) would otherwise join a piece one of
+  // the others loads.
+  const common = [
+    define(10, [], 400),
+    define(15, [], 100),
+    define(20, [], 400),
+    define(25, [], 100),
+    define(30, [], 100),
+  ].join('\n');
+  const at = (name: string) => `/_expo/static/js/web/${name}-0a1b.js`;
+  const chunks = new Map([
+    [at('overlay_entry_view'), define(100, [10])],
+    [at('collection_screen'), define(200, [10, 15])],
+    [at('lookup_pages'), define(300, [20])],
+    [at('item_page'), define(400, [20, 25])],
+    ['/other.js', define(500, [30, 10])],
+  ]);
+  const pieces = commonPieces(common, chunks, 600);
+  const loadedBy = (href: string) => modulesLoadedBy(pieces, href);
+  for (const [href, exactly] of [
+    [at('overlay_entry_view'), [10]],
+    [at('lookup_pages'), [20]],
+  ] as const)
+    assert.deepEqual(loadedBy(href), exactly, href);
+  const collectionStart = [10, 15, 20, 25];
+  for (const [href, needs] of [
+    [at('collection_screen'), [10, 15]],
+    [at('item_page'), [20, 25]],
+  ] as const) {
+    assert.ok(
+      needs.every((id) => loadedBy(href).includes(id)),
+      `${href} loads ${loadedBy(href).join(', ')}`,
+    );
+    assert.ok(
+      loadedBy(href).every((id) => collectionStart.includes(id)),
+      `${href} loads ${loadedBy(href).join(', ')}`,
+    );
+  }
+  assert.ok([10, 30].every((id) => loadedBy('/other.js').includes(id)));
+});
+
+test("cut for the collection's start, no other chunk loads a module it did not load before", () => {
+  // 11 is the collection's alone and 14 its and the item page's; 12 and 13 the other page's too. Merged again
+  // after the cut, 11 would join 13's piece and the other page would load it.
+  const common = [
+    define(10, [], 100),
+    define(11, [], 100),
+    define(12, [], 100),
+    define(13, [], 400),
+    define(14, [], 100),
+  ].join('\n');
+  const at = (name: string) => `/_expo/static/js/web/${name}-0a1b.js`;
+  const chunks = new Map([
+    [at('collection_screen'), define(100, [11, 13, 14])],
+    [at('item_page'), define(200, [12, 13, 14])],
+    ['/orders.js', define(300, [10])],
+    ['/other.js', define(400, [12, 13])],
+  ]);
+  const pieces = commonPieces(common, chunks, 600);
+  const before = commonPieces(common, chunks, 600, []);
+  for (const href of ['/orders.js', '/other.js']) {
+    const extra = modulesLoadedBy(pieces, href).filter((id) => !modulesLoadedBy(before, href).includes(id));
+    assert.deepEqual(extra, [], href);
+  }
+  for (const href of [at('collection_screen'), at('item_page')])
+    assert.ok(
+      modulesLoadedBy(pieces, href).every((id) => [11, 12, 13, 14].includes(id)),
+      href,
+    );
+});
+
 test('the page loads with each chunk only its own pieces, and a chunk it does not know with all', async () => {
   const dist = mkdtempSync(join(tmpdir(), 'qel-common-'));
   try {

@@ -17,11 +17,24 @@ import { dependencyMap, moduleDeps, moduleId, statementsOf } from './split_entry
 // Below this a piece is not worth its own request.
 export const MIN_PIECE_BYTES = 24 * 1024;
 /**
- * The certificate page's chunk. A certificate link downloads it beside the page's scripts, so its pieces hold
- * only modules it reaches: merged in with them, other pages' small pieces were over half of the shared code
- * that start downloaded.
+ * The chunks each start downloads beside its page's scripts, by start: a certificate link's page, the first
+ * visit's overlay, a signed-in collection's tab and the item page it loads ahead. Their pieces hold only modules
+ * that start's chunks reach: merged in with them, other pages' small pieces were over half of the shared code a
+ * link downloaded, and a fifth of the collection's.
  */
-export const EXACT_CHUNK = /\/lookup_pages-[0-9a-f]+\.js$/;
+export interface ExactStart {
+  chunks: RegExp;
+  /**
+   * Whether the cut pieces are merged again, each half only with its own kind: the link's, so that its few
+   * requests stay few. Left as cut, no other chunk loads more than it did before the cut.
+   */
+  mergeAgain: boolean;
+}
+export const EXACT_STARTS: readonly ExactStart[] = [
+  { chunks: /\/lookup_pages-[0-9a-f]+\.js$/, mergeAgain: true },
+  { chunks: /\/overlay_entry_view-[0-9a-f]+\.js$/, mergeAgain: false },
+  { chunks: /\/(?:collection_screen|item_page)-[0-9a-f]+\.js$/, mergeAgain: false },
+];
 const FOLDER = '/_expo/static/js/web/';
 
 export interface Piece {
@@ -34,13 +47,13 @@ export interface Piece {
 /**
  * The shared chunk's statements in pieces, each with the chunks (by address) that need it. `chunks` holds each
  * on-demand chunk's text by address. A statement no chunk reaches goes with every chunk, as does anything that
- * is not a module definition. The pieces the chunk at an `exact` address loads hold only what it reaches.
+ * is not a module definition. The pieces an `exact` start's chunks load hold only what they reach.
  */
 export function commonPieces(
   common: string,
   chunks: ReadonlyMap<string, string>,
   minBytes: number = MIN_PIECE_BYTES,
-  exact: RegExp = EXACT_CHUNK,
+  exact: readonly ExactStart[] = EXACT_STARTS,
 ): Piece[] {
   const statements = statementsOf(common);
   const byId = new Map<number, string>();
@@ -73,24 +86,23 @@ export function commonPieces(
     group.bytes += statement.length + 1;
     groups.set(name, group);
   }
-  // Merged as before; then each piece the exact chunk loads is cut in two, the modules it reaches and the
-  // rest, and the halves are merged again only with their own kind.
-  const isExact = (piece: Piece) => [...piece.chunks].some((href) => exact.test(href));
-  const merged = mergeSmall([...groups.values()], minBytes);
-  const reaches = (statement: string) => [...usersOf(statement)].some((href) => exact.test(href));
-  const halves = merged.filter(isExact).map((piece) => [
-    pieceOf(piece.statements.filter(reaches), usersOf),
-    pieceOf(
-      piece.statements.filter((statement) => !reaches(statement)),
-      usersOf,
-    ),
-  ]);
+  // Merged as before; then, for each exact start in turn, each piece its chunks load is cut in two, the
+  // modules they reach and the rest. The pieces an earlier start's chunks reach are left as they are.
   const nonEmpty = (piece: Piece) => piece.statements.length > 0;
-  return [
-    ...merged.filter((piece) => !isExact(piece)),
-    ...mergeSmall(halves.map(([own]) => own).filter(nonEmpty), minBytes),
-    ...mergeSmall(halves.map(([, rest]) => rest).filter(nonEmpty), minBytes),
-  ];
+  let rest = mergeSmall([...groups.values()], minBytes);
+  const own: Piece[] = [];
+  for (const { chunks: pattern, mergeAgain } of exact) {
+    const reaches = (statement: string) => [...usersOf(statement)].some((href) => pattern.test(href));
+    const isExact = (piece: Piece) => [...piece.chunks].some((href) => pattern.test(href));
+    const cut = rest.filter(isExact);
+    const halves = (keep: (statement: string) => boolean) => {
+      const pieces = cut.map((piece) => pieceOf(piece.statements.filter(keep), usersOf)).filter(nonEmpty);
+      return mergeAgain ? mergeSmall(pieces, minBytes) : pieces;
+    };
+    own.push(...halves(reaches));
+    rest = [...rest.filter((piece) => !isExact(piece)), ...halves((statement) => !reaches(statement))];
+  }
+  return [...rest, ...own];
 }
 
 /** A piece of `statements`, loaded by every chunk that reaches one of them. */
