@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { presetPreferences, PANELS_SEEN } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
+import { fillAddress } from './support/address_form';
 import { fillCard } from './support/card_form';
 import { registerPhoneSuite } from './support/suite';
 
@@ -98,13 +99,7 @@ describe('checkout', () => {
       await page.getByTestId('checkout-address-header').tap();
       await (await visible(page.getByTestId('address-add'))).tap();
       const form = await visible(page.getByTestId('address-form'));
-      await form.getByLabel('First name').fill('Robin');
-      await form.getByLabel('Last name').fill('Hale');
-      await form.getByLabel('Street address').fill('55 Pine St');
-      await form.getByLabel('City').fill('Seattle');
-      await form.getByLabel('Postal code').fill('98101');
-      await form.getByTestId('address-state').tap();
-      await (await visible(page.getByRole('menuitem', { name: 'Washington', exact: true }))).tap();
+      await fillAddress(page, form);
       await page.getByRole('button', { name: 'Save', exact: true }).tap();
       await page.getByTestId('address-form').waitFor({ state: 'detached' });
       await (await visible(page.getByText('Robin Hale, 55 Pine St'))).tap();
@@ -245,13 +240,7 @@ describe('checkout', () => {
       // Enter in an empty form names what is missing and saves nothing.
       await page.keyboard.press('Enter');
       await visible(form.getByText('Please enter a city'));
-      await form.getByLabel('First name').fill('Robin');
-      await form.getByLabel('Last name').fill('Hale');
-      await form.getByLabel('Street address').fill('55 Pine St');
-      await form.getByLabel('City').fill('Seattle');
-      await form.getByTestId('address-state').tap();
-      await (await visible(page.getByRole('menuitem', { name: 'Washington', exact: true }))).tap();
-      await form.getByLabel('Postal code').fill('98101');
+      await fillAddress(page, form);
       await form.getByLabel('Postal code').press('Enter');
       await page.getByTestId('address-form').waitFor({ state: 'detached' });
       await (await visible(page.getByText('Robin Hale, 55 Pine St'))).tap();

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { presetPreferences, PANELS_SEEN } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
+import { deleteAddress, fillAddress } from './support/address_form';
 import { fillCard } from './support/card_form';
 import { registerPhoneSuite } from './support/suite';
 
@@ -92,10 +93,7 @@ describe('checkout when answers are lost', () => {
         await route.fetch();
         await route.abort('connectionreset');
       });
-      await page.getByTestId('address-actions-302').tap();
-      await (await visible(page.getByText('Delete address', { exact: true }))).tap();
-      const confirm = page.getByRole('dialog', { name: 'Delete this address?' });
-      await (await visible(confirm.getByTestId('account-action-sheet-action-0'))).tap();
+      await deleteAddress(page, 302);
       await visible(page.getByText('Address deleted'));
       await page.getByTestId('address-row-302').waitFor({ state: 'detached' });
       assert.equal(await page.getByText('The address could not be deleted. Please try again.').count(), 0);
@@ -113,13 +111,7 @@ describe('checkout when answers are lost', () => {
       await loseNextAnswer(page, `**${ADDRESSES}`);
       await (await visible(page.getByTestId('address-add'))).tap();
       const form = await visible(page.getByTestId('address-form'));
-      await form.getByLabel('First name').fill('Robin');
-      await form.getByLabel('Last name').fill('Hale');
-      await form.getByLabel('Street address').fill('55 Pine St');
-      await form.getByLabel('City').fill('Seattle');
-      await form.getByLabel('Postal code').fill('98101');
-      await form.getByTestId('address-state').tap();
-      await (await visible(page.getByRole('menuitem', { name: 'Washington', exact: true }))).tap();
+      await fillAddress(page, form);
       await page.getByRole('button', { name: 'Save', exact: true }).tap();
       await visible(page.getByText('Address added'));
       await visible(page.getByText('Robin Hale, 55 Pine St'));
@@ -148,17 +140,10 @@ describe('checkout when answers are lost', () => {
         (url) => url.pathname.endsWith('/User/1001/address'),
         (route) => (offline ? route.abort('connectionreset') : route.fallback()),
       );
-      const deleteAddress = async () => {
-        await page.getByTestId('address-actions-302').tap();
-        await (await visible(page.getByText('Delete address', { exact: true }))).tap();
-        const confirm = page.getByRole('dialog', { name: 'Delete this address?' });
-        await (await visible(confirm.getByTestId('account-action-sheet-action-0'))).tap();
-        await confirm.waitFor({ state: 'hidden' });
-      };
-      await deleteAddress();
+      await deleteAddress(page, 302);
       await visible(page.getByText('The address could not be deleted. Please try again.'));
       offline = false;
-      await deleteAddress();
+      await deleteAddress(page, 302);
       await visible(page.getByText('Address deleted'));
       await page.getByTestId('address-row-302').waitFor({ state: 'detached' });
       assert.equal((await suite.sandbox.client.requests(ADDRESS, 'DELETE')).length, 2);
