@@ -41,6 +41,14 @@ async function checkoutOf(suite: ReturnType<typeof registerPhoneSuite>, ids: num
   return page;
 }
 
+/** A checkout's address list, with the saved address 302 on it. */
+async function addressesOf(suite: ReturnType<typeof registerPhoneSuite>): Promise<Page> {
+  const page = await checkoutOf(suite, [700101]);
+  await (await visible(page.getByTestId('checkout-address-header'))).tap();
+  await visible(page.getByTestId('address-row-302'));
+  return page;
+}
+
 async function chooseBasics(page: Page): Promise<void> {
   await (await visible(page.getByText('Ship on my own'))).tap();
   await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
@@ -85,9 +93,7 @@ describe('checkout when answers are lost', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const ADDRESS = '/mobile/proxies/users/User/1001/address/302';
-      const page = await checkoutOf(suite, [700101]);
-      await (await visible(page.getByTestId('checkout-address-header'))).tap();
-      await visible(page.getByTestId('address-row-302'));
+      const page = await addressesOf(suite);
       await page.route(`**${ADDRESS}`, async (route) => {
         if (route.request().method() !== 'DELETE') return route.fallback();
         await route.fetch();
@@ -106,8 +112,7 @@ describe('checkout when answers are lost', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const ADDRESSES = '/mobile/proxies/users/User/1001/address';
-      const page = await checkoutOf(suite, [700101]);
-      await (await visible(page.getByTestId('checkout-address-header'))).tap();
+      const page = await addressesOf(suite);
       await loseNextAnswer(page, `**${ADDRESSES}`);
       await (await visible(page.getByTestId('address-add'))).tap();
       const form = await visible(page.getByTestId('address-form'));
@@ -125,9 +130,7 @@ describe('checkout when answers are lost', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const ADDRESS = '/mobile/proxies/users/User/1001/address/302';
-      const page = await checkoutOf(suite, [700101]);
-      await (await visible(page.getByTestId('checkout-address-header'))).tap();
-      await visible(page.getByTestId('address-row-302'));
+      const page = await addressesOf(suite);
       let lost = false;
       let offline = false;
       await page.route(`**${ADDRESS}`, async (route) => {
