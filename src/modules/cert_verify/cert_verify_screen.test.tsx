@@ -65,6 +65,25 @@ describe('CertVerifyScreen', () => {
     expect(services.events.filter((e) => e === 'screen CertVerifyScreen')).toHaveLength(1);
   });
 
+  it('reports its screen name when its tab is shown in place, and not when it is hidden', () => {
+    const { services, view } = showTab('granted', false);
+    const tab = (tabShown: boolean) => (
+      <CertVerifyTestProviders l10n={l10n} services={services}>
+        <ListShownContext.Provider value={tabShown}>
+          <CertVerifyScreen />
+        </ListShownContext.Provider>
+        <OverlayHost />
+      </CertVerifyTestProviders>
+    );
+    const named = () => services.events.filter((e) => e === 'screen CertVerifyScreen').length;
+    view.rerender(tab(true));
+    expect(named()).toBe(1);
+    view.rerender(tab(false));
+    expect(named()).toBe(1);
+    view.rerender(tab(true));
+    expect(named()).toBe(2);
+  });
+
   it('opens the typed lookup from the read-only field, without a keyboard and without the help event', () => {
     const { services } = showTab();
     const input = screen.getByTestId('cert-verify-search-input');

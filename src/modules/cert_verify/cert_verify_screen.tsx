@@ -15,7 +15,7 @@ import { TextEditingController } from '@/vantrell_component_library/form_fields/
 import { Surfaces } from '@/vantrell_component_library/surfaces/surfaces';
 import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
-import { CertVerifyServicesKey } from './cert_verify_services';
+import { type CertVerifyServices, CertVerifyServicesKey } from './cert_verify_services';
 import { useLocated } from '@/utilities/use_located';
 import { CertVerifyHelp } from './help/cert_verify_help';
 import { DetailTextWarmUp } from './detail/detail_text_warm_up';
@@ -33,12 +33,6 @@ export function CertVerifyScreen() {
   const translate = useTranslate();
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
-  const shown = useContext(ListShownContext);
-
-  // Under another tab (built there after a start at the collection) it is not the screen the user is on.
-  useEffect(() => {
-    if (shown) analytics.setCurrentScreen('CertVerifyScreen');
-  });
 
   const openTypedLookup = () => {
     void navigator.push('RecentLookups', undefined, { transition: 'fade' });
@@ -70,6 +64,7 @@ export function CertVerifyScreen() {
       }}
       style={styles.page}
     >
+      <ScreenName analytics={analytics} />
       <CertVerifyBackground />
       <View style={styles.content}>
         <Image
@@ -108,6 +103,19 @@ export function CertVerifyScreen() {
       <DetailTextWarmUp />
     </Pressable>
   );
+}
+
+/**
+ * Names the screen to analytics after each build while the tab is shown; under another tab (built there after
+ * a start at the collection) it is not the screen the user is on. Alone in reading whether the tab is shown,
+ * so a tab switch redraws this and not the whole screen.
+ */
+function ScreenName({ analytics }: Pick<CertVerifyServices, 'analytics'>) {
+  const shown = useContext(ListShownContext);
+  useEffect(() => {
+    if (shown) analytics.setCurrentScreen('CertVerifyScreen');
+  });
+  return null;
 }
 
 function ScanButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,13 +1,13 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
 import { afterNextFrame } from '@/utilities/after_next_frame';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { CustomNavBar } from '@/vantrell_component_library/navigation/nav_bar/custom_nav_bar';
-import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { defaultHomeScreenDeps, type HomeScreenDeps, HomeScreenState } from './home_screen_state';
+import { HomeTabPage } from './home_tab_page';
 import { firstRunPanels } from './panels/first_run_panels';
 
 export interface HomeScreenProps {
@@ -101,18 +101,13 @@ export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProp
       <CommonAppBar darkStatusBar />
       <View style={styles.body}>
         {state.tabs.map((tab, index) => (
-          <View
+          <HomeTabPage
             key={tab.labelKey}
-            testID={`home-tab-view-${tab.labelKey}`}
-            style={[
-              StyleSheet.absoluteFill,
-              index === selected ? null : tab.laidOutWhileHidden ? styles.invisible : styles.hidden,
-            ]}
-            accessibilityElementsHidden={index !== selected}
-            importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
-          >
-            <ListShownContext.Provider value={index === selected}>{views[index]}</ListShownContext.Provider>
-          </View>
+            name={tab.labelKey}
+            shown={index === selected}
+            laidOutWhileHidden={tab.laidOutWhileHidden}
+            view={views[index]}
+          />
         ))}
       </View>
       <CustomNavBar tiles={tiles} onTap={(index) => state.onTabTap(index)} />
@@ -123,10 +118,4 @@ export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
   body: { flex: 1 },
-  hidden: { display: 'none' },
-  // Laid out but not drawn, and out of reach of touches and focus.
-  invisible: {
-    pointerEvents: 'none',
-    ...Platform.select({ web: { visibility: 'hidden' } as object, default: { opacity: 0 } }),
-  },
 });

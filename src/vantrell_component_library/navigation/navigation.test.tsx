@@ -241,6 +241,20 @@ describe('CustomNavBar', () => {
     expect([textColor('Lookup'), textColor('Orders')]).toEqual(['#2373FA', '#6C6E6F']);
     expect(screen.getByTestId('inner-shadow')).toBeTruthy();
   });
+
+  it('redrawn with another selection and another callback, shows the new selection and reports to the new callback', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(<CustomNavBar tiles={tiles} onTap={first} />);
+    const moved = tiles.map((tile, i) => ({ ...tile, selected: i === 2 }));
+    view.rerender(<CustomNavBar tiles={moved} onTap={second} />);
+    expect(screen.getByText('Lookup icon')).toBeTruthy();
+    expect(screen.getByText('Collection active')).toBeTruthy();
+    expect([textColor('Lookup'), textColor('Collection')]).toEqual(['#6C6E6F', '#2373FA']);
+    fireEvent.press(screen.getByTestId('custom-nav-bar-tile-1'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(1);
+  });
 });
 
 describe('SliverHeader', () => {

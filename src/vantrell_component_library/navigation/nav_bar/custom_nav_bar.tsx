@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
@@ -16,6 +16,12 @@ export interface CustomNavBarProps {
 /** The home screen's bottom tab bar; every tile takes an equal share of the width. */
 export function CustomNavBar({ tiles, onTap }: CustomNavBarProps) {
   const insets = useSafeInsets();
+  // Tiles are handed one callback that never changes, so a selection redraws only the two whose props did.
+  const latest = useRef(onTap);
+  useLayoutEffect(() => {
+    latest.current = onTap;
+  });
+  const [tap] = useState(() => (index: number) => latest.current(index));
   return (
     // The tab list inside a navigation landmark: a landmark has no tab list role of its own.
     <View role="navigation">
@@ -26,22 +32,31 @@ export function CustomNavBar({ tiles, onTap }: CustomNavBarProps) {
           style={[styles.bar, { paddingTop: 4, paddingBottom: Math.max(insets.bottom, 8) }]}
         >
           {tiles.map((tile, index) => (
-            <Pressable
-              key={index}
-              testID={`custom-nav-bar-tile-${index}`}
-              {...choiceState('tab', tile.selected)}
-              accessibilityLabel={tile.label}
-              style={styles.share}
-              onPress={() => onTap(index)}
-            >
-              <CustomNavBarTile {...tile} />
-            </Pressable>
+            <NavBarTab key={index} index={index} onTap={tap} {...tile} />
           ))}
         </View>
       </InnerShadow>
     </View>
   );
 }
+
+const NavBarTab = memo(function NavBarTab({
+  index,
+  onTap,
+  ...tile
+}: CustomNavBarTileProps & { index: number; onTap: (index: number) => void }) {
+  return (
+    <Pressable
+      testID={`custom-nav-bar-tile-${index}`}
+      {...choiceState('tab', tile.selected)}
+      accessibilityLabel={tile.label}
+      style={styles.share}
+      onPress={() => onTap(index)}
+    >
+      <CustomNavBarTile {...tile} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
