@@ -117,6 +117,7 @@ export function AllItemsList({
       }}
       onOpenItem={(card, price) => onOpenItem?.(card, price)}
       onItemChanged={onActionDone}
+      firstPage={firstPage}
     />
   );
 }

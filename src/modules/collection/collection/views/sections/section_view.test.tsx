@@ -7,6 +7,7 @@ import { RowActionsContext } from '@/modules/collection/collection/views/items/r
 import { rowCard } from '@/modules/collection/collection/views/items/row_card_fixture';
 import { fakeRowActions } from '@/modules/collection/collection/views/items/testing_row_actions';
 import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
+import { FirstPageGate } from './first_page_gate';
 import { SectionView, type SectionViewProps, type SectionViewState } from './section_view';
 
 setUpCollectionViews();
@@ -154,6 +155,48 @@ describe('SectionView in the browser', () => {
       expect(screen.getByTestId(rowId)).toBe(row);
     },
   );
+
+  // What the screen shows, and whether the gate is held, after each step from the answer on.
+  it.each([
+    ['rows coming under the outlines hold it while unseen', 'loading', 'success', ['unseen held', 'shown free']],
+    ['an empty first page holds it until the outlines go', 'loading', 'empty', ['outlines held', 'empty free']],
+    ['an error does not hold it', 'loading', 'failure', ['error free']],
+    ['items already in when first shown do not hold it', 'success', 'success', ['shown free']],
+  ] as const)('the gate of the first page: %s', (_, first, then, expected) => {
+    let holds = 0;
+    const gate = {
+      hold: () => {
+        holds += 1;
+        return () => void (holds -= 1);
+      },
+    } as unknown as FirstPageGate;
+    const seen = () => {
+      const shows = screen.queryByTestId('collection-row-1', { includeHiddenElements: true })
+        ? hiddenBelow('collection-row-1')
+          ? 'unseen'
+          : 'shown'
+        : screen.queryByTestId('collection-loading-state')
+          ? 'outlines'
+          : screen.queryByText('empty here')
+            ? 'empty'
+            : 'error';
+      return `${shows} ${holds > 0 ? 'held' : 'free'}`;
+    };
+    const props = renderSection({ status: first }, { firstPage: gate });
+    const next: Partial<SectionViewState> =
+      then === 'empty' ? { status: 'success', items: [], hasReachedMax: true } : { status: then };
+    screen.rerender(
+      <RowActionsContext.Provider value={fakeRowActions().actions}>
+        <SectionView {...props} state={{ ...props.state, ...next }} />
+      </RowActionsContext.Provider>,
+    );
+    const steps = [seen()];
+    for (let i = 0; i < 4; i++) {
+      act(() => jest.runOnlyPendingTimers());
+      if (seen() !== steps.at(-1)) steps.push(seen());
+    }
+    expect(steps).toEqual(expected);
+  });
 
   it('an empty first page takes the outlines away too', () => {
     const props = renderSection({ status: 'loading' });

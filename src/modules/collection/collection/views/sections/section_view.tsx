@@ -9,6 +9,7 @@ import type { RowCard } from '@/modules/collection/collection/views/items/row_ca
 import { CollectionCardsGrid } from './collection_cards_grid';
 import { CollectionCardsList } from './collection_cards_list';
 import { CollectionLoadingState } from './collection_loading_state';
+import type { FirstPageGate } from './first_page_gate';
 import { type CollectionLayout, itemCountTitle, SectionsHeader } from './sections_header';
 
 export type SectionStatus =
@@ -41,6 +42,8 @@ export interface SectionViewProps {
   onOpenItem: (card: RowCard, price: PricingEstimate | undefined) => void;
   /** An item was listed or vaulted from its row. */
   onItemChanged: () => void;
+  /** The gate that waits for this section's first page: held while its first rows come under the outlines. */
+  firstPage?: FirstPageGate;
 }
 
 /** The estimate of an item, only when exactly one entry matches its id. */
@@ -83,6 +86,11 @@ export function SectionView(props: SectionViewProps) {
   const [outlinesShown, setOutlinesShown] = useState(false);
   if (drawn && state.status === 'loading' && !outlinesShown) setOutlinesShown(true);
   if (drawn && state.status !== 'loading' && !outlinesShown && !rowsDrawn) setRowsDrawn(true);
+  const listed = state.status !== 'loading' && state.status !== 'failure' && state.status !== 'noInternet';
+  const rowsPending = drawn && listed && !rowsDrawn;
+  const gate = props.firstPage;
+  // Held from the commit that brings the list, before the gate's frame after the answer can open it.
+  useLayoutEffect(() => (rowsPending && gate ? gate.hold() : undefined), [rowsPending, gate]);
 
   if (!drawn) return null;
   // In the cover's place: the outlines stay the same views when the answer brings the list beneath them.
