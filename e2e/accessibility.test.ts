@@ -177,6 +177,13 @@ describe('accessibility', () => {
     await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible', ...WAIT });
     await check(page, 'item page');
 
+    await page.goto('/collection/sell');
+    await page
+      .locator('[data-testid^="sell-card-1"]')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'vaulted items to sell');
+
     await page.goto(
       '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
     );
