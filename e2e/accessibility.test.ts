@@ -102,6 +102,30 @@ describe('accessibility', () => {
     assert.deepEqual(await seriousViolations(page), [], 'orders tab');
   });
 
+  test(
+    "a page's first Tab stop is its bar's back button, before the page it is laid over",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      const pages: [path: string, shown: string, back: string][] = [
+        ['/cert/10000001', 'collectible-card-slab-press', 'collectible-detail-back'],
+        ['/collection/item/10004', 'item-detail-slab-press', 'item-detail-back'],
+        ['/myaccount/myorders/22000010', 'order-items-with-images', 'order-detail-back'],
+      ];
+      const firstStops: Record<string, string | null> = {};
+      for (const [path, shown] of pages) {
+        await page.goto(path);
+        await page.getByTestId(shown).waitFor({ state: 'visible', ...WAIT });
+        await page.keyboard.press('Tab');
+        firstStops[path] = await page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') ?? null,
+        );
+      }
+      assert.deepEqual(firstStops, Object.fromEntries(pages.map(([path, , back]) => [path, back])));
+    },
+  );
+
   test('every main page, with a sheet open and closed, in one session', { timeout: 180_000 }, async () => {
     const found: Record<string, string[]> = {};
     const check = async (page: Page, name: string) => {
