@@ -123,6 +123,29 @@ describe('accessibility', () => {
         );
       }
       assert.deepEqual(firstStops, Object.fromEntries(pages.map(([path, , back]) => [path, back])));
+
+      // The order's items, opened by keyboard from the order page, the last one above: the bar, then a row's
+      // thumbnail, its texts (the way to its certificate) and its chips; the row itself does nothing, so is no stop.
+      await page.getByTestId('order-items-with-images').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('items-overview').waitFor({ state: 'visible', ...WAIT });
+      const stops: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const e = document.activeElement;
+            return e?.getAttribute('data-testid') ?? e?.getAttribute('role') ?? String(e?.tagName);
+          }),
+        );
+      }
+      assert.deepEqual(stops, [
+        'items-overview-back',
+        'link',
+        'overview-thumbnail-91000090',
+        'button',
+        'reroute-chip-91000090',
+      ]);
     },
   );
 
