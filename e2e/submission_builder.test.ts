@@ -159,6 +159,28 @@ describe('submission builder', () => {
   }
 
   test(
+    "Escape in the line editor's field closes the editor and gives focus back to its line",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+      await page.goto('/');
+      await signInFromAccountTab(page);
+      await page.goto(
+        '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
+      );
+      const line = await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }));
+      await line.focus();
+      await page.keyboard.press('Enter');
+      await visible(page.getByTestId('item-details-sheet'));
+      await page.getByLabel('Quantity').focus();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
+      assert.equal(await line.evaluate((node) => node === document.activeElement), true);
+    },
+  );
+
+  test(
     'a new submission is built, edited, re-levelled and partly saved for later',
     { timeout: TEST_TIMEOUT },
     async () => {
