@@ -224,6 +224,12 @@ describe('accessibility', () => {
     await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible', ...WAIT });
     await check(page, 'item page');
 
+    await page.goto('/collection/item/10001');
+    await page.getByRole('button', { name: 'Send to vault', exact: true }).tap();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
+    await page.getByTestId('vault-parcel-picture').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'vault instructions sheet');
+
     await page.goto('/collection/sell');
     await page
       .locator('[data-testid^="sell-card-1"]')
