@@ -102,6 +102,53 @@ describe('accessibility', () => {
     assert.deepEqual(await seriousViolations(page), [], 'orders tab');
   });
 
+  test(
+    "a page's first Tab stop is its bar's back button, before the page it is laid over",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      const pages: [path: string, shown: string, back: string][] = [
+        ['/cert/10000001', 'collectible-card-slab-press', 'collectible-detail-back'],
+        ['/collection/item/10004', 'item-detail-slab-press', 'item-detail-back'],
+        ['/myaccount/myorders/22000010', 'order-items-with-images', 'order-detail-back'],
+      ];
+      const firstStops: Record<string, string | null> = {};
+      for (const [path, shown] of pages) {
+        await page.goto(path);
+        await page.getByTestId(shown).waitFor({ state: 'visible', ...WAIT });
+        await page.keyboard.press('Tab');
+        firstStops[path] = await page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') ?? null,
+        );
+      }
+      assert.deepEqual(firstStops, Object.fromEntries(pages.map(([path, , back]) => [path, back])));
+
+      // The order's items, opened by keyboard from the order page, the last one above: the bar, then a row's
+      // thumbnail, its texts (the way to its certificate) and its chips; the row itself does nothing, so is no stop.
+      await page.getByTestId('order-items-with-images').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('items-overview').waitFor({ state: 'visible', ...WAIT });
+      const stops: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const e = document.activeElement;
+            return e?.getAttribute('data-testid') ?? e?.getAttribute('role') ?? String(e?.tagName);
+          }),
+        );
+      }
+      assert.deepEqual(stops, [
+        'items-overview-back',
+        'link',
+        'overview-thumbnail-91000090',
+        'button',
+        'reroute-chip-91000090',
+      ]);
+    },
+  );
+
   test('every main page, with a sheet open and closed, in one session', { timeout: 180_000 }, async () => {
     const found: Record<string, string[]> = {};
     const check = async (page: Page, name: string) => {
@@ -176,6 +223,19 @@ describe('accessibility', () => {
     await page.goto('/collection/item/10004');
     await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible', ...WAIT });
     await check(page, 'item page');
+
+    await page.goto('/collection/item/10001');
+    await page.getByRole('button', { name: 'Send to vault', exact: true }).tap();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).tap();
+    await page.getByTestId('vault-parcel-picture').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'vault instructions sheet');
+
+    await page.goto('/collection/sell');
+    await page
+      .locator('[data-testid^="sell-card-1"]')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'vaulted items to sell');
 
     await page.goto(
       '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',

@@ -222,6 +222,11 @@ describe('image composer', () => {
         );
         const value = await shownValue(page, c.panel, c.control);
         assert.ok(c.expected(value), `${c.control} by ${c.input} shows ${value}`);
+        if (c.plain) {
+          // The slider is named by its control and tells a screen reader the value the circle shows.
+          const slider = page.getByTestId(c.panel).getByRole('slider', { name: c.control, exact: true });
+          assert.equal(Number(await slider.getAttribute('aria-valuenow')), value);
+        }
         assert.equal(page.url(), address);
         assert.ok(await page.getByTestId('compose-screen').isVisible());
       }

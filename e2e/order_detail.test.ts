@@ -44,7 +44,8 @@ describe('order page', () => {
       const page = await openReturningUser(suite.phone, '/', IN_USA);
       await signedIn(page);
       await openFromOrdersTab(page, OPEN_ORDER);
-      await page.getByText('Express Order', { exact: true }).first().waitFor();
+      // The page's title, not the bar's, which shows only once the page is scrolled.
+      await page.getByTestId('order-detail-header').getByText('Express Order', { exact: true }).waitFor();
       await page.getByText(`Order #${OPEN_ORDER} · 3 items`).waitFor();
       await page.getByText('Status: Completing').waitFor();
       await page.getByTestId('order-step-shipped-current').waitFor();

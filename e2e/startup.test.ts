@@ -326,7 +326,11 @@ describe('the page as it loads', () => {
         });
         // Drawn with the late modules held back.
         await page.getByTestId('grade-value').waitFor({ state: 'visible' });
-        await page.getByText('MARCUS VALE #12').first().waitFor({ state: 'visible' });
+        // The page's name, not the header's, which shows only once the page is scrolled.
+        await page
+          .getByTestId('collectible-detail-name')
+          .getByText('MARCUS VALE #12')
+          .waitFor({ state: 'visible' });
         await lateAsked;
         lateModules.release();
         // Nothing asked for one of them before they came.

@@ -159,6 +159,73 @@ describe('submission builder', () => {
   }
 
   test(
+    "Escape in the line editor's field closes the editor and gives focus back to its line",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+      await page.goto('/');
+      await signInFromAccountTab(page);
+      await page.goto(
+        '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
+      );
+      const line = await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }));
+      await line.focus();
+      await page.keyboard.press('Enter');
+      await visible(page.getByTestId('item-details-sheet'));
+      await page.getByLabel('Quantity').focus();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
+      assert.equal(await line.evaluate((node) => node === document.activeElement), true);
+    },
+  );
+
+  test(
+    "Enter in the line editor's fields saves as its button does; a value it refuses keeps the editor and the focus",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+      await page.goto('/');
+      await signInFromAccountTab(page);
+      await page.goto(
+        '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
+      );
+      const line = await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }));
+      await line.focus();
+      await page.keyboard.press('Enter');
+      const sheet = await visible(page.getByTestId('item-details-sheet'));
+      const retype = async (label: string, text: string) => {
+        await page.getByLabel(label).focus();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type(text);
+      };
+      const puts = async () =>
+        (await suite.sandbox.client.requests(BASE, 'PUT')).length +
+        (await suite.sandbox.client.requests(BASE, 'POST')).length;
+      const sentBefore = await puts();
+
+      // Above the Value level's $499: the save is refused with its message, and the user stays in the field.
+      await retype('Declared value per item', '600');
+      await page.keyboard.press('Enter');
+      await visible(page.getByText("$600 is above this level's limit of $499"));
+      assert.equal(
+        await page.getByLabel('Declared value per item').evaluate((n) => n === document.activeElement),
+        true,
+      );
+      assert.equal(await sheet.count(), 1);
+
+      await retype('Declared value per item', '200');
+      await retype('Quantity', '3');
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'detached' });
+      await visible(page.getByText('$600', { exact: true }));
+      assert.ok((await puts()) > sentBefore, 'the edit is sent');
+    },
+  );
+
+  test(
     'a new submission is built, edited, re-levelled and partly saved for later',
     { timeout: TEST_TIMEOUT },
     async () => {

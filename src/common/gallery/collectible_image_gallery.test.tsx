@@ -102,7 +102,8 @@ describe('CollectibleImageGallery', () => {
     const { release, services } = await open([FRONT, BACK]);
     await loadAll(release);
     expect([borderOf(0), borderOf(1)]).toEqual(['#212121', '#EAEAEA']);
-    fireEvent.press(screen.getByTestId('gallery-thumbnail-1'));
+    // Each thumbnail is named by its place, as it shows no text.
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 2 of 3' }));
     expect([borderOf(0), borderOf(1)]).toEqual(['#EAEAEA', '#212121']);
     await act(async () => fireEvent.press(screen.getByTestId('gallery-save')));
     // The back picture's bytes are its address length, as the fake download gives them.

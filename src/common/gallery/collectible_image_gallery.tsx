@@ -12,6 +12,7 @@ import { ComposerPicturesKey } from '@/vitrel/services/vitrel_keys';
 import { registerVitrelServices } from '@/vitrel/services/vitrel_registration';
 import { ImageIcons } from '@/common/image_menu/image_icons';
 import { useLocated } from '@/utilities/use_located';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { CollectibleImageGalleryBloc, GalleryDeps } from './collectible_image_gallery_bloc';
 import { CollectibleImageGalleryModelStatus } from './collectible_image_gallery_model';
 import { followPage } from './follow_page';
@@ -125,6 +126,7 @@ function LoadedGallery({
   /** Opens the composer on the side shown. */
   onCompose: (variant: ImageVariant) => void;
 }) {
+  const translate = useTranslate();
   const list = useRef<FlatList<VitrelByteImage>>(null);
   const [width, setWidth] = useState(0);
   const current = images[Math.min(activeIndex, images.length - 1)];
@@ -164,6 +166,9 @@ function LoadedGallery({
             key={i}
             testID={`gallery-thumbnail-${i}`}
             {...choiceState('button', i === activeIndex)}
+            accessibilityLabel={translate('picture_of')
+              .replace('%index%', String(i + 1))
+              .replace('%count%', String(images.length))}
             onPress={() => {
               onPage(i);
               list.current?.scrollToIndex({ index: i, animated: true });

@@ -76,6 +76,8 @@ export function SlabImage(props: SlabImageProps) {
         >
           <Pressable
             testID={`${testIdPrefix}-slab-press`}
+            accessibilityRole="button"
+            accessibilityLabel={translate('view_images')}
             style={styles.fill}
             onPress={props.onPress}
             onLongPress={openMenu}

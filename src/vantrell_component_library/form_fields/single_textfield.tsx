@@ -160,6 +160,8 @@ export function SingleTextField({
                 value={text}
                 onChangeText={onChangeText}
                 onSubmitEditing={Platform.OS === 'web' ? onSubmitted : undefined}
+                // A browser's Enter leaves the focus in the field, where a refused save's message sends the user.
+                blurOnSubmit={Platform.OS === 'web' ? false : undefined}
                 editable={!readOnly}
                 keyboardType={platformKeyboard(keyboardType)}
                 maxLength={maxCharacters}

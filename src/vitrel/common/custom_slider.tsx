@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  PanResponder,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
 
@@ -9,6 +16,8 @@ export interface CustomSliderProps {
   onChanged: (value: number) => void;
   /** Told when a drag starts and ends, so the owner can hold its own redraws until then. */
   onDragging?: (dragging: boolean) => void;
+  /** What the slider sets, for a screen reader. */
+  label?: string;
   testID?: string;
 }
 
@@ -20,7 +29,7 @@ const clamp = (v: number) => Math.min(100, Math.max(0, v));
  * A continuous slider from 0 to 100. The thumb follows the finger through an animated value, so a
  * drag renders no React tree; every movement is reported at once.
  */
-export function CustomSlider({ value, onChanged, onDragging, testID }: CustomSliderProps) {
+export function CustomSlider({ value, onChanged, onDragging, label, testID }: CustomSliderProps) {
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(clamp(value)));
   const dragging = useRef(false);
@@ -78,7 +87,11 @@ export function CustomSlider({ value, onChanged, onDragging, testID }: CustomSli
       style={styles.box}
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+      accessibilityLabel={label}
+      // The value as aria props: react-native-web drops accessibilityValue, and a slider without one is unread.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
     >
       <View ref={track} style={styles.track} onLayout={onLayout} {...responder.panHandlers}>
         <View style={styles.rest} pointerEvents="none" />

@@ -90,7 +90,7 @@ export function CollectibleDetailHeader({ collectible, isScrolled, isZyn }: Coll
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'flex-end' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 4 },
   backBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   title: { flex: 1, alignItems: 'center', marginHorizontal: 8 },

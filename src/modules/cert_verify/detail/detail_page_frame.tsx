@@ -39,6 +39,8 @@ export function DetailPageFrame(p: DetailPageFrameProps) {
   return (
     <View testID={p.testID} style={styles.page}>
       {p.greyTop ? <View style={[styles.greyTop, { height: height / 2 }]} /> : null}
+      {/* Before the content, so Tab and a screen reader meet the header first; it is drawn above it. */}
+      <CollectibleDetailHeader collectible={p.collectible} isScrolled={isScrolled} isZyn={p.isZyn} />
       <SafeAreaView edges={p.edges} style={styles.fill}>
         <AlwaysScrollView
           testID={`${p.testID}-scroll`}
@@ -49,7 +51,6 @@ export function DetailPageFrame(p: DetailPageFrameProps) {
           {p.children}
         </AlwaysScrollView>
       </SafeAreaView>
-      <CollectibleDetailHeader collectible={p.collectible} isScrolled={isScrolled} isZyn={p.isZyn} />
     </View>
   );
 }

@@ -13,10 +13,12 @@ const TAPE = '#E9D8B4';
 const SLAB = '#FFFFFF';
 const INK = '#5F6368';
 
+// Both pictures only illustrate the step written beside them, so a screen reader passes them by.
+
 /** A parcel with a graded holder going into it, as wide as the sheet. */
 export function ParcelPicture() {
   return (
-    <View testID="vault-parcel-picture" accessibilityRole="image" style={styles.picture}>
+    <View testID="vault-parcel-picture" aria-hidden style={styles.picture}>
       <Svg width="100%" height="100%" viewBox="0 0 320 160" preserveAspectRatio="xMidYMid meet">
         <Rect x="0" y="0" width="320" height="160" rx="16" fill="#F3F4F6" />
         <G>
@@ -36,7 +38,7 @@ export function ParcelPicture() {
 /** A sealed parcel with its label, speeding off to the vault. */
 export function MailPicture() {
   return (
-    <View testID="vault-mail-picture" accessibilityRole="image" style={styles.picture}>
+    <View testID="vault-mail-picture" aria-hidden style={styles.picture}>
       <Svg width="100%" height="100%" viewBox="0 0 320 160" preserveAspectRatio="xMidYMid meet">
         <Rect x="0" y="0" width="320" height="160" rx="16" fill="#F3F4F6" />
         <Path d="M40 70 H96 M28 90 H90 M48 110 H100" stroke="#B0B7BF" strokeWidth="6" strokeLinecap="round" />

@@ -92,6 +92,18 @@ describe('GradeRevealScreen', () => {
   });
 });
 
+describe("the reveal's card edges", () => {
+  it('are buttons, and the next one turns to the next card as a tap on it does', async () => {
+    await open({ loadOrder: async () => order(2) });
+    fireEvent.press(screen.getByTestId('grade-reveal-swipe-overlay'));
+    fireEvent.press(screen.getByTestId('grade-reveal-tap-overlay'));
+    expect(screen.getByRole('button', { name: 'Previous card' })).toBeTruthy();
+    expect(screen.queryByTestId('grade-reveal-page-C2')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next card' })));
+    expect(screen.getByTestId('grade-reveal-page-C2')).toBeTruthy();
+  });
+});
+
 describe('GradeRevealHeader', () => {
   it('lights the segments up to the page shown', () => {
     renderWithOverlay(

@@ -200,12 +200,14 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
       </Animated.View>
       <Pressable
         testID="grade-reveal-left-edge"
+        accessibilityRole="button"
         accessibilityLabel="Previous card"
         onPress={() => controller.leftTap()}
         style={[styles.edge, styles.left]}
       />
       <Pressable
         testID="grade-reveal-right-edge"
+        accessibilityRole="button"
         accessibilityLabel="Next card"
         onPress={() => void controller.rightTap()}
         style={[styles.edge, styles.right]}

@@ -28,6 +28,8 @@ export interface DeclaredValueInputProps {
   focusNode: FocusNode;
   onChanged: (text: string) => void;
   onMax: (text: string) => void;
+  /** The sheet's save or add, on Enter in the field in a browser. */
+  onSubmitted?: () => void;
 }
 
 /** Room for "$9,999,999,999" where a level has no limit. */
@@ -49,6 +51,7 @@ export function DeclaredValueInput({
   focusNode,
   onChanged,
   onMax,
+  onSubmitted,
 }: DeclaredValueInputProps) {
   const text = useStream(controller);
   const formatters = useMemo(() => {
@@ -85,6 +88,7 @@ export function DeclaredValueInput({
           hasError={error}
           errorText={errorText}
           onChanged={onChanged}
+          onSubmitted={onSubmitted}
         />
         {showMax ? (
           <View style={styles.max} testID="declared-value-max">

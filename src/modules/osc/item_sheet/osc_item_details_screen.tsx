@@ -61,6 +61,10 @@ export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
     [bloc],
   );
 
+  // The button's and Enter's: the save checks the fields and posts nothing while one is wrong.
+  const save = () =>
+    void saver.save({ quantityText: fields.quantity.text, descriptionText: fields.description.text });
+
   const start = () =>
     void bloc.start({
       item,
@@ -144,6 +148,7 @@ export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
                   fields.quantity.setText(String(n));
                   bloc.typedQuantity(n);
                 }}
+                onSubmitted={save}
               />
             </View>
           ) : (
@@ -158,6 +163,7 @@ export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
               focusNode={fields.declaredValueFocus}
               onChanged={(text) => bloc.typedDeclaredValue(text)}
               onMax={(text) => bloc.pressedMax(text)}
+              onSubmitted={save}
             />
             {!isEdit ? (
               <View style={styles.applyAll}>
@@ -190,14 +196,7 @@ export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
                 })}
               </View>
             ) : null}
-            {CustomButton.large(
-              isEdit ? tr('save') : tr('add_item'),
-              () =>
-                void saver.save({
-                  quantityText: fields.quantity.text,
-                  descriptionText: fields.description.text,
-                }),
-            )}
+            {CustomButton.large(isEdit ? tr('save') : tr('add_item'), save)}
           </View>
         </ScrollView>
       )}

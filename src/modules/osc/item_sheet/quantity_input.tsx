@@ -24,12 +24,21 @@ export interface QuantityInputProps {
   focusNode: FocusNode;
   onChanged: (quantity: number) => void;
   onStep: (quantity: number) => void;
+  /** The sheet's save, on Enter in the field in a browser. */
+  onSubmitted?: () => void;
 }
 
 const outOfRange = (q: number) => q < MIN_QUANTITY || q > MAX_QUANTITY;
 
 /** The quantity field with its minus and plus buttons, kept to 1..500. */
-export function QuantityInput({ state, controller, focusNode, onChanged, onStep }: QuantityInputProps) {
+export function QuantityInput({
+  state,
+  controller,
+  focusNode,
+  onChanged,
+  onStep,
+  onSubmitted,
+}: QuantityInputProps) {
   const text = useStream(controller);
   const tap = useLocated(HapticsServiceKey);
   const typed = wholeQuantityOf(text);
@@ -56,6 +65,7 @@ export function QuantityInput({ state, controller, focusNode, onChanged, onStep 
         hasError={error}
         errorText={errorText}
         onChanged={(next) => onChanged(wholeQuantityOf(next) ?? 1)}
+        onSubmitted={onSubmitted}
       />
       <View style={[styles.buttons, { right: fraction || outOfRange(state.quantity) ? 48 : 12 }]}>
         {CustomButton.icon(

@@ -66,6 +66,7 @@ export function AdjustPanel({ composeModel, controls, onChanged, onDragging, tes
           value={composeModel[control.field]}
           onChanged={(v) => onChanged(control.field, v)}
           onDragging={onDragging}
+          label={control.label}
           testID={testID && `${testID}-slider`}
         />
       )}

@@ -51,6 +51,7 @@ export function BackgroundSelection({
         value={composeModel[shown.field]}
         onChanged={(value) => selected > 0 && onChanged(shown.field, value)}
         onDragging={onDragging}
+        label={shown.label}
         testID="background-panel-slider"
       />
     </View>

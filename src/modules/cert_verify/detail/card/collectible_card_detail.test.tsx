@@ -72,7 +72,8 @@ describe('the estimate box', () => {
     await show({
       pricingEstimate: estimate({ value: 425, rangeLower: 380, rangeUpper: 470, confidence: 0.9 }),
     });
-    fireEvent.press(screen.getByTestId('estimate-box'));
+    // A button named by its caption, so a keyboard or a screen reader reaches it.
+    fireEvent.press(screen.getByRole('button', { name: /^ESTIMATE/ }));
     await settle();
     const sheet = screen.getByTestId('custom-bottom-sheet');
     expect(within(sheet).getByText(t('qel_estimate'))).toBeTruthy();
@@ -108,9 +109,11 @@ describe('the estimate box', () => {
 describe('the information', () => {
   it('opens the population report from either population box', async () => {
     const { harness } = await show({ collectible: answerOf({ qelCert: graded({ SpecHeadingID: 31001 }) }) });
-    fireEvent.press(screen.getByTestId('population-box'));
-    fireEvent.press(screen.getByTestId('pop-higher-box'));
+    fireEvent.press(screen.getByRole('button', { name: /^POPULATION/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^POP HIGHER/ }));
     expect(harness.deps.openBrowser).toHaveBeenCalledTimes(2);
+    // The grade box does nothing on a tap, so it is no button.
+    expect(screen.queryByRole('button', { name: /^GRADE/ })).toBeNull();
     expect(harness.deps.openBrowser).toHaveBeenCalledWith('https://www.qel.test/pop/category/year/set/31001');
   });
 
@@ -198,7 +201,7 @@ describe('the slab', () => {
 
   it('opens the gallery with the front and back on a tap', async () => {
     const { harness } = await show();
-    fireEvent.press(screen.getByTestId('collectible-card-slab-press'));
+    fireEvent.press(screen.getByRole('button', { name: t('view_images') }));
     const push = harness.deps.navigator.push as jest.Mock;
     expect(push).toHaveBeenCalledTimes(1);
     const [name, params] = push.mock.calls[0] as [string, RouteParamList['CollectibleImageGallery']];

@@ -9,7 +9,10 @@ import type { CollectibleCardModel } from '@/models/collectible/collectible_card
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
-import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
+import {
+  CircularLoadingIndicator,
+  LoadingSize,
+} from '@/vantrell_component_library/design_language/circular_loading_indicator';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
 import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
@@ -55,7 +58,13 @@ function InfoBox({
   children: ReactNode;
 }) {
   return (
-    <Pressable testID={testID} disabled={!onPress} onPress={onPress} style={styles.box}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.box}
+    >
       {children}
     </Pressable>
   );

@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    zIndex: 1,
     height: ITEM_HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

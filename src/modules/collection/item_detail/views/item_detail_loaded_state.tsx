@@ -50,6 +50,8 @@ export function ItemDetailLoadedState(props: ItemDetailLoadedStateProps) {
   const whole = useDeferredValue(true, false);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      {/* First in the tree, so Tab and a screen reader meet the header before the page; it is drawn above it. */}
+      <ItemDetailHeader isScrolled={isScrolled} card={card} handlers={handlers} />
       <ScrollView
         testID="item-detail-list"
         style={styles.page}
@@ -94,7 +96,6 @@ export function ItemDetailLoadedState(props: ItemDetailLoadedStateProps) {
           <View style={styles.end} />
         </View>
       </ScrollView>
-      <ItemDetailHeader isScrolled={isScrolled} card={card} handlers={handlers} />
       {whole ? <ItemDetailBottomControls card={card} handlers={handlers} /> : null}
     </SafeAreaView>
   );

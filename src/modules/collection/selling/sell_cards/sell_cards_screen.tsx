@@ -133,6 +133,7 @@ export function DorvaleCardTile({ card, onTap }: { card: CardModel; onTap: () =>
         placeholder={PLACEHOLDER}
         style={styles.thumbnail}
         contentFit="cover"
+        accessibilityLabel=""
       />
       <View style={styles.texts}>
         <View style={styles.firstLine}>

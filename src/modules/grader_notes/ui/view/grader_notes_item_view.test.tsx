@@ -153,7 +153,10 @@ describe('GraderNotesItemView', () => {
         .map((n) => StyleSheet.flatten(n.props.style));
       expect(moving?.transformOrigin).toBe('50% 15%');
       expect(JSON.stringify(moving?.transform)).toContain('{"scale":0.8}');
-      expect(screen.UNSAFE_getAllByType(Image)[0]!.props.contentPosition).toEqual({ top: '15%', left: '50%' });
+      expect(screen.UNSAFE_getAllByType(Image)[0]!.props.contentPosition).toEqual({
+        top: '15%',
+        left: '50%',
+      });
     });
 
     it('zooming into a picture fades the thumbnails out of the way, and they come back at rest', async () => {
@@ -181,6 +184,13 @@ describe('GraderNotesItemView', () => {
       swipeTo(600);
       expect(bloc.state.imageIndex).toBe(2);
       expect(restKeys()).toEqual(reset);
+    });
+
+    it('a thumbnail, named by its place since it shows no text, moves the pager to its picture', async () => {
+      const { bloc } = await pager();
+      fireEvent.press(screen.getByRole('button', { name: 'Picture 2 of 3' }));
+      expect(bloc.state.imageIndex).toBe(1);
+      expect(screen.getByRole('button', { name: 'Picture 2 of 3' })).toBeSelected();
     });
 
     it('a swipe during the fade-out cancels the removal of the thumbnails', async () => {

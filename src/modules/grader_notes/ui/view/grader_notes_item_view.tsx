@@ -225,6 +225,9 @@ function Pager({
               key={i}
               testID={`grader-notes-thumbnail-${i}`}
               {...choiceState('button', i === index)}
+              accessibilityLabel={tr('picture_of')
+                .replace('%index%', String(i + 1))
+                .replace('%count%', String(images.length))}
               onPress={() => {
                 onPage(i);
                 list.current?.scrollToIndex({ index: i, animated: true });

@@ -74,6 +74,14 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
 
   return (
     <View testID="order-detail-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      {/* First in the tree, so Tab and a screen reader meet the bar before the body; it is drawn above it. */}
+      <View style={[styles.bar, { top: insets.top }]}>
+        <OrderDetailHeaderBar
+          scrolled={scrolled}
+          serviceLevel={state.orderDetail ? (state.order?.serviceLevel ?? '') : undefined}
+          services={services}
+        />
+      </View>
       <ScrollView
         testID="order-detail-scroll"
         style={styles.scroll}
@@ -120,13 +128,6 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
           <OrderDetailLoadingState />
         )}
       </ScrollView>
-      <View style={[styles.bar, { top: insets.top }]}>
-        <OrderDetailHeaderBar
-          scrolled={scrolled}
-          serviceLevel={state.orderDetail ? (state.order?.serviceLevel ?? '') : undefined}
-          services={services}
-        />
-      </View>
     </View>
   );
 }
@@ -134,6 +135,6 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
   scroll: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
   invalid: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -316,21 +316,7 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
 
   return (
     <View testID="items-overview" style={[styles.page, { paddingTop: insets.top }]}>
-      <View style={styles.content}>
-        <KitListView
-          testID="items-overview-list"
-          data={items}
-          keyExtractor={(item) => item.key}
-          renderItem={renderItem}
-          header={<ItemsOverviewHeader itemCount={itemCount} inUs={inUs} state={state} />}
-          footer={<View style={{ height: 140 }} />}
-          separator={Separator}
-          onScrollMetrics={(m) => {
-            const next = m.offset > 0;
-            if (next !== scrolled) setScrolled(next);
-          }}
-        />
-      </View>
+      {/* First in the tree, so Tab and a screen reader meet the bar before the list; it is drawn above it. */}
       <View style={[styles.topBar, { top: insets.top }]}>
         <TimedView
           testID="items-overview-bar-shadow"
@@ -377,6 +363,21 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
             })
           : null}
       </View>
+      <View style={styles.content}>
+        <KitListView
+          testID="items-overview-list"
+          data={items}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          header={<ItemsOverviewHeader itemCount={itemCount} inUs={inUs} state={state} />}
+          footer={<View style={{ height: 140 }} />}
+          separator={Separator}
+          onScrollMetrics={(m) => {
+            const next = m.offset > 0;
+            if (next !== scrolled) setScrolled(next);
+          }}
+        />
+      </View>
       <SelectionPill count={state.cardsSelected.length} visible={state.isSelectMode} />
       <BulkRerouteBar state={state} onRoute={bulk} />
       <RerouteSuccessToast title={state.successToastTitle} visible={state.showSuccessToast} />
@@ -420,6 +421,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
+    zIndex: 1,
     height: 56,
     paddingHorizontal: 8,
     flexDirection: 'row',

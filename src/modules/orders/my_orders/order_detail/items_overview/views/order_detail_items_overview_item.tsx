@@ -179,10 +179,16 @@ function OverviewRow({
   const toggle = () => {
     if (selectMode && intent) actions.toggle(intent);
   };
+  const openContent = () => {
+    if (item.canLinkToCert) actions.openCertificate(item, intent);
+    else toggle();
+  };
   return (
     <Pressable
       testID={`overview-row-${certNumber}`}
       {...(selectMode ? { ...choiceState('checkbox', selected), ...choiceKeys('checkbox', toggle) } : {})}
+      // Outside select mode the row does nothing, so it is no Tab stop.
+      tabIndex={selectMode ? 0 : -1}
       onPress={toggle}
       style={[styles.row, { backgroundColor: selected ? argb(0xfff4f8ff) : argb(0xffffffff) }]}
     >
@@ -193,14 +199,13 @@ function OverviewRow({
         label={`${translate('orders.items.tags.grader_notes.title')}: ${item.title}`}
         onPress={() => actions.openGraderNotes(item)}
       />
-      <Pressable
-        style={styles.content}
-        onPress={() => {
-          if (item.canLinkToCert) actions.openCertificate(item, intent);
-          else if (selectMode && intent) actions.toggle(intent);
-        }}
-      >
-        <View>
+      {/* The texts are the keyboard's way to the certificate: the chips under them are buttons of their own. */}
+      <Pressable style={styles.content} accessible={false} tabIndex={-1} onPress={openContent}>
+        <Pressable
+          accessibilityRole={item.canLinkToCert ? 'button' : undefined}
+          tabIndex={item.canLinkToCert ? 0 : -1}
+          onPress={openContent}
+        >
           {item.isDualCert ? (
             <>
               {showCerts ? CustomText.caption3(item.grade, { color: BRAND_BLUE }) : null}
@@ -216,7 +221,7 @@ function OverviewRow({
           )}
           {showCerts ? <View style={{ height: 4 }} /> : null}
           {CustomText.body2(item.title, { color: argb(0xff48494a), maxLines: 3 })}
-        </View>
+        </Pressable>
         <View style={{ height: 8 }} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {chips}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadEnglish } from '@/common/testing/load_english';
@@ -161,6 +161,21 @@ describe('OrderDetailItemsOverviewItem', () => {
     expect(a.toggle).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Comet Rookie'));
     expect(a.openCertificate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("an overview row's texts", () => {
+  it.each([
+    ['a linked item', true, 1],
+    ['an item with no certificate page', false, 0],
+  ])('are a button that opens the certificate for %s', async (_name, canLinkToCert, opened) => {
+    const a = await drawRow(row({ kind: 'qel', isQelCert: true, canLinkToCert }), intent('500', 'vault'));
+    const textButtons = screen
+      .getAllByRole('button')
+      .filter((b) => within(b).queryByText('Comet Rookie') !== null);
+    expect(textButtons).toHaveLength(opened);
+    fireEvent.press(screen.getByText('Comet Rookie'));
+    expect(a.openCertificate).toHaveBeenCalledTimes(opened);
   });
 });
 
