@@ -47,7 +47,7 @@ async function apply() {
 }
 
 function shown(): string[] {
-  return (['Year', 'Month', 'Day'] as const).map((n) => wheel(n).props.accessibilityValue.text);
+  return (['Year', 'Month', 'Day'] as const).map((n) => wheel(n).props['aria-valuetext']);
 }
 
 describe('CustomBottomPicker', () => {
