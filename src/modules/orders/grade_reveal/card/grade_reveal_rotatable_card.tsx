@@ -21,6 +21,7 @@ export const SNAP_MS = 1500;
 const TURN_SLOP_PX = 10;
 const LEAVE_SLOP_PX = 20;
 const TURN_SLOP = { sideways: TURN_SLOP_PX, upOrDown: LEAVE_SLOP_PX };
+const ACTIVATE = [{ name: 'activate' }];
 
 export interface GradeRevealRotatableCardProps {
   frontImage: Uint8Array;
@@ -151,8 +152,13 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
     <View
       ref={node}
       style={{ width, height }}
+      accessible={enabled}
       accessibilityRole={enabled ? 'button' : undefined}
       accessibilityLabel={enabled ? (props.isRevealed ? 'Turn card back' : 'Reveal grade') : undefined}
+      accessibilityActions={enabled ? ACTIVATE : undefined}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'activate') turnByKey();
+      }}
       {...keys}
     >
       <GestureDetector gesture={drag}>
