@@ -215,13 +215,18 @@ describe('image composer', () => {
         }
         await page.waitForFunction(
           ([panel, control]) => {
-            const shown = document.querySelector(`[data-testid="${panel}"] [aria-label="${control}"]`);
+            const shown = document.querySelector(`[data-testid="${panel}"] [aria-label^="${control} "]`);
             return Number(shown?.textContent?.replace(control, '')) !== 0;
           },
           [c.panel, c.control],
         );
         const value = await shownValue(page, c.panel, c.control);
         assert.ok(c.expected(value), `${c.control} by ${c.input} shows ${value}`);
+        // The circle is named with the number it shows.
+        await page
+          .getByTestId(c.panel)
+          .getByRole('button', { name: `${c.control} ${value}`, exact: true })
+          .waitFor({ state: 'visible' });
         if (c.plain) {
           // The slider is named by its control and tells a screen reader the value the circle shows.
           const slider = page.getByTestId(c.panel).getByRole('slider', { name: c.control, exact: true });

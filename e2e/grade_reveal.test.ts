@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { drag } from './support/drag';
 import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
@@ -74,6 +74,16 @@ async function nextCard(page: Page, certNumber: string) {
   return shownCard(page, certNumber);
 }
 
+/** Tab from the page's start until `target` has the focus. */
+async function tabTo(page: Page, target: Locator) {
+  await target.waitFor({ state: 'visible' });
+  for (let presses = 0; presses < 40; presses++) {
+    if (await target.evaluate((node) => node === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail('Tab never reached the target');
+}
+
 describe('grade reveal', () => {
   const suite = registerPhoneSuite();
 
@@ -118,6 +128,43 @@ describe('grade reveal', () => {
         return colour !== undefined && colour !== null && colour.toUpperCase() !== '#000000';
       });
       await suite.phone.screenshot(page, 'grade-reveal-turned');
+    },
+  );
+
+  test(
+    'by keyboard the card is a button: Enter turns it to its grade and estimate as a drag does, Space back',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', {
+        ...IN_USA,
+        hideGradeRevealSwipeOverlay: 'b:true',
+        hideGradeRevealTapOverlay: 'b:true',
+      });
+      await signInFromAccountTab(page, '1001');
+      await openReveal(page, OPEN_ORDER);
+      const card = await shownCard(page, FIRST_CERT);
+      await tabTo(page, card.getByRole('button', { name: 'Reveal grade', exact: true }));
+      await page.keyboard.press('Enter');
+      await card.getByText('QEL 10').waitFor({ state: 'visible' });
+      await card.getByTestId('grade-reveal-estimate').waitFor({ state: 'visible' });
+      await page.waitForFunction((id) => {
+        const label = document.querySelector(
+          `[data-testid="grade-reveal-page-${id}"] [data-testid="grade-reveal-grade"]`,
+        );
+        return label?.parentElement && Number(getComputedStyle(label.parentElement).opacity) > 0.99;
+      }, FIRST_CERT);
+      // The focus stays on the card, now named for what the next key does.
+      const turned = card.getByRole('button', { name: 'Turn card back', exact: true });
+      assert.ok(await turned.evaluate((node) => node === document.activeElement));
+      await page.keyboard.press('Space');
+      await card.getByRole('button', { name: 'Reveal grade', exact: true }).waitFor({ state: 'visible' });
+      await page.waitForFunction((id) => {
+        const label = document.querySelector(
+          `[data-testid="grade-reveal-page-${id}"] [data-testid="grade-reveal-grade"]`,
+        );
+        return label?.parentElement && Number(getComputedStyle(label.parentElement).opacity) === 0;
+      }, FIRST_CERT);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 

@@ -82,6 +82,14 @@ describe('orders tab', () => {
       // The eligible layout opens on the in-progress tab.
       assert.equal(await page.getByTestId('my-orders-tab-inProgress').getAttribute('aria-selected'), 'true');
       await page.getByTestId('order-row-22000002').waitFor({ state: 'visible' });
+      // A screen reader hears how far an order has come, as much as its bar shows filled.
+      const bar = page.getByTestId('order-row-22000002').getByRole('progressbar');
+      const [now, filled] = await bar.evaluate((node) => [
+        Number(node.getAttribute('aria-valuenow')),
+        node.firstElementChild!.getBoundingClientRect().width / node.getBoundingClientRect().width,
+      ]);
+      assert.ok(now > 0, `the bar tells ${now}`);
+      assert.equal(now, Math.round(filled * 100));
       await suite.phone.screenshot(page, 'orders-in-progress');
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
@@ -127,10 +135,16 @@ describe('orders tab', () => {
       const box = await page.getByTestId('my-orders-list').boundingBox();
       assert.ok(box, 'the list is laid out');
       const spinner = page.getByTestId('my-orders-refresh-spinner');
-      await pullDown(page, input, { x: box.x + box.width / 2, y: box.y + 40 }, {
-        whileHeld: () => spinner.waitFor({ state: 'visible' }),
-      });
-      for (let i = 0; i < 50 && (await arrived()).length === before.length; i++) await page.waitForTimeout(100);
+      await pullDown(
+        page,
+        input,
+        { x: box.x + box.width / 2, y: box.y + 40 },
+        {
+          whileHeld: () => spinner.waitFor({ state: 'visible' }),
+        },
+      );
+      for (let i = 0; i < 50 && (await arrived()).length === before.length; i++)
+        await page.waitForTimeout(100);
       assert.deepEqual(await arrived(), [...before, 0]);
       await spinner.waitFor({ state: 'detached' });
       await page.getByTestId('order-row-22000002').waitFor({ state: 'visible' });
@@ -165,7 +179,8 @@ describe('orders tab', () => {
       const before = await shipped();
       const box = (await page.getByTestId('my-orders-list').boundingBox())!;
       await pullDown(page, 'touch', { x: box.x + box.width / 2, y: box.y + 40 });
-      for (let i = 0; i < 30 && (await shipped()).length === before.length; i++) await page.waitForTimeout(100);
+      for (let i = 0; i < 30 && (await shipped()).length === before.length; i++)
+        await page.waitForTimeout(100);
       assert.deepEqual(await shipped(), [...before, 0]);
     },
   );

@@ -47,7 +47,7 @@ async function apply() {
 }
 
 function shown(): string[] {
-  return (['Year', 'Month', 'Day'] as const).map((n) => wheel(n).props.accessibilityValue.text);
+  return (['Year', 'Month', 'Day'] as const).map((n) => wheel(n).props['aria-valuetext']);
 }
 
 describe('CustomBottomPicker', () => {
@@ -55,6 +55,8 @@ describe('CustomBottomPicker', () => {
     const onSubmit = await openPicker();
     expect(screen.getByText('Select date acquired')).toBeTruthy();
     expect(shown()).toEqual(['2024', 'May', '17']);
+    // A browser reads a slider's place from aria-valuenow: the month's index, read as its name.
+    expect(wheel('Month').props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuenow': 4 });
     await apply();
     expect(onSubmit).toHaveBeenCalledWith(NOW);
     expect(screen.queryByTestId('custom-bottom-picker')).toBeNull();

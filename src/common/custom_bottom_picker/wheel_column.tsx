@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { KitText } from '@/vantrell_component_library/design_language/kit_text';
+import { ariaValue } from '@/vantrell_component_library/utils/aria_value';
 import { BRAND_FONT_FAMILY } from '@/vantrell_component_library/design_language/brand_font';
 import type { KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
 
@@ -124,7 +125,12 @@ export function WheelColumn({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={name}
-      accessibilityValue={{ text: labels[selectedIndex] ?? '' }}
+      {...ariaValue({
+        min: 0,
+        max: Math.max(0, labels.length - 1),
+        now: selectedIndex,
+        text: labels[selectedIndex] ?? '',
+      })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       testID={`wheel-${name}`}

@@ -54,21 +54,28 @@ describe('CircularLoadingIndicator', () => {
     [LoadingSize.medium, 20, 2],
     [LoadingSize.large, 48, 2],
     [LoadingSize.xlarge, 64, 3],
-  ])('%s fills a %p square with a grey round-ended arc of stroke %p that stays inside it', (size, side, stroke) => {
-    render(<CircularLoadingIndicator testID="spinner" size={size} value={0.25} />);
-    expect(boxOf('spinner')).toMatchObject({ width: side, height: side });
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: side, height: side });
-    const arc = drawnArc();
-    expect(arc).toMatchObject({ stroke: '#6C6E6F', strokeWidth: stroke, strokeLinecap: 'round' });
-    expect(readArc(arc.d, side).radius + stroke / 2).toBeCloseTo(side / 2);
-  });
+  ])(
+    '%s fills a %p square with a grey round-ended arc of stroke %p that stays inside it',
+    (size, side, stroke) => {
+      render(<CircularLoadingIndicator testID="spinner" size={size} value={0.25} />);
+      expect(boxOf('spinner')).toMatchObject({ width: side, height: side });
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: side, height: side });
+      const arc = drawnArc();
+      expect(arc).toMatchObject({ stroke: '#6C6E6F', strokeWidth: stroke, strokeLinecap: 'round' });
+      expect(readArc(arc.d, side).radius + stroke / 2).toBeCloseTo(side / 2);
+    },
+  );
 
   it('with 0.5 shows a still half circle from the top to the bottom, in the given colour', () => {
     jest.useFakeTimers();
     render(
       <CircularLoadingIndicator testID="spinner" size={LoadingSize.large} value={0.5} valueColor="#065FF5" />,
     );
-    expect(screen.getByTestId('spinner').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 50 });
+    expect(screen.getByTestId('spinner').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 50,
+    });
     const before = drawnArc();
     act(() => jest.advanceTimersByTime(700));
     expect(drawnArc()).toEqual(before);
@@ -81,7 +88,7 @@ describe('CircularLoadingIndicator', () => {
   it('without a value spins: the arc moves on and its length changes over time', () => {
     jest.useFakeTimers();
     render(<CircularLoadingIndicator testID="spinner" size={LoadingSize.large} />);
-    expect(screen.getByTestId('spinner').props.accessibilityValue).toBeUndefined();
+    expect(screen.getByTestId('spinner').props['aria-valuenow']).toBeUndefined();
     const paths = [drawnArc().d];
     for (let i = 0; i < 4; i++) {
       act(() => jest.advanceTimersByTime(SPIN_CYCLE_MS / 5));

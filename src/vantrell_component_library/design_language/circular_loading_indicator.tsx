@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppColors } from './app_colors';
 import { Color } from './color';
 import { ProgressArc, SpinningArc } from './progress_arc';
+import { ariaValue } from '../utils/aria_value';
 
 /** Spinner sizes: the square's side and the stroke width. */
 export enum LoadingSize {
@@ -39,7 +40,7 @@ export function Spinner({ size, strokeWidth, color, value, testID }: SpinnerProp
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityValue={determinate ? { min: 0, max: 100, now: Math.round(value * 100) } : undefined}
+      {...(determinate ? ariaValue({ min: 0, max: 100, now: Math.round(value * 100) }) : {})}
       style={{ width: size, height: size }}
     >
       {determinate ? (

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
+import { ariaValue } from '@/vantrell_component_library/utils/aria_value';
 
 export interface CustomSliderProps {
   /** 0 to 100. */
@@ -88,10 +89,7 @@ export function CustomSlider({ value, onChanged, onDragging, label, testID }: Cu
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      // The value as aria props: react-native-web drops accessibilityValue, and a slider without one is unread.
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(value)}
+      {...ariaValue({ min: 0, max: 100, now: Math.round(value) })}
     >
       <View ref={track} style={styles.track} onLayout={onLayout} {...responder.panHandlers}>
         <View style={styles.rest} pointerEvents="none" />

@@ -7,11 +7,14 @@ import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 /** A round control with its label below: white when selected, dark grey otherwise. */
 export function CircleButton({
   label,
+  name = label,
   selected,
   onPress,
   children,
 }: {
   label: string;
+  /** What a screen reader calls it, when that is more than the label under it. */
+  name?: string;
   selected: boolean;
   onPress: () => void;
   children: (selected: boolean) => ReactNode;
@@ -19,7 +22,7 @@ export function CircleButton({
   return (
     <Pressable
       {...choiceState('button', selected)}
-      accessibilityLabel={label}
+      accessibilityLabel={name}
       onPress={onPress}
       style={styles.option}
     >
@@ -31,11 +34,13 @@ export function CircleButton({
 
 /** A circle that shows a value with no decimals. */
 export function ValueButton(props: { label: string; value: number; selected: boolean; onPress: () => void }) {
+  const shown = String(Math.round(props.value));
+  // Named with the number it shows, so a screen reader hears the value, not the control alone.
   return (
-    <CircleButton {...props}>
+    <CircleButton {...props} name={`${props.label} ${shown}`}>
       {(selected) => (
         <Text allowFontScaling={false} style={[styles.number, { color: selected ? '#000000' : '#FFFFFF' }]}>
-          {String(Math.round(props.value))}
+          {shown}
         </Text>
       )}
     </CircleButton>

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
 import { CardFace } from './card_faces';
+import { cardKeys } from './card_keys';
 import { FULL_TURN_PX, getClosestPiStep, isInitialFace, RADIANS_PER_PX, springCurve } from './card_math';
 
 export const SNAP_MS = 1500;
@@ -20,6 +21,7 @@ export const SNAP_MS = 1500;
 const TURN_SLOP_PX = 10;
 const LEAVE_SLOP_PX = 20;
 const TURN_SLOP = { sideways: TURN_SLOP_PX, upOrDown: LEAVE_SLOP_PX };
+const ACTIVATE = [{ name: 'activate' }];
 
 export interface GradeRevealRotatableCardProps {
   frontImage: Uint8Array;
@@ -46,6 +48,7 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
   const snapAngle = useSharedValue(0);
   const startedOnInitialFace = useSharedValue(true);
   const reportedMove = useSharedValue(false);
+  const keyTurning = useSharedValue(false);
   const enabled = frontImage.length > 0 || backImage.length > 0;
   const { onFaceChanged, onAngleChanged } = props;
   // A flick of the card is no fling to the browser, so the edges and buttons answer a tap right after it.
@@ -75,6 +78,11 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
     .activeOffsetX([-TURN_SLOP_PX, TURN_SLOP_PX])
     .failOffsetY([-LEAVE_SLOP_PX, LEAVE_SLOP_PX])
     .onStart(() => {
+      if (keyTurning.get()) {
+        cancelAnimation(offset);
+        offset.set(100 * getClosestPiStep(offset.get()));
+        keyTurning.set(false);
+      }
       if (animating.get()) {
         cancelAnimation(snapAngle);
         offset.set(100 * getClosestPiStep(offset.get()));
@@ -108,6 +116,28 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
     })
     .withTestId('grade-reveal-card-drag');
 
+  // A key turns the card as a finished drag does, the offset itself springing to the next face, so the face
+  // changes at the quarter turn and the same reports follow.
+  const turnByKey = () => {
+    if (!enabled) return;
+    cancelAnimation(snapAngle);
+    cancelAnimation(offset);
+    if (animating.get()) animating.set(false);
+    const step = getClosestPiStep(offset.get());
+    const target = isInitialFace(step) ? step + Math.PI : step - Math.PI;
+    keyTurning.set(true);
+    offset.set(
+      withTiming(100 * target, { duration: SNAP_MS, easing: springCurve }, (finished) => {
+        if (!finished) return;
+        keyTurning.set(false);
+        const settled = Math.abs(target);
+        scheduleOnRN(onAngleChanged, settled);
+        scheduleOnRN(onFaceChanged, isInitialFace(target), settled);
+      }),
+    );
+  };
+  const keys = Platform.OS === 'web' && enabled ? cardKeys(turnByKey) : {};
+
   const turn = useAnimatedStyle(() => ({
     transform: [{ perspective: 1000 }, { rotateY: `${shownAngle()}rad` }],
   }));
@@ -119,7 +149,18 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
   }));
 
   return (
-    <View ref={node} style={{ width, height }}>
+    <View
+      ref={node}
+      style={{ width, height }}
+      accessible={enabled}
+      accessibilityRole={enabled ? 'button' : undefined}
+      accessibilityLabel={enabled ? (props.isRevealed ? 'Turn card back' : 'Reveal grade') : undefined}
+      accessibilityActions={enabled ? ACTIVATE : undefined}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'activate') turnByKey();
+      }}
+      {...keys}
+    >
       <GestureDetector gesture={drag}>
         <Animated.View testID="grade-reveal-card" style={[{ width, height }, turn]}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.centre, backFace]}>

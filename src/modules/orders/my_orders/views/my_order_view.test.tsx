@@ -37,7 +37,7 @@ async function show(model: OrderModel, isCompleted = false, images = { 9001: 'ht
   return onOpen;
 }
 
-const bar = () => screen.getByTestId('order-progress-bar').props.accessibilityValue.now as number;
+const bar = () => screen.getByTestId('order-progress-bar').props['aria-valuenow'] as number;
 
 describe('MyOrderView in progress', () => {
   it.each([

@@ -6,6 +6,7 @@ import type { ThumbnailMap } from '@/modules/orders/my_orders/cubit/my_orders_st
 import { getFormattedDateTime } from '@/modules/orders/my_orders/order_detail/progress/order_dates';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
+import { ariaValue } from '@/vantrell_component_library/utils/aria_value';
 import { OrderImage } from './order_image';
 import { itemCountLine, progressBarValue, stepTitleKey } from './order_progress';
 import { OrderSummary } from './order_summary';
@@ -42,11 +43,11 @@ function InProgressColumn({ order }: { order: OrderModel }) {
             testID="order-progress-bar"
             accessibilityRole="progressbar"
             accessibilityLabel={translate('order_progress')}
-            accessibilityValue={{
+            {...ariaValue({
               min: 0,
               max: 100,
               now: Math.round(progressBarValue(order.progressSummary) * 100),
-            }}
+            })}
             style={styles.track}
           >
             <View style={[styles.fill, { width: 80 * progressBarValue(order.progressSummary) }]} />
