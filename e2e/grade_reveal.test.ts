@@ -64,6 +64,16 @@ async function dragCard(page: Page, certNumber: string, input: 'mouse' | 'touch'
   await drag(page, input, { x, y }, { dx: distance }, { steps: 14 });
 }
 
+/** Waits until the card's grade has faded all the way in. */
+async function gradeFullyShown(page: Page, certNumber: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const label = document.querySelector(
+      `[data-testid="grade-reveal-page-${id}"] [data-testid="grade-reveal-grade"]`,
+    );
+    return label?.parentElement && Number(getComputedStyle(label.parentElement).opacity) > 0.99;
+  }, certNumber);
+}
+
 async function gradeOpacity(page: Page, certNumber: string): Promise<number> {
   const label = page.getByTestId(`grade-reveal-page-${certNumber}`).getByTestId('grade-reveal-grade');
   return label.evaluate((node) => Number(getComputedStyle(node.parentElement!).opacity));
@@ -111,12 +121,7 @@ describe('grade reveal', () => {
       const card = page.getByTestId(`grade-reveal-page-${FIRST_CERT}`);
       await card.getByText('QEL 10').waitFor({ state: 'visible' });
       await card.getByTestId('grade-reveal-estimate').waitFor({ state: 'visible' });
-      await page.waitForFunction((id) => {
-        const label = document.querySelector(
-          `[data-testid="grade-reveal-page-${id}"] [data-testid="grade-reveal-grade"]`,
-        );
-        return label?.parentElement && Number(getComputedStyle(label.parentElement).opacity) > 0.99;
-      }, FIRST_CERT);
+      await gradeFullyShown(page, FIRST_CERT);
       // The card's colour glows behind it once the worker has found its palette; black until then.
       await page.waitForFunction(() => {
         // A new colour is laid over the last one: the top glow is the card's.
@@ -147,12 +152,7 @@ describe('grade reveal', () => {
       await page.keyboard.press('Enter');
       await card.getByText('QEL 10').waitFor({ state: 'visible' });
       await card.getByTestId('grade-reveal-estimate').waitFor({ state: 'visible' });
-      await page.waitForFunction((id) => {
-        const label = document.querySelector(
-          `[data-testid="grade-reveal-page-${id}"] [data-testid="grade-reveal-grade"]`,
-        );
-        return label?.parentElement && Number(getComputedStyle(label.parentElement).opacity) > 0.99;
-      }, FIRST_CERT);
+      await gradeFullyShown(page, FIRST_CERT);
       // The focus stays on the card, now named for what the next key does.
       const turned = card.getByRole('button', { name: 'Turn card back', exact: true });
       assert.ok(await turned.evaluate((node) => node === document.activeElement));

@@ -79,6 +79,20 @@ function holdNextLinePost(page: Page) {
   return request;
 }
 
+/** A saved draft's review, signed in, with its first line's editor opened by Enter on the line; the line. */
+async function openLineEditorByKeyboard(page: Page): Promise<Locator> {
+  await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+  await page.goto('/');
+  await signInFromAccountTab(page);
+  await page.goto(
+    '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
+  );
+  const line = await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }));
+  await line.focus();
+  await page.keyboard.press('Enter');
+  return line;
+}
+
 /** A new draft's review, signed in as a user who may submit. */
 async function openNewReview(page: Page): Promise<void> {
   await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
@@ -163,15 +177,7 @@ describe('submission builder', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await suite.phone.newPage();
-      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-      await page.goto('/');
-      await signInFromAccountTab(page);
-      await page.goto(
-        '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
-      );
-      const line = await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }));
-      await line.focus();
-      await page.keyboard.press('Enter');
+      const line = await openLineEditorByKeyboard(page);
       await visible(page.getByTestId('item-details-sheet'));
       await page.getByLabel('Quantity').focus();
       await page.keyboard.press('Escape');
@@ -185,15 +191,7 @@ describe('submission builder', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await suite.phone.newPage();
-      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-      await page.goto('/');
-      await signInFromAccountTab(page);
-      await page.goto(
-        '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
-      );
-      const line = await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }));
-      await line.focus();
-      await page.keyboard.press('Enter');
+      await openLineEditorByKeyboard(page);
       const sheet = await visible(page.getByTestId('item-details-sheet'));
       const retype = async (label: string, text: string) => {
         await page.getByLabel(label).focus();
