@@ -5,7 +5,7 @@ import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { ItemEditBloc } from '../item_sheet/item_edit_bloc';
 import { OscReviewCubit, type ReviewErrorKey } from './osc_review_cubit';
-import { OscReviewStatus } from './osc_review_state';
+import { OscReviewStatus, submissionIdOf } from './osc_review_state';
 
 function setUp() {
   const fake = new FakeSubmissionService()
@@ -74,6 +74,85 @@ describe('loadSubmissionDetails', () => {
     await cubit.loadSubmissionDetails();
     expect(cubit.state.status).toBe('error');
     expect(cubit.state.submissions).toBe(before);
+  });
+
+  describe('loads that overlap', () => {
+    // Each bundle's lines wait until the test lets them through, in the order it chooses.
+    function overlapping() {
+      const set = setUp();
+      const gates = new Map<number, (() => void)[]>();
+      set.fake
+        .answer('getSubmissionProgress', (id: number) =>
+          osc.progress({ submissionId: id, serviceLevelId: 12, itemCount: 1 }),
+        )
+        .answer(
+          'getItemsInSubmission',
+          (id: number) =>
+            new Promise((resolve) =>
+              gates.set(id, [...(gates.get(id) ?? []), () => resolve([osc.line({ submissionId: id })])]),
+            ),
+        );
+      const settle = async () => {
+        for (let i = 0; i < 10; i++) await Promise.resolve();
+      };
+      const release = async (id: number) => {
+        await settle();
+        gates.get(id)!.shift()!();
+        await settle();
+      };
+      return { ...set, release };
+    }
+    const shown = (cubit: OscReviewCubit) => cubit.state.submissions!.map(submissionIdOf);
+
+    it('a bundle saved for later while a reload runs is not brought back, and the reload succeeds', async () => {
+      const { fake, cubit, release } = overlapping();
+      fake.answer('updateSubmissionGroupingId', undefined);
+      cubit.updateWith({ submissions: [bundle(11), bundle(12)] });
+      const reload = cubit.loadSubmissionDetails();
+      await release(11);
+      await expect(cubit.saveForLater(12)).resolves.toBe(true);
+      await release(12);
+      await reload;
+      expect([cubit.state.status, shown(cubit), cubit.state.currentServiceLevelIds]).toEqual([
+        'success',
+        [11],
+        [12],
+      ]);
+    });
+
+    it('an older reload that ends last does not replace the newer one', async () => {
+      const { cubit, release } = overlapping();
+      cubit.updateWith({ submissions: [bundle(11), bundle(12)] });
+      const older = cubit.loadSubmissionDetails();
+      await release(11);
+      cubit.state.submissions!.splice(1, 1);
+      const newer = cubit.loadSubmissionDetails();
+      await release(11);
+      await newer;
+      expect([cubit.state.status, shown(cubit)]).toEqual(['success', [11]]);
+      await release(12);
+      await older;
+      expect([cubit.state.status, shown(cubit)]).toEqual(['success', [11]]);
+    });
+
+    it('a refused save for later puts the bundle back into the list a reload left', async () => {
+      const { fake, cubit, errors, release } = overlapping();
+      let refuse!: (e: Error) => void;
+      fake.answer('updateSubmissionGroupingId', () => new Promise((_, reject) => (refuse = reject)));
+      cubit.updateWith({ submissions: [bundle(11), bundle(12)] });
+      const reload = cubit.loadSubmissionDetails();
+      const saving = cubit.saveForLater(12);
+      await release(11);
+      await release(12);
+      await reload;
+      expect([cubit.state.status, shown(cubit)]).toEqual(['success', [11]]);
+      const reloaded = cubit.state.submissions![0];
+      refuse(new Error('server said no'));
+      await expect(saving).resolves.toBe(false);
+      expect(shown(cubit)).toEqual([11, 12]);
+      expect(cubit.state.submissions![0]).toBe(reloaded);
+      expect(errors).toEqual(['save_for_later_error']);
+    });
   });
 
   it('without ids and without bundles it fails', async () => {

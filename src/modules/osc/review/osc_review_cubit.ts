@@ -30,6 +30,7 @@ export type ReviewErrorKey =
 /** The review of one submission group: its bundles, the review's search and the group operations. */
 export class OscReviewCubit extends Cubit<OscReviewState> {
   private searchCount = 0;
+  private loadCount = 0;
   /** Shared with the item sheets the review opens: an unsettled add is settled before any posts again. */
   readonly lineAdds = new LineAdds();
 
@@ -50,11 +51,15 @@ export class OscReviewCubit extends Cubit<OscReviewState> {
     return submissions.map(submissionIdOf);
   }
 
-  /** Loads the group; without ids it reloads the bundles it holds. A failure keeps what was shown. */
+  /**
+   * Loads the group; without ids it reloads the bundles it holds. A failure keeps what was shown. Only
+   * the load started last shows its outcome: an older one read the group before a later change.
+   */
   async loadSubmissionDetails(submissionIds?: readonly number[]): Promise<void> {
+    const load = ++this.loadCount;
     this.updateWith({ status: OscReviewStatus.loading });
     try {
-      const held = this.state.submissions;
+      const heldAtStart = new Set(this.state.submissions?.map(submissionIdOf));
       const ids = submissionIds ?? this.getSubmissionIds();
       const progresses = await Promise.all(ids.map((id) => this.service.getSubmissionProgress(id)));
       const bundles: OscReviewSubmissionModel[] = [];
@@ -67,25 +72,28 @@ export class OscReviewCubit extends Cubit<OscReviewState> {
           levelId !== undefined ? this.service.getItemEntrySummary(id) : undefined,
           levelId !== undefined && progress.itemCount > 0 ? this.service.getItemsInSubmission(id) : undefined,
         ]);
-        if (levelId !== undefined) levelIds.push(levelId);
         let applyToAll = true;
-        if (held?.length) {
-          const before = held.find((b) => submissionIdOf(b) === id);
+        if (heldAtStart.size) {
+          const before = this.state.submissions?.find((b) => submissionIdOf(b) === id);
+          // Saved for later or deleted while this load ran: it is not brought back.
+          if (!before && heldAtStart.has(id)) continue;
           if (!before) throw new Error(`Bundle ${id} is not in the review`);
           applyToAll = before.applyToAll;
         }
+        if (levelId !== undefined) levelIds.push(levelId);
         bundles.push(
           new OscReviewSubmissionModel({ items: lines, progress, itemEntrySummary: summary, applyToAll }),
         );
       }
       if (bundles.length === 0) throw new Error('The group has no bundle');
+      if (load !== this.loadCount) return;
       this.updateWith({
         submissions: bundles,
         currentServiceLevelIds: levelIds,
         status: OscReviewStatus.success,
       });
     } catch {
-      this.updateWith({ status: OscReviewStatus.error });
+      if (load === this.loadCount) this.updateWith({ status: OscReviewStatus.error });
     }
   }
 
@@ -168,8 +176,10 @@ export class OscReviewCubit extends Cubit<OscReviewState> {
       await call();
       return true;
     } catch {
-      for (const { bundle, index } of removed) list.splice(Math.min(index, list.length), 0, bundle);
-      this.updateWith({ submissions: list });
+      // Back into the list shown now, which a load may have replaced meanwhile.
+      const now = [...(this.state.submissions ?? [])];
+      for (const { bundle, index } of removed) now.splice(Math.min(index, now.length), 0, bundle);
+      this.updateWith({ submissions: now });
       this.showError(errorKey);
       return false;
     }
