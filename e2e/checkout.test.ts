@@ -8,14 +8,10 @@ import { signInFromAccountTab } from './support/sign_in';
 import { fillAddress } from './support/address_form';
 import { fillCard } from './support/card_form';
 import { registerPhoneSuite } from './support/suite';
+import { visible } from './support/screen_text';
 
 const TEST_TIMEOUT = 90_000;
 const CONFIRM = '/onlinesubmission/v1/submission/';
-
-async function visible(locator: Locator): Promise<Locator> {
-  await locator.waitFor({ state: 'visible' });
-  return locator;
-}
 
 /** Signed in as a seeded user, on the checkout page of the given submissions. */
 async function checkoutOf(suite: ReturnType<typeof registerPhoneSuite>, ids: number[], userId = '1001') {

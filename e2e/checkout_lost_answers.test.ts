@@ -4,21 +4,17 @@
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { presetPreferences, PANELS_SEEN } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { deleteAddress, fillAddress } from './support/address_form';
 import { fillCard } from './support/card_form';
 import { registerPhoneSuite } from './support/suite';
+import { visible } from './support/screen_text';
 
 const TEST_TIMEOUT = 90_000;
 const CONFIRM = '/onlinesubmission/v1/submission/';
-
-async function visible(locator: Locator): Promise<Locator> {
-  await locator.waitFor({ state: 'visible' });
-  return locator;
-}
 
 /** The next request to `pattern` reaches the sandbox, and its answer is lost on the way back. */
 async function loseNextAnswer(page: Page, pattern: string): Promise<void> {

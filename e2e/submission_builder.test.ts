@@ -10,6 +10,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
+import { visible } from './support/screen_text';
 
 const TEST_TIMEOUT = 150_000;
 const BASE = '/onlinesubmission/v1/submission/';
@@ -17,11 +18,6 @@ const BASE = '/onlinesubmission/v1/submission/';
 async function openOrdersTab(page: Page): Promise<void> {
   await (await visible(page.getByRole('tab', { name: 'Orders' }))).tap();
   await visible(page.getByTestId('my-orders-tabs'));
-}
-
-async function visible(locator: Locator): Promise<Locator> {
-  await locator.waitFor({ state: 'visible' });
-  return locator;
 }
 
 /** Searches, picks the hit and confirms it in the results sheet, which then hands it on to placement. */
