@@ -23,7 +23,7 @@ export interface SliderKeyProps {
 }
 
 /** Where a slider's key takes it from `now`, within the bounds; undefined for a key that is no slider's. */
-export function sliderKeyTarget(
+function sliderKeyTarget(
   key: string,
   now: number,
   { min, max, step, page }: SliderSteps,
