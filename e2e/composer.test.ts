@@ -239,6 +239,121 @@ describe('image composer', () => {
     },
   );
 
+  /** The role and name (or text) of what has the focus. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      return `${el.getAttribute('role')} ${el.getAttribute('aria-label') ?? el.textContent ?? ''}`;
+    });
+
+  /** Shift+Tab until a control of this role has the focus. */
+  async function backTo(page: Page, role: string): Promise<void> {
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Shift+Tab');
+      if ((await focused(page)).startsWith(`${role} `)) return;
+    }
+    assert.fail(`no ${role} before ${await focused(page)}`);
+  }
+
+  test(
+    'by keyboard alone: Tab reaches only the panel on show, and its slider or ruler moves by the slider keys',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      await page.getByTestId('compose-screen').getByRole('button', { name: 'Close' }).focus();
+      const walk = [await focused(page)];
+      for (let i = 0; i < 10; i++) {
+        await page.keyboard.press('Tab');
+        walk.push(await focused(page));
+      }
+      // The Sides panel and the tabs: nothing of the five panels beside it, off screen.
+      assert.deepEqual(walk, [
+        'button Close',
+        'button Done',
+        'button Front',
+        'button Back',
+        'button Both Sides',
+        'tab Sides',
+        'tab Edit Image',
+        'tab Layout',
+        'tab Background',
+        'tab Effects',
+        'tab Skew',
+      ]);
+      // Nor does a screen reader find them.
+      assert.equal(await page.getByRole('button', { name: /^Zoom/ }).count(), 0);
+      assert.equal(await page.getByRole('slider').count(), 0);
+
+      // Skew, chosen by Enter: its controls come back, the ruler last of them.
+      await page.keyboard.press('Enter');
+      await backTo(page, 'slider');
+      const ruler = page.getByRole('slider', { name: 'Zoom', exact: true });
+      assert.equal(await ruler.evaluate((el) => el === document.activeElement), true);
+      assert.equal(await ruler.getAttribute('aria-valuenow'), '0');
+      const before = await preview(page);
+      const zoom = page.getByTestId('skew-panel').getByRole('button', { name: /^Zoom/ });
+      const strip = page.getByTestId('skew-panel-ruler-strip');
+      const tickUnderMarker = () =>
+        strip.evaluate((el) => Math.round(el.scrollLeft / (el.getBoundingClientRect().width / 50)) - 100);
+      for (const [key, value] of [
+        ['ArrowRight', 1],
+        ['ArrowUp', 2],
+        ['PageUp', 12],
+        ['ArrowDown', 11],
+        ['End', 99],
+        ['Home', -100],
+        ['PageDown', -100],
+        ['PageUp', -90],
+      ] as const) {
+        await page.keyboard.press(key);
+        await page.waitForFunction(([el, v]) => el?.getAttribute('aria-label') === `Zoom ${v}`, [
+          await zoom.elementHandle(),
+          value,
+        ] as const);
+        assert.equal(Number(await ruler.getAttribute('aria-valuenow')), value, key);
+        assert.equal(await tickUnderMarker(), value, `the strip after ${key}`);
+      }
+      assert.notEqual(await preview(page), before);
+      // The strip stands where the keys left it: a drag of three ticks goes on from there.
+      const box = (await strip.boundingBox())!;
+      await drag(
+        page,
+        'mouse',
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        { dx: (-3 * box.width) / 50 },
+      );
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-label') === 'Zoom -87',
+        await zoom.elementHandle(),
+      );
+
+      // Effects, chosen by Enter: the Shadow slider by its keys.
+      await page.getByRole('tab', { name: 'Effects' }).focus();
+      await page.keyboard.press('Enter');
+      await backTo(page, 'slider');
+      const shadow = page.getByRole('slider', { name: 'Shadow', exact: true });
+      assert.equal(await shadow.evaluate((el) => el === document.activeElement), true);
+      const shadowCircle = page.getByTestId('effects-panel').getByRole('button', { name: /^Shadow/ });
+      for (const [key, value] of [
+        ['End', 100],
+        ['ArrowLeft', 99],
+        ['PageDown', 89],
+        ['ArrowRight', 90],
+        ['Home', 0],
+        ['PageUp', 10],
+      ] as const) {
+        await page.keyboard.press(key);
+        await page.waitForFunction(([el, v]) => el?.getAttribute('aria-label') === `Shadow ${v}`, [
+          await shadowCircle.elementHandle(),
+          value,
+        ] as const);
+        assert.equal(Number(await shadow.getAttribute('aria-valuenow')), value, key);
+      }
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   test(
     'an own photo that is no picture keeps the background and says so',
     { timeout: TEST_TIMEOUT },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { FakeHaptics } from '@/utilities/platform/haptics/fake';
 import { installFakePorts } from '@/utilities/platform/platform';
@@ -11,11 +12,25 @@ function setUp() {
   installFakePorts({ haptics });
   const controller = new RulerController();
   const reported: number[] = [];
-  render(<CustomRangeSlider controller={controller} onChanged={(v) => reported.push(v)} testID="ruler" />);
+  render(
+    <CustomRangeSlider
+      controller={controller}
+      onChanged={(v) => reported.push(v)}
+      label="Zoom"
+      testID="ruler"
+    />,
+  );
   fireEvent(screen.getByTestId('ruler'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 44 } } });
   const scrollTo = (x: number) =>
     fireEvent.scroll(screen.getByTestId('ruler-strip'), { nativeEvent: { contentOffset: { x, y: 0 } } });
   return { controller, reported, haptics, scrollTo };
+}
+
+const ruler = () => screen.getByRole('adjustable', { name: 'Zoom' });
+function press(key: string, modifiers: { altKey?: boolean } = {}) {
+  const event = { key, ...modifiers, preventDefault: jest.fn() };
+  act(() => fireEvent(ruler(), 'keyDown', event));
+  return event.preventDefault.mock.calls.length > 0;
 }
 
 describe('CustomRangeSlider', () => {
@@ -45,5 +60,42 @@ describe('CustomRangeSlider', () => {
     expect(reported).toEqual([]);
     scrollTo(1130);
     expect(reported).toEqual([13]);
+  });
+
+  describe('by keys in a browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it.each([
+      ['arrows right and up', ['ArrowRight', 'ArrowUp'], [1, 2]],
+      ['arrows left and down', ['ArrowLeft', 'ArrowDown'], [-1, -2]],
+      ['a page each way', ['PageUp', 'PageDown', 'PageDown'], [10, 0, -10]],
+      ['the ends, never reporting 100', ['End', 'ArrowRight', 'PageUp', 'Home', 'ArrowLeft'], [99, -100]],
+    ])('moves the ruler by %s as a drag that ends there, one tap each', (_name, keys, values) => {
+      const { controller, reported, haptics } = setUp();
+      for (const key of keys) expect(press(key)).toBe(true);
+      expect(reported).toEqual(values);
+      expect(haptics.played).toEqual(values.map(() => 'light'));
+      expect(controller.tick).toBe(values.at(-1)! + 100);
+      expect(ruler().props['aria-valuenow']).toBe(values.at(-1));
+    });
+
+    it('goes on from where a drag or a jump left it, and its own scroll reports nothing more', () => {
+      const { controller, reported, scrollTo } = setUp();
+      scrollTo(1050);
+      expect(ruler().props['aria-valuenow']).toBe(5);
+      press('ArrowRight');
+      scrollTo(1060); // the strip brought to the key's tick
+      act(() => controller.jumpTo(112));
+      expect(ruler().props['aria-valuenow']).toBe(12);
+      press('ArrowLeft');
+      expect(reported).toEqual([1, 2, 3, 4, 5, 6, 11]);
+    });
+
+    it('leaves other keys and the browser’s chords to the page', () => {
+      const { reported } = setUp();
+      expect([press('a'), press('ArrowLeft', { altKey: true })]).toEqual([false, false]);
+      expect(reported).toEqual([]);
+      expect(ruler().props['aria-valuenow']).toBe(0);
+    });
   });
 });

@@ -20,7 +20,9 @@ import {
   tickWidth,
   valueOfTick,
 } from '../compose/ruler';
+import { ariaValue } from '@/vantrell_component_library/utils/aria_value';
 import { useRulerBrowserDrag } from './ruler_browser_drag';
+import { useSliderKeys, type SliderSteps } from './slider_keys';
 
 /** Held by the panel that shows the ruler, so the position outlives the ruler's rebuilds. */
 export class RulerController {
@@ -45,11 +47,15 @@ export class RulerController {
 
 export interface CustomRangeSliderProps {
   controller: RulerController;
-  /** Called with tick - 100 each time the user's drag or fling brings another tick under the marker. */
+  /** Called with tick - 100 each time the user's drag, fling or key brings another tick under the marker. */
   onChanged: (value: number) => void;
   onDragging?: (dragging: boolean) => void;
+  /** What the ruler sets, for a screen reader. */
+  label?: string;
   testID?: string;
 }
+
+const KEY_STEPS: SliderSteps = { min: 0, max: RULER_TICKS - 1, step: 1, page: 10 };
 
 const Ticks = memo(function Ticks({ width }: { width: number }) {
   const w = tickWidth(width);
@@ -74,12 +80,24 @@ const Ticks = memo(function Ticks({ width }: { width: number }) {
   );
 });
 
-/** A ruler of 200 ticks dragged under a fixed marker; 50 ticks are in view and it snaps to each. */
-export function CustomRangeSlider({ controller, onChanged, onDragging, testID }: CustomRangeSliderProps) {
+/**
+ * A ruler of 200 ticks dragged under a fixed marker; 50 ticks are in view and it snaps to each. It is one
+ * slider for a screen reader and the keyboard: a key brings its tick under the marker and reports it as
+ * a drag that ends there does.
+ */
+export function CustomRangeSlider({
+  controller,
+  onChanged,
+  onDragging,
+  label,
+  testID,
+}: CustomRangeSliderProps) {
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const [startTick] = useState(() => controller.tick);
   const shown = useRef(startTick);
+  // Only what a screen reader is told; the strip itself follows the scroll, not renders.
+  const [told, setTold] = useState(startTick);
   const latest = useRef({ onChanged, onDragging, width });
   useEffect(() => {
     latest.current = { onChanged, onDragging, width };
@@ -90,30 +108,65 @@ export function CustomRangeSlider({ controller, onChanged, onDragging, testID }:
       jump(tick: number) {
         // Marked as shown first, so the scroll it causes reports nothing.
         shown.current = tick;
+        setTold(tick);
+        scroll.current?.scrollTo({ x: offsetOfTick(tick, latest.current.width), animated: false });
+      },
+      /** The user brought this tick under the marker; `reported` are the ticks to report on the way. */
+      moved(tick: number, reported: readonly number[]) {
+        shown.current = tick;
+        setTold(tick);
+        controller.moved(tick);
+        for (const t of reported) {
+          latest.current.onChanged(valueOfTick(t));
+          void platform.haptics.impact('light');
+        }
+      },
+      /** A key's move is a drag that ends on its tick: that tick alone is reported. */
+      keyed(tick: number) {
+        handle.moved(tick, [tick]);
         scroll.current?.scrollTo({ x: offsetOfTick(tick, latest.current.width), animated: false });
       },
     }),
-    [],
+    [controller],
   );
   useEffect(() => {
     controller.attach(handle);
     return () => controller.attach(null);
   }, [controller, handle]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const w = latest.current.width;
-    if (w <= 0) return;
-    const tick = snapTick(e.nativeEvent.contentOffset.x, w);
-    if (tick === shown.current) return;
-    // A fling that skips frames still reports every tick it passed, each with its tap.
-    const passed = ticksPassed(shown.current, tick);
-    shown.current = tick;
-    controller.moved(tick);
-    for (const t of passed) {
-      latest.current.onChanged(valueOfTick(t));
-      void platform.haptics.impact('light');
-    }
-  };
+  // Kept apart from the box, whose value a screen reader is told at every tick, so no tick renders the strip.
+  const strip = useMemo(() => {
+    if (width <= 0) return null;
+    const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const tick = snapTick(e.nativeEvent.contentOffset.x, width);
+      if (tick === shown.current) return;
+      // A fling that skips frames still reports every tick it passed, each with its tap.
+      handle.moved(tick, ticksPassed(shown.current, tick));
+    };
+    return (
+      <ScrollView
+        ref={scroll}
+        horizontal
+        // The box is the one stop for Tab; the strip is only the picture of its place.
+        focusable={false}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={tickWidth(width)}
+        decelerationRate="fast"
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        contentOffset={{ x: offsetOfTick(startTick, width), y: 0 }}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => latest.current.onDragging?.(true)}
+        onMomentumScrollEnd={() => latest.current.onDragging?.(false)}
+        testID={testID && `${testID}-strip`}
+      >
+        <Ticks width={width} />
+      </ScrollView>
+    );
+  }, [width, startTick, handle, testID]);
+
+  const keys = useSliderKeys(told, KEY_STEPS, handle.keyed);
 
   useRulerBrowserDrag(scroll, {
     tickWidth: width > 0 ? tickWidth(width) : 0,
@@ -130,26 +183,18 @@ export function CustomRangeSlider({ controller, onChanged, onDragging, testID }:
   }, [width, controller, handle]);
 
   return (
-    <View style={styles.box} onLayout={onLayout} testID={testID}>
-      {width > 0 && (
-        <ScrollView
-          ref={scroll}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={tickWidth(width)}
-          decelerationRate="fast"
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          contentOffset={{ x: offsetOfTick(startTick, width), y: 0 }}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => latest.current.onDragging?.(true)}
-          onMomentumScrollEnd={() => latest.current.onDragging?.(false)}
-          testID={testID && `${testID}-strip`}
-        >
-          <Ticks width={width} />
-        </ScrollView>
-      )}
+    <View
+      style={styles.box}
+      onLayout={onLayout}
+      testID={testID}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      {...ariaValue({ min: valueOfTick(0), max: valueOfTick(RULER_TICKS - 1), now: valueOfTick(told) })}
+      {...keys}
+    >
+      {strip}
       <View pointerEvents="none" style={styles.marker} />
       <View pointerEvents="none" style={[styles.fade, styles.fadeLeft]} />
       <View pointerEvents="none" style={[styles.fade, styles.fadeRight]} />

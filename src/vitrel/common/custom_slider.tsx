@@ -10,6 +10,7 @@ import {
 
 import { useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
 import { ariaValue } from '@/vantrell_component_library/utils/aria_value';
+import { useSliderKeys, type SliderSteps } from './slider_keys';
 
 export interface CustomSliderProps {
   /** 0 to 100. */
@@ -25,10 +26,12 @@ export interface CustomSliderProps {
 const THUMB = 14;
 const CLAIM_EVERY_DRAG = { sideways: 0, upOrDown: Number.POSITIVE_INFINITY };
 const clamp = (v: number) => Math.min(100, Math.max(0, v));
+const KEY_STEPS: SliderSteps = { min: 0, max: 100, step: 1, page: 10 };
 
 /**
  * A continuous slider from 0 to 100. The thumb follows the finger through an animated value, so a
- * drag renders no React tree; every movement is reported at once.
+ * drag renders no React tree; every movement is reported at once. Its keys report the value they
+ * reach as a drag there would, and the thumb follows the value the owner then shows.
  */
 export function CustomSlider({ value, onChanged, onDragging, label, testID }: CustomSliderProps) {
   const [width, setWidth] = useState(0);
@@ -80,6 +83,7 @@ export function CustomSlider({ value, onChanged, onDragging, label, testID }: Cu
   const trackLeft = useRef(0);
   // A finger's drag on the track is the slider's, never the browser's scroll, fling or back.
   useNoFlingAfterDrag(track, CLAIM_EVERY_DRAG);
+  const keys = useSliderKeys(value, KEY_STEPS, onChanged);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const filled = position.interpolate({ inputRange: [0, 100], outputRange: [0, Math.max(width, 1)] });
 
@@ -87,9 +91,12 @@ export function CustomSlider({ value, onChanged, onDragging, label, testID }: Cu
     <View
       style={styles.box}
       testID={testID}
+      accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       {...ariaValue({ min: 0, max: 100, now: Math.round(value) })}
+      {...keys}
     >
       <View ref={track} style={styles.track} onLayout={onLayout} {...responder.panHandlers}>
         <View style={styles.rest} pointerEvents="none" />

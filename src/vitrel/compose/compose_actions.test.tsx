@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { installFakePorts } from '@/utilities/platform/platform';
 import { CustomRangeSlider } from '../common/custom_range_slider';
@@ -27,6 +28,9 @@ const button = (name: string) => fireEvent.press(screen.getByRole('button', { na
 const shownPanel = () => screen.getByTestId('shown-panel');
 const shownSlider = () => shownPanel().findByType(CustomSlider).props;
 const shownRuler = () => shownPanel().findByType(CustomRangeSlider).props;
+/** A key pressed on the shown panel's slider or ruler, found by its name as a screen reader has it. */
+const key = (name: string, key: string) =>
+  fireEvent(screen.getByRole('adjustable', { name }), 'keyDown', { key, preventDefault: () => {} });
 
 describe('ComposeActions', () => {
   // The page turns are timed animations: they run out inside the test.
@@ -132,5 +136,28 @@ describe('ComposeActions', () => {
     act(() => shownRuler().onDragging(false));
     expect(screen.getByRole('button', { name: 'Brightness' })).toHaveTextContent('5Brightness');
     expect(bloc.state.brightness).toBe(5);
+  });
+
+  it('moves each panel’s slider and ruler by keys in a browser, writing what the selected control sets', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { bloc } = setUp({ imageOverlayBlur: 30, shadowYOffset: 40 });
+    tab('Background');
+    // Before a veil is picked the slider shows the blur and moves nothing, as a drag there does.
+    key('Blur', 'End');
+    button('Dark');
+    key('Dark', 'End');
+    tab('Effects');
+    button('Y Axis');
+    // Coming from the Shadow slider, the ruler stands at its centre.
+    key('Y Axis', 'ArrowLeft');
+    tab('Skew');
+    key('Zoom', 'PageUp');
+    expect([
+      bloc.state.imageOverlayBlur,
+      bloc.state.imageOverlayOpacityDark,
+      bloc.state.shadowYOffset,
+      bloc.state.zoom,
+    ]).toEqual([30, 100, -1, 10]);
+    expect(screen.getByRole('button', { name: 'Zoom 10' })).toBeTruthy();
   });
 });

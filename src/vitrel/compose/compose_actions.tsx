@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { VitrelScaledText } from '../common/vitrel_views';
@@ -15,11 +17,15 @@ import type { ComposeBloc } from './compose_bloc';
 import { AdjustPanel, EDIT_IMAGE_CONTROLS, EFFECTS_CONTROLS, SKEW_CONTROLS } from './panels/adjust_panels';
 import { BackgroundSelection } from './panels/background_selection';
 import { FrameOrientationSelection, LayoutSelection } from './panels/choice_panels';
+import { PanelPage } from './panel_page';
 import { useShownModel } from './use_shown_model';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export const TOOL_TABS = ['Sides', 'Edit Image', 'Layout', 'Background', 'Effects', 'Skew'] as const;
 const BACKGROUND_TAB = 3;
+// A browser scrolls a hidden overflow to what takes the focus: a control reached while its panel slides in
+// would scroll the area and leave every panel off its place. A clip is never scrolled.
+const CLIPPED: ViewStyle = Platform.OS === 'web' ? ({ overflow: 'clip' } as object) : { overflow: 'hidden' };
 
 /** The background picks, each clearing the two other kinds. */
 export interface BackgroundCallbacks {
@@ -123,7 +129,7 @@ export function ComposeActions({
   return (
     <View style={styles.actions}>
       <View style={{ height: width < 380 ? 8 : 24 }} />
-      <View style={styles.panelArea}>
+      <View style={[styles.panelArea, CLIPPED]}>
         <Animated.View
           style={[
             styles.pages,
@@ -131,16 +137,9 @@ export function ComposeActions({
           ]}
         >
           {panels.map((panel, i) => (
-            <View
-              key={i}
-              style={{ width }}
-              accessibilityElementsHidden={i !== tab}
-              importantForAccessibility={i === tab ? 'auto' : 'no-hide-descendants'}
-              pointerEvents={i === tab ? 'auto' : 'none'}
-              testID={i === tab ? 'shown-panel' : undefined}
-            >
+            <PanelPage key={i} shown={i === tab} width={width}>
               {panel}
-            </View>
+            </PanelPage>
           ))}
         </Animated.View>
       </View>
@@ -173,7 +172,7 @@ export function ComposeActions({
 
 const styles = StyleSheet.create({
   actions: { backgroundColor: '#000000', justifyContent: 'flex-end' },
-  panelArea: { height: 150, overflow: 'hidden' },
+  panelArea: { height: 150 },
   pages: { flexDirection: 'row', height: 150 },
   tabs: { paddingHorizontal: 16, paddingVertical: 10, gap: 4 },
   tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },

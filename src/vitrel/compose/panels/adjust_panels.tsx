@@ -59,6 +59,7 @@ export function AdjustPanel({ composeModel, controls, onChanged, onDragging, tes
           controller={ruler}
           onChanged={(v) => onChanged(control.field, v)}
           onDragging={onDragging}
+          label={control.label}
           testID={testID && `${testID}-ruler`}
         />
       ) : (
