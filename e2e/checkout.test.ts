@@ -159,6 +159,11 @@ describe('checkout', () => {
       assert.deepEqual(await state(), { focused: 'return-option-sendToVault', checked: 0, stops: 1 });
       await page.keyboard.press('Space');
       await visible(page.getByTestId('checkout-return-header').getByText('Send to vault'));
+      // The picked option went with the section: the focus is on the header, not dropped to the page.
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'checkout-return-header',
+      );
       assert.equal(
         await page.getByRole('radiogroup', { name: 'After grading' }).count(),
         0,
