@@ -123,6 +123,52 @@ describe('checkout', () => {
   );
 
   test(
+    'the return options are one radio group: arrows look through them, Space picks as a tap does',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      const group = await visible(page.getByRole('radiogroup', { name: 'After grading' }));
+      const state = () =>
+        group.evaluate((g) => ({
+          focused: document.activeElement?.getAttribute('data-testid'),
+          checked: g.querySelectorAll('[role="radio"][aria-checked="true"]').length,
+          stops: Array.from(g.querySelectorAll('[role="radio"]')).filter(
+            (r) => (r as HTMLElement).tabIndex === 0,
+          ).length,
+        }));
+      // None picked yet: the first option is the group's one Tab stop.
+      await page.getByTestId('checkout-return-header').focus();
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await state(), { focused: 'return-option-returnToMe', checked: 0, stops: 1 });
+      // A pick closes the section, so the arrows only move the focus, round the group.
+      const last = await group.evaluate((g) =>
+        Array.from(g.querySelectorAll('[role="radio"]')).at(-1)?.getAttribute('data-testid'),
+      );
+      await page.keyboard.press('ArrowUp');
+      assert.deepEqual(
+        await state(),
+        { focused: last, checked: 0, stops: 1 },
+        'up from the first wraps to the last',
+      );
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      assert.deepEqual(await state(), { focused: 'return-option-sendToVault', checked: 0, stops: 1 });
+      await page.keyboard.press('Space');
+      await visible(page.getByTestId('checkout-return-header').getByText('Send to vault'));
+      // The picked option went with the section: the focus is on the header, not dropped to the page.
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'checkout-return-header',
+      );
+      assert.equal(
+        await page.getByRole('radiogroup', { name: 'After grading' }).count(),
+        0,
+        'the section closed',
+      );
+    },
+  );
+
+  test(
     'a declined card is refused in its sheet and nothing is stored',
     { timeout: TEST_TIMEOUT },
     async () => {

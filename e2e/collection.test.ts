@@ -144,6 +144,41 @@ describe('collection tab', () => {
     },
   );
 
+  test(
+    "the date filter's options are one radio group the arrows pick in, as a tap does",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection('1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      await page.getByTestId('filter-button').tap();
+      await page.getByTestId('filter-panel').waitFor({ state: 'visible' });
+      await page.getByTestId('filter-date-added').tap();
+      const group = page.getByRole('radiogroup', { name: 'Date added' });
+      await group.waitFor({ state: 'visible' });
+      const state = () =>
+        group.evaluate((g) => ({
+          focused: document.activeElement?.textContent ?? '',
+          checked: Array.from(g.querySelectorAll('[role="radio"][aria-checked="true"]')).map(
+            (r) => r.textContent,
+          ),
+          stops: Array.from(g.querySelectorAll('[role="radio"]')).filter(
+            (r) => (r as HTMLElement).tabIndex === 0,
+          ).length,
+        }));
+      // The group's one Tab stop is its checked option, straight after the section's header.
+      await page.getByTestId('filter-date-added').focus();
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await state(), { focused: 'All time', checked: ['All time'], stops: 1 });
+      await page.keyboard.press('ArrowUp');
+      assert.deepEqual((await state()).checked, ['Custom range'], 'up from the first wraps to the last');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      assert.deepEqual(await state(), { focused: 'Last 7 days', checked: ['Last 7 days'], stops: 1 });
+      await page.getByText('View items', { exact: true }).tap();
+      await page.getByTestId('filter-badge').getByText('1').waitFor({ state: 'visible' });
+    },
+  );
+
   test('searches and pages through the results', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedInCollection('1003');
     await allItemsCount(page);
@@ -216,7 +251,9 @@ describe('collection tab', () => {
         await route.fetch();
         await route.abort('connectionreset');
       });
-      await page.route(`**${SEARCH}`, (route) => (offline ? route.abort('connectionreset') : route.fallback()));
+      await page.route(`**${SEARCH}`, (route) =>
+        offline ? route.abort('connectionreset') : route.fallback(),
+      );
       await addByCert(page, '30000001');
       await page.getByText("This item can't be added").waitFor({ state: 'visible' });
       offline = false;

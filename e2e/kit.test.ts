@@ -162,27 +162,78 @@ describe('design kit overlay', () => {
     assert.equal(await controls.getByRole('tab', { name: 'Lookup' }).getAttribute('aria-selected'), 'false');
   });
 
-  test('a checkbox, a radio and a switch answer the keys their roles have', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await suite.phone.open(DEMO_PAGE);
-    const controls = page.getByTestId('kit-demo-controls');
-    await controls.waitFor({ state: 'visible' });
-    // Each key is pressed on the control: Space flips every one of them, Enter only the switch.
-    const cases = [
-      { control: controls.getByRole('checkbox', { name: 'Keep me posted' }), keys: ['Enter', 'Space', 'Space'] },
-      { control: controls.getByRole('radio', { name: 'Second' }), keys: ['Enter', 'Space'] },
-      { control: controls.getByRole('switch', { name: 'Alerts' }), keys: ['Space', 'Enter', 'Space'] },
-    ];
-    const expected = (keys: string[], flipsOnEnter: boolean) =>
-      keys.reduce((on, key) => (key === 'Space' || flipsOnEnter ? !on : on), false);
-    for (const { control, keys } of cases) {
-      const role = (await control.getAttribute('role')) ?? '';
-      await control.focus();
-      for (const [i, key] of keys.entries()) {
-        await page.keyboard.press(key);
-        const want = String(expected(keys.slice(0, i + 1), role === 'switch'));
-        await page.waitForTimeout(50);
-        assert.equal(await control.getAttribute('aria-checked'), want, `${role} after ${keys.slice(0, i + 1)}`);
+  test(
+    'a checkbox, a radio and a switch answer the keys their roles have',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.open(DEMO_PAGE);
+      const controls = page.getByTestId('kit-demo-controls');
+      await controls.waitFor({ state: 'visible' });
+      // Each key is pressed on the control: Space flips every one of them, Enter only the switch.
+      const cases = [
+        {
+          control: controls.getByRole('checkbox', { name: 'Keep me posted' }),
+          keys: ['Enter', 'Space', 'Space'],
+        },
+        { control: controls.getByRole('radio', { name: 'Second' }), keys: ['Enter', 'Space'] },
+        { control: controls.getByRole('switch', { name: 'Alerts' }), keys: ['Space', 'Enter', 'Space'] },
+      ];
+      const expected = (keys: string[], flipsOnEnter: boolean) =>
+        keys.reduce((on, key) => (key === 'Space' || flipsOnEnter ? !on : on), false);
+      for (const { control, keys } of cases) {
+        const role = (await control.getAttribute('role')) ?? '';
+        await control.focus();
+        for (const [i, key] of keys.entries()) {
+          await page.keyboard.press(key);
+          const want = String(expected(keys.slice(0, i + 1), role === 'switch'));
+          await page.waitForTimeout(50);
+          assert.equal(
+            await control.getAttribute('aria-checked'),
+            want,
+            `${role} after ${keys.slice(0, i + 1)}`,
+          );
+        }
       }
-    }
-  });
+    },
+  );
+
+  test(
+    'a radio group is one Tab stop, and arrows move to and pick the radios round it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.open(DEMO_PAGE);
+      const group = page.getByRole('radiogroup', { name: 'Pace' });
+      await group.waitFor({ state: 'visible' });
+      // A radio's text less its icon's glyph.
+      const state = () =>
+        group.evaluate((g) => ({
+          focused: (document.activeElement?.textContent ?? '').replace(/[^A-Za-z]/g, ''),
+          checked: Array.from(g.querySelectorAll('[role="radio"][aria-checked="true"]')).map((r) =>
+            (r.textContent ?? '').replace(/[^A-Za-z]/g, ''),
+          ),
+          stops: Array.from(g.querySelectorAll('[role="radio"]')).filter(
+            (r) => (r as HTMLElement).tabIndex === 0,
+          ).length,
+        }));
+      // Tab from the checkbox before the group reaches the checked radio only, and Tab again leaves the group.
+      await page.getByRole('checkbox', { name: 'Keep me posted' }).focus();
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await state(), { focused: 'First', checked: ['First'], stops: 1 });
+      const steps: [key: string, lands: string][] = [
+        ['ArrowDown', 'Second'],
+        ['ArrowRight', 'Third'],
+        ['ArrowDown', 'First'],
+        ['ArrowUp', 'Third'],
+        ['ArrowLeft', 'Second'],
+      ];
+      for (const [key, lands] of steps) {
+        await page.keyboard.press(key);
+        assert.deepEqual(await state(), { focused: lands, checked: [lands], stops: 1 }, `after ${key}`);
+      }
+      await page.keyboard.press('Tab');
+      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'switch');
+      await page.keyboard.press('Shift+Tab');
+      assert.deepEqual(await state(), { focused: 'Second', checked: ['Second'], stops: 1 });
+    },
+  );
 });

@@ -89,6 +89,62 @@ describe('swipe rows by mouse', () => {
   );
 });
 
+/** How far the row's content stands aside from its place, in px. */
+const contentOffset = (row: Locator) =>
+  row.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).m41);
+
+describe('swipe rows by keyboard', () => {
+  const suite = registerPhoneSuite();
+
+  test(
+    "a row's swipe action is the Tab stop after the row, shown while it has focus, and Enter asks as the swipe does",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await onSubmissionsTab(page);
+      const row = page.getByTestId('submission-row-700104');
+      await row.waitFor({ state: 'visible' });
+      const content = page.getByTestId('submission-swipe-700104-content');
+      await row.focus();
+      await page.keyboard.press('Tab');
+      const action = page.getByTestId('submission-swipe-700104-action');
+      assert.ok(await action.evaluate((node) => node === document.activeElement), 'Tab reached the action');
+      assert.equal(await action.getAttribute('role'), 'button');
+      assert.equal(await action.textContent().then((t) => t?.replace(/[^A-Za-z]/g, '')), 'Delete');
+      // Stood aside past the threshold, as a swipe shows the action.
+      await page.waitForFunction(
+        (node) => new DOMMatrix(getComputedStyle(node as Element).transform).m41 <= -70,
+        await content.elementHandle(),
+      );
+      await page.keyboard.press('Enter');
+      await page.getByTestId('delete-submission-alert').waitFor({ state: 'visible' });
+      await page.getByTestId('delete-submission-cancel').tap();
+      await page.getByTestId('delete-submission-alert').waitFor({ state: 'detached' });
+      // Focus left the action: the row is back in its place.
+      await page.getByRole('tab', { name: 'Submissions' }).focus();
+      await page.waitForFunction(
+        (node) => new DOMMatrix(getComputedStyle(node as Element).transform).m41 === 0,
+        await content.elementHandle(),
+      );
+
+      // The review's lines too; a click on a line leaves it in place.
+      await row.tap();
+      const line = page.getByTestId('item-row-900105');
+      await line.waitFor({ state: 'visible' });
+      await line.getByRole('button').first().click();
+      await page.getByTestId('item-details-sheet').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
+      assert.equal(await contentOffset(page.getByTestId('item-row-900105-content')), 0);
+      await page.getByTestId('item-row-900105-action').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('confirm-dialog-confirm').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('item-details-sheet').count(), 0);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+});
+
 /** A quick swipe to the left by finger from near the row's right edge, as a thumb flicks it. */
 async function flickLeft(page: Page, row: Locator, dx: number): Promise<void> {
   const box = (await row.boundingBox())!;

@@ -56,4 +56,5 @@ export * from './form_fields/attached_input';
 export * from './lists/scroll_metrics';
 export * from './lists/paging_trigger';
 export * from './utils/choice_keys';
+export * from './utils/radio_group';
 export * from './utils/choice_state';

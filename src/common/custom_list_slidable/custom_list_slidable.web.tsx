@@ -3,7 +3,7 @@
  * rows carries neither the gesture handler nor the animation library, and a drag redraws no view.
  */
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   isPastThreshold,
@@ -27,6 +27,8 @@ const SLOP_PX = 10;
 const SLOP = { sideways: SLOP_PX, upOrDown: SLOP_PX };
 // exp-out, as the device's return of the action's size.
 const EXP_OUT = 'cubic-bezier(0.19, 1, 0.22, 1)';
+/** How far the row stands aside while the keyboard is on its action: past the threshold, as a swipe shows it. */
+const KEYED_OFFSET = -96;
 
 type Phase = 'idle' | 'pending' | 'sliding';
 
@@ -89,7 +91,8 @@ export function CustomListSlidable({
 
     // Each point the pull crosses starts its own short transition; the offset itself follows the pointer.
     const draw = (x: number, returnMs: number) => {
-      foreground.style.transition = returnMs > 0 ? `transform ${returnMs}ms linear, border-radius 150ms` : 'border-radius 150ms';
+      foreground.style.transition =
+        returnMs > 0 ? `transform ${returnMs}ms linear, border-radius 150ms` : 'border-radius 150ms';
       foreground.style.transform = `translateX(${x}px)`;
       const revealed = isRevealed(x);
       const rounded = x < -5;
@@ -99,7 +102,9 @@ export function CustomListSlidable({
       points = now;
       background.style.transition = 'background-color 50ms';
       background.style.backgroundColor = revealed ? latest.current.actionColor : WHITE;
-      foreground.style.borderTopRightRadius = foreground.style.borderBottomRightRadius = rounded ? '16px' : '0px';
+      foreground.style.borderTopRightRadius = foreground.style.borderBottomRightRadius = rounded
+        ? '16px'
+        : '0px';
       action.style.transition = `transform ${SLIDE_RETURN_MS}ms ${EXP_OUT}`;
       action.style.transform = `scale(${past ? 1 : 0.75})`;
     };
@@ -156,11 +161,23 @@ export function CustomListSlidable({
     const cancel = (e: PointerEvent) => {
       if (e.pointerId === drag.pointerId) settle(false);
     };
+    // The keyboard's way to the action: while its button has focus the row stands aside to show it, as a swipe
+    // past the threshold does. A pointer never focuses the button, so touch and mouse see the row as before.
+    const keyed = () => {
+      if (drag.phase !== 'sliding') draw(KEYED_OFFSET, SLIDE_RETURN_MS);
+    };
+    const unkeyed = () => {
+      if (drag.phase !== 'sliding') draw(0, SLIDE_RETURN_MS);
+    };
+    action.addEventListener('focus', keyed);
+    action.addEventListener('blur', unkeyed);
     foreground.addEventListener('pointerdown', down);
     foreground.addEventListener('pointermove', move);
     foreground.addEventListener('pointerup', up);
     foreground.addEventListener('pointercancel', cancel);
     return () => {
+      action.removeEventListener('focus', keyed);
+      action.removeEventListener('blur', unkeyed);
       foreground.removeEventListener('pointerdown', down);
       foreground.removeEventListener('pointermove', move);
       foreground.removeEventListener('pointerup', up);
@@ -168,20 +185,28 @@ export function CustomListSlidable({
     };
   }, [drag, node]);
 
+  // The action comes after the row's content, so Tab reaches it second and a screen reader reads the row first;
+  // the content is drawn above it all the same.
   return (
     <View ref={rowNode} testID={testID} style={styles.row}>
-      <View ref={backgroundNode} pointerEvents="none" style={[styles.background, { width }]}>
-        <View ref={actionNode} style={styles.action}>
-          <KitIcon glyph={icon} size={24} color={WHITE} />
-          {CustomText.caption1(label, WHITE)}
-        </View>
-      </View>
       <View
         ref={node}
         testID={testID ? `${testID}-content` : undefined}
         style={[styles.foreground, styles.panY]}
       >
         {children}
+      </View>
+      <View ref={backgroundNode} pointerEvents="none" style={[styles.background, { width }]}>
+        <Pressable
+          ref={actionNode}
+          testID={testID ? `${testID}-action` : undefined}
+          accessibilityRole="button"
+          onPress={() => latest.current.onAction()}
+          style={styles.action}
+        >
+          <KitIcon glyph={icon} size={24} color={WHITE} />
+          {CustomText.caption1(label, WHITE)}
+        </Pressable>
       </View>
     </View>
   );
@@ -198,7 +223,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
   },
   action: { alignItems: 'center', rowGap: 10, transform: [{ scale: 0.75 }] },
-  foreground: { overflow: 'hidden', backgroundColor: WHITE },
+  foreground: { overflow: 'hidden', backgroundColor: WHITE, zIndex: 1 },
   // The browser keeps vertical scrolling; sideways moves come here as pointer events.
   panY: { touchAction: 'pan-y' } as object,
 });

@@ -6,8 +6,10 @@ import { CheckboxType, CustomCheckbox } from '@/vantrell_component_library/contr
 import { CustomSwitch } from '@/vantrell_component_library/controls/custom_switch';
 import { CustomNavBar } from '@/vantrell_component_library/navigation/nav_bar/custom_nav_bar';
 import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
+import { useRadioGroup } from '@/vantrell_component_library/utils/radio_group';
 
 const HOME = fluentIcon(62105);
+const RADIOS = ['First', 'Second', 'Third'];
 
 /** One of each of the kit's chosen-or-not controls, each flipped by a tap, for looking at their states. */
 export function KitDemoControls() {
@@ -16,6 +18,7 @@ export function KitDemoControls() {
   const [on, setOn] = useState(false);
   const [choice, setChoice] = useState(false);
   const [tab, setTab] = useState(0);
+  const radios = useRadioGroup({ count: RADIOS.length, selected: radio, onSelect: setRadio, label: 'Pace' });
   const icon = <KitIcon glyph={HOME} size={24} />;
   return (
     <View testID="kit-demo-controls" style={styles.controls}>
@@ -25,15 +28,18 @@ export function KitDemoControls() {
         value={checked}
         onTap={() => setChecked((v) => !v)}
       />
-      {['First', 'Second'].map((label, i) => (
-        <CustomCheckbox
-          key={label}
-          type={CheckboxType.radio}
-          label={label}
-          value={radio === i}
-          onTap={() => setRadio(i)}
-        />
-      ))}
+      <View {...radios.group} style={styles.controls}>
+        {RADIOS.map((label, i) => (
+          <CustomCheckbox
+            key={label}
+            type={CheckboxType.radio}
+            label={label}
+            value={radio === i}
+            onTap={() => setRadio(i)}
+            radioKeys={radios.radio(i)}
+          />
+        ))}
+      </View>
       <CustomSwitch value={on} onChanged={setOn} accessibilityLabel="Alerts" />
       <Choice
         title="Express"

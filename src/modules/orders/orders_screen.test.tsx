@@ -358,6 +358,19 @@ describe('submissions tab', () => {
     expect(toastText()).toContain('The draft could not be deleted');
   });
 
+  it("a screen reader's action named as the swipe's button asks to delete the draft as the swipe does", async () => {
+    const { deps } = await onSubmissions();
+    const row = screen.getByTestId('submission-row-13');
+    const action = (row.props.accessibilityActions as { name: string; label: string }[]).find(
+      (a) => a.label === 'Delete',
+    );
+    await act(async () => {
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: action?.name } });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('delete-submission-confirm')));
+    expect((deps.drafts.deleteSubmission as jest.Mock).mock.calls.map(([id]) => id)).toEqual([13]);
+  });
+
   it('asks nothing for a row released short of 70 px', async () => {
     await onSubmissions();
     await act(async () => swipeLeft('13', 60));

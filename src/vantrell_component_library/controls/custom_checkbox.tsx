@@ -8,6 +8,7 @@ import { IconData, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
+import type { RadioKeyProps } from '@/vantrell_component_library/utils/radio_group';
 
 export enum CheckboxType {
   checkbox = 'checkbox',
@@ -43,6 +44,10 @@ export interface CustomCheckboxProps {
    * nothing of its own, so the row is read once.
    */
   markOnly?: boolean;
+  /** What a screen reader calls a control drawn with no label (`label` ""), as the row beside it reads. */
+  accessibilityLabel?: string;
+  /** A radio's place in its group (`useRadioGroup`'s `radio(index)`), which then has its keys and Tab stop. */
+  radioKeys?: RadioKeyProps;
 }
 
 function labelView(p: CustomCheckboxProps) {
@@ -62,7 +67,11 @@ export function CustomCheckbox(p: CustomCheckboxProps) {
     <Pressable
       {...(p.markOnly
         ? { accessible: false, tabIndex: -1 as const }
-        : { ...choiceState(role, p.value), ...choiceKeys(role, p.onTap) })}
+        : {
+            ...choiceState(role, p.value),
+            ...(p.radioKeys ?? choiceKeys(role, p.onTap)),
+            accessibilityLabel: p.accessibilityLabel,
+          })}
       onPress={p.onTap}
       style={styles.row}
     >

@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { OrderDetailModel } from '@/models/orders/order_detail/order_detail_model';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { GradeRevealServicesKey } from './grade_reveal_keys';
 import { GradeRevealScreen } from './grade_reveal_screen';
 import type { GradeRevealServices } from './grade_reveal_services';
@@ -101,6 +103,32 @@ describe("the reveal's card edges", () => {
     expect(screen.queryByTestId('grade-reveal-page-C2')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next card' })));
     expect(screen.getByTestId('grade-reveal-page-C2')).toBeTruthy();
+  });
+});
+
+describe("the reveal's spoken names", () => {
+  afterEach(loadEnglish);
+
+  // Each language's own texts, which a screen reader speaks.
+  it.each([
+    ['en', ['Reveal grade', 'Turn card back', 'Previous card', 'Next card', 'Share', 'Close']],
+    ['ja', ['グレードを公開', 'カードを元に戻す', '前のカード', '次のカード', '共有', '閉じる']],
+  ])('are in the table of %s', async (languageCode, [reveal, turnBack, ...others]) => {
+    const l10n = new AppLocalizations({ languageCode });
+    await l10n.load();
+    locator.registerSingleton(TranslatorKey, l10n);
+    await open({ loadOrder: async () => order(2) });
+    fireEvent.press(screen.getByTestId('grade-reveal-swipe-overlay'));
+    fireEvent.press(screen.getByTestId('grade-reveal-tap-overlay'));
+    for (const name of others) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
+    await act(async () => {
+      fireEvent(screen.getByRole('button', { name: reveal }), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+    });
+    expect(screen.getByRole('button', { name: turnBack })).toBeTruthy();
+    // The turned card asks for its estimate a task later.
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
   });
 });
 

@@ -13,6 +13,7 @@ import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import { useWhenShown } from '@/modules/orders/use_when_shown';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { HintAnimation } from '@/utilities/platform/hint_animation/hint_animation';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useStream } from '@/utilities/stream/use_stream';
 import { GradeRevealBloc } from './bloc/grade_reveal_bloc';
 import { PLACEHOLDER_COLOR } from './bloc/grade_reveal_models';
@@ -94,6 +95,7 @@ export interface GradeRevealViewProps {
 
 /** The reveal once its order is known: the card pages, the header, the hints and the footer. */
 export function GradeRevealView({ services, params, itemsToSell }: GradeRevealViewProps) {
+  const translate = useTranslate();
   const insets = useSafeInsets();
   const bloc = useCreateBloc(() => new GradeRevealBloc(params.qelCerts, services.blocDeps));
   const [controller] = useState(() => new GradeRevealController(bloc, services, params, revealNotices));
@@ -201,14 +203,14 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
       <Pressable
         testID="grade-reveal-left-edge"
         accessibilityRole="button"
-        accessibilityLabel="Previous card"
+        accessibilityLabel={translate('previous_card')}
         onPress={() => controller.leftTap()}
         style={[styles.edge, styles.left]}
       />
       <Pressable
         testID="grade-reveal-right-edge"
         accessibilityRole="button"
-        accessibilityLabel="Next card"
+        accessibilityLabel={translate('next_card')}
         onPress={() => void controller.rightTap()}
         style={[styles.edge, styles.right]}
       />

@@ -5,6 +5,7 @@ import type { LabelStatusShape } from '@/modules/orders/drafts_source';
 import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
+import { useSwipeRowActions } from '@/common/custom_list_slidable/swipe_row_actions';
 import { AppColors, fluentIcon, KitIcon, Palette } from '@/vantrell_component_library';
 import { confirmSubmissionDelete } from './delete_submission_alert';
 import { OrderImage } from './views/order_image';
@@ -91,6 +92,7 @@ export function MySubmissionView(props: MySubmissionViewProps) {
     if (await confirmSubmissionDelete()) props.onDelete(submissionIds);
   };
 
+  const swipeActions = useSwipeRowActions(draft ? translate('delete') : undefined, () => void askDelete());
   const title = isReceived
     ? `${translate('received')} `
     : `${translate('created')} ${createdDateText(props.createdDate)}`;
@@ -104,6 +106,7 @@ export function MySubmissionView(props: MySubmissionViewProps) {
     <Pressable
       testID={`submission-row-${submissionIds.join('-')}`}
       accessibilityRole="button"
+      {...swipeActions}
       onPress={() => (draft ? void resume() : showConfirmation())}
       style={styles.row}
     >

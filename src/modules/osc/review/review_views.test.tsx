@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -161,6 +161,21 @@ describe('bundle actions', () => {
     expect(reports.map((r) => [r.itemAction, r.submissionId, r.itemLine?.itemEntryLineId])).toEqual([
       ['remove', 100, 41],
     ]);
+  });
+
+  it("a screen reader's action named as the swipe's button asks the same and reports the line", async () => {
+    const line = osc.line({ itemEntryLineId: 41, submissionId: 100 });
+    const { reports } = group(1, new FakeSubmissionService(), [[line]]);
+    const row = within(screen.getByTestId('item-row-41')).getAllByRole('button')[0];
+    const action = (row.props.accessibilityActions as { name: string; label: string }[]).find(
+      (a) => a.label === 'Delete',
+    );
+    await act(async () => {
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: action?.name } });
+    });
+    expect(screen.getByText('Do you want to delete this item from your submission?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-confirm')));
+    expect(reports.map((r) => [r.itemAction, r.itemLine?.itemEntryLineId])).toEqual([['remove', 41]]);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '@/models/osc/submission_change_callback_model';
 import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
 import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
+import { useSwipeRowActions } from '@/common/custom_list_slidable/swipe_row_actions';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { tr } from '@/common/translate';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
@@ -67,6 +68,7 @@ export function SingleItemInSubmission({
       onApplyAllChanged: () => undefined,
       onSubmissionChanged: onChange,
     });
+  const swipeActions = useSwipeRowActions(tr('delete'), deleteItem);
   const placeholder = () => (
     <Image source={PLACEHOLDER_GENERIC} style={styles.picture} resizeMode="contain" />
   );
@@ -78,7 +80,7 @@ export function SingleItemInSubmission({
       onAction={deleteItem}
       testID={`item-row-${line.itemEntryLineId}`}
     >
-      <Pressable accessibilityRole="button" onPress={edit} style={styles.row}>
+      <Pressable accessibilityRole="button" {...swipeActions} onPress={edit} style={styles.row}>
         {line.imageUrl ? (
           <CachedNetworkImage
             imageUrl={line.imageUrl}

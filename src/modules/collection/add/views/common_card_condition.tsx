@@ -8,7 +8,7 @@ import { GradeModel, type GradingCompanyModel } from '@/models/collection/gradin
 import { GradesServiceKey } from '@/services/service_keys';
 import { type PageController, PageControllerX } from '@/utilities/extensions/page_controller_x';
 import { locator } from '@/utilities/service_locator';
-import { CheckboxType, CustomCheckbox } from '@/vantrell_component_library';
+import { CheckboxType, CustomCheckbox, useRadioGroup } from '@/vantrell_component_library';
 
 export interface CommonCardConditionProps {
   /** The grade marked as chosen: its value, and the company's abbreviation as its descriptor. */
@@ -54,22 +54,46 @@ export function CommonCardCondition({ selectedGrade, onGradeSelected }: CommonCa
         style={styles.pages}
         pages={companies.map((company) => (
           <ScrollView key={company.abbreviation} alwaysBounceVertical contentContainerStyle={styles.list}>
-            {company.grades.map((g) => {
-              const pair = new GradeModel({ gradeValue: g.gradeValue, descriptor: company.abbreviation });
-              return (
-                <View key={g.gradeValue} style={styles.row}>
-                  <CustomCheckbox
-                    type={CheckboxType.radio}
-                    value={pair.equals(selectedGrade)}
-                    label={`${company.abbreviation} ${g.gradeValue}`}
-                    onTap={() => onGradeSelected(pair)}
-                  />
-                </View>
-              );
-            })}
+            <CompanyGrades
+              company={company}
+              selectedGrade={selectedGrade}
+              onGradeSelected={onGradeSelected}
+            />
           </ScrollView>
         ))}
       />
+    </View>
+  );
+}
+
+/** One company's grades, a radio each, named by the company as its tab is. */
+function CompanyGrades({
+  company,
+  selectedGrade,
+  onGradeSelected,
+}: CommonCardConditionProps & { company: GradingCompanyModel }) {
+  const pairs = company.grades.map(
+    (g) => new GradeModel({ gradeValue: g.gradeValue, descriptor: company.abbreviation }),
+  );
+  const radios = useRadioGroup({
+    count: pairs.length,
+    selected: pairs.findIndex((pair) => pair.equals(selectedGrade)),
+    onSelect: (i) => onGradeSelected(pairs[i]),
+    label: company.abbreviation,
+  });
+  return (
+    <View {...radios.group}>
+      {pairs.map((pair, i) => (
+        <View key={pair.gradeValue} style={styles.row}>
+          <CustomCheckbox
+            type={CheckboxType.radio}
+            value={pair.equals(selectedGrade)}
+            label={`${company.abbreviation} ${pair.gradeValue}`}
+            onTap={() => onGradeSelected(pair)}
+            radioKeys={radios.radio(i)}
+          />
+        </View>
+      ))}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useNoFlingAfterDrag } from '@/common/no_fling_after_drag';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { CardFace } from './card_faces';
 import { cardKeys } from './card_keys';
 import { FULL_TURN_PX, getClosestPiStep, isInitialFace, RADIANS_PER_PX, springCurve } from './card_math';
@@ -43,6 +44,7 @@ export interface GradeRevealRotatableCardProps {
  */
 export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
   const { frontImage, backImage, width, height, angle } = props;
+  const translate = useTranslate();
   const offset = useSharedValue(props.isRevealed ? 100 * Math.PI : 0);
   const animating = useSharedValue(false);
   const snapAngle = useSharedValue(0);
@@ -154,7 +156,9 @@ export function GradeRevealRotatableCard(props: GradeRevealRotatableCardProps) {
       style={{ width, height }}
       accessible={enabled}
       accessibilityRole={enabled ? 'button' : undefined}
-      accessibilityLabel={enabled ? (props.isRevealed ? 'Turn card back' : 'Reveal grade') : undefined}
+      accessibilityLabel={
+        enabled ? translate(props.isRevealed ? 'turn_card_back' : 'reveal_grade') : undefined
+      }
       accessibilityActions={enabled ? ACTIVATE : undefined}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === 'activate') turnByKey();

@@ -56,7 +56,7 @@ export function GradeRevealHeader({ count, currentIndex, onShare, onClose }: Gra
         <Pressable
           testID="grade-reveal-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('close')}
           onPress={onClose}
           style={styles.button}
         >

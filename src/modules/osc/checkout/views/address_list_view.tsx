@@ -17,6 +17,7 @@ import {
   CustomText,
   KitIcon,
   Palette,
+  useRadioGroup,
   withOpacity,
 } from '@/vantrell_component_library';
 import type { AddressFormatType } from '../address/address_form';
@@ -41,7 +42,12 @@ export interface AddressListViewProps {
   onSaveAddress: (address: UserAddressModel, isEdit: boolean) => Promise<boolean> | void;
   onDeleteAddress: (addressId: number) => void;
   addressFormatType?: AddressFormatType;
+  /** The addresses' radio group's name: the section's title. */
+  groupLabel?: string;
 }
+
+const addressLine = (address: UserAddressModel) =>
+  `${address.firstName} ${address.lastName}, ${address.addressLine1}`;
 
 /** Opens the address form in a sheet; a successful save closes it. */
 export function openAddressForm(
@@ -100,41 +106,56 @@ async function confirmDelete(p: AddressListViewProps, addressId: number): Promis
 /** The saved addresses, with their actions, an add row, and loading and error rows. */
 export function AddressListView(p: AddressListViewProps) {
   const t = useTranslate();
+  const addresses = p.userAddresses ?? [];
+  const isChosen = (address: UserAddressModel) =>
+    p.selectedAddressId !== 0 && p.selectedAddressId === address.addressId;
+  // A pick closes the section: arrows only look through the addresses.
+  const radios = useRadioGroup({
+    count: addresses.length,
+    selected: addresses.findIndex(isChosen),
+    onSelect: (i) => p.onAddressSelected(addresses[i]),
+    label: p.groupLabel,
+    selectOnArrow: false,
+  });
   return (
     <View style={styles.list} testID="address-list">
-      {p.userAddresses?.map((address, i) => (
-        <View
-          key={address.addressId ?? `new-${i}`}
-          style={styles.row}
-          testID={`address-row-${address.addressId ?? i}`}
-        >
-          <CustomCheckbox
-            type={CheckboxType.radio}
-            value={p.selectedAddressId !== 0 && p.selectedAddressId === address.addressId}
-            label=""
-            onTap={() => p.onAddressSelected(address)}
-          />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.text}
-            onPress={() => p.onAddressSelected(address)}
+      <View {...radios.group} style={styles.list}>
+        {p.userAddresses?.map((address, i) => (
+          <View
+            key={address.addressId ?? `new-${i}`}
+            style={styles.row}
+            testID={`address-row-${address.addressId ?? i}`}
           >
-            {CustomText.body1Strong(`${address.firstName} ${address.lastName}, ${address.addressLine1}`)}
-            {CustomText.body2Strong(`${address.city}, ${address.state}, ${address.zipCode}`, {
-              color: AppColors.neutralForeground3,
-            })}
-          </Pressable>
-          <Pressable
-            testID={`address-actions-${address.addressId ?? i}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('edit_address')}
-            hitSlop={8}
-            onPress={() => void addressActions(p, address)}
-          >
-            <KitIcon glyph={CheckoutIcons.more} size={24} color={AppColors.neutralForeground3} />
-          </Pressable>
-        </View>
-      ))}
+            <CustomCheckbox
+              type={CheckboxType.radio}
+              value={isChosen(address)}
+              label=""
+              accessibilityLabel={addressLine(address)}
+              onTap={() => p.onAddressSelected(address)}
+              radioKeys={radios.radio(i)}
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.text}
+              onPress={() => p.onAddressSelected(address)}
+            >
+              {CustomText.body1Strong(addressLine(address))}
+              {CustomText.body2Strong(`${address.city}, ${address.state}, ${address.zipCode}`, {
+                color: AppColors.neutralForeground3,
+              })}
+            </Pressable>
+            <Pressable
+              testID={`address-actions-${address.addressId ?? i}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('edit_address')}
+              hitSlop={8}
+              onPress={() => void addressActions(p, address)}
+            >
+              <KitIcon glyph={CheckoutIcons.more} size={24} color={AppColors.neutralForeground3} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
       {!p.userAddresses && p.addressStatus === CheckoutStatus.loading ? (
         <Placeholder testID="address-loading" />
       ) : null}

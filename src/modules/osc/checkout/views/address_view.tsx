@@ -81,6 +81,7 @@ export function AddressView(p: AddressViewProps) {
       footer={notice}
     >
       <AddressListView
+        groupLabel={translate('return_to')}
         onAddressSelected={(address) => section.pick(address)}
         addressStatus={p.addressStatus}
         selectedAddressId={selectedId}

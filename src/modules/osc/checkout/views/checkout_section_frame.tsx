@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import {
@@ -11,6 +11,7 @@ import {
   toTextStyle,
   useTextScale,
 } from '@/vantrell_component_library';
+import { useFocusBackOnClose } from './section_focus';
 
 export interface CheckoutSectionProps {
   title: string;
@@ -63,9 +64,13 @@ export function CheckoutSectionFrame({
   chevron: ReactNode;
 }) {
   const showsChevron = p.open ? p.hasChoice : true;
+  const header = useRef<View>(null);
+  const body = useRef<View>(null);
+  useFocusBackOnClose(p.open, header, body);
   return (
     <View testID={p.testID}>
       <Pressable
+        ref={header}
         testID={`${p.testID}-header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: p.open }}
@@ -84,7 +89,11 @@ export function CheckoutSectionFrame({
         </View>
         {showsChevron ? chevron : null}
       </Pressable>
-      {p.open ? <View style={styles.body}>{p.children}</View> : null}
+      {p.open ? (
+        <View ref={body} style={styles.body}>
+          {p.children}
+        </View>
+      ) : null}
       {p.footer}
       <CustomDivider />
     </View>

@@ -19,8 +19,8 @@ import type { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
 import { isSameRate, StatusCheck } from '../bloc/inbound_shipping_state';
 import { ErrorRow, Placeholder } from './address_list_view';
 import { dollars } from './money_text';
-import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
+import { useRadioGroup } from '@/vantrell_component_library/utils/radio_group';
 import { ShipFromAddressView } from './ship_from_address_view';
 import { GRADING_TERMS_PATH, openTermsPage } from './terms_and_condition_view';
 
@@ -74,6 +74,12 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
   const from = state.shippingFromUserAddress;
   const rate = state.selectedShippingRateByUser;
   const rates = state.inboundShippingInfoData?.shippingRates ?? [];
+  const radios = useRadioGroup({
+    count: rates.length,
+    selected: rates.findIndex((r) => isSameRate(r, rate)),
+    onSelect: (i) => bloc.selectRate(rates[i]),
+    label: translate('fedex_drop_of_shipping_title'),
+  });
   return (
     <View testID="drop-off-sheet" style={styles.sheet}>
       <OSCPanelHeader title={translate('fedex_drop_prepaid_label')} onClose={p.onClose} showShadow={shadow} />
@@ -107,33 +113,35 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
             />
           ) : (
             <>
-              {rates.map((r) => (
-                <Pressable
-                  key={`${r.shipperName}-${r.serviceType}`}
-                  testID={`drop-off-rate-${r.serviceType}`}
-                  {...choiceState('radio', isSameRate(r, rate))}
-                  {...choiceKeys('radio', () => bloc.selectRate(r))}
-                  style={styles.rate}
-                  onPress={() => bloc.selectRate(r)}
-                >
-                  <CustomCheckbox
-                    type={CheckboxType.radio}
-                    value={isSameRate(r, rate)}
-                    label=""
-                    onTap={() => bloc.selectRate(r)}
-                    markOnly
-                  />
-                  <Image source={require('@assets/icons/fedex_logo.png')} style={styles.logo} />
-                  <View style={styles.rateText}>
-                    {CustomText.body1Strong(r.serviceName)}
-                    {CustomText.caption1(
-                      translate('fedex_drop_of_time').replaceAll('%days%', r.transitTime),
-                      AppColors.neutralForeground3,
-                    )}
-                  </View>
-                  {CustomText.body1Strong(dollars(r.totalAmount, 2))}
-                </Pressable>
-              ))}
+              <View {...radios.group} style={styles.rateList}>
+                {rates.map((r, i) => (
+                  <Pressable
+                    key={`${r.shipperName}-${r.serviceType}`}
+                    testID={`drop-off-rate-${r.serviceType}`}
+                    {...choiceState('radio', isSameRate(r, rate))}
+                    {...radios.radio(i)}
+                    style={styles.rate}
+                    onPress={() => bloc.selectRate(r)}
+                  >
+                    <CustomCheckbox
+                      type={CheckboxType.radio}
+                      value={isSameRate(r, rate)}
+                      label=""
+                      onTap={() => bloc.selectRate(r)}
+                      markOnly
+                    />
+                    <Image source={require('@assets/icons/fedex_logo.png')} style={styles.logo} />
+                    <View style={styles.rateText}>
+                      {CustomText.body1Strong(r.serviceName)}
+                      {CustomText.caption1(
+                        translate('fedex_drop_of_time').replaceAll('%days%', r.transitTime),
+                        AppColors.neutralForeground3,
+                      )}
+                    </View>
+                    {CustomText.body1Strong(dollars(r.totalAmount, 2))}
+                  </Pressable>
+                ))}
+              </View>
               {rates.length > 0 ? (
                 <Text style={styles.note} testID="drop-off-note">
                   <Text style={styles.bold}>{translate('fedex_drop_of_note_title')} </Text>
@@ -183,6 +191,7 @@ const styles = StyleSheet.create({
   sheet: { flexShrink: 1, backgroundColor: AppColors.neutralBackground1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   rates: { gap: 10, paddingTop: 16 },
+  rateList: { gap: 10 },
   center: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   rate: {
     flexDirection: 'row',

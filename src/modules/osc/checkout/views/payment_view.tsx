@@ -20,6 +20,7 @@ import {
   CustomText,
   KitIcon,
   Palette,
+  useRadioGroup,
 } from '@/vantrell_component_library';
 import { CheckoutStatus } from '../bloc/checkout_state';
 import { publishableKeyOnArrival } from '../payment/payment_add_cubit';
@@ -98,6 +99,15 @@ export function PaymentView(p: PaymentViewProps) {
   }, [p.stripeCredentials]);
 
   const pick = (method: PaymentMethodFromStripe) => section.pick(method);
+  const methods = p.paymentMethods ?? [];
+  // A pick closes the section: arrows only look through the cards.
+  const radios = useRadioGroup({
+    count: methods.length,
+    selected: methods.findIndex((m) => m.paymentMethodId === chosenId),
+    onSelect: (i) => pick(methods[i]),
+    label: t('pay_with'),
+    selectOnArrow: false,
+  });
   const openAdd = () =>
     openModalSheet((close) => (
       <PaymentAddView
@@ -144,35 +154,39 @@ export function PaymentView(p: PaymentViewProps) {
       hasChoice={chosenId !== ''}
       onToggle={() => section.onHeaderTap()}
     >
-      {p.paymentMethods?.map((method) => (
-        <View key={method.paymentMethodId} style={styles.row} testID={`card-row-${method.paymentMethodId}`}>
-          <CustomCheckbox
-            type={CheckboxType.radio}
-            value={chosenId === method.paymentMethodId}
-            label=""
-            onTap={() => pick(method)}
-          />
-          <Pressable accessibilityRole="button" style={styles.pick} onPress={() => pick(method)}>
-            <CardBrandImage cardType={method.cardPaymentMethod.cardType} />
-            <View style={styles.text}>
-              {CustomText.body1Strong(cardRowLines(method)[0], { color: AppColors.neutralForeground2 })}
-              {CustomText.body2Strong(cardRowLines(method)[1], { color: AppColors.neutralForeground3 })}
-            </View>
-          </Pressable>
-          {method.isDefaultPaymentMethod ? (
-            <View style={styles.pill}>{CustomText.caption1(t('default'), Palette.brandBlue)}</View>
-          ) : null}
-          <Pressable
-            testID={`card-actions-${method.paymentMethodId}`}
-            accessibilityRole="button"
-            accessibilityLabel={t('edit_card')}
-            hitSlop={8}
-            onPress={() => void actions(method)}
-          >
-            <KitIcon glyph={CheckoutIcons.more} size={24} color={AppColors.neutralForeground3} />
-          </Pressable>
-        </View>
-      ))}
+      <View {...radios.group} style={styles.methods}>
+        {p.paymentMethods?.map((method, i) => (
+          <View key={method.paymentMethodId} style={styles.row} testID={`card-row-${method.paymentMethodId}`}>
+            <CustomCheckbox
+              type={CheckboxType.radio}
+              value={chosenId === method.paymentMethodId}
+              label=""
+              accessibilityLabel={cardRowLines(method).join(', ')}
+              onTap={() => pick(method)}
+              radioKeys={radios.radio(i)}
+            />
+            <Pressable accessibilityRole="button" style={styles.pick} onPress={() => pick(method)}>
+              <CardBrandImage cardType={method.cardPaymentMethod.cardType} />
+              <View style={styles.text}>
+                {CustomText.body1Strong(cardRowLines(method)[0], { color: AppColors.neutralForeground2 })}
+                {CustomText.body2Strong(cardRowLines(method)[1], { color: AppColors.neutralForeground3 })}
+              </View>
+            </Pressable>
+            {method.isDefaultPaymentMethod ? (
+              <View style={styles.pill}>{CustomText.caption1(t('default'), Palette.brandBlue)}</View>
+            ) : null}
+            <Pressable
+              testID={`card-actions-${method.paymentMethodId}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('edit_card')}
+              hitSlop={8}
+              onPress={() => void actions(method)}
+            >
+              <KitIcon glyph={CheckoutIcons.more} size={24} color={AppColors.neutralForeground3} />
+            </Pressable>
+          </View>
+        ))}
+      </View>
       {!p.paymentMethods && p.paymentStatus === CheckoutStatus.loading ? (
         <Placeholder testID="payment-loading" />
       ) : null}
@@ -192,6 +206,8 @@ export function PaymentView(p: PaymentViewProps) {
 }
 
 const styles = StyleSheet.create({
+  // The section's own gap, kept between the cards inside their group.
+  methods: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   pick: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1, gap: 2 },

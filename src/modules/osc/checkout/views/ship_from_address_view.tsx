@@ -36,6 +36,7 @@ export function ShipFromAddressView(p: ShipFromAddressViewProps) {
       onToggle={setOpen}
     >
       <AddressListView
+        groupLabel={translate('shipping_from')}
         onAddressSelected={(address) => {
           p.onAddressSelected(address);
           setOpen(false);

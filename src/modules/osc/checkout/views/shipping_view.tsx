@@ -2,11 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
-import { AppColors, CustomText, type IconData, KitIcon, Palette } from '@/vantrell_component_library';
+import {
+  AppColors,
+  CustomText,
+  type IconData,
+  KitIcon,
+  Palette,
+  useRadioGroup,
+} from '@/vantrell_component_library';
 import { ShippingServiceType } from '../page/checkout_choices';
 import { CheckoutIcons } from './checkout_icons';
 import { CheckoutSection } from './checkout_section';
-import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 const OPTIONS: {
@@ -76,6 +82,14 @@ export function ShippingView({ isPickupEnabled, selectedType, onChanged }: Shipp
     setOpen(false);
   };
   const title = OPTIONS.find((o) => o.type === chosen)?.title;
+  // A pick closes the section: arrows only look through the options.
+  const radios = useRadioGroup({
+    count: options.length,
+    selected: options.findIndex((o) => o.type === chosen),
+    onSelect: (i) => pick(options[i].type),
+    label: translate('after_service'),
+    selectOnArrow: false,
+  });
   return (
     <CheckoutSection
       testID="checkout-return"
@@ -86,39 +100,43 @@ export function ShippingView({ isPickupEnabled, selectedType, onChanged }: Shipp
       hasChoice={chosen !== undefined}
       onToggle={setOpen}
     >
-      {options.map((o) => {
-        const selected = o.type === chosen;
-        const color = selected ? Palette.brandBlue : AppColors.neutralForeground2;
-        return (
-          <Pressable
-            key={o.type}
-            testID={`return-option-${o.type}`}
-            {...choiceState('radio', selected)}
-            {...choiceKeys('radio', () => pick(o.type))}
-            style={[styles.card, selected && styles.selected]}
-            onPress={() => pick(o.type)}
-          >
-            <KitIcon glyph={selected ? o.chosen : o.icon} size={24} color={color} />
-            {CustomText.body1Strong(translate(o.title), {
-              color: selected ? Palette.brandBlue : AppColors.neutralForeground1,
-            })}
-            {CustomText.body2(translate(o.note), { color })}
-            {o.type === ShippingServiceType.sendToVault
-              ? VAULT_BULLETS.map((key) => (
-                  <View key={key} style={styles.bullet}>
-                    <KitIcon glyph={CheckoutIcons.check} size={16} color={color} />
-                    {CustomText.body2(translate(key), { color })}
-                  </View>
-                ))
-              : null}
-          </Pressable>
-        );
-      })}
+      <View {...radios.group} style={styles.options}>
+        {options.map((o, i) => {
+          const selected = o.type === chosen;
+          const color = selected ? Palette.brandBlue : AppColors.neutralForeground2;
+          return (
+            <Pressable
+              key={o.type}
+              testID={`return-option-${o.type}`}
+              {...choiceState('radio', selected)}
+              {...radios.radio(i)}
+              style={[styles.card, selected && styles.selected]}
+              onPress={() => pick(o.type)}
+            >
+              <KitIcon glyph={selected ? o.chosen : o.icon} size={24} color={color} />
+              {CustomText.body1Strong(translate(o.title), {
+                color: selected ? Palette.brandBlue : AppColors.neutralForeground1,
+              })}
+              {CustomText.body2(translate(o.note), { color })}
+              {o.type === ShippingServiceType.sendToVault
+                ? VAULT_BULLETS.map((key) => (
+                    <View key={key} style={styles.bullet}>
+                      <KitIcon glyph={CheckoutIcons.check} size={16} color={color} />
+                      {CustomText.body2(translate(key), { color })}
+                    </View>
+                  ))
+                : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </CheckoutSection>
   );
 }
 
 const styles = StyleSheet.create({
+  // The section's own gap, kept between the options inside their group.
+  options: { gap: 12 },
   card: {
     padding: 16,
     gap: 6,

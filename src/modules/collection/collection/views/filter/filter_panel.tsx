@@ -29,6 +29,7 @@ import {
   InnerShadow,
   KitIcon,
   TextEditingController,
+  useRadioGroup,
 } from '@/vantrell_component_library';
 import { FilterCubit } from '@/modules/collection/collection/cubit/filter_cubit';
 import {
@@ -124,26 +125,36 @@ function DateFilter({
       }
     }, translate(pickerTitle)).show();
   const calendar = <KitIcon codePoint={57935} size={20} color={AppColors.neutralForeground3} />;
+  const choose = (option: DateOptions) => {
+    if (option === DateOptions.customRange) {
+      onChange(new DateFilterModel(DateOptions.customRange));
+    } else {
+      onChange(DateOptionsX.dateFilterModel(option));
+      start.setText('');
+      end.setText('');
+    }
+  };
+  const radios = useRadioGroup({
+    count: DATE_OPTIONS.length,
+    selected: DATE_OPTIONS.indexOf(model.option),
+    onSelect: (i) => choose(DATE_OPTIONS[i]),
+    label: translate(title),
+  });
   return (
     <ExpandableFilter testID={testID} title={translate(title)} activeValue={dateValue(model)}>
-      {DATE_OPTIONS.map((option) => (
-        <OptionRow
-          key={option}
-          testID={`${testID}-${option}`}
-          mark="radio"
-          text={DateOptionsX.label(option)}
-          selected={model.option === option}
-          onPress={() => {
-            if (option === DateOptions.customRange) {
-              onChange(new DateFilterModel(DateOptions.customRange));
-            } else {
-              onChange(DateOptionsX.dateFilterModel(option));
-              start.setText('');
-              end.setText('');
-            }
-          }}
-        />
-      ))}
+      <View {...radios.group}>
+        {DATE_OPTIONS.map((option, i) => (
+          <OptionRow
+            key={option}
+            testID={`${testID}-${option}`}
+            mark="radio"
+            text={DateOptionsX.label(option)}
+            selected={model.option === option}
+            onPress={() => choose(option)}
+            radioKeys={radios.radio(i)}
+          />
+        ))}
+      </View>
       <RangeRow
         to={translate('to')}
         left={

@@ -13,6 +13,7 @@ import {
 } from '@/vantrell_component_library';
 import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
+import type { RadioKeyProps } from '@/vantrell_component_library/utils/radio_group';
 
 const BLUE = argb(0xff065ff5);
 
@@ -144,18 +145,21 @@ export function OptionRow({
   onPress,
   mark,
   testID,
+  radioKeys,
 }: {
   text: string;
   selected: boolean;
   onPress: () => void;
   mark: 'check' | 'radio';
   testID?: string;
+  /** A radio's place in its group (`useRadioGroup`'s `radio(index)`). */
+  radioKeys?: RadioKeyProps;
 }) {
   return (
     <Pressable
       testID={testID}
       {...choiceState(mark === 'check' ? 'checkbox' : 'radio', selected)}
-      {...choiceKeys(mark === 'check' ? 'checkbox' : 'radio', onPress)}
+      {...(radioKeys ?? choiceKeys(mark === 'check' ? 'checkbox' : 'radio', onPress))}
       style={styles.option}
       onPress={onPress}
     >

@@ -56,6 +56,20 @@ const gaining = {
   getGainLossColor: () => 0xff039855,
 };
 
+const SWIPES = [
+  ['an unvaulted item opens the vault review', { vaultStatus: 'UNVAULTED' }, 'vault:501'],
+  [
+    'a vaulted unlisted item opens the selling flow',
+    { vaultStatus: 'VAULTED', marketplaceStatus: 'NONE' },
+    'sell:501',
+  ],
+  [
+    'a listed item shares its listing',
+    { vaultStatus: 'VAULTED', marketplaceStatus: 'LISTED', marketplaceListingType: 'AUCTION' },
+    'share:501',
+  ],
+] as const;
+
 describe('CollectionCardsListTile', () => {
   it('shows the estimate without decimals and the gain', () => {
     renderRow(rowCard(gaining), { price: 150 });
@@ -122,23 +136,33 @@ describe('CollectionCardsListTile', () => {
     expect(onTap).toHaveBeenCalledWith(card);
   });
 
-  it.each([
-    ['an unvaulted item opens the vault review', { vaultStatus: 'UNVAULTED' }, 'vault:501'],
-    [
-      'a vaulted unlisted item opens the selling flow',
-      { vaultStatus: 'VAULTED', marketplaceStatus: 'NONE' },
-      'sell:501',
-    ],
-    [
-      'a listed item shares its listing',
-      { vaultStatus: 'VAULTED', marketplaceStatus: 'LISTED', marketplaceListingType: 'AUCTION' },
-      'share:501',
-    ],
-  ] as const)('%s', async (_, fields, expected) => {
+  it.each(SWIPES)('%s', async (_, fields, expected) => {
     const { calls } = renderRow(rowCard(fields));
     swipeLeft('501', 80);
     await act(async () => undefined);
     expect(calls).toEqual([expected]);
+  });
+
+  // A screen reader on a device cannot swipe: the row's control offers the action, named as the swipe's button.
+  it.each(SWIPES)("%s by the screen reader's action", async (_, fields, expected) => {
+    const { calls } = renderRow(rowCard(fields));
+    const row = screen.getByTestId('collection-row-501');
+    const option = expected.split(':')[0];
+    const action = (row.props.accessibilityActions as { name: string; label: string }[]).find(
+      (a) => a.label === option,
+    );
+    await act(async () => {
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: action?.name } });
+    });
+    expect(calls).toEqual([expected]);
+  });
+
+  it.each([
+    ['sold', { soldSection: true }],
+    ['compact', { compact: true }],
+  ])('a %s row offers no action to a screen reader either', (_, o) => {
+    renderRow(rowCard({ vaultStatus: 'UNVAULTED' }), o);
+    expect(screen.getByTestId('collection-row-501').props.accessibilityActions).toBeUndefined();
   });
 
   it('with the listing flow off, releasing the sell swipe opens nothing', () => {

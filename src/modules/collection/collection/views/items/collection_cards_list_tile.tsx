@@ -2,6 +2,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomListSlidable } from '@/common/custom_list_slidable/custom_list_slidable';
+import { useSwipeRowActions } from '@/common/custom_list_slidable/swipe_row_actions';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 import { argb } from '@/vantrell_component_library/design_language/color';
@@ -214,19 +215,21 @@ export const CollectionCardsListTile = memo(function CollectionCardsListTile(
     }, [a, card, onTap]),
   );
 
+  const option = chooseSwipeOption(card);
+  const look = option && !compact && !soldSection ? a.swipeLook(option) : undefined;
+  const swipeActions = useSwipeRowActions(look?.label, onAction);
   const content = (
     <Pressable
       testID={`collection-row-${card.collectibleId ?? ''}`}
       accessibilityRole="button"
       style={styles.content}
+      {...swipeActions}
       {...tap}
     >
       <RowContent card={card} price={props.price} compact={compact} soldSection={soldSection} />
     </Pressable>
   );
-  const option = chooseSwipeOption(card);
-  if (!option || compact || soldSection) return content;
-  const look = a.swipeLook(option);
+  if (!look) return content;
   return (
     <CustomListSlidable
       testID={`collection-row-swipe-${card.collectibleId ?? ''}`}

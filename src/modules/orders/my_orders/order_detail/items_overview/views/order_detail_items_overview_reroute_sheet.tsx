@@ -7,8 +7,8 @@ import { rerouteIcon, rerouteTitle, type RerouteOption } from '@/models/orders/r
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { argb, CustomDivider, CustomText, KitIcon } from '@/vantrell_component_library';
 import { BRAND_BLUE, GREY_TEXT, MID_GREY } from '../../order_detail_look';
-import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
+import { useRadioGroup } from '@/vantrell_component_library/utils/radio_group';
 
 const CLOSE = 0xf36a;
 const OPTIONS: readonly RerouteOption[] = ['auction', 'vault', 'shipBack'];
@@ -47,6 +47,17 @@ export function OrderDetailItemsOverviewRerouteSheet(p: RerouteSheetProps) {
     route?.close();
     p.onSelected(p.intent.copyWith({ intents: [option] }), false);
   };
+  const marks = OPTIONS.map(
+    (option) => option === selected && !(option === 'auction' && p.intent.isListedToDorvale),
+  );
+  // A pick closes the sheet and sends the route: arrows only look through the lines.
+  const radios = useRadioGroup({
+    count: OPTIONS.length,
+    selected: marks.indexOf(true),
+    onSelect: (i) => tap(OPTIONS[i]),
+    label: translate('reroute_this_item'),
+    selectOnArrow: false,
+  });
   return (
     <View testID="reroute-sheet" style={styles.sheet}>
       <View style={styles.header}>
@@ -64,33 +75,35 @@ export function OrderDetailItemsOverviewRerouteSheet(p: RerouteSheetProps) {
       </View>
       <CustomDivider />
       <View style={{ height: 12 }} />
-      {OPTIONS.map((option, i) => {
-        const marked = option === selected && !(option === 'auction' && p.intent.isListedToDorvale);
-        return (
-          <View key={option}>
-            {i > 0 ? (
-              <View style={styles.divider}>
-                <CustomDivider color={argb(0xffebebeb)} />
-              </View>
-            ) : null}
-            <Pressable
-              testID={`reroute-option-${option}`}
-              {...choiceState('radio', marked)}
-              {...choiceKeys('radio', () => tap(option))}
-              style={({ pressed }) => [styles.line, pressed && { backgroundColor: argb(0xfff5f5f5) }]}
-              onPress={() => tap(option)}
-            >
-              <View style={styles.lineStart}>
-                <KitIcon codePoint={rerouteIcon(option)} size={24} color={GREY_TEXT} />
-                {CustomText.body1(rerouteTitle(option), { color: GREY_TEXT })}
-              </View>
-              <View style={[styles.radio, { borderColor: marked ? BRAND_BLUE : MID_GREY }]}>
-                {marked ? <View style={styles.dot} /> : null}
-              </View>
-            </Pressable>
-          </View>
-        );
-      })}
+      <View {...radios.group}>
+        {OPTIONS.map((option, i) => {
+          const marked = marks[i];
+          return (
+            <View key={option}>
+              {i > 0 ? (
+                <View style={styles.divider}>
+                  <CustomDivider color={argb(0xffebebeb)} />
+                </View>
+              ) : null}
+              <Pressable
+                testID={`reroute-option-${option}`}
+                {...choiceState('radio', marked)}
+                {...radios.radio(i)}
+                style={({ pressed }) => [styles.line, pressed && { backgroundColor: argb(0xfff5f5f5) }]}
+                onPress={() => tap(option)}
+              >
+                <View style={styles.lineStart}>
+                  <KitIcon codePoint={rerouteIcon(option)} size={24} color={GREY_TEXT} />
+                  {CustomText.body1(rerouteTitle(option), { color: GREY_TEXT })}
+                </View>
+                <View style={[styles.radio, { borderColor: marked ? BRAND_BLUE : MID_GREY }]}>
+                  {marked ? <View style={styles.dot} /> : null}
+                </View>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
       <View style={styles.terms}>
         <Text>
           <Text style={styles.termsText}>{`${translate('reroute_sheet_info_title')} `}</Text>
