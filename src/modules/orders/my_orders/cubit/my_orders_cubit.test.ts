@@ -364,6 +364,16 @@ describe('MyOrdersCubit draft deletion', () => {
     expect((deps.drafts.getSubmissionDashboard as jest.Mock).mock.calls.length).toBe(before);
     pending.resolve();
   });
+  it('does not bring back a draft deleted while a refresh was under way', async () => {
+    const { cubit, deps } = await loaded(async () => undefined);
+    const answer = deferred<FakeDashboard>();
+    deps.drafts.getSubmissionDashboard = jest.fn(() => answer.promise);
+    const refresh = cubit.refreshSubmissions(jest.fn());
+    expect(await cubit.deleteSubmissions([1])).toEqual({ failedIds: [] });
+    answer.resolve(new FakeDashboard([draft(1), draft(2), draft(3)], []));
+    await refresh;
+    expect(ids(cubit.state)).toEqual([2, 3]);
+  });
 });
 
 describe('MyOrdersCubit submissions refresh', () => {

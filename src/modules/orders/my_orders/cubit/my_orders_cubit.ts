@@ -106,6 +106,8 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   /** Drafts whose delete is under way, by id, to put back should it fail. */
   private readonly deleting = new Map<number, OpenSubmissionShape[]>();
   private refreshing: Promise<void> | undefined;
+  /** Counts the deletes begun, so a dashboard read before one is known to be older than it. */
+  private deletesBegun = 0;
 
   constructor(private readonly deps: MyOrdersCubitDeps) {
     super(INITIAL_MY_ORDERS_STATE, { distinct: true });
@@ -161,11 +163,12 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   }
 
   private async readSubmissions(onAppCheckError: () => void): Promise<void> {
+    const deletesBefore = this.deletesBegun;
     try {
       const dashboard = await this.deps.drafts.getSubmissionDashboard();
       await this.fetchSubmissionImagesQuietly(dashboard);
-      // A delete that began meanwhile owns the dashboard until it settles.
-      if (this.deleting.size > 0) return;
+      // A delete that began meanwhile owns the dashboard: this read may still hold the drafts it removed.
+      if (this.deletesBegun !== deletesBefore) return;
       this.updateWith({ submissionStatus: 'success', submissions: dashboard });
     } catch (error) {
       if (isAppCheckFailure(error)) onAppCheckError();
@@ -288,6 +291,7 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
    */
   async deleteSubmissions(submissionIds: readonly number[]): Promise<DeleteResult> {
     const ids = [...new Set(submissionIds)];
+    this.deletesBegun += 1;
     const dashboard = this.state.submissions;
     const open = dashboard?.openSubmissions ?? [];
     for (const id of ids)
