@@ -127,7 +127,10 @@ describe('loading the group', () => {
   });
 
   it.each([
-    ['its lines come', (gate: { resolve: (l: ItemEntryLineModel[]) => void }) => gate.resolve(group[1]!.lines)],
+    [
+      'its lines come',
+      (gate: { resolve: (l: ItemEntryLineModel[]) => void }) => gate.resolve(group[1]!.lines),
+    ],
     ['its read fails', (gate: { reject: (e: Error) => void }) => gate.reject(new Error('500'))],
   ])('a load that ends after a newer one leaves the newer strip as it is: %s', async (_, end) => {
     let gate!: { resolve: (l: ItemEntryLineModel[]) => void; reject: (e: Error) => void };

@@ -111,7 +111,12 @@ function setUp(
   };
   const bloc = new CheckoutBloc(
     submission,
-    { getStripePaymentSetup: refuse, getUserPayment: refuse, updateUserPayment: refuse, ...overrides.payment },
+    {
+      getStripePaymentSetup: refuse,
+      getUserPayment: refuse,
+      updateUserPayment: refuse,
+      ...overrides.payment,
+    },
     address,
     { getProfile: refuse },
     { addPromoCodeForSubmission: refuse, addMultiplePromoCodeForSubmission: refuse, reopenSession: refuse },
@@ -211,20 +216,22 @@ describe('CheckoutBloc reads that overlap', () => {
     },
   ];
 
-  it.each(kinds.flatMap((k) => [{ ...k, older: 'answers' }, { ...k, older: 'fails' }]))(
-    'the $kind of a newer read stay when an older read $older last',
-    async ({ open, older }) => {
-      const { run, answer, fail, fresh, shown } = open();
-      const first = run();
-      const second = run();
-      answer(1, true);
-      await second;
-      if (older === 'answers') answer(0, false);
-      else fail(0);
-      await first;
-      expect(shown()).toEqual([CheckoutStatus.success, fresh]);
-    },
-  );
+  it.each(
+    kinds.flatMap((k) => [
+      { ...k, older: 'answers' },
+      { ...k, older: 'fails' },
+    ]),
+  )('the $kind of a newer read stay when an older read $older last', async ({ open, older }) => {
+    const { run, answer, fail, fresh, shown } = open();
+    const first = run();
+    const second = run();
+    answer(1, true);
+    await second;
+    if (older === 'answers') answer(0, false);
+    else fail(0);
+    await first;
+    expect(shown()).toEqual([CheckoutStatus.success, fresh]);
+  });
 });
 
 describe('CheckoutBloc shipping options and fees', () => {
