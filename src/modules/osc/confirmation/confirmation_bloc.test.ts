@@ -65,6 +65,19 @@ describe('ConfirmationBloc label and package', () => {
     expect(bloc.state.inboundLabelStatus).toBe('error');
   });
 
+  it('a slow answer without a code that ends after a later one with it leaves the code shown', async () => {
+    const { source, bloc } = setUp();
+    let answerSlow: () => void = () => undefined;
+    source.labels = () => new Promise((done) => (answerSlow = () => done(label(null))));
+    const slow = bloc.getSubmissionInboundShippingLabel(7);
+    const code = label('https://q.example/1.png');
+    source.labels = async () => code;
+    expect(await bloc.getSubmissionInboundShippingLabel(7)).toBe(true);
+    answerSlow();
+    await slow;
+    expect([bloc.state.inboundLabelStatus, bloc.state.inboundLabelInfo]).toEqual(['success', code]);
+  });
+
   it('answers that set different fields keep each other, whatever their order', async () => {
     const { source, bloc } = setUp();
     let answerSummaries: () => void = () => undefined;

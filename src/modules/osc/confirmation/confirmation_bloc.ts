@@ -16,6 +16,10 @@ export interface ConfirmationSource {
 
 /** The confirmed summaries, the package barcode and the inbound label of a confirmation page. */
 export class ConfirmationBloc extends Cubit<ConfirmationState> {
+  /** Label requests asked so far, and the latest of them whose answer is shown. */
+  private labelAsks = 0;
+  private labelShown = 0;
+
   constructor(
     private readonly source: ConfirmationSource,
     private readonly showAppCheckError?: () => void,
@@ -55,11 +59,17 @@ export class ConfirmationBloc extends Cubit<ConfirmationState> {
     }
   }
 
-  /** One label request; resolves to whether polling may stop (a drop-off code came, or it failed). */
+  /**
+   * One label request; resolves to whether polling may stop (a drop-off code came, or it failed). A slow
+   * answer that ends after a later request's is dropped: asked before the code was out, it would hide it.
+   */
   async getSubmissionInboundShippingLabel(submissionId: number): Promise<boolean> {
+    const ask = ++this.labelAsks;
     try {
       const label = await this.source.getSubmissionCompleteInboundShippingLabel(submissionId);
       const ready = qrCodeUrlOf(label) !== undefined;
+      if (ask < this.labelShown) return ready;
+      this.labelShown = ask;
       this.updateWith({ inboundLabelInfo: label, inboundLabelStatus: ready ? 'success' : 'error' });
       return ready;
     } catch (error) {
