@@ -154,6 +154,26 @@ describe('loading the group', () => {
     expect(bloc.state.submissions!.map((s) => s.items?.length)).toEqual([2]);
   });
 
+  it('a reload of the bundles held, asked while a load runs, reloads those that load reads', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { bloc } = makeBloc(group, {
+      getItemsInSubmission: jest
+        .fn()
+        .mockImplementationOnce(async (id: number) => gate.then(() => group[id]!.lines))
+        .mockImplementation(async (id: number) => group[id]!.lines),
+    });
+    const first = bloc.loadItemsInSubmission([1, 2]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.loadItemsInSubmission();
+    release();
+    await first;
+    expect([descriptions(bloc), bloc.state.submissions!.map((s) => s.progress!.submissionId)]).toEqual([
+      ['b2', 'b1', 'a1', 'a2'],
+      [1, 2],
+    ]);
+  });
+
   it('skips a line with quantity 0 and reports it, loading the rest', async () => {
     const { bloc, notices } = makeBloc({
       1: {

@@ -44,6 +44,8 @@ export class OscScanningBloc extends Cubit<OscScanningState> {
   private readonly notify: (notice: ScanningNotice) => void;
   private readonly newUuid: () => string;
   private loads = 0;
+  /** The ids the latest load is reading, while it runs: the bundles it cleared from the state. */
+  private loadingIds?: readonly number[];
 
   constructor(options: OscScanningBlocOptions) {
     super(new OscScanningState());
@@ -58,13 +60,17 @@ export class OscScanningBloc extends Cubit<OscScanningState> {
   }
 
   /**
-   * Without ids, reloads the bundles now in the state. Only the load started last publishes: an older
-   * one still under way would add its cards to the strip a newer one cleared, and show each twice.
+   * Without ids, reloads the bundles now in the state, or those a load under way is reading. Only the
+   * load started last publishes: an older one still under way would add its cards to the strip a newer
+   * one cleared, and show each twice.
    */
   async loadItemsInSubmission(ids?: readonly number[]): Promise<void> {
     const load = ++this.loads;
     const submissionIds =
-      ids ?? (this.state.submissions ?? []).flatMap((b) => (b.progress ? [b.progress.submissionId] : []));
+      ids ??
+      this.loadingIds ??
+      (this.state.submissions ?? []).flatMap((b) => (b.progress ? [b.progress.submissionId] : []));
+    this.loadingIds = submissionIds;
     this.updateWith({
       status: OscScanningScreenStatus.loading,
       cardsAdded: [],
@@ -82,9 +88,12 @@ export class OscScanningBloc extends Cubit<OscScanningState> {
       }
     } catch (error) {
       console.debug('Loading the group failed', error);
-      if (load === this.loads) this.updateWith({ status: OscScanningScreenStatus.failure });
+      if (load !== this.loads) return;
+      this.loadingIds = undefined;
+      this.updateWith({ status: OscScanningScreenStatus.failure });
       return;
     }
+    this.loadingIds = undefined;
     this.updateWith({ submissions: loaded, status: OscScanningScreenStatus.success });
   }
 
