@@ -106,8 +106,8 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   /** Drafts whose delete is under way, by id, to put back should it fail. */
   private readonly deleting = new Map<number, OpenSubmissionShape[]>();
   private refreshing: Promise<void> | undefined;
-  /** Counts the deletes begun, so a dashboard read before one is known to be older than it. */
-  private deletesBegun = 0;
+  /** The drafts whose delete went through, in order: a dashboard read before one may still hold them. */
+  private readonly deleted: number[] = [];
 
   constructor(private readonly deps: MyOrdersCubitDeps) {
     super(INITIAL_MY_ORDERS_STATE, { distinct: true });
@@ -163,12 +163,18 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   }
 
   private async readSubmissions(onAppCheckError: () => void): Promise<void> {
-    const deletesBefore = this.deletesBegun;
+    const deletedBefore = this.deleted.length;
     try {
-      const dashboard = await this.deps.drafts.getSubmissionDashboard();
-      await this.fetchSubmissionImagesQuietly(dashboard);
-      // A delete that began meanwhile owns the dashboard: this read may still hold the drafts it removed.
-      if (this.deletesBegun !== deletesBefore) return;
+      const read = await this.deps.drafts.getSubmissionDashboard();
+      await this.fetchSubmissionImagesQuietly(read);
+      // Drafts deleted since the read went out, or being deleted, stay out; one whose delete fails comes back.
+      const gone = new Set([...this.deleted.slice(deletedBefore), ...this.deleting.keys()]);
+      const dashboard =
+        gone.size === 0
+          ? read
+          : read.copyWith({
+              openSubmissions: (read.openSubmissions ?? []).filter((s) => !gone.has(s.submissionId)),
+            });
       this.updateWith({ submissionStatus: 'success', submissions: dashboard });
     } catch (error) {
       if (isAppCheckFailure(error)) onAppCheckError();
@@ -291,7 +297,6 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
    */
   async deleteSubmissions(submissionIds: readonly number[]): Promise<DeleteResult> {
     const ids = [...new Set(submissionIds)];
-    this.deletesBegun += 1;
     const dashboard = this.state.submissions;
     const open = dashboard?.openSubmissions ?? [];
     for (const id of ids)
@@ -307,6 +312,7 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     });
     const outcomes = await Promise.allSettled(ids.map((id) => this.deps.drafts.deleteSubmission(id)));
     const failedIds = ids.filter((_id, i) => outcomes[i].status === 'rejected');
+    this.deleted.push(...ids.filter((id) => !failedIds.includes(id)));
     const restored = failedIds.flatMap((id) => this.deleting.get(id) ?? []);
     for (const id of ids) this.deleting.delete(id);
     const current = this.state.submissions;
