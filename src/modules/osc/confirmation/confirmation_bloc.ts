@@ -31,17 +31,24 @@ export class ConfirmationBloc extends Cubit<ConfirmationState> {
     this.emit({ ...this.state, ...definedOnly(patch) });
   }
 
-  /** An answer without any summary is a failed load: the page has nothing to show. */
+  /**
+   * An answer without any summary is a failed load: the page has nothing to show. The summary's label
+   * counts as a label answer: one asked later and shown already is not replaced by it.
+   */
   async getSubmissionCompletedData(submissionNumbers: readonly number[]): Promise<void> {
+    const ask = ++this.labelAsks;
     try {
       const data = await this.source.getCompletedSubmissionByNumberList(submissionNumbers);
       if (data.length === 0) throw new Error('No confirmed submission came back');
       const label = data.length === 1 ? data[0].inboundShippingSummary?.labelStatus : undefined;
+      const labelIsLatest = ask > this.labelShown;
+      if (labelIsLatest) this.labelShown = ask;
       this.updateWith({
         status: 'success',
         submissionCompletedData: data,
-        inboundLabelInfo: label,
-        inboundLabelStatus: qrCodeUrlOf(label) ? 'success' : 'error',
+        ...(labelIsLatest
+          ? { inboundLabelInfo: label, inboundLabelStatus: qrCodeUrlOf(label) ? 'success' : 'error' }
+          : {}),
       });
     } catch (error) {
       showAppCheckErrorFor(error, this.showAppCheckError);
