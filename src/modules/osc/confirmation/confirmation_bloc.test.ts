@@ -65,6 +65,37 @@ describe('ConfirmationBloc label and package', () => {
     expect(bloc.state.inboundLabelStatus).toBe('error');
   });
 
+  it('a slow answer without a code that ends after a later one with it leaves the code shown', async () => {
+    const { source, bloc } = setUp();
+    let answerSlow: () => void = () => undefined;
+    source.labels = () => new Promise((done) => (answerSlow = () => done(label(null))));
+    const slow = bloc.getSubmissionInboundShippingLabel(7);
+    const code = label('https://q.example/1.png');
+    source.labels = async () => code;
+    expect(await bloc.getSubmissionInboundShippingLabel(7)).toBe(true);
+    answerSlow();
+    await slow;
+    expect([bloc.state.inboundLabelStatus, bloc.state.inboundLabelInfo]).toEqual(['success', code]);
+  });
+
+  it('summaries whose label has no code yet, landing after the label answer with one, leave the code shown', async () => {
+    const { source, bloc } = setUp();
+    let answerSummaries: () => void = () => undefined;
+    source.summaries = () =>
+      new Promise((done) => (answerSummaries = () => done([summary({ inbound: 'noLabel' })])));
+    const code = label('https://q.example/1.png');
+    source.labels = async () => code;
+    const summaries = bloc.getSubmissionCompletedData([31]);
+    await bloc.getSubmissionInboundShippingLabel(7);
+    answerSummaries();
+    await summaries;
+    expect([bloc.state.status, bloc.state.inboundLabelStatus, bloc.state.inboundLabelInfo]).toEqual([
+      'success',
+      'success',
+      code,
+    ]);
+  });
+
   it('answers that set different fields keep each other, whatever their order', async () => {
     const { source, bloc } = setUp();
     let answerSummaries: () => void = () => undefined;

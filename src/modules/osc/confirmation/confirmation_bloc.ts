@@ -16,6 +16,10 @@ export interface ConfirmationSource {
 
 /** The confirmed summaries, the package barcode and the inbound label of a confirmation page. */
 export class ConfirmationBloc extends Cubit<ConfirmationState> {
+  /** Label requests asked so far, and the latest of them whose answer is shown. */
+  private labelAsks = 0;
+  private labelShown = 0;
+
   constructor(
     private readonly source: ConfirmationSource,
     private readonly showAppCheckError?: () => void,
@@ -27,17 +31,24 @@ export class ConfirmationBloc extends Cubit<ConfirmationState> {
     this.emit({ ...this.state, ...definedOnly(patch) });
   }
 
-  /** An answer without any summary is a failed load: the page has nothing to show. */
+  /**
+   * An answer without any summary is a failed load: the page has nothing to show. The summary's label
+   * counts as a label answer: one asked later and shown already is not replaced by it.
+   */
   async getSubmissionCompletedData(submissionNumbers: readonly number[]): Promise<void> {
+    const ask = ++this.labelAsks;
     try {
       const data = await this.source.getCompletedSubmissionByNumberList(submissionNumbers);
       if (data.length === 0) throw new Error('No confirmed submission came back');
       const label = data.length === 1 ? data[0].inboundShippingSummary?.labelStatus : undefined;
+      const labelIsLatest = ask > this.labelShown;
+      if (labelIsLatest) this.labelShown = ask;
       this.updateWith({
         status: 'success',
         submissionCompletedData: data,
-        inboundLabelInfo: label,
-        inboundLabelStatus: qrCodeUrlOf(label) ? 'success' : 'error',
+        ...(labelIsLatest
+          ? { inboundLabelInfo: label, inboundLabelStatus: qrCodeUrlOf(label) ? 'success' : 'error' }
+          : {}),
       });
     } catch (error) {
       showAppCheckErrorFor(error, this.showAppCheckError);
@@ -55,11 +66,17 @@ export class ConfirmationBloc extends Cubit<ConfirmationState> {
     }
   }
 
-  /** One label request; resolves to whether polling may stop (a drop-off code came, or it failed). */
+  /**
+   * One label request; resolves to whether polling may stop (a drop-off code came, or it failed). A slow
+   * answer that ends after a later request's is dropped: asked before the code was out, it would hide it.
+   */
   async getSubmissionInboundShippingLabel(submissionId: number): Promise<boolean> {
+    const ask = ++this.labelAsks;
     try {
       const label = await this.source.getSubmissionCompleteInboundShippingLabel(submissionId);
       const ready = qrCodeUrlOf(label) !== undefined;
+      if (ask < this.labelShown) return ready;
+      this.labelShown = ask;
       this.updateWith({ inboundLabelInfo: label, inboundLabelStatus: ready ? 'success' : 'error' });
       return ready;
     } catch (error) {

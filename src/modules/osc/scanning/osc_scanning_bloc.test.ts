@@ -126,6 +126,54 @@ describe('loading the group', () => {
     expect(descriptions(bloc)).toEqual(['a2', 'a1']);
   });
 
+  it.each([
+    [
+      'its lines come',
+      (gate: { resolve: (l: ItemEntryLineModel[]) => void }) => gate.resolve(group[1]!.lines),
+    ],
+    ['its read fails', (gate: { reject: (e: Error) => void }) => gate.reject(new Error('500'))],
+  ])('a load that ends after a newer one leaves the newer strip as it is: %s', async (_, end) => {
+    let gate!: { resolve: (l: ItemEntryLineModel[]) => void; reject: (e: Error) => void };
+    const first = new Promise<ItemEntryLineModel[]>((resolve, reject) => (gate = { resolve, reject }));
+    const { bloc } = makeBloc(group, {
+      getItemsInSubmission: jest
+        .fn()
+        .mockReturnValueOnce(first)
+        .mockImplementation(async (id: number) => group[id]!.lines),
+    });
+    const older = bloc.loadItemsInSubmission([1]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.loadItemsInSubmission([1]);
+    end(gate);
+    await older;
+    expect([descriptions(bloc), bloc.state.currentServiceLevelIds, bloc.state.status]).toEqual([
+      ['a2', 'a1'],
+      [11],
+      OscScanningScreenStatus.success,
+    ]);
+    expect(bloc.state.submissions!.map((s) => s.items?.length)).toEqual([2]);
+  });
+
+  it('a reload of the bundles held, asked while a load runs, reloads those that load reads', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { bloc } = makeBloc(group, {
+      getItemsInSubmission: jest
+        .fn()
+        .mockImplementationOnce(async (id: number) => gate.then(() => group[id]!.lines))
+        .mockImplementation(async (id: number) => group[id]!.lines),
+    });
+    const first = bloc.loadItemsInSubmission([1, 2]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.loadItemsInSubmission();
+    release();
+    await first;
+    expect([descriptions(bloc), bloc.state.submissions!.map((s) => s.progress!.submissionId)]).toEqual([
+      ['b2', 'b1', 'a1', 'a2'],
+      [1, 2],
+    ]);
+  });
+
   it('skips a line with quantity 0 and reports it, loading the rest', async () => {
     const { bloc, notices } = makeBloc({
       1: {

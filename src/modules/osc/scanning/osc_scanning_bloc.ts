@@ -43,6 +43,9 @@ export class OscScanningBloc extends Cubit<OscScanningState> {
   private readonly imagingService: ScanningImaging;
   private readonly notify: (notice: ScanningNotice) => void;
   private readonly newUuid: () => string;
+  private loads = 0;
+  /** The ids the latest load is reading, while it runs: the bundles it cleared from the state. */
+  private loadingIds?: readonly number[];
 
   constructor(options: OscScanningBlocOptions) {
     super(new OscScanningState());
@@ -56,10 +59,18 @@ export class OscScanningBloc extends Cubit<OscScanningState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  /** Without ids, reloads the bundles now in the state. */
+  /**
+   * Without ids, reloads the bundles now in the state, or those a load under way is reading. Only the
+   * load started last publishes: an older one still under way would add its cards to the strip a newer
+   * one cleared, and show each twice.
+   */
   async loadItemsInSubmission(ids?: readonly number[]): Promise<void> {
+    const load = ++this.loads;
     const submissionIds =
-      ids ?? (this.state.submissions ?? []).flatMap((b) => (b.progress ? [b.progress.submissionId] : []));
+      ids ??
+      this.loadingIds ??
+      (this.state.submissions ?? []).flatMap((b) => (b.progress ? [b.progress.submissionId] : []));
+    this.loadingIds = submissionIds;
     this.updateWith({
       status: OscScanningScreenStatus.loading,
       cardsAdded: [],
@@ -70,19 +81,30 @@ export class OscScanningBloc extends Cubit<OscScanningState> {
     try {
       for (const id of submissionIds) {
         const progress = await this.submissionService.getSubmissionProgress(id);
-        loaded.push(await this.loadSubmission(new OscReviewSubmissionModel({ progress, applyToAll: true })));
+        if (load !== this.loads) return;
+        const bundle = new OscReviewSubmissionModel({ progress, applyToAll: true });
+        loaded.push(await this.loadSubmission(bundle, load));
+        if (load !== this.loads) return;
       }
     } catch (error) {
       console.debug('Loading the group failed', error);
+      if (load !== this.loads) return;
+      this.loadingIds = undefined;
       this.updateWith({ status: OscScanningScreenStatus.failure });
       return;
     }
+    this.loadingIds = undefined;
     this.updateWith({ submissions: loaded, status: OscScanningScreenStatus.success });
   }
 
-  private async loadSubmission(bundle: OscReviewSubmissionModel): Promise<OscReviewSubmissionModel> {
+  /** Fills one bundle; publishes nothing once a newer load has begun. */
+  private async loadSubmission(
+    bundle: OscReviewSubmissionModel,
+    load: number,
+  ): Promise<OscReviewSubmissionModel> {
     const submissionId = bundle.progress!.submissionId;
     const answer = await this.submissionService.getSubmissionProgress(submissionId);
+    if (load !== this.loads) return bundle;
     this.updateWith({
       currentServiceLevelIds: [...(this.state.currentServiceLevelIds ?? []), answer.serviceLevelId ?? 0],
       itemTypeId: answer.itemTypeId,
@@ -94,6 +116,7 @@ export class OscScanningBloc extends Cubit<OscScanningState> {
         [],
         lines.map((line) => line.specId ?? 0),
       );
+      if (load !== this.loads) return bundle;
       // A line without items cannot give a value per item; it is left out of the strip, not the group.
       const usable = lines.filter((line) => line.quantity > 0);
       if (usable.length < lines.length) this.notify('osc_lines_skipped');

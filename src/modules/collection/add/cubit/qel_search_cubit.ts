@@ -33,21 +33,30 @@ export class QelSearchState extends Equatable {
 
 /** The typed certificate lookup of the add flow's first screen. */
 export class QelSearchCubit extends Cubit<QelSearchState> {
+  private lookups = 0;
+
   constructor(private readonly search: Pick<SearchService, 'getCardByCertNumber'>) {
     super(new QelSearchState(), { distinct: true });
   }
 
-  /** Looks the number up as typed; a failure returns to the initial status and reaches the caller. */
-  async getCardByCertNumber(certNumber: string): Promise<CardModel> {
+  /**
+   * Looks the number up as typed; a failure returns to the initial status and reaches the caller. Only the
+   * lookup asked last counts: an earlier one (a second Enter, or a number typed since) gives nothing.
+   */
+  async getCardByCertNumber(certNumber: string): Promise<CardModel | undefined> {
+    const lookup = ++this.lookups;
     this.emit(this.state.copyWith({ status: 'loading' }));
+    let card: CardModel;
     try {
-      const card = await this.search.getCardByCertNumber(certNumber);
-      this.emit(this.state.copyWith({ status: 'loaded', card }));
-      return card;
+      card = await this.search.getCardByCertNumber(certNumber);
     } catch (error) {
+      if (lookup !== this.lookups) return undefined;
       this.emit(this.state.copyWith({ status: 'initial' }));
       throw error;
     }
+    if (lookup !== this.lookups) return undefined;
+    this.emit(this.state.copyWith({ status: 'loaded', card }));
+    return card;
   }
 
   updateWith(o: { hasError?: boolean; numberKeyboard?: boolean }): void {

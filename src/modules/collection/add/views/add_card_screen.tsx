@@ -46,6 +46,8 @@ export function AddCardScreen() {
     if (text === '') return;
     try {
       const card = await search.getCardByCertNumber(text);
+      // A later submit took over; it alone opens the review.
+      if (!card) return;
       flow.cubit.updateCard(card);
       flow.cubit.updateWith({ flow: AddCardFlow.cert });
       void flow.push('review');

@@ -83,6 +83,22 @@ describe('AddCardScreen', () => {
     ]);
   });
 
+  it('a second submit while the lookup runs opens the review once, with the number typed last', async () => {
+    const answers: (() => void)[] = [];
+    mockLookup = (cert) =>
+      new Promise((resolve) =>
+        answers.push(() => resolve(CardModel.blank({ certNumber: cert, gradingCompany: 'QEL' }))),
+      );
+    const { cubit, pushed } = renderStep(<AddCardScreen />);
+    fireEvent.changeText(screen.getByTestId('add-cert-field'), '30000001');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    fireEvent.changeText(screen.getByTestId('add-cert-field'), '30000002');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    await act(async () => answers[1]());
+    await act(async () => answers[0]());
+    expect([cubit.state.card.certNumber, pushed]).toEqual(['30000002', ['review']]);
+  });
+
   it('a failed mockLookup shows the error until the user types again', async () => {
     mockLookup = () => Promise.reject(new Error('not found'));
     renderStep(<AddCardScreen />);

@@ -100,6 +100,39 @@ describe('GraderNotesBloc', () => {
     expect(log).toHaveBeenCalledWith('Error on handling images', expect.any(Error));
   });
 
+  // The viewer is app-wide: a slow download of the item opened before must not fill the one opened now.
+  it.each([
+    ['last', ['b', 'a']],
+    ['first', ['a', 'b']],
+  ])(
+    'an item opened while the one before still loads shows its own pictures when the older ends %s',
+    async (_, order) => {
+      const gates = new Map<string, () => void>();
+      const { bloc } = setUp(
+        {},
+        {
+          fetchImage: async (url) => {
+            await new Promise<void>((resolve) => gates.set(url, resolve));
+            return new Uint8Array([url.charCodeAt(0)]);
+          },
+        },
+      );
+      const loads = [
+        bloc.handleAllowedImages([{ large: 'a', side: 1 }]),
+        bloc.handleImages([new ImageModel('b', ImageVariant.front)]),
+      ];
+      const seen: [boolean, number[][]][] = [];
+      for (const url of order) {
+        gates.get(url)!();
+        await loads[url === 'a' ? 0 : 1];
+        seen.push([bloc.state.isLoading, bloc.state.images.map((i) => [...i.imageBytes])]);
+      }
+      // Until the item on screen has its pictures, the viewer loads; then it shows them.
+      expect(seen.at(-1)).toEqual([false, [['b'.charCodeAt(0)]]]);
+      if (order[0] === 'a') expect(seen[0][0]).toBe(true);
+    },
+  );
+
   it('handleAllowedImages skips entries without an address, maps sides and keeps order', async () => {
     const { bloc, fetched } = setUp();
     await bloc.handleAllowedImages([

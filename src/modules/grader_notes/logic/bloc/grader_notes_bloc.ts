@@ -51,6 +51,8 @@ const defaults: { [K in keyof GraderNotesDeps]: () => GraderNotesDeps[K] } = {
 /** The app-wide holder behind the grader-notes viewer; the orders screens fill it. */
 export class GraderNotesBloc extends Cubit<GraderNotesState> {
   private filled?: GraderNotesDeps;
+  /** Counts the item loads begun: only the last one's pictures are the item on screen. */
+  private loads = 0;
 
   constructor(
     readonly remoteConfig: Pick<RemoteConfigService, 'getString'>,
@@ -93,6 +95,7 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
    * A failed download keeps what was loaded before it, and loading always ends.
    */
   async handleImages(models: readonly ImageModel[]): Promise<void> {
+    const load = ++this.loads;
     this.emit(this.state.copyWith({ isLoading: true }));
     const images: VitrelByteImage[] = [];
     try {
@@ -106,11 +109,12 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
     } catch (error) {
       this.deps.debugLog('Error on handling images', error);
     }
-    await this.finish(images);
+    await this.finish(images, load);
   }
 
   /** Every offered picture with an address, in order; a failure keeps what was loaded so far. */
   async handleAllowedImages(entries: readonly AllowedImageDto[]): Promise<void> {
+    const load = ++this.loads;
     this.emit(this.state.copyWith({ isLoading: true }));
     const images: VitrelByteImage[] = [];
     try {
@@ -123,11 +127,14 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
     } catch (error) {
       this.deps.debugLog('Error on handling allowed images', error);
     }
-    await this.finish(images);
+    await this.finish(images, load);
   }
 
-  /** Ends loading with the pictures, or the placeholder when there are none. */
-  private async finish(images: VitrelByteImage[]): Promise<void> {
+  /**
+   * Ends loading with the pictures, or the placeholder when there are none. A load that an item opened
+   * since has replaced ends quietly: its pictures are another item's.
+   */
+  private async finish(images: VitrelByteImage[], load: number): Promise<void> {
     if (images.length === 0) {
       try {
         images.push(await this.placeholder());
@@ -135,6 +142,7 @@ export class GraderNotesBloc extends Cubit<GraderNotesState> {
         this.deps.debugLog('Error on making the placeholder', error);
       }
     }
+    if (load !== this.loads) return;
     this.emit(this.state.copyWith({ images, isLoading: false }));
   }
 

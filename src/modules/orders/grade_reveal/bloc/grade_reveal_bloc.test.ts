@@ -183,6 +183,33 @@ describe('GradeRevealBloc loading', () => {
     }
   });
 
+  it('a next card that lands after a retry began leaves the retry loading, and out of its lists', async () => {
+    const answers: Record<number, Answer> = {};
+    const env = setUp(answers);
+    const bloc = new GradeRevealBloc(certs(4), env.deps);
+    await bloc.getInitialCards();
+    bloc.updateCurrentIndex(1);
+    const gate = (id: number) => {
+      let open!: () => void;
+      answers[id] = new Promise((resolve) => (open = () => resolve(revealImages(id))));
+      return () => open();
+    };
+    const [third, first] = [gate(3), gate(1)];
+    const next = bloc.getPaginatedCards();
+    await flush();
+    const retry = bloc.getInitialCards();
+    await flush();
+    third();
+    await next;
+    expect(bloc.state.status).toBe('loading');
+    first();
+    await retry;
+    expect([bloc.state.status, bloc.state.collectibles.map((c) => c.certNumber)]).toEqual([
+      'success',
+      ['C1', 'C2'],
+    ]);
+  });
+
   it('sorts titles and pictures into the certificates order when the loads finish out of order', async () => {
     let release!: (answer: GradeRevealImagesModel) => void;
     const env = setUp({ 1: new Promise((resolve) => (release = resolve)) });

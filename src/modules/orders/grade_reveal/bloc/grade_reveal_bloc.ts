@@ -108,11 +108,14 @@ export class GradeRevealBloc extends Cubit<GradeRevealScreenModel> {
       // Past the last card there is nothing more to load; a failed last card keeps its placeholder.
       if (this.lastRequestedIndex + 1 >= this.qelCerts.length) return;
       const index = ++this.lastRequestedIndex;
+      const lists = this.lists;
       try {
         await this.load(index);
       } catch {
-        void this.getPaginatedCards();
+        if (lists === this.lists) void this.getPaginatedCards();
       }
+      // A retry began meanwhile: its first load owns the status and the new lists.
+      if (lists !== this.lists) return;
       this.sortData();
       this.publishLists({ status: 'success' });
     } catch {

@@ -364,6 +364,37 @@ describe('MyOrdersCubit draft deletion', () => {
     expect((deps.drafts.getSubmissionDashboard as jest.Mock).mock.calls.length).toBe(before);
     pending.resolve();
   });
+  // Each refresh below went out before the delete: it still holds draft 1, and brings draft 4, made meanwhile.
+  async function refreshBeforeDelete() {
+    const answer = deferred<FakeDashboard>();
+    const outcome = deferred<void>();
+    const set = await loaded(() => outcome.promise);
+    set.deps.drafts.getSubmissionDashboard = jest.fn(() => answer.promise);
+    const refresh = set.cubit.refreshSubmissions(jest.fn());
+    const deleting = set.cubit.deleteSubmissions([1]);
+    const land = async () => {
+      answer.resolve(new FakeDashboard([draft(1), draft(2), draft(3), draft(4)], []));
+      await refresh;
+    };
+    return { ...set, outcome, deleting, land };
+  }
+
+  it('a refresh that lands after a delete went through shows its drafts but not the deleted one', async () => {
+    const { cubit, outcome, deleting, land } = await refreshBeforeDelete();
+    outcome.resolve();
+    await deleting;
+    await land();
+    expect(ids(cubit.state)).toEqual([2, 3, 4]);
+  });
+
+  it('a refresh that lands while a delete runs leaves the draft out, and a refused delete brings it back', async () => {
+    const { cubit, outcome, deleting, land } = await refreshBeforeDelete();
+    await land();
+    expect(ids(cubit.state)).toEqual([2, 3, 4]);
+    outcome.reject(new Error('500'));
+    expect(await deleting).toEqual({ failedIds: [1] });
+    expect(ids(cubit.state)).toEqual([2, 3, 4, 1]);
+  });
 });
 
 describe('MyOrdersCubit submissions refresh', () => {

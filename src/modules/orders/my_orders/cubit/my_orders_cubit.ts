@@ -106,6 +106,8 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   /** Drafts whose delete is under way, by id, to put back should it fail. */
   private readonly deleting = new Map<number, OpenSubmissionShape[]>();
   private refreshing: Promise<void> | undefined;
+  /** The drafts whose delete went through, in order: a dashboard read before one may still hold them. */
+  private readonly deleted: number[] = [];
 
   constructor(private readonly deps: MyOrdersCubitDeps) {
     super(INITIAL_MY_ORDERS_STATE, { distinct: true });
@@ -161,11 +163,18 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   }
 
   private async readSubmissions(onAppCheckError: () => void): Promise<void> {
+    const deletedBefore = this.deleted.length;
     try {
-      const dashboard = await this.deps.drafts.getSubmissionDashboard();
-      await this.fetchSubmissionImagesQuietly(dashboard);
-      // A delete that began meanwhile owns the dashboard until it settles.
-      if (this.deleting.size > 0) return;
+      const read = await this.deps.drafts.getSubmissionDashboard();
+      await this.fetchSubmissionImagesQuietly(read);
+      // Drafts deleted since the read went out, or being deleted, stay out; one whose delete fails comes back.
+      const gone = new Set([...this.deleted.slice(deletedBefore), ...this.deleting.keys()]);
+      const dashboard =
+        gone.size === 0
+          ? read
+          : read.copyWith({
+              openSubmissions: (read.openSubmissions ?? []).filter((s) => !gone.has(s.submissionId)),
+            });
       this.updateWith({ submissionStatus: 'success', submissions: dashboard });
     } catch (error) {
       if (isAppCheckFailure(error)) onAppCheckError();
@@ -303,6 +312,7 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     });
     const outcomes = await Promise.allSettled(ids.map((id) => this.deps.drafts.deleteSubmission(id)));
     const failedIds = ids.filter((_id, i) => outcomes[i].status === 'rejected');
+    this.deleted.push(...ids.filter((id) => !failedIds.includes(id)));
     const restored = failedIds.flatMap((id) => this.deleting.get(id) ?? []);
     for (const id of ids) this.deleting.delete(id);
     const current = this.state.submissions;

@@ -5,9 +5,18 @@ import {
   SubmissionShippingMethodModel,
   SubmissionShippingModel,
 } from '@/models/osc/submission_shipping_model';
-import { UpdatePaymentModel, PaymentMethodFromStripe } from '@/models/payment/payment_method_models';
+import {
+  UpdatePaymentModel,
+  PaymentMethodFromStripe,
+  PaymentMethodsResponse,
+} from '@/models/payment/payment_method_models';
 import { RecordedEffects } from '../testing/checkout_sandbox';
-import { CheckoutBloc, type CheckoutAddressService, type CheckoutSubmissionService } from './checkout_bloc';
+import {
+  CheckoutBloc,
+  type CheckoutAddressService,
+  type CheckoutPaymentService,
+  type CheckoutSubmissionService,
+} from './checkout_bloc';
 import { CheckoutStatus } from './checkout_state';
 
 const home = new UserAddressModel({
@@ -53,6 +62,7 @@ function setUp(
   overrides: {
     submission?: Partial<CheckoutSubmissionService>;
     address?: Partial<CheckoutAddressService>;
+    payment?: Partial<CheckoutPaymentService>;
   } = {},
 ) {
   const effects = new RecordedEffects();
@@ -101,7 +111,12 @@ function setUp(
   };
   const bloc = new CheckoutBloc(
     submission,
-    { getStripePaymentSetup: refuse, getUserPayment: refuse, updateUserPayment: refuse },
+    {
+      getStripePaymentSetup: refuse,
+      getUserPayment: refuse,
+      updateUserPayment: refuse,
+      ...overrides.payment,
+    },
     address,
     { getProfile: refuse },
     { addPromoCodeForSubmission: refuse, addMultiplePromoCodeForSubmission: refuse, reopenSession: refuse },
@@ -154,6 +169,68 @@ describe('CheckoutBloc failure rule', () => {
       }),
     );
     await expect(bloc.updateUserPayment(update)).resolves.toBe(false);
+  });
+});
+
+describe('CheckoutBloc reads that overlap', () => {
+  const office = home.copyWith({ addressId: 2, city: 'Salem', isDefault: false });
+  const card = (id: string) =>
+    PaymentMethodFromStripe.fromJson({
+      paymentMethodType: 'card',
+      paymentMethodId: id,
+      cardPaymentMethod: { cardNumberLast4: '1', cardType: 'v', expiryMonth: 1, expiryYear: 2030 },
+      billingAddress: {},
+      isDefaultPaymentMethod: false,
+    });
+  const cards = (...ids: string[]) => new PaymentMethodsResponse({ paymentMethods: ids.map(card) });
+
+  // Each read waits until the test answers it, by its place in the order they were asked.
+  function reads<T>(stale: T, fresh: T) {
+    const pending: { resolve: (v: T) => void; reject: (e: Error) => void }[] = [];
+    return {
+      read: () => new Promise<T>((resolve, reject) => pending.push({ resolve, reject })),
+      answer: (i: number, newer: boolean) => pending[i].resolve(newer ? fresh : stale),
+      fail: (i: number) => pending[i].reject(new Error('HTTP 500')),
+      fresh,
+    };
+  }
+
+  const kinds = [
+    {
+      kind: 'addresses',
+      open: () => {
+        const r = reads([home, office], [home]);
+        const { bloc } = setUp({ address: { getUserAddresses: r.read } });
+        const shown = () => [bloc.state.addressStatus, bloc.state.userAddresses];
+        return { ...r, run: () => bloc.getUserAddress(), shown };
+      },
+    },
+    {
+      kind: 'cards',
+      open: () => {
+        const r = reads(cards('a'), cards('a', 'b'));
+        const { bloc } = setUp({ payment: { getUserPayment: r.read } });
+        const shown = () => [bloc.state.paymentStatus, bloc.state.userPaymentMethods];
+        return { ...r, run: () => bloc.getStripePayment(), shown };
+      },
+    },
+  ];
+
+  it.each(
+    kinds.flatMap((k) => [
+      { ...k, older: 'answers' },
+      { ...k, older: 'fails' },
+    ]),
+  )('the $kind of a newer read stay when an older read $older last', async ({ open, older }) => {
+    const { run, answer, fail, fresh, shown } = open();
+    const first = run();
+    const second = run();
+    answer(1, true);
+    await second;
+    if (older === 'answers') answer(0, false);
+    else fail(0);
+    await first;
+    expect(shown()).toEqual([CheckoutStatus.success, fresh]);
   });
 });
 

@@ -6,13 +6,14 @@ import type { ShippingFeeInfoData } from '@/models/osc/shipping_fee_info';
 import type { SubmissionCheckoutModel } from '@/models/osc/submission_checkout_model';
 import type { SubmissionShippingModel } from '@/models/osc/submission_shipping_model';
 import { SubmissionCheckoutEstPayloadModel } from '@/models/osc/submission_estimate_models';
-import type { UpdatePaymentModel } from '@/models/payment/payment_method_models';
+import type { PaymentMethodsResponse, UpdatePaymentModel } from '@/models/payment/payment_method_models';
 import type { AddressService } from '@/services/address_service';
 import type { ProfileService } from '@/services/collection/profile_service';
 import type { LoyaltyService } from '@/services/loyalty_service';
 import type { PaymentService } from '@/services/payment_service';
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { LatestCall } from '@/utilities/bloc/latest_call';
 import { checkCouponAmounts, checkEntryAmounts, checkAmount } from './amounts';
 import { attestationTest, type CheckoutEffects } from './checkout_effects';
 import { CheckoutState, type CheckoutStateFields, CheckoutStatus, type LoyaltyInfo } from './checkout_state';
@@ -72,6 +73,8 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
   private readonly firstLoads = new FirstLoads();
   /** The first quote's options, asked beside the checkout data. */
   private readonly optionsAhead = new AskedAhead<SubmissionShippingModel[]>();
+  private readonly addressReads = new LatestCall();
+  private readonly paymentReads = new LatestCall();
 
   constructor(
     readonly submissionService: CheckoutSubmissionService,
@@ -145,12 +148,14 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
     }
   }
 
+  /** Read again after every address write; an older read that ends last is dropped. */
   async getUserAddress(): Promise<void> {
+    const latest = this.addressReads.begin();
     try {
       const addresses = await this.addressService.getUserAddresses();
-      this.updateWith({ userAddresses: addresses, addressStatus: CheckoutStatus.success });
+      if (latest()) this.updateWith({ userAddresses: addresses, addressStatus: CheckoutStatus.success });
     } catch (error) {
-      this.failed(error, { addressStatus: CheckoutStatus.error });
+      if (latest()) this.failed(error, { addressStatus: CheckoutStatus.error });
     }
   }
 
@@ -171,13 +176,21 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
     }
   }
 
+  /** Read again after a card is added or made the default; an older read that ends last is dropped. */
   async getStripePayment(): Promise<void> {
+    const latest = this.paymentReads.begin();
     try {
-      const methods = await this.paymentService.getUserPayment();
-      this.updateWith({ userPaymentMethods: methods, paymentStatus: CheckoutStatus.success });
+      await this.readPaymentMethods(latest);
     } catch (error) {
-      this.failed(error, { paymentStatus: CheckoutStatus.error });
+      if (latest()) this.failed(error, { paymentStatus: CheckoutStatus.error });
     }
+  }
+
+  /** The stored cards; they are shown unless a later read started meanwhile. */
+  async readPaymentMethods(latest = this.paymentReads.begin()): Promise<PaymentMethodsResponse> {
+    const methods = await this.paymentService.getUserPayment();
+    if (latest()) this.updateWith({ userPaymentMethods: methods, paymentStatus: CheckoutStatus.success });
+    return methods;
   }
 
   async getStripePaymentSetup(): Promise<void> {

@@ -3,6 +3,7 @@ import type { ShippingRateModel } from '@/models/osc/inbound_shipping_info_model
 import type { AddressService } from '@/services/address_service';
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { LatestCall } from '@/utilities/bloc/latest_call';
 import { checkRateAmounts } from './amounts';
 import { attestationTest, type CheckoutEffects } from './checkout_effects';
 import { InboundShippingState, type InboundShippingStateFields, StatusCheck } from './inbound_shipping_state';
@@ -23,6 +24,7 @@ export function usaAddresses(addresses: readonly UserAddressModel[]): UserAddres
 /** The drop-off sheet's holder: ship-from addresses in the USA and the carrier's quote for one. */
 export class InboundShippingBloc extends Cubit<InboundShippingState> {
   private quoteRun = 0;
+  private readonly addressReads = new LatestCall();
 
   constructor(
     private readonly submissionService: InboundSubmissionService,
@@ -61,11 +63,15 @@ export class InboundShippingBloc extends Cubit<InboundShippingState> {
     await this.getSubmissionInboundShippingAmount(submissionIds[0], addressId);
   }
 
+  /** Read again after every address write; an older read that ends last is dropped. */
   async getUserAddress(): Promise<void> {
+    const latest = this.addressReads.begin();
     try {
       const addresses = await this.addressService.getUserAddresses();
+      if (!latest()) return;
       this.updateWith({ userAddresses: usaAddresses(addresses), addressStatus: StatusCheck.success });
     } catch (error) {
+      if (!latest()) return;
       attestationTest(this.effects, error);
       this.updateWith({ addressStatus: StatusCheck.error });
     }

@@ -409,8 +409,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   /** The stored cards read again: their ids; rejects when the read fails. */
   async readCardIds(): Promise<string[]> {
-    const methods = await this.bloc.paymentService.getUserPayment();
-    this.bloc.updateWith({ userPaymentMethods: methods, paymentStatus: CheckoutStatus.success });
+    const methods = await this.bloc.readPaymentMethods();
     return methods.paymentMethods.map((m) => m.paymentMethodId);
   }
 

@@ -184,6 +184,19 @@ describe('OrderDetailCubit.updateIntents', () => {
     expect([changed?.intents, changed?.collectibleId]).toEqual([['vault'], expected]);
   });
 
+  it('keeps both of two changes taken while the picks are being stored', async () => {
+    const { cubit, deps } = await loaded();
+    const writes: (() => void)[] = [];
+    deps.storage.setList.mockImplementation(
+      () => new Promise<undefined>((done) => writes.push(() => done(undefined))),
+    );
+    const first = cubit.updateIntents([intent('9001', 'vault')], false);
+    const second = cubit.updateIntents([intent('9002', 'auction')], false);
+    writes.forEach((done) => done());
+    await Promise.all([first, second]);
+    expect(routes(cubit)).toEqual(['9003:shipBack:false', '9001:vault:false', '9002:auction:false']);
+  });
+
   it('removes the picks key once its last pick changed, and stores an empty list when none was kept', async () => {
     const picked = await loaded([certJson('9002')]);
     await picked.cubit.updateIntents([intent('9002', 'auction')], false);

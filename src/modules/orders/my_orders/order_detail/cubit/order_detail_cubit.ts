@@ -75,6 +75,37 @@ export function processSpecIntentsModel(
   return defaultIntent(result.certNo ?? '', saved, detail, locked);
 }
 
+/** The intents with each changed item's entries replaced by its one new route. */
+function withRoutes(
+  current: readonly OrderIntentModel[],
+  changed: readonly OrderIntentModel[],
+  locked: boolean,
+): OrderIntentModel[] {
+  const intents = [...current];
+  for (const intent of changed) {
+    const id = intent.certIdentifier;
+    // The item's collection id survives a new route: the overview's row opens the item page with it.
+    let collectibleId = intent.collectibleId;
+    for (let i = intents.length - 1; i >= 0; i--)
+      if (intents[i].certIdentifier === id) {
+        collectibleId ??= intents[i].collectibleId;
+        intents.splice(i, 1);
+      }
+    const first = intent.intents[0];
+    if (first === undefined) continue;
+    intents.push(
+      new OrderIntentModel({
+        certIdentifier: id,
+        intents: [first],
+        listingMetadata: intent.listingMetadata,
+        intentLocked: intent.intentLocked === false ? locked : true,
+        collectibleId,
+      }),
+    );
+  }
+  return intents;
+}
+
 /** The order page's state holder: the parallel loads, the default intents and the intents' changes. */
 export class OrderDetailCubit extends Cubit<OrderDetailState> {
   constructor(private readonly deps: OrderDetailCubitDeps) {
@@ -130,42 +161,24 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
     }
   }
 
-  /** Takes route changes the server has already accepted; drops the stored sale picks they replace. */
+  /**
+   * Takes route changes the server has already accepted; drops the stored sale picks they replace. The
+   * routes are applied to those shown once the picks are stored: a change taken meanwhile stays.
+   */
   async updateIntents(changed: readonly OrderIntentModel[], locked: boolean): Promise<void> {
-    const intents = [...(this.state.intents ?? [])];
     const key = this.state.orderNumber ?? '';
     const stored = this.deps.storage.getList(key).map((json) => QelCert.fromJson(json));
     const wasEmpty = stored.length === 0;
     let picks = stored;
-    for (const intent of changed) {
-      const id = intent.certIdentifier;
-      // The item's collection id survives a new route: the overview's row opens the item page with it.
-      let collectibleId = intent.collectibleId;
-      for (let i = intents.length - 1; i >= 0; i--)
-        if (intents[i].certIdentifier === id) {
-          collectibleId ??= intents[i].collectibleId;
-          intents.splice(i, 1);
-        }
-      if (picks.length > 0) picks = picks.filter((p) => p.certNumber !== id);
-      const first = intent.intents[0];
-      if (first === undefined) continue;
-      intents.push(
-        new OrderIntentModel({
-          certIdentifier: id,
-          intents: [first],
-          listingMetadata: intent.listingMetadata,
-          intentLocked: intent.intentLocked === false ? locked : true,
-          collectibleId,
-        }),
-      );
-    }
+    for (const intent of changed)
+      if (picks.length > 0) picks = picks.filter((p) => p.certNumber !== intent.certIdentifier);
     if (picks.length > 0 || wasEmpty)
       await this.deps.storage.setList(
         key,
         picks.map((p) => p.toJson()),
       );
     else await this.deps.storage.clear(key);
-    this.emitOpen(this.state.copyWith({ intents }));
+    this.emitOpen(this.state.copyWith({ intents: withRoutes(this.state.intents ?? [], changed, locked) }));
   }
 
   async checkForGradeReveal(): Promise<void> {
