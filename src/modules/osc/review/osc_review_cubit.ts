@@ -2,6 +2,7 @@ import type { OscItemModel } from '@/models/osc/osc_item_model';
 import { OscReviewSubmissionModel } from '@/models/osc/osc_review_submission_model';
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { LatestCall } from '@/utilities/bloc/latest_call';
 import { LineAdds } from '../item_sheet/line_adds';
 import {
   OscReviewState,
@@ -30,7 +31,7 @@ export type ReviewErrorKey =
 /** The review of one submission group: its bundles, the review's search and the group operations. */
 export class OscReviewCubit extends Cubit<OscReviewState> {
   private searchCount = 0;
-  private loadCount = 0;
+  private readonly loads = new LatestCall();
   /** Shared with the item sheets the review opens: an unsettled add is settled before any posts again. */
   readonly lineAdds = new LineAdds();
 
@@ -56,7 +57,7 @@ export class OscReviewCubit extends Cubit<OscReviewState> {
    * the load started last shows its outcome: an older one read the group before a later change.
    */
   async loadSubmissionDetails(submissionIds?: readonly number[]): Promise<void> {
-    const load = ++this.loadCount;
+    const latest = this.loads.begin();
     this.updateWith({ status: OscReviewStatus.loading });
     try {
       const heldAtStart = new Set(this.state.submissions?.map(submissionIdOf));
@@ -86,14 +87,14 @@ export class OscReviewCubit extends Cubit<OscReviewState> {
         );
       }
       if (bundles.length === 0) throw new Error('The group has no bundle');
-      if (load !== this.loadCount) return;
+      if (!latest()) return;
       this.updateWith({
         submissions: bundles,
         currentServiceLevelIds: levelIds,
         status: OscReviewStatus.success,
       });
     } catch {
-      if (load === this.loadCount) this.updateWith({ status: OscReviewStatus.error });
+      if (latest()) this.updateWith({ status: OscReviewStatus.error });
     }
   }
 
