@@ -210,6 +210,21 @@ describe('accessibility', () => {
   );
 
   test(
+    'a pushed page with a title is named by it as it takes the focus',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/account');
+      const row = page.getByRole('button', { name: /^Help and support/ });
+      await row.waitFor({ state: 'visible', ...WAIT });
+      await row.focus();
+      await page.keyboard.press('Enter');
+      const named = page.getByRole('main', { name: 'Help and support' });
+      await named.waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await named.evaluate((main) => main === document.activeElement), true);
+    },
+  );
+
+  test(
     'by touch the pages move the focus with no ring and no scroll',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { focusedElement, OPENER_WAIT_MS, PageFocus } from './page_focus.web';
+import { focusedElement, LATE_TITLE_MS, OPENER_WAIT_MS, PageFocus } from './page_focus.web';
 
 /** The stack's pages as the browser has them: a container per route key, holding what `html` says. */
 function pages(html: Record<string, string>): PageFocus {
@@ -41,13 +41,26 @@ describe('the page focus as the browser stack changes', () => {
     expect(focusedId()).toBe('row');
   });
 
-  it.each<{ name: string; heading: string; labelledBy: string | null }>([
-    { name: 'a page with a heading is named by it', heading: '<h1 id="t">Order</h1>', labelledBy: 't' },
-    { name: 'a page without one stays unnamed', heading: '<p>Order</p>', labelledBy: null },
-  ])('$name', ({ heading, labelledBy }) => {
-    const focus = pages({ home: '', order: heading });
+  it.each<{ name: string; drawn: string; later: string; labelledBy: string | null }>([
+    {
+      name: 'a page with a heading is named by it',
+      drawn: '<h1 id="t">Order</h1>',
+      later: '',
+      labelledBy: 't',
+    },
+    {
+      name: 'a page whose heading comes a moment later is named by it then',
+      drawn: '',
+      later: '<div role="heading" id="t">Order</div>',
+      labelledBy: 't',
+    },
+    { name: 'a page without one stays unnamed', drawn: '<p>Order</p>', later: '', labelledBy: null },
+  ])('$name', ({ drawn, later, labelledBy }) => {
+    const focus = pages({ home: '', order: drawn });
     focus.stackDrawn(['home'], null);
     push(focus, ['home', 'order']);
+    byId('order').insertAdjacentHTML('beforeend', later);
+    jest.advanceTimersByTime(LATE_TITLE_MS);
     expect(byId('order').getAttribute('aria-labelledby')).toBe(labelledBy);
   });
 

@@ -16,13 +16,17 @@ export function focusedElement(): unknown {
 }
 
 /** A page is named by its first heading, when it has one and no name of its own. */
-function nameByHeading(page: HTMLElement): void {
-  if (page.hasAttribute('aria-label') || page.hasAttribute('aria-labelledby')) return;
+function nameByHeading(page: HTMLElement): boolean {
+  if (page.hasAttribute('aria-label') || page.hasAttribute('aria-labelledby')) return true;
   const heading = page.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
-  if (!heading) return;
+  if (!heading) return false;
   if (!heading.id) heading.id = `page-title-${Math.random().toString(36).slice(2, 10)}`;
   page.setAttribute('aria-labelledby', heading.id);
+  return true;
 }
+
+/** A page whose code loads on demand draws its title a moment after it is pushed. */
+export const LATE_TITLE_MS = 300;
 
 /** How long a page shown again may take to draw its opener focusable (a list shows its rows once it has measured). */
 export const OPENER_WAIT_MS = 1000;
@@ -98,7 +102,7 @@ export class PageFocus {
   private show(key: string): void {
     const page = this.pageOf(key);
     if (!isElement(page)) return;
-    nameByHeading(page);
+    if (!nameByHeading(page)) setTimeout(() => page.isConnected && nameByHeading(page), LATE_TITLE_MS);
     // A field the page focused as it appeared keeps the focus.
     if (page.contains(document.activeElement)) return;
     focusWithoutScroll(page);
