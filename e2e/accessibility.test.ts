@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { HINT_SEEN } from './support/collection_user';
+import { HINT_SEEN, signedInCollection } from './support/collection_user';
 import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { openAccountTab, signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
@@ -146,6 +146,107 @@ describe('accessibility', () => {
         'button',
         'reroute-chip-91000090',
       ]);
+    },
+  );
+
+  /** What has focus: its test id or role, whether it is in the top page, and whether it shows a focus ring. */
+  async function focusNow(page: Page): Promise<{ focused: string; inShownPage: boolean; ring: boolean }> {
+    return page.evaluate(() => {
+      const e = document.activeElement as HTMLElement | null;
+      const shownPage = Array.from(document.querySelectorAll('main')).find(
+        (m) => m.getClientRects().length > 0,
+      );
+      return {
+        focused: e?.getAttribute('data-testid') ?? e?.getAttribute('role') ?? String(e?.tagName),
+        inShownPage: !!e && !!shownPage?.contains(e),
+        ring: !!e?.matches(':focus-visible') && getComputedStyle(e).outlineStyle !== 'none',
+      };
+    });
+  }
+
+  /**
+   * The row's list shows its rows again once it has measured itself, a moment after its page: until then the page
+   * holds the focus. Waits for that, up to a few seconds, leaving the test to say where the focus ended.
+   */
+  async function focusLeftPage(page: Page): Promise<void> {
+    await page
+      .waitForFunction(() => document.activeElement?.tagName !== 'MAIN', null, { timeout: 3000 })
+      .catch(() => undefined);
+  }
+
+  test(
+    'a page pushed by keyboard takes the focus, and going back gives it to the row that opened it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      const row = page.getByTestId('collection-row-10001');
+      await row.waitFor({ state: 'visible', ...WAIT });
+      const ways: [way: string, goBack: () => Promise<void>][] = [
+        ['its back button', () => page.keyboard.press('Enter')],
+        ['the browser', async () => void (await page.goBack())],
+      ];
+      const seen: Record<string, unknown> = {};
+      for (const [way, goBack] of ways) {
+        await row.focus();
+        await page.keyboard.press('Enter');
+        await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible', ...WAIT });
+        const pushed = await focusNow(page);
+        await page.keyboard.press('Tab');
+        const firstStop = (await focusNow(page)).focused;
+        await goBack();
+        await page.waitForURL((url) => url.pathname === '/collection', WAIT);
+        await focusLeftPage(page);
+        // The row shows the ring a keyboard's focus has anywhere; only where it is matters here.
+        const { focused, inShownPage } = await focusNow(page);
+        seen[way] = { pushed, firstStop, back: { focused, inShownPage } };
+      }
+      const expected = {
+        pushed: { focused: 'main', inShownPage: true, ring: false },
+        firstStop: 'item-detail-back',
+        back: { focused: 'collection-row-10001', inShownPage: true },
+      };
+      assert.deepEqual(seen, { 'its back button': expected, 'the browser': expected });
+    },
+  );
+
+  test(
+    'a pushed page with a title is named by it as it takes the focus',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/account');
+      const row = page.getByRole('button', { name: /^Help and support/ });
+      await row.waitFor({ state: 'visible', ...WAIT });
+      await row.focus();
+      await page.keyboard.press('Enter');
+      const named = page.getByRole('main', { name: 'Help and support' });
+      await named.waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await named.evaluate((main) => main === document.activeElement), true);
+    },
+  );
+
+  test(
+    'by touch the pages move the focus with no ring and no scroll',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      const row = page.getByTestId('collection-row-10007');
+      await row.scrollIntoViewIfNeeded();
+      const listScroll = () => page.getByTestId('collection-list-scroll').evaluate((list) => list.scrollTop);
+      const scrolled = await listScroll();
+      assert.ok(scrolled > 0, 'the list is scrolled to the row');
+      await row.tap();
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible', ...WAIT });
+      const pushed = await focusNow(page);
+      await page.getByTestId('item-detail-back').tap();
+      await focusLeftPage(page);
+      assert.deepEqual(
+        { pushed, back: await focusNow(page), scroll: await listScroll() },
+        {
+          pushed: { focused: 'main', inShownPage: true, ring: false },
+          back: { focused: 'collection-row-10007', inShownPage: true, ring: false },
+          scroll: scrolled,
+        },
+      );
     },
   );
 

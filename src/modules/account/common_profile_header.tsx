@@ -30,7 +30,10 @@ export function CommonProfileHeader({ title, backLabel }: CommonProfileHeaderPro
           <KitIcon codePoint={ARROW_LEFT_24} size={24} />
         </Pressable>
       </View>
-      <View style={styles.title}>{CustomText.body1Strong(title, { textAlign: 'center', maxLines: 1 })}</View>
+      {/* The page's title: in a browser the page takes its name from it. */}
+      <View role="heading" style={styles.title}>
+        {CustomText.body1Strong(title, { textAlign: 'center', maxLines: 1 })}
+      </View>
       <View style={styles.side} />
     </View>
   );

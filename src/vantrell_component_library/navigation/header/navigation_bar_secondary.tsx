@@ -73,7 +73,8 @@ export function NavigationBarSecondary({
           </Pressable>
         )}
       </View>
-      <View style={styles.titleLayer} pointerEvents="none">
+      {/* The screen's title: in a browser its page takes its name from it. */}
+      <View role="heading" style={styles.titleLayer} pointerEvents="none">
         {CustomText.body1Strong(title, { color: AppColors.neutralForeground1 })}
       </View>
     </View>
