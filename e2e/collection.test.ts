@@ -121,14 +121,20 @@ describe('collection tab', () => {
     await suite.phone.screenshot(page, 'collection-5000-end');
   });
 
+  /** The signed-in collection with its filter panel open. */
+  async function filterPanelOfCollection(): Promise<Page> {
+    const page = await signedInCollection('1001');
+    await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+    await page.getByTestId('filter-button').tap();
+    await page.getByTestId('filter-panel').waitFor({ state: 'visible' });
+    return page;
+  }
+
   test(
     'filters by grader: the badge counts it and only that grader is listed',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await signedInCollection('1001');
-      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
-      await page.getByTestId('filter-button').tap();
-      await page.getByTestId('filter-panel').waitFor({ state: 'visible' });
+      const page = await filterPanelOfCollection();
       await page.getByTestId('filter-grader').tap();
       await page.getByTestId('filter-grader-SGC').tap();
       await suite.phone.screenshot(page, 'collection-filter-panel');
@@ -148,10 +154,7 @@ describe('collection tab', () => {
     "the date filter's options are one radio group the arrows pick in, as a tap does",
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await signedInCollection('1001');
-      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
-      await page.getByTestId('filter-button').tap();
-      await page.getByTestId('filter-panel').waitFor({ state: 'visible' });
+      const page = await filterPanelOfCollection();
       await page.getByTestId('filter-date-added').tap();
       const group = page.getByRole('radiogroup', { name: 'Date added' });
       await group.waitFor({ state: 'visible' });
