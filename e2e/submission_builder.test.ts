@@ -44,8 +44,8 @@ async function saveSheet(page: Page, name: 'Add item' | 'Save'): Promise<void> {
 }
 
 /**
- * The review's bundle titles come to `expected`. The review reloads after each change and shows its
- * loading state meanwhile, so the titles are read until they settle (10 s at most).
+ * The review's bundle titles come to `expected`. The review reloads after each change, so the titles
+ * are read until they settle (10 s at most).
  */
 async function expectBundles(page: Page, expected: string[]): Promise<void> {
   const titles = page.locator('[data-testid^="bundle-title-"]');
@@ -167,6 +167,38 @@ describe('submission builder', () => {
       },
     );
   }
+
+  test(
+    'keys typed in the search while the group reloads after an add are kept, and search',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openNewReview(page);
+      // The reload after the add waits until the test lets its progress reads through.
+      const held: Route[] = [];
+      let holding = false;
+      await page.route(`**${BASE}*/inProgress`, async (route) => {
+        if (holding && route.request().method() === 'GET') held.push(route);
+        else await route.fallback();
+      });
+      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+      holding = true;
+      await saveSheet(page, 'Add item');
+      for (let i = 0; held.length === 0 && i < 100; i++) await page.waitForTimeout(50);
+      assert.ok(held.length > 0, 'the reload is under way');
+
+      const field = page.getByTestId('review-search');
+      await field.click();
+      await page.keyboard.type('topline');
+      holding = false;
+      for (const route of held) await route.fallback();
+      await visible(page.getByTestId('spec-search-hit').filter({ hasText: '1956 TOPLINE #44 ELI BRANDT' }));
+      assert.equal(await field.inputValue(), 'topline');
+      assert.equal(await field.evaluate((n) => n === document.activeElement), true);
+      await field.fill('');
+      await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
+    },
+  );
 
   test(
     "Escape in the line editor's field closes the editor and gives focus back to its line",

@@ -250,4 +250,47 @@ describe('OscReviewScreen', () => {
     expect(fake.callsOf('deleteItemFromSubmission')).toEqual([[7, 41]]);
     expect(changes.changed.mock.calls).toEqual(reports);
   });
+
+  it('a reload after a change keeps the page drawn: the search field stays, with its text', async () => {
+    const line = osc.line({ itemEntryLineId: 41, submissionId: 7 });
+    const { fake } = setUp([line]);
+    fake.answer('deleteItemFromSubmission', undefined);
+    await act(async () => undefined);
+    const field = screen.getByTestId('review-search');
+    let answer: () => void = () => undefined;
+    const progress = osc.progress({ submissionId: 7, itemCount: 1, itemTypeId: 1 });
+    fake.answer('getSubmissionProgress', () => new Promise((done) => (answer = () => done(progress))));
+    const report = new SubmissionChangeCallbackModel({
+      submissionId: 7,
+      submissionActions: [],
+      itemAction: ItemAction.remove,
+      itemLine: line,
+    });
+    await act(async () => void screen.UNSAFE_getByType(GroupSubmissionView).props.onChange(report));
+    expect(fake.callsOf('getSubmissionProgress')).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId('review-search'), 'grandpa');
+    expect(screen.getByTestId('review-search')).toBe(field);
+    await act(async () => answer());
+    expect(screen.getByTestId('review-search')).toBe(field);
+    expect(field.props.value).toBe('grandpa');
+  });
+
+  it('a retry after a failed reload shows the spinner, not the old page', async () => {
+    const line = osc.line({ itemEntryLineId: 41, submissionId: 7 });
+    const { fake } = setUp([line]);
+    fake.answer('deleteItemFromSubmission', undefined);
+    await act(async () => undefined);
+    fake.fail('getSubmissionProgress');
+    const report = new SubmissionChangeCallbackModel({
+      submissionId: 7,
+      submissionActions: [],
+      itemAction: ItemAction.remove,
+      itemLine: line,
+    });
+    await act(async () => screen.UNSAFE_getByType(GroupSubmissionView).props.onChange(report));
+    fake.answer('getSubmissionProgress', () => new Promise(() => undefined));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.queryByTestId('review-search')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
 });

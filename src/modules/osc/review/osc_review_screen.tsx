@@ -77,6 +77,11 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(true);
   const searchText = useRef('');
+  // Whether the last load that ended drew the group: a reload after a change keeps it on screen.
+  const [drawn, setDrawn] = useState(false);
+  const drawnNow =
+    state.status === OscReviewStatus.success || (state.status === OscReviewStatus.loading && drawn);
+  if (drawnNow !== drawn) setDrawn(drawnNow);
   const pictures = usePictureService();
   const getImages = useMemo(() => pictures.getImages.bind(pictures), [pictures]);
 
@@ -254,7 +259,9 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   );
 
   if (state.status === OscReviewStatus.initial) return page(null);
-  if (state.status === OscReviewStatus.loading) return page(<CommonLoadingState />);
+  // The spinner is for a group not drawn yet. Swapping a drawn page for it on every change would take
+  // the search field (its focus and any keys typed meanwhile) and the scroll position with it.
+  if (state.status === OscReviewStatus.loading && !drawnNow) return page(<CommonLoadingState />);
   if (state.status === OscReviewStatus.error) {
     return page(
       <CommonErrorScreen
