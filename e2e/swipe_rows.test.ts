@@ -33,6 +33,15 @@ async function onSubmissionsTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Submissions' }).tap();
 }
 
+/** A returning user's orders tab on its submissions, with the draft row 700104 shown. */
+async function draftRowShown(phone: Parameters<typeof openReturningUser>[0]) {
+  const page = await openReturningUser(phone, '/', IN_USA);
+  await onSubmissionsTab(page);
+  const row = page.getByTestId('submission-row-700104');
+  await row.waitFor({ state: 'visible' });
+  return { page, row };
+}
+
 describe('swipe rows by mouse', () => {
   const suite = registerPhoneSuite();
 
@@ -40,10 +49,7 @@ describe('swipe rows by mouse', () => {
     'a draft row released 70 px or more to the left asks to delete it and opens nothing',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', IN_USA);
-      await onSubmissionsTab(page);
-      const row = page.getByTestId('submission-row-700104');
-      await row.waitFor({ state: 'visible' });
+      const { page, row } = await draftRowShown(suite.phone);
       const before = page.url();
 
       // Short of the threshold: the row goes back, and the drag is no tap either.
@@ -100,10 +106,7 @@ describe('swipe rows by keyboard', () => {
     "a row's swipe action is the Tab stop after the row, shown while it has focus, and Enter asks as the swipe does",
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', IN_USA);
-      await onSubmissionsTab(page);
-      const row = page.getByTestId('submission-row-700104');
-      await row.waitFor({ state: 'visible' });
+      const { page, row } = await draftRowShown(suite.phone);
       const content = page.getByTestId('submission-swipe-700104-content');
       await row.focus();
       await page.keyboard.press('Tab');

@@ -1,13 +1,9 @@
 import { Platform } from 'react-native';
 
+import type { KeyEvent } from '@/vantrell_component_library/utils/key_event';
+
 /** The keyboard roles that react-native-web leaves at Enter only. */
 export type KeyedChoiceRole = 'checkbox' | 'radio' | 'switch';
-
-interface KeyEvent {
-  key: string;
-  preventDefault: () => void;
-  stopPropagation: () => void;
-}
 
 export interface ChoiceKeyProps {
   onKeyDownCapture?: (event: KeyEvent) => void;

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { type AccessibilityRole, Platform } from 'react-native';
 
 import { type ChoiceKeyProps, choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
+import { type KeyEvent, withCommandModifier } from '@/vantrell_component_library/utils/key_event';
 
 export interface RadioGroupProps {
   accessibilityRole: AccessibilityRole;
@@ -34,15 +35,6 @@ export interface RadioGroup {
   group: RadioGroupProps;
   /** Spread on radio `index`, beside `choiceState('radio', ...)`, in place of `choiceKeys`. */
   radio: (index: number) => RadioKeyProps;
-}
-
-interface KeyEvent {
-  key: string;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  preventDefault: () => void;
-  stopPropagation: () => void;
 }
 
 const STEPS: Readonly<Record<string, 1 | -1>> = {
@@ -112,7 +104,7 @@ export function useRadioGroup(options: RadioGroupOptions): RadioGroup {
       onKeyDownCapture: (event: KeyEvent) => {
         const now = latest.current;
         const next =
-          event.altKey || event.ctrlKey || event.metaKey
+          withCommandModifier(event)
             ? undefined
             : radioStep(event.key, index, now.count, now.isDisabled);
         if (next === undefined) {

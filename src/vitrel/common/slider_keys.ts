@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { type KeyEvent, withCommandModifier } from '@/vantrell_component_library/utils/key_event';
+
 export interface SliderSteps {
   min: number;
   max: number;
@@ -8,14 +10,6 @@ export interface SliderSteps {
   step: number;
   /** What Page Up and Page Down move. */
   page: number;
-}
-
-interface KeyEvent {
-  key: string;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  preventDefault: () => void;
 }
 
 export interface SliderKeyProps {
@@ -69,7 +63,7 @@ export function useSliderKeys(
         ? {}
         : {
             onKeyDown: (event: KeyEvent) => {
-              if (event.altKey || event.ctrlKey || event.metaKey) return;
+              if (withCommandModifier(event)) return;
               const from = Math.min(steps.max, Math.max(steps.min, latest.current.now));
               const to = sliderKeyTarget(event.key, from, steps);
               if (to === undefined) return;

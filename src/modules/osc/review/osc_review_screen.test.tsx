@@ -121,6 +121,15 @@ async function searchFor(text: string) {
   await act(async () => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
 }
 
+/** The report the bundle view sends once a line is deleted. */
+const lineRemoved = (line: ReturnType<typeof osc.line>) =>
+  new SubmissionChangeCallbackModel({
+    submissionId: 7,
+    submissionActions: [],
+    itemAction: ItemAction.remove,
+    itemLine: line,
+  });
+
 describe('OscReviewScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -240,12 +249,7 @@ describe('OscReviewScreen', () => {
     const { fake, changes } = setUp([line], 1, reportsChanges);
     fake.answer('deleteItemFromSubmission', undefined);
     await act(async () => undefined);
-    const report = new SubmissionChangeCallbackModel({
-      submissionId: 7,
-      submissionActions: [],
-      itemAction: ItemAction.remove,
-      itemLine: line,
-    });
+    const report = lineRemoved(line);
     await act(async () => screen.UNSAFE_getByType(GroupSubmissionView).props.onChange(report));
     expect(fake.callsOf('deleteItemFromSubmission')).toEqual([[7, 41]]);
     expect(changes.changed.mock.calls).toEqual(reports);
@@ -260,12 +264,7 @@ describe('OscReviewScreen', () => {
     let answer: () => void = () => undefined;
     const progress = osc.progress({ submissionId: 7, itemCount: 1, itemTypeId: 1 });
     fake.answer('getSubmissionProgress', () => new Promise((done) => (answer = () => done(progress))));
-    const report = new SubmissionChangeCallbackModel({
-      submissionId: 7,
-      submissionActions: [],
-      itemAction: ItemAction.remove,
-      itemLine: line,
-    });
+    const report = lineRemoved(line);
     await act(async () => void screen.UNSAFE_getByType(GroupSubmissionView).props.onChange(report));
     expect(fake.callsOf('getSubmissionProgress')).toHaveLength(2);
     fireEvent.changeText(screen.getByTestId('review-search'), 'grandpa');
@@ -281,12 +280,7 @@ describe('OscReviewScreen', () => {
     fake.answer('deleteItemFromSubmission', undefined);
     await act(async () => undefined);
     fake.fail('getSubmissionProgress');
-    const report = new SubmissionChangeCallbackModel({
-      submissionId: 7,
-      submissionActions: [],
-      itemAction: ItemAction.remove,
-      itemLine: line,
-    });
+    const report = lineRemoved(line);
     await act(async () => screen.UNSAFE_getByType(GroupSubmissionView).props.onChange(report));
     fake.answer('getSubmissionProgress', () => new Promise(() => undefined));
     await act(async () => fireEvent.press(screen.getByText('Try again')));
