@@ -1,4 +1,4 @@
-import { UserAddressModel } from '@/models/address/user_address_model';
+import { homeAddress } from '../testing/checkout_addresses';
 import { ShippingFeeInfoData, ShippingFeeInfoModel } from '@/models/osc/shipping_fee_info';
 import { SubmissionEstCostModel } from '@/models/osc/submission_estimate_models';
 import {
@@ -19,17 +19,7 @@ import {
 } from './checkout_bloc';
 import { CheckoutStatus } from './checkout_state';
 
-const home = new UserAddressModel({
-  addressId: 1,
-  firstName: 'Dana',
-  lastName: 'Reyes',
-  addressLine1: '1 Main',
-  city: 'Portland',
-  state: 'OR',
-  zipCode: '97201',
-  country: 'USA',
-  isDefault: true,
-});
+const home = homeAddress();
 
 const method = (name: string, extra: Partial<SubmissionShippingMethodModel> = {}) =>
   new SubmissionShippingMethodModel({

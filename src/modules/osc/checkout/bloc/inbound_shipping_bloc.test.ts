@@ -1,19 +1,10 @@
 import { UserAddressModel } from '@/models/address/user_address_model';
+import { homeAddress } from '../testing/checkout_addresses';
 import { RecordedEffects } from '../testing/checkout_sandbox';
 import { InboundShippingBloc, type InboundAddressService } from './inbound_shipping_bloc';
 import { StatusCheck } from './inbound_shipping_state';
 
-const home = new UserAddressModel({
-  addressId: 1,
-  firstName: 'Dana',
-  lastName: 'Reyes',
-  addressLine1: '1 Main',
-  city: 'Portland',
-  state: 'OR',
-  zipCode: '97201',
-  country: 'USA',
-  isDefault: true,
-});
+const home = homeAddress();
 const office = home.copyWith({ addressId: 2, city: 'Salem', isDefault: false });
 
 describe('InboundShippingBloc address reads', () => {

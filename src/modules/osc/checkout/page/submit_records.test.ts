@@ -1,21 +1,11 @@
-import { UserAddressModel } from '@/models/address/user_address_model';
 import { UnknownCountryError } from '@/models/osc/address_for_checkout';
 import { ShippingRateModel } from '@/models/osc/inbound_shipping_info_model';
 import { SubmissionCheckoutReturnShippingInfo } from '@/models/osc/return_shipping_info';
 import { ShippingServiceType } from './checkout_choices';
 import { checkoutUpdatesOf } from './submit_records';
+import { homeAddress } from '../testing/checkout_addresses';
 
-const address = (country: string) =>
-  new UserAddressModel({
-    firstName: 'Dana',
-    lastName: 'Reyes',
-    addressLine1: '1 Main',
-    city: 'Portland',
-    state: 'OR',
-    zipCode: '97201',
-    country,
-    isDefault: false,
-  });
+const address = (country: string) => homeAddress({ addressId: undefined, country, isDefault: false });
 
 const rate = new ShippingRateModel({
   shipperName: 'FedEx',
