@@ -1,7 +1,7 @@
 /** The home screen in the browser: its tabs, the first-run panels, and a Branch link selecting a tab. */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { settingsFor } from '../src/utilities/settings/settings';
 import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
@@ -96,6 +96,40 @@ describe('home screen', () => {
     );
     assert.equal(events.length, 1);
   });
+
+  test(
+    'a tab is picked by a mouse and by Enter as by a finger, each once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await tabLabels(page);
+      const picks: [label: string, key: string, pick: (tab: Locator) => Promise<void>][] = [
+        ['Account', 'account', (tab) => tab.click()],
+        [
+          'Resources',
+          'resources',
+          async (tab) => {
+            await tab.focus();
+            await page.keyboard.press('Enter');
+          },
+        ],
+        ['Collection', 'collection', (tab) => tab.tap()],
+      ];
+      for (const [label, key, pick] of picks) {
+        const tab = page.getByRole('tab', { name: label });
+        await pick(tab);
+        assert.equal(await shownTab(page), key, label);
+        assert.equal(await tab.getAttribute('aria-selected'), 'true', label);
+      }
+      const taps = await suite.sandbox.client.waitFor(async () => {
+        const names = (await suite.sandbox.client.events<Recorded>())
+          .filter((e) => e.sink === 'platform' && e.name?.endsWith('_tab_tap'))
+          .map((e) => e.name);
+        return names.length >= 3 ? names : [];
+      }, 'the three tab events');
+      assert.deepEqual(taps, ['account_tab_tap', 'resources_tab_tap', 'vault_tab_tap']);
+    },
+  );
 
   test('a Branch link to the account tab selects it', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUser(suite.phone);

@@ -1,7 +1,8 @@
 import React, { memo, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { PlainPressable } from '@/utilities/platform/pointer/plain_pressable';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { BOTTOM_BAR_INNER_SHADOW, InnerShadow } from '@/vantrell_component_library/utils/inner_shadow';
 import { CustomNavBarTile, type CustomNavBarTileProps } from './custom_nav_bar_tile';
@@ -45,8 +46,9 @@ const NavBarTab = memo(function NavBarTab({
   onTap,
   ...tile
 }: CustomNavBarTileProps & { index: number; onTap: (index: number) => void }) {
+  // Its looks read no pressed or focused state, so a tap redraws nothing before the selection does.
   return (
-    <Pressable
+    <PlainPressable
       testID={`custom-nav-bar-tile-${index}`}
       {...choiceState('tab', tile.selected)}
       accessibilityLabel={tile.label}
@@ -54,7 +56,7 @@ const NavBarTab = memo(function NavBarTab({
       onPress={() => onTap(index)}
     >
       <CustomNavBarTile {...tile} />
-    </Pressable>
+    </PlainPressable>
   );
 });
 
