@@ -232,7 +232,7 @@ export async function scrollCollectionOnce(
     const atOnce = await tapCollectionTab(page, sandboxUrl, false);
     // The tab asks for every section's first page; the rows shown are the all-items section's.
     const first = (await searchRequests(sandboxUrl)).slice(before).find(isAllItemsFirstPage);
-    if (!first) throw new Error("The collection tab sent no first page of the all-items section");
+    if (!first) throw new Error('The collection tab sent no first page of the all-items section');
     const settled = await tapCollectionTab(page, sandboxUrl, true);
 
     const headers = Object.fromEntries(
@@ -296,9 +296,13 @@ export function printCollectionScrolling(runs: CollectionScrolling[], profile?: 
   ] as const) {
     const taps = runs.map(pick);
     const firstRow = median(taps.map((t) => t.firstRowMs));
+    // The floor is the machine's own CPU's; under a phone's, a tab tap's target is the tab switch's (the tap
+    // journeys) and this tab's is its tasks'.
+    const judged = profile?.cpuSlowdown
+      ? `no target under this profile (${floor.toFixed(1)} ms would be 1.5 x search + one frame)`
+      : `${firstRow <= floor ? 'meets' : 'misses'} target <= 1.5 x search + one frame (${floor.toFixed(1)} ms)`;
     console.log(
-      `  tab tap ${name} to first row: ${firstRow.toFixed(1)} ms; first page's search alone: ${api.toFixed(1)} ms; ` +
-        `${firstRow <= floor ? 'meets' : 'misses'} target <= 1.5 x search + one frame (${floor.toFixed(1)} ms)`,
+      `  tab tap ${name} to first row: ${firstRow.toFixed(1)} ms; first page's search alone: ${api.toFixed(1)} ms; ${judged}`,
     );
     // Where the time goes: whether the first page still had to be asked for after the tap.
     console.log(
