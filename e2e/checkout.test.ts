@@ -239,6 +239,24 @@ describe('checkout', () => {
     assert.equal(await page.getByTestId('summary-total').innerText(), total);
   });
 
+  test('a link in the terms opens its page on Enter, as on a tap', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await checkoutOf(suite, [700101]);
+    await (await visible(page.getByText('Ship on my own'))).tap();
+    await chooseBasics(page);
+    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    await confirm.scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="checkout-summary"] [aria-disabled="true"]'),
+    );
+    await confirm.tap();
+    const terms = await visible(page.getByRole('dialog', { name: 'Terms and conditions' }));
+    // A text link: react-native-web leaves Enter on it to the browser, which clicks only real anchors.
+    await terms.getByRole('link', { name: 'here' }).first().focus();
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), page.keyboard.press('Enter')]);
+    assert.match(new URL(tab.url()).pathname, /\/termsandconditions$/);
+    assert.ok(await terms.isVisible(), 'the terms stay open on the app tab');
+  });
+
   test(
     'a server failure at confirm keeps the user on checkout; the retry confirms once',
     { timeout: TEST_TIMEOUT },

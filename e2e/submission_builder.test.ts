@@ -251,6 +251,20 @@ describe('submission builder', () => {
     },
   );
 
+  test("the review's links open what they name on Enter", { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.newPage();
+    await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+    await page.goto('/');
+    await signInFromAccountTab(page);
+    await page.goto(
+      '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
+    );
+    // A kit link: react-native-web leaves Enter on it to the browser, which clicks only real anchors.
+    await (await visible(page.getByRole('link', { name: 'Change', exact: true }))).focus();
+    await page.keyboard.press('Enter');
+    await visible(page.getByTestId('change-service-panel'));
+  });
+
   test(
     'a new submission is built, edited, re-levelled and partly saved for later',
     { timeout: TEST_TIMEOUT },
