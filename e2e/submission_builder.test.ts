@@ -251,6 +251,38 @@ describe('submission builder', () => {
     },
   );
 
+  test(
+    "by keyboard, a line editor's minus and Max hand the focus to their field as they grey out",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openLineEditorByKeyboard(page);
+      const sheet = await visible(page.getByTestId('item-details-sheet'));
+      const hasFocus = (control: Locator) => control.evaluate((node) => node === document.activeElement);
+      const tabTo = async (control: Locator) => {
+        for (let i = 0; i < 12 && !(await hasFocus(control)); i++) await page.keyboard.press('Tab');
+        assert.equal(await hasFocus(control), true, `Tab reaches ${control}`);
+      };
+
+      // The line holds two: one press takes it to one, where the minus greys out.
+      const quantity = page.getByLabel('Quantity');
+      await quantity.focus();
+      await tabTo(sheet.getByRole('button', { name: 'Remove' }));
+      await page.keyboard.press('Enter');
+      await visible(sheet.getByRole('button', { name: 'Remove', disabled: true }));
+      assert.equal(await quantity.inputValue(), '1');
+      assert.equal(await hasFocus(quantity), true, 'the focus goes on in the quantity field');
+
+      const value = page.getByLabel('Declared value', { exact: true });
+      await value.focus();
+      await tabTo(sheet.getByRole('button', { name: 'Max' }));
+      await page.keyboard.press('Enter');
+      await visible(sheet.getByRole('button', { name: 'Max', disabled: true }));
+      assert.equal(await value.inputValue(), '$499');
+      assert.equal(await hasFocus(value), true, 'the focus goes on in the value field');
+    },
+  );
+
   test("the review's links open what they name on Enter", { timeout: TEST_TIMEOUT }, async () => {
     const page = await suite.phone.newPage();
     await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
