@@ -283,6 +283,32 @@ describe('submission builder', () => {
     },
   );
 
+  test(
+    "a new submission's pages and its item sheet are named by their titles, with no empty heading",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+      await page.goto('/');
+      await signInFromAccountTab(page, '1003');
+      await openOrdersTab(page);
+      await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+      const emptyHeadings = () =>
+        page
+          .locator('[role="heading"]')
+          .evaluateAll((nodes) => nodes.filter((n) => !(n.textContent ?? '').trim()).length);
+      for (const title of ['What are you submitting?', 'What would you like us to do?']) {
+        await visible(page.getByRole('main', { name: title }));
+        assert.equal(await emptyHeadings(), 0, title);
+        await page.getByRole('button', { name: 'Continue' }).tap();
+      }
+      await visible(page.getByRole('main', { name: 'Add your items' }));
+      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+      await visible(page.getByRole('dialog', { name: 'Item details' }));
+      assert.equal(await emptyHeadings(), 0, 'the item sheet');
+    },
+  );
+
   test("the review's links open what they name on Enter", { timeout: TEST_TIMEOUT }, async () => {
     const page = await suite.phone.newPage();
     await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
