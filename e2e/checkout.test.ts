@@ -239,6 +239,55 @@ describe('checkout', () => {
     assert.equal(await page.getByTestId('summary-total').innerText(), total);
   });
 
+  test('a link in the terms opens its page on Enter, as on a tap', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await checkoutOf(suite, [700101]);
+    await (await visible(page.getByText('Ship on my own'))).tap();
+    await chooseBasics(page);
+    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    await confirm.scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="checkout-summary"] [aria-disabled="true"]'),
+    );
+    await confirm.tap();
+    const terms = await visible(page.getByRole('dialog', { name: 'Terms and conditions' }));
+    // A text link: react-native-web leaves Enter on it to the browser, which clicks only real anchors.
+    await terms.getByRole('link', { name: 'here' }).first().focus();
+    const [tab] = await Promise.all([page.context().waitForEvent('page'), page.keyboard.press('Enter')]);
+    assert.match(new URL(tab.url()).pathname, /\/termsandconditions$/);
+    assert.ok(await terms.isVisible(), 'the terms stay open on the app tab');
+  });
+
+  test('the state menu is walked by arrows and picked by Space', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await checkoutOf(suite, [700101]);
+    await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+    await page.getByTestId('checkout-address-header').tap();
+    await (await visible(page.getByTestId('address-add'))).tap();
+    const form = await visible(page.getByTestId('address-form'));
+    const state = form.getByTestId('address-state');
+    await state.focus();
+    await page.keyboard.press('Enter');
+    const entries = page.getByRole('menuitem');
+    await visible(entries.first());
+    const focusedEntry = () =>
+      page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+    await page.keyboard.press('Tab');
+    const first = await focusedEntry();
+    const last = (await entries.last().innerText()).trim();
+    const third = (await entries.nth(2).innerText()).trim();
+    for (const [key, entry] of [
+      ['ArrowUp', last],
+      ['Home', first],
+      ['ArrowDown', (await entries.nth(1).innerText()).trim()],
+      ['ArrowDown', third],
+    ] as const) {
+      await page.keyboard.press(key);
+      assert.equal(await focusedEntry(), entry, key);
+    }
+    await page.keyboard.press('Space');
+    await entries.first().waitFor({ state: 'detached' });
+    assert.match(await state.innerText(), new RegExp(third));
+  });
+
   test(
     'a server failure at confirm keeps the user on checkout; the retry confirms once',
     { timeout: TEST_TIMEOUT },

@@ -98,7 +98,7 @@ describe('home screen', () => {
   });
 
   test(
-    'a tab is picked by a mouse and by Enter as by a finger, each once',
+    'a tab is picked by a mouse, by Enter and by Space as by a finger, each once',
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await openReturningUser(suite.phone);
@@ -113,6 +113,14 @@ describe('home screen', () => {
             await page.keyboard.press('Enter');
           },
         ],
+        [
+          'Orders',
+          'orders',
+          async (tab) => {
+            await tab.focus();
+            await page.keyboard.press('Space');
+          },
+        ],
         ['Collection', 'collection', (tab) => tab.tap()],
       ];
       for (const [label, key, pick] of picks) {
@@ -125,9 +133,9 @@ describe('home screen', () => {
         const names = (await suite.sandbox.client.events<Recorded>())
           .filter((e) => e.sink === 'platform' && e.name?.endsWith('_tab_tap'))
           .map((e) => e.name);
-        return names.length >= 3 ? names : [];
-      }, 'the three tab events');
-      assert.deepEqual(taps, ['account_tab_tap', 'resources_tab_tap', 'vault_tab_tap']);
+        return names.length >= 4 ? names : [];
+      }, 'the four tab events');
+      assert.deepEqual(taps, ['account_tab_tap', 'resources_tab_tap', 'orders_tab_tap', 'vault_tab_tap']);
     },
   );
 

@@ -252,6 +252,78 @@ describe('submission builder', () => {
   );
 
   test(
+    "by keyboard, a line editor's minus and Max hand the focus to their field as they grey out",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openLineEditorByKeyboard(page);
+      const sheet = await visible(page.getByTestId('item-details-sheet'));
+      const hasFocus = (control: Locator) => control.evaluate((node) => node === document.activeElement);
+      const tabTo = async (control: Locator) => {
+        for (let i = 0; i < 12 && !(await hasFocus(control)); i++) await page.keyboard.press('Tab');
+        assert.equal(await hasFocus(control), true, `Tab reaches ${control}`);
+      };
+
+      // The line holds two: one press takes it to one, where the minus greys out.
+      const quantity = page.getByLabel('Quantity');
+      await quantity.focus();
+      await tabTo(sheet.getByRole('button', { name: 'Remove' }));
+      await page.keyboard.press('Enter');
+      await visible(sheet.getByRole('button', { name: 'Remove', disabled: true }));
+      assert.equal(await quantity.inputValue(), '1');
+      assert.equal(await hasFocus(quantity), true, 'the focus goes on in the quantity field');
+
+      const value = page.getByLabel('Declared value', { exact: true });
+      await value.focus();
+      await tabTo(sheet.getByRole('button', { name: 'Max' }));
+      await page.keyboard.press('Enter');
+      await visible(sheet.getByRole('button', { name: 'Max', disabled: true }));
+      assert.equal(await value.inputValue(), '$499');
+      assert.equal(await hasFocus(value), true, 'the focus goes on in the value field');
+    },
+  );
+
+  test(
+    "a new submission's pages and its item sheet are named by their titles, with no empty heading",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+      await page.goto('/');
+      await signInFromAccountTab(page, '1003');
+      await openOrdersTab(page);
+      await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+      const emptyHeadings = () =>
+        page
+          .locator('[role="heading"]')
+          .evaluateAll((nodes) => nodes.filter((n) => !(n.textContent ?? '').trim()).length);
+      for (const title of ['What are you submitting?', 'What would you like us to do?']) {
+        await visible(page.getByRole('main', { name: title }));
+        assert.equal(await emptyHeadings(), 0, title);
+        await page.getByRole('button', { name: 'Continue' }).tap();
+      }
+      await visible(page.getByRole('main', { name: 'Add your items' }));
+      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+      await visible(page.getByRole('dialog', { name: 'Item details' }));
+      assert.equal(await emptyHeadings(), 0, 'the item sheet');
+    },
+  );
+
+  test("the review's links open what they name on Enter", { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.newPage();
+    await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+    await page.goto('/');
+    await signInFromAccountTab(page);
+    await page.goto(
+      '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
+    );
+    // A kit link: react-native-web leaves Enter on it to the browser, which clicks only real anchors.
+    await (await visible(page.getByRole('link', { name: 'Change', exact: true }))).focus();
+    await page.keyboard.press('Enter');
+    await visible(page.getByTestId('change-service-panel'));
+  });
+
+  test(
     'a new submission is built, edited, re-levelled and partly saved for later',
     { timeout: TEST_TIMEOUT },
     async () => {

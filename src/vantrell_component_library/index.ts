@@ -56,5 +56,6 @@ export * from './form_fields/attached_input';
 export * from './lists/scroll_metrics';
 export * from './lists/paging_trigger';
 export * from './utils/choice_keys';
+export * from './utils/link_keys';
 export * from './utils/radio_group';
 export * from './utils/choice_state';

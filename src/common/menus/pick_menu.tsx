@@ -1,8 +1,10 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller';
 import { AppColors, KitText, Palette, styleWith, TextStyles } from '@/vantrell_component_library';
+import { type ChoiceKeyProps, choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
+import { type KeyEvent, withCommandModifier } from '@/vantrell_component_library/utils/key_event';
 
 const LABEL = styleWith(TextStyles.body1, { color: AppColors.neutralForeground1 });
 
@@ -18,8 +20,58 @@ interface PickMenuProps {
   testID: string;
 }
 
+/** The entry a key moves the focus to from `from`: arrows round the menu, Home and End to its ends. */
+export function menuStep(key: string, from: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowDown':
+      return (from + 1) % count;
+    case 'ArrowUp':
+      return (from - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+interface MenuItemKeys extends ChoiceKeyProps {
+  ref?: (node: unknown) => void;
+}
+
+/**
+ * A menu's keys in a browser: arrows, Home and End move between its entries, Space picks as Enter does
+ * (react-native-web presses a menu item on Enter only). A device has no keys.
+ */
+function useMenuKeys(count: number, pick: (index: number) => void): (index: number) => MenuItemKeys {
+  const nodes = useRef<unknown[]>([]);
+  if (Platform.OS !== 'web') return () => ({});
+  return (index) => {
+    const keys = choiceKeys('menuitem', () => pick(index));
+    return {
+      ...keys,
+      ref: (node) => {
+        nodes.current[index] = node;
+      },
+      onKeyDownCapture: (event: KeyEvent) => {
+        const to = withCommandModifier(event) ? undefined : menuStep(event.key, index, count);
+        if (to === undefined) {
+          keys.onKeyDownCapture?.(event);
+          return;
+        }
+        // The list would scroll by the key instead.
+        event.preventDefault();
+        event.stopPropagation();
+        (nodes.current[to] as HTMLElement | undefined)?.focus?.();
+      },
+    };
+  };
+}
+
 function PickMenu({ entries, route, testID }: PickMenuProps) {
   const { height } = useWindowDimensions();
+  const keysOf = useMenuKeys(entries.length, (i) => route.close(i));
   return (
     <View testID={testID} style={[styles.menu, { maxHeight: height * 0.6 }]}>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -32,6 +84,7 @@ function PickMenu({ entries, route, testID }: PickMenuProps) {
             // eslint-disable-next-line no-restricted-syntax
             accessibilityState={{ selected: entry.current }}
             style={[styles.row, entry.current ? styles.shaded : null]}
+            {...keysOf(i)}
             onPress={() => route.close(i)}
           >
             <KitText textStyle={LABEL} maxLines={3} overflow="ellipsis">

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { CommonSegmentCubit } from './common_segment_cubit';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CommonSegmentControlProps {
@@ -24,16 +25,18 @@ export function CommonSegmentControl({ segments, onChanged, cubit }: CommonSegme
           // Positions are found by label, so of two equal labels the first is the one selected.
           const index = segments.indexOf(label);
           const isSelected = selected === index;
+          const press = () => {
+            setTapped(index);
+            onChanged(index);
+            cubit.updateWith(index);
+          };
           return (
             <Pressable
               key={position}
               testID={`segment-${position}`}
               {...choiceState('tab', isSelected)}
-              onPress={() => {
-                setTapped(index);
-                onChanged(index);
-                cubit.updateWith(index);
-              }}
+              {...choiceKeys('tab', press)}
+              onPress={press}
               style={styles.tab}
             >
               {CustomText.body2Strong(label, {

@@ -13,6 +13,7 @@ import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { timeUuid } from '@/modules/account/time_uuid';
 import { RESOURCES, resourceUrl, type ResourceEntry } from './resource';
 import { AlwaysScrollView } from '@/common/always_scroll_view';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 type Session = Pick<AuthenticationService, 'getAccessToken' | 'getRefreshToken'>;
 
@@ -65,7 +66,7 @@ export function ResourcesScreen(props: ResourcesScreenProps) {
                 accessibilityRole="link"
                 accessibilityLabel={title}
                 style={styles.row}
-                onPress={() => void tap(entry)}
+                {...linkPress(() => void tap(entry))}
               >
                 <KitIcon codePoint={entry.icon} color={AppColors.neutralForeground1} />
                 {CustomText.body1(title, { color: AppColors.neutralForeground1 })}

@@ -7,6 +7,7 @@ import { CustomText } from '@/vantrell_component_library/design_language/custom_
 import { KitText } from '@/vantrell_component_library/design_language/kit_text';
 import { KitTextStyle } from '@/vantrell_component_library/design_language/text_style';
 import { ButtonSize } from './button_types';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 export interface LinkButtonProps {
   onPressed?: () => void;
@@ -58,7 +59,7 @@ export function CustomLinkButton(p: LinkButtonProps) {
       accessibilityRole="link"
       accessibilityState={{ disabled: p.disabled }}
       disabled={p.disabled || p.onPressed === undefined}
-      onPress={p.onPressed}
+      {...linkPress(p.onPressed, p.disabled)}
       style={[styles.area, { height: p.height ?? HEIGHTS[p.buttonSize] }, p.padding]}
     >
       {label(p)}

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { KeyEvent } from '@/vantrell_component_library/utils/key_event';
 
 /** The keyboard roles that react-native-web leaves at Enter only. */
-export type KeyedChoiceRole = 'checkbox' | 'radio' | 'switch';
+export type KeyedChoiceRole = 'checkbox' | 'radio' | 'switch' | 'tab' | 'menuitem';
 
 export interface ChoiceKeyProps {
   onKeyDownCapture?: (event: KeyEvent) => void;
@@ -13,9 +13,10 @@ export interface ChoiceKeyProps {
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
 /**
- * The keys of a checkbox, radio or switch in a browser, as its role has them: Space flips any of them, Enter
- * flips only a switch. react-native-web presses on Enter alone, whatever the role, so Space would scroll the page
- * and Enter tick a checkbox. Spread it on the control's Pressable next to `choiceState`; a device has no keys.
+ * The keys of a checkbox, radio, switch, tab or menu item in a browser, as its role has them: Space flips or
+ * picks any of them, Enter only a switch, a tab or a menu item. react-native-web presses on Enter alone, whatever
+ * the role (Space only on a button), so Space would scroll the page or do nothing, and Enter tick a checkbox.
+ * Spread it on the control's Pressable next to `choiceState`; a device has no keys.
  */
 export function choiceKeys(role: KeyedChoiceRole, onPress: () => void, disabled?: boolean): ChoiceKeyProps {
   if (Platform.OS !== 'web') return {};
@@ -23,7 +24,7 @@ export function choiceKeys(role: KeyedChoiceRole, onPress: () => void, disabled?
     // Before react-native-web's own handler, which would take Enter as a press.
     onKeyDownCapture: (event) => {
       if (isSpace(event.key)) event.preventDefault();
-      else if (event.key === 'Enter' && role !== 'switch') event.stopPropagation();
+      else if (event.key === 'Enter' && (role === 'checkbox' || role === 'radio')) event.stopPropagation();
     },
     // Flipped as the key comes up, as a browser's own checkbox does.
     onKeyUp: (event) => {

@@ -19,6 +19,7 @@ import { BackgroundSelection } from './panels/background_selection';
 import { FrameOrientationSelection, LayoutSelection } from './panels/choice_panels';
 import { PanelPage } from './panel_page';
 import { useShownModel } from './use_shown_model';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export const TOOL_TABS = ['Sides', 'Edit Image', 'Layout', 'Background', 'Effects', 'Skew'] as const;
@@ -152,10 +153,13 @@ export function ComposeActions({
           onContentSizeChange={(w) => (stripExtent.current = Math.max(0, w - width))}
           accessibilityRole="tablist"
         >
+          {/* The key handlers read the strip's refs only as a key comes up, never during a render. */}
+          {/* eslint-disable-next-line react-hooks/refs */}
           {TOOL_TABS.map((title, i) => (
             <Pressable
               key={title}
               {...choiceState('tab', i === tab)}
+              {...choiceKeys('tab', () => onTab(i))}
               onPress={() => onTab(i)}
               style={[styles.tab, i === tab && styles.tabOn]}
             >

@@ -13,6 +13,7 @@ import { Palette } from '@/vantrell_component_library/design_language/palette';
 import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { CommonProfileHeader } from '@/modules/account/common_profile_header';
 import { versionText } from './version_text';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 const PRIVACY_ICON = 0xf6c4;
 const VERSION_ICON = 0xf4a2;
@@ -59,7 +60,7 @@ export function AboutScreen({ packageInfo, openUrl }: AboutScreenProps) {
         accessibilityRole="link"
         accessibilityLabel={translate('privacy_policy')}
         style={styles.row}
-        onPress={openPrivacyPolicy}
+        {...linkPress(openPrivacyPolicy)}
       >
         <KitIcon codePoint={PRIVACY_ICON} color={AppColors.neutralForeground1} />
         {CustomText.body1(translate('privacy_policy'), { color: AppColors.neutralForeground1 })}

@@ -23,6 +23,7 @@ import { RowActionsContext } from '@/modules/collection/collection/views/items/r
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { VaultingCubit } from './vaulting_cubit';
 import { registerSellingServices } from '@/modules/collection/selling/selling_deps';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 // This module loads on demand; the services its screens use come with it.
 registerSellingServices();
@@ -81,7 +82,7 @@ export function VaultingReviewScreen({ card, onAccepted }: { card: CardModel; on
             testID="vault-terms-link"
             accessibilityRole="link"
             style={styles.link}
-            onPress={() => deps.openBrowser(tr('vaulting_tos_link_url'))}
+            {...linkPress(() => deps.openBrowser(tr('vaulting_tos_link_url')))}
           >
             {tr('vaulting_tos_link_text')}
           </Text>

@@ -4,6 +4,7 @@ import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'r
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
 import { TAB_LABEL_KEYS, tabsOf } from './tab_layout';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 interface Box {
@@ -52,23 +53,29 @@ export function MyOrdersTabView({
   return (
     <View testID="my-orders-tabs" accessibilityRole="tablist" style={styles.strip}>
       <View style={[styles.row, isSubmissionEligible ? styles.spread : styles.packed]}>
-        {tabs.map((tab, i) => (
-          <Pressable
-            key={tab}
-            testID={`my-orders-tab-${tab}`}
-            {...choiceState('tab', i === selectedIndex)}
-            onLayout={onLabelLayout(i)}
-            onPress={() => {
-              moveTo(i);
-              onTap(i);
-            }}
-            style={styles.tab}
-          >
-            {CustomText.body2Strong(translate(TAB_LABEL_KEYS[tab]), {
-              color: i === selectedIndex ? AppColors.neutralForeground1 : AppColors.neutralForeground3,
-            })}
-          </Pressable>
-        ))}
+        {/* The key handlers read the label boxes only as a key comes up, never during a render. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
+        {tabs.map((tab, i) => {
+          const press = () => {
+            moveTo(i);
+            onTap(i);
+          };
+          return (
+            <Pressable
+              key={tab}
+              testID={`my-orders-tab-${tab}`}
+              {...choiceState('tab', i === selectedIndex)}
+              {...choiceKeys('tab', press)}
+              onLayout={onLabelLayout(i)}
+              onPress={press}
+              style={styles.tab}
+            >
+              {CustomText.body2Strong(translate(TAB_LABEL_KEYS[tab]), {
+                color: i === selectedIndex ? AppColors.neutralForeground1 : AppColors.neutralForeground3,
+              })}
+            </Pressable>
+          );
+        })}
       </View>
       <Animated.View testID="my-orders-tab-indicator" style={[styles.indicator, { left, width }]} />
     </View>

@@ -6,6 +6,7 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { AppColors, CustomText, fluentIcon, KitIcon, Palette } from '@/vantrell_component_library';
 import { Instruction, ReceivingAddress, ServiceLevelBlock } from './confirmation_blocks';
 import type { ConfirmationPrintModel, ConfirmationStatus } from './confirmation_state';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 const DOCUMENT_ICON = fluentIcon(62626);
 const PRINT_ICON = fluentIcon(63019);
@@ -98,7 +99,7 @@ export function ConfirmationInstructions(p: ConfirmationInstructionsProps) {
           <Text
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => p.onOpenLink(translate('packaging_instructions_url'))}
+            {...linkPress(() => p.onOpenLink(translate('packaging_instructions_url')))}
           >
             {translate('packaging_instructions_url_text')}
           </Text>

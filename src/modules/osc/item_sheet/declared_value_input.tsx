@@ -18,6 +18,7 @@ import {
   SingleTextField,
   type TextEditingController,
 } from '@/vantrell_component_library';
+import { keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 import { moneyOf, wholeDollars } from '../common/money';
 import { OscIcons } from '../common/osc_icons';
 
@@ -75,6 +76,13 @@ export function DeclaredValueInput({
         .replace('%maxDeclaredValue%', wholeDollars(serviceLevel.declaredValueMaximum));
   const max = Math.trunc(serviceLevel.declaredValueMaximum);
   const showMax = !serviceLevel.noMaxDeclaredValue && serviceLevel.declaredValueMaximum > 0;
+  // Max greys itself out once the field holds the maximum: a keyboard user goes on in the field it filled
+  // instead of being dropped to the page.
+  const pressMax = () => {
+    const handOn = keyboardFocused();
+    onMax(wholeDollars(max));
+    if (handOn) focusNode.requestFocus();
+  };
   return (
     <View testID="declared-value-input">
       <View style={showTotal ? styles.joined : undefined}>
@@ -92,7 +100,7 @@ export function DeclaredValueInput({
         />
         {showMax ? (
           <View style={styles.max} testID="declared-value-max">
-            {CustomButton.small(tr('max'), () => onMax(wholeDollars(max)), {
+            {CustomButton.small(tr('max'), pressMax, {
               buttonType: ButtonType.secondary,
               buttonLayout: ButtonLayout.leadingIcon,
               icon: OscIcons.arrowUp,

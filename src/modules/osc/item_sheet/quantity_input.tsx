@@ -17,6 +17,7 @@ import { OscIcons } from '../common/osc_icons';
 import { MAX_QUANTITY, MIN_QUANTITY } from '../osc_utilities';
 import { isFractionQuantity, QUANTITY_FORMATTERS, wholeQuantityOf } from './quantity_text';
 import { HapticsServiceKey } from '@/services/service_keys';
+import { keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 
 export interface QuantityInputProps {
   state: ItemEditModel;
@@ -53,6 +54,12 @@ export function QuantityInput({
         : '';
   const minusDisabled = typed === undefined || typed < 2;
   const plusDisabled = typed !== undefined && typed >= MAX_QUANTITY;
+  // A step to the end of the range greys out its button, which would drop a keyboard user's focus to the page.
+  const stepTo = (quantity: number) => {
+    const handOn = (quantity < 2 || quantity >= MAX_QUANTITY) && keyboardFocused();
+    onStep(quantity);
+    if (handOn) focusNode.requestFocus();
+  };
   return (
     <View testID="quantity-input">
       <SingleTextField
@@ -73,7 +80,7 @@ export function QuantityInput({
           () => {
             tap.impact('light');
             const n = wholeQuantityOf(controller.text) ?? 0;
-            onStep(n <= 1 ? 1 : n - 1);
+            stepTo(n <= 1 ? 1 : n - 1);
           },
           { buttonSize: ButtonSize.medium, disabled: minusDisabled, label: tr('remove') },
         )}
@@ -82,7 +89,7 @@ export function QuantityInput({
           OscIcons.add,
           () => {
             tap.impact('light');
-            onStep((wholeQuantityOf(controller.text) ?? 0) + 1);
+            stepTo((wholeQuantityOf(controller.text) ?? 0) + 1);
           },
           { buttonSize: ButtonSize.medium, disabled: plusDisabled, label: tr('add') },
         )}

@@ -55,7 +55,8 @@ export function TypeStepPage(p: TypeStepPageProps) {
         closeLabel={tr('close')}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {CustomText.display5(p.title, { color: AppColors.neutralForeground1 })}
+        {/* The bar above has no title: this one names the page. */}
+        <View role="heading">{CustomText.display5(p.title, { color: AppColors.neutralForeground1 })}</View>
         {p.children}
         <View style={styles.soon}>
           {CustomText.body2(p.comingSoon, { color: AppColors.neutralForeground2 })}

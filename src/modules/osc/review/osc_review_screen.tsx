@@ -308,7 +308,10 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       />
       {p.fromNew ? (
         <ReviewSearchHeader look={look}>
-          {CustomText.display5(tr('add_your_items'), { color: AppColors.neutralForeground1 })}
+          {/* The bar above has no title on a new submission: this one names the page. */}
+          <View role="heading">
+            {CustomText.display5(tr('add_your_items'), { color: AppColors.neutralForeground1 })}
+          </View>
           <View style={styles.gap16} />
           <ReviewSearchField
             text={search}
@@ -330,7 +333,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
         {!searching ? (
           <View>
             {!p.fromNew ? (
-              <View style={styles.title}>
+              <View role="heading" style={styles.title}>
                 {CustomText.display5(tr('review_submissions'), { color: AppColors.neutralForeground1 })}
               </View>
             ) : null}

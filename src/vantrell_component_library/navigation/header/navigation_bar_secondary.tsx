@@ -73,8 +73,10 @@ export function NavigationBarSecondary({
           </Pressable>
         )}
       </View>
-      {/* The screen's title: in a browser its page takes its name from it. */}
-      <View role="heading" style={styles.titleLayer} pointerEvents="none">
+      {/* The screen's title: in a browser its page takes its name from it. A bar with none (a page whose
+          title stands in its content, or shows only once scrolled) is no heading: an empty one would name
+          the page or the sheet with nothing. */}
+      <View role={title ? 'heading' : undefined} style={styles.titleLayer} pointerEvents="none">
         {CustomText.body1Strong(title, { color: AppColors.neutralForeground1 })}
       </View>
     </View>

@@ -6,6 +6,7 @@ import { PlainPressable } from '@/utilities/platform/pointer/plain_pressable';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { BOTTOM_BAR_INNER_SHADOW, InnerShadow } from '@/vantrell_component_library/utils/inner_shadow';
 import { CustomNavBarTile, type CustomNavBarTileProps } from './custom_nav_bar_tile';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CustomNavBarProps {
@@ -47,13 +48,15 @@ const NavBarTab = memo(function NavBarTab({
   ...tile
 }: CustomNavBarTileProps & { index: number; onTap: (index: number) => void }) {
   // Its looks read no pressed or focused state, so a tap redraws nothing before the selection does.
+  const press = () => onTap(index);
   return (
     <PlainPressable
       testID={`custom-nav-bar-tile-${index}`}
       {...choiceState('tab', tile.selected)}
+      {...choiceKeys('tab', press)}
       accessibilityLabel={tile.label}
       style={styles.share}
-      onPress={() => onTap(index)}
+      onPress={press}
     >
       <CustomNavBarTile {...tile} />
     </PlainPressable>

@@ -10,6 +10,7 @@ import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 import { useLocated } from '@/utilities/use_located';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 /** The public Tabulon set the card belongs to; a tap opens the set. */
 export function CollectibleTabulonBox({ card }: { card: CollectibleCardModel }) {
@@ -21,9 +22,9 @@ export function CollectibleTabulonBox({ card }: { card: CollectibleCardModel }) 
       testID="collectible-tabulon-box"
       accessibilityRole="link"
       style={styles.box}
-      onPress={() => {
+      {...linkPress(() => {
         if (url !== '') openBrowser(url);
-      }}
+      })}
     >
       <KitIcon glyph={DetailIcons.tabulonSet} color={AppColors.neutralForeground2} />
       <View style={styles.texts}>

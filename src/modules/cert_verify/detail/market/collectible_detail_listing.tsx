@@ -14,6 +14,7 @@ import { DetailIcons } from '@/modules/cert_verify/detail/detail_icons';
 import { useLocated } from '@/utilities/use_located';
 import { largeListingPictureUrl } from './listing_cards';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 const MARKETPLACE_TAB = require('@assets/images/ebay_logo.png');
 
@@ -34,9 +35,9 @@ export function CollectibleDetailListing({ item }: { item: EbayItemModel }) {
       testID="collectible-detail-listing"
       accessibilityRole="link"
       style={styles.card}
-      onPress={() => {
+      {...linkPress(() => {
         if (url !== '') openExternal(url);
-      }}
+      })}
     >
       <View style={styles.pictureBox}>
         <CachedNetworkImage

@@ -16,6 +16,7 @@ import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { longDay, weekdayShort } from './day_texts';
 import type { SellSource } from './sell_flow';
 import { AUCTION_DAYS, dayAfter } from './start_days';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 const LOGO = require('@assets/images/qel_logo.png');
 
@@ -64,7 +65,7 @@ function SoldByInfo() {
         testID="sell-store-row"
         accessibilityRole="link"
         style={styles.store}
-        onPress={() => deps.openOutside(tr('qel_ebay_store_url'))}
+        {...linkPress(() => deps.openOutside(tr('qel_ebay_store_url')))}
       >
         <View style={styles.badge}>
           <Image source={LOGO} style={styles.logo} contentFit="contain" />
@@ -112,7 +113,7 @@ function SellTerms() {
       testID={`sell-terms-${key}`}
       accessibilityRole="link"
       style={styles.link}
-      onPress={() => deps.openBrowser(tr(urlKey))}
+      {...linkPress(() => deps.openBrowser(tr(urlKey)))}
     >
       {tr(key)}
     </Text>

@@ -16,6 +16,7 @@ import { SellCardTile } from '@/modules/collection/selling/common/sell_card_tile
 import { SellFrame } from '@/modules/collection/selling/common/sell_frame';
 import { closeSellFlow, pushSellStep } from '@/modules/collection/selling/common/sell_flow_nav';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 const AUCTION_GLYPH = fluentIcon(0xf2ee, 'regular');
 const FIXED_GLYPH = fluentIcon(0xf5f2, 'regular');
@@ -48,7 +49,7 @@ export function SellOptionsScreen({ params }: { params: SellPage }) {
                 testID="sell-dorvale-link"
                 accessibilityRole="link"
                 style={styles.link}
-                onPress={() => deps.openBrowser(tr('dorvale_sell_form_url'))}
+                {...linkPress(() => deps.openBrowser(tr('dorvale_sell_form_url')))}
               >
                 {tr('learn_more')}
               </Text>

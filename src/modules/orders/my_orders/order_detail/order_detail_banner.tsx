@@ -5,6 +5,7 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { argb, type Color, CustomText, KitIcon, Surfaces } from '@/vantrell_component_library';
 import { HelpAndSupportPanel } from './order_detail_help/help_and_support_panel';
 import type { OrderBanner } from './order_rules';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 const INFO = 0xf4a3;
 const ALERT = 0xf869;
@@ -52,9 +53,9 @@ export function OrderDetailBanner({ kind }: { kind: OrderBanner }) {
         {CustomText.body2(translate(look.text), { color: look.ink })}
         <Pressable
           accessibilityRole="link"
-          onPress={() =>
-            Surfaces.showBlankSheet(<HelpAndSupportPanel emailSubtitle={translate('contact_qel_cs')} />)
-          }
+          {...linkPress(() =>
+            Surfaces.showBlankSheet(<HelpAndSupportPanel emailSubtitle={translate('contact_qel_cs')} />),
+          )}
         >
           {CustomText.body2Underline(translate('cert_contact_support'), look.ink)}
         </Pressable>

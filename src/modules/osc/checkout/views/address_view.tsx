@@ -12,6 +12,7 @@ import type { CheckoutStatus } from '../bloc/checkout_state';
 import { PickSectionCubit } from '../page/pick_section_cubit';
 import { AddressListView } from './address_list_view';
 import { CheckoutSection } from './checkout_section';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 export interface AddressViewProps {
   addressStatus: CheckoutStatus;
@@ -63,7 +64,7 @@ export function AddressView(p: AddressViewProps) {
         <Text
           style={styles.link}
           accessibilityRole="link"
-          onPress={() => Utilities.openBrowser(translate('intlShippingPolicy_url'))}
+          {...linkPress(() => Utilities.openBrowser(translate('intlShippingPolicy_url')))}
         >
           {translate('intlShippingPolicy_link')}
         </Text>

@@ -23,6 +23,7 @@ import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 import { useRadioGroup } from '@/vantrell_component_library/utils/radio_group';
 import { ShipFromAddressView } from './ship_from_address_view';
 import { GRADING_TERMS_PATH, openTermsPage } from './terms_and_condition_view';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 export interface FedexDropOfViewProps {
   bloc: InboundShippingBloc;
@@ -149,7 +150,7 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
                   <Text
                     style={styles.link}
                     accessibilityRole="link"
-                    onPress={() => openTermsPage(GRADING_TERMS_PATH)}
+                    {...linkPress(() => openTermsPage(GRADING_TERMS_PATH))}
                   >
                     ({translate('fedex_drop_of_note_link')}).
                   </Text>{' '}

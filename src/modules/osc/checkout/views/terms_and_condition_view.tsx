@@ -6,6 +6,7 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { appSettings } from '@/utilities/settings/settings';
 import { Utilities } from '@/utilities/utilities';
 import { AppColors, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 export interface TermsAndConditionViewProps {
   onClose: () => void;
@@ -48,7 +49,11 @@ export function TermsAndConditionView({ onClose, onConfirm, isSubmitting }: Term
               {b.path ? (
                 <>
                   {translate('terms_and_condition_available')}
-                  <Text style={styles.link} accessibilityRole="link" onPress={() => openTermsPage(b.path!)}>
+                  <Text
+                    style={styles.link}
+                    accessibilityRole="link"
+                    {...linkPress(() => openTermsPage(b.path!))}
+                  >
                     {translate('terms_and_condition_here')}
                   </Text>
                   {translate('terms_and_condition_afterlink')}

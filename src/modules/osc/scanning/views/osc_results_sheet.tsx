@@ -49,6 +49,7 @@ import { NO_FOCUS_RING } from './osc_search_textfield';
 import { ScanPicture } from './scan_picture';
 import { HapticsServiceKey } from '@/services/service_keys';
 import { OscResultsCubitKey } from '@/modules/osc/osc_keys';
+import { keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 
 export interface OscResultsSheetProps {
   matches?: readonly OscItemModel[];
@@ -92,6 +93,12 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
   const [quantityController] = useState(() => new TextEditingController('1'));
   const [quantityFocus] = useState(() => new FocusNode());
   const quantity = useStream(quantityController);
+  // A step to the end of the range greys out its button, which would drop a keyboard user's focus to the page.
+  const stepTo = (next: string, canGoOn: boolean) => {
+    const handOn = !canGoOn && keyboardFocused();
+    quantityController.setText(next);
+    if (handOn) quantityFocus.requestFocus();
+  };
   const [description, setDescription] = useState(fromSearch ? (props.searchText ?? '') : '');
   const [descriptionFocused, setDescriptionFocused] = useState(false);
   const [descriptionError, setDescriptionError] = useState(false);
@@ -366,7 +373,8 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
                 ScanIcons.minus,
                 () => {
                   haptics.impact('light');
-                  quantityController.setText(decreased(quantity));
+                  const next = decreased(quantity);
+                  stepTo(next, canDecrease(next));
                 },
                 {
                   buttonSize: ButtonSize.medium,
@@ -379,7 +387,8 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
                 ScanIcons.plus,
                 () => {
                   haptics.impact('light');
-                  quantityController.setText(increased(quantity));
+                  const next = increased(quantity);
+                  stepTo(next, canIncrease(next));
                 },
                 { buttonSize: ButtonSize.medium, disabled: !canIncrease(quantity), label: translate('add') },
               )}

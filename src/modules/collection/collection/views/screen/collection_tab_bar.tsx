@@ -6,6 +6,7 @@ import { TimedView } from '@/utilities/platform/animation/timed_view';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
+import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 export interface CollectionTabBarProps {
@@ -37,6 +38,7 @@ export function CollectionTabBar({ labels, selectedIndex, onSelect }: Collection
             key={label}
             testID={`collection-tab-${i}`}
             {...choiceState('tab', i === selectedIndex)}
+            {...choiceKeys('tab', () => onSelect(i))}
             onPress={() => onSelect(i)}
             onLayout={onLabelLayout(i)}
             style={[styles.tab, i > 0 && styles.spaced]}

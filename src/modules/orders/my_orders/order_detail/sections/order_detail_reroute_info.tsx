@@ -9,6 +9,7 @@ import type { OrderDetailState } from '../cubit/order_detail_state';
 import { BRAND_BLUE, BAR_SHADOW, cardStyles, GREY_TEXT, itemsWord } from '../order_detail_look';
 import type { OrderDetailServices } from '../order_detail_services';
 import { getTrackingCarrier, getTrackingNumber, isTrackable, trackingUrl } from './tracking';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 const PICKUP = 0xf087;
 const SHIPPING = 0xedee;
@@ -91,10 +92,10 @@ export function OrderDetailRerouteInfo({
               <Pressable
                 testID="order-tracking-number"
                 accessibilityRole="link"
-                onPress={() => {
+                {...linkPress(() => {
                   void services.analytics.logEvent('tracking_number_tap').catch(() => undefined);
                   gotoTracking(state, number, services);
-                }}
+                })}
               >
                 {trackable
                   ? CustomText.body2Underline(number, BRAND_BLUE)

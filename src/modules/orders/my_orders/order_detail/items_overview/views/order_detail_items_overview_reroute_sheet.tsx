@@ -9,6 +9,7 @@ import { argb, CustomDivider, CustomText, KitIcon } from '@/vantrell_component_l
 import { BRAND_BLUE, GREY_TEXT, MID_GREY } from '../../order_detail_look';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 import { useRadioGroup } from '@/vantrell_component_library/utils/radio_group';
+import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 const CLOSE = 0xf36a;
 const OPTIONS: readonly RerouteOption[] = ['auction', 'vault', 'shipBack'];
@@ -110,7 +111,7 @@ export function OrderDetailItemsOverviewRerouteSheet(p: RerouteSheetProps) {
           <Text
             accessibilityRole="link"
             style={styles.termsLink}
-            onPress={() => p.openBrowser(translate('vault_tos_link'))}
+            {...linkPress(() => p.openBrowser(translate('vault_tos_link')))}
           >
             {translate('vault_terms_and_conditions')}
           </Text>
