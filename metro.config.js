@@ -40,22 +40,11 @@ worker.applyImportSupport = (ast, params) => {
 // `require('react-native')` is rewritten to the index, not to single exports); they get the parts they read.
 const listLibrary = path.join(__dirname, 'node_modules', '@shopify', 'flash-list') + path.sep;
 const listLibraryReactNative = path.join(__dirname, 'src', 'utilities', 'platform', 'list', 'flash_list_react_native.ts');
-// react-native-web's views measure each `onLayout` view in a timer of its own, each laying the page out again;
-// they get ours, which measures the views of one resize report together.
-const webViews = path.join(__dirname, 'node_modules', 'react-native-web', 'dist') + path.sep;
-const elementLayout = path.join(__dirname, 'src', 'utilities', 'platform', 'layout', 'element_layout.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const reactNative = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
   if (platform === 'web' && reactNative && context.originModulePath.startsWith(listLibrary)) {
     return { type: 'sourceFile', filePath: listLibraryReactNative };
-  }
-  if (
-    platform === 'web' &&
-    /(^|\/)modules\/useElementLayout(\/index(\.js)?)?$/.test(moduleName) &&
-    context.originModulePath.startsWith(webViews)
-  ) {
-    return { type: 'sourceFile', filePath: elementLayout };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
