@@ -64,29 +64,6 @@ describe('a tab not yet shown', () => {
     expect(load).toHaveBeenCalledTimes(built ? 1 : 0);
   });
 
-  it('asked to build ahead after the first frame, asks for its code then, before the task that builds it', () => {
-    jest.useFakeTimers();
-    try {
-      const load = jest.fn(() => new Promise<typeof Orders>(() => undefined));
-      const tab = lazyScreen(load);
-      const at = (buildAhead: boolean) => (
-        <ListShownContext.Provider value={false}>
-          <LazyTab screen={tab} buildAhead={buildAhead} />
-        </ListShownContext.Provider>
-      );
-      const view = render(at(false));
-      act(() => jest.runOnlyPendingTimers());
-      // A signed-in account restored once the first frame is drawn: the build is a task away.
-      view.rerender(at(true));
-      expect(load).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('common-loading-state')).toBeTruthy();
-      act(() => jest.runOnlyPendingTimers());
-      expect(load).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   it('first shown by a tap, draws its spinner in that render and asks for its code a task later', async () => {
     const load = jest.fn(async () => Orders);
     const at = shownOrNot(lazyScreen(load));

@@ -57,12 +57,9 @@ export function LazyTab({
   if (wanted && !built && !wasAfter) setBuilt(true);
   useEffect(() => {
     if (!wanted || built) return;
-    // Built ahead, its code is asked for now rather than by the build a task later: that task queues behind
-    // the start's other scripts, and the build waits on the code's download after it.
-    if (!shown) Screen.preload().catch(() => undefined);
     const timer = setTimeout(() => setBuilt(true), 0);
     return () => clearTimeout(timer);
-  }, [wanted, built, shown, Screen]);
+  }, [wanted, built]);
   if (!wanted) return null;
   return built ? tab : LOADING;
 }
