@@ -58,6 +58,45 @@ describe('collection tab', () => {
     },
   );
 
+  /** How many times the all-items section's first page was asked: active items' page 0, no section's filters. */
+  async function allItemsFirstPages(): Promise<number> {
+    const requests = await suite.sandbox.client.requests(SEARCH, 'POST');
+    return requests.filter((r) => {
+      const body = r.body as Record<string, unknown>;
+      return (
+        (body.pageOffset ?? 0) === 0 &&
+        body.listingStatusFilters === undefined &&
+        body.vaultStatusFilters === undefined &&
+        JSON.stringify(body.collectibleStates) === '["ACTIVE"]'
+      );
+    }).length;
+  }
+
+  test(
+    "a signed-in start on a page that never idles has the collection's rows before its tab is first tapped",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection('1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      // A slow phone's start keeps the page busy past an early tap: no idle moment comes.
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+      const before = await allItemsFirstPages();
+      await page.goto('/');
+      const tab = page.getByRole('tab', { name: 'Collection' });
+      await tab.waitFor({ state: 'visible' });
+      for (let i = 0; i < 50 && (await allItemsFirstPages()) === before; i++) await page.waitForTimeout(100);
+      assert.equal(await allItemsFirstPages(), before + 1, 'the first page was asked with the tab hidden');
+      assert.equal(await page.getByRole('tab', { name: 'Collection', selected: true }).count(), 0);
+
+      await tab.tap();
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      assert.equal(await allItemsFirstPages(), before + 1, 'the tap showed its rows without asking again');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   for (const input of ['mouse', 'touch'] as const) {
     test(
       `a pull at the top by ${input} reloads the section silently`,

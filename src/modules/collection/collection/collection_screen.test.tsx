@@ -265,27 +265,35 @@ describe('CollectionScreen', () => {
     },
   );
 
-  it('a signed-in account builds the collection while its tab is hidden, once the page is idle, and names the screen only when shown', async () => {
-    register(false);
-    const screens: string[] = [];
-    locator.registerSingleton(AnalyticsService, {
-      logEvent: async () => undefined,
-      setCurrentScreen: (name: string) => void screens.push(name),
-    } as unknown as AnalyticsService);
-    locator.registerSingleton(AuthenticationService, {
-      authStream: new ValueStream({ accessToken: 't' }),
-    } as unknown as AuthenticationService);
-    const tab = (shown: boolean) => (
-      <ListShownContext.Provider value={shown}>
-        <CollectionScreen />
-      </ListShownContext.Provider>
-    );
-    render(tab(false));
-    expect(screen.queryByText('section all')).toBeNull();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(screen.getByText('section all')).toBeTruthy();
-    expect(screens).toEqual([]);
-    screen.rerender(tab(true));
-    expect(screens).toContain('CollectionLoggedInScreen');
+  it('a signed-in account builds the collection while its tab is hidden, without waiting for the page to idle, and names the screen only when shown', async () => {
+    // A start that keeps the page busy: no idle moment comes.
+    const host = globalThis as { requestIdleCallback?: unknown };
+    const idle = host.requestIdleCallback;
+    host.requestIdleCallback = () => 0;
+    try {
+      register(false);
+      const screens: string[] = [];
+      locator.registerSingleton(AnalyticsService, {
+        logEvent: async () => undefined,
+        setCurrentScreen: (name: string) => void screens.push(name),
+      } as unknown as AnalyticsService);
+      locator.registerSingleton(AuthenticationService, {
+        authStream: new ValueStream({ accessToken: 't' }),
+      } as unknown as AuthenticationService);
+      const tab = (shown: boolean) => (
+        <ListShownContext.Provider value={shown}>
+          <CollectionScreen />
+        </ListShownContext.Provider>
+      );
+      render(tab(false));
+      expect(screen.queryByText('section all')).toBeNull();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(screen.getByText('section all')).toBeTruthy();
+      expect(screens).toEqual([]);
+      screen.rerender(tab(true));
+      expect(screens).toContain('CollectionLoggedInScreen');
+    } finally {
+      host.requestIdleCallback = idle;
+    }
   });
 });

@@ -74,8 +74,10 @@ export const CollectionScreen = memo(function CollectionScreen() {
   const auth = locator.get(AuthenticationService);
   const account = useStream(auth.authStream);
   const signedIn = (account?.accessToken ?? '') !== '';
-  // The home screen keeps every tab mounted. The signed-in collection is built with it once the page is
-  // idle, so its first page is there before the tab is first shown; the invitation waits for its show.
+  // The home screen keeps every tab mounted. The signed-in collection is built with it a task after its code
+  // arrives, so its first page is there before the tab is first shown; the invitation waits for its show.
+  // Not at the page's next idle moment: on a slow phone the start keeps the page busy until after an early
+  // tap, which then builds the whole collection itself.
   const visible = useContext(ListShownContext);
   const [shown, setShown] = useState(visible);
   const [prebuilt, setPrebuilt] = useState(false);
@@ -97,9 +99,10 @@ export const CollectionScreen = memo(function CollectionScreen() {
   useEffect(() => {
     if (!signedIn) return;
     let live = true;
-    void whenIdle().then(() => live && setPrebuilt(true));
+    const timer = setTimeout(() => live && setPrebuilt(true), 0);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [signedIn]);
   const built = shown || (prebuilt && signedIn);
