@@ -240,6 +240,13 @@ describe('the sold tab payout check', () => {
   });
 });
 
+/** The collection as the home screen mounts it, its tab shown or hidden. */
+const tab = (shown: boolean) => (
+  <ListShownContext.Provider value={shown}>
+    <CollectionScreen />
+  </ListShownContext.Provider>
+);
+
 describe('CollectionScreen', () => {
   it.each([
     [undefined, 'collection-sign-in'],
@@ -251,11 +258,6 @@ describe('CollectionScreen', () => {
       locator.registerSingleton(AuthenticationService, {
         authStream: new ValueStream(account),
       } as unknown as AuthenticationService);
-      const tab = (shown: boolean) => (
-        <ListShownContext.Provider value={shown}>
-          <CollectionScreen />
-        </ListShownContext.Provider>
-      );
       render(tab(false));
       expect(screen.queryByTestId(testID)).toBeNull();
       screen.rerender(tab(true));
@@ -280,11 +282,6 @@ describe('CollectionScreen', () => {
       locator.registerSingleton(AuthenticationService, {
         authStream: new ValueStream({ accessToken: 't' }),
       } as unknown as AuthenticationService);
-      const tab = (shown: boolean) => (
-        <ListShownContext.Provider value={shown}>
-          <CollectionScreen />
-        </ListShownContext.Provider>
-      );
       render(tab(false));
       expect(screen.queryByText('section all')).toBeNull();
       await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
