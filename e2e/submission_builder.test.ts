@@ -324,6 +324,24 @@ describe('submission builder', () => {
   });
 
   test(
+    "the review search's clear button is named for what it does and clears by keyboard",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openNewReview(page);
+      const field = page.getByTestId('review-search');
+      await field.fill('topline');
+      await visible(page.getByTestId('spec-search-hit').filter({ hasText: '1956 TOPLINE #44 ELI BRANDT' }));
+      const clear = await visible(page.getByRole('button', { name: 'Clear', exact: true }));
+      assert.equal(await page.getByRole('button', { name: 'Close', exact: true }).count(), 0);
+      await clear.focus();
+      await page.keyboard.press('Enter');
+      assert.equal(await field.inputValue(), '');
+      await visible(page.getByRole('heading', { name: 'Add your items' }));
+    },
+  );
+
+  test(
     'a new submission is built, edited, re-levelled and partly saved for later',
     { timeout: TEST_TIMEOUT },
     async () => {
