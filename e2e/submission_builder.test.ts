@@ -342,6 +342,59 @@ describe('submission builder', () => {
   );
 
   test(
+    "a level's grader-notes link stands beside its choice button, and each does its own thing",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+      await page.goto('/');
+      await signInFromAccountTab(page);
+      await page.goto(
+        '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
+      );
+      const openPanel = async () => {
+        await (await visible(page.getByRole('link', { name: 'Change', exact: true }))).tap();
+        return visible(page.getByTestId('change-service-panel'));
+      };
+      let panel = await openPanel();
+      const link = await visible(panel.getByRole('link', { name: 'Includes grader notes' }));
+      assert.equal(
+        await link.evaluate(
+          (n) => n.parentElement?.closest('button, a, [role="button"], [role="link"]') ?? null,
+        ),
+        null,
+        'no interactive holds the link',
+      );
+      const choice = panel.getByTestId('service-level-choice-12');
+      assert.equal(await choice.getAttribute('role'), 'button');
+      assert.match((await choice.textContent()) ?? '', /^Regular/);
+
+      await link.focus();
+      await page.keyboard.press('Enter');
+      const modal = await visible(page.getByText('Grader notes', { exact: true }));
+      await page.getByRole('button', { name: 'Cancel' }).tap();
+      await modal.waitFor({ state: 'detached' });
+      await visible(panel);
+
+      // A finger on the notes line's icon, off the link, still picks the level, as the whole card did.
+      const line = panel.getByTestId('grader-notes-line');
+      const box = (await line.boundingBox())!;
+      await page.touchscreen.tap(box.x + 4, box.y + box.height / 2);
+      await panel.waitFor({ state: 'detached' });
+      const bundle = (level: string) =>
+        visible(page.locator('[data-testid^="bundle-title-"]').filter({ hasText: new RegExp(`^${level} `) }));
+      await bundle('Regular');
+
+      // And by keyboard the choice button picks its level on Enter.
+      panel = await openPanel();
+      await (await visible(panel.getByTestId('service-level-choice-13'))).focus();
+      await page.keyboard.press('Enter');
+      await panel.waitFor({ state: 'detached' });
+      await bundle('Express');
+    },
+  );
+
+  test(
     'a new submission is built, edited, re-levelled and partly saved for later',
     { timeout: TEST_TIMEOUT },
     async () => {
