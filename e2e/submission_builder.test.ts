@@ -395,6 +395,30 @@ describe('submission builder', () => {
   );
 
   test(
+    "Enter in the results sheet's quantity adds the item as its button does",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openNewReview(page);
+      await page.getByTestId('review-search').fill('starfield chrome');
+      await (
+        await visible(
+          page.getByTestId('spec-search-hit').filter({ hasText: '2020 STARFIELD CHROME #12 MARCUS VALE' }),
+        )
+      ).tap();
+      const sheet = await visible(page.getByTestId('osc-results-sheet'));
+      const quantity = sheet.getByLabel('Quantity');
+      await quantity.focus();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('3');
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'detached' });
+      await saveSheet(page, 'Add item');
+      await expectBundles(page, ['Bulk (3 items)']);
+    },
+  );
+
+  test(
     'a new submission is built, edited, re-levelled and partly saved for later',
     { timeout: TEST_TIMEOUT },
     async () => {
