@@ -209,20 +209,37 @@ describe('checkout', () => {
     },
   );
 
-  test(
-    'a declined card is refused in its sheet and nothing is stored',
-    { timeout: TEST_TIMEOUT },
-    async () => {
-      const page = await checkoutOf(suite, [700101]);
-      await (await visible(page.getByTestId('checkout-payment-header'))).tap();
-      await (await visible(page.getByTestId('add-card'))).tap();
-      await fillCard(page, '4000000000000002');
-      await page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true }).tap();
-      await visible(page.getByText('The card was declined. Please use another card.'));
-      await visible(page.getByTestId('add-card-sheet'));
-      assert.equal(await page.getByTestId(/^card-row-/).count(), 1);
-    },
-  );
+  // Save greys out while it works: a keyboard user is handed to the refusal's message, a finger's focus is left.
+  for (const [by, keyed] of [
+    ['by finger', false],
+    ['by keyboard', true],
+  ] as const) {
+    test(
+      `a declined card is refused in its sheet and nothing is stored, saved ${by}`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await checkoutOf(suite, [700101]);
+        await (await visible(page.getByTestId('checkout-payment-header'))).tap();
+        await (await visible(page.getByTestId('add-card'))).tap();
+        await fillCard(page, '4000000000000002');
+        const save = page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true });
+        if (keyed) {
+          await save.focus();
+          await page.keyboard.press('Enter');
+        } else {
+          await save.tap();
+        }
+        await visible(page.getByText('The card was declined. Please use another card.'));
+        await visible(page.getByTestId('add-card-sheet'));
+        assert.equal(await page.getByTestId(/^card-row-/).count(), 1);
+        const error = page.getByTestId('add-card-error');
+        const onError = () => error.evaluate((n) => n === document.activeElement);
+        // The focus moves, or stays, within the frames after the refusal is drawn.
+        await page.waitForTimeout(1200);
+        assert.equal(await onError(), keyed);
+      },
+    );
+  }
 
   test(
     'the card sheets fit a phone: each field is tapped by finger, an incomplete card names what is missing',
