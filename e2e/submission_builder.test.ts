@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { drag } from './support/drag';
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
@@ -415,6 +416,94 @@ describe('submission builder', () => {
       await sheet.waitFor({ state: 'detached' });
       await saveSheet(page, 'Add item');
       await expectBundles(page, ['Bulk (3 items)']);
+    },
+  );
+
+  /** Where the focus is: the test id of the nearest element that has one, or "page" when it dropped to it. */
+  const focusAt = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return 'page';
+      return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName;
+    });
+
+  test(
+    'an add by keyboard leaves the focus in the search, through the item sheet and directly; a finger add does not',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openNewReview(page);
+      const field = page.getByTestId('review-search');
+      const press = async (control: Locator) => {
+        await (await visible(control)).focus();
+        await page.keyboard.press('Enter');
+      };
+      const addByKeys = async (term: string, hit: string) => {
+        await field.focus();
+        await page.keyboard.type(term);
+        await press(page.getByTestId('spec-search-hit').filter({ hasText: hit }));
+        const sheet = await visible(page.getByTestId('osc-results-sheet'));
+        await press(sheet.getByRole('button', { name: 'Add item', exact: true }));
+        await sheet.waitFor({ state: 'detached' });
+      };
+
+      // The first item goes through the item sheet.
+      await addByKeys('starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+      await press(await sheetButton(page, 'Add item'));
+      await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
+      await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
+      await page.waitForTimeout(1200);
+      assert.equal(await focusAt(page), 'review-search');
+
+      // The second one fits its bundle and goes in directly.
+      await addByKeys('topline', '1956 TOPLINE #44 ELI BRANDT');
+      await expectBundles(page, ['Bulk (2 items)']);
+      await page.waitForTimeout(1200);
+      assert.equal(await focusAt(page), 'review-search');
+
+      // A finger's add opens no on-screen keyboard.
+      await search(page, 'ivy moran', '2021 STARFIELD CHROME & GOLD #7 IVY MORAN');
+      await expectBundles(page, ['Bulk (3 items)']);
+      await page.waitForTimeout(1200);
+      assert.notEqual(await focusAt(page), 'review-search');
+    },
+  );
+
+  test(
+    'a line deleted by keyboard hands the focus to the next line; one deleted by finger moves it nowhere',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openLineEditorByKeyboard(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
+      const rows = page.locator('[data-testid^="item-row-"][data-testid$="-content"]');
+      const rowIds = () => rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+      const [first, second] = await rowIds();
+      assert.ok(first && second, 'the draft holds two lines');
+
+      await page.getByTestId(first.replace(/-content$/, '-action')).focus();
+      await page.keyboard.press('Enter');
+      await (await visible(page.getByTestId('confirm-dialog-confirm'))).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId(first).waitFor({ state: 'detached' });
+      await page.waitForTimeout(1200);
+      assert.equal(await focusAt(page), second);
+
+      // The last line by finger: the list's heading, where a keyboard user would go, takes no focus.
+      const row = page.getByTestId(second.replace(/-content$/, ''));
+      const box = (await row.boundingBox())!;
+      await drag(
+        page,
+        'touch',
+        { x: box.x + box.width - 30, y: box.y + box.height / 2 },
+        { dx: -160 },
+        { steps: 4 },
+      );
+      await (await visible(page.getByTestId('confirm-dialog-confirm'))).tap();
+      await page.getByTestId(second).waitFor({ state: 'detached' });
+      await page.waitForTimeout(1200);
+      assert.equal(await focusAt(page), 'page');
     },
   );
 
