@@ -18,15 +18,17 @@ const WATCH_FRAMES = 60;
  * button greying out while it works), hands the focus to the first of `targets` that takes it once it drops to the
  * page. Targets are read each frame, as they may be drawn only after the change; a focus that lands anywhere
  * else (the user's own, or a closing sheet's opener) is left alone. Call it only when the keyboard had the focus.
+ * A target is a view's node or a selector of an element in the page (for one another view draws).
  */
-export function catchDroppedFocus(targets: () => readonly (unknown | null | undefined)[]): void {
+export function catchDroppedFocus(targets: () => readonly (string | unknown | null | undefined)[]): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   let frames = 0;
   const look = () => {
     const active = document.activeElement;
     if (active === null || active === document.body) {
       for (const target of targets()) {
-        const node = target as HTMLElement | null | undefined;
+        const node = (typeof target === 'string' ? document.querySelector(target) : target) as
+          HTMLElement | null | undefined;
         if (typeof node?.focus !== 'function' || !node.isConnected || node.closest('[inert]')) continue;
         node.focus();
         if (document.activeElement === node) return;

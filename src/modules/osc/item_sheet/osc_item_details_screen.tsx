@@ -66,7 +66,7 @@ export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
   // A save that posts swaps the form for the spinner, taking a keyboard user's control away: the sheet keeps the
   // focus meanwhile, so it stays in the sheet and the page after it knows the keyboard had it.
   const save = () => {
-    if (keyboardFocused()) catchDroppedFocus(() => [sheetElement()]);
+    if (keyboardFocused()) catchDroppedFocus(() => ['[data-testid="item-details-sheet"]']);
     void saver.save({ quantityText: fields.quantity.text, descriptionText: fields.description.text });
   };
 
@@ -242,11 +242,6 @@ function DescriptionField({ controller }: { controller: TextEditingController })
 }
 
 /** The open item sheet's own element in the page; one is open at a time. */
-function sheetElement(): Element | null {
-  return typeof document === 'undefined'
-    ? null
-    : document.querySelector('[data-testid="item-details-sheet"]');
-}
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppColors.neutralBackground1, minHeight: '100%' },

@@ -88,11 +88,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   const heading = useRef<View>(null);
   // A keyboard user whose add or delete took away the control they were on goes on near it: the search after an
   // add, the next line (or the list's heading) after a delete.
-  const focusAfterAdd = () =>
-    catchDroppedFocus(() => [
-      typeof document === 'undefined' ? null : document.getElementById('review-search'),
-      heading.current,
-    ]);
+  const focusAfterAdd = () => catchDroppedFocus(() => ['#review-search', heading.current]);
 
   useEffect(() => {
     void cubit.loadSubmissionDetails(p.submissionIds);
@@ -401,11 +397,8 @@ function neighbourLines(
   return [...ids.slice(at + 1), ...ids.slice(0, at).reverse()];
 }
 
-/** A line row's own button (its edit), found in the page: the rows are drawn by the bundle views. */
-function lineRowButton(lineId: number): Element | null {
-  if (typeof document === 'undefined') return null;
-  return document.querySelector(`[data-testid="item-row-${lineId}-content"] [role="button"]`);
-}
+/** A line row's own button (its edit): the rows are drawn by the bundle views. */
+const lineRowButton = (lineId: number) => `[data-testid="item-row-${lineId}-content"] [role="button"]`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },

@@ -26,7 +26,6 @@ export function PaymentAddView({ port, deps, onClose, onAdded }: PaymentAddViewP
   // The provider's form follows the platform's brightness; the sheet stays white.
   const scheme = useColorScheme();
   const onCardChange = useCallback((details: CardDetails) => cubit.onCardChange(details), [cubit]);
-  const sheet = useRef<View>(null);
   const error = useRef<View>(null);
   const save = async () => {
     // Save greys out while it works, which drops a keyboard user's focus to the page: a refusal hands it to its
@@ -38,14 +37,12 @@ export function PaymentAddView({ port, deps, onClose, onAdded }: PaymentAddViewP
     } else if (byKeys) {
       catchDroppedFocus(() => [
         error.current,
-        (sheet.current as unknown as HTMLElement | null)?.querySelector?.(
-          '[data-testid="primary-action-bar"] [role="button"]',
-        ),
+        '[data-testid="add-card-sheet"] [data-testid="primary-action-bar"] [role="button"]',
       ]);
     }
   };
   return (
-    <View testID="add-card-sheet" ref={sheet} style={styles.sheet}>
+    <View testID="add-card-sheet" style={styles.sheet}>
       <OSCPanelHeader title={translate('add_new_card')} onClose={onClose} showShadow={shadow} />
       <ScrollView
         contentContainerStyle={styles.content}
