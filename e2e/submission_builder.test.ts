@@ -76,14 +76,28 @@ function holdNextLinePost(page: Page) {
   return request;
 }
 
-/** A saved draft's review, signed in, with its first line's editor opened by Enter on the line; the line. */
-async function openLineEditorByKeyboard(page: Page): Promise<Locator> {
+/** A saved draft's review, signed in. */
+async function openSavedReview(page: Page): Promise<void> {
   await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
   await page.goto('/');
   await signInFromAccountTab(page);
   await page.goto(
     '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
   );
+}
+
+/** A new submission begun from the orders tab, signed in as a user who may submit: its first step. */
+async function startNewSubmission(page: Page): Promise<void> {
+  await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+  await page.goto('/');
+  await signInFromAccountTab(page, '1003');
+  await openOrdersTab(page);
+  await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+}
+
+/** A saved draft's review, signed in, with its first line's editor opened by Enter on the line; the line. */
+async function openLineEditorByKeyboard(page: Page): Promise<Locator> {
+  await openSavedReview(page);
   const line = await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }));
   await line.focus();
   await page.keyboard.press('Enter');
@@ -92,11 +106,7 @@ async function openLineEditorByKeyboard(page: Page): Promise<Locator> {
 
 /** A new draft's review, signed in as a user who may submit. */
 async function openNewReview(page: Page): Promise<void> {
-  await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-  await page.goto('/');
-  await signInFromAccountTab(page, '1003');
-  await openOrdersTab(page);
-  await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+  await startNewSubmission(page);
   await visible(page.getByText('What are you submitting?'));
   await page.getByRole('button', { name: 'Continue' }).tap();
   await visible(page.getByText('What would you like us to do?'));
@@ -289,11 +299,7 @@ describe('submission builder', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await suite.phone.newPage();
-      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-      await page.goto('/');
-      await signInFromAccountTab(page, '1003');
-      await openOrdersTab(page);
-      await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+      await startNewSubmission(page);
       const emptyHeadings = () =>
         page
           .locator('[role="heading"]')
@@ -312,12 +318,7 @@ describe('submission builder', () => {
 
   test("the review's links open what they name on Enter", { timeout: TEST_TIMEOUT }, async () => {
     const page = await suite.phone.newPage();
-    await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-    await page.goto('/');
-    await signInFromAccountTab(page);
-    await page.goto(
-      '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
-    );
+    await openSavedReview(page);
     // A kit link: react-native-web leaves Enter on it to the browser, which clicks only real anchors.
     await (await visible(page.getByRole('link', { name: 'Change', exact: true }))).focus();
     await page.keyboard.press('Enter');
@@ -347,12 +348,7 @@ describe('submission builder', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await suite.phone.newPage();
-      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-      await page.goto('/');
-      await signInFromAccountTab(page);
-      await page.goto(
-        '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
-      );
+      await openSavedReview(page);
       const openPanel = async () => {
         await (await visible(page.getByRole('link', { name: 'Change', exact: true }))).tap();
         return visible(page.getByTestId('change-service-panel'));
@@ -512,14 +508,9 @@ describe('submission builder', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await suite.phone.newPage();
-      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-      await page.goto('/');
-      await signInFromAccountTab(page, '1003');
-
       // New submission from the orders tab: the item type, then the submission type; without a camera the
       // review follows.
-      await openOrdersTab(page);
-      await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+      await startNewSubmission(page);
       await visible(page.getByText('What are you submitting?'));
       assert.equal(await page.getByText('Tickets').count(), 0, 'types the app does not know are not offered');
       await page.getByRole('button', { name: 'Continue' }).tap();
