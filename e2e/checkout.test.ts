@@ -85,6 +85,47 @@ describe('checkout', () => {
   const suite = registerPhoneSuite();
 
   test(
+    'Tab starts at the top bar, above the sections and Confirm, which the bar still covers as the page scrolls',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await visible(page.getByTestId('checkout-return-header'));
+      const stops: string[] = [];
+      for (let i = 0; i < 60; i++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const node = document.activeElement as HTMLElement | null;
+          return (
+            node?.getAttribute('data-testid') || node?.getAttribute('aria-label') || node?.innerText || ''
+          );
+        });
+        if (stop === stops[0]) break;
+        stops.push(stop);
+      }
+      const at = (stop: string) => {
+        const index = stops.indexOf(stop);
+        assert.ok(index >= 0, `Tab reaches ${stop} in ${stops.join(' | ')}`);
+        return index;
+      };
+      assert.ok(at('navigation-bar-back') < at('save-and-exit'), stops.join(' | '));
+      assert.ok(at('save-and-exit') < at('checkout-return-header'), stops.join(' | '));
+
+      // Drawn as before: over the scrolled list, a finger at the bar's link finds the link.
+      await page.getByRole('button', { name: 'Confirm', exact: true }).scrollIntoViewIfNeeded();
+      const link = page.getByTestId('save-and-exit');
+      const box = (await link.boundingBox())!;
+      assert.ok(box.y < 56, `the bar's link sits at ${box.y}`);
+      assert.equal(
+        await link.evaluate(
+          (n, [x, y]) => n.contains(document.elementFromPoint(x!, y!)),
+          [box.x + box.width / 2, box.y + box.height / 2],
+        ),
+        true,
+      );
+    },
+  );
+
+  test(
     'a draft group is checked out end to end and lands on its confirmation page',
     { timeout: TEST_TIMEOUT },
     async () => {
@@ -168,20 +209,37 @@ describe('checkout', () => {
     },
   );
 
-  test(
-    'a declined card is refused in its sheet and nothing is stored',
-    { timeout: TEST_TIMEOUT },
-    async () => {
-      const page = await checkoutOf(suite, [700101]);
-      await (await visible(page.getByTestId('checkout-payment-header'))).tap();
-      await (await visible(page.getByTestId('add-card'))).tap();
-      await fillCard(page, '4000000000000002');
-      await page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true }).tap();
-      await visible(page.getByText('The card was declined. Please use another card.'));
-      await visible(page.getByTestId('add-card-sheet'));
-      assert.equal(await page.getByTestId(/^card-row-/).count(), 1);
-    },
-  );
+  // Save greys out while it works: a keyboard user is handed to the refusal's message, a finger's focus is left.
+  for (const [by, keyed] of [
+    ['by finger', false],
+    ['by keyboard', true],
+  ] as const) {
+    test(
+      `a declined card is refused in its sheet and nothing is stored, saved ${by}`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await checkoutOf(suite, [700101]);
+        await (await visible(page.getByTestId('checkout-payment-header'))).tap();
+        await (await visible(page.getByTestId('add-card'))).tap();
+        await fillCard(page, '4000000000000002');
+        const save = page.getByTestId('add-card-sheet').getByRole('button', { name: 'Save', exact: true });
+        if (keyed) {
+          await save.focus();
+          await page.keyboard.press('Enter');
+        } else {
+          await save.tap();
+        }
+        await visible(page.getByText('The card was declined. Please use another card.'));
+        await visible(page.getByTestId('add-card-sheet'));
+        assert.equal(await page.getByTestId(/^card-row-/).count(), 1);
+        const error = page.getByTestId('add-card-error');
+        const onError = () => error.evaluate((n) => n === document.activeElement);
+        // The focus moves, or stays, within the frames after the refusal is drawn.
+        await page.waitForTimeout(1200);
+        assert.equal(await onError(), keyed);
+      },
+    );
+  }
 
   test(
     'the card sheets fit a phone: each field is tapped by finger, an incomplete card names what is missing',

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { drag } from './support/drag';
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
@@ -75,14 +76,28 @@ function holdNextLinePost(page: Page) {
   return request;
 }
 
-/** A saved draft's review, signed in, with its first line's editor opened by Enter on the line; the line. */
-async function openLineEditorByKeyboard(page: Page): Promise<Locator> {
+/** A saved draft's review, signed in. */
+async function openSavedReview(page: Page): Promise<void> {
   await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
   await page.goto('/');
   await signInFromAccountTab(page);
   await page.goto(
     '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
   );
+}
+
+/** A new submission begun from the orders tab, signed in as a user who may submit: its first step. */
+async function startNewSubmission(page: Page): Promise<void> {
+  await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+  await page.goto('/');
+  await signInFromAccountTab(page, '1003');
+  await openOrdersTab(page);
+  await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+}
+
+/** A saved draft's review, signed in, with its first line's editor opened by Enter on the line; the line. */
+async function openLineEditorByKeyboard(page: Page): Promise<Locator> {
+  await openSavedReview(page);
   const line = await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }));
   await line.focus();
   await page.keyboard.press('Enter');
@@ -91,11 +106,7 @@ async function openLineEditorByKeyboard(page: Page): Promise<Locator> {
 
 /** A new draft's review, signed in as a user who may submit. */
 async function openNewReview(page: Page): Promise<void> {
-  await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-  await page.goto('/');
-  await signInFromAccountTab(page, '1003');
-  await openOrdersTab(page);
-  await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+  await startNewSubmission(page);
   await visible(page.getByText('What are you submitting?'));
   await page.getByRole('button', { name: 'Continue' }).tap();
   await visible(page.getByText('What would you like us to do?'));
@@ -288,11 +299,7 @@ describe('submission builder', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await suite.phone.newPage();
-      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-      await page.goto('/');
-      await signInFromAccountTab(page, '1003');
-      await openOrdersTab(page);
-      await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+      await startNewSubmission(page);
       const emptyHeadings = () =>
         page
           .locator('[role="heading"]')
@@ -311,12 +318,7 @@ describe('submission builder', () => {
 
   test("the review's links open what they name on Enter", { timeout: TEST_TIMEOUT }, async () => {
     const page = await suite.phone.newPage();
-    await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-    await page.goto('/');
-    await signInFromAccountTab(page);
-    await page.goto(
-      '/submission/review?submissionIds=700101&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
-    );
+    await openSavedReview(page);
     // A kit link: react-native-web leaves Enter on it to the browser, which clicks only real anchors.
     await (await visible(page.getByRole('link', { name: 'Change', exact: true }))).focus();
     await page.keyboard.press('Enter');
@@ -324,18 +326,191 @@ describe('submission builder', () => {
   });
 
   test(
+    "the review search's clear button is named for what it does and clears by keyboard",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openNewReview(page);
+      const field = page.getByTestId('review-search');
+      await field.fill('topline');
+      await visible(page.getByTestId('spec-search-hit').filter({ hasText: '1956 TOPLINE #44 ELI BRANDT' }));
+      const clear = await visible(page.getByRole('button', { name: 'Clear', exact: true }));
+      assert.equal(await page.getByRole('button', { name: 'Close', exact: true }).count(), 0);
+      await clear.focus();
+      await page.keyboard.press('Enter');
+      assert.equal(await field.inputValue(), '');
+      await visible(page.getByRole('heading', { name: 'Add your items' }));
+    },
+  );
+
+  test(
+    "a level's grader-notes link stands beside its choice button, and each does its own thing",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openSavedReview(page);
+      const openPanel = async () => {
+        await (await visible(page.getByRole('link', { name: 'Change', exact: true }))).tap();
+        return visible(page.getByTestId('change-service-panel'));
+      };
+      let panel = await openPanel();
+      const link = await visible(panel.getByRole('link', { name: 'Includes grader notes' }));
+      assert.equal(
+        await link.evaluate(
+          (n) => n.parentElement?.closest('button, a, [role="button"], [role="link"]') ?? null,
+        ),
+        null,
+        'no interactive holds the link',
+      );
+      const choice = panel.getByTestId('service-level-choice-12');
+      assert.equal(await choice.getAttribute('role'), 'button');
+      assert.match((await choice.textContent()) ?? '', /^Regular/);
+
+      await link.focus();
+      await page.keyboard.press('Enter');
+      const modal = await visible(page.getByText('Grader notes', { exact: true }));
+      await page.getByRole('button', { name: 'Cancel' }).tap();
+      await modal.waitFor({ state: 'detached' });
+      await visible(panel);
+
+      // A finger on the notes line's icon, off the link, still picks the level, as the whole card did.
+      const line = panel.getByTestId('grader-notes-line');
+      const box = (await line.boundingBox())!;
+      await page.touchscreen.tap(box.x + 4, box.y + box.height / 2);
+      await panel.waitFor({ state: 'detached' });
+      const bundle = (level: string) =>
+        visible(page.locator('[data-testid^="bundle-title-"]').filter({ hasText: new RegExp(`^${level} `) }));
+      await bundle('Regular');
+
+      // And by keyboard the choice button picks its level on Enter.
+      panel = await openPanel();
+      await (await visible(panel.getByTestId('service-level-choice-13'))).focus();
+      await page.keyboard.press('Enter');
+      await panel.waitFor({ state: 'detached' });
+      await bundle('Express');
+    },
+  );
+
+  test(
+    "Enter in the results sheet's quantity adds the item as its button does",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openNewReview(page);
+      await page.getByTestId('review-search').fill('starfield chrome');
+      await (
+        await visible(
+          page.getByTestId('spec-search-hit').filter({ hasText: '2020 STARFIELD CHROME #12 MARCUS VALE' }),
+        )
+      ).tap();
+      const sheet = await visible(page.getByTestId('osc-results-sheet'));
+      const quantity = sheet.getByLabel('Quantity');
+      await quantity.focus();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('3');
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'detached' });
+      await saveSheet(page, 'Add item');
+      await expectBundles(page, ['Bulk (3 items)']);
+    },
+  );
+
+  /** Where the focus is: the test id of the nearest element that has one, or "page" when it dropped to it. */
+  const focusAt = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return 'page';
+      return active.closest('[data-testid]')?.getAttribute('data-testid') ?? active.tagName;
+    });
+
+  test(
+    'an add by keyboard leaves the focus in the search, through the item sheet and directly; a finger add does not',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openNewReview(page);
+      const field = page.getByTestId('review-search');
+      const press = async (control: Locator) => {
+        await (await visible(control)).focus();
+        await page.keyboard.press('Enter');
+      };
+      const addByKeys = async (term: string, hit: string) => {
+        await field.focus();
+        await page.keyboard.type(term);
+        await press(page.getByTestId('spec-search-hit').filter({ hasText: hit }));
+        const sheet = await visible(page.getByTestId('osc-results-sheet'));
+        await press(sheet.getByRole('button', { name: 'Add item', exact: true }));
+        await sheet.waitFor({ state: 'detached' });
+      };
+
+      // The first item goes through the item sheet.
+      await addByKeys('starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+      await press(await sheetButton(page, 'Add item'));
+      await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
+      await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
+      await page.waitForTimeout(1200);
+      assert.equal(await focusAt(page), 'review-search');
+
+      // The second one fits its bundle and goes in directly.
+      await addByKeys('topline', '1956 TOPLINE #44 ELI BRANDT');
+      await expectBundles(page, ['Bulk (2 items)']);
+      await page.waitForTimeout(1200);
+      assert.equal(await focusAt(page), 'review-search');
+
+      // A finger's add opens no on-screen keyboard.
+      await search(page, 'ivy moran', '2021 STARFIELD CHROME & GOLD #7 IVY MORAN');
+      await expectBundles(page, ['Bulk (3 items)']);
+      await page.waitForTimeout(1200);
+      assert.notEqual(await focusAt(page), 'review-search');
+    },
+  );
+
+  test(
+    'a line deleted by keyboard hands the focus to the next line; one deleted by finger moves it nowhere',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openLineEditorByKeyboard(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('item-details-sheet').waitFor({ state: 'detached' });
+      const rows = page.locator('[data-testid^="item-row-"][data-testid$="-content"]');
+      const rowIds = () => rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+      const [first, second] = await rowIds();
+      assert.ok(first && second, 'the draft holds two lines');
+
+      await page.getByTestId(first.replace(/-content$/, '-action')).focus();
+      await page.keyboard.press('Enter');
+      await (await visible(page.getByTestId('confirm-dialog-confirm'))).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId(first).waitFor({ state: 'detached' });
+      await page.waitForTimeout(1200);
+      assert.equal(await focusAt(page), second);
+
+      // The last line by finger: the list's heading, where a keyboard user would go, takes no focus.
+      const row = page.getByTestId(second.replace(/-content$/, ''));
+      const box = (await row.boundingBox())!;
+      await drag(
+        page,
+        'touch',
+        { x: box.x + box.width - 30, y: box.y + box.height / 2 },
+        { dx: -160 },
+        { steps: 4 },
+      );
+      await (await visible(page.getByTestId('confirm-dialog-confirm'))).tap();
+      await page.getByTestId(second).waitFor({ state: 'detached' });
+      await page.waitForTimeout(1200);
+      assert.equal(await focusAt(page), 'page');
+    },
+  );
+
+  test(
     'a new submission is built, edited, re-levelled and partly saved for later',
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await suite.phone.newPage();
-      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
-      await page.goto('/');
-      await signInFromAccountTab(page, '1003');
-
       // New submission from the orders tab: the item type, then the submission type; without a camera the
       // review follows.
-      await openOrdersTab(page);
-      await (await visible(page.getByRole('button', { name: /New submission/ }))).tap();
+      await startNewSubmission(page);
       await visible(page.getByText('What are you submitting?'));
       assert.equal(await page.getByText('Tickets').count(), 0, 'types the app does not know are not offered');
       await page.getByRole('button', { name: 'Continue' }).tap();

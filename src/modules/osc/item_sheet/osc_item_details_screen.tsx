@@ -24,6 +24,7 @@ import { DeclaredValueInput } from './declared_value_input';
 import { ItemEditBloc } from './item_edit_bloc';
 import type { ItemSheetArgs } from './item_sheet_args';
 import { ItemSheetSave } from './item_sheet_save';
+import { catchDroppedFocus, keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 import { ItemPreview } from './item_preview';
 import { QuantityInput } from './quantity_input';
 
@@ -62,8 +63,12 @@ export function OscItemDetailsScreen(props: OscItemDetailsScreenProps) {
   );
 
   // The button's and Enter's: the save checks the fields and posts nothing while one is wrong.
-  const save = () =>
+  // A save that posts swaps the form for the spinner, taking a keyboard user's control away: the sheet keeps the
+  // focus meanwhile, so it stays in the sheet and the page after it knows the keyboard had it.
+  const save = () => {
+    if (keyboardFocused()) catchDroppedFocus(() => ['[data-testid="item-details-sheet"]']);
     void saver.save({ quantityText: fields.quantity.text, descriptionText: fields.description.text });
+  };
 
   const start = () =>
     void bloc.start({
@@ -235,6 +240,8 @@ function DescriptionField({ controller }: { controller: TextEditingController })
     </View>
   );
 }
+
+/** The open item sheet's own element in the page; one is open at a time. */
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppColors.neutralBackground1, minHeight: '100%' },

@@ -35,7 +35,7 @@ import { type OscNavigator, oscNavigator } from '../osc_routes';
 import { GroupSubmissionView } from './group_submission_view';
 import { openItemSheet } from './open_item_sheet';
 import { OscReviewCubit } from './osc_review_cubit';
-import { OscReviewStatus, submissionIdOf } from './osc_review_state';
+import { type OscReviewState, OscReviewStatus, submissionIdOf } from './osc_review_state';
 import { HeaderLookStream, ReviewBar, ReviewSearchHeader } from './review_header';
 import { ReviewSearchField } from './review_search_field';
 import { checkoutButtonDisabled, checkoutMaps, directItem, placeItem, shownBundles } from './review_logic';
@@ -44,6 +44,7 @@ import { OscResultsSheet } from '../scanning/views/osc_results_sheet';
 import { SpecCardTextSearchResult } from '../scanning/views/spec_card_text_search_result';
 import { TopInset } from '../common/top_inset';
 import { registerOscServices } from '@/modules/osc/osc_registration';
+import { catchDroppedFocus, keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 
 // This module loads on demand; the services its screens use come with it.
 registerOscServices();
@@ -84,6 +85,10 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   if (drawnNow !== drawn) setDrawn(drawnNow);
   const pictures = usePictureService();
   const getImages = useMemo(() => pictures.getImages.bind(pictures), [pictures]);
+  const heading = useRef<View>(null);
+  // A keyboard user whose add or delete took away the control they were on goes on near it: the search after an
+  // add, the next line (or the list's heading) after a delete.
+  const focusAfterAdd = () => catchDroppedFocus(() => ['#review-search', heading.current]);
 
   useEffect(() => {
     void cubit.loadSubmissionDetails(p.submissionIds);
@@ -139,8 +144,10 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       cubit.updateWith({ submissions: cubit.state.submissions });
     };
     const itemSheetHandler = (placed: OscItemModel) => (report: SubmissionChangeCallbackModel) => {
+      const byKeys = keyboardFocused();
       if (shown.current) overlay.closeTop();
       if (report.itemAction === ItemAction.add) {
+        if (byKeys) focusAfterAdd();
         Keyboard.dismiss();
         toTop();
         onSearchClear();
@@ -164,7 +171,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       changed();
       void cubit.loadSubmissionDetails();
     };
-    const addCardLogic = async (item: OscItemModel, forceSheet = false): Promise<void> => {
+    const addCardLogic = async (item: OscItemModel, forceSheet = false, byKeys = false): Promise<void> => {
       const bundles = cubit.state.submissions ?? [];
       if (bundles.length === 0) return;
       const { bundle, openSheet } = placeItem(item, bundles, forceSheet);
@@ -173,6 +180,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
         if (await cubit.addItem(direct)) {
           await cubit.loadSubmissionDetails();
           onSearchClear();
+          if (byKeys) focusAfterAdd();
         } else {
           // The sheet offers what was sent, so a retry of the same line settles the unanswered one.
           await addCardLogic(new OscItemModel({ ...item, declaredValue: direct.declaredValue }), true);
@@ -197,13 +205,12 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       onSearchClear();
     };
     const groupHandler = async (report: SubmissionChangeCallbackModel) => {
+      const byKeys = keyboardFocused();
       if (shown.current) overlay.closeTop();
-      if (report.itemAction === ItemAction.remove) {
-        await cubit.deleteItem(
-          report.submissionId,
-          report.item?.itemEntryLineId ?? report.itemLine?.itemEntryLineId ?? 0,
-        );
-      }
+      const lineId = report.item?.itemEntryLineId ?? report.itemLine?.itemEntryLineId ?? 0;
+      const removing = report.itemAction === ItemAction.remove;
+      const neighbours = removing ? neighbourLines(cubit.state.submissions, report.submissionId, lineId) : [];
+      if (removing) await cubit.deleteItem(report.submissionId, lineId);
       if (report.submissionActions.includes(SubmissionAction.remove)) {
         if (!(await cubit.removeSubmission(report.submissionId))) return;
       }
@@ -215,6 +222,11 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       }
       changed();
       await cubit.loadSubmissionDetails();
+      // Once the reload has drawn the list without it: a slow delete outlasts the watch for a dropped focus.
+      const gone = [SubmissionAction.remove, SubmissionAction.saveForLater];
+      if (byKeys && (removing || report.submissionActions.some((action) => gone.includes(action)))) {
+        catchDroppedFocus(() => [...neighbours.map(lineRowButton), heading.current]);
+      }
     };
     return { addCardLogic, groupHandler };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -235,7 +247,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
           submissionId={p.submissionIds[0] ?? 0}
           onSearchByText={() => undefined}
           onScanAgain={() => undefined}
-          onAdd={(item) => void handlers.addCardLogic(item)}
+          onAdd={(item) => void handlers.addCardLogic(item, false, keyboardFocused())}
         />
       ),
     }).show();
@@ -309,7 +321,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       {p.fromNew ? (
         <ReviewSearchHeader look={look}>
           {/* The bar above has no title on a new submission: this one names the page. */}
-          <View role="heading">
+          <View role="heading" ref={heading} tabIndex={-1}>
             {CustomText.display5(tr('add_your_items'), { color: AppColors.neutralForeground1 })}
           </View>
           <View style={styles.gap16} />
@@ -333,7 +345,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
         {!searching ? (
           <View>
             {!p.fromNew ? (
-              <View role="heading" style={styles.title}>
+              <View role="heading" ref={heading} tabIndex={-1} style={styles.title}>
                 {CustomText.display5(tr('review_submissions'), { color: AppColors.neutralForeground1 })}
               </View>
             ) : null}
@@ -371,6 +383,22 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
     </View>,
   );
 }
+
+/** The lines after a line of a bundle, then those before it, nearest first: where the focus goes once it is gone. */
+function neighbourLines(
+  bundles: OscReviewState['submissions'],
+  submissionId: number,
+  lineId: number,
+): number[] {
+  const lines = bundles?.find((b) => submissionIdOf(b) === submissionId)?.items ?? [];
+  const at = lines.findIndex((l) => l.itemEntryLineId === lineId);
+  if (at < 0) return [];
+  const ids = lines.map((l) => l.itemEntryLineId);
+  return [...ids.slice(at + 1), ...ids.slice(0, at).reverse()];
+}
+
+/** A line row's own button (its edit): the rows are drawn by the bundle views. */
+const lineRowButton = (lineId: number) => `[data-testid="item-row-${lineId}-content"] [role="button"]`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },

@@ -41,7 +41,7 @@ export function ReviewSearchField({ text, onChangeText, onClear, onCamera }: Rev
       {text ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr('close')}
+          accessibilityLabel={tr('clear')}
           onPress={onClear}
           style={styles.end}
         >

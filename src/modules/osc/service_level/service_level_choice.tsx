@@ -34,30 +34,41 @@ export function ServiceLevelChoice(p: ServiceLevelChoiceProps) {
     p.tagText ??
     (p.currentServiceLevel?.serviceLevelId === level.serviceLevelId ? tr('previously_selected') : undefined);
   const warning = (p.currentServiceLevel?.declaredValueMaximum ?? 0) > level.declaredValueMaximum;
+  const notes = p.showGraderNotes && p.graderNotesFlowShown;
+  // The card is the tap target, but the grader-notes link may not sit inside its button: the card's button holds
+  // the level's lines, and the notes line is its sibling, whose own taps off the link pick the level as well.
   return (
-    <Pressable
-      testID={`service-level-choice-${level.serviceLevelId}`}
-      accessibilityRole="button"
-      onPress={p.onTap}
-      style={styles.card}
-    >
-      <View style={styles.title}>
-        <View style={styles.grow}>
-          {CustomText.subtitle2(level.name, { color: AppColors.neutralForeground1 })}
+    <View style={styles.card}>
+      <Pressable
+        testID={`service-level-choice-${level.serviceLevelId}`}
+        accessibilityRole="button"
+        onPress={p.onTap}
+        style={[styles.body, notes ? styles.bodyAboveNotes : undefined]}
+      >
+        <View style={styles.title}>
+          <View style={styles.grow}>
+            {CustomText.subtitle2(level.name, { color: AppColors.neutralForeground1 })}
+          </View>
+          {tag ? <CustomTag text={tag} color={TagColor.blue} /> : null}
         </View>
-        {tag ? <CustomTag text={tag} color={TagColor.blue} /> : null}
-      </View>
-      <ServiceLevelLines level={level} warning={warning} />
-      {p.showGraderNotes && p.graderNotesFlowShown ? (
-        <View style={styles.notes} testID="grader-notes-line">
+        <ServiceLevelLines level={level} warning={warning} />
+      </Pressable>
+      {notes ? (
+        <Pressable
+          testID="grader-notes-line"
+          accessible={false}
+          focusable={false}
+          onPress={p.onTap}
+          style={styles.notes}
+        >
           <KitIcon glyph={OscIcons.note} size={16} color={ChipColorX.textColor(TagColor.blue)} />
           {CustomButton.link(tr('service_level.card.grader_notes.label'), p.onGraderNotes, {
             textColor: AppColors.neutralForeground1,
           })}
           <KitIcon glyph={OscIcons.open} size={16} color={AppColors.neutralForeground1} />
-        </View>
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -66,12 +77,21 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.neutralStroke1,
     borderRadius: 12,
-    padding: 16,
     marginHorizontal: 16,
     marginTop: 12,
     backgroundColor: AppColors.neutralBackground1,
   },
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   grow: { flex: 1 },
-  notes: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 4 },
+  body: { padding: 16 },
+  // The notes line keeps the card's 8-px gap above it and 16-px inset around it.
+  bodyAboveNotes: { paddingBottom: 0 },
+  notes: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingTop: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
 });

@@ -119,6 +119,25 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
     !nearEnd && choices.selectedAddress && choices.selectedPaymentMethod && !p.isKeyboardVisible;
   return (
     <View style={styles.page} testID="checkout-page">
+      {/* First in the page's order so Tab reaches the top bar before the sections; drawn above the list. */}
+      <View style={styles.header}>
+        <NavigationBarSecondary
+          title={offset > 40 ? translate('shipping_and_billing') : ''}
+          onBack={p.onBack}
+          backLabel={translate('previous')}
+          showShadow={offset > 0}
+          trailing={
+            <Pressable
+              testID="save-and-exit"
+              accessibilityRole="button"
+              onPress={p.onSaveAndExit}
+              style={styles.trailing}
+            >
+              {CustomText.body2Underline(translate('save_and_exit'), AppColors.neutralForeground1)}
+            </Pressable>
+          }
+        />
+      </View>
       <ScrollView
         ref={scroll}
         style={styles.list}
@@ -198,24 +217,6 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
           <ScrollLink text={translate('scroll_to_bottom')} onPress={toEnd} />
         </View>
       ) : null}
-      <View style={styles.header}>
-        <NavigationBarSecondary
-          title={offset > 40 ? translate('shipping_and_billing') : ''}
-          onBack={p.onBack}
-          backLabel={translate('previous')}
-          showShadow={offset > 0}
-          trailing={
-            <Pressable
-              testID="save-and-exit"
-              accessibilityRole="button"
-              onPress={p.onSaveAndExit}
-              style={styles.trailing}
-            >
-              {CustomText.body2Underline(translate('save_and_exit'), AppColors.neutralForeground1)}
-            </Pressable>
-          }
-        />
-      </View>
     </View>
   );
 }
@@ -282,6 +283,6 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.neutralStroke2,
     backgroundColor: AppColors.neutralBackground1,
   },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   trailing: { paddingHorizontal: 12 },
 });

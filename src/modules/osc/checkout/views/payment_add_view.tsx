@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
@@ -6,6 +6,7 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import type { CardDetails, PaymentPort } from '@/utilities/platform/payment/types';
 import { AppColors, CustomText, Palette, PrimaryActionbar } from '@/vantrell_component_library';
+import { catchDroppedFocus, keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 import { PaymentAddCubit, type PaymentAddDeps } from '../payment/payment_add_cubit';
 
 export interface PaymentAddViewProps {
@@ -25,10 +26,19 @@ export function PaymentAddView({ port, deps, onClose, onAdded }: PaymentAddViewP
   // The provider's form follows the platform's brightness; the sheet stays white.
   const scheme = useColorScheme();
   const onCardChange = useCallback((details: CardDetails) => cubit.onCardChange(details), [cubit]);
+  const error = useRef<View>(null);
   const save = async () => {
+    // Save greys out while it works, which drops a keyboard user's focus to the page: a refusal hands it to its
+    // message, or back to Save.
+    const byKeys = keyboardFocused();
     if (await cubit.save()) {
       onClose();
       onAdded();
+    } else if (byKeys) {
+      catchDroppedFocus(() => [
+        error.current,
+        '[data-testid="add-card-sheet"] [data-testid="primary-action-bar"] [role="button"]',
+      ]);
     }
   };
   return (
@@ -42,7 +52,7 @@ export function PaymentAddView({ port, deps, onClose, onAdded }: PaymentAddViewP
       >
         <CardField onChange={onCardChange} dark={scheme === 'dark'} testID="card-field" />
         {state.errorKey ? (
-          <View testID="add-card-error">
+          <View testID="add-card-error" ref={error} tabIndex={-1}>
             {CustomText.body2(translate(state.errorKey), { color: Palette.errorRed })}
             {state.missingKeys?.map((key) => (
               <View key={key} testID={`add-card-missing-${key}`}>

@@ -367,6 +367,8 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
               buttonHeight
               onlySingle
               onChanged={() => undefined}
+              // Enter adds, as it saves in the line editor.
+              onSubmitted={add}
             />
             <View style={styles.stepper}>
               {CustomButton.icon(
