@@ -241,8 +241,6 @@ function DescriptionField({ controller }: { controller: TextEditingController })
   );
 }
 
-/** The open item sheet's own element in the page; one is open at a time. */
-
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: AppColors.neutralBackground1, minHeight: '100%' },
   loading: { flex: 1, minHeight: 300 },
