@@ -150,6 +150,39 @@ describe('drawComposition', () => {
       draw({ shadowOpacity: 100, shadowXOffset: 20, shadowYOffset: 20, brightness: 60 }, { item })(78, 78)[0],
     ).toBeGreaterThan(30);
   });
+
+  it('recolours the tilted item and its shadow alike with the filters on a layer or on the paints', () => {
+    // The raster's way (rasterScale given) filters the shadow's and the picture's paints.
+    const model = ComposeModel.initial().copyWith({
+      brightness: 40,
+      shadowOpacity: 80,
+      shadowXOffset: 12,
+      shadowYOffset: 12,
+      yAxisSkew: 30,
+      borderRadius: 30,
+    });
+    const pixels = (rasterScale?: number) => {
+      const surface = skia.Surface.Make(100, 100)!;
+      drawComposition(
+        skia,
+        surface.getCanvas(),
+        model,
+        { item: image(png(60, 60, RED)) },
+        {
+          width: 100,
+          height: 100,
+          backgroundRadius: 0,
+          transparentBackground: false,
+          rasterScale,
+        },
+      );
+      surface.flush();
+      return surface.makeImageSnapshot().readPixels()! as Uint8Array;
+    };
+    const layered = pixels();
+    const painted = pixels(1);
+    expect(Math.max(...layered.map((v, i) => Math.abs(v - painted[i])))).toBeLessThanOrEqual(2);
+  });
 });
 
 describe('saved picture and joined sides', () => {

@@ -68,9 +68,7 @@ export function itemRect(model: ComposeModel, image: SkImage, width: number, hei
 }
 
 function drawItem(skia: SkiaApi, canvas: SkCanvas, model: ComposeModel, item: SkImage, o: SceneOptions) {
-  // The colour filters go on the shadow's and the picture's paints rather than on a layer over both: the
-  // matrices are affine, so filtering each before they are laid over one another gives the same pixels
-  // without a surface-sized layer. Identity matrices change nothing and are left out.
+  // Identity matrices change nothing: they are left out.
   const filtered = model.brightness !== 0 || model.contrast !== 0 || model.saturation !== 0;
   const recolour = filtered
     ? skia.ColorFilter.MakeCompose(
@@ -81,7 +79,17 @@ function drawItem(skia: SkiaApi, canvas: SkCanvas, model: ComposeModel, item: Sk
         ),
       )
     : null;
-  canvas.save();
+  // On a raster the filters go on the shadow's and the picture's paints rather than on a layer over
+  // both: the matrices are affine, so filtering each before they are laid over one another gives the
+  // same pixels (but on the item's rim, where a clamped channel meets the shadow) without a pass over
+  // the whole picture. On a graphics processor the layer is cheap and the paints' filters would want
+  // shaders of their own compiled.
+  const onPaints = o.rasterScale !== undefined;
+  if (recolour && !onPaints) {
+    const layer = skia.Paint();
+    layer.setColorFilter(recolour);
+    canvas.saveLayer(layer);
+  } else canvas.save();
   const cx = o.width / 2;
   const cy = o.height / 2;
   canvas.translate(cx, cy);
@@ -94,14 +102,14 @@ function drawItem(skia: SkiaApi, canvas: SkCanvas, model: ComposeModel, item: Sk
     const shadow = skia.Paint();
     shadow.setColor(argb(skia, 0xff000000, model.shadowOpacity / 100));
     shadow.setMaskFilter(skia.MaskFilter.MakeBlur(BLUR_NORMAL, shadowSigma(SHADOW_BLUR_RADIUS), false));
-    if (recolour) shadow.setColorFilter(recolour);
+    if (recolour && onPaints) shadow.setColorFilter(recolour);
     const box = skia.XYWHRect(r.x + model.shadowXOffset, r.y + model.shadowYOffset, r.width, r.height);
     canvas.drawRRect(skia.RRectXY(box, radius, radius), shadow);
   }
   const rect = skia.XYWHRect(r.x, r.y, r.width, r.height);
   canvas.clipRRect(skia.RRectXY(rect, radius + 8, radius + 8), CLIP_INTERSECT, true);
   const picture = skia.Paint();
-  if (recolour) picture.setColorFilter(recolour);
+  if (recolour && onPaints) picture.setColorFilter(recolour);
   canvas.drawImageRect(item, skia.XYWHRect(0, 0, item.width(), item.height()), rect, picture);
   canvas.restore();
 }
