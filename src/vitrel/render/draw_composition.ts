@@ -82,8 +82,7 @@ function drawItem(skia: SkiaApi, canvas: SkCanvas, model: ComposeModel, item: Sk
   // On a raster the filters go on the shadow's and the picture's paints rather than on a layer over
   // both: the matrices are affine, so filtering each before they are laid over one another gives the
   // same pixels (but on the item's rim, where a clamped channel meets the shadow) without a pass over
-  // the whole picture. On a graphics processor the layer is cheap and the paints' filters would want
-  // shaders of their own compiled.
+  // the whole picture. On a graphics processor the layer is cheap, and the paints gained nothing there.
   const onPaints = o.rasterScale !== undefined;
   if (recolour && !onPaints) {
     const layer = skia.Paint();
