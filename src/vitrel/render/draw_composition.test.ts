@@ -103,6 +103,11 @@ describe('drawComposition', () => {
     ['a black veil of 50', { imageOverlayOpacityDark: 50, selectedColor: 0xffffffff }, [128, 128, 128]],
     ['a white veil of 100', { imageOverlayOpacityLight: 100 }, [255, 255, 255]],
     ['both veils of 0', { selectedColor: 0xff0000ff }, [0, 0, 255]],
+    [
+      'a white veil of 25 over a black one of 40',
+      { imageOverlayOpacityDark: 40, imageOverlayOpacityLight: 25, selectedColor: 0xff0000ff },
+      [64, 64, 179],
+    ],
   ])('lays %s over the background', (_name, changes, rgb) => {
     near(draw(changes, {})(50, 50), [...rgb, 255]);
   });
@@ -145,9 +150,88 @@ describe('drawComposition', () => {
       draw({ shadowOpacity: 100, shadowXOffset: 20, shadowYOffset: 20, brightness: 60 }, { item })(78, 78)[0],
     ).toBeGreaterThan(30);
   });
+
+  it('recolours the tilted item and its shadow alike with the filters on a layer or on the paints', () => {
+    // The raster's way (rasterScale given) filters the shadow's and the picture's paints.
+    const model = ComposeModel.initial().copyWith({
+      brightness: 40,
+      shadowOpacity: 80,
+      shadowXOffset: 12,
+      shadowYOffset: 12,
+      yAxisSkew: 30,
+      borderRadius: 30,
+    });
+    const pixels = (rasterScale?: number) => {
+      const surface = skia.Surface.Make(100, 100)!;
+      drawComposition(
+        skia,
+        surface.getCanvas(),
+        model,
+        { item: image(png(60, 60, RED)) },
+        {
+          width: 100,
+          height: 100,
+          backgroundRadius: 0,
+          transparentBackground: false,
+          rasterScale,
+        },
+      );
+      surface.flush();
+      return surface.makeImageSnapshot().readPixels()! as Uint8Array;
+    };
+    const layered = pixels();
+    const painted = pixels(1);
+    expect(Math.max(...layered.map((v, i) => Math.abs(v - painted[i])))).toBeLessThanOrEqual(2);
+  });
 });
 
 describe('saved picture and joined sides', () => {
+  it('blurs the background as much without a graphics processor as with the full-size blur', () => {
+    // Bright columns at the very edges and a square inside: the blur must hold the outermost pixels
+    // at the edges and keep the square's softness and place.
+    const background = image(
+      png(100, 100, (x, y) =>
+        x < 2 || x > 97 || (x > 40 && x < 60 && y > 30 && y < 50) ? 'rgb(250, 240, 90)' : 'rgb(20, 30, 60)',
+      ),
+    );
+    const model = ComposeModel.initial().copyWith({
+      imageOverlayBlur: 300,
+      imageOverlayOpacityDark: 20,
+      imageOverlayOpacityLight: 10,
+    });
+    const full = skia.Surface.Make(200, 200)!;
+    full.getCanvas().scale(2, 2);
+    drawComposition(
+      skia,
+      full.getCanvas(),
+      model,
+      { background },
+      {
+        width: 100,
+        height: 100,
+        backgroundRadius: 0,
+        transparentBackground: false,
+      },
+    );
+    full.flush();
+    const expected = full.makeImageSnapshot().readPixels()! as Uint8Array;
+    const saved = renderCompositionPng(
+      skia,
+      model,
+      { background },
+      { width: 100, height: 100, pixelRatio: 2 },
+    );
+    const actual = image(saved).readPixels()! as Uint8Array;
+    let worst = 0;
+    let sum = 0;
+    expected.forEach((v, i) => {
+      worst = Math.max(worst, Math.abs(v - actual[i]));
+      sum += Math.abs(v - actual[i]);
+    });
+    expect(worst).toBeLessThanOrEqual(4);
+    expect(sum / expected.length).toBeLessThan(0.5);
+  });
+
   it('renders the same scene at the pixel ratio as PNG', () => {
     const bytes = renderCompositionPng(
       skia,

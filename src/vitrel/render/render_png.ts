@@ -7,7 +7,14 @@ const PNG = 4;
 /** A surface on the graphics processor where there is one (blurs are far cheaper there), else none. */
 function gpuSurface(skia: SkiaApi, w: number, h: number) {
   try {
-    return skia.Surface.MakeOffscreen(w, h);
+    const surface = skia.Surface.MakeOffscreen(w, h);
+    // The browser's Skia hands back a surface in memory under this name when it has no OffscreenCanvas.
+    const web = (surface as { ref?: { reportBackendTypeIsGPU?: () => boolean } } | null)?.ref;
+    if (surface && web?.reportBackendTypeIsGPU?.() === false) {
+      surface.dispose();
+      return null;
+    }
+    return surface;
   } catch {
     return null;
   }
@@ -29,7 +36,8 @@ export function renderCompositionPng(
 ): Uint8Array {
   const w = Math.round(size.width * size.pixelRatio);
   const h = Math.round(size.height * size.pixelRatio);
-  const surface = gpuSurface(skia, w, h) ?? skia.Surface.Make(w, h);
+  const gpu = gpuSurface(skia, w, h);
+  const surface = gpu ?? skia.Surface.Make(w, h);
   if (!surface) throw new Error(`No ${w}x${h} surface to draw the picture on`);
   try {
     const canvas = surface.getCanvas();
@@ -38,6 +46,7 @@ export function renderCompositionPng(
       width: size.width,
       height: size.height,
       ...look,
+      rasterScale: gpu ? undefined : w / size.width,
     });
     surface.flush();
     const snapshot = surface.makeImageSnapshot();
