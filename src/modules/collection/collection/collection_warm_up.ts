@@ -51,8 +51,10 @@ export function warmUpCollection(): void {
 }
 
 /**
- * Makes the sections' count format, the page's first number format: the first one the page makes loads
- * the locale's data, long enough that it goes in a task of its own rather than in the one drawing the rows.
+ * Makes what the sections' count format first needs: a count below a thousand in an English locale, the
+ * default's tag; any other, the page's first number format, which loads the locale's data, long enough that it
+ * goes in a task of its own rather than in the one drawing the rows. A count of a thousand or more in an
+ * English locale makes that format at the header's first draw.
  */
 export function warmUpCollectionFormats(): void {
   itemCountTitle(0);

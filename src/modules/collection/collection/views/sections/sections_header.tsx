@@ -16,8 +16,28 @@ const FILTER_GLYPH = 62856;
 // One formatter per locale: each section's header draws its count at every render.
 const counts = new Map<string | undefined, Intl.NumberFormat>();
 
+// An English locale writes a count below a thousand as its plain digits: no grouping shows and every English
+// locale writes Latin digits. A tag with an extension ("en-US-u-nu-arab") may pick other digits.
+const PLAIN_DIGITS_TAG = /^en(-([a-z]{2}|\d{3}))?$/i;
+let defaultTag: string | undefined;
+
+/**
+ * Whether `count` in `locale` (absent: the default) reads as its plain digits, found without the number
+ * format: the page's first one loads the locale's number data, on a phone a long task of the signed-in
+ * collection's start. The plural rules' resolved locale is the number format's default too, and costs little.
+ */
+function plainDigits(count: number, locale: string | undefined): boolean {
+  if (!Number.isInteger(count) || count < 0 || count >= 1000) return false;
+  if (locale === undefined) {
+    if (typeof Intl.PluralRules !== 'function') return false;
+    defaultTag ??= new Intl.PluralRules().resolvedOptions().locale;
+  }
+  return PLAIN_DIGITS_TAG.test(locale ?? defaultTag ?? '');
+}
+
 /** The item count with the locale's grouping and no decimals, then " Items". */
 export function itemCountTitle(totalItems: number, locale?: string): string {
+  if (plainDigits(totalItems, locale)) return `${totalItems} Items`;
   let format = counts.get(locale);
   if (!format) {
     format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
