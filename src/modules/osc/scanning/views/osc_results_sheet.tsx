@@ -342,7 +342,11 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
             close();
             props.onScanAgain();
           },
-          { iconColor: AppColors.neutralForeground3, label: 'close', buttonSize: ButtonSize.medium },
+          {
+            iconColor: AppColors.neutralForeground3,
+            label: translate('close'),
+            buttonSize: ButtonSize.medium,
+          },
         )}
       </View>
       <View style={styles.titles}>
