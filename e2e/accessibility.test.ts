@@ -288,6 +288,11 @@ describe('accessibility', () => {
     // With nothing shown the overlay lays no layer over the page, which would hide it from every checker.
     assert.equal(await page.getByTestId('overlay-host').count(), 0, 'no overlay layer');
 
+    await page.getByRole('tab', { name: 'Orders' }).tap();
+    await page.getByTestId('orders-logged-out').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'orders tab, signed out');
+    await page.getByRole('tab', { name: 'Cert ID' }).tap();
+
     await page.getByTestId('cert-verify-search').tap();
     await page.getByRole('textbox').first().waitFor(WAIT);
     await check(page, 'lookup');

@@ -328,7 +328,6 @@ describe('checkout', () => {
     await visible(entries.first());
     const focusedEntry = () =>
       page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
-    await page.keyboard.press('Tab');
     const first = await focusedEntry();
     const last = (await entries.last().innerText()).trim();
     const third = (await entries.nth(2).innerText()).trim();
@@ -345,6 +344,46 @@ describe('checkout', () => {
     await entries.first().waitFor({ state: 'detached' });
     assert.match(await state.innerText(), new RegExp(third));
   });
+
+  test(
+    'the state menu opened by a key starts at its picked entry, so the arrows move at once; a tap leaves the focus to the sheet',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+      await page.getByTestId('checkout-address-header').tap();
+      await (await visible(page.getByTestId('address-add'))).tap();
+      const state = (await visible(page.getByTestId('address-form'))).getByTestId('address-state');
+      const entries = page.getByRole('menuitem');
+      const focusedEntry = () =>
+        page.evaluate(() => {
+          const node = document.activeElement as HTMLElement | null;
+          return node?.getAttribute('role') === 'menuitem' ? node.innerText.trim() : '';
+        });
+      const openByKey = async () => {
+        await state.focus();
+        await page.keyboard.press('Enter');
+        await visible(entries.first());
+      };
+
+      // A finger's menu leaves the focus to the sheet, as before.
+      await state.tap();
+      await visible(entries.first());
+      assert.equal(await focusedEntry(), '', 'a finger opens the menu on the sheet');
+      await page.getByRole('menuitem', { name: 'Washington', exact: true }).tap();
+      await entries.first().waitFor({ state: 'detached' });
+
+      // By a key, at the picked entry, the arrows and Space working at once.
+      await openByKey();
+      assert.equal(await focusedEntry(), 'Washington');
+      await page.keyboard.press('ArrowDown');
+      const next = await focusedEntry();
+      assert.notEqual(next, 'Washington', 'an arrow moves on');
+      await page.keyboard.press('Space');
+      await entries.first().waitFor({ state: 'detached' });
+      assert.match(await state.innerText(), new RegExp(next));
+    },
+  );
 
   test(
     'a server failure at confirm keeps the user on checkout; the retry confirms once',

@@ -38,6 +38,29 @@ describe('order page', () => {
   const suite = registerPhoneSuite();
 
   test(
+    'a page whose code does not load offers Refresh and a Back named for what it does, which goes back',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      let offline = true;
+      await page.route('**/order_detail_screen-*.js', (route) =>
+        offline ? route.abort() : route.fallback(),
+      );
+      await signedIn(page);
+      await page.getByRole('tab', { name: 'Orders' }).tap();
+      await page.getByTestId(`order-row-${OPEN_ORDER}`).tap();
+      await page.getByRole('button', { name: 'Refresh' }).waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Back', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('my-orders-tabs').waitFor({ state: 'visible' });
+
+      // Back online, the same row opens the page.
+      offline = false;
+      await openFromOrdersTab(page, OPEN_ORDER);
+    },
+  );
+
+  test(
     'an in-progress order from the orders tab shows its header and steps',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -155,9 +155,18 @@ describe('orders tab', () => {
   test('an order row opens its page; an arrived order has none yet', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUser(suite.phone, '/', IN_USA);
     await signedInOnOrders(page);
-    await page.getByTestId('order-row-22000001').tap();
+    // The arrived order's row says it opens nothing, and a keyboard's Tab passes it by.
+    const arrived = page.getByTestId('order-row-22000001');
+    assert.equal(await arrived.getAttribute('aria-disabled'), 'true');
+    await arrived.tap({ force: true });
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('order-detail-screen').count(), 0);
+    await page.getByTestId('my-orders-tab-completed').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'order-row-22000002',
+    );
     await page.getByTestId('order-row-22000004').tap();
     await page.getByTestId('order-detail-screen').waitFor({ state: 'visible' });
     await page.getByText('22000004').waitFor({ state: 'visible' });

@@ -316,6 +316,45 @@ describe('submission builder', () => {
     },
   );
 
+  test(
+    'by keyboard, Tab out of the add-by-hand description goes on to the quantity and the add, which adds',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openNewReview(page);
+      await page.getByTestId('review-search').fill('grandpa card');
+      await (await visible(page.getByRole('button', { name: 'Add card manually' }).first())).focus();
+      await page.keyboard.press('Enter');
+      const sheet = await visible(page.getByTestId('osc-results-sheet'));
+      const focused = () =>
+        page.evaluate(() => {
+          const node = document.activeElement as HTMLElement | null;
+          return node?.getAttribute('aria-label') ?? node?.innerText.trim() ?? '';
+        });
+
+      // The bar under the description hides while it has the focus, as the on-screen keyboard would cover it.
+      await sheet.getByTestId('manual-add-description').focus();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' 1952');
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'Quantity', 'Tab goes on to the quantity, not round to the top');
+      const stops: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await focused());
+      }
+      // Round the sheet to its close button, named in the app's own words.
+      assert.deepEqual(stops, ['Add', 'Add item', 'Close'], 'Tab walks the bar, then round the sheet');
+      // The card outline in place of a picture is none to name.
+      assert.equal(await sheet.locator('img:not([alt])').count(), 0, 'every picture has its text');
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Enter');
+      await sheet.waitFor({ state: 'detached' });
+      const description = await visible(page.getByTestId('item-description-field'));
+      assert.equal(await description.getByRole('textbox').inputValue(), 'grandpa card 1952');
+    },
+  );
+
   test("the review's links open what they name on Enter", { timeout: TEST_TIMEOUT }, async () => {
     const page = await suite.phone.newPage();
     await openSavedReview(page);

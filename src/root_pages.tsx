@@ -215,6 +215,7 @@ function PageFailed({ retry }: { retry: () => void }) {
       buttonText={t('refresh')}
       onPressed={retry}
       showBack
+      backLabel={t('back')}
     />
   );
 }

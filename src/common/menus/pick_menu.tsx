@@ -1,10 +1,11 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller';
 import { AppColors, KitText, Palette, styleWith, TextStyles } from '@/vantrell_component_library';
 import { type ChoiceKeyProps, choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { type KeyEvent, withCommandModifier } from '@/vantrell_component_library/utils/key_event';
+import { keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 
 const LABEL = styleWith(TextStyles.body1, { color: AppColors.neutralForeground1 });
 
@@ -18,6 +19,8 @@ interface PickMenuProps {
   entries: readonly PickMenuEntry[];
   route: OverlayRoute<number>;
   testID: string;
+  /** Opened from a keyboard's focus. */
+  byKeyboard: boolean;
 }
 
 /** The entry a key moves the focus to from `from`: arrows round the menu, Home and End to its ends. */
@@ -44,10 +47,14 @@ interface MenuItemKeys extends ChoiceKeyProps {
  * A menu's keys in a browser: arrows, Home and End move between its entries, Space picks as Enter does
  * (react-native-web presses a menu item on Enter only). A device has no keys.
  */
-function useMenuKeys(count: number, pick: (index: number) => void): (index: number) => MenuItemKeys {
+function useMenuKeys(
+  count: number,
+  pick: (index: number) => void,
+): { keysOf: (index: number) => MenuItemKeys; focusEntry: (index: number) => void } {
   const nodes = useRef<unknown[]>([]);
-  if (Platform.OS !== 'web') return () => ({});
-  return (index) => {
+  const focusEntry = (index: number) => (nodes.current[index] as HTMLElement | undefined)?.focus?.();
+  if (Platform.OS !== 'web') return { keysOf: () => ({}), focusEntry };
+  const keysOf = (index: number): MenuItemKeys => {
     const keys = choiceKeys('menuitem', () => pick(index));
     return {
       ...keys,
@@ -63,15 +70,29 @@ function useMenuKeys(count: number, pick: (index: number) => void): (index: numb
         // The list would scroll by the key instead.
         event.preventDefault();
         event.stopPropagation();
-        (nodes.current[to] as HTMLElement | undefined)?.focus?.();
+        focusEntry(to);
       },
     };
   };
+  return { keysOf, focusEntry };
 }
 
-function PickMenu({ entries, route, testID }: PickMenuProps) {
+function PickMenu({ entries, route, testID, byKeyboard }: PickMenuProps) {
   const { height } = useWindowDimensions();
-  const keysOf = useMenuKeys(entries.length, (i) => route.close(i));
+  const { keysOf, focusEntry } = useMenuKeys(entries.length, (i) => route.close(i));
+  // Opened by a key, the menu starts at its current entry (or its first), so the arrows and Space work at once:
+  // on the sheet itself they would do nothing until a Tab. A finger's menu leaves the focus to the sheet.
+  useEffect(() => {
+    if (byKeyboard)
+      focusEntry(
+        Math.max(
+          0,
+          entries.findIndex((entry) => entry.current),
+        ),
+      );
+    // Once, as the menu opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View testID={testID} style={[styles.menu, { maxHeight: height * 0.6 }]}>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -102,7 +123,10 @@ function PickMenu({ entries, route, testID }: PickMenuProps) {
  * current value shaded; resolves with the chosen entry's index, undefined when dismissed.
  */
 export function showPickMenu(entries: readonly PickMenuEntry[], testID: string): Promise<number | undefined> {
-  return overlay.showSheet<number>((route) => <PickMenu entries={entries} route={route} testID={testID} />);
+  const byKeyboard = keyboardFocused();
+  return overlay.showSheet<number>((route) => (
+    <PickMenu entries={entries} route={route} testID={testID} byKeyboard={byKeyboard} />
+  ));
 }
 
 const styles = StyleSheet.create({

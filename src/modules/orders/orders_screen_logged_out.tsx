@@ -55,7 +55,13 @@ export function OrdersScreenLoggedOut() {
         <View style={{ height: 12 }} />
         {CustomText.body1(translate('track_orders_description'), { color: AppColors.neutralForeground2 })}
         <View style={{ height: 24 }} />
-        <Image source={ORDER_STATUS_EXAMPLE} style={styles.picture} contentFit="contain" />
+        <Image
+          source={ORDER_STATUS_EXAMPLE}
+          style={styles.picture}
+          contentFit="contain"
+          // An illustration of the texts above it.
+          accessibilityLabel=""
+        />
         <View style={styles.flex} />
         {CustomButton.large(translate('get_started'), () => void signIn())}
         <View style={{ height: 16 }} />

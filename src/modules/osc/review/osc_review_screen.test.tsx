@@ -194,7 +194,7 @@ describe('OscReviewScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('add-card-manually')));
     expect(screen.getByTestId('manual-add-card')).toBeTruthy();
     expect(screen.getByTestId('manual-add-description').props.value).toBe('nothing like it');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'close' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     await act(async () => jest.runOnlyPendingTimers());
     expect(events).toContainEqual(['osc_spec_match', { results: '', selected_index: -3 }]);
     expect(screen.queryByTestId('osc-results-sheet')).toBeNull();

@@ -117,11 +117,14 @@ describe('MyOrderView in progress', () => {
   });
 
   it.each([
-    ['Processing', 1],
-    ['Arrived', 0],
-  ])('a tap on an order with status %s opens it %d times', async (status, times) => {
+    ['Processing', 1, false],
+    ['Arrived', 0, true],
+  ])('a tap on an order with status %s opens it %d times', async (status, times, disabled) => {
     const onOpen = await show(order({ status }));
-    fireEvent.press(screen.getByTestId('order-row-22000001'));
+    const row = screen.getByTestId('order-row-22000001');
+    // A disabled row takes no press at all, and says so.
+    if (disabled) expect(row).toBeDisabled();
+    else fireEvent.press(row);
     expect(onOpen).toHaveBeenCalledTimes(times);
   });
 });

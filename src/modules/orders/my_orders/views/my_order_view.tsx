@@ -81,12 +81,15 @@ export function MyOrderView({
 }: MyOrderViewProps) {
   const translate = useTranslate();
   const imageUrl = thumbnailOf(order, isCompleted ? completedImages : inProgressImages);
+  // An order that has only arrived has no page yet: its row says it opens nothing, and Tab passes it by.
+  const opens = order.status !== 'arrived';
   return (
     <Pressable
       testID={`order-row-${order.orderNumber ?? ''}`}
       accessibilityRole="button"
+      disabled={!opens}
       onPress={() => {
-        if (order.status !== 'arrived') onOpen(order);
+        if (opens) onOpen(order);
       }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

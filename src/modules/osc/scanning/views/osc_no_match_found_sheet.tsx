@@ -37,7 +37,10 @@ export function OscNoMatchFoundSheet({ image, Blur, onSearchByText, onClose }: N
       <View style={[styles.card, styles.fill]}>
         <View style={styles.gap8} />
         <View style={styles.closeRow}>
-          {CustomButton.icon(ScanIcons.close, onClose, { buttonSize: ButtonSize.large, label: 'close' })}
+          {CustomButton.icon(ScanIcons.close, onClose, {
+            buttonSize: ButtonSize.large,
+            label: translate('close'),
+          })}
         </View>
         <View style={styles.gap8} />
         <View style={styles.photoArea}>
@@ -93,7 +96,10 @@ export function OscSearchLoadingPanel({
       <View style={styles.card}>
         <View style={styles.gap8} />
         <View style={styles.closeRow}>
-          {CustomButton.icon(ScanIcons.close, onClose, { buttonSize: ButtonSize.large, label: 'close' })}
+          {CustomButton.icon(ScanIcons.close, onClose, {
+            buttonSize: ButtonSize.large,
+            label: translate('close'),
+          })}
         </View>
         <View style={styles.gap8} />
         <PhotoFrame uri={image} style={styles.loadingPhoto}>

@@ -156,7 +156,7 @@ describe('single hit and manual add', () => {
     ['from the review', undefined, ''],
   ])('the close button of a sheet opened %s logs its match list text', async (_name, matches, results) => {
     const calls = await open({ matches, specSearchResult: hit });
-    await act(async () => fireEvent.press(screen.getByLabelText('close')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
     expect(events).toEqual([['osc_spec_match', { results, selected_index: -3 }]]);
     expect(calls.again).toBe(1);
   });
@@ -207,7 +207,7 @@ describe('estimates', () => {
       await open({ matches: [match(5)], fromScanner: true });
       await act(async () => jest.advanceTimersByTimeAsync(2500));
       const asked = pricing.mock.calls.length;
-      await act(async () => fireEvent.press(screen.getByLabelText('close')));
+      await act(async () => fireEvent.press(screen.getByLabelText('Close')));
       // The sheet goes once its exit has run; a request may still start during it.
       await waitFor(() => expect(overlay.getSnapshot().entries).toHaveLength(0));
       const atRemoval = pricing.mock.calls.length;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import {
   Keyboard,
   type NativeScrollEvent,
@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
+  type TextInputKeyPressEventData,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -101,6 +102,25 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
   };
   const [description, setDescription] = useState(fromSearch ? (props.searchText ?? '') : '');
   const [descriptionFocused, setDescriptionFocused] = useState(false);
+  // The bar hides while the description has the focus, where the on-screen keyboard would cover it; a Tab out of
+  // the description would then find nothing after it and wrap to the sheet's top. It brings the bar back and goes
+  // on to the quantity instead, as it would with the bar shown. The sheet's Tab wrap runs first and may have drawn
+  // the bar already (the description lost the focus), so the step is a render of its own.
+  const tabbedToQuantity = useRef(false);
+  const [, stepOutOfDescription] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (!tabbedToQuantity.current) return;
+    tabbedToQuantity.current = false;
+    quantityFocus.requestFocus();
+  });
+  const onDescriptionKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = event.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean };
+    if (Platform.OS !== 'web' || key.key !== 'Tab' || key.shiftKey) return;
+    event.preventDefault();
+    tabbedToQuantity.current = true;
+    setDescriptionFocused(false);
+    stepOutOfDescription();
+  };
   const [descriptionError, setDescriptionError] = useState(false);
   const carousel = fromScanner && !fromSearch && (matches?.length ?? 0) > 0;
   const single = !carousel && !fromSearch && specSearchResult !== undefined;
@@ -263,6 +283,7 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
             }}
             onFocus={() => setDescriptionFocused(true)}
             onBlur={() => setDescriptionFocused(false)}
+            onKeyPress={onDescriptionKey}
             style={styles.descriptionInput}
             accessibilityLabel={translate('description')}
           />
@@ -342,7 +363,11 @@ export function OscResultsSheet(props: OscResultsSheetProps) {
             close();
             props.onScanAgain();
           },
-          { iconColor: AppColors.neutralForeground3, label: 'close', buttonSize: ButtonSize.medium },
+          {
+            iconColor: AppColors.neutralForeground3,
+            label: translate('close'),
+            buttonSize: ButtonSize.medium,
+          },
         )}
       </View>
       <View style={styles.titles}>

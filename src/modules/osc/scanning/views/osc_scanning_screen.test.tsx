@@ -197,7 +197,7 @@ it.each([
     backDismissible: false,
   });
   // Closing frees the shutter and deletes the crop.
-  await act(async () => fireEvent.press(screen.getAllByLabelText('close').at(-1)!));
+  await act(async () => fireEvent.press(screen.getAllByLabelText('Close').at(-1)!));
   expect(screen.queryByTestId('osc-no-match-sheet')).toBeNull();
   expect(photos.files.size).toBe(0);
   await pressShutter();

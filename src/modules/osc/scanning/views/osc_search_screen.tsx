@@ -128,7 +128,10 @@ export function OscSearchScreen({ submissionId, itemTypeId, onAdd, onClose }: Pr
       testID="osc-search-screen"
     >
       <View style={styles.topRow}>
-        {CustomButton.icon(ScanIcons.close, onClose, { buttonSize: ButtonSize.large, label: 'close' })}
+        {CustomButton.icon(ScanIcons.close, onClose, {
+          buttonSize: ButtonSize.large,
+          label: translate('close'),
+        })}
       </View>
       <View style={styles.flex}>{results}</View>
       <LinearGradient

@@ -12,6 +12,8 @@ function Placeholder({ testID }: { testID?: string }) {
       source={PLACEHOLDER_GENERIC}
       style={StyleSheet.absoluteFill}
       contentFit="contain"
+      // The card outline stands in for a picture: it says nothing.
+      accessibilityLabel=""
       testID={testID}
     />
   );
