@@ -315,35 +315,41 @@ describe('checkout', () => {
     assert.ok(await terms.isVisible(), 'the terms stay open on the app tab');
   });
 
-  test('the state menu is walked by arrows and picked by Space', { timeout: TEST_TIMEOUT }, async () => {
-    const page = await checkoutOf(suite, [700101]);
-    await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
-    await page.getByTestId('checkout-address-header').tap();
-    await (await visible(page.getByTestId('address-add'))).tap();
-    const form = await visible(page.getByTestId('address-form'));
-    const state = form.getByTestId('address-state');
-    await state.focus();
-    await page.keyboard.press('Enter');
-    const entries = page.getByRole('menuitem');
-    await visible(entries.first());
-    const focusedEntry = () =>
-      page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
-    const first = await focusedEntry();
-    const last = (await entries.last().innerText()).trim();
-    const third = (await entries.nth(2).innerText()).trim();
-    for (const [key, entry] of [
-      ['ArrowUp', last],
-      ['Home', first],
-      ['ArrowDown', (await entries.nth(1).innerText()).trim()],
-      ['ArrowDown', third],
-    ] as const) {
-      await page.keyboard.press(key);
-      assert.equal(await focusedEntry(), entry, key);
-    }
-    await page.keyboard.press('Space');
-    await entries.first().waitFor({ state: 'detached' });
-    assert.match(await state.innerText(), new RegExp(third));
-  });
+  test(
+    'the state menu is named State, walked by arrows and picked by Space',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+      await page.getByTestId('checkout-address-header').tap();
+      await (await visible(page.getByTestId('address-add'))).tap();
+      const form = await visible(page.getByTestId('address-form'));
+      const state = form.getByTestId('address-state');
+      await state.focus();
+      await page.keyboard.press('Enter');
+      const entries = page.getByRole('menuitem');
+      await visible(entries.first());
+      // A screen reader names the sheet by the field it fills, not by its first entry.
+      await visible(page.getByRole('dialog', { name: 'State', exact: true }));
+      const focusedEntry = () =>
+        page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '');
+      const first = await focusedEntry();
+      const last = (await entries.last().innerText()).trim();
+      const third = (await entries.nth(2).innerText()).trim();
+      for (const [key, entry] of [
+        ['ArrowUp', last],
+        ['Home', first],
+        ['ArrowDown', (await entries.nth(1).innerText()).trim()],
+        ['ArrowDown', third],
+      ] as const) {
+        await page.keyboard.press(key);
+        assert.equal(await focusedEntry(), entry, key);
+      }
+      await page.keyboard.press('Space');
+      await entries.first().waitFor({ state: 'detached' });
+      assert.match(await state.innerText(), new RegExp(third));
+    },
+  );
 
   test(
     'the state menu opened by a key starts at its picked entry, so the arrows move at once; a tap leaves the focus to the sheet',

@@ -44,6 +44,7 @@ export function CountrySelectFormField(props: CountrySelectFormFieldProps) {
     const at = await showPickMenu(
       countries.map((c) => ({ label: c.displayName, current: c === chosen })),
       'country-menu',
+      translate('county_or_region'),
     );
     setOpen(false);
     if (at !== undefined && countries[at]) onSelected(codeOf(countries[at], twoLetter));

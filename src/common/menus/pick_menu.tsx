@@ -120,13 +120,19 @@ function PickMenu({ entries, route, testID, byKeyboard }: PickMenuProps) {
 
 /**
  * A drop-down menu without search, at most 60 % of the screen tall, the entries holding the
- * current value shaded; resolves with the chosen entry's index, undefined when dismissed.
+ * current value shaded; resolves with the chosen entry's index, undefined when dismissed. The sheet is
+ * named by `label`, the field it fills.
  */
-export function showPickMenu(entries: readonly PickMenuEntry[], testID: string): Promise<number | undefined> {
+export function showPickMenu(
+  entries: readonly PickMenuEntry[],
+  testID: string,
+  label: string,
+): Promise<number | undefined> {
   const byKeyboard = keyboardFocused();
-  return overlay.showSheet<number>((route) => (
-    <PickMenu entries={entries} route={route} testID={testID} byKeyboard={byKeyboard} />
-  ));
+  return overlay.showSheet<number>(
+    (route) => <PickMenu entries={entries} route={route} testID={testID} byKeyboard={byKeyboard} />,
+    { label },
+  );
 }
 
 const styles = StyleSheet.create({

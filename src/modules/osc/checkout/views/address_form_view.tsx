@@ -62,6 +62,7 @@ export function AddressFormView({
     const chosen = await showPickMenu(
       entries.map(([name, code]) => ({ label: name, current: code === state })),
       'state-menu',
+      translate('state'),
     );
     setMenu(undefined);
     if (chosen === undefined) return;

@@ -72,6 +72,7 @@ export function PhoneNumberView({
         current: region ? e.code === region : e.dial_code === dialCode,
       })),
       'dial-code-menu',
+      translate('countryRegion'),
     );
     if (chosen !== undefined) cubit.onDialCodePicked(dialCodes[chosen].dial_code, dialCodes[chosen].code);
   };
