@@ -81,6 +81,14 @@ async function chooseBasics(page: Page): Promise<void> {
   await visible(page.getByText('+1 (503) 555-0142'));
 }
 
+/** Return to me, then the address section's form for a new address. */
+async function openNewAddress(page: Page): Promise<Locator> {
+  await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+  await page.getByTestId('checkout-address-header').tap();
+  await (await visible(page.getByTestId('address-add'))).tap();
+  return visible(page.getByTestId('address-form'));
+}
+
 describe('checkout', () => {
   const suite = registerPhoneSuite();
 
@@ -132,10 +140,7 @@ describe('checkout', () => {
       const page = await checkoutOf(suite, [700101]);
       // Ship on my own, return to me, a new address with a phone, a new card, a coupon.
       await (await visible(page.getByText('Ship on my own'))).tap();
-      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
-      await page.getByTestId('checkout-address-header').tap();
-      await (await visible(page.getByTestId('address-add'))).tap();
-      const form = await visible(page.getByTestId('address-form'));
+      const form = await openNewAddress(page);
       await fillAddress(page, form);
       await page.getByRole('button', { name: 'Save', exact: true }).tap();
       await page.getByTestId('address-form').waitFor({ state: 'detached' });
@@ -320,10 +325,7 @@ describe('checkout', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await checkoutOf(suite, [700101]);
-      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
-      await page.getByTestId('checkout-address-header').tap();
-      await (await visible(page.getByTestId('address-add'))).tap();
-      const form = await visible(page.getByTestId('address-form'));
+      const form = await openNewAddress(page);
       const state = form.getByTestId('address-state');
       await state.focus();
       await page.keyboard.press('Enter');
@@ -356,10 +358,7 @@ describe('checkout', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await checkoutOf(suite, [700101]);
-      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
-      await page.getByTestId('checkout-address-header').tap();
-      await (await visible(page.getByTestId('address-add'))).tap();
-      const state = (await visible(page.getByTestId('address-form'))).getByTestId('address-state');
+      const state = (await openNewAddress(page)).getByTestId('address-state');
       const entries = page.getByRole('menuitem');
       const focusedEntry = () =>
         page.evaluate(() => {
@@ -421,10 +420,7 @@ describe('checkout', () => {
       const page = await checkoutOf(suite, [700101]);
       const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
       await (await visible(page.getByText('Ship on my own'))).tap();
-      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
-      await page.getByTestId('checkout-address-header').tap();
-      await (await visible(page.getByTestId('address-add'))).tap();
-      const form = await visible(page.getByTestId('address-form'));
+      const form = await openNewAddress(page);
       await form.getByLabel('First name').focus();
       for (const next of ['Last name', 'Street address', 'Unit or apartment (optional)', 'City']) {
         await page.keyboard.press('Tab');
