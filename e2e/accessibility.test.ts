@@ -103,6 +103,31 @@ describe('accessibility', () => {
   });
 
   test(
+    'an order whose grades are ready, and its grade reveal past the first-use hints',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      await page.goto('/myaccount/myorders/22000021');
+      const reveal = page
+        .getByTestId('order-items-reveal')
+        .getByRole('button', { name: 'Check your grade reveal' });
+      await reveal.waitFor(WAIT);
+      assert.deepEqual(await seriousViolations(page), [], 'order page');
+
+      await reveal.tap();
+      for (const kind of ['swipe', 'tap']) {
+        const hint = page.getByTestId(`grade-reveal-${kind}-overlay`);
+        await hint.waitFor({ state: 'visible', ...WAIT });
+        await hint.tap();
+        await hint.waitFor({ state: 'detached', ...WAIT });
+      }
+      await page.getByTestId('grade-reveal-footer').waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(await seriousViolations(page), [], 'grade reveal');
+    },
+  );
+
+  test(
     "a page's first Tab stop is its bar's back button, before the page it is laid over",
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -188,6 +188,20 @@ describe('certificate detail page', () => {
   }
 
   test(
+    "an autograph certificate's photo is a button named View images, which Space opens in the gallery",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/cert/20000001');
+      const photo = page.getByRole('button', { name: 'View images', exact: true });
+      await photo.waitFor(WAIT);
+      await photo.focus();
+      await page.keyboard.press('Space');
+      await page.getByTestId('gallery-pager').waitFor(WAIT);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     "the slab's pictures open in the gallery, whose highlight follows a swipe of the pager",
     { timeout: TEST_TIMEOUT },
     async () => {

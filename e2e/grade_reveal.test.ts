@@ -169,6 +169,76 @@ describe('grade reveal', () => {
   );
 
   test(
+    'by keyboard the first-use hints keep the focus until their Continue, then the card and the cart take it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signInFromAccountTab(page, '1001');
+      await openReveal(page, OPEN_ORDER);
+      for (const kind of ['swipe', 'tap']) {
+        const hint = page.getByTestId(`grade-reveal-${kind}-overlay`);
+        await hint.waitFor({ state: 'visible' });
+        // Tab and Shift+Tab stay in the hint: the reveal behind it is out of reach.
+        const reached: string[] = [];
+        for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+          await page.keyboard.press(key);
+          reached.push(
+            await page.evaluate(() => {
+              const e = document.activeElement as HTMLElement | null;
+              const where = e?.closest('[data-testid$="-overlay"]') ? 'hint' : 'behind';
+              return `${where}:${e?.getAttribute('aria-label') ?? e?.tagName}`;
+            }),
+          );
+        }
+        assert.deepEqual(
+          reached.filter((stop) => !stop.startsWith('hint:')),
+          [],
+          `${kind} hint: ${reached.join(', ')}`,
+        );
+        const dismiss = hint.getByRole('button', { name: 'Continue', exact: true });
+        await tabTo(page, dismiss);
+        await page.keyboard.press('Enter');
+        await hint.waitFor({ state: 'detached' });
+      }
+      const card = await shownCard(page, FIRST_CERT);
+      await tabTo(page, card.getByRole('button', { name: 'Reveal grade', exact: true }));
+      await tabTo(page, page.getByRole('button', { name: 'Listing cart', exact: true }));
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'by keyboard a pick for eBay confirmed in its sheet leaves the focus in the reveal, though the button that opened it is gone',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', {
+        ...IN_USA,
+        hideGradeRevealSwipeOverlay: 'b:true',
+        hideGradeRevealTapOverlay: 'b:true',
+      });
+      await signInFromAccountTab(page, '1001');
+      await openReveal(page, OPEN_ORDER);
+      await tabTo(page, page.getByRole('button', { name: 'Sell on eBay', exact: true }));
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: 'Item added' });
+      await tabTo(page, sheet.getByRole('button', { name: 'Continue', exact: true }));
+      await page.keyboard.press('Enter');
+      await page.getByTestId('grade-reveal-cart-badge').waitFor({ state: 'visible' });
+      assert.ok(
+        // In the reveal or on its page, not dropped to the document.
+        await page.evaluate(() => {
+          const e = document.activeElement;
+          const reveal = '[data-testid="grade-reveal"]';
+          return !!e && e !== document.body && !!(e.closest(reveal) ?? e.querySelector(reveal));
+        }),
+        `the focus is on ${await page.evaluate(() => document.activeElement?.tagName)}`,
+      );
+      // The next Tab goes on inside the reveal.
+      await tabTo(page, page.getByRole('button', { name: 'Listing cart', exact: true }));
+    },
+  );
+
+  test(
     'pages through all ten cards by the right edge with no long task, and back by the left',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -38,6 +38,30 @@ describe('order page', () => {
   const suite = registerPhoneSuite();
 
   test(
+    'the items card of an order whose grades are ready: a tap on its pictures or its strip opens the items, its button the reveal',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      const openOrder = async () => {
+        await page.goto('/myaccount/myorders/22000021');
+        await page.getByTestId('order-items-reroute').waitFor({ state: 'visible' });
+      };
+      for (const part of ['order-items-more', 'order-items-reroute']) {
+        await openOrder();
+        // A finger on the part, which the card's button lies under.
+        const box = (await page.getByTestId(part).boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.getByTestId('items-overview').waitFor({ state: 'visible' });
+      }
+      await openOrder();
+      await page.getByRole('button', { name: 'Check your grade reveal' }).tap();
+      await page.getByTestId('grade-reveal').waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'a page whose code does not load offers Refresh and a Back named for what it does, which goes back',
     { timeout: TEST_TIMEOUT },
     async () => {

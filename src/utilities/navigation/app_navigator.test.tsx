@@ -43,6 +43,29 @@ describe('AppNavigator', () => {
     expect(screenNames).toEqual(['CollectibleDetailScreen', 'root']);
   });
 
+  it('a push whose code has not arrived yet shows the page once it has, and still hears its result', async () => {
+    const { navigator } = setup();
+    const dispatch = navigator.container.dispatch.bind(navigator.container);
+    let arrive!: () => void;
+    // As the page's code loaded after start-up throws: the promise of its arrival, before any change.
+    const notHere = Object.assign(new Error('Module 147 is loaded after start-up and has not arrived yet'), {
+      then: (done: () => void) => void (arrive = done),
+    });
+    jest.spyOn(navigator.container, 'dispatch').mockImplementationOnce(() => {
+      throw notHere;
+    });
+    let result: unknown = 'pending';
+    await act(async () => {
+      void navigator.push('RecentLookups').then((r) => (result = r));
+    });
+    expect(navigator.canPop()).toBe(false);
+    (navigator.container.dispatch as jest.Mock).mockImplementation(dispatch);
+    await act(async () => arrive());
+    expect(screen.getByText('RecentLookups {}')).toBeTruthy();
+    await act(async () => navigator.pop('done'));
+    expect(result).toBe('done');
+  });
+
   it('resolves undefined when a page is left without a result', async () => {
     const { navigator } = setup();
     let result: unknown = 'pending';

@@ -40,6 +40,21 @@ function screenKey(routes: readonly StackRoute[]): string | undefined {
 }
 
 /**
+ * Runs a dispatch that may need code a page loads after start-up (a key pressed the moment a link's page
+ * shows). Such code not there yet is thrown, before the state changes, as the promise of its arrival, which
+ * is given back so the dispatch can run again once it is here; undefined when the dispatch ran.
+ */
+function codeToArrive(dispatch: () => void): PromiseLike<unknown> | undefined {
+  try {
+    dispatch();
+    return undefined;
+  } catch (error) {
+    if (typeof (error as PromiseLike<unknown> | null)?.then !== 'function') throw error;
+    return error as PromiseLike<unknown>;
+  }
+}
+
+/**
  * The app's one navigator, with the calls screens expect: push a page by name and await what it
  * pops with, pop with a result, pop to the first page, replace. Params are plain values (they are
  * the page's address on the web); results are kept here, keyed by the route's key.
@@ -89,8 +104,17 @@ export class AppNavigator {
     action: typeof StackActions.push | typeof StackActions.replace,
   ): Promise<unknown> {
     const before = this.topRoute()?.key;
-    this.container.dispatch(action(name, params));
-    // The container's state is updated as the action is dispatched.
+    const dispatch = () => this.container.dispatch(action(name, params));
+    const arrival = codeToArrive(dispatch);
+    if (!arrival) return this.pushed(before, options);
+    return Promise.resolve(arrival).then(() => {
+      dispatch();
+      return this.pushed(before, options);
+    });
+  }
+
+  /** The new top page's result, once the container's state is updated by the dispatch of its action. */
+  private pushed(before: string | undefined, options: PushOptions | undefined): Promise<unknown> {
     const top = this.topRoute();
     if (!top || top.key === before) return Promise.resolve(undefined);
     return this.results.add(top.key, options?.transition);

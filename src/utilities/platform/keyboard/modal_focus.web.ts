@@ -9,6 +9,8 @@ interface Hold {
   layer: HTMLElement;
   panel: HTMLElement;
   opener: Element | null;
+  /** The page the opener is on. */
+  page?: HTMLElement;
 }
 
 const holds: Hold[] = [];
@@ -106,7 +108,9 @@ export function focusedElement(): unknown {
 /** `opener` is where focus goes back to once released: what had it as the sheet was drawn. */
 export function holdModalFocus(layer: unknown, panel: unknown, opener: unknown): () => void {
   if (!isElement(layer) || !isElement(panel)) return () => undefined;
-  const hold: Hold = { layer, panel, opener: opener instanceof Element ? opener : null };
+  const from = opener instanceof Element ? opener : null;
+  const page = from?.closest<HTMLElement>('main') ?? undefined;
+  const hold: Hold = { layer, panel, opener: from, page };
   if (holds.length === 0) document.addEventListener('keydown', onKeyDown, true);
   holds.push(hold);
   applyInert();
@@ -132,9 +136,14 @@ export function holdModalFocus(layer: unknown, panel: unknown, opener: unknown):
     const opener = hold.opener;
     if (isElement(opener) && opener.isConnected && !opener.closest('[inert]')) {
       opener.focus({ preventScroll: true });
-    } else {
-      const below = holds[holds.length - 1];
-      below?.panel.focus({ preventScroll: true });
+      if (document.activeElement === opener) return;
     }
+    // The opener is gone or cannot take focus (disabled by what the sheet did): the sheet below, else the
+    // opener's page, keeps the focus rather than the document.
+    const below = holds[holds.length - 1];
+    const fallback = below?.panel ?? (hold.page?.isConnected ? hold.page : undefined);
+    if (!fallback || fallback.closest('[inert]')) return;
+    if (!fallback.hasAttribute('tabindex')) fallback.tabIndex = -1;
+    fallback.focus({ preventScroll: true });
   };
 }

@@ -5,6 +5,7 @@ import { PictureLoadingBox } from '@/common/image_menu/card_face';
 import { CachedNetworkImage } from '@/common/network_image/cached_network_image';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { ImageVariant } from '@/vitrel/models/image_variant';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useLocated } from '@/utilities/use_located';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
@@ -16,6 +17,7 @@ export interface CollectibleZYNImageProps {
 /** The item's first photo; a tap opens it in the gallery. */
 export function CollectibleZYNImage({ images, certNumber }: CollectibleZYNImageProps) {
   const { height } = useWindowDimensions();
+  const translate = useTranslate();
   const { navigator } = useLocated(CollectibleDetailDepsKey);
   const first = images?.[0];
   if (first === undefined) return <View testID="collectible-zyn-no-image" style={styles.gap12} />;
@@ -30,6 +32,8 @@ export function CollectibleZYNImage({ images, certNumber }: CollectibleZYNImageP
   return (
     <Pressable
       testID="collectible-zyn-image"
+      accessibilityRole="button"
+      accessibilityLabel={translate('view_images')}
       onPress={openGallery}
       style={[styles.area, { height: height * 0.57 }]}
     >

@@ -195,6 +195,7 @@ export function GradeRevealFooter(props: GradeRevealFooterProps) {
           <Pressable
             testID="grade-reveal-cart"
             accessibilityRole="button"
+            accessibilityLabel={translate('ebay_listing_cart')}
             onPress={openCart}
             style={styles.cart}
           >

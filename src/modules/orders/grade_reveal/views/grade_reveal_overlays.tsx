@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { focusedElement, holdModalFocus } from '@/utilities/platform/keyboard/modal_focus';
 import { HintAnimation } from '@/utilities/platform/hint_animation/hint_animation';
 import { argb, CustomText, withOpacity, Palette } from '@/vantrell_component_library';
 import { GradeRevealHeader } from './grade_reveal_header';
@@ -18,10 +19,34 @@ export interface OverlayProps {
   onClose(): void;
 }
 
+/**
+ * A first-use hint over the whole reveal; a tap on it anywhere but its header's buttons dismisses it. While it
+ * shows, the reveal behind is out of reach of the keyboard and assistive technology, and a named button
+ * dismisses it for them.
+ */
 function HintOverlay(props: OverlayProps & { kind: 'swipe' | 'tap'; title: string; subtitle: string }) {
   const insets = useSafeInsets();
+  const translate = useTranslate();
+  const layer = useRef<View>(null);
+  useEffect(() => holdModalFocus(layer.current, layer.current, focusedElement()), []);
   return (
-    <Pressable testID={`grade-reveal-${props.kind}-overlay`} onPress={props.onDismiss} style={styles.layer}>
+    <Pressable
+      ref={layer}
+      testID={`grade-reveal-${props.kind}-overlay`}
+      focusable={false}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-label={props.title}
+      onPress={props.onDismiss}
+      style={styles.layer}
+    >
+      <Pressable
+        testID={`grade-reveal-${props.kind}-overlay-dismiss`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('continue')}
+        onPress={props.onDismiss}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={{ marginTop: insets.top + 52 }}>
         <GradeRevealHeader
           count={props.count}

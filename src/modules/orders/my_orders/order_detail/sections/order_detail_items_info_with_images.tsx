@@ -67,7 +67,7 @@ function RevealButton({ onPress, logEligible }: { onPress: () => void; logEligib
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View testID="order-items-reveal" style={styles.reveal}>
+    <View testID="order-items-reveal" pointerEvents="box-none" style={styles.reveal}>
       {CustomButton.large(translate('check_grade_reveal'), onPress, {
         icon: REVEAL_ICON,
         buttonLayout: ButtonLayout.leadingIcon,
@@ -87,11 +87,11 @@ function Veil({ strength }: { strength: number }) {
   );
 }
 
-/** Closes the card: the items may be rerouted now. A tap on it is the card's. */
+/** Closes the card: the items may be rerouted now. A tap on it goes through to the card's. */
 function RerouteStrip() {
   const translate = useTranslate();
   return (
-    <View testID="order-items-reroute" style={styles.reroute}>
+    <View testID="order-items-reroute" pointerEvents="none" style={styles.reroute}>
       <KitIcon codePoint={REROUTE_ICON} size={20} color={BRAND_BLUE} />
       {CustomText.body2Strong(translate('now_reroute'), { color: BRAND_BLUE })}
     </View>
@@ -168,6 +168,7 @@ export function OrderDetailItemsInfoWithImages({
   const spread = count >= 6;
   const firstQel = detail.qelCerts?.[0];
   const description = firstQel?.specDescription ?? detail.specReviewResults()[0]?.specDescription ?? '';
+  const title = `${count} ${translate(count === 1 ? 'item' : 'items')}`;
 
   return (
     <View>
@@ -177,50 +178,56 @@ export function OrderDetailItemsInfoWithImages({
         services={services}
         onListed={onIntentsChanged}
       />
-      <Pressable
-        testID="order-items-with-images"
-        accessibilityRole="button"
-        onPress={() => openItemsOverview(services, state, orderNumber)}
-        style={[cardStyles.card, styles.card]}
-      >
-        <View style={styles.title}>
-          {CustomText.body1Strong(`${count} ${translate(count === 1 ? 'item' : 'items')}`, {
-            color: AppColors.neutralForeground1,
-          })}
-          <KitIcon codePoint={CHEVRON} size={20} color={MID_GREY} />
+      <View style={[cardStyles.card, styles.card]}>
+        {/* The card's tap lies under its content: the reveal button is a control beside it, not inside it. */}
+        <Pressable
+          testID="order-items-with-images"
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={() => openItemsOverview(services, state, orderNumber)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="none">
+          {/* The button is named by this title already. */}
+          <View style={styles.title} aria-hidden>
+            {CustomText.body1Strong(title, {
+              color: AppColors.neutralForeground1,
+            })}
+            <KitIcon codePoint={CHEVRON} size={20} color={MID_GREY} />
+          </View>
+          <View style={styles.gap20} />
+          {count === 1 ? (
+            <View style={[styles.single, { height: width / 6 }]}>
+              <View>
+                <Thumbnail image={images[0]} height={width / 6} />
+                {entry.showInitialGradeReveal && <Veil strength={3} />}
+              </View>
+              <View style={styles.description}>
+                {CustomText.body1(description, { color: AppColors.neutralForeground2 })}
+              </View>
+            </View>
+          ) : count >= 2 ? (
+            <View style={[styles.row, spread && styles.spread]}>
+              {images.map((image, i) => (
+                <View key={i} style={styles.tile}>
+                  <Thumbnail image={image} height={tileHeight} />
+                </View>
+              ))}
+              {count > 6 && (
+                <View testID="order-items-more" style={[styles.more, { height: tileHeight }]}>
+                  {CustomText.body1Strong(`+${count - 6}`, { color: AppColors.neutralForeground1 })}
+                </View>
+              )}
+              {entry.showInitialGradeReveal && <Veil strength={2} />}
+            </View>
+          ) : null}
+          <View style={styles.gap20} />
         </View>
-        <View style={styles.gap20} />
-        {count === 1 ? (
-          <View style={[styles.single, { height: width / 6 }]}>
-            <View>
-              <Thumbnail image={images[0]} height={width / 6} />
-              {entry.showInitialGradeReveal && <Veil strength={3} />}
-            </View>
-            <View style={styles.description}>
-              {CustomText.body1(description, { color: AppColors.neutralForeground2 })}
-            </View>
-          </View>
-        ) : count >= 2 ? (
-          <View style={[styles.row, spread && styles.spread]}>
-            {images.map((image, i) => (
-              <View key={i} style={styles.tile}>
-                <Thumbnail image={image} height={tileHeight} />
-              </View>
-            ))}
-            {count > 6 && (
-              <View testID="order-items-more" style={[styles.more, { height: tileHeight }]}>
-                {CustomText.body1Strong(`+${count - 6}`, { color: AppColors.neutralForeground1 })}
-              </View>
-            )}
-            {entry.showInitialGradeReveal && <Veil strength={2} />}
-          </View>
-        ) : null}
-        <View style={styles.gap20} />
         {entry.showInitialGradeReveal && (
           <RevealButton onPress={startReveal} logEligible={() => log('grade_reveal_eligible_order')} />
         )}
         {showReroute(detail, state.order, state.intents, isSortScanComplete) && <RerouteStrip />}
-      </Pressable>
+      </View>
       {entry.showRevealAgain && (
         <View testID="order-items-reveal-again" style={[cardStyles.card, styles.again]}>
           {CustomText.body1Strong(translate('flip_your_cards_anytime'), {
