@@ -334,6 +334,11 @@ describe('accessibility', () => {
     await check(page, 'item gallery');
     await page.getByTestId('gallery-close').tap();
 
+    await page.getByTestId('item-detail-manage').tap();
+    await page.getByTestId('item-action-editItem').tap();
+    await page.getByTestId('edit-item-sheet').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'edit item sheet');
+
     await page.goto('/collection/item/10017');
     await page.getByRole('button', { name: 'Sell on eBay', exact: true }).tap();
     await page.getByTestId('sell-options-screen').waitFor({ state: 'visible', ...WAIT });
