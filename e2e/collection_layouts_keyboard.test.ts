@@ -29,21 +29,16 @@ describe('collection layouts by keyboard', () => {
       await visible(allItems(page).getByTestId('collection-row-10001'));
       const toggle = allItems(page).getByTestId('layout-toggle');
       await toggle.focus();
-      const seen: Record<string, unknown> = {};
-      for (const [key, shows] of [
-        ['Enter', 'collection-grid-10001'],
-        ['Space', 'collection-row-10001'],
+      for (const [key, shows, name] of [
+        ['Enter', 'collection-grid-10001', 'List view'],
+        ['Space', 'collection-row-10001', 'Grid view'],
       ] as const) {
         await page.keyboard.press(key);
         await visible(allItems(page).getByTestId(shows));
         // The focus is caught a frame or two after the new layout is drawn.
         await page.waitForTimeout(300);
-        seen[key] = await focused(page);
+        assert.deepEqual(await focused(page), { id: 'layout-toggle', name }, `after ${key}`);
       }
-      assert.deepEqual(seen, {
-        Enter: { id: 'layout-toggle', name: 'List view' },
-        Space: { id: 'layout-toggle', name: 'Grid view' },
-      });
     },
   );
 
