@@ -354,6 +354,23 @@ describe('accessibility', () => {
     await page.goto('/collection/item/10004');
     await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible', ...WAIT });
     await check(page, 'item page');
+    await page.getByRole('button', { name: 'View images', exact: true }).tap();
+    await page.getByTestId('gallery-thumbnail-0').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'item gallery');
+    await page.getByTestId('gallery-close').tap();
+
+    await page.getByTestId('item-detail-manage').tap();
+    await page.getByTestId('item-action-editItem').tap();
+    await page.getByTestId('edit-item-sheet').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'edit item sheet');
+
+    await page.goto('/collection/item/10017');
+    await page.getByRole('button', { name: 'Sell on eBay', exact: true }).tap();
+    await page.getByTestId('sell-options-screen').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'selling, listing type');
+    await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+    await page.getByTestId('auction-options-screen').waitFor({ state: 'visible', ...WAIT });
+    await check(page, 'selling, auction options');
 
     await page.goto('/collection/item/10001');
     await page.getByRole('button', { name: 'Send to vault', exact: true }).tap();

@@ -77,6 +77,21 @@ describe('collection add flow', () => {
   }
 
   test(
+    'the add button opens a sheet named Add, not by its first option',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      const add = page.getByTestId('collection-add-button');
+      await add.waitFor({ state: 'visible' });
+      await add.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog');
+      await sheet.getByTestId('add-option-add').waitFor({ state: 'visible' });
+      assert.equal(await sheet.getAttribute('aria-label'), 'Add');
+    },
+  );
+
+  test(
     'browser back walks the steps one by one and each keeps its input; the form is blank only when opened anew',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -172,6 +172,24 @@ describe('collection item page', () => {
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
+  test(
+    'the manage and share sheets are named by the buttons that open them, not by their first entry',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUserOnItem('10004');
+      const named: Record<string, string | null> = {};
+      for (const opener of ['item-detail-manage', 'item-detail-share']) {
+        await page.getByTestId(opener).tap();
+        const sheet = page.getByRole('dialog');
+        await sheet.getByRole('button').first().waitFor({ state: 'visible' });
+        named[opener] = await sheet.getAttribute('aria-label');
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+      }
+      assert.deepEqual(named, { 'item-detail-manage': 'Manage item', 'item-detail-share': 'Share' });
+    },
+  );
+
   test('Tab reaches only the edit sheet page on screen', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUserOnItem('10004');
     await openEditSheet(page);

@@ -130,6 +130,10 @@ function LoadedGallery({
   const list = useRef<FlatList<VitrelByteImage>>(null);
   const [width, setWidth] = useState(0);
   const current = images[Math.min(activeIndex, images.length - 1)];
+  const pictureOf = (i: number) =>
+    translate('picture_of')
+      .replace('%index%', String(i + 1))
+      .replace('%count%', String(images.length));
 
   return (
     <View style={styles.loaded}>
@@ -142,6 +146,10 @@ function LoadedGallery({
           <FlatList
             ref={list}
             testID="gallery-pager"
+            // A browser's keyboard reaches the scroller to page it by the arrows: a named region, not a nameless stop.
+            tabIndex={0}
+            role="region"
+            aria-label={translate('pictures')}
             data={images as VitrelByteImage[]}
             horizontal
             pagingEnabled
@@ -154,7 +162,11 @@ function LoadedGallery({
             onScroll={followPage(width, images.length, activeIndex, onPage)}
             renderItem={({ item, index }) => (
               <View style={{ width }}>
-                <ZoomablePicture bytes={item.imageBytes} testID={`gallery-page-${index}`} />
+                <ZoomablePicture
+                  bytes={item.imageBytes}
+                  testID={`gallery-page-${index}`}
+                  label={pictureOf(index)}
+                />
               </View>
             )}
           />
@@ -166,9 +178,7 @@ function LoadedGallery({
             key={i}
             testID={`gallery-thumbnail-${i}`}
             {...choiceState('button', i === activeIndex)}
-            accessibilityLabel={translate('picture_of')
-              .replace('%index%', String(i + 1))
-              .replace('%count%', String(images.length))}
+            accessibilityLabel={pictureOf(i)}
             onPress={() => {
               onPage(i);
               list.current?.scrollToIndex({ index: i, animated: true });
@@ -208,6 +218,8 @@ function ThumbnailPicture({ image }: { image: VitrelByteImage }) {
       source={{ uri: pictureUri(image.imageBytes) }}
       style={StyleSheet.absoluteFill}
       contentFit="contain"
+      // Its button is named for the picture.
+      accessibilityLabel=""
     />
   );
 }

@@ -20,9 +20,12 @@ export function ZoomablePicture({
   scaleOfFit = MIN_SCALE_OF_FIT,
   alignY = 0,
   transparent = false,
+  label,
 }: {
   bytes: Uint8Array;
   testID?: string;
+  /** What a screen reader says of the picture. */
+  label?: string;
   /** The resting and smallest scale, as a share of the fitting scale. */
   scaleOfFit?: number;
   /** Where the picture rests from top (-1) through centre (0) to bottom (1) of the page. */
@@ -95,6 +98,7 @@ export function ZoomablePicture({
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             contentPosition={{ top: along, left: '50%' }}
+            accessibilityLabel={label}
             onLoad={() => setDecoded(true)}
           />
         </Animated.View>

@@ -16,6 +16,7 @@ import {
 } from '@/vantrell_component_library';
 import { useStreams } from '@/utilities/stream/use_stream';
 import { tr } from '@/common/translate';
+import { catchDroppedFocus, keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 import { inputTextStyle } from './input_text_style';
 
 const SEARCH_PREFIX = require('@assets/icons/ic_search_prefix.svg');
@@ -55,6 +56,8 @@ export function CustomSearchTextField({
   }, [focusNode, onFocusChange]);
 
   const clear = () => {
+    // The clear button goes with the text: a keyboard's focus goes back to the field rather than to the page.
+    if (keyboardFocused()) catchDroppedFocus(() => [input.current]);
     onClear();
     controller.clear();
     focusNode.unfocus();

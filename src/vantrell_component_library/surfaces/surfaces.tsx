@@ -34,13 +34,17 @@ export class Surfaces {
   /**
    * Shows `child` in the standard sheet and returns at once. `onClose` runs once the sheet has
    * closed, whatever closed it: a barrier tap, a drag down, the back action or the content itself.
+   * `label` names a sheet with no title of its own, which a screen reader would name by its first entry.
    */
-  static showBlankSheet(child: ReactElement, options: { onClose?: () => void } = {}): void {
-    void Surfaces.show(child, options.onClose);
+  static showBlankSheet(child: ReactElement, options: { onClose?: () => void; label?: string } = {}): void {
+    void Surfaces.show(child, options);
   }
 
-  private static async show(child: ReactElement, onClose?: () => void): Promise<void> {
-    await overlay.showSheet(() => <StandardSheetCard>{child}</StandardSheetCard>);
+  private static async show(
+    child: ReactElement,
+    { onClose, label }: { onClose?: () => void; label?: string },
+  ): Promise<void> {
+    await overlay.showSheet(() => <StandardSheetCard>{child}</StandardSheetCard>, { label });
     onClose?.();
   }
 }

@@ -36,9 +36,11 @@ export function openAddCardOptions(callbacks: AddCardOptionsCallbacks): void {
   const withSell = locator.get(RemoteConfigService).getBool(LISTING_FLOW_FLAG);
   const analytics = locator.get(AnalyticsService);
   void overlay
-    .showSheet<AddOption>((route) => (
-      <AddCardOptions withSell={withSell} onTap={(option) => route.close(option)} />
-    ))
+    .showSheet<AddOption>(
+      (route) => <AddCardOptions withSell={withSell} onTap={(option) => route.close(option)} />,
+      // Untitled, the sheet would be named by its first option; it is the add button's.
+      { label: translate('add') },
+    )
     .then(async (picked) => {
       if (picked === 'add') {
         void analytics.logEvent('add_card_add_sheet');

@@ -28,6 +28,7 @@ import {
   withOpacity,
 } from '@/vantrell_component_library';
 import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
+import { catchDroppedFocus, keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 import { CollectionCardsListTile } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
 import { RowActionsContext } from '@/modules/collection/collection/views/items/row_actions';
@@ -55,6 +56,9 @@ function Separator() {
   );
 }
 
+const FIELD = '[data-testid="collection-search-field-input"]';
+const recentRow = (i: number) => `[data-testid="recent-search-${i}"]`;
+
 function SearchInitial({
   recent,
   cubit,
@@ -80,30 +84,42 @@ function SearchInitial({
         {CustomText.body2Strong(translate('recent_searches'), { color: argb(0xff6c6e6f) })}
         <Pressable
           testID="search-clear-all"
+          accessibilityRole="button"
           style={styles.clearAll}
-          onPress={() => void cubit.removeAllRecentSearches()}
+          onPress={() => {
+            if (keyboardFocused()) catchDroppedFocus(() => [FIELD]);
+            void cubit.removeAllRecentSearches();
+          }}
         >
           {CustomText.body2Strong(translate('clear_all'), { color: argb(0xff065ff5) })}
         </Pressable>
       </View>
       {recent.map((term, i) => (
-        <Pressable
-          key={`${i}-${term}`}
-          testID={`recent-search-${i}`}
-          style={styles.recentRow}
-          onPress={() => onSelect(term)}
-        >
-          <KitIcon codePoint={63120} size={18} color={GREY} />
-          <View style={styles.recentText}>{CustomText.body1(term, { color: GREY })}</View>
+        // The term and its remove button side by side: a button inside a button is one stop that does two things.
+        <View key={`${i}-${term}`} style={styles.recentRow}>
+          <Pressable
+            testID={`recent-search-${i}`}
+            accessibilityRole="button"
+            style={styles.recentTerm}
+            onPress={() => onSelect(term)}
+          >
+            <KitIcon codePoint={63120} size={18} color={GREY} />
+            <View style={styles.recentText}>{CustomText.body1(term, { color: GREY })}</View>
+          </Pressable>
           <Pressable
             testID={`recent-search-remove-${i}`}
             accessibilityRole="button"
+            accessibilityLabel={`${translate('remove')} ${term}`}
             hitSlop={8}
-            onPress={() => void cubit.removeRecentSearch(term)}
+            onPress={() => {
+              // The next term takes this row's place, or the one above it; with none left, the field.
+              if (keyboardFocused()) catchDroppedFocus(() => [recentRow(i), recentRow(i - 1), FIELD]);
+              void cubit.removeRecentSearch(term);
+            }}
           >
             <KitIcon codePoint={62313} size={24} color={GREY} />
           </Pressable>
-        </Pressable>
+        </View>
       ))}
     </View>
   );
@@ -280,7 +296,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   clearAll: { width: 100, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
-  recentRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 19, paddingRight: 8 },
+  recentRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  recentTerm: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 19 },
   recentText: { flex: 1, marginLeft: 23 },
   inset: { paddingHorizontal: 16 },
   loader: { height: 100, alignItems: 'center', justifyContent: 'center' },

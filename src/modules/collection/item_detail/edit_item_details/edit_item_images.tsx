@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { argb } from '@/vantrell_component_library/design_language/color';
+import { translate } from '@/utilities/translator';
 
 const DOT_ON = argb(0xff48494a);
 const DOT_OFF = argb(0xffbababa);
@@ -19,6 +20,10 @@ export function EditItemImages({ urls }: { urls: readonly string[] }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         testID="edit-item-images"
+        // Its arrows page the pictures for a keyboard: a named region, not a nameless stop.
+        tabIndex={0}
+        role="region"
+        aria-label={translate('pictures')}
         style={styles.pager}
         scrollEventThrottle={16}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
@@ -26,12 +31,15 @@ export function EditItemImages({ urls }: { urls: readonly string[] }) {
           if (width > 0) setShown(Math.round(e.nativeEvent.contentOffset.x / width));
         }}
       >
-        {urls.map((url) => (
+        {urls.map((url, i) => (
           <Image
             key={url}
             source={{ uri: url }}
             style={[styles.image, { width: width || 1 }]}
             contentFit="contain"
+            accessibilityLabel={translate('picture_of')
+              .replace('%index%', String(i + 1))
+              .replace('%count%', String(urls.length))}
           />
         ))}
       </ScrollView>

@@ -51,11 +51,13 @@ export function ItemDetailHeader({ isScrolled, card, handlers }: ItemDetailHeade
 
   const openShare = () => {
     void analytics.logEvent('item_detail_share_tap');
-    Surfaces.showBlankSheet(<ItemDetailSharePanel card={card} />);
+    Surfaces.showBlankSheet(<ItemDetailSharePanel card={card} />, { label: translate('share') });
   };
   const openManage = () => {
     void analytics.logEvent('item_detail_menu');
-    Surfaces.showBlankSheet(<ItemDetailActionPanel card={card} handlers={handlers} />);
+    Surfaces.showBlankSheet(<ItemDetailActionPanel card={card} handlers={handlers} />, {
+      label: translate('item_manage'),
+    });
   };
   return (
     <View

@@ -68,7 +68,8 @@ function SoldByInfo() {
         {...linkPress(() => deps.openOutside(tr('qel_ebay_store_url')))}
       >
         <View style={styles.badge}>
-          <Image source={LOGO} style={styles.logo} contentFit="contain" />
+          {/* The store's name beside it names the link. */}
+          <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="" />
         </View>
         <View>
           {CustomText.body2Strong(tr('qel_store'))}

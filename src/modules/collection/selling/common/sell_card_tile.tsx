@@ -18,6 +18,8 @@ export function SellThumbnail({ url }: { url?: string }) {
       placeholder={PLACEHOLDER}
       style={styles.thumbnail}
       contentFit="cover"
+      // The item's lines beside it name it.
+      accessibilityLabel=""
     />
   );
 }

@@ -30,34 +30,32 @@ export function ExpandableFilter({
   testID: string;
 }) {
   const [open, setOpen] = useState(false);
-  if (!open) {
-    return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={styles.folded}
-        onPress={() => setOpen(true)}
-      >
-        <View style={styles.titleRow}>
-          {CustomText.body1Strong(title)}
-          <KitIcon codePoint={62116} face="filled" size={20} color={AppColors.neutralForeground2} />
-        </View>
-        {CustomText.body2(activeValue, { color: AppColors.neutralForeground3 })}
-      </Pressable>
-    );
-  }
+  // One header in both states: a header drawn anew on each press would drop a keyboard's focus to the page.
   return (
-    <View style={styles.unfolded}>
+    <View style={open ? styles.unfolded : undefined}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        style={styles.openHeader}
-        onPress={() => setOpen(false)}
+        aria-expanded={open}
+        style={open ? styles.openHeader : styles.folded}
+        onPress={() => setOpen(!open)}
       >
-        {CustomText.body1Strong(title)}
-        <KitIcon codePoint={62135} face="filled" size={20} color={AppColors.neutralForeground2} />
+        {open ? (
+          <>
+            {CustomText.body1Strong(title)}
+            <KitIcon codePoint={62135} face="filled" size={20} color={AppColors.neutralForeground2} />
+          </>
+        ) : (
+          <>
+            <View style={styles.titleRow}>
+              {CustomText.body1Strong(title)}
+              <KitIcon codePoint={62116} face="filled" size={20} color={AppColors.neutralForeground2} />
+            </View>
+            {CustomText.body2(activeValue, { color: AppColors.neutralForeground3 })}
+          </>
+        )}
       </Pressable>
-      {children}
+      {open ? children : null}
     </View>
   );
 }

@@ -2,7 +2,10 @@ import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRefreshIndicator } from '@/common/custom_refresh_indicator/custom_refresh_indicator';
-import { CircularLoadingIndicator, LoadingSize } from '@/vantrell_component_library/design_language/circular_loading_indicator';
+import {
+  CircularLoadingIndicator,
+  LoadingSize,
+} from '@/vantrell_component_library/design_language/circular_loading_indicator';
 import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import { CollectionCardsGridCard } from '@/modules/collection/collection/views/items/collection_cards_grid_card';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
@@ -30,11 +33,23 @@ const CollectionGridCell = memo(function CollectionGridCell({
     }, [a, card, onItemTap]),
   );
   return (
-    <Pressable testID={`collection-grid-${card.collectibleId ?? ''}`} style={styles.cell} {...tap}>
+    <Pressable
+      testID={`collection-grid-${card.collectibleId ?? ''}`}
+      // A card with a picture shows no text: named as its list row reads, and a button, so Space opens it too.
+      accessibilityRole="button"
+      accessibilityLabel={gridCellName(card)}
+      style={styles.cell}
+      {...tap}
+    >
       <CollectionCardsGridCard card={card} />
     </Pressable>
   );
 });
+
+function gridCellName(card: RowCard): string {
+  const grade = card.gradeValue ? `${card.gradingCompany ?? ''} ${card.gradeValue}`.trim() : '';
+  return [grade, card.cardDescription].filter((part) => part !== '').join(' ');
+}
 
 /** The grid layout of a section: two columns of fixed-height cards, a loading band while more pages exist. */
 export function CollectionCardsGrid(props: SectionLayoutProps) {

@@ -1,9 +1,10 @@
 import React, { type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type View } from 'react-native';
 
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
 import { DrawnUnderCover } from '@/vantrell_component_library/lists/drawn_under_cover';
+import { catchDroppedFocus, keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 import type { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
 import { CollectionCardsGrid } from './collection_cards_grid';
@@ -72,6 +73,14 @@ export function SectionView(props: SectionViewProps) {
     open(card, singleEstimateFor(card, estimates));
   }, []);
 
+  // The header is the list's own: the other layout draws a new toggle, and the pressed one took the focus away.
+  const toggle = useRef<View>(null);
+  const { onToggleLayout } = props;
+  const toggleLayout = useCallback(() => {
+    if (keyboardFocused()) catchDroppedFocus(() => [toggle.current]);
+    onToggleLayout();
+  }, [onToggleLayout]);
+
   // A hidden list cannot measure itself and would draw every item it holds; it waits to be first shown,
   // drawing nothing meanwhile, not even its loading outlines, which no one sees.
   const [drawn, setDrawn] = useState(props.shown !== false);
@@ -105,7 +114,8 @@ export function SectionView(props: SectionViewProps) {
       title={itemCountTitle(state.totalItems ?? 0)}
       layout={state.layout}
       toggleWidth={props.toggleWidth}
-      onToggleLayout={props.onToggleLayout}
+      onToggleLayout={toggleLayout}
+      toggleRef={toggle}
       leading={props.leading}
     />
   );

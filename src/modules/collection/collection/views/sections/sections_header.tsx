@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/utilities/translator';
 
@@ -53,16 +53,25 @@ export interface SectionsHeaderProps {
   toggleWidth: number;
   onToggleLayout: () => void;
   leading?: ReactElement;
+  toggleRef?: Ref<View>;
 }
 
 /** A section's header: the count on the left; a leading control and the layout toggle on the right. */
-export function SectionsHeader({ title, layout, toggleWidth, onToggleLayout, leading }: SectionsHeaderProps) {
+export function SectionsHeader({
+  title,
+  layout,
+  toggleWidth,
+  onToggleLayout,
+  leading,
+  toggleRef,
+}: SectionsHeaderProps) {
   return (
     <View testID="sections-header" style={styles.header}>
       <View style={styles.title}>{CustomText.body2(title, { color: GREY })}</View>
       {leading}
       <View style={styles.gap4} />
       <Pressable
+        ref={toggleRef}
         testID="layout-toggle"
         accessibilityRole="button"
         accessibilityLabel={translate(layout === 'list' ? 'grid_view' : 'list_view')}
