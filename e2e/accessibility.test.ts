@@ -127,6 +127,23 @@ describe('accessibility', () => {
     },
   );
 
+  test('an item\u2019s grader notes', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+    await signInFromAccountTab(page, '1001');
+    await page.goto('/myaccount/myorders/22000010');
+    await page.getByTestId('order-items-with-images').tap();
+    await page.getByTestId('items-overview').waitFor({ state: 'visible', ...WAIT });
+    const close = page.getByTestId('items-pop-up-close');
+    if ((await close.count()) > 0) await close.tap();
+    await page
+      .getByTestId('overview-row-91000090')
+      .getByRole('button', { name: /^Grader notes: / })
+      .tap();
+    await page.getByTestId('grader-notes-page-0').locator('img').first().waitFor({ state: 'visible', ...WAIT });
+    assert.deepEqual(await seriousViolations(page), [], 'grader notes');
+    await page.getByRole('img', { name: /^Picture 1 of \d+$/ }).waitFor(WAIT);
+  });
+
   test(
     "a page's first Tab stop is its bar's back button, before the page it is laid over",
     { timeout: TEST_TIMEOUT },

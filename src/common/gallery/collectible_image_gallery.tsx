@@ -19,6 +19,7 @@ import { followPage } from './follow_page';
 import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';
 import type { ImageModel } from './image_model';
 import { pictureUri } from './picture_source';
+import { pictureLabel } from './picture_label';
 import { ZoomablePicture } from './zoomable_picture';
 import { StrokeSpinner } from '@/common/states/stroke_spinner';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
@@ -130,10 +131,7 @@ function LoadedGallery({
   const list = useRef<FlatList<VitrelByteImage>>(null);
   const [width, setWidth] = useState(0);
   const current = images[Math.min(activeIndex, images.length - 1)];
-  const pictureOf = (i: number) =>
-    translate('picture_of')
-      .replace('%index%', String(i + 1))
-      .replace('%count%', String(images.length));
+  const pictureOf = (i: number) => pictureLabel(translate('picture_of'), i, images.length);
 
   return (
     <View style={styles.loaded}>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { pictureLabel } from '@/common/gallery/picture_label';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
 import { argb } from '@/vantrell_component_library/design_language/color';
 import { translate } from '@/utilities/translator';
@@ -37,9 +38,7 @@ export function EditItemImages({ urls }: { urls: readonly string[] }) {
             source={{ uri: url }}
             style={[styles.image, { width: width || 1 }]}
             contentFit="contain"
-            accessibilityLabel={translate('picture_of')
-              .replace('%index%', String(i + 1))
-              .replace('%count%', String(urls.length))}
+            accessibilityLabel={pictureLabel(translate('picture_of'), i, urls.length)}
           />
         ))}
       </ScrollView>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleShee
 
 import { followPage } from '@/common/gallery/follow_page';
 import { ImageGalleryBottomControls } from '@/common/gallery/image_gallery_bottom_controls';
+import { pictureLabel } from '@/common/gallery/picture_label';
 import { pictureUri } from '@/common/gallery/picture_source';
 import { ZoomablePicture } from '@/common/gallery/zoomable_picture';
 import { useOverlayRoute, useSafeInsets } from '@/common/overlay';
@@ -190,6 +191,10 @@ function Pager({
         <FlatList
           ref={list}
           style={StyleSheet.absoluteFill}
+          // A browser's keyboard reaches the scroller to page it by the arrows: a named region, not a nameless stop.
+          tabIndex={0}
+          role="region"
+          aria-label={tr('pictures')}
           data={images as VitrelByteImage[]}
           extraData={restKey}
           horizontal
@@ -208,6 +213,7 @@ function Pager({
               <ZoomablePicture
                 bytes={item.imageBytes}
                 testID={`grader-notes-page-${i}`}
+                label={pictureLabel(tr('picture_of'), i, images.length)}
                 onZoomedChange={onZoomed}
                 restKey={restKey}
                 scaleOfFit={0.8}
@@ -225,9 +231,7 @@ function Pager({
               key={i}
               testID={`grader-notes-thumbnail-${i}`}
               {...choiceState('button', i === index)}
-              accessibilityLabel={tr('picture_of')
-                .replace('%index%', String(i + 1))
-                .replace('%count%', String(images.length))}
+              accessibilityLabel={pictureLabel(tr('picture_of'), i, images.length)}
               onPress={() => {
                 onPage(i);
                 list.current?.scrollToIndex({ index: i, animated: true });
@@ -243,6 +247,8 @@ function Pager({
                 source={{ uri: pictureUri(image.imageBytes) }}
                 style={styles.fill}
                 contentFit="contain"
+                // Its button is named for the picture.
+                accessibilityLabel=""
               />
             </Pressable>
           ))}
