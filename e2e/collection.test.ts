@@ -248,6 +248,27 @@ describe('collection tab', () => {
     await page.getByText('Add to Collection', { exact: true }).tap();
   }
 
+  test(
+    'a certificate number that finds nothing is said at once, and typing clears it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection('1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      await page.getByTestId('collection-add-button').tap();
+      await page.getByTestId('add-option-add').tap();
+      const field = page.getByTestId('add-cert-field');
+      await field.fill('99999999');
+      await field.press('Enter');
+      await page
+        .getByRole('alert')
+        .filter({ hasText: 'We could not find this certificate number.' })
+        .waitFor();
+      assert.equal(await field.inputValue(), '99999999');
+      await field.pressSequentially('0');
+      await page.getByRole('alert').waitFor({ state: 'detached' });
+    },
+  );
+
   test('adds an item by typed certificate and shows it in all items', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedInCollection('1001');
     await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });

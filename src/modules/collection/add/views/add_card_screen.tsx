@@ -113,7 +113,8 @@ export function AddCardScreen() {
           ) : null}
         </View>
         {state.hasError && (
-          <View style={styles.error}>
+          // Said as it shows: the focus has left the field with the submit, so a screen reader would not meet it.
+          <View style={styles.error} role="alert" accessibilityLiveRegion="polite">
             {CustomText.body2(translate('invalid_cert_number_qel_search'), { color: argb(0xffe14942) })}
           </View>
         )}
