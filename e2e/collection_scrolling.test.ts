@@ -100,6 +100,64 @@ describe('collection scrolling', () => {
     }
   });
 
+  test('grid cells scrolled in show their pictures once the scroll stops', { timeout: 120_000 }, async () => {
+    const page = await signedInCollection(suite.phone, '1003');
+    await pageDeep(page, 2);
+    const allItems = page.getByTestId('fade-indexed-stack-0');
+    await allItems.getByTestId('layout-toggle').tap();
+    const grid = allItems.getByTestId('collection-grid-scroll');
+    await grid.locator('[data-testid^="collection-grid-"]').first().waitFor({ state: 'visible' });
+    // Far enough that the cells on screen are recycled ones given other items, a screen a frame.
+    await grid.evaluate(async (el) => {
+      for (let i = 0; i < 12; i++) {
+        el.scrollTop += 700;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
+    await page.waitForTimeout(500);
+    // Each whole card on screen, as painted: its picture's middle shows the picture's own colours, not the card's
+    // ground, and the card's rounded corners leave the page's white showing, with nothing drawn over them.
+    const cards = await grid.evaluate((el) => {
+      const shown = el.getBoundingClientRect();
+      return Array.from(el.querySelectorAll('[data-testid="grid-image"]'))
+        .map((box) => [
+          box.getBoundingClientRect(),
+          box.parentElement!.parentElement!.getBoundingClientRect(),
+        ])
+        .filter(([, card]) => card.top >= shown.top && card.bottom <= shown.bottom)
+        .map(([picture, card]) => ({
+          middle: {
+            x: Math.round(picture.left + picture.width / 2),
+            y: Math.round(picture.top + picture.height / 2),
+          },
+          corners: [
+            { x: Math.ceil(card.left) + 1, y: Math.ceil(card.top) + 1 },
+            { x: Math.floor(card.right) - 2, y: Math.floor(card.bottom) - 2 },
+          ],
+        }));
+    });
+    assert.ok(cards.length >= 2, `${cards.length} whole cards on screen`);
+    const shot = (await page.screenshot({ scale: 'css' })).toString('base64');
+    const painted = await page.evaluate(
+      async ({ png, points }) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return points.map(({ x, y }) => Array.from(context.getImageData(x, y, 1, 1).data.slice(0, 3)));
+      },
+      { png: shot, points: cards.flatMap((c) => [c.middle, ...c.corners]) },
+    );
+    for (const [i, card] of cards.entries()) {
+      const [middle, ...corners] = painted.slice(3 * i, 3 * i + 3);
+      assert.ok(
+        middle.some((c) => c < 244),
+        `the picture at ${JSON.stringify(card.middle)} is drawn as ${middle.join(',')}: only the card's ground`,
+      );
+      for (const [j, rgb] of corners.entries())
+        assert.deepEqual(rgb, [255, 255, 255], `the card's corner at ${JSON.stringify(card.corners[j])}`);
+    }
+  });
+
   test(
     'the grid given every held item at once places each at its measured size',
     {

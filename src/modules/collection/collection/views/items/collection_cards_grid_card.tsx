@@ -29,7 +29,7 @@ export const CollectionCardsGridCard = memo(function CollectionCardsGridCard({ c
     );
   }
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, styles.clipped]}>
       <Image
         testID="grid-placeholder"
         source={PLACEHOLDER_LARGE}
@@ -58,7 +58,10 @@ const picture = { height: 210, width: '100%', overflow: 'hidden', backgroundColo
 const styles = StyleSheet.create({
   cardPicture: { ...picture, borderRadius: 6 },
   coinPicture: { ...picture, borderRadius: 14 },
-  card: { flex: 1, backgroundColor: CARD, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
+  // The picture sits inside the card's rounded corners, so only the edge-to-edge placeholder needs the card's
+  // clip: a rounded clip makes every cell's drawing a masked one.
+  card: { flex: 1, backgroundColor: CARD, borderRadius: 16, justifyContent: 'center' },
+  clipped: { overflow: 'hidden' },
   picture: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   loading: { height: 210, width: '100%' },
   blurred: { height: 225, alignSelf: 'center', width: '100%' },
