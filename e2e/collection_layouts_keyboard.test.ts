@@ -1,4 +1,4 @@
-/** The collection's list and grid layouts by keyboard: the layout toggle and the grid's cards. */
+/** The collection's list and grid layouts: the grid's cards laid out, the toggle and the cards by keyboard. */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -63,6 +63,28 @@ describe('collection layouts by keyboard', () => {
         await page.waitForURL((url) => url.pathname === '/collection');
       }
       assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'the grid\u2019s two columns sit 16 from the screen\u2019s sides and 16 apart',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await (await visible(allItems(page).getByTestId('layout-toggle'))).tap();
+      const width = await page.evaluate(() => innerWidth);
+      const [left, right] = await Promise.all(
+        ['collection-grid-10001', 'collection-grid-10002'].map(async (id) => {
+          const box = await (await visible(allItems(page).getByTestId(id))).boundingBox();
+          assert.ok(box, id);
+          return box;
+        }),
+      );
+      assert.deepEqual(
+        { left: left.x, gap: right.x - (left.x + left.width), right: width - (right.x + right.width) },
+        { left: 16, gap: 16, right: 16 },
+      );
+      assert.equal(left.width, right.width);
     },
   );
 });

@@ -241,9 +241,8 @@ export function KitListView<T>({
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           ItemSeparatorComponent={grid ? undefined : separator}
-          contentContainerStyle={
-            grid ? { paddingHorizontal: grid.inset, paddingBottom: grid.inset } : undefined
-          }
+          // A grid's sides are its outer cells' padding, so the container adds only the bottom.
+          contentContainerStyle={grid ? { paddingBottom: grid.inset } : undefined}
           onScroll={onScroll}
           drawDistance={measured ? ahead : 0}
           overrideProps={touchAction ? { ...FIRST_DRAW, style: touchAction } : FIRST_DRAW}
