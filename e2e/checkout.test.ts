@@ -513,6 +513,51 @@ describe('confirmation page and recent submissions', () => {
   );
 
   test(
+    'the confirmation page: Tab meets Close first, over the scrolled steps, and its title and steps are headings',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn();
+      await page.goto('/submission/confirmation?submissionNumbers=31000201&submissionIds=700201');
+      const confirmation = await visible(page.getByTestId('confirmation-page'));
+      await visible(confirmation.getByRole('button', { name: /^Print package barcode label/ }));
+      const stops: string[] = [];
+      for (let i = 0; i < 20; i++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const node = document.activeElement as HTMLElement | null;
+          return node?.getAttribute('aria-label') || node?.innerText.trim() || '';
+        });
+        if (stop === stops[0]) break;
+        stops.push(stop);
+      }
+      const at = (pattern: RegExp) => {
+        const index = stops.findIndex((stop) => pattern.test(stop));
+        assert.ok(index >= 0, `Tab reaches ${pattern} in ${stops.join(' | ')}`);
+        return index;
+      };
+      assert.ok(at(/^Close$/) < at(/Print package barcode label/), stops.join(' | '));
+
+      assert.ok(await confirmation.getByRole('heading', { name: 'Waiting for your package' }).isVisible());
+      for (const step of ['Print your form', 'Prepare your items', 'Ship your package'])
+        assert.equal(await confirmation.getByRole('heading', { name: step }).count(), 1, step);
+
+      // Still drawn over the steps: with the page scrolled, a tap at Close finds Close.
+      await confirmation.getByRole('button', { name: 'Return to dashboard' }).scrollIntoViewIfNeeded();
+      const close = confirmation.getByRole('button', { name: 'Close' });
+      const box = (await close.boundingBox())!;
+      assert.equal(
+        await close.evaluate(
+          (n, [x, y]) => n.contains(document.elementFromPoint(x!, y!)),
+          [box.x + box.width / 2, box.y + box.height / 2],
+        ),
+        true,
+      );
+      await close.tap();
+      await page.waitForURL((url) => url.pathname === '/');
+    },
+  );
+
+  test(
     'a recent submission opens its sheet, and its label offers the drop-off code',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -29,7 +29,7 @@ export function Instruction({ step, total, titleKey, image, children }: Instruct
           translate('step_num_of_six').replaceAll('%num%', String(step)).replaceAll('%total%', String(total)),
           AppColors.neutralForeground3,
         )}
-        {CustomText.subtitle1(translate(titleKey))}
+        <View role="heading">{CustomText.subtitle1(translate(titleKey))}</View>
         {image ? (
           <View style={styles.picture}>
             <Image source={image} style={styles.pictureImage} resizeMode="cover" />

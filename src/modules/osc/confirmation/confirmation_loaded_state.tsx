@@ -127,6 +127,19 @@ export function ConfirmationLoadedState(props: ConfirmationLoadedStateProps) {
 
   return (
     <View style={styles.page} testID="confirmation-page">
+      {/* First in the page's order so Tab meets Close before the steps; z-index keeps it over the list. */}
+      <View style={styles.header}>
+        {modal ? (
+          <OSCPanelHeader title="" onClose={close} showShadow={shadow} />
+        ) : (
+          <NavigationBarSecondary
+            title=""
+            onClose={close}
+            closeLabel={translate('close')}
+            showShadow={shadow}
+          />
+        )}
+      </View>
       <View style={{ height: modal ? 72 : 52 }} />
       <ScrollView
         ref={scroll}
@@ -139,7 +152,7 @@ export function ConfirmationLoadedState(props: ConfirmationLoadedStateProps) {
           <View style={styles.badge}>
             <KitIcon glyph={title.icon} size={32} color={Palette.brandBlue} />
           </View>
-          {CustomText.display5(translate(title.key), { textAlign: 'center' })}
+          <View role="heading">{CustomText.display5(translate(title.key), { textAlign: 'center' })}</View>
         </View>
         {isReceived ? (
           <View style={styles.section} testID="confirmation-received">
@@ -187,18 +200,6 @@ export function ConfirmationLoadedState(props: ConfirmationLoadedStateProps) {
           </>
         )}
       </ScrollView>
-      <View style={styles.header}>
-        {modal ? (
-          <OSCPanelHeader title="" onClose={close} showShadow={shadow} />
-        ) : (
-          <NavigationBarSecondary
-            title=""
-            onClose={close}
-            closeLabel={translate('close')}
-            showShadow={shadow}
-          />
-        )}
-      </View>
     </View>
   );
 }
@@ -273,5 +274,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: AppColors.neutralBackground2,
   },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
