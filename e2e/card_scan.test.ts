@@ -148,6 +148,26 @@ describe('card scanning', () => {
   );
 
   test(
+    "a card of the strip is a named button: Enter, Space and a tap each open its edit sheet",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openScanner(undefined);
+      const card = page.getByRole('button', { name: '1956 TOPLINE #44 ELI BRANDT', exact: true });
+      const edit = page.getByText('Edit item', { exact: true });
+      for (const open of [
+        () => card.press('Enter'),
+        () => card.press('Space'),
+        () => card.tap(),
+      ]) {
+        await open();
+        await edit.waitFor({ state: 'visible', timeout: 5_000 });
+        await page.keyboard.press('Escape');
+        await edit.waitFor({ state: 'detached' });
+      }
+    },
+  );
+
+  test(
     'a blank photo gives the no-match sheet, and its text search finds the card',
     { timeout: TEST_TIMEOUT },
     async () => {

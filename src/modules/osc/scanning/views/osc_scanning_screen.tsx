@@ -350,6 +350,8 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
                 <Pressable
                   onPress={() => placement.editCard(index)}
                   testID="osc-strip-card"
+                  // A button, so Space opens the card as Enter and a tap do.
+                  role="button"
                   accessibilityLabel={item.description}
                 >
                   <ScanPicture
