@@ -209,6 +209,22 @@ describe('card scanning', () => {
       await page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE').first().tap();
       await page.getByTestId('osc-results-sheet').waitFor({ state: 'visible' });
       await page.getByText('Add this item').waitFor({ state: 'visible' });
+
+      // Added by keyboard: the sheet and the search close together, and the scanner keeps the focus
+      // rather than the document, so the next Tab starts in it.
+      await page.getByTestId('osc-results-sheet').getByRole('button', { name: 'Add item' }).press('Enter');
+      await page.getByTestId('osc-search-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('osc-results-sheet').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => {
+          const scanner = document.querySelector('[data-testid="osc-scanning-screen"]');
+          const focused = document.activeElement;
+          if (!scanner || !focused || focused === document.body) return false;
+          return focused.contains(scanner) || scanner.contains(focused);
+        },
+        undefined,
+        { timeout: 5_000 },
+      );
     },
   );
 });

@@ -18,6 +18,18 @@ describe('the focus as a modal sheet is released', () => {
     ['the opener still there', 'opener', () => undefined],
     ['the opener disabled by what the sheet did', 'page', (opener) => void (opener.disabled = true)],
     ['the opener replaced', 'page', (opener) => opener.remove()],
+    [
+      "the opener's page closed by the sheet's action",
+      'shown',
+      (opener) => {
+        const page = opener.closest('main')!;
+        page.insertAdjacentHTML(
+          'beforebegin',
+          '<div aria-hidden="true"><main id="hidden" tabindex="-1"></main></div><main id="shown" tabindex="-1"></main>',
+        );
+        page.remove();
+      },
+    ],
   ])('with %s, goes to the %s', (_case, expected, change) => {
     const { byId, release } = pageWithSheet();
     expect(document.activeElement?.id).toBe('panel');

@@ -99,6 +99,12 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+/** The page on top of the stack: the main landmark that is neither hidden nor inert. */
+function shownPage(): HTMLElement | undefined {
+  const pages = Array.from(document.querySelectorAll<HTMLElement>('main, [role="main"]'));
+  return pages.filter((page) => !page.closest('[aria-hidden="true"], [inert]')).at(-1);
+}
+
 /** What has focus now: read as a sheet is drawn, before a field in it takes focus for itself. */
 export function focusedElement(): unknown {
   const active = typeof document === 'undefined' ? null : document.activeElement;
@@ -139,9 +145,10 @@ export function holdModalFocus(layer: unknown, panel: unknown, opener: unknown):
       if (document.activeElement === opener) return;
     }
     // The opener is gone or cannot take focus (disabled by what the sheet did): the sheet below, else the
-    // opener's page, keeps the focus rather than the document.
+    // opener's page, keeps the focus rather than the document. When the sheet's action closed that page too
+    // (an item added from a pushed search), the page shown now takes it.
     const below = holds[holds.length - 1];
-    const fallback = below?.panel ?? (hold.page?.isConnected ? hold.page : undefined);
+    const fallback = below?.panel ?? (hold.page?.isConnected ? hold.page : shownPage());
     if (!fallback || fallback.closest('[inert]')) return;
     if (!fallback.hasAttribute('tabindex')) fallback.tabIndex = -1;
     fallback.focus({ preventScroll: true });
