@@ -114,6 +114,10 @@ describe('image composer', () => {
       const saved = page.getByRole('button', { name: 'Saved composition' });
       await saved.waitFor({ state: 'visible' });
       assert.equal(await saved.count(), 1);
+      // The finished composer took its save sheet with it: the item page has the focus, not the document.
+      await page.waitForFunction(() => document.activeElement?.closest('main') != null, undefined, {
+        timeout: 5000,
+      });
       const thumb = (await saved.boundingBox())!;
       assert.deepEqual([thumb.width, thumb.height], [152, 152]);
 

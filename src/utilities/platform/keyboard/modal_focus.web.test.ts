@@ -27,3 +27,21 @@ describe('the focus as a modal sheet is released', () => {
     expect(document.activeElement?.id).toBe(expected);
   });
 });
+
+describe('the focus as a sheet is released after its page has closed', () => {
+  it('goes to the page shown now, not the document', () => {
+    // The page below is shown again once the sheet's page has gone (a finished composer, say).
+    document.body.innerHTML =
+      '<div id="app"><div id="below" aria-hidden="true"><main id="item" tabindex="-1"></main></div>' +
+      '<div id="top"><main id="composer" tabindex="-1"><button id="opener">Done</button></main></div></div>' +
+      '<div id="layer"><div id="panel"><button>Finish</button></div></div>';
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    byId('opener').focus();
+    const release = holdModalFocus(byId('layer'), byId('panel'), document.activeElement);
+    byId('top').remove();
+    byId('below').removeAttribute('aria-hidden');
+    byId('layer').remove();
+    release();
+    expect(document.activeElement?.id).toBe('item');
+  });
+});

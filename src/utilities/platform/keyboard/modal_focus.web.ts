@@ -105,6 +105,13 @@ export function focusedElement(): unknown {
   return active && active !== document.body ? active : null;
 }
 
+/** The page on show: the main landmark that no hidden or inert part of the document holds. */
+function shownPage(): HTMLElement | undefined {
+  return Array.from(document.querySelectorAll<HTMLElement>('main')).find(
+    (main) => !main.closest('[aria-hidden="true"], [inert]'),
+  );
+}
+
 /** `opener` is where focus goes back to once released: what had it as the sheet was drawn. */
 export function holdModalFocus(layer: unknown, panel: unknown, opener: unknown): () => void {
   if (!isElement(layer) || !isElement(panel)) return () => undefined;
@@ -139,9 +146,10 @@ export function holdModalFocus(layer: unknown, panel: unknown, opener: unknown):
       if (document.activeElement === opener) return;
     }
     // The opener is gone or cannot take focus (disabled by what the sheet did): the sheet below, else the
-    // opener's page, keeps the focus rather than the document.
+    // opener's page, else the page shown now (the sheet's page closed with it), keeps the focus rather than
+    // the document.
     const below = holds[holds.length - 1];
-    const fallback = below?.panel ?? (hold.page?.isConnected ? hold.page : undefined);
+    const fallback = below?.panel ?? (hold.page?.isConnected ? hold.page : shownPage());
     if (!fallback || fallback.closest('[inert]')) return;
     if (!fallback.hasAttribute('tabindex')) fallback.tabIndex = -1;
     fallback.focus({ preventScroll: true });
