@@ -114,6 +114,10 @@ describe('image composer', () => {
       const saved = page.getByRole('button', { name: 'Saved composition' });
       await saved.waitFor({ state: 'visible' });
       assert.equal(await saved.count(), 1);
+      // The finished composer took its save sheet with it: the item page has the focus, not the document.
+      await page.waitForFunction(() => document.activeElement?.closest('main') != null, undefined, {
+        timeout: 5000,
+      });
       const thumb = (await saved.boundingBox())!;
       assert.deepEqual([thumb.width, thumb.height], [152, 152]);
 
@@ -350,6 +354,66 @@ describe('image composer', () => {
         ] as const);
         assert.equal(Number(await shadow.getAttribute('aria-valuenow')), value, key);
       }
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'the chooser by keyboard: Tab passes the search field to the colours, and clearing a search keeps the focus in the sheet',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      const before = await preview(page);
+      await page.getByRole('tab', { name: 'Background' }).focus();
+      await page.keyboard.press('Enter');
+      const chooser = page.getByTestId('background-chooser');
+      const colours = chooser.getByRole('button', { name: /^Color #/ });
+      await colours.first().waitFor({ state: 'visible' });
+      // The chooser's sheet, or a control in it, has the focus.
+      const inChooser = () =>
+        page.evaluate(() =>
+          Boolean(
+            document.activeElement
+              ?.closest('[role="dialog"]')
+              ?.querySelector('[data-testid="background-chooser"]'),
+          ),
+        );
+
+      // Close, the field, then the first colour: the colours stay on show while the field is passed.
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+      assert.equal(await focused(page), `button ${await colours.first().getAttribute('aria-label')}`);
+      await page.keyboard.press('Enter');
+      await chooser.waitFor({ state: 'detached' });
+      assert.notEqual(await preview(page), before);
+
+      // A tap on the field shows the suggestion, a button that leads back to the colours.
+      await page.getByRole('button', { name: 'Replace' }).tap();
+      await colours.first().waitFor({ state: 'visible' });
+      await page.getByLabel('Search free high-resolution photos').tap();
+      await chooser.getByRole('button', { name: 'Try"Space"' }).tap();
+      await colours.first().waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await chooser.waitFor({ state: 'detached' });
+
+      // "Replace" by keyboard, a search typed, then cleared by its button.
+      await page.getByRole('button', { name: 'Replace' }).focus();
+      await page.keyboard.press('Enter');
+      await colours.first().waitFor({ state: 'visible' });
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('space');
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Photo by Cass Arden' }).waitFor({ state: 'visible' });
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(page), 'button Clear search');
+      await page.keyboard.press('Enter');
+      await colours.first().waitFor({ state: 'visible' });
+      assert.equal(await inChooser(), true, 'the focus left the chooser');
+      await page.keyboard.press('Tab');
+      assert.equal(await inChooser(), true);
+      await page.keyboard.press('Escape');
+      await chooser.waitFor({ state: 'detached' });
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -5,6 +5,7 @@ import {
   FlatList,
   Image,
   PixelRatio,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -224,6 +225,17 @@ function InitialState(
   );
 }
 
+/**
+ * Takes the focus off the search field. In the browser the focus stays in the chooser, whose panel
+ * takes it, rather than dropping to the document behind the sheet.
+ */
+function dropFocus(input: TextInput | null): void {
+  const node = input as unknown as HTMLElement | null;
+  const dialog = Platform.OS === 'web' ? node?.closest?.<HTMLElement>('[role="dialog"]') : null;
+  input?.blur();
+  dialog?.focus({ preventScroll: true });
+}
+
 function SearchField({
   onSubmitted,
   onClear,
@@ -239,31 +251,35 @@ function SearchField({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   useEffect(() => {
-    blurRef.current = () => input.current?.blur();
+    blurRef.current = () => dropFocus(input.current);
   }, [blurRef]);
   return (
     <View style={[styles.field, focused ? styles.fieldOn : styles.fieldOff]}>
-      <KitIcon glyph={VitrelIcons.search} size={18} color={focused ? '#FFFFFF' : '#979797'} />
-      <TextInput
-        ref={input}
-        nativeID="stock-photo-search"
-        autoComplete="off"
-        value={text}
-        onChangeText={setText}
-        placeholder={focused ? '' : 'Search free high-resolution photos'}
-        placeholderTextColor="#979797"
-        keyboardAppearance="dark"
-        returnKeyType="search"
-        autoCorrect
-        onFocus={() => {
-          setFocused(true);
-          onTap();
-        }}
-        onBlur={() => setFocused(false)}
-        onSubmitEditing={() => onSubmitted(text)}
-        accessibilityLabel="Search free high-resolution photos"
-        style={styles.input}
-      />
+      {/* A tap on the field shows the suggestions; reaching it by Tab only focuses it, so the chooser's
+          colours and photos after it stay in reach of the keyboard. */}
+      <Pressable tabIndex={-1} onPress={onTap} style={styles.fieldBox}>
+        <KitIcon glyph={VitrelIcons.search} size={18} color={focused ? '#FFFFFF' : '#979797'} />
+        <TextInput
+          ref={input}
+          nativeID="stock-photo-search"
+          autoComplete="off"
+          value={text}
+          onChangeText={setText}
+          placeholder={focused ? '' : 'Search free high-resolution photos'}
+          placeholderTextColor="#979797"
+          keyboardAppearance="dark"
+          returnKeyType="search"
+          autoCorrect
+          onPressIn={onTap}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // A browser's Enter would drop the focus to the document behind the sheet: it stays in the field.
+          blurOnSubmit={Platform.OS === 'web' ? false : undefined}
+          onSubmitEditing={() => onSubmitted(text)}
+          accessibilityLabel="Search free high-resolution photos"
+          style={styles.input}
+        />
+      </Pressable>
       {text !== '' && (
         <Pressable
           accessibilityRole="button"
@@ -271,7 +287,7 @@ function SearchField({
           onPress={() => {
             onClear();
             setText('');
-            input.current?.blur();
+            dropFocus(input.current);
           }}
         >
           <KitIcon glyph={VitrelIcons.clear} size={18} color="#FFFFFF" />
@@ -302,6 +318,7 @@ export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
   else if (state.status === 'suggestions')
     body = (
       <Pressable
+        accessibilityRole="button"
         style={styles.fill}
         testID="background-suggestions"
         onPress={() => {
@@ -383,6 +400,7 @@ const styles = StyleSheet.create({
   },
   fieldOff: { backgroundColor: '#2A2A2A', borderColor: 'transparent' },
   fieldOn: { backgroundColor: 'transparent', borderColor: '#FFFFFF' },
+  fieldBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
   input: { flex: 1, color: '#FFFFFF', fontSize: 15 },
   fill: { flex: 1 },
   initial: { paddingBottom: 40 },
