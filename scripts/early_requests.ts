@@ -7,6 +7,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { afterCharset } from './html_head';
+
 export const EARLY_SCRIPT =
   '<script>window.__qelEarlyRemoteConfig=fetch("/__firebase/remoteconfig",' +
   '{headers:{Accept:"application/json"}}).catch(function(){return null});</script>';
@@ -14,10 +16,7 @@ export const EARLY_SCRIPT =
 /** The page with the early request right after its character set; a page that has it stays. */
 export function withEarlyRequests(html: string): string {
   if (html.includes('__qelEarlyRemoteConfig')) return html;
-  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-  if (!charset) return html.replace('</head>', `${EARLY_SCRIPT}</head>`);
-  const at = charset.index + charset[0].length;
-  return html.slice(0, at) + EARLY_SCRIPT + html.slice(at);
+  return afterCharset(html, EARLY_SCRIPT);
 }
 
 if (require.main === module) {

@@ -7,6 +7,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { afterCharset } from './html_head';
+
 import { settingsFor, type Settings } from '../src/utilities/settings/settings';
 
 /** The distinct origins the first requests of a start go to. */
@@ -22,10 +24,7 @@ export function withPreconnects(html: string, origins: readonly string[]): strin
     .map((origin) => `<link rel="preconnect" href="${origin}" crossorigin>`)
     .join('');
   if (!links) return html;
-  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-  if (!charset) return html.replace('</head>', `${links}</head>`);
-  const at = charset.index + charset[0].length;
-  return html.slice(0, at) + links + html.slice(at);
+  return afterCharset(html, links);
 }
 
 if (require.main === module) {

@@ -10,6 +10,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { afterCharset } from './html_head';
+
 /**
  * The picture `src/modules/cert_verify/cert_verify_background.tsx` draws behind the certificate tab, in the
  * browser's lighter copy (`background_picture.web.tsx`).
@@ -54,10 +56,7 @@ export function withStartPicture(html: string, href: string): string {
 function withStartRequest(html: string, href: string): string {
   const script = startPictureScript(href);
   if (html.includes(script)) return html;
-  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-  if (!charset) return html.replace('</head>', `${script}</head>`);
-  const at = charset.index + charset[0].length;
-  return html.slice(0, at) + script + html.slice(at);
+  return afterCharset(html, script);
 }
 
 function withStartLayer(html: string, href: string): string {
