@@ -98,10 +98,12 @@ describe('grade reveal', () => {
   const suite = registerPhoneSuite();
 
   /** A returning user in the USA who has seen the reveal's swipe hint, signed in. */
-  async function signedInWithRevealHintSeen(): Promise<Page> {
+  /** Signed in as the user with ready grades, with the reveal's first-use hints seen up to `seen`. */
+  async function signedIn(seen: 'no hint' | 'swipe hint' | 'both hints'): Promise<Page> {
     const page = await openReturningUser(suite.phone, '/', {
       ...IN_USA,
-      hideGradeRevealSwipeOverlay: 'b:true',
+      ...(seen !== 'no hint' && { hideGradeRevealSwipeOverlay: 'b:true' }),
+      ...(seen === 'both hints' && { hideGradeRevealTapOverlay: 'b:true' }),
     });
     await signInFromAccountTab(page, '1001');
     return page;
@@ -111,8 +113,7 @@ describe('grade reveal', () => {
     'opens from the order page and turns its first card by mouse to show grade and estimate',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', IN_USA);
-      await signInFromAccountTab(page, '1001');
+      const page = await signedIn('no hint');
       await openReveal(page, OPEN_ORDER);
       await dismissHints(page);
       await shownCard(page, FIRST_CERT);
@@ -140,12 +141,7 @@ describe('grade reveal', () => {
     'by keyboard the card is a button: Enter turns it to its grade and estimate as a drag does, Space back',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', {
-        ...IN_USA,
-        hideGradeRevealSwipeOverlay: 'b:true',
-        hideGradeRevealTapOverlay: 'b:true',
-      });
-      await signInFromAccountTab(page, '1001');
+      const page = await signedIn('both hints');
       await openReveal(page, OPEN_ORDER);
       const card = await shownCard(page, FIRST_CERT);
       await tabTo(page, card.getByRole('button', { name: 'Reveal grade', exact: true }));
@@ -172,8 +168,7 @@ describe('grade reveal', () => {
     'by keyboard the first-use hints keep the focus until their Continue, then the card and the cart take it',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', IN_USA);
-      await signInFromAccountTab(page, '1001');
+      const page = await signedIn('no hint');
       await openReveal(page, OPEN_ORDER);
       for (const kind of ['swipe', 'tap']) {
         const hint = page.getByTestId(`grade-reveal-${kind}-overlay`);
@@ -211,12 +206,7 @@ describe('grade reveal', () => {
     'by keyboard a pick for eBay confirmed in its sheet leaves the focus in the reveal, though the button that opened it is gone',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openReturningUser(suite.phone, '/', {
-        ...IN_USA,
-        hideGradeRevealSwipeOverlay: 'b:true',
-        hideGradeRevealTapOverlay: 'b:true',
-      });
-      await signInFromAccountTab(page, '1001');
+      const page = await signedIn('both hints');
       await openReveal(page, OPEN_ORDER);
       await tabTo(page, page.getByRole('button', { name: 'Sell on eBay', exact: true }));
       await page.keyboard.press('Enter');
@@ -242,7 +232,7 @@ describe('grade reveal', () => {
     'pages through all ten cards by the right edge with no long task, and back by the left',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await signedInWithRevealHintSeen();
+      const page = await signedIn('swipe hint');
       await openReveal(page, OPEN_ORDER);
       await shownCard(page, FIRST_CERT);
       await page.evaluate(() => {
@@ -268,7 +258,7 @@ describe('grade reveal', () => {
     'a finger turns a card too; a low-confidence estimate reads "--", a confident one its range',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await signedInWithRevealHintSeen();
+      const page = await signedIn('swipe hint');
       await openReveal(page, OPEN_ORDER);
       await nextCard(page, '96000002');
       await dragCard(page, '96000002', 'touch');
@@ -288,7 +278,7 @@ describe('grade reveal', () => {
     'picks two cards for sale, sees them in the cart and, once the reveal closes, on the order page, which lists them',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await signedInWithRevealHintSeen();
+      const page = await signedIn('swipe hint');
       await openReveal(page, OPEN_ORDER);
       await shownCard(page, FIRST_CERT);
       await page.getByRole('button', { name: 'Sell on eBay' }).tap();
@@ -355,7 +345,7 @@ describe('grade reveal', () => {
       `adds a card of a sort-scanned order to the collection, its answer ${answer}`,
       { timeout: TEST_TIMEOUT },
       async () => {
-        const page = await signedInWithRevealHintSeen();
+        const page = await signedIn('swipe hint');
         await openReveal(page, LOCKED_ORDER);
         await shownCard(page, '96000011');
         if (answer === 'lost') {
@@ -378,7 +368,7 @@ describe('grade reveal', () => {
     'shares a card as a square picture and saves it; closing shows the order page again',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await signedInWithRevealHintSeen();
+      const page = await signedIn('swipe hint');
       // The browser's share sheet, standing in: it notes what it was given. (A script text: the test's own
       // compiled functions would not survive the trip into the page.)
       await page.addInitScript(`
