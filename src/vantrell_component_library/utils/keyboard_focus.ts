@@ -16,8 +16,9 @@ const WATCH_FRAMES = 60;
 /**
  * After a keyboard user's change takes away the control they were on (a sheet or dialog closing, a row going, a
  * button greying out while it works), hands the focus to the first of `targets` that takes it once it drops to the
- * page. Targets are read each frame, as they may be drawn only after the change; a focus that lands anywhere
- * else (the user's own, or a closing sheet's opener) is left alone. Call it only when the keyboard had the focus.
+ * page (the document, or the page's main landmark where a closing sheet leaves it). Targets are read each frame, as
+ * they may be drawn only after the change; a focus that lands anywhere else (the user's own, or a closing sheet's
+ * opener) is left alone. Call it only when the keyboard had the focus.
  * A target is a view's node or a selector of an element in the page (for one another view draws).
  */
 export function catchDroppedFocus(targets: () => readonly (string | unknown | null | undefined)[]): void {
@@ -25,7 +26,9 @@ export function catchDroppedFocus(targets: () => readonly (string | unknown | nu
   let frames = 0;
   const look = () => {
     const active = document.activeElement;
-    if (active === null || active === document.body) {
+    // A closing sheet with no opener left hands the focus to the page itself: that is dropped too, and the
+    // view that made the change knows the better place.
+    if (active === null || active === document.body || active.matches('main, [role="main"]')) {
       for (const target of targets()) {
         const node = (typeof target === 'string' ? document.querySelector(target) : target) as
           HTMLElement | null | undefined;
