@@ -104,13 +104,12 @@ export class AppNavigator {
     action: typeof StackActions.push | typeof StackActions.replace,
   ): Promise<unknown> {
     const before = this.topRoute()?.key;
-    const dispatch = () => this.container.dispatch(action(name, params));
-    const arrival = codeToArrive(dispatch);
-    if (!arrival) return this.pushed(before, options);
-    return Promise.resolve(arrival).then(() => {
-      dispatch();
-      return this.pushed(before, options);
-    });
+    // Tried again as each piece of code the page needs arrives.
+    const run = (): Promise<unknown> => {
+      const arrival = codeToArrive(() => this.container.dispatch(action(name, params)));
+      return arrival ? Promise.resolve(arrival).then(run) : this.pushed(before, options);
+    };
+    return run();
   }
 
   /** The new top page's result, once the container's state is updated by the dispatch of its action. */

@@ -99,9 +99,12 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+/** A page of the stack: its main landmark. */
+const PAGE = 'main, [role="main"]';
+
 /** The page on top of the stack: the main landmark that is neither hidden nor inert. */
 function shownPage(): HTMLElement | undefined {
-  const pages = Array.from(document.querySelectorAll<HTMLElement>('main, [role="main"]'));
+  const pages = Array.from(document.querySelectorAll<HTMLElement>(PAGE));
   return pages.filter((page) => !page.closest('[aria-hidden="true"], [inert]')).at(-1);
 }
 
@@ -115,7 +118,7 @@ export function focusedElement(): unknown {
 export function holdModalFocus(layer: unknown, panel: unknown, opener: unknown): () => void {
   if (!isElement(layer) || !isElement(panel)) return () => undefined;
   const from = opener instanceof Element ? opener : null;
-  const page = from?.closest<HTMLElement>('main') ?? undefined;
+  const page = from?.closest<HTMLElement>(PAGE) ?? undefined;
   const hold: Hold = { layer, panel, opener: from, page };
   if (holds.length === 0) document.addEventListener('keydown', onKeyDown, true);
   holds.push(hold);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { argb } from '@/vantrell_component_library/design_language/color';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
-import { COIN_TYPE, type RowCard } from './row_card';
+import { COIN_TYPE, gradeText, type RowCard } from './row_card';
 import { RowPicture } from './row_picture';
 
 const CARD = '#FAFAFA';
@@ -39,7 +39,7 @@ export const CollectionCardsGridCard = memo(function CollectionCardsGridCard({ c
       />
       <View style={styles.text}>
         {card.gradeValue
-          ? CustomText.caption1(`${card.gradingCompany ?? ''} ${card.gradeValue}`.trim(), argb(0xff6c6e6f), {
+          ? CustomText.caption1(gradeText(card), argb(0xff6c6e6f), {
               maxLines: 1,
             })
           : null}

@@ -18,7 +18,7 @@ import {
 import { type RowActions, useRowActions } from './row_actions';
 import { RowPicture } from './row_picture';
 import { useTapNotDrag } from './tap_not_drag';
-import { COIN_TYPE, type RowCard } from './row_card';
+import { COIN_TYPE, gradeText, type RowCard } from './row_card';
 
 export interface CollectionCardsListTileProps {
   card: RowCard;
@@ -162,7 +162,7 @@ function RowContent({
       <View style={last ? styles.column : styles.columnEnd}>
         <View style={styles.badges}>
           {!soldSection && card.gradeValue
-            ? CustomText.caption1(`${card.gradingCompany ?? ''} ${card.gradeValue}`.trim(), GREY, {
+            ? CustomText.caption1(gradeText(card), GREY, {
                 maxLines: 1,
               })
             : null}

@@ -40,3 +40,8 @@ export interface RowCard {
 }
 
 export const COIN_TYPE = 13;
+
+/** The grade as a row and a grid card show it ("QEL 10"); empty for an ungraded item. */
+export function gradeText(card: Pick<RowCard, 'gradingCompany' | 'gradeValue'>): string {
+  return card.gradeValue ? `${card.gradingCompany ?? ''} ${card.gradeValue}`.trim() : '';
+}

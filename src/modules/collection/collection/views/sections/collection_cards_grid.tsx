@@ -9,7 +9,7 @@ import {
 import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import { CollectionCardsGridCard } from '@/modules/collection/collection/views/items/collection_cards_grid_card';
 import { useRowActions } from '@/modules/collection/collection/views/items/row_actions';
-import type { RowCard } from '@/modules/collection/collection/views/items/row_card';
+import { gradeText, type RowCard } from '@/modules/collection/collection/views/items/row_card';
 import { useTapNotDrag } from '@/modules/collection/collection/views/items/tap_not_drag';
 import { keyOf, type SectionLayoutProps } from './collection_cards_list';
 import { GRID_CELL_HEIGHT, gridIsBottom } from './section_paging';
@@ -47,8 +47,7 @@ const CollectionGridCell = memo(function CollectionGridCell({
 });
 
 function gridCellName(card: RowCard): string {
-  const grade = card.gradeValue ? `${card.gradingCompany ?? ''} ${card.gradeValue}`.trim() : '';
-  return [grade, card.cardDescription].filter((part) => part !== '').join(' ');
+  return [gradeText(card), card.cardDescription].filter((part) => part !== '').join(' ');
 }
 
 /** The grid layout of a section: two columns of fixed-height cards, a loading band while more pages exist. */
