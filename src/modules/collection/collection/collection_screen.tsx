@@ -280,14 +280,19 @@ export const CollectionLoggedInScreen = memo(function CollectionLoggedInScreen()
       firstPage={firstPage}
       onActionDone={onActionDone}
       onOpenItem={onOpenItem}
-      onOpenFilter={() => openLoaded(() => import('./views/filter/open_filter_panel'), (m) => m.openFilterPanel())}
+      onOpenFilter={() =>
+        openLoaded(
+          () => import('./views/filter/open_filter_panel'),
+          (m) => m.openFilterPanel(),
+        )
+      }
     />,
     <VaultedItemsList
       key="vaulted"
       shown={state.selectionIndex === 1}
       firstPage={firstPage}
       onOpenItem={onOpenItem}
-      onViewVaultAddress={() => openVaultInstructions(onActionDone)}
+      onViewVaultAddress={openVaultInstructions}
     />,
     ...(isListingFlowShown
       ? [

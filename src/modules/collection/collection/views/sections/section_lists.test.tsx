@@ -18,8 +18,15 @@ import {
 import { FirstPageGate } from './first_page_gate';
 import { AllItemsList, SellingItemsList, VaultedItemsList } from './section_lists';
 
-// What the sections draw has its own tests; here only what they ask for matters.
-jest.mock('./section_view', () => ({ SectionView: () => null }));
+// What the sections draw has its own tests; here only what they ask for matters, and what they hand it.
+type MockEmptyButton = { props: { button?: { onPress: () => void } } };
+const mockViews: { emptyState: MockEmptyButton }[] = [];
+jest.mock('./section_view', () => ({
+  SectionView: (props: { emptyState: MockEmptyButton }) => {
+    mockViews.push(props);
+    return null;
+  },
+}));
 
 setUpCollectionViews();
 beforeEach(() => jest.useFakeTimers());
@@ -103,5 +110,37 @@ describe('the first loads of the sections', () => {
     await act(async () => answer(false));
     await settle();
     expect(asks).toEqual(['all', 'vaulted', 'selling']);
+  });
+});
+
+describe('the vaulted empty state', () => {
+  it('"view_vault_address" done reloads the vaulted section alone, 1500 ms later', async () => {
+    const { asks, answer } = setUp();
+    const gate = new FirstPageGate();
+    let done: (() => void) | undefined;
+    render(
+      <>
+        <AllItemsList
+          shown
+          firstPage={gate}
+          onActionDone={() => asks.push('every section')}
+          onOpenFilter={() => undefined}
+        />
+        <VaultedItemsList firstPage={gate} onViewVaultAddress={(onDone) => (done = onDone)} />
+      </>,
+    );
+    await settle();
+    await act(async () => answer(false));
+    await settle();
+    expect(asks).toEqual(['all', 'vaulted']);
+    // The all-items empty state has no button; the vaulted one's opens the instructions.
+    const button = mockViews.map((v) => v.emptyState.props.button).find((b) => b !== undefined);
+    await act(async () => button?.onPress());
+    expect(done).toBeDefined();
+    await act(async () => done?.());
+    await act(async () => jest.advanceTimersByTime(1499));
+    expect(asks).toEqual(['all', 'vaulted']);
+    await settle();
+    expect(asks).toEqual(['all', 'vaulted', 'vaulted']);
   });
 });

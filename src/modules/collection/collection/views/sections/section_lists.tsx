@@ -206,7 +206,10 @@ export function VaultedItemsList({
   shown,
   firstPage,
   onViewVaultAddress,
-}: SectionCallbacks & { onViewVaultAddress?: () => void }) {
+}: SectionCallbacks & {
+  /** Opens the vault instructions; their "done" runs `onDone`, which reloads this section alone. */
+  onViewVaultAddress?: (onDone: () => void) => void;
+}) {
   const cubit = locator.get(VaultedItemsCubitKey);
   const firstLoad = useCallback(() => cubit.getVaultedItems(), [cubit]);
   const onActionDone = useMemo(() => later(() => void cubit.refreshCollection(false)), [cubit]);
@@ -231,7 +234,7 @@ export function VaultedItemsList({
               text: translate('view_vault_address'),
               onPress: () => {
                 void locator.get(AnalyticsService).logEvent('send_to_vault_add_sheet');
-                onViewVaultAddress();
+                onViewVaultAddress(onActionDone);
               },
             }
           }
