@@ -25,11 +25,11 @@ const signedIn = new AccountModel({
   isVantrellClubMember: false,
 });
 
-function list(first: number, total: number) {
+function list(first: number, total: number, status = 'Processing') {
   return jest.fn(async (start: number) => {
     const count = Math.max(0, Math.min(50, total - start));
     const orders = Array.from({ length: count }, (_, i) =>
-      OrderModel.fromJson({ orderNumber: String(first + start + i), status: 'Processing', itemCount: 1 }),
+      OrderModel.fromJson({ orderNumber: String(first + start + i), status, itemCount: 1 }),
     );
     return new OrdersResponseModel({ orders, totalCount: total });
   });
@@ -124,6 +124,24 @@ describe('MyOrdersScreenV2', () => {
     await act(async () => fireEvent.press(screen.getByText(tab)));
     expect(screen.getByText(title)).toBeTruthy();
   });
+
+  it.each([
+    ['in progress', 'In progress', 'getInProgressOrders', '1000'],
+    ['completed', 'Completed', 'getShippedOrders', '5000'],
+  ] as const)(
+    'a %s list whose first page failed says so, not that there are no orders, and its retry loads it',
+    async (_name, tab, call, firstOrder) => {
+      const pages = { getInProgressOrders: list(1000, 120), getShippedOrders: list(5000, 3, 'Shipped') };
+      pages[call].mockRejectedValueOnce(new Error('500'));
+      await signedInTab({ deps: { orders: pages } });
+      await act(async () => fireEvent.press(screen.getByText(tab)));
+      expect(screen.getByText("We couldn't load your orders. Please try again.")).toBeTruthy();
+      expect(screen.queryByTestId('my-orders-empty-state')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(pages[call].mock.lastCall?.[0]).toBe(0);
+      expect(screen.getByTestId(`order-row-${firstOrder}`)).toBeTruthy();
+    },
+  );
 
   it.each([
     [true, 'Submissions', 'dashboard'],

@@ -28,6 +28,7 @@ import {
 import { type OrdersTabContent, tabContent } from './tab_layout';
 import { MyOrderView } from './views/my_order_view';
 import { MyOrdersEmptyState } from './views/my_orders_empty_state';
+import { OrdersListErrorState } from './views/orders_list_error_state';
 import { OrdersServicesKey } from '@/modules/orders/orders_keys';
 
 export const PAGING_DEBOUNCE_MS = 500;
@@ -241,8 +242,16 @@ export function MyOrdersLoadedStateV2(props: MyOrdersLoadedStateV2Props) {
   };
 
   const rows = rowsOf(state, content, filter);
+  // Loaded without this list: its first page failed, which is not the same as having no orders.
+  const listMissing = (completed ? state.shippedOrders : state.inProgressOrders) === undefined;
   let empty: React.ReactElement;
   if (content === 'submissions') empty = <SubmissionsEmptyState filter={filter} />;
+  else if (listMissing)
+    empty = (
+      <OrdersListErrorState
+        onRetry={() => void (completed ? cubit.loadShippedOrders(true) : cubit.loadInProgressOrders(true))}
+      />
+    );
   else if (completed)
     empty = (
       <MyOrdersEmptyState
