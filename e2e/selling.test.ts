@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { signedInCollection } from './support/collection_user';
+import { HINT_SEEN, openCollectionTab, signedInCollection } from './support/collection_user';
 import { registerPhoneSuite } from './support/suite';
-import { openReturningUser } from './support/returning_user';
+import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 
 const TEST_TIMEOUT = 90_000;
@@ -51,6 +51,37 @@ describe('selling and the vault', () => {
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
+  test(
+    "on a device in a language the app has no texts for, the start days are written in the app's language",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage({ locale: 'fr-FR' });
+      await presetPreferences(page, { ...PANELS_SEEN, ...HINT_SEEN });
+      await page.goto('/');
+      await openCollectionTab(page);
+      await page.getByTestId('collection-sign-in').tap();
+      await page.getByTestId('signin-user-1001').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await page.goto(new URL('/collection/item/10017', page.url()).href);
+      await page.getByTestId('item-detail-bottom-controls').getByText('Sell on eBay', { exact: true }).tap();
+      await page.getByText('Continue', { exact: true }).tap();
+      await page.getByTestId('auction-options-screen').waitFor({ state: 'visible' });
+      const now = new Date();
+      const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+      const english = (options: Intl.DateTimeFormatOptions) =>
+        new Intl.DateTimeFormat('en-US', options).format(tomorrow);
+      const iso = [tomorrow.getFullYear(), tomorrow.getMonth() + 1, tomorrow.getDate()]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('-');
+      const chip = page.getByTestId(`start-day-${iso}`);
+      await chip.getByText(english({ weekday: 'short' }), { exact: true }).waitFor({ state: 'visible' });
+      await chip.getByText(english({ month: 'short', day: 'numeric' }), { exact: true }).waitFor();
+      const long = english({ weekday: 'long', month: 'short', day: 'numeric', year: 'numeric' });
+      await page.getByTestId('auction-row-auction_starts').getByText(long, { exact: true }).waitFor();
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   /** The next post to `path` reaches the sandbox, and its answer is lost on the way back. */
   async function loseAnswer(page: Page, path: string): Promise<void> {
     await page.route(`**${path}`, async (route) => {
@@ -84,7 +115,9 @@ describe('selling and the vault', () => {
       assert.equal((await suite.sandbox.client.requests(LISTINGS, 'POST')).length, 1);
       // Closed from its last step, a flow that did not list still has the item page read the item again.
       const itemReads = async () =>
-        (await suite.sandbox.client.requests('', 'GET')).filter((r) => r.path.endsWith('/collectibles/10019'));
+        (await suite.sandbox.client.requests('', 'GET')).filter((r) =>
+          r.path.endsWith('/collectibles/10019'),
+        );
       await page.getByText('Submit for auction', { exact: true }).tap();
       await page.getByTestId('sell-failure').waitFor({ state: 'visible' });
       const before = (await itemReads()).length;
@@ -165,7 +198,10 @@ describe('selling and the vault', () => {
       await page.getByTestId('item-detail-bottom-controls').getByText('Send to vault', { exact: true }).tap();
       await page.getByTestId('vault-review').waitFor({ state: 'visible' });
       // The item as the collection's compact row.
-      await page.getByTestId('vault-review').getByTestId('collection-row-10001').waitFor({ state: 'visible' });
+      await page
+        .getByTestId('vault-review')
+        .getByTestId('collection-row-10001')
+        .waitFor({ state: 'visible' });
       await page.getByText('Confirm', { exact: true }).tap();
       await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
       for (const picture of ['vault-parcel-picture', 'vault-mail-picture']) {
@@ -174,7 +210,9 @@ describe('selling and the vault', () => {
       }
       const carriers = page.getByTestId('vault-carrier-logos').locator('[role="img"][aria-label]');
       assert.deepEqual(
-        await carriers.evaluateAll((logos) => logos.map((l) => [l.getAttribute('aria-label'), l.clientHeight])),
+        await carriers.evaluateAll((logos) =>
+          logos.map((l) => [l.getAttribute('aria-label'), l.clientHeight]),
+        ),
         [
           ['UPS', 28],
           ['USPS', 28],
@@ -221,7 +259,9 @@ describe('selling and the vault', () => {
       await page.getByTestId('item-detail-bottom-controls').getByText('Send to vault', { exact: true }).tap();
       await page.getByTestId('vault-review').waitFor({ state: 'visible' });
       await page.getByText('Confirm', { exact: true }).tap();
-      await page.getByText('The vault request was not accepted. Please try again.').waitFor({ state: 'visible' });
+      await page
+        .getByText('The vault request was not accepted. Please try again.')
+        .waitFor({ state: 'visible' });
       offline = false;
       await page.getByText('Confirm', { exact: true }).tap();
       await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });

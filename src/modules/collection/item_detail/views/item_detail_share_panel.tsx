@@ -26,11 +26,12 @@ const LOOK = {
 
 /**
  * The share sheet's options: the composer for an item with a front picture (once the app has it), the
- * certificate link for an item with a certificate number.
+ * certificate link for an item with a certificate number. Compositions are kept by certificate, so
+ * the composer opens only for an item that has one.
  */
 export function shareOptions(card: CardModel): ShareOption[] {
   const options: ShareOption[] = [];
-  if (card.frontImageUrl && openComposer) options.push('vitrel');
+  if (card.frontImageUrl && card.certNumber && openComposer) options.push('vitrel');
   if (card.certNumber) options.push('share');
   return options;
 }

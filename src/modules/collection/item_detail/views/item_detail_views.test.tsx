@@ -379,7 +379,7 @@ describe('the header', () => {
 
   it.each([
     ['a front picture and a certificate', {}, ['vitrel', 'share']],
-    ['no certificate number', { certNumber: null }, ['vitrel']],
+    ['no certificate number', { certNumber: null }, []],
     ['no front picture', { frontImageUrl: null }, ['share']],
   ])('offers sharing for an item with %s: %j', (_name, fields, options) => {
     renderItem(h, l10n, <ItemDetailSharePanel card={item(fields)} />);

@@ -1,14 +1,34 @@
-/** Day texts in the device's locale. */
-const WEEKDAY = new Intl.DateTimeFormat(undefined, { weekday: 'short' });
-const MONTH_DAY = new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric' });
-const LONG = new Intl.DateTimeFormat(undefined, {
-  weekday: 'long',
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
+import { appLanguageCode } from '@/utilities/translator';
 
-export const weekdayShort = (day: Date) => WEEKDAY.format(day);
-export const monthAndDay = (day: Date) => MONTH_DAY.format(day);
+/** Day texts in the app's language, beside texts in that language whatever the device's locale. */
+interface DayFormats {
+  weekday: Intl.DateTimeFormat;
+  monthDay: Intl.DateTimeFormat;
+  long: Intl.DateTimeFormat;
+}
+
+const byLanguage = new Map<string, DayFormats>();
+
+function formats(): DayFormats {
+  const language = appLanguageCode();
+  let made = byLanguage.get(language);
+  if (!made) {
+    made = {
+      weekday: new Intl.DateTimeFormat(language, { weekday: 'short' }),
+      monthDay: new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric' }),
+      long: new Intl.DateTimeFormat(language, {
+        weekday: 'long',
+        month: 'short',
+        day: 'numeric',
+        year: 'numeric',
+      }),
+    };
+    byLanguage.set(language, made);
+  }
+  return made;
+}
+
+export const weekdayShort = (day: Date) => formats().weekday.format(day);
+export const monthAndDay = (day: Date) => formats().monthDay.format(day);
 /** "Tuesday, Jun 30, 2027". */
-export const longDay = (day: Date) => LONG.format(day);
+export const longDay = (day: Date) => formats().long.format(day);
