@@ -1,23 +1,33 @@
-import { marketplaceBadge, slidableOption, vaultStatusTitle } from '@/models/collection/collection_enum_labels';
+import {
+  marketplaceBadge,
+  slidableOption,
+  vaultStatusTitle,
+} from '@/models/collection/collection_enum_labels';
 import type { MarketplaceStatus, VaultStatus } from '@/models/collection/collection_enums';
 import { AnalyticsService } from '@/services/analytics_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { locator } from '@/utilities/service_locator';
-import { translate } from '@/utilities/translator';
+import { appLanguageCode, translate } from '@/utilities/translator';
 import type { RowActions } from './items/row_actions';
 
 export const LISTING_FLOW_FLAG = 'is_halvet_listing_flow_shown';
 
 // Made at the first date shown, not as the rows' code loads: only sold rows show one, and a date
 // formatter's first construction is a long piece of a phone's start.
-let date: Intl.DateTimeFormat | undefined;
+let months: { language: string; format: Intl.DateTimeFormat } | undefined;
 
-/** "MMM dd, yyyy" in the current locale; a text that is no date shows nothing. */
+/**
+ * "MMM dd, yyyy" with the month's short name in the app's language, which the row's other texts are in (the
+ * device's may be one the app has no texts for); a text that is no date shows nothing.
+ */
 export function formatSaleDate(iso: string): string | undefined {
   const time = Date.parse(iso);
   if (Number.isNaN(time)) return undefined;
-  date ??= new Intl.DateTimeFormat(undefined, { month: 'short', day: '2-digit', year: 'numeric' });
-  return date.format(new Date(time));
+  const language = appLanguageCode();
+  if (months?.language !== language)
+    months = { language, format: new Intl.DateTimeFormat(language, { month: 'short' }) };
+  const day = new Date(time);
+  return `${months.format.format(day)} ${String(day.getDate()).padStart(2, '0')}, ${day.getFullYear()}`;
 }
 
 type RowLooks = Omit<RowActions, 'shareListing' | 'showError' | 'openSell' | 'openVaultReview'>;
