@@ -173,6 +173,28 @@ describe('collection item page', () => {
   });
 
   test(
+    "the browser's back button closes an open sheet and keeps the page",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection();
+      const id = await openFirstRow(page);
+      await page.getByTestId('item-detail-manage').tap();
+      const sheet = page.getByRole('dialog', { name: 'Manage item' });
+      await sheet.waitFor({ state: 'visible' });
+      await page.goBack();
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, `/collection/item/${id}`);
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+      // With no sheet open, back takes the page, once: closing the sheet left no step of its own behind.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await page.getByTestId(`collection-row-${id}`).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('item-detail-base-info').count(), 0);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'the manage and share sheets are named by the buttons that open them, not by their first entry',
     { timeout: TEST_TIMEOUT },
     async () => {

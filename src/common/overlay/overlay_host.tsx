@@ -2,6 +2,8 @@ import React, { Component, type ReactNode, Suspense, useEffect, useSyncExternalS
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/utilities/error_guard';
+import { globalNavigator } from '@/utilities/globals';
+import { takeBrowserBack } from '@/utilities/platform/browser_back/browser_back';
 import { listenEscapeKey } from '@/utilities/platform/keyboard/escape_key';
 import { overlay, type OverlayController } from './overlay_controller';
 import { OverlayEntryView, OverlayToastView, preloadOverlayViews } from './overlay_views';
@@ -61,9 +63,16 @@ export function OverlayHost({ controller = overlay }: Props) {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => controller.handleBack());
     // In a browser, Escape is the back action: it closes the top entry that back may close.
     const stopEscape = listenEscapeKey(() => controller.handleBack());
+    // The browser's back button closes the sheet as a phone's back does, instead of taking the page from under
+    // it. A step the navigator took itself (its state has changed since the sheet opened) is its own.
+    const opened = globalNavigator.stateVersion();
+    const stopBrowserBack = takeBrowserBack(
+      () => globalNavigator.stateVersion() === opened && controller.handleBack(),
+    );
     return () => {
       sub.remove();
       stopEscape();
+      stopBrowserBack();
     };
   }, [anyOpen, controller]);
 

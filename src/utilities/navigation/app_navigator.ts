@@ -63,6 +63,7 @@ export class AppNavigator {
   readonly container = createNavigationContainerRef<RouteParamList>();
   private readonly results = new PageResults();
   private shownKeys: string[] = [];
+  private changes = 0;
   /** The screen on top when the stack last changed (see `screenKey`). */
   private shownScreen?: string;
   private readyWaiters: (() => void)[] = [];
@@ -207,8 +208,14 @@ export class AppNavigator {
     return state.routes[state.index ?? state.routes.length - 1];
   }
 
+  /** A count of the navigator's state changes: whether anything navigated between two readings. */
+  stateVersion(): number {
+    return this.changes;
+  }
+
   /** Called by the container on every state change: finishes removed pages, tells the observer. */
   onStateChange(state: StackState | undefined): void {
+    this.changes += 1;
     const routes = state?.routes ?? [];
     const next = routes.map((r) => r.key);
     const removed = this.shownKeys.filter((key) => !next.includes(key));

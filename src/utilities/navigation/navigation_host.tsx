@@ -11,6 +11,7 @@ import { createStackNavigator } from './stack_navigator';
 import { pathOfState, stateOfPath } from './web_paths';
 import { platform } from '@/utilities/platform/platform';
 import { AUTH_CALLBACK_PATH } from '@/utilities/platform/web_auth/types';
+import { hearBrowserBackFirst } from '@/utilities/platform/browser_back/browser_back';
 
 const Stack = createStackNavigator<RouteParamList>();
 
@@ -90,6 +91,8 @@ function RouteScreen({ route }: { route: { name: string; params?: object } }) {
 }
 
 export function NavigationHost({ navigator, screens, wrapPage, startState }: HostProps) {
+  // Before the container listens to the browser's history: an open sheet takes the back button first.
+  hearBrowserBackFirst();
   const linking = useMemo(() => routeLinking(), []);
   return (
     <NavigatorContext.Provider value={navigator}>
