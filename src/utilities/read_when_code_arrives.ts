@@ -1,14 +1,19 @@
 /**
  * In the browser, code loaded after start-up that is asked for before it has come is thrown as the promise of
- * its arrival. Runs `read` again once that code is here, so an answer read that early is not lost.
+ * its arrival.
  */
-export async function readWhenCodeArrives<T>(read: () => T): Promise<T> {
+export function isCodeToArrive(error: unknown): error is PromiseLike<unknown> {
+  return typeof (error as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+/** Runs `read` again once code it asked for too early is here, so an answer read that early is not lost. */
+export async function readWhenCodeArrives<T>(read: () => T | Promise<T>): Promise<T> {
   for (;;) {
     try {
-      return read();
+      return await read();
     } catch (error) {
-      if (typeof (error as PromiseLike<unknown> | null)?.then !== 'function') throw error;
-      await (error as PromiseLike<unknown>);
+      if (!isCodeToArrive(error)) throw error;
+      await error;
     }
   }
 }
