@@ -84,6 +84,34 @@ describe('certificate detail page', () => {
     },
   );
 
+  test('a certificate link whose estimate is ready at once shows it', { timeout: TEST_TIMEOUT }, async () => {
+    // Its answer comes before the code loaded after start-up, which the page asks for once it is drawn.
+    const page = await openReturningUser(suite.phone, '/cert/10000002');
+    await page.getByTestId('grade-value').getByText('NM-MT 8', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('estimate-value').getByText('$39', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
+  for (const [name, path] of [
+    ['an unknown number', '/cert/12345'],
+    ['a blank number', '/cert/%20'],
+  ] as const) {
+    test(
+      `a certificate link to ${name} shows the invalid-number page`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        // Its failure comes before the code loaded after start-up, which holds the lookup's error classes.
+        const page = await openReturningUser(suite.phone, path);
+        await page
+          .getByTestId('collectible-detail-invalid')
+          .getByText('Invalid certificate number', { exact: true })
+          .waitFor(WAIT);
+        assert.ok(await page.getByText('Try scanning', { exact: true }).isVisible());
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
+
   for (const input of ['touch', 'mouse'] as const) {
     test(
       `a certificate link loads only its page until the ${input} first scrolls it, which brings the listings`,

@@ -57,6 +57,19 @@ describe('CollectibleService.getCollectibleByCertNumber', () => {
     },
   );
 
+  it('asks again once code a failure needed has arrived, so an unknown number still reads as not found', async () => {
+    const { repository, service } = setUp();
+    const arrival = Promise.resolve();
+    const held = Object.assign(new Error('Module 1 is loaded after start-up and has not arrived yet'), {
+      then: arrival.then.bind(arrival),
+    });
+    repository.getCollectibleByCertNumber
+      .mockRejectedValueOnce(held)
+      .mockRejectedValueOnce(new CertificateHttpError(404, true));
+    await expect(service.getCollectibleByCertNumber('12345')).rejects.toMatchObject({ reason: 'notFound' });
+    expect(repository.getCollectibleByCertNumber).toHaveBeenCalledTimes(2);
+  });
+
   it('looks up with the cached public-API token', async () => {
     const { repository, authentication, service } = setUp();
     repository.getCollectibleByCertNumber.mockResolvedValue(result);

@@ -1,5 +1,6 @@
 import type { CollectibleImageModel } from '@/models/collectible/collectible_image_model';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
+import { readWhenCodeArrives } from '@/utilities/read_when_code_arrives';
 import { locator } from '@/utilities/service_locator';
 import type { GradeRevealImagesModel } from '@/models/collectible/grade_reveal_images_model';
 import type { CertVerifyCollectibleRepositoryA } from '@/repositories/collectible/cert_verify_collectible_repository_a';
@@ -56,9 +57,14 @@ export class CollectibleService {
     }
   }
 
+  /**
+   * A failure on a certificate link's start may come before the code that tells what it means (its error
+   * classes): the call is made again once that code is here, so an unknown number does not read as a failed
+   * request.
+   */
   private async guarded<T>(message: string, run: () => Promise<T>): Promise<T> {
     try {
-      return await run();
+      return await readWhenCodeArrives(run);
     } catch (error) {
       throw new CollectibleServiceException(message, failureReasonOf(error), error);
     }

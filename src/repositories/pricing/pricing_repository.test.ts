@@ -38,6 +38,31 @@ describe('PricingRepository', () => {
     });
   });
 
+  it('reads an estimate again once code it needs arrives, without asking again', async () => {
+    const { fake, repo } = setUp();
+    fake.answer(json({ message: { progress: 1, estimates: [estimate] } }));
+    const arrival = Promise.resolve();
+    const held = Object.assign(new Error('Module 1 is loaded after start-up and has not arrived yet'), {
+      then: arrival.then.bind(arrival),
+    });
+    const real = locator.get(TranslatorKey);
+    let asked = 0;
+    locator.registerSingleton(TranslatorKey, {
+      translate: (key: string) => {
+        asked += 1;
+        if (asked === 1) throw held;
+        return real.translate(key);
+      },
+    });
+    try {
+      const message = await repo.getEstimateBySpecId('Bearer u', 'ac', 5150, 10);
+      expect(message.message.estimates[0].confidence).toBe('Strong');
+      expect(fake.requests).toHaveLength(1);
+    } finally {
+      locator.registerSingleton(TranslatorKey, real);
+    }
+  });
+
   it('asks for the ten whole grades in order', async () => {
     const { fake, repo } = setUp();
     fake.answer(json({ message: { estimates: [] } }));

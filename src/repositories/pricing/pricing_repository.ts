@@ -2,6 +2,7 @@ import { asJsonMap, reqObjectList } from '@/models/json_fields';
 import { OvtBase } from '@/models/ovt/ovt_base';
 import { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { PricingMessage } from '@/models/pricing/pricing_message';
+import { readWhenCodeArrives } from '@/utilities/read_when_code_arrives';
 import { appSettings } from '@/utilities/settings/settings';
 import { BaseAbstractRepo } from '@/repositories/base_abstract_repo';
 import type { PricingRepositoryA } from './pricing_repository_a';
@@ -21,7 +22,8 @@ export class PricingRepository extends BaseAbstractRepo implements PricingReposi
   ): Promise<PricingMessage> {
     const headers = { Authorization: bearer, 'x-firebase-appcheck': appcheckToken };
     const response = await this.postRawBody(headers, JSON.stringify(entries), this.estimateUrl());
-    return PricingMessage.fromJson(response.data);
+    // An estimate that answers at once on a certificate link comes before the confidence label's code.
+    return readWhenCodeArrives(() => PricingMessage.fromJson(response.data));
   }
 
   getEstimateBySpecId(
