@@ -46,4 +46,24 @@ describe('account deletion', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test(
+    'a request stored but whose answer is lost is told sent, and stored once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await signInFromAccountTab(page);
+      await openDeletionPage(page);
+      await page.getByTestId('account-deletion-screen').getByText(EMAIL).waitFor({ state: 'visible' });
+      await page.route('**/__firebase/database/**', async (route) => {
+        if (route.request().method() !== 'PUT') return route.continue();
+        await route.fetch();
+        await route.abort();
+      });
+      await submitAndConfirm(page);
+      await page.getByText('Request sent').waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('The request could not be sent. Please try again.').count(), 0);
+      assert.equal(Object.keys(await suite.sandbox.client.database()).length, 1);
+    },
+  );
 });
