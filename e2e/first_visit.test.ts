@@ -50,6 +50,22 @@ describe('first visit', () => {
     },
   );
 
+  // Such an address starts with the certificate page's scripts, and ends on the home screen.
+  for (const path of ['/cert/', '/cert/12345678/zyn']) {
+    test(
+      `a first visit to ${path}, no certificate page, offers both panels`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await suite.phone.open(path);
+        await page.getByTestId('notification-panel').waitFor({ state: 'visible' });
+        await page.getByRole('button', { name: 'Maybe later' }).tap();
+        await page.getByTestId('osc-feature-panel').waitFor({ state: 'visible' });
+        assert.equal(new URL(page.url()).pathname, '/');
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
+
   test(
     "a mouse drag on the full-page panel's handle closes it, as a finger does",
     { timeout: TEST_TIMEOUT },

@@ -291,8 +291,24 @@ export class HomeScreenState {
     if (options) this.launchDeepLink(undefined, undefined, options);
   }
 
-  /** The notification panel first, then the feature panel, as the stored flags allow. */
+  /**
+   * The notification panel first, then the feature panel, as the stored flags allow. The rules read the
+   * submission helpers, which a web page started from another page's address may load after start-up:
+   * asked for before they are here, they throw a wait for them, and the panels are offered once they came.
+   */
   offerFirstRunPanels(): void {
+    try {
+      this.offerFirstRunPanelsNow();
+    } catch (thrown) {
+      if (typeof (thrown as Partial<PromiseLike<unknown>> | null)?.then !== 'function') throw thrown;
+      (thrown as PromiseLike<unknown>).then(
+        () => this.mounted && this.offerFirstRunPanels(),
+        () => undefined,
+      );
+    }
+  }
+
+  private offerFirstRunPanelsNow(): void {
     const { storage, panels } = this.deps;
     const eligible = isOscFeatureEligible(storage, this.localeName);
     if (offersNotificationPanel(storage)) {

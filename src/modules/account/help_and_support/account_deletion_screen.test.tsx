@@ -8,6 +8,7 @@ import { AccountDeletionService } from '@/services/account_deletion_service';
 import { globalNavigator } from '@/utilities/globals';
 import { ValueStream } from '@/utilities/stream/stream';
 import { FakeRealtimeDatabase } from '@/utilities/platform/realtime_database/fake';
+import { AuthenticationService } from '@/services/authentication_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { AccountDeletionScreen } from './account_deletion_screen';
 import { AccountDeletionServiceKey, registerAccountDeletionServices } from './account_deletion_services';
@@ -64,6 +65,24 @@ describe('AccountDeletionScreen', () => {
     expect(database.written).toEqual([
       expect.objectContaining({ record: expect.objectContaining({ email: 'late@example.com' }) }),
     ]);
+  });
+
+  it('loads the profile of a session that has no e-mail yet (the page opened by its address), once', async () => {
+    const session = new ValueStream<AccountModel | undefined>(signedIn(''));
+    const fetchUserProfile = jest.fn(async (token: string | undefined) => {
+      if (token === 'access-1') session.emit(signedIn('profile@example.com'));
+    });
+    locator.registerSingleton(AuthenticationService, {
+      getAccessToken: async () => 'access-1',
+      fetchUserProfile,
+    } as unknown as AuthenticationService);
+    const { database } = setUp('', session);
+    expect(await screen.findByText('profile@example.com')).toBeTruthy();
+    await submitAndConfirm();
+    expect(database.written).toEqual([
+      expect.objectContaining({ record: expect.objectContaining({ email: 'profile@example.com' }) }),
+    ]);
+    expect(fetchUserProfile).toHaveBeenCalledTimes(1);
   });
 
   it('sends a signed-out visitor to the help page, where the deletion card is hidden', () => {

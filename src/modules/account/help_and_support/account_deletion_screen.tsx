@@ -49,6 +49,9 @@ export function AccountDeletionScreen({ session }: AccountDeletionScreenProps) {
   const insets = useSafeInsets();
   const cubit = useLocated(AccountDeletionCubitKey);
   const { sending } = useBlocState(cubit);
+  useEffect(() => {
+    if (signedIn && email === '') void cubit.loadMissingEmail();
+  }, [cubit, signedIn, email]);
   const [controller] = useState(() => new TextEditingController());
 
   const submit = async () => {

@@ -1,4 +1,5 @@
 import { AccountDeletionService } from '@/services/account_deletion_service';
+import { AuthenticationService } from '@/services/authentication_service';
 import { CrashlyticsService } from '@/services/crashlytics_service';
 import { factoryOnce } from '@/utilities/register_once';
 import { key, locator } from '@/utilities/service_locator';
@@ -16,8 +17,14 @@ export function registerAccountDeletionServices(): void {
   factoryOnce(
     AccountDeletionCubitKey,
     () =>
-      new AccountDeletionCubit(locator.get(AccountDeletionServiceKey), (error) =>
-        locator.get(CrashlyticsService).recordError(error, { function: 'AccountDeletionScreen.send' }),
+      new AccountDeletionCubit(
+        locator.get(AccountDeletionServiceKey),
+        (error) =>
+          locator.get(CrashlyticsService).recordError(error, { function: 'AccountDeletionScreen.send' }),
+        async () => {
+          const session = locator.get(AuthenticationService);
+          await session.fetchUserProfile(await session.getAccessToken());
+        },
       ),
   );
 }

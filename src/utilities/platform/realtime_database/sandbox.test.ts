@@ -36,4 +36,25 @@ describe('SandboxRealtimeDatabase', () => {
   ])('rejects on %s', async (_name, answer, text) => {
     await expect(new SandboxRealtimeDatabase(answer, 'http://sbx').push('', {})).rejects.toThrow(text);
   });
+
+  it.each([
+    ['holding the record, it counts as written', '{"email":"a@b.example","timestamp":5}', true],
+    ['empty, the write failed', 'null', false],
+    ['holding another record, the write failed', '{"email":"c@d.example","timestamp":5}', false],
+  ])('after a lost answer, the child is read back: %s', async (_n, stored, written) => {
+    const fetcher = jest.fn(async (_url: string, init?: RequestInit) => {
+      if (init?.method === 'PUT') throw new TypeError('Failed to fetch');
+      return new Response(stored, { status: 200 });
+    });
+    const push = new SandboxRealtimeDatabase(fetcher, 'http://sbx').push('', {
+      email: 'a@b.example',
+      timestamp: 5,
+    });
+    if (written) await expect(push).resolves.toHaveLength(20);
+    else await expect(push).rejects.toThrow('network error (Failed to fetch)');
+    expect(fetcher.mock.calls.map(([url, init]) => `${init?.method} ${url}`)).toEqual([
+      expect.stringMatching(/^PUT http:\/\/sbx\/__firebase\/database\/.{20}\.json$/),
+      fetcher.mock.calls[0][0].replace(/^/, 'GET '),
+    ]);
+  });
 });

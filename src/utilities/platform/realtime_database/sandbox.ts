@@ -12,14 +12,18 @@ export class SandboxRealtimeDatabase implements RealtimeDatabasePort {
   async push(path: string, record: DatabaseRecord): Promise<string> {
     const key = pushKey();
     const child = [path.replace(/^\/+|\/+$/g, ''), key].filter((part) => part !== '').join('/');
+    const url = sandboxUrl(`/__firebase/database/${child}.json`, this.origin);
+    const body = JSON.stringify(record);
     let response: Response;
     try {
-      response = await this.fetcher(sandboxUrl(`/__firebase/database/${child}.json`, this.origin), {
+      response = await this.fetcher(url, {
         method: 'PUT',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(record),
+        body,
       });
     } catch (error) {
+      // The write may have landed with its answer lost: the child's key is ours alone, so reading it tells.
+      if (await this.holds(url, body)) return key;
       throw new Error(
         `Database write failed: network error (${error instanceof Error ? error.message : 'unknown'})`,
       );
@@ -28,5 +32,14 @@ export class SandboxRealtimeDatabase implements RealtimeDatabasePort {
       throw new Error(`Database write failed with status ${response.status}${await errorTextOf(response)}`);
     }
     return key;
+  }
+
+  private async holds(url: string, body: string): Promise<boolean> {
+    try {
+      const stored = await this.fetcher(url, { method: 'GET' });
+      return stored.ok && JSON.stringify(await stored.json()) === body;
+    } catch {
+      return false;
+    }
   }
 }
