@@ -36,6 +36,7 @@ import {
   offersOscFeaturePanel,
 } from './panels/first_run_rules';
 import { HapticsServiceKey, NotificationServiceKey } from '@/services/service_keys';
+import { isCodeToArrive } from '@/utilities/read_when_code_arrives';
 
 export const SHOW_RESOURCES_TAB = 'show_resources_tab';
 
@@ -300,8 +301,8 @@ export class HomeScreenState {
     try {
       this.offerFirstRunPanelsNow();
     } catch (thrown) {
-      if (typeof (thrown as Partial<PromiseLike<unknown>> | null)?.then !== 'function') throw thrown;
-      (thrown as PromiseLike<unknown>).then(
+      if (!isCodeToArrive(thrown)) throw thrown;
+      thrown.then(
         () => this.mounted && this.offerFirstRunPanels(),
         () => undefined,
       );
