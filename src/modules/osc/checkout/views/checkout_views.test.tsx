@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastText } from '@/common/overlay/overlay_test_utils';
+import { Utilities } from '@/utilities/utilities';
 import { injectFault, type RunningSandbox } from '../testing/checkout_sandbox';
 import { checkoutViewSuite, renderCheckout, settle } from './testing/checkout_view_harness';
 
@@ -344,7 +345,11 @@ describe('drop-off sheet', () => {
     const rate = (await within(sheet).findAllByTestId(/^drop-off-rate-/))[0];
     // The carrier's transit text carries its unit; the view adds none.
     expect(within(rate).getByText('Arrives in 3 days')).toBeTruthy();
-    expect(within(sheet).getByRole('link', { name: /drop-off locations/ })).toBeTruthy();
+    // The note's link opens the terms page, and says so.
+    const opened = jest.spyOn(Utilities, 'openBrowser').mockImplementation(() => undefined);
+    fireEvent.press(within(sheet).getByRole('link', { name: /terms/ }));
+    expect(opened).toHaveBeenCalledWith(expect.stringMatching(/\/termsandconditions$/));
+    opened.mockRestore();
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(rate);
     expect(save().props.accessibilityState).toMatchObject({ disabled: false });
