@@ -471,6 +471,11 @@ describe('edit card', () => {
     expect(sent().setAsDefaultPaymentMethod).toBe(true);
   });
 
+  it('the sheet says how the card is kept, as the add-card sheet does', async () => {
+    await openEdit();
+    expect(within(screen.getByTestId('edit-card-sheet')).getByText(en('payment_terms'))).toBeTruthy();
+  });
+
   it.each([
     ['01/20', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
     ['13/30', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
