@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastText } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { Utilities } from '@/utilities/utilities';
 import { injectFault, type RunningSandbox } from '../testing/checkout_sandbox';
 import { checkoutViewSuite, renderCheckout, settle } from './testing/checkout_view_harness';
@@ -369,6 +373,21 @@ describe('summary', () => {
     await waitFor(() => expect(within(total()).getByTestId('summary-warning')).toBeTruthy());
     expect(within(total()).queryByText(/\$/)).toBeNull();
     expect(within(screen.getByTestId('summary-shipping')).getByTestId('summary-warning')).toBeTruthy();
+  });
+
+  it('in Japanese, the return-shipping row counts its packages in Japanese', async () => {
+    const ja = new AppLocalizations({ languageCode: 'ja' });
+    await ja.load();
+    locator.registerSingleton(TranslatorKey, ja);
+    try {
+      await renderCheckout([700101, 700102]);
+      const row = screen.getByTestId('summary-shipping');
+      const label = within(row).getByText(new RegExp(ja.translate('insured_return_shipping'))).props.children;
+      expect(label).toContain('2');
+      expect(label).not.toMatch(/[A-Za-z]/);
+    } finally {
+      await loadEnglish();
+    }
   });
 });
 
