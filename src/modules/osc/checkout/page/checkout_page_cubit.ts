@@ -427,11 +427,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       const ok = await this.bloc.updateUserAddress(merged, id);
       if (!effects.isShown()) return ok;
       if (ok) {
-        // The chosen address edited is picked again: its country may have changed, and with it the
-        // return methods, the fees and whether pickup is offered.
-        if (this.state.selectedAddress?.addressId === id && !this.onAddressSelected(merged)) {
-          this.set({ selectedAddress: undefined });
-        }
+        this.takeEditedAddress(merged);
         effects.showSuccessToast('edit_address_success');
         this.track(this.fetchUserAddress());
       } else effects.showErrorToast('edit_address_error');
@@ -444,6 +440,15 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       this.track(this.fetchUserAddress());
     } else effects.showErrorToast('add_address_error');
     return ok;
+  }
+
+  /**
+   * An address edited and saved, here or in the drop-off sheet. The chosen one is picked again: its
+   * country may have changed, and with it the return methods, the fees and whether pickup is offered.
+   */
+  takeEditedAddress(address: UserAddressModel): void {
+    if (this.state.selectedAddress?.addressId !== address.addressId) return;
+    if (!this.onAddressSelected(address)) this.set({ selectedAddress: undefined });
   }
 
   /** Deletes an address; the deleted address is no longer the chosen one. */

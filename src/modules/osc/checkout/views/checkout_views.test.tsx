@@ -309,6 +309,28 @@ describe('drop-off sheet', () => {
     expect(within(inbound()).queryByText(en('ship_qel_fedex_drop'))).toBeNull();
   });
 
+  it('an edit of the ship-from address keeps its stored phone, is quoted again and becomes the return address too', async () => {
+    await renderCheckout([700101]);
+    await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
+    const sheet = await screen.findByTestId('drop-off-sheet');
+    await within(sheet).findAllByTestId(/^drop-off-rate-/);
+    const quotes = () => requests('GET', /700101\/checkout\/inboundShipping$/).length;
+    const quoted = quotes();
+    await act(async () => fireEvent.press(within(sheet).getByTestId('address-actions-301')));
+    await act(async () => fireEvent.press(screen.getByText(en('edit_address'))));
+    await settle(20);
+    const form = screen.getByTestId('address-form');
+    fireEvent.changeText(within(form).getByLabelText('Street address'), '14 Harbor Lane');
+    await act(async () => fireEvent.press(within(form).getByText('Save')));
+    await waitFor(() => expect(requests('PUT', /address\/301$/)).toHaveLength(1));
+    expect(requests('PUT', /address\/301$/)[0].body).toMatchObject({
+      addressLine1: '14 Harbor Lane',
+      phoneNumber: '+1 555 0100',
+    });
+    await waitFor(() => expect(quotes()).toBe(quoted + 1));
+    expect(within(screen.getByTestId('checkout-address')).getByText(/14 Harbor Lane/)).toBeTruthy();
+  });
+
   it('with nothing stored, a dismissed drop-off sheet shows the section open again', async () => {
     await renderCheckout([700101]);
     await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
