@@ -13,12 +13,14 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
 import { HapticsService } from '@/services/haptics_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { ServiceLevelBloc } from '../bloc/service_level_bloc';
 import { GroupSubmissionView } from './group_submission_view';
 import { OscReviewState } from './osc_review_state';
 import { checkForImageCard, linesWithPictures } from './submission_items_in_bundle';
-import { countText, minimumWarningText } from './submission_single_bundle';
+import { conflictText, countText, minimumWarningText } from './submission_single_bundle';
 import { ReviewViewServicesKey } from '@/modules/osc/osc_keys';
 import { HapticsServiceKey } from '@/services/service_keys';
 
@@ -211,6 +213,34 @@ describe('bundle texts', () => {
 
   it('the count in a bundle title never breaks', () => {
     expect(countText(3)).toBe('(3\u00A0items)');
+  });
+});
+
+describe('counts in the texts of a bundle, in Japanese', () => {
+  beforeAll(async () => {
+    const l10n = new AppLocalizations({ languageCode: 'ja' });
+    await l10n.load();
+    locator.registerSingleton(TranslatorKey, l10n);
+  });
+  afterAll(loadEnglish);
+
+  const conflicting = (lineCountAffected: number) =>
+    new CheckServiceLevelResponse({
+      serviceLevelId: 13,
+      causesConflict: true,
+      conflictReason: undefined,
+      conflictMessage: undefined,
+      lineCountAffected,
+      allLinesAffected: false,
+    });
+
+  it.each([
+    ['the warning for a minimum of 1', () => minimumWarningText(1)],
+    ['the warning for a minimum of 20', () => minimumWarningText(20)],
+    ['the level-change prompt for 1 line', () => conflictText(osc.level({ name: '特急' }), conflicting(1))],
+    ['the level-change prompt for 3 lines', () => conflictText(osc.level({ name: '特急' }), conflicting(3))],
+  ])('%s has no English word in it', (_name, text) => {
+    expect(text()).not.toMatch(/[A-Za-z]/);
   });
 });
 

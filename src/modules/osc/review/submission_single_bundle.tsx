@@ -43,15 +43,18 @@ export function countText(quantity: number): string {
   return tr(key).replace('%num%', String(quantity)).replace(/ /g, NBSP);
 }
 
+/** A count in the current language: "1 item", "3 items". */
+const counted = (count: number, one: string, many: string) =>
+  tr(count === 1 ? one : many).replace('%num%', String(count));
+
 export function minimumWarningText(minimum: number): string {
-  return tr('minimum_quantity_error').replace('%count%', `${minimum}${minimum === 1 ? ' item.' : ' items.'}`);
+  return tr('minimum_quantity_error').replace('%count%', counted(minimum, 'num_item', 'num_items'));
 }
 
 export function conflictText(level: ServiceLevelModel, answer: CheckServiceLevelResponse): string {
-  const count = answer.lineCountAffected;
   return tr('change_service_subtitle')
     .replace('%serviceLevelName%', level.name)
-    .replace('%itemCount%', `${count}${count === 1 ? ' line' : ' lines'}`);
+    .replace('%itemCount%', counted(answer.lineCountAffected, 'num_line', 'num_lines'));
 }
 
 /** Checks a new level for the bundle; a conflict asks first. A refusal says so and leaves the sheet open. */

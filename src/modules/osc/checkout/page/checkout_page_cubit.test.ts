@@ -436,6 +436,26 @@ describe('addresses on the checkout page', () => {
     expect(cubit.canSubmit()).toBe(false);
   });
 
+  it('an edit that moves the chosen address abroad is quoted for its new country, and the submit pays that fee', async () => {
+    const { cubit, effects, opened } = await openPage();
+    await chooseAll(cubit);
+    const domestic = cubit.bloc.state.shippingFeeInfoList!.map((f) => f.fee);
+    const chosen = cubit.state.selectedAddress!;
+    const moved = chosen.copyWith({ country: 'CAN', state: 'ON', city: 'Toronto', zipCode: 'M5H 1A1' });
+    expect(await cubit.updateAndAddUserAddress(moved, true)).toBe(true);
+    await cubit.idle();
+    expect(requests('GET', /checkout\/shipping$/).at(-1)?.query.country).toBe('CA');
+    const abroad = cubit.bloc.state.shippingFeeInfoList!.map((f) => f.fee);
+    expect(abroad).not.toEqual(domestic);
+    await cubit.onSubmitCheckout();
+    expect(effects.shown).toEqual(['ok:edit_address_success']);
+    expect(opened).toHaveLength(1);
+    const confirms = requests('POST', /\/confirm$/).map(
+      (r) => (r.body as { shippingFee: number }).shippingFee,
+    );
+    expect(confirms).toEqual(abroad);
+  });
+
   it('a failed edit keeps the list and the choice; a good edit of the chosen address keeps its stored phone', async () => {
     const { cubit, effects } = await openPage();
     await chooseAll(cubit);

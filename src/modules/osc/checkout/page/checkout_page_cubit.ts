@@ -415,8 +415,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   /**
    * Saves the address form's record. An edit keeps every stored field the form does not carry (the
-   * phone number); editing the chosen address makes the edit the chosen one. Gives whether it was
-   * saved, so the form closes only then.
+   * phone number); editing the chosen address picks the edit. Gives whether it was saved, so the form
+   * closes only then.
    */
   async updateAndAddUserAddress(address: UserAddressModel, isEdit: boolean): Promise<boolean> {
     const effects = this.deps.effects;
@@ -427,7 +427,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       const ok = await this.bloc.updateUserAddress(merged, id);
       if (!effects.isShown()) return ok;
       if (ok) {
-        if (this.state.selectedAddress?.addressId === id) this.set({ selectedAddress: merged });
+        this.takeEditedAddress(merged);
         effects.showSuccessToast('edit_address_success');
         this.track(this.fetchUserAddress());
       } else effects.showErrorToast('edit_address_error');
@@ -440,6 +440,15 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       this.track(this.fetchUserAddress());
     } else effects.showErrorToast('add_address_error');
     return ok;
+  }
+
+  /**
+   * An address edited and saved, here or in the drop-off sheet. The chosen one is picked again: its
+   * country may have changed, and with it the return methods, the fees and whether pickup is offered.
+   */
+  takeEditedAddress(address: UserAddressModel): void {
+    if (this.state.selectedAddress?.addressId !== address.addressId) return;
+    if (!this.onAddressSelected(address)) this.set({ selectedAddress: undefined });
   }
 
   /** Deletes an address; the deleted address is no longer the chosen one. */

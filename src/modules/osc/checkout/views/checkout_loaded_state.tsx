@@ -257,6 +257,7 @@ function DropOffSheet({
       submissionIds={cubit.submissionIds}
       countryCodes={state.countryCodes ?? []}
       reloadCheckoutAddresses={() => void cubit.fetchUserAddress()}
+      onAddressEdited={(address) => cubit.takeEditedAddress(address)}
       onClose={onClose}
       onConfirm={(rate, from) => {
         void cubit.onDropOffSaved(rate, from);

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastText } from '@/common/overlay/overlay_test_utils';
+import { loadEnglish } from '@/common/testing/load_english';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
+import { Utilities } from '@/utilities/utilities';
 import { injectFault, type RunningSandbox } from '../testing/checkout_sandbox';
 import { checkoutViewSuite, renderCheckout, settle } from './testing/checkout_view_harness';
 
@@ -304,6 +309,28 @@ describe('drop-off sheet', () => {
     expect(within(inbound()).queryByText(en('ship_qel_fedex_drop'))).toBeNull();
   });
 
+  it('an edit of the ship-from address keeps its stored phone, is quoted again and becomes the return address too', async () => {
+    await renderCheckout([700101]);
+    await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
+    const sheet = await screen.findByTestId('drop-off-sheet');
+    await within(sheet).findAllByTestId(/^drop-off-rate-/);
+    const quotes = () => requests('GET', /700101\/checkout\/inboundShipping$/).length;
+    const quoted = quotes();
+    await act(async () => fireEvent.press(within(sheet).getByTestId('address-actions-301')));
+    await act(async () => fireEvent.press(screen.getByText(en('edit_address'))));
+    await settle(20);
+    const form = screen.getByTestId('address-form');
+    fireEvent.changeText(within(form).getByLabelText('Street address'), '14 Harbor Lane');
+    await act(async () => fireEvent.press(within(form).getByText('Save')));
+    await waitFor(() => expect(requests('PUT', /address\/301$/)).toHaveLength(1));
+    expect(requests('PUT', /address\/301$/)[0].body).toMatchObject({
+      addressLine1: '14 Harbor Lane',
+      phoneNumber: '+1 555 0100',
+    });
+    await waitFor(() => expect(quotes()).toBe(quoted + 1));
+    expect(within(screen.getByTestId('checkout-address')).getByText(/14 Harbor Lane/)).toBeTruthy();
+  });
+
   it('with nothing stored, a dismissed drop-off sheet shows the section open again', async () => {
     await renderCheckout([700101]);
     await act(async () => fireEvent.press(screen.getByText(en('ship_qel_fedex_drop'))));
@@ -344,7 +371,11 @@ describe('drop-off sheet', () => {
     const rate = (await within(sheet).findAllByTestId(/^drop-off-rate-/))[0];
     // The carrier's transit text carries its unit; the view adds none.
     expect(within(rate).getByText('Arrives in 3 days')).toBeTruthy();
-    expect(within(sheet).getByRole('link', { name: /drop-off locations/ })).toBeTruthy();
+    // The note's link opens the terms page, and says so.
+    const opened = jest.spyOn(Utilities, 'openBrowser').mockImplementation(() => undefined);
+    fireEvent.press(within(sheet).getByRole('link', { name: /terms/ }));
+    expect(opened).toHaveBeenCalledWith(expect.stringMatching(/\/termsandconditions$/));
+    opened.mockRestore();
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(rate);
     expect(save().props.accessibilityState).toMatchObject({ disabled: false });
@@ -364,6 +395,21 @@ describe('summary', () => {
     await waitFor(() => expect(within(total()).getByTestId('summary-warning')).toBeTruthy());
     expect(within(total()).queryByText(/\$/)).toBeNull();
     expect(within(screen.getByTestId('summary-shipping')).getByTestId('summary-warning')).toBeTruthy();
+  });
+
+  it('in Japanese, the return-shipping row counts its packages in Japanese', async () => {
+    const ja = new AppLocalizations({ languageCode: 'ja' });
+    await ja.load();
+    locator.registerSingleton(TranslatorKey, ja);
+    try {
+      await renderCheckout([700101, 700102]);
+      const row = screen.getByTestId('summary-shipping');
+      const label = within(row).getByText(new RegExp(ja.translate('insured_return_shipping'))).props.children;
+      expect(label).toContain('2');
+      expect(label).not.toMatch(/[A-Za-z]/);
+    } finally {
+      await loadEnglish();
+    }
   });
 });
 
@@ -464,6 +510,11 @@ describe('edit card', () => {
     await waitFor(() => expect(requests('PUT', /paymentmethod$/)).toHaveLength(1));
     expect(sent().billingAddress).toMatchObject({ zipCode: '   ', country: 'CA', city: 'Portland' });
     expect(sent().setAsDefaultPaymentMethod).toBe(true);
+  });
+
+  it('the sheet says how the card is kept, as the add-card sheet does', async () => {
+    await openEdit();
+    expect(within(screen.getByTestId('edit-card-sheet')).getByText(en('payment_terms'))).toBeTruthy();
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
 import type { CheckoutEffects } from '../bloc/checkout_effects';
 import type { InboundShippingBloc } from '../bloc/inbound_shipping_bloc';
 import { isSameRate, StatusCheck } from '../bloc/inbound_shipping_state';
+import { editKeepingStored } from '../address/address_form';
 import { ErrorRow, Placeholder } from './address_list_view';
 import { dollars } from './money_text';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
@@ -33,6 +34,8 @@ export interface FedexDropOfViewProps {
   countryCodes: readonly AddressCountryCodesModel[];
   /** Reloads the checkout's own addresses after a change here. */
   reloadCheckoutAddresses: () => void;
+  /** An address edited here, as saved: the checkout's return address may be that one. */
+  onAddressEdited: (address: UserAddressModel) => void;
   onConfirm: (rate: ShippingRateModel, shipFrom: UserAddressModel) => void;
   onClose: () => void;
 }
@@ -56,10 +59,18 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
   };
   const save = async (address: UserAddressModel, isEdit: boolean): Promise<boolean> => {
     const id = address.addressId;
-    const ok =
-      isEdit && id != null ? await bloc.updateUserAddress(address, id) : await bloc.addUserAddress(address);
+    const edit = isEdit && id != null;
+    // The save replaces the stored address: an edit keeps what the form does not carry (the phone).
+    const saved = edit ? editKeepingStored(bloc.state.userAddresses, address) : address;
+    const ok = edit ? await bloc.updateUserAddress(saved, id) : await bloc.addUserAddress(saved);
     const kind = isEdit ? 'edit' : 'add';
     if (ok) {
+      if (edit) {
+        // The label ships from the address as edited, at a rate quoted for it.
+        if (bloc.state.shippingFromUserAddress?.addressId === id)
+          void bloc.selectShipFrom(saved, submissionIds);
+        p.onAddressEdited(saved);
+      }
       p.effects.showSuccessToast(`${kind}_address_success`);
       fetchUserAddress();
     } else p.effects.showErrorToast(`${kind}_address_error`);

@@ -7,6 +7,7 @@ import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import {
   AppColors,
+  CustomText,
   FocusNode,
   KeyboardType,
   PrimaryActionbar,
@@ -96,6 +97,7 @@ export function PaymentEditView({ method, onUpdatePayment, countryCodes, onClose
           maxCharacters={10}
           onSubmitted={() => void save()}
         />
+        {CustomText.body2(translate('payment_terms'), { color: AppColors.neutralForeground3 })}
       </ScrollView>
       <PrimaryActionbar
         primaryText={translate('save')}

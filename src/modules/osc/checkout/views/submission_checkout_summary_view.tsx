@@ -69,7 +69,10 @@ export function SubmissionCheckoutSummaryView({
     '%num%',
     String(items),
   );
-  const shipping = `${translate('insured_return_shipping')}${totals.packages ? ` (${totals.packages} pkgs)` : ''}`;
+  const packages = totals.packages
+    ? ` ${translate('num_packages_paren').replace('%num%', String(totals.packages))}`
+    : '';
+  const shipping = `${translate('insured_return_shipping')}${packages}`;
   return (
     <View style={styles.summary} testID="checkout-summary">
       {restDrawn ? (
