@@ -102,6 +102,15 @@ export function CustomRangeSlider({
   useEffect(() => {
     latest.current = { onChanged, onDragging, width };
   });
+  // A browser's scroll view still reports a scroll's end a moment after it has gone, from a strip no longer
+  // laid out (offset 0): it would set the value of a control no longer shown to -100.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const handle = useMemo(
     () => ({
@@ -138,6 +147,7 @@ export function CustomRangeSlider({
   const strip = useMemo(() => {
     if (width <= 0) return null;
     const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!live.current) return;
       const tick = snapTick(e.nativeEvent.contentOffset.x, width);
       if (tick === shown.current) return;
       // A fling that skips frames still reports every tick it passed, each with its tap.
