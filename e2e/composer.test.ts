@@ -419,6 +419,58 @@ describe('image composer', () => {
   );
 
   test(
+    'the chooser keeps its height whatever its body holds, and a lone last result is as large as the others',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      await page.getByRole('tab', { name: 'Background' }).tap();
+      const chooser = page.getByTestId('background-chooser');
+      await chooser
+        .getByRole('button', { name: /^Color #/ })
+        .first()
+        .waitFor({ state: 'visible' });
+      const height = async () => Math.round((await chooser.boundingBox())!.height);
+      const full = await height();
+      assert.ok(full > 700, `the chooser is ${full} high`);
+
+      // The suggestion fills the rest of the sheet: a tap low in it leads back to the colours.
+      const field = page.getByLabel('Search free high-resolution photos');
+      await field.tap();
+      const suggestion = page.getByTestId('background-suggestions');
+      await suggestion.waitFor({ state: 'visible' });
+      assert.equal(await height(), full);
+      const box = (await suggestion.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.9);
+      await chooser
+        .getByRole('button', { name: /^Color #/ })
+        .first()
+        .waitFor({ state: 'visible' });
+
+      // Three results: the third, alone in its row, is a cell of the same size.
+      await field.tap();
+      await field.fill('space');
+      await field.press('Enter');
+      const cells = chooser.getByRole('button', { name: /^Photo by / });
+      await cells.nth(2).waitFor({ state: 'visible' });
+      const [first, last] = [(await cells.nth(0).boundingBox())!, (await cells.nth(2).boundingBox())!];
+      assert.deepEqual(
+        [last.width, last.height].map(Math.round),
+        [first.width, first.height].map(Math.round),
+      );
+      assert.ok(first.width < 390 / 2 + 1, `a cell is ${first.width} wide`);
+
+      // A failed search empties the body; the sheet stays as it was.
+      await suite.sandbox.client.addFault({ path: '/stock-photos/photos/random', status: 500, times: 1 });
+      await field.fill('ocean');
+      await field.press('Enter');
+      await cells.first().waitFor({ state: 'detached' });
+      assert.equal(await height(), full);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'an own photo that is no picture keeps the background and says so',
     { timeout: TEST_TIMEOUT },
     async () => {

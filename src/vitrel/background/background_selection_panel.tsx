@@ -11,6 +11,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -35,6 +36,8 @@ import { INITIAL_COLLECTIONS, type StockPhoto, type UnsplashService } from './un
 
 const SQUARE = 152;
 const ROW_SIZE = 10;
+/** The share of the screen the chooser takes, whatever its body holds. */
+export const CHOOSER_HEIGHT_RATIO = 0.95;
 
 export interface BackgroundSelectionPanelProps extends BackgroundCallbacks {
   composeModel: ComposeModel;
@@ -303,6 +306,9 @@ export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
   const cubit = useMemo(() => new BackgroundSelectionCubit(unsplash), [unsplash]);
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useStream(cubit);
+  // The sheet is as tall as its content: without a height of its own it would shrink to the field for
+  // the suggestion, an empty search or a failed one.
+  const { height } = useWindowDimensions();
   const blur = useRef<(() => void) | null>(null);
   const done = useRef(false);
   // One pick per opening: its callback runs once and the sheet closes.
@@ -355,7 +361,7 @@ export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
     );
 
   return (
-    <View style={styles.sheet} testID="background-chooser">
+    <View style={[styles.sheet, { height: height * CHOOSER_HEIGHT_RATIO }]} testID="background-chooser">
       <View style={styles.handleBox}>
         <CustomHandle />
       </View>
@@ -382,7 +388,7 @@ export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#121212', height: '100%', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  sheet: { backgroundColor: '#121212', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   handleBox: { paddingVertical: 8 },
   header: { height: 44, justifyContent: 'center', alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
@@ -419,7 +425,8 @@ const styles = StyleSheet.create({
   customText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#404040', marginHorizontal: 16 },
   suggestion: { color: '#FFFFFF', textAlign: 'center', fontSize: 15, marginTop: 16 },
-  cell: { flex: 1, padding: 6 },
+  // Half the row each, so a last photo alone in its row stays a square of the same size.
+  cell: { width: '50%', padding: 6 },
   cellImage: { width: '100%', aspectRatio: 1, borderRadius: 8 },
   photographer: { color: '#979797', fontSize: 11, marginTop: 4 },
 });

@@ -9,7 +9,7 @@ import { fetchImageBytes } from '@/utilities/platform/image_cache/image_fetch';
 import type { MediaLibraryPort } from '@/utilities/platform/media_library/types';
 import { platform } from '@/utilities/platform/platform';
 import { useStream } from '@/utilities/stream/use_stream';
-import { BackgroundSelectionPanel } from '../background/background_selection_panel';
+import { BackgroundSelectionPanel, CHOOSER_HEIGHT_RATIO } from '../background/background_selection_panel';
 import { vitrelTranslate } from '../common/vitrel_translate';
 import { CommonHeader } from '../common/vitrel_views';
 import { fitFrame } from '../models/frame_orientation';
@@ -120,7 +120,7 @@ export function ComposeScreen(props: ComposeScreenProps) {
       (route) => (
         <BackgroundSelectionPanel composeModel={bloc.state} {...callbacks} onClose={() => route.close()} />
       ),
-      { maxHeightRatio: 0.95, barrierColor: 'rgba(0,0,0,0.8)' },
+      { maxHeightRatio: CHOOSER_HEIGHT_RATIO, barrierColor: 'rgba(0,0,0,0.8)' },
     );
   };
 
