@@ -471,6 +471,37 @@ describe('image composer', () => {
   );
 
   test(
+    'finishing before the item has loaded keeps no empty picture, and the same sheet saves once it has',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      // The composer's downloads of the item's pictures wait until let go.
+      let holding = true;
+      const held: (() => Promise<void>)[] = [];
+      await page.route('**/catalog-images/item-10004/**', (route) =>
+        holding && route.request().resourceType() === 'fetch'
+          ? held.push(() => route.continue())
+          : route.continue(),
+      );
+      await page.getByRole('button', { name: 'Create image' }).tap();
+      await page.getByTestId('compose-placeholder').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Done' }).tap();
+      const finish = page.getByRole('button', { name: 'Save to Camera Roll & Finish' });
+      await finish.tap();
+      await page.getByText("The item's pictures have not loaded yet.").waitFor();
+      assert.ok(await page.getByTestId('compose-screen').isVisible());
+
+      holding = false;
+      while (held.length > 0) await held.shift()!();
+      await page.getByTestId('compose-placeholder').waitFor({ state: 'detached' });
+      await finish.tap();
+      await page.getByTestId('compose-screen').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Saved composition' }).waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'an own photo that is no picture keeps the background and says so',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -21,7 +21,7 @@ import { combineImagesWith } from './combine_images';
 import { type BackgroundCallbacks, ComposeActions } from './compose_actions';
 import { ComposeBloc } from './compose_bloc';
 import { captureComposition } from './capture_composition';
-import { SavePanel } from './save_panel';
+import { SavePanel, type SavePanelProps } from './save_panel';
 import { isStorageGranted } from './storage_permission';
 
 export interface ComposeScreenProps {
@@ -92,6 +92,12 @@ function PictureArea({ bloc, loaded }: { bloc: ComposeBloc; loaded: boolean }) {
   );
 }
 
+/** The save sheet for the model shown now: pictures that arrive while it is open are in what it saves. */
+function LiveSavePanel({ bloc, ...props }: Omit<SavePanelProps, 'composeModel'> & { bloc: ComposeBloc }) {
+  const model = useStream(bloc);
+  return <SavePanel composeModel={model} {...props} />;
+}
+
 /** The composer's page: header, the picture, and the tools below it. */
 export function ComposeScreen(props: ComposeScreenProps) {
   const { urlImages, byteImages, variant, onClose, onSave, onNeedPermission, media } = props;
@@ -144,8 +150,8 @@ export function ComposeScreen(props: ComposeScreenProps) {
     }
     await overlay.showSheet<void>(
       (route) => (
-        <SavePanel
-          composeModel={bloc.state}
+        <LiveSavePanel
+          bloc={bloc}
           capture={captureComposition}
           media={media}
           onSave={async (png) => {
