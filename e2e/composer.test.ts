@@ -471,6 +471,38 @@ describe('image composer', () => {
   );
 
   test(
+    "a finger's drag down on the chooser's list at its top moves the sheet and closes it; scrolled, it scrolls",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      await page.getByRole('tab', { name: 'Background' }).tap();
+      const chooser = page.getByTestId('background-chooser');
+      const art = chooser.getByRole('button', { name: /^Art photo/ }).first();
+      await art.waitFor({ state: 'visible' });
+      // Hovering waits until the sheet has come up and stands still.
+      await art.hover();
+      const list = page.getByTestId('background-initial');
+      const box = (await list.boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // Scrolled down, a drag down scrolls the list back rather than moving the sheet.
+      await drag(page, 'touch', middle, { dy: -300 });
+      await page.waitForFunction((el) => (el?.scrollTop ?? 0) > 100, await list.elementHandle());
+      await drag(page, 'touch', { x: middle.x, y: box.y + 100 }, { dy: 400 });
+      // Back at its top, the list leaves drags down to the sheet.
+      await page.waitForFunction(
+        (el) => el?.scrollTop === 0 && getComputedStyle(el).touchAction === 'pan-down',
+        await list.elementHandle(),
+      );
+      assert.ok(await chooser.isVisible());
+      // At the top, the same drag takes the sheet down with it.
+      await drag(page, 'touch', { x: middle.x, y: box.y + 100 }, { dy: 400 });
+      await chooser.waitFor({ state: 'detached' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'finishing before the item has loaded keeps no empty picture, and the same sheet saves once it has',
     { timeout: TEST_TIMEOUT },
     async () => {

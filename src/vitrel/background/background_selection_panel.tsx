@@ -7,7 +7,6 @@ import {
   PixelRatio,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { SheetRowScrollView, SheetScrollView } from '@/common/overlay/sheet_scroll_view';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { KitIcon } from '@/vantrell_component_library';
 import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
@@ -169,62 +169,65 @@ function InitialState(
   };
 
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.initial} testID="background-initial">
-      <Heading big="Colors " small="from the card" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {colors === null ? (
-          <Placeholders />
-        ) : (
-          colors.map((c, i) => (
-            <Candidate
-              key={i}
-              overlay={overlay}
-              label={`Color ${hex(c)}`}
-              onPress={() => pick(() => props.onColorSelected(c))}
-            >
-              <View style={[StyleSheet.absoluteFill, { backgroundColor: hex(c) }]} />
-            </Candidate>
-          ))
-        )}
-      </ScrollView>
-      {INITIAL_COLLECTIONS.map((c, i) => (
-        <View key={c.id}>
-          <Heading big={`${c.title} `} small="by Unsplash" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-            {rows[i] === null ? (
-              <Placeholders />
-            ) : (
-              rows[i]!.map((p, k) => (
-                <Candidate
-                  key={k}
-                  overlay={overlay}
-                  label={`${c.title} photo by ${p.photographer}`}
-                  onPress={() => pick(() => props.onImageUrlSelected(p.regular))}
-                >
-                  <Image
-                    source={{ uri: p.small }}
-                    style={StyleSheet.absoluteFill}
-                    resizeMode="cover"
-                    blurRadius={blur}
-                    testID="background-candidate-photo"
-                  />
-                </Candidate>
-              ))
-            )}
-          </ScrollView>
-        </View>
-      ))}
-      <Heading big="Custom Backgrounds" />
-      <Pressable accessibilityRole="button" onPress={() => void own('gallery')} style={styles.customRow}>
-        <KitIcon glyph={VitrelIcons.upload} size={22} color="#FFFFFF" />
-        <Text style={styles.customText}>Upload Image</Text>
-      </Pressable>
-      <View style={styles.line} />
-      <Pressable accessibilityRole="button" onPress={() => void own('camera')} style={styles.customRow}>
-        <KitIcon glyph={VitrelIcons.camera} size={22} color="#FFFFFF" />
-        <Text style={styles.customText}>Take Photo</Text>
-      </Pressable>
-    </ScrollView>
+    // Tied to the sheet: a drag down at its top moves the sheet.
+    <SheetScrollView testID="background-initial">
+      <View style={styles.initial}>
+        <Heading big="Colors " small="from the card" />
+        <SheetRowScrollView contentContainerStyle={styles.row}>
+          {colors === null ? (
+            <Placeholders />
+          ) : (
+            colors.map((c, i) => (
+              <Candidate
+                key={i}
+                overlay={overlay}
+                label={`Color ${hex(c)}`}
+                onPress={() => pick(() => props.onColorSelected(c))}
+              >
+                <View style={[StyleSheet.absoluteFill, { backgroundColor: hex(c) }]} />
+              </Candidate>
+            ))
+          )}
+        </SheetRowScrollView>
+        {INITIAL_COLLECTIONS.map((c, i) => (
+          <View key={c.id}>
+            <Heading big={`${c.title} `} small="by Unsplash" />
+            <SheetRowScrollView contentContainerStyle={styles.row}>
+              {rows[i] === null ? (
+                <Placeholders />
+              ) : (
+                rows[i]!.map((p, k) => (
+                  <Candidate
+                    key={k}
+                    overlay={overlay}
+                    label={`${c.title} photo by ${p.photographer}`}
+                    onPress={() => pick(() => props.onImageUrlSelected(p.regular))}
+                  >
+                    <Image
+                      source={{ uri: p.small }}
+                      style={StyleSheet.absoluteFill}
+                      resizeMode="cover"
+                      blurRadius={blur}
+                      testID="background-candidate-photo"
+                    />
+                  </Candidate>
+                ))
+              )}
+            </SheetRowScrollView>
+          </View>
+        ))}
+        <Heading big="Custom Backgrounds" />
+        <Pressable accessibilityRole="button" onPress={() => void own('gallery')} style={styles.customRow}>
+          <KitIcon glyph={VitrelIcons.upload} size={22} color="#FFFFFF" />
+          <Text style={styles.customText}>Upload Image</Text>
+        </Pressable>
+        <View style={styles.line} />
+        <Pressable accessibilityRole="button" onPress={() => void own('camera')} style={styles.customRow}>
+          <KitIcon glyph={VitrelIcons.camera} size={22} color="#FFFFFF" />
+          <Text style={styles.customText}>Take Photo</Text>
+        </Pressable>
+      </View>
+    </SheetScrollView>
   );
 }
 
