@@ -243,6 +243,49 @@ describe('image composer', () => {
     },
   );
 
+  test("the ruler's ticks fade to black at both its edges", { timeout: TEST_TIMEOUT }, async () => {
+    const page = await itemPage([]);
+    await composer(page);
+    await page.getByRole('tab', { name: 'Edit Image' }).tap();
+    const ruler = page.getByTestId('edit-panel-ruler');
+    // Hovering waits until the panel has slid in and stands still.
+    await ruler.hover();
+    const width = (await ruler.boundingBox())!.width;
+    const png = (await ruler.screenshot()).toString('base64');
+    // The brightest red of each band: 20 pixels at either edge, and 40 clear of the fades (a long tick
+    // every 5 of the 50 in view).
+    const bands = await page.evaluate(
+      async ([data, rulerWidth, at]) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.width, img.height];
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const scale = img.width / rulerWidth;
+        return at.map(([x, w]) => {
+          const { data: px } = g.getImageData(Math.round(x * scale), 0, Math.round(w * scale), img.height);
+          let max = 0;
+          for (let i = 0; i < px.length; i += 4) max = Math.max(max, px[i]);
+          return max;
+        });
+      },
+      [
+        png,
+        width,
+        [
+          [0, 20],
+          [110, 40],
+          [width - 20, 20],
+        ],
+      ] as const,
+    );
+    assert.ok(bands[1] > 200, `ticks clear of the fades are white: ${bands[1]}`);
+    assert.ok(bands[0] < 80 && bands[2] < 80, `ticks at the edges are faded: ${bands[0]}, ${bands[2]}`);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
   /** The role and name (or text) of what has the focus. */
   const focused = (page: Page) =>
     page.evaluate(() => {
