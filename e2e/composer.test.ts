@@ -243,6 +243,45 @@ describe('image composer', () => {
     },
   );
 
+  test(
+    'on the Background panel before a veil is picked, a drag leaves the slider where the blur puts it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      await page.getByRole('tab', { name: 'Background' }).tap();
+      const chooser = page.getByTestId('background-chooser');
+      await chooser.waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await chooser.waitFor({ state: 'detached' });
+      const slider = page.getByTestId('background-panel-slider');
+      await slider.hover();
+      const box = (await slider.boundingBox())!;
+      const thumbX = async () => {
+        const t = (await page.getByTestId('background-panel-slider-thumb').boundingBox())!;
+        return t.x + t.width / 2 - (box.x + 16);
+      };
+      const from = { x: box.x + 26, y: box.y + box.height / 2 };
+      for (const input of ['mouse', 'touch'] as const) {
+        await drag(page, input, from, { dx: 250 });
+        assert.ok(Math.abs(await thumbX()) < 2, `by ${input} the thumb is ${await thumbX()} along`);
+      }
+      assert.equal(await shownValue(page, 'background-panel', 'Blur'), 0);
+
+      // With "Dark" picked the same drag moves the thumb and sets the veil.
+      await page.getByTestId('background-panel').getByRole('button', { name: /^Dark/ }).tap();
+      await drag(page, 'mouse', from, { dx: 150 });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="background-panel"] [aria-label^="Dark "]')?.textContent !==
+          '0Dark',
+      );
+      assert.ok((await thumbX()) > 100);
+      assert.ok((await shownValue(page, 'background-panel', 'Dark')) > 40);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   test("the ruler's ticks fade to black at both its edges", { timeout: TEST_TIMEOUT }, async () => {
     const page = await itemPage([]);
     await composer(page);
