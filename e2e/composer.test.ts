@@ -243,6 +243,88 @@ describe('image composer', () => {
     },
   );
 
+  test(
+    'on the Background panel before a veil is picked, a drag leaves the slider where the blur puts it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      await page.getByRole('tab', { name: 'Background' }).tap();
+      const chooser = page.getByTestId('background-chooser');
+      await chooser.waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await chooser.waitFor({ state: 'detached' });
+      const slider = page.getByTestId('background-panel-slider');
+      await slider.hover();
+      const box = (await slider.boundingBox())!;
+      const thumbX = async () => {
+        const t = (await page.getByTestId('background-panel-slider-thumb').boundingBox())!;
+        return t.x + t.width / 2 - (box.x + 16);
+      };
+      const from = { x: box.x + 26, y: box.y + box.height / 2 };
+      for (const input of ['mouse', 'touch'] as const) {
+        await drag(page, input, from, { dx: 250 });
+        assert.ok(Math.abs(await thumbX()) < 2, `by ${input} the thumb is ${await thumbX()} along`);
+      }
+      assert.equal(await shownValue(page, 'background-panel', 'Blur'), 0);
+
+      // With "Dark" picked the same drag moves the thumb and sets the veil.
+      await page.getByTestId('background-panel').getByRole('button', { name: /^Dark/ }).tap();
+      await drag(page, 'mouse', from, { dx: 150 });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="background-panel"] [aria-label^="Dark "]')?.textContent !==
+          '0Dark',
+      );
+      assert.ok((await thumbX()) > 100);
+      assert.ok((await shownValue(page, 'background-panel', 'Dark')) > 40);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test("the ruler's ticks fade to black at both its edges", { timeout: TEST_TIMEOUT }, async () => {
+    const page = await itemPage([]);
+    await composer(page);
+    await page.getByRole('tab', { name: 'Edit Image' }).tap();
+    const ruler = page.getByTestId('edit-panel-ruler');
+    // Hovering waits until the panel has slid in and stands still.
+    await ruler.hover();
+    const width = (await ruler.boundingBox())!.width;
+    const png = (await ruler.screenshot()).toString('base64');
+    // The brightest red of each band: 20 pixels at either edge, and 40 clear of the fades (a long tick
+    // every 5 of the 50 in view).
+    const bands = await page.evaluate(
+      async ([data, rulerWidth, at]) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.width, img.height];
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const scale = img.width / rulerWidth;
+        return at.map(([x, w]) => {
+          const { data: px } = g.getImageData(Math.round(x * scale), 0, Math.round(w * scale), img.height);
+          let max = 0;
+          for (let i = 0; i < px.length; i += 4) max = Math.max(max, px[i]);
+          return max;
+        });
+      },
+      [
+        png,
+        width,
+        [
+          [0, 20],
+          [110, 40],
+          [width - 20, 20],
+        ],
+      ] as const,
+    );
+    assert.ok(bands[1] > 200, `ticks clear of the fades are white: ${bands[1]}`);
+    assert.ok(bands[0] < 80 && bands[2] < 80, `ticks at the edges are faded: ${bands[0]}, ${bands[2]}`);
+    assert.deepEqual(suite.phone.errorsOf(page), []);
+  });
+
   /** The role and name (or text) of what has the focus. */
   const focused = (page: Page) =>
     page.evaluate(() => {
@@ -414,6 +496,121 @@ describe('image composer', () => {
       assert.equal(await inChooser(), true);
       await page.keyboard.press('Escape');
       await chooser.waitFor({ state: 'detached' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'the chooser keeps its height whatever its body holds, and a lone last result is as large as the others',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      await page.getByRole('tab', { name: 'Background' }).tap();
+      const chooser = page.getByTestId('background-chooser');
+      await chooser
+        .getByRole('button', { name: /^Color #/ })
+        .first()
+        .waitFor({ state: 'visible' });
+      const height = async () => Math.round((await chooser.boundingBox())!.height);
+      const full = await height();
+      assert.ok(full > 700, `the chooser is ${full} high`);
+
+      // The suggestion fills the rest of the sheet: a tap low in it leads back to the colours.
+      const field = page.getByLabel('Search free high-resolution photos');
+      await field.tap();
+      const suggestion = page.getByTestId('background-suggestions');
+      await suggestion.waitFor({ state: 'visible' });
+      assert.equal(await height(), full);
+      const box = (await suggestion.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.9);
+      await chooser
+        .getByRole('button', { name: /^Color #/ })
+        .first()
+        .waitFor({ state: 'visible' });
+
+      // Three results: the third, alone in its row, is a cell of the same size.
+      await field.tap();
+      await field.fill('space');
+      await field.press('Enter');
+      const cells = chooser.getByRole('button', { name: /^Photo by / });
+      await cells.nth(2).waitFor({ state: 'visible' });
+      const [first, last] = [(await cells.nth(0).boundingBox())!, (await cells.nth(2).boundingBox())!];
+      assert.deepEqual(
+        [last.width, last.height].map(Math.round),
+        [first.width, first.height].map(Math.round),
+      );
+      assert.ok(first.width < 390 / 2 + 1, `a cell is ${first.width} wide`);
+
+      // A failed search empties the body; the sheet stays as it was.
+      await suite.sandbox.client.addFault({ path: '/stock-photos/photos/random', status: 500, times: 1 });
+      await field.fill('ocean');
+      await field.press('Enter');
+      await cells.first().waitFor({ state: 'detached' });
+      assert.equal(await height(), full);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    "a finger's drag down on the chooser's list at its top moves the sheet and closes it; scrolled, it scrolls",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      await page.getByRole('tab', { name: 'Background' }).tap();
+      const chooser = page.getByTestId('background-chooser');
+      const art = chooser.getByRole('button', { name: /^Art photo/ }).first();
+      await art.waitFor({ state: 'visible' });
+      // Hovering waits until the sheet has come up and stands still.
+      await art.hover();
+      const list = page.getByTestId('background-initial');
+      const box = (await list.boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // Scrolled down, a drag down scrolls the list back rather than moving the sheet.
+      await drag(page, 'touch', middle, { dy: -300 });
+      await page.waitForFunction((el) => (el?.scrollTop ?? 0) > 100, await list.elementHandle());
+      await drag(page, 'touch', { x: middle.x, y: box.y + 100 }, { dy: 400 });
+      // Back at its top, the list leaves drags down to the sheet.
+      await page.waitForFunction(
+        (el) => el?.scrollTop === 0 && getComputedStyle(el).touchAction === 'pan-down',
+        await list.elementHandle(),
+      );
+      assert.ok(await chooser.isVisible());
+      // At the top, the same drag takes the sheet down with it.
+      await drag(page, 'touch', { x: middle.x, y: box.y + 100 }, { dy: 400 });
+      await chooser.waitFor({ state: 'detached' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'finishing before the item has loaded keeps no empty picture, and the same sheet saves once it has',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      // The composer's downloads of the item's pictures wait until let go.
+      let holding = true;
+      const held: (() => Promise<void>)[] = [];
+      await page.route('**/catalog-images/item-10004/**', (route) =>
+        holding && route.request().resourceType() === 'fetch'
+          ? held.push(() => route.continue())
+          : route.continue(),
+      );
+      await page.getByRole('button', { name: 'Create image' }).tap();
+      await page.getByTestId('compose-placeholder').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Done' }).tap();
+      const finish = page.getByRole('button', { name: 'Save to Camera Roll & Finish' });
+      await finish.tap();
+      await page.getByText("The item's pictures have not loaded yet.").waitFor();
+      assert.ok(await page.getByTestId('compose-screen').isVisible());
+
+      holding = false;
+      while (held.length > 0) await held.shift()!();
+      await page.getByTestId('compose-placeholder').waitFor({ state: 'detached' });
+      await finish.tap();
+      await page.getByTestId('compose-screen').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Saved composition' }).waitFor({ state: 'visible' });
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

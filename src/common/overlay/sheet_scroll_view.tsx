@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useMemo } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -9,6 +9,24 @@ export interface SheetScrollViewProps {
   testID?: string;
   style?: ScrollViewProps['style'];
   children: ReactNode;
+}
+
+export interface SheetRowScrollViewProps {
+  contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
+  children: ReactNode;
+}
+
+/** A sideways row in a sheet's list; on a device the row and the list share drags by themselves. */
+export function SheetRowScrollView({ contentContainerStyle, children }: SheetRowScrollViewProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}
+    >
+      {children}
+    </ScrollView>
+  );
 }
 
 /**

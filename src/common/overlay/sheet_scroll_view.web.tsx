@@ -1,8 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useSheetListOffset } from './sheet_list_offset';
-import type { SheetScrollViewProps } from './sheet_scroll_view';
+import type { SheetRowScrollViewProps, SheetScrollViewProps } from './sheet_scroll_view';
+
+// Whether the enclosing sheet's list is at its top; false outside one.
+const ListAtTopContext = createContext(false);
 
 /**
  * A sheet's list in a browser. A finger's drag is the list's own scroll whenever its touch-action allows
@@ -25,6 +28,24 @@ export function SheetScrollView({ testID, style, children }: SheetScrollViewProp
         setAtTop(y <= 0);
       }}
     >
+      <ListAtTopContext.Provider value={atTop}>{children}</ListAtTopContext.Provider>
+    </ScrollView>
+  );
+}
+
+/**
+ * A sideways row in a sheet's list. A drag that starts on it belongs to the row, and the list's own
+ * touch-action does not reach past it: at the list's top it leaves downward drags to the sheet as well.
+ */
+export function SheetRowScrollView({ contentContainerStyle, children }: SheetRowScrollViewProps) {
+  const atTop = useContext(ListAtTopContext);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}
+      style={atTop ? styles.rowToSheet : styles.rowScrollsList}
+    >
       {children}
     </ScrollView>
   );
@@ -34,4 +55,6 @@ const styles = StyleSheet.create({
   // Web-only keys, absent from the native style types.
   toSheet: { touchAction: 'pan-down' } as ViewStyle,
   scrollOnly: { touchAction: 'pan-y' } as ViewStyle,
+  rowToSheet: { touchAction: 'pan-x pan-down' } as ViewStyle,
+  rowScrollsList: { touchAction: 'pan-x pan-y' } as ViewStyle,
 });

@@ -7,13 +7,14 @@ import {
   PixelRatio,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
+import { SheetRowScrollView, SheetScrollView } from '@/common/overlay/sheet_scroll_view';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { KitIcon } from '@/vantrell_component_library';
 import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
@@ -35,6 +36,8 @@ import { INITIAL_COLLECTIONS, type StockPhoto, type UnsplashService } from './un
 
 const SQUARE = 152;
 const ROW_SIZE = 10;
+/** The share of the screen the chooser takes, whatever its body holds. */
+export const CHOOSER_HEIGHT_RATIO = 0.95;
 
 export interface BackgroundSelectionPanelProps extends BackgroundCallbacks {
   composeModel: ComposeModel;
@@ -166,62 +169,65 @@ function InitialState(
   };
 
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.initial} testID="background-initial">
-      <Heading big="Colors " small="from the card" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {colors === null ? (
-          <Placeholders />
-        ) : (
-          colors.map((c, i) => (
-            <Candidate
-              key={i}
-              overlay={overlay}
-              label={`Color ${hex(c)}`}
-              onPress={() => pick(() => props.onColorSelected(c))}
-            >
-              <View style={[StyleSheet.absoluteFill, { backgroundColor: hex(c) }]} />
-            </Candidate>
-          ))
-        )}
-      </ScrollView>
-      {INITIAL_COLLECTIONS.map((c, i) => (
-        <View key={c.id}>
-          <Heading big={`${c.title} `} small="by Unsplash" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-            {rows[i] === null ? (
-              <Placeholders />
-            ) : (
-              rows[i]!.map((p, k) => (
-                <Candidate
-                  key={k}
-                  overlay={overlay}
-                  label={`${c.title} photo by ${p.photographer}`}
-                  onPress={() => pick(() => props.onImageUrlSelected(p.regular))}
-                >
-                  <Image
-                    source={{ uri: p.small }}
-                    style={StyleSheet.absoluteFill}
-                    resizeMode="cover"
-                    blurRadius={blur}
-                    testID="background-candidate-photo"
-                  />
-                </Candidate>
-              ))
-            )}
-          </ScrollView>
-        </View>
-      ))}
-      <Heading big="Custom Backgrounds" />
-      <Pressable accessibilityRole="button" onPress={() => void own('gallery')} style={styles.customRow}>
-        <KitIcon glyph={VitrelIcons.upload} size={22} color="#FFFFFF" />
-        <Text style={styles.customText}>Upload Image</Text>
-      </Pressable>
-      <View style={styles.line} />
-      <Pressable accessibilityRole="button" onPress={() => void own('camera')} style={styles.customRow}>
-        <KitIcon glyph={VitrelIcons.camera} size={22} color="#FFFFFF" />
-        <Text style={styles.customText}>Take Photo</Text>
-      </Pressable>
-    </ScrollView>
+    // Tied to the sheet: a drag down at its top moves the sheet.
+    <SheetScrollView testID="background-initial">
+      <View style={styles.initial}>
+        <Heading big="Colors " small="from the card" />
+        <SheetRowScrollView contentContainerStyle={styles.row}>
+          {colors === null ? (
+            <Placeholders />
+          ) : (
+            colors.map((c, i) => (
+              <Candidate
+                key={i}
+                overlay={overlay}
+                label={`Color ${hex(c)}`}
+                onPress={() => pick(() => props.onColorSelected(c))}
+              >
+                <View style={[StyleSheet.absoluteFill, { backgroundColor: hex(c) }]} />
+              </Candidate>
+            ))
+          )}
+        </SheetRowScrollView>
+        {INITIAL_COLLECTIONS.map((c, i) => (
+          <View key={c.id}>
+            <Heading big={`${c.title} `} small="by Unsplash" />
+            <SheetRowScrollView contentContainerStyle={styles.row}>
+              {rows[i] === null ? (
+                <Placeholders />
+              ) : (
+                rows[i]!.map((p, k) => (
+                  <Candidate
+                    key={k}
+                    overlay={overlay}
+                    label={`${c.title} photo by ${p.photographer}`}
+                    onPress={() => pick(() => props.onImageUrlSelected(p.regular))}
+                  >
+                    <Image
+                      source={{ uri: p.small }}
+                      style={StyleSheet.absoluteFill}
+                      resizeMode="cover"
+                      blurRadius={blur}
+                      testID="background-candidate-photo"
+                    />
+                  </Candidate>
+                ))
+              )}
+            </SheetRowScrollView>
+          </View>
+        ))}
+        <Heading big="Custom Backgrounds" />
+        <Pressable accessibilityRole="button" onPress={() => void own('gallery')} style={styles.customRow}>
+          <KitIcon glyph={VitrelIcons.upload} size={22} color="#FFFFFF" />
+          <Text style={styles.customText}>Upload Image</Text>
+        </Pressable>
+        <View style={styles.line} />
+        <Pressable accessibilityRole="button" onPress={() => void own('camera')} style={styles.customRow}>
+          <KitIcon glyph={VitrelIcons.camera} size={22} color="#FFFFFF" />
+          <Text style={styles.customText}>Take Photo</Text>
+        </Pressable>
+      </View>
+    </SheetScrollView>
   );
 }
 
@@ -303,6 +309,9 @@ export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
   const cubit = useMemo(() => new BackgroundSelectionCubit(unsplash), [unsplash]);
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useStream(cubit);
+  // The sheet is as tall as its content: without a height of its own it would shrink to the field for
+  // the suggestion, an empty search or a failed one.
+  const { height } = useWindowDimensions();
   const blur = useRef<(() => void) | null>(null);
   const done = useRef(false);
   // One pick per opening: its callback runs once and the sheet closes.
@@ -355,7 +364,7 @@ export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
     );
 
   return (
-    <View style={styles.sheet} testID="background-chooser">
+    <View style={[styles.sheet, { height: height * CHOOSER_HEIGHT_RATIO }]} testID="background-chooser">
       <View style={styles.handleBox}>
         <CustomHandle />
       </View>
@@ -382,7 +391,7 @@ export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#121212', height: '100%', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  sheet: { backgroundColor: '#121212', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
   handleBox: { paddingVertical: 8 },
   header: { height: 44, justifyContent: 'center', alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
@@ -419,7 +428,8 @@ const styles = StyleSheet.create({
   customText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#404040', marginHorizontal: 16 },
   suggestion: { color: '#FFFFFF', textAlign: 'center', fontSize: 15, marginTop: 16 },
-  cell: { flex: 1, padding: 6 },
+  // Half the row each, so a last photo alone in its row stays a square of the same size.
+  cell: { width: '50%', padding: 6 },
   cellImage: { width: '100%', aspectRatio: 1, borderRadius: 8 },
   photographer: { color: '#979797', fontSize: 11, marginTop: 4 },
 });

@@ -12,7 +12,7 @@ function setUp() {
   installFakePorts({ haptics });
   const controller = new RulerController();
   const reported: number[] = [];
-  render(
+  const view = render(
     <CustomRangeSlider
       controller={controller}
       onChanged={(v) => reported.push(v)}
@@ -23,7 +23,7 @@ function setUp() {
   fireEvent(screen.getByTestId('ruler'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 44 } } });
   const scrollTo = (x: number) =>
     fireEvent.scroll(screen.getByTestId('ruler-strip'), { nativeEvent: { contentOffset: { x, y: 0 } } });
-  return { controller, reported, haptics, scrollTo };
+  return { controller, reported, haptics, scrollTo, view };
 }
 
 const ruler = () => screen.getByRole('adjustable', { name: 'Zoom' });
@@ -60,6 +60,20 @@ describe('CustomRangeSlider', () => {
     expect(reported).toEqual([]);
     scrollTo(1130);
     expect(reported).toEqual([13]);
+  });
+
+  it('reports nothing for a scroll that lands after it is gone', () => {
+    const { controller, reported, haptics, scrollTo, view } = setUp();
+    scrollTo(1300);
+    const late = screen.getByTestId('ruler-strip').props.onScroll;
+    reported.length = 0;
+    haptics.played.length = 0;
+    view.unmount();
+    // The scroll's end, from a strip no longer laid out.
+    act(() => late({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    expect(reported).toEqual([]);
+    expect(haptics.played).toEqual([]);
+    expect(controller.tick).toBe(130);
   });
 
   describe('by keys in a browser', () => {

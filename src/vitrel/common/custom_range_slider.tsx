@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { platform } from '@/utilities/platform/platform';
 import {
   clampTick,
@@ -54,6 +56,9 @@ export interface CustomRangeSliderProps {
   label?: string;
   testID?: string;
 }
+
+// From black at the outer edge to black at 10 %; a browser does not draw a style's gradient.
+const FADE = ['#000000', 'rgba(0,0,0,0.1)'] as const;
 
 const KEY_STEPS: SliderSteps = { min: 0, max: RULER_TICKS - 1, step: 1, page: 10 };
 
@@ -102,6 +107,15 @@ export function CustomRangeSlider({
   useEffect(() => {
     latest.current = { onChanged, onDragging, width };
   });
+  // A browser's scroll view still reports a scroll's end a moment after it has gone, from a strip no longer
+  // laid out (offset 0): it would set the value of a control no longer shown to -100.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const handle = useMemo(
     () => ({
@@ -138,6 +152,7 @@ export function CustomRangeSlider({
   const strip = useMemo(() => {
     if (width <= 0) return null;
     const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!live.current) return;
       const tick = snapTick(e.nativeEvent.contentOffset.x, width);
       if (tick === shown.current) return;
       // A fling that skips frames still reports every tick it passed, each with its tap.
@@ -196,8 +211,20 @@ export function CustomRangeSlider({
     >
       {strip}
       <View pointerEvents="none" style={styles.marker} />
-      <View pointerEvents="none" style={[styles.fade, styles.fadeLeft]} />
-      <View pointerEvents="none" style={[styles.fade, styles.fadeRight]} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={FADE}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.fade, styles.fadeLeft]}
+      />
+      <LinearGradient
+        pointerEvents="none"
+        colors={FADE}
+        start={{ x: 1, y: 0.5 }}
+        end={{ x: 0, y: 0.5 }}
+        style={[styles.fade, styles.fadeRight]}
+      />
     </View>
   );
 }
@@ -215,6 +242,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   fade: { position: 'absolute', top: 2, width: 100, height: 40 },
-  fadeLeft: { left: 0, experimental_backgroundImage: 'linear-gradient(to right, #000000, rgba(0,0,0,0.1))' },
-  fadeRight: { right: 0, experimental_backgroundImage: 'linear-gradient(to left, #000000, rgba(0,0,0,0.1))' },
+  fadeLeft: { left: 0 },
+  fadeRight: { right: 0 },
 });

@@ -20,6 +20,8 @@ export interface CustomSliderProps {
   onDragging?: (dragging: boolean) => void;
   /** What the slider sets, for a screen reader. */
   label?: string;
+  /** The owner takes no value now: the thumb stays where `value` puts it and nothing is reported. */
+  locked?: boolean;
   testID?: string;
 }
 
@@ -33,13 +35,13 @@ const KEY_STEPS: SliderSteps = { min: 0, max: 100, step: 1, page: 10 };
  * drag renders no React tree; every movement is reported at once. Its keys report the value they
  * reach as a drag there would, and the thumb follows the value the owner then shows.
  */
-export function CustomSlider({ value, onChanged, onDragging, label, testID }: CustomSliderProps) {
+export function CustomSlider({ value, onChanged, onDragging, label, locked, testID }: CustomSliderProps) {
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(clamp(value)));
   const dragging = useRef(false);
-  const latest = useRef({ width, onChanged, onDragging });
+  const latest = useRef({ width, onChanged, onDragging, locked });
   useEffect(() => {
-    latest.current = { width, onChanged, onDragging };
+    latest.current = { width, onChanged, onDragging, locked };
   });
 
   useEffect(() => {
@@ -49,7 +51,7 @@ export function CustomSlider({ value, onChanged, onDragging, label, testID }: Cu
   const responder = useMemo(() => {
     const report = (x: number) => {
       const w = latest.current.width;
-      if (w <= 0) return;
+      if (w <= 0 || latest.current.locked) return;
       const v = clamp((x / w) * 100);
       position.setValue(v);
       latest.current.onChanged(v);
@@ -83,7 +85,7 @@ export function CustomSlider({ value, onChanged, onDragging, label, testID }: Cu
   const trackLeft = useRef(0);
   // A finger's drag on the track is the slider's, never the browser's scroll, fling or back.
   useNoFlingAfterDrag(track, CLAIM_EVERY_DRAG);
-  const keys = useSliderKeys(value, KEY_STEPS, onChanged);
+  const keys = useSliderKeys(value, KEY_STEPS, (v) => !locked && onChanged(v));
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const filled = position.interpolate({ inputRange: [0, 100], outputRange: [0, Math.max(width, 1)] });
 
@@ -103,6 +105,7 @@ export function CustomSlider({ value, onChanged, onDragging, label, testID }: Cu
         <Animated.View style={[styles.filled, { width: filled }]} pointerEvents="none" />
         <Animated.View
           pointerEvents="none"
+          testID={testID && `${testID}-thumb`}
           style={[styles.thumb, { transform: [{ translateX: Animated.subtract(filled, THUMB / 2) }] }]}
         />
       </View>

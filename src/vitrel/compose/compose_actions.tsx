@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
   Animated,
@@ -21,6 +22,9 @@ import { PanelPage } from './panel_page';
 import { useShownModel } from './use_shown_model';
 import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
+
+// A browser does not draw a style's gradient.
+const EDGE = ['#000000', 'rgba(0,0,0,0)'] as const;
 
 export const TOOL_TABS = ['Sides', 'Edit Image', 'Layout', 'Background', 'Effects', 'Skew'] as const;
 const BACKGROUND_TAB = 3;
@@ -167,8 +171,20 @@ export function ComposeActions({
             </Pressable>
           ))}
         </ScrollView>
-        <View pointerEvents="none" style={[styles.edge, styles.edgeLeft]} />
-        <View pointerEvents="none" style={[styles.edge, styles.edgeRight]} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={EDGE}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[styles.edge, styles.edgeLeft]}
+        />
+        <LinearGradient
+          pointerEvents="none"
+          colors={EDGE}
+          start={{ x: 1, y: 0.5 }}
+          end={{ x: 0, y: 0.5 }}
+          style={[styles.edge, styles.edgeRight]}
+        />
       </View>
     </View>
   );
@@ -183,6 +199,6 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#212121' },
   tabText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
   edge: { position: 'absolute', top: 0, bottom: 0, width: 16 },
-  edgeLeft: { left: 0, experimental_backgroundImage: 'linear-gradient(to right, #000000, rgba(0,0,0,0))' },
-  edgeRight: { right: 0, experimental_backgroundImage: 'linear-gradient(to left, #000000, rgba(0,0,0,0))' },
+  edgeLeft: { left: 0 },
+  edgeRight: { right: 0 },
 });

@@ -9,7 +9,7 @@ import { fetchImageBytes } from '@/utilities/platform/image_cache/image_fetch';
 import type { MediaLibraryPort } from '@/utilities/platform/media_library/types';
 import { platform } from '@/utilities/platform/platform';
 import { useStream } from '@/utilities/stream/use_stream';
-import { BackgroundSelectionPanel } from '../background/background_selection_panel';
+import { BackgroundSelectionPanel, CHOOSER_HEIGHT_RATIO } from '../background/background_selection_panel';
 import { vitrelTranslate } from '../common/vitrel_translate';
 import { CommonHeader } from '../common/vitrel_views';
 import { fitFrame } from '../models/frame_orientation';
@@ -21,7 +21,7 @@ import { combineImagesWith } from './combine_images';
 import { type BackgroundCallbacks, ComposeActions } from './compose_actions';
 import { ComposeBloc } from './compose_bloc';
 import { captureComposition } from './capture_composition';
-import { SavePanel } from './save_panel';
+import { SavePanel, type SavePanelProps } from './save_panel';
 import { isStorageGranted } from './storage_permission';
 
 export interface ComposeScreenProps {
@@ -92,6 +92,12 @@ function PictureArea({ bloc, loaded }: { bloc: ComposeBloc; loaded: boolean }) {
   );
 }
 
+/** The save sheet for the model shown now: pictures that arrive while it is open are in what it saves. */
+function LiveSavePanel({ bloc, ...props }: Omit<SavePanelProps, 'composeModel'> & { bloc: ComposeBloc }) {
+  const model = useStream(bloc);
+  return <SavePanel composeModel={model} {...props} />;
+}
+
 /** The composer's page: header, the picture, and the tools below it. */
 export function ComposeScreen(props: ComposeScreenProps) {
   const { urlImages, byteImages, variant, onClose, onSave, onNeedPermission, media } = props;
@@ -120,7 +126,7 @@ export function ComposeScreen(props: ComposeScreenProps) {
       (route) => (
         <BackgroundSelectionPanel composeModel={bloc.state} {...callbacks} onClose={() => route.close()} />
       ),
-      { maxHeightRatio: 0.95, barrierColor: 'rgba(0,0,0,0.8)' },
+      { maxHeightRatio: CHOOSER_HEIGHT_RATIO, barrierColor: 'rgba(0,0,0,0.8)' },
     );
   };
 
@@ -144,8 +150,8 @@ export function ComposeScreen(props: ComposeScreenProps) {
     }
     await overlay.showSheet<void>(
       (route) => (
-        <SavePanel
-          composeModel={bloc.state}
+        <LiveSavePanel
+          bloc={bloc}
           capture={captureComposition}
           media={media}
           onSave={async (png) => {

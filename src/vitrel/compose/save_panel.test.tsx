@@ -2,20 +2,22 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { FakeMediaLibrary } from '@/utilities/platform/media_library/fake_media_library';
 import { ComposeModel } from '../models/compose_model';
+import { ImageVariant } from '../models/image_variant';
+import { VitrelByteImage } from '../models/vitrel_byte_image';
 import { FINISHED_FILE, SavePanel } from './save_panel';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const LOADED = ComposeModel.initial().copyWith({ images: [new VitrelByteImage(PNG, ImageVariant.front)] });
 
 function setUp(
   capture: () => Promise<Uint8Array> = async () => PNG,
   keep: () => Promise<void> = async () => undefined,
+  model: ComposeModel = LOADED,
 ) {
   const media = new FakeMediaLibrary();
   const onSave = jest.fn(keep);
   const captures = jest.fn(capture);
-  render(
-    <SavePanel composeModel={ComposeModel.initial()} capture={captures} media={media} onSave={onSave} />,
-  );
+  render(<SavePanel composeModel={model} capture={captures} media={media} onSave={onSave} />);
   return { media, onSave, captures };
 }
 
@@ -72,6 +74,15 @@ describe('SavePanel', () => {
     finish();
     await waitFor(() => expect(onSave).toHaveBeenCalledTimes(3));
     await waitFor(() => expect(media.saved).toHaveLength(1));
+  });
+
+  it('keeps no empty picture while the item has not loaded', async () => {
+    const { media, onSave, captures } = setUp(undefined, undefined, ComposeModel.initial());
+    fireEvent.press(screen.getByRole('button', { name: 'Save to Camera Roll & Finish' }));
+    await screen.findByText("The item's pictures have not loaded yet.");
+    expect(captures).not.toHaveBeenCalled();
+    expect(onSave).not.toHaveBeenCalled();
+    expect(media.saved).toEqual([]);
   });
 
   it('still finishes when the gallery refuses', async () => {

@@ -16,6 +16,9 @@ export interface SavePanelProps {
   onGalleryFailed?: (error: unknown) => void;
 }
 
+const NOT_SAVED = 'The picture could not be saved. Please try again.';
+export const NOT_LOADED = "The item's pictures have not loaded yet.";
+
 /** The composer's own work file: never the name a camera background was written to. */
 export const FINISHED_FILE = 'vitrel/finished_composition.png';
 
@@ -28,14 +31,19 @@ export const FINISHED_FILE = 'vitrel/finished_composition.png';
 export function SavePanel({ composeModel, capture, media, onSave, onGalleryFailed }: SavePanelProps) {
   const [toGallery, setToGallery] = useState(true);
   const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const taken = useRef(false);
 
   const finish = async () => {
     if (taken.current) return;
+    // Without the item there is nothing to compose: no empty picture is kept or put in the gallery.
+    if (!composeModel.shownImage) {
+      setFailed(NOT_LOADED);
+      return;
+    }
     taken.current = true;
     setSaving(true);
-    setFailed(false);
+    setFailed(null);
     try {
       const png = await capture(composeModel);
       const uri = await media.writeWorkFile('cache', FINISHED_FILE, png);
@@ -51,7 +59,7 @@ export function SavePanel({ composeModel, capture, media, onSave, onGalleryFaile
     } catch {
       taken.current = false;
       setSaving(false);
-      setFailed(true);
+      setFailed(NOT_SAVED);
     }
   };
 
@@ -69,7 +77,7 @@ export function SavePanel({ composeModel, capture, media, onSave, onGalleryFaile
           accessibilityLabel="Save to Camera Roll"
         />
       </View>
-      {failed && VitrelText.body1('The picture could not be saved. Please try again.', { color: '#C8614C' })}
+      {failed !== null && VitrelText.body1(failed, { color: '#C8614C' })}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

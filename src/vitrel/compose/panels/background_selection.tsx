@@ -50,6 +50,7 @@ export function BackgroundSelection({
       <CustomSlider
         value={composeModel[shown.field]}
         onChanged={(value) => selected > 0 && onChanged(shown.field, value)}
+        locked={selected === 0}
         onDragging={onDragging}
         label={shown.label}
         testID="background-panel-slider"
