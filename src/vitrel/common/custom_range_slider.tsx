@@ -8,8 +8,6 @@ import {
   View,
 } from 'react-native';
 
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { platform } from '@/utilities/platform/platform';
 import {
   clampTick,
@@ -25,6 +23,7 @@ import {
 import { ariaValue } from '@/vantrell_component_library/utils/aria_value';
 import { useRulerBrowserDrag } from './ruler_browser_drag';
 import { useSliderKeys, type SliderSteps } from './slider_keys';
+import { EdgeFades } from '@/vitrel/common/edge_fades';
 
 /** Held by the panel that shows the ruler, so the position outlives the ruler's rebuilds. */
 export class RulerController {
@@ -211,20 +210,7 @@ export function CustomRangeSlider({
     >
       {strip}
       <View pointerEvents="none" style={styles.marker} />
-      <LinearGradient
-        pointerEvents="none"
-        colors={FADE}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={[styles.fade, styles.fadeLeft]}
-      />
-      <LinearGradient
-        pointerEvents="none"
-        colors={FADE}
-        start={{ x: 1, y: 0.5 }}
-        end={{ x: 0, y: 0.5 }}
-        style={[styles.fade, styles.fadeRight]}
-      />
+      <EdgeFades colors={FADE} style={styles.fade} />
     </View>
   );
 }
@@ -241,7 +227,5 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     backgroundColor: '#FFFFFF',
   },
-  fade: { position: 'absolute', top: 2, width: 100, height: 40 },
-  fadeLeft: { left: 0 },
-  fadeRight: { right: 0 },
+  fade: { top: 2, width: 100, height: 40 },
 });

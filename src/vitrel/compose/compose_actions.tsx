@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
   Animated,
@@ -22,6 +21,7 @@ import { PanelPage } from './panel_page';
 import { useShownModel } from './use_shown_model';
 import { choiceKeys } from '@/vantrell_component_library/utils/choice_keys';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
+import { EdgeFades } from '@/vitrel/common/edge_fades';
 
 // A browser does not draw a style's gradient.
 const EDGE = ['#000000', 'rgba(0,0,0,0)'] as const;
@@ -171,20 +171,7 @@ export function ComposeActions({
             </Pressable>
           ))}
         </ScrollView>
-        <LinearGradient
-          pointerEvents="none"
-          colors={EDGE}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.edge, styles.edgeLeft]}
-        />
-        <LinearGradient
-          pointerEvents="none"
-          colors={EDGE}
-          start={{ x: 1, y: 0.5 }}
-          end={{ x: 0, y: 0.5 }}
-          style={[styles.edge, styles.edgeRight]}
-        />
+        <EdgeFades colors={EDGE} style={styles.edge} />
       </View>
     </View>
   );
@@ -198,7 +185,5 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
   tabOn: { backgroundColor: '#212121' },
   tabText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
-  edge: { position: 'absolute', top: 0, bottom: 0, width: 16 },
-  edgeLeft: { left: 0 },
-  edgeRight: { right: 0 },
+  edge: { top: 0, bottom: 0, width: 16 },
 });
