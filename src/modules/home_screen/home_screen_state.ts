@@ -36,7 +36,7 @@ import {
   offersOscFeaturePanel,
 } from './panels/first_run_rules';
 import { HapticsServiceKey, NotificationServiceKey } from '@/services/service_keys';
-import { isCodeToArrive } from '@/utilities/read_when_code_arrives';
+import { codeToArrive } from '@/utilities/read_when_code_arrives';
 
 export const SHOW_RESOURCES_TAB = 'show_resources_tab';
 
@@ -298,15 +298,10 @@ export class HomeScreenState {
    * asked for before they are here, they throw a wait for them, and the panels are offered once they came.
    */
   offerFirstRunPanels(): void {
-    try {
-      this.offerFirstRunPanelsNow();
-    } catch (thrown) {
-      if (!isCodeToArrive(thrown)) throw thrown;
-      thrown.then(
-        () => this.mounted && this.offerFirstRunPanels(),
-        () => undefined,
-      );
-    }
+    codeToArrive(() => this.offerFirstRunPanelsNow())?.then(
+      () => this.mounted && this.offerFirstRunPanels(),
+      () => undefined,
+    );
   }
 
   private offerFirstRunPanelsNow(): void {

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { codeToArrive } from '@/utilities/read_when_code_arrives';
 import { MyRouteObserver } from './my_route_observer';
 import { PageResults } from './page_results';
 import type { PageTransition } from './page_transition';
@@ -37,21 +38,6 @@ function screenKey(routes: readonly StackRoute[]): string | undefined {
   const name = routes[i].name;
   if (ROUTES[name as RouteName]?.stepsOfOneScreen) while (i > 0 && routes[i - 1].name === name) i--;
   return routes[i].key;
-}
-
-/**
- * Runs a dispatch that may need code a page loads after start-up (a key pressed the moment a link's page
- * shows). Such code not there yet is thrown, before the state changes, as the promise of its arrival, which
- * is given back so the dispatch can run again once it is here; undefined when the dispatch ran.
- */
-function codeToArrive(dispatch: () => void): PromiseLike<unknown> | undefined {
-  try {
-    dispatch();
-    return undefined;
-  } catch (error) {
-    if (typeof (error as PromiseLike<unknown> | null)?.then !== 'function') throw error;
-    return error as PromiseLike<unknown>;
-  }
 }
 
 /**

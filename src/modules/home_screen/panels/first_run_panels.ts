@@ -1,22 +1,16 @@
 import type { FirstRunPanelPresenter } from '@/modules/home_screen/home_screen_state';
+import { codeToArrive } from '@/utilities/read_when_code_arrives';
 import { firstRunPanelViews } from './first_run_panel_views';
-
-type Wait = { then(onHere: () => void, onFailed: () => void): unknown };
 
 /**
  * Shows a panel now, or once its views have arrived: a returning user's web page leaves them for the script it
  * loads after start-up, and a module of that script asked for before it is here throws a thenable, which a
  * call from the home screen's start would let escape. Offered all the same (storage the page read otherwise),
  * the panel opens a little later; a script that never arrives leaves it unshown, as a chunk that fails to load
- * does. Here rather than in a module of its own, which that page would not hold either.
+ * does.
  */
 function whenViewsHere(show: () => void): void {
-  try {
-    show();
-  } catch (thrown) {
-    if (typeof (thrown as Partial<Wait> | null)?.then !== 'function') throw thrown;
-    (thrown as Wait).then(show, () => undefined);
-  }
+  codeToArrive(show)?.then(show, () => undefined);
 }
 
 /**
