@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
 import type { RecordedRequest } from './support/sandbox_client';
-import { signInFromAccountTab } from './support/sign_in';
+import { openAccountTab, signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 45_000;
@@ -133,6 +133,31 @@ describe('notification settings', () => {
       await page.getByTestId('common-error-refresh').tap();
       await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
       assert.deepEqual(await rowStates(page), [true, true, true, true]);
+    },
+  );
+
+  test(
+    'a tap on a notification closes the open sign-out sheet and shows the order, or the orders tab',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn({ askedForNotificationPermission: 'b:true' });
+      const sheet = page.getByTestId('account-action-sheet');
+      for (const [data, path] of [
+        [{ orderNumber: '22000001' }, '/myaccount/myorders/22000001'],
+        [{}, '/orders'],
+      ] as const) {
+        await openAccountTab(page);
+        await page.getByRole('button', { name: /^Log out/ }).tap();
+        await sheet.waitFor({ state: 'visible' });
+        await suite.sandbox.client.sendAppEvent({ type: 'push', data });
+        await page.waitForURL((url) => url.pathname === path);
+        // Left open, the sheet would cover the page and could sign the user out from there.
+        await sheet.waitFor({ state: 'detached' });
+        if (path !== '/orders') await page.goBack();
+      }
+      await openAccountTab(page);
+      await page.getByText('Avery Collins').waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 

@@ -142,6 +142,20 @@ export class OverlayController {
     }
   }
 
+  /**
+   * Closes, newest first, every open entry that back would close, stopping at one that refuses back:
+   * that one (a required prompt, say) stays, with what lies beneath it.
+   */
+  closeDismissible(): void {
+    for (
+      let top = this.topOpenEntry();
+      top && top.options.backDismissible !== false;
+      top = this.topOpenEntry()
+    ) {
+      this.close(top.id);
+    }
+  }
+
   hasOpenEntry(): boolean {
     return this.topOpenEntry() !== undefined;
   }

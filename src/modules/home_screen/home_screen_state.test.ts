@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { appSettings } from '@/utilities/settings/settings';
 import { HomeScreenState } from './home_screen_state';
 import { fakeHomeScreen as setUp, type HomeScreenSetup as Setup } from './testing/fake_home_screen';
@@ -92,6 +94,34 @@ describe('HomeScreenState links while running', () => {
     s.tapPush({});
     expect(s.pushes).toEqual(['order 42', 'popUntilFirst']);
     expect(s.selected).toEqual([1]);
+  });
+
+  const openSheet = (s: ReturnType<typeof setUp>, backDismissible = true) =>
+    s.sheets.showSheet(() => null as unknown as ReactElement, { backDismissible });
+  const openEntries = (s: ReturnType<typeof setUp>) =>
+    s.sheets.getSnapshot().entries.filter((e) => !e.closing).length;
+
+  it.each([
+    ['an order', { orderNumber: '42' }, ['order 42']],
+    ['no order', {}, ['popUntilFirst']],
+  ])('a push tap for %s closes the open sheets before it navigates', async (_name, data, pushes) => {
+    const s = setUp();
+    s.state.initState();
+    const below = openSheet(s);
+    const above = openSheet(s);
+    s.tapPush(data);
+    expect(openEntries(s)).toBe(0);
+    await expect(Promise.all([below, above])).resolves.toEqual([undefined, undefined]);
+    expect(s.pushes).toEqual(pushes);
+  });
+
+  it('a push tap leaves a prompt that refuses back open, with what it covers', () => {
+    const s = setUp();
+    s.state.initState();
+    void openSheet(s);
+    void openSheet(s, false);
+    s.tapPush({});
+    expect(openEntries(s)).toBe(2);
   });
 
   it('selecting the selected tab again still notifies', () => {

@@ -4,6 +4,7 @@ import type { HapticsService } from '@/services/haptics_service';
 import { LocalStorageService } from '@/services/local_storage_service';
 import type { NotificationService } from '@/services/notification_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
+import { overlay, type OverlayController } from '@/common/overlay/overlay_controller';
 import { AppNavigator } from '@/utilities/navigation/app_navigator';
 import type { AppLinksPort } from '@/utilities/platform/app_links/types';
 import type { AttributionSink, LinkData } from '@/utilities/platform/attribution/types';
@@ -59,6 +60,8 @@ export interface HomeScreenDeps {
     untilFirstAlone?(): Promise<void>;
   };
   haptics: Pick<HapticsService, 'impact'>;
+  /** The sheets and dialogs drawn above every page. */
+  sheets: Pick<OverlayController, 'closeDismissible'>;
   appLinks: AppLinksPort;
   attribution: Pick<AttributionSink, 'listenSessions'>;
   urlLauncher: UrlLauncherPort;
@@ -78,6 +81,7 @@ export function defaultHomeScreenDeps(panels: FirstRunPanelPresenter): HomeScree
     remoteConfig: locator.get(RemoteConfigService),
     navigator: locator.get(AppNavigator),
     haptics: locator.get(HapticsServiceKey),
+    sheets: overlay,
     appLinks: platform.appLinks,
     attribution: platform.attribution,
     urlLauncher: platform.urlLauncher,
@@ -131,12 +135,16 @@ export class HomeScreenState {
   /** Push taps, app links and Branch sessions start being routed. */
   initState(): void {
     this.mounted = true;
+    // Sheets are drawn above every page: one left open would cover the page a tap leads to, and act there.
     this.pushSubscription = this.deps.notificationService.setupInteractedMessage({
-      pushOrderDetail: (orderNumber) =>
-        void this.deps.targets
-          .pushOrderDetail(orderNumber)
-          .catch((e: unknown) => devLog('Could not open', e)),
-      popUntilFirst: () => this.deps.navigator.popUntilFirst(),
+      pushOrderDetail: (orderNumber) => {
+        this.deps.sheets.closeDismissible();
+        this.deps.targets.pushOrderDetail(orderNumber).catch((e: unknown) => devLog('Could not open', e));
+      },
+      popUntilFirst: () => {
+        this.deps.sheets.closeDismissible();
+        this.deps.navigator.popUntilFirst();
+      },
       selectTab: (index) => this.deps.notifier.changeIndex(index),
     });
     this._handleIncomingLinks();

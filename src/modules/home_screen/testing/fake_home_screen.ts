@@ -1,3 +1,4 @@
+import { OverlayController } from '@/common/overlay/overlay_controller';
 import { routePushTap } from '@/services/notification_service';
 import { FakeAppLinks } from '@/utilities/platform/app_links/fake';
 import { FakeAttribution } from '@/utilities/platform/attribution/fake';
@@ -51,6 +52,7 @@ export function fakeHomeScreen({
     remoteConfig: { getBool: (key) => key === 'show_resources_tab' && resources },
     navigator: { popUntilFirst: () => void pushes.push('popUntilFirst') },
     haptics: { impact: jest.fn() },
+    sheets: new OverlayController(),
     appLinks: new FakeAppLinks(),
     attribution: new FakeAttribution(),
     urlLauncher: new FakeUrlLauncher(),
@@ -76,6 +78,7 @@ export function fakeHomeScreen({
     appLinks: deps.appLinks as FakeAppLinks,
     attribution: deps.attribution as FakeAttribution,
     launcher: deps.urlLauncher as FakeUrlLauncher,
+    sheets: deps.sheets as OverlayController,
     panels: deps.panels as { showNotificationPanel: jest.Mock; showOscFeaturePanel: jest.Mock },
     tapPush: (data: Record<string, unknown>) => pushTaps.forEach((tap) => tap({ data })),
     closeCertificate: () => closeCertificate(),
