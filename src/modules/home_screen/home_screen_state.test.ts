@@ -115,6 +115,22 @@ describe('HomeScreenState links while running', () => {
     expect(s.pushes).toEqual(pushes);
   });
 
+  type Running = ReturnType<typeof setUp>;
+  const branchTab = { '+clicked_branch_link': true, link_orders_tab: 'true' };
+  it.each([
+    ['an app link to a certificate', true, (s: Running) => s.appLinks.open(`${web}/cert/123`)],
+    ['an app link to an order', true, (s: Running) => s.appLinks.open(`${web}/myaccount/myorders/9`)],
+    ['an app link to the orders list', true, (s: Running) => s.appLinks.open(`${web}/myaccount/myorders/`)],
+    ['a Branch link to a tab', true, (s: Running) => s.attribution.openSession(branchTab)],
+    ['an app link of another host', false, (s: Running) => s.appLinks.open('https://evil.example/cert/123')],
+  ])('%s that arrives while the app runs, the open sheet closed: %p', (_name, closed, arrive) => {
+    const s = setUp({ signedIn: true });
+    s.state.initState();
+    void openSheet(s);
+    arrive(s);
+    expect(openEntries(s)).toBe(closed ? 0 : 1);
+  });
+
   it('a push tap leaves a prompt that refuses back open, with what it covers', () => {
     const s = setUp();
     s.state.initState();

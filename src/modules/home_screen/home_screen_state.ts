@@ -270,10 +270,21 @@ export class HomeScreenState {
         devLog('An app link not of the company sites or the app is ignored');
         return;
       }
-      this.launchDeepLink(numbers.certNumber, numbers.orderNumber);
+      this.routeArrived(numbers.certNumber, numbers.orderNumber);
     } catch (error) {
       devLog('Could not read the app link', error);
     }
+  }
+
+  /** A link that arrives while the app runs: a sheet left open would cover the page or tab it shows, and act there. */
+  private routeArrived(
+    certNumber: string | undefined,
+    orderNumber: string | undefined,
+    o: DeepLinkOptions = {},
+  ) {
+    const inApp = Boolean(orderNumber) || certNumber !== undefined || this.tabOf(o) !== undefined;
+    if (inApp) this.deps.sheets.closeDismissible();
+    this.launchDeepLink(certNumber, orderNumber, o);
   }
 
   /** Branch link sessions, for the life of the process. */
@@ -297,7 +308,7 @@ export class HomeScreenState {
 
   handleBranchSession(data: LinkData): void {
     const options = branchLinkOptions(data);
-    if (options) this.launchDeepLink(undefined, undefined, options);
+    if (options) this.routeArrived(undefined, undefined, options);
   }
 
   /**
