@@ -177,6 +177,32 @@ describe('order page', () => {
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
+  test(
+    'a selling flow left from the reroute sheet brings the sheet back with the auction marked',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      await openFromOrdersTab(page, OPEN_ORDER);
+      await openOverview(page);
+      await page.getByTestId('reroute-chip-91000091').tap();
+      await page.getByTestId('reroute-option-auction').tap();
+      await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('sell-header-close').tap();
+      await page.getByTestId('items-overview').waitFor({ state: 'visible' });
+      // The browser tells of the page's step back a moment later; the sheet outlasts it, and the one
+      // closed for the selling flow has slid away.
+      await page.waitForTimeout(600);
+      const auction = page.getByTestId('reroute-sheet').getByTestId('reroute-option-auction');
+      await auction.waitFor({ state: 'visible' });
+      assert.equal(await auction.getAttribute('aria-checked'), 'true');
+      await page.getByTestId('reroute-sheet-close').tap();
+      await page.getByTestId('reroute-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('reroute-chip-91000091').getByText('Ship back to me').waitFor();
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   test('a refused reroute is rolled back and named', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUser(suite.phone, '/', IN_USA);
     await signedIn(page);

@@ -39,4 +39,20 @@ describe('takeBrowserBack in the browser', () => {
     expect(navigatorHeard).toHaveBeenCalledTimes(1);
     expect(window.location.pathname).toBe('/list');
   });
+
+  it('passes on the step of a pop the page asked for, even to a sheet opened before the browser told of it', async () => {
+    const stop = takeBrowserBack(() => true);
+    await new Promise((resolve) => {
+      window.addEventListener('popstate', resolve, { once: true });
+      window.history.back();
+    });
+    expect(navigatorHeard).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).not.toBe('/item/7');
+    // The user's own back after it is still the sheet's.
+    window.history.pushState({ id: 'item' }, '', '/item/7');
+    stepBack();
+    stop();
+    expect(navigatorHeard).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/item/7');
+  });
 });
