@@ -97,6 +97,8 @@ describe('order page', () => {
       await page.getByText('Status: Completing').waitFor();
       await page.getByTestId('order-step-shipped-current').waitFor();
       assert.equal(await page.getByTestId('order-step-arrived-completed').count(), 1);
+      // The list's arrival day, as the servers write it ("01/05/2026").
+      await page.getByTestId('order-step-arrived-completed').getByText('Jan 05, 2026').waitFor();
       await suite.phone.screenshot(page, 'order-detail-in-progress');
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },

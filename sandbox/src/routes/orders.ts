@@ -90,8 +90,14 @@ function sorted(orders: OrderRecord[], key: 'dateArrived' | 'shippedDate'): Orde
   return [...orders].sort((a, b) => time(b) - time(a));
 }
 
+/** The orders list sends the arrival day as the company's servers write it, "MM/dd/yyyy"; kept ISO for sorting. */
+function usDay(iso: unknown): unknown {
+  const m = typeof iso === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(iso) : null;
+  return m ? `${m[2]}/${m[3]}/${m[1]}` : iso;
+}
+
 function wireOrder({ list: _list, ...order }: OrderRecord): Record<string, unknown> {
-  return order;
+  return { ...order, dateArrived: usDay(order.dateArrived) };
 }
 
 function intParam(c: Context, name: string, fallback: number): number {
@@ -143,7 +149,7 @@ function detailOf(order: OrderRecord) {
         isCancelled: order.status === 'Cancelled',
         departmentID: order.departmentID ?? 10,
         dateReceived: order.dateReceived ?? null,
-        dateArrived: order.dateArrived ?? null,
+        dateArrived: usDay(order.dateArrived) ?? null,
         dateShipped: order.dateShipped ?? null,
         serviceLevel: order.serviceLevel ?? '',
         shippingTrackingNumber: order.trackingNumber ?? '',
