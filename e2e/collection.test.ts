@@ -221,6 +221,22 @@ describe('collection tab', () => {
     },
   );
 
+  test("each date field's calendar icon sits inside its own box", { timeout: TEST_TIMEOUT }, async () => {
+    const page = await filterPanelOfCollection();
+    await page.getByTestId('filter-date-acquired').tap();
+    for (const end of ['start', 'end']) {
+      const box = page.getByTestId(`filter-date-acquired-${end}-tap`);
+      await box.waitFor({ state: 'visible' });
+      const [outer, icon] = await box.evaluate((el) =>
+        [el, el.querySelector('[aria-hidden="true"]')!].map((node) => {
+          const r = node.getBoundingClientRect();
+          return { left: r.left, right: r.right };
+        }),
+      );
+      assert.ok(icon.left >= outer.left && icon.right <= outer.right, `the ${end} field's icon is inside it`);
+    }
+  });
+
   test('searches and pages through the results', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedInCollection('1003');
     await allItemsCount(page);

@@ -176,4 +176,33 @@ describe('collection add flow', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test(
+    "the details' Next walks the cost, the date picker, the source and the notes",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      await page.getByTestId('collection-add-button').tap();
+      await page.getByTestId('add-option-add').tap();
+      await shown(page, 'add-cert-field').fill('30000002');
+      await page.getByText('Submit', { exact: true }).tap();
+      await page.getByRole('button', { name: 'Looks good' }).filter({ visible: true }).tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add/details');
+      const next = page.getByRole('button', { name: 'Next' }).filter({ visible: true });
+      const hasFocus = (label: string) =>
+        page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, label);
+      await field(page, 'My cost').tap();
+      await field(page, 'My cost').pressSequentially('2500');
+      await next.tap();
+      await page.getByText('Apply', { exact: true }).tap();
+      // The closing picker handed the focus back to where it was; the applied date moves it on.
+      await hasFocus('Source');
+      await next.tap();
+      await hasFocus('Notes');
+      await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).tap();
+      await page.getByRole('button', { name: 'Add to Collection' }).filter({ visible: true }).waitFor();
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });

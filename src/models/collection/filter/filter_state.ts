@@ -123,6 +123,20 @@ export class FilterState extends Equatable implements FilterStateFields {
     return FIELDS.map((name) => this[name]);
   }
 
+  /** The panel's fields count as the same only when they are the same fields, whatever text they hold. */
+  override equals(other: unknown): boolean {
+    if (!(other instanceof FilterState)) return false;
+    const mine = this.textEditingControllers;
+    const theirs = other.textEditingControllers;
+    const sameFields =
+      mine === theirs ||
+      (mine !== undefined &&
+        theirs !== undefined &&
+        mine.length === theirs.length &&
+        mine.every((field, i) => field === theirs[i]));
+    return sameFields && super.equals(other);
+  }
+
   /** A field given as undefined becomes absent; a field not given keeps its value. */
   copyWith(patch: Partial<FilterStateFields>): FilterState {
     const next: Record<string, unknown> = {};

@@ -19,8 +19,9 @@ import { LISTING_FLOW_FLAG } from '@/models/collection/card_action_state';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { openVaultInstructions } from '@/modules/collection/vaulting/open_vaulting';
 
-const VAULT_GLYPH = fluentIcon(0xf4f5, 'regular');
-const SELL_GLYPH = fluentIcon(0xf6a3, 'regular');
+// The vault and the price tag, as the rows' swipe actions draw them.
+const VAULT_GLYPH = fluentIcon(0xf843, 'regular');
+const SELL_GLYPH = fluentIcon(0xf77d, 'regular');
 
 export type AddOption = 'add' | 'vault' | 'sell';
 

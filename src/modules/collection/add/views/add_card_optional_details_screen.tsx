@@ -90,7 +90,8 @@ export function AddCardOptionalDetailsScreen() {
     unfocus();
     CustomBottomPicker.date(
       (d) => {
-        nodes.source.requestFocus();
+        // After the frame: the closing picker hands the focus back to what had it as it opened.
+        requestAnimationFrame(() => nodes.source.requestFocus());
         flow.cubit.updateWith({ dateAcquired: d });
         texts.date.setText(usDate(d));
       },

@@ -160,7 +160,7 @@ describe('AddCardOptionalDetailsScreen', () => {
     expect(cubit.state.card.costBasis).toBeUndefined();
   });
 
-  it('its bar walks cost, date, source and notes; an applied date leaves the focus on the source', () => {
+  it('its bar walks cost, date, source and notes; an applied date leaves the focus on the source', async () => {
     // Focus moves as the platform would report it: one field at a time.
     const focused: FocusNode[] = [];
     jest.spyOn(FocusNode.prototype, 'requestFocus').mockImplementation(function (this: FocusNode) {
@@ -184,6 +184,8 @@ describe('AddCardOptionalDetailsScreen', () => {
     act(() => apply!(new Date(2021, 2, 7)));
     expect(screen.getByDisplayValue('03/07/2021')).toBeTruthy();
     expect(cubit.state.card.dateAcquired).toEqual(new Date(2021, 2, 7));
+    // The picker's sheet has closed by the next frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     // The source has the focus now: its "Next" goes on to the notes, whose bar reads "Done".
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

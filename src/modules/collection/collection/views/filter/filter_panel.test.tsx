@@ -87,4 +87,14 @@ describe('FilterPanel', () => {
     expect(cubit.state.activeGrades).toEqual([]);
     expect(screen.getByTestId('filter-year-min').props.value).toBe('');
   });
+
+  it('"clear all" empties the fields of a panel opened again, whose fields hold what the earlier ones held', () => {
+    renderPanel();
+    screen.unmount();
+    render(<FilterPanel onApply={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('filter-year'));
+    fireEvent.changeText(screen.getByTestId('filter-year-min'), '1999');
+    fireEvent.press(clearAll());
+    expect(screen.getByTestId('filter-year-min').props.value).toBe('');
+  });
 });

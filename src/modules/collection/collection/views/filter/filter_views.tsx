@@ -201,6 +201,8 @@ const styles = StyleSheet.create({
   fieldFocused: { borderWidth: 2, borderColor: BLUE },
   input: {
     flex: 1,
+    // A browser's input is wider than half the panel by itself; it must not push the trailing icon out of the box.
+    minWidth: 0,
     fontSize: TextStyles.body2Strong.fontSize,
     fontWeight: '700',
     padding: 0,
