@@ -38,8 +38,9 @@ import { registerSellingServices } from '../selling_deps';
 registerSellingServices();
 
 const PLACEHOLDER = require('@assets/images/placeholder_generic.png');
-const VAULT_GLYPH = fluentIcon(0xf4f5, 'regular');
-const OPEN_GLYPH = fluentIcon(0xf1e3, 'regular');
+// The vault, as the add sheet and the rows' swipe actions draw it.
+const VAULT_GLYPH = fluentIcon(0xf843, 'regular');
+const OPEN_GLYPH = fluentIcon(0xf583, 'regular');
 /** The next page is asked for once scrolling has rested this long near the end. */
 const SCROLL_REST_MS = 500;
 

@@ -18,8 +18,9 @@ import { closeSellFlow, pushSellStep } from '@/modules/collection/selling/common
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
 import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
-const AUCTION_GLYPH = fluentIcon(0xf2ee, 'regular');
-const FIXED_GLYPH = fluentIcon(0xf5f2, 'regular');
+// A gavel and a price tag.
+const AUCTION_GLYPH = fluentIcon(0xe697, 'regular');
+const FIXED_GLYPH = fluentIcon(0xf77d, 'regular');
 
 /** The selling flow's entry: the items and the listing type (auction; fixed price is not offered yet). */
 export function SellOptionsScreen({ params }: { params: SellPage }) {

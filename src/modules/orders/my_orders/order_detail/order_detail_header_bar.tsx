@@ -11,7 +11,7 @@ import { BAR_SHADOW } from './order_detail_look';
 import type { OrderDetailServices } from './order_detail_services';
 
 const BACK = 0xf2ab;
-const HELP = fluentIcon(0xe825);
+const HELP = fluentIcon(0xf63e);
 const SHADOW_MS = 200;
 const TITLE_MS = 150;
 const EXPO_IN_OUT = Easing.inOut(Easing.exp);

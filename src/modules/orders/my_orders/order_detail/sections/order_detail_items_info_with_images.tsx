@@ -27,7 +27,7 @@ import { openItemsOverview } from './open_items_overview';
 import { PendingListingSection } from './pending_listing_section';
 
 const CHEVRON = 0xf2b0;
-const REVEAL_ICON = fluentIcon(0xf5a6);
+const REVEAL_ICON = fluentIcon(0xeb34);
 const REROUTE_ICON = 0xf18d;
 const REROUTE_BAND = argb(0xfff4f8ff);
 
