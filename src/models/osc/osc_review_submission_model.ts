@@ -12,6 +12,8 @@ export class OscReviewSubmissionModel extends Equatable {
   readonly itemEntrySummary?: ItemEntrySummaryModel;
   /** The declared value entered for one item applies to every item of this bundle. */
   applyToAll: boolean;
+  /** The bundle's level takes any declared value, whatever maximum its progress carries. */
+  readonly noMaxDeclaredValue: boolean;
 
   // Two entries are two items, however alike: compared by identity, also inside other records.
   get props(): readonly unknown[] {
@@ -27,11 +29,13 @@ export class OscReviewSubmissionModel extends Equatable {
     progress?: SubmissionProgressModel;
     itemEntrySummary?: ItemEntrySummaryModel;
     applyToAll?: boolean;
+    noMaxDeclaredValue?: boolean;
   }) {
     super();
     this.items = fields.items;
     this.progress = fields.progress;
     this.itemEntrySummary = fields.itemEntrySummary;
     this.applyToAll = fields.applyToAll ?? true;
+    this.noMaxDeclaredValue = fields.noMaxDeclaredValue ?? false;
   }
 }

@@ -6,6 +6,14 @@ import { NoConnectionException } from '@/vantrell_component_library/api/api_exce
 const A = osc.level({ serviceLevelId: 1, name: 'A', price: 25, declaredValueMaximum: 500 });
 const B = osc.level({ serviceLevelId: 2, name: 'B', price: 75, declaredValueMaximum: 1000 });
 const C = osc.level({ serviceLevelId: 3, name: 'C', price: 150, declaredValueMaximum: 10000 });
+// No limit, and no maximum to go with it.
+const D = osc.level({
+  serviceLevelId: 4,
+  name: 'D',
+  price: 600,
+  declaredValueMaximum: 0,
+  noMaxDeclaredValue: true,
+});
 
 const item = (fields: Partial<OscItemModelFields> = {}) =>
   new OscItemModel({
@@ -33,9 +41,17 @@ describe('calculateBestServiceLevel', () => {
     ['the cheapest when the value is above every limit', 2023, [est(9, 50000)], 'A'],
     ['not a level whose limit equals the value', 2023, [est(9, 500)], 'B'],
     ['grade 7 for 1999', 1999, [est(7, 700), est(9, 50)], 'B'],
-  ])('takes %s', (_, year, estimates, chosen) => {
+    [
+      'the level without a limit when the value is above every other',
+      2023,
+      [est(9, 50000)],
+      'D',
+      [A, B, C, D],
+    ],
+    ['the level without a limit only after cheaper ones that fit', 2023, [est(9, 300)], 'A', [A, D, B]],
+  ])('takes %s', (_, year, estimates, chosen, levels = [A, B, C]) => {
     const { bloc: b } = bloc();
-    b.calculateBestServiceLevel(year, estimates, [A, B, C], undefined);
+    b.calculateBestServiceLevel(year, estimates, levels, undefined);
     expect(b.state.selectedServiceLevel?.name).toBe(chosen);
     expect(b.state.recommendedServiceLevel?.name).toBe(chosen);
     expect(b.state.status).toBe('success');
@@ -49,6 +65,17 @@ describe('calculateBestServiceLevel', () => {
     b.calculateBestServiceLevel(2023, [est(9, 10)], [A, B], own);
     expect(b.state.declaredValue).toBe(text);
   });
+});
+
+it.each([
+  ['the limit of a level with one', B, undefined, '$1,000'],
+  ['nothing for a level without a limit or a maximum', D, undefined, undefined],
+  ['the own value for a level without a limit', D, 150, '$150'],
+])('the field offers %s', (_, level, own, text) => {
+  const { bloc: b } = bloc();
+  b.calculateBestServiceLevel(2023, [est(9, 5000)], [level], own);
+  expect(b.state.selectedServiceLevel).toBe(level);
+  expect(b.state.declaredValue).toBe(text);
 });
 
 describe('the sheet start', () => {
@@ -133,6 +160,7 @@ describe('changeServiceLevel', () => {
       '$50,000',
       false,
     ],
+    ['a field still without a value offers the new limit', undefined, undefined, A, '$500', false],
   ])('%s', (_, text, own, level, shown, changed) => {
     const { bloc: b } = bloc();
     b.updateWith({ declaredValue: text });

@@ -154,14 +154,22 @@ export class ItemEditBloc extends Cubit<ItemEditModel> {
         if (Math.floor(e.grade) <= grade + 1 && e.value) value = e.value;
       }
     }
-    this.recommend(levels.find((l) => l.declaredValueMaximum > value) ?? levels[0], declaredValue);
+    // A level without a limit takes any value, whatever maximum it carries.
+    const fits = (l: ServiceLevelModel) => hasNoMax(l) || l.declaredValueMaximum > value;
+    this.recommend(levels.find(fits) ?? levels[0], declaredValue);
   }
 
   private recommend(level: ServiceLevelModel, declaredValue: number | undefined): void {
-    // A value typed while the load ran stays; otherwise the field shows what the save will post.
+    // A value typed while the load ran stays; otherwise the field shows what the save will post. A
+    // level without a limit may carry no maximum to offer: the field then waits for the user's value.
+    const offered =
+      hasNoMax(level) && level.declaredValueMaximum <= 0 ? undefined : level.declaredValueMaximum;
+    const own = declaredValue ?? offered;
     const text = this.state.declaredValueChanged
       ? this.state.declaredValue
-      : fieldText(declaredValue ?? level.declaredValueMaximum);
+      : own !== undefined
+        ? fieldText(own)
+        : undefined;
     this.updateWith({
       recommendedServiceLevel: level,
       selectedServiceLevel: level,
@@ -283,7 +291,12 @@ export class ItemEditBloc extends Cubit<ItemEditModel> {
     let changed = state.declaredValueChanged;
     if (!hasNoMax(level)) {
       const max = Math.trunc(level.declaredValueMaximum);
-      if (Math.trunc(state.declaredValueDouble ?? 0) > max || moneyOf(state.declaredValue) > max) {
+      // A field still waiting for a value (none was offered) offers this level's limit, as a start does.
+      if (
+        state.declaredValue === undefined ||
+        Math.trunc(state.declaredValueDouble ?? 0) > max ||
+        moneyOf(state.declaredValue) > max
+      ) {
         text = fieldText(max);
       }
       const perItem = item.declaredValue ?? Math.trunc(state.declaredValueDouble ?? 1);

@@ -215,6 +215,15 @@ describe('the value and quantity posted', () => {
     expect(t.posted()[0][1]).toEqual(expect.objectContaining({ quantity: 3 }));
   });
 
+  it('an item without a value of its own posts nothing while the field is empty', async () => {
+    const t = setUp({ existingServiceLevelIds: [2], submissions: [bundle(100, 2)] });
+    t.bloc.updateWith({ declaredValue: '' });
+    await save(t.saver);
+    expect(t.posted()).toEqual([]);
+    expect(t.reports).toEqual([]);
+    expect(t.bloc.state.declaredValueChanged).toBe(true);
+  });
+
   it('a typed value above the limit posts nothing and shows the error', async () => {
     const t = setUp({ isEdit: true, item: item({ serviceLevelId: 2, itemEntryLineId: 41 }) });
     t.bloc.typedDeclaredValue('$1,500');

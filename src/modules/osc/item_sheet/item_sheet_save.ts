@@ -169,6 +169,8 @@ export class ItemSheetSave {
     const level = state.selectedServiceLevel;
     if (item.quantity < MIN_QUANTITY || item.quantity > MAX_QUANTITY || !level) return false;
     if (state.declaredValueChanged && !state.getIsDeclaredValueValid()) return false;
+    // An item without a value of its own takes the field's, which must then hold one.
+    if (this.args.item.declaredValue === undefined && !state.declaredValueValid) return false;
     const value = item.declaredValue ?? 0;
     return value >= 0 && (hasNoMax(level) || value <= level.declaredValueMaximum);
   }

@@ -15,6 +15,8 @@ export interface GroupSubmissionViewProps {
   progresses: readonly SubmissionProgressModel[];
   summaries: readonly (ItemEntrySummaryModel | undefined)[];
   lines: readonly (readonly ItemEntryLineModel[] | undefined)[];
+  /** Whether each bundle's level has no declared-value limit. */
+  noLimits?: readonly boolean[];
   onChange: (report: SubmissionChangeCallbackModel) => void | Promise<void>;
   submissionGroupID: string;
   state: OscReviewState;
@@ -52,6 +54,7 @@ export function GroupSubmissionView(p: GroupSubmissionViewProps) {
               progress={progress}
               summary={p.summaries[i]}
               lines={p.lines[i] ?? EMPTY}
+              noMaxDeclaredValue={p.noLimits?.[i] ?? false}
               bundleCount={p.progresses.length}
               onChange={p.onChange}
               submissionGroupID={p.submissionGroupID}

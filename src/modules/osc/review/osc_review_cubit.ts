@@ -3,6 +3,7 @@ import { OscReviewSubmissionModel } from '@/models/osc/osc_review_submission_mod
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
 import { LatestCall } from '@/utilities/bloc/latest_call';
+import { hasNoMax } from '../common/money';
 import { LineAdds } from '../item_sheet/line_adds';
 import {
   OscReviewState,
@@ -68,7 +69,7 @@ export class OscReviewCubit extends Cubit<OscReviewState> {
       for (const progress of progresses) {
         const id = progress.submissionId;
         const levelId = progress.serviceLevelId;
-        const [, summary, lines] = await Promise.all([
+        const [levels, summary, lines] = await Promise.all([
           this.service.getServiceLevelsBySubmissionId(id),
           levelId !== undefined ? this.service.getItemEntrySummary(id) : undefined,
           levelId !== undefined && progress.itemCount > 0 ? this.service.getItemsInSubmission(id) : undefined,
@@ -82,8 +83,15 @@ export class OscReviewCubit extends Cubit<OscReviewState> {
           applyToAll = before.applyToAll;
         }
         if (levelId !== undefined) levelIds.push(levelId);
+        const level = levels.availableServiceLevels.find((l) => l.serviceLevelId === levelId);
         bundles.push(
-          new OscReviewSubmissionModel({ items: lines, progress, itemEntrySummary: summary, applyToAll }),
+          new OscReviewSubmissionModel({
+            items: lines,
+            progress,
+            itemEntrySummary: summary,
+            applyToAll,
+            noMaxDeclaredValue: level !== undefined && hasNoMax(level),
+          }),
         );
       }
       if (bundles.length === 0) throw new Error('The group has no bundle');

@@ -232,6 +232,21 @@ describe('OscReviewScreen', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('osc_submission_reviewed');
   });
 
+  it.each([
+    ['its limit', osc.level({ serviceLevelId: 12 }), '$1,499 max declared value'],
+    [
+      'no limit where its level has none, whatever maximum its progress carries',
+      osc.level({ serviceLevelId: 12, noMaxDeclaredValue: true, declaredValueMaximum: 0 }),
+      'No maximum declared value',
+    ],
+  ])('a bundle shows %s', async (_, level, shown) => {
+    const { fake } = setUp();
+    fake.answer('getServiceLevelsBySubmissionId', osc.levels([osc.level({ serviceLevelId: 11 }), level]));
+    await act(async () => undefined);
+    const details = screen.getByText(/per item • /);
+    expect(details.props.children).toContain(shown);
+  });
+
   it('a group under its minimum keeps checkout disabled', async () => {
     const { preloaded } = setUp(undefined, 3);
     await act(async () => undefined);

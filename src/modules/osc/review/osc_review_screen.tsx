@@ -354,6 +354,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
                 progresses={bundles.map((b) => b.progress!)}
                 summaries={bundles.map((b) => b.itemEntrySummary)}
                 lines={bundles.map((b) => b.items)}
+                noLimits={bundles.map((b) => b.noMaxDeclaredValue)}
                 submissionGroupID={p.submissionGroupID}
                 state={state}
                 onChange={handlers.groupHandler}

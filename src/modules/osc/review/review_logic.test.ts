@@ -97,6 +97,18 @@ describe('placeItem', () => {
     expect([placed.bundle.progress?.submissionId, placed.openSheet]).toEqual([2, true]);
   });
 
+  it.each([
+    [[{}], false],
+    [[], true],
+  ])('a bundle without a limit and %j as its lines opens the sheet: %s', (lines, sheet) => {
+    const free = new OscReviewSubmissionModel({
+      progress: osc.progress({ submissionId: 1, pricePerItem: 600, maxDeclaredValue: 0 }),
+      items: lines.map((l) => osc.line(l)),
+      noMaxDeclaredValue: true,
+    });
+    expect(placeItem(item(), [free], false).openSheet).toBe(sheet);
+  });
+
   it('a lone bundle without a level and without lines opens the sheet', () => {
     const placed = placeItem(item(), [bundle({ serviceLevelId: null, maxDeclaredValue: 1000 }, [])], false);
     expect(placed.openSheet).toBe(true);

@@ -87,7 +87,9 @@ export function placeItem(
   const noLines = !chosen.items?.length;
   const lonelyOrEmpty =
     bundles.length === 0 || (bundles.length === 1 && bundles[0].progress?.serviceLevelId === undefined);
-  const openSheet = (noLines && lonelyOrEmpty) || !chosen.applyToAll || !found || forceSheet;
+  // A bundle whose level has no limit and no line to copy a value from has none to offer: the sheet asks.
+  const noValue = noLines && chosen.noMaxDeclaredValue && item.declaredValue === undefined;
+  const openSheet = (noLines && lonelyOrEmpty) || !chosen.applyToAll || !found || forceSheet || noValue;
   return { bundle: chosen, openSheet };
 }
 

@@ -27,6 +27,8 @@ export interface SubmissionSingleBundleProps {
   progress: SubmissionProgressModel;
   summary?: ItemEntrySummaryModel;
   lines: readonly ItemEntryLineModel[];
+  /** The level has no declared-value limit: the progress's maximum is then no amount to show. */
+  noMaxDeclaredValue?: boolean;
   bundleCount: number;
   onChange: (report: SubmissionChangeCallbackModel) => void | Promise<void>;
   submissionGroupID: string;
@@ -149,7 +151,9 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
       : undefined;
   const details = [
     `${price(progress.pricePerItem ?? 0)} ${tr('per_item')}`,
-    tr('amount_max_declared_value').replace('%amount%', dollars(progress.maxDeclaredValue ?? 0)),
+    p.noMaxDeclaredValue
+      ? tr('no_max_declared_value')
+      : tr('amount_max_declared_value').replace('%amount%', dollars(progress.maxDeclaredValue ?? 0)),
     ...(turnaround ? [turnaround] : []),
   ].join(' • ');
   const link = (text: string, onPress: () => void) =>
