@@ -289,6 +289,27 @@ describe('OscReviewScreen', () => {
     expect(field.props.value).toBe('grandpa');
   });
 
+  it('checkout waits for the reload after a change, which brings the lines it takes', async () => {
+    const line = osc.line({ itemEntryLineId: 41, quantity: 2, submissionId: 7 });
+    const { fake, pushed, handOver } = setUp([line, osc.line({ itemEntryLineId: 42, submissionId: 7 })]);
+    fake.answer('deleteItemFromSubmission', undefined);
+    await act(async () => undefined);
+    let answer: () => void = () => undefined;
+    const progress = osc.progress({ submissionId: 7, itemCount: 1, itemTypeId: 1 });
+    fake.answer('getSubmissionProgress', () => new Promise((done) => (answer = () => done(progress))));
+    fake.answer('getItemsInSubmission', [line]);
+    await act(
+      async () => void screen.UNSAFE_getByType(GroupSubmissionView).props.onChange(lineRemoved(line)),
+    );
+    const button = () => screen.getByRole('button', { name: 'Proceed to checkout' });
+    expect(button().props.accessibilityState.disabled).toBe(true);
+    await act(async () => answer());
+    expect(button().props.accessibilityState.disabled).toBe(false);
+    await act(async () => fireEvent.press(button()));
+    expect(pushed).toEqual([['OscCheckout', { submissionIds: [7] }]]);
+    expect(handOver.take([7])?.itemLines.get(7)).toEqual([line]);
+  });
+
   it('a retry after a failed reload shows the spinner, not the old page', async () => {
     const line = osc.line({ itemEntryLineId: 41, submissionId: 7 });
     const { fake } = setUp([line]);

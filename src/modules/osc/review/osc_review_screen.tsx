@@ -295,7 +295,8 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   const searching = p.fromNew && search !== '';
   const count = state.submissions?.length ?? 1;
   const title = count < 2 ? tr('review_submission') : tr('review_submissions');
-  const disabled = checkoutButtonDisabled(state.submissions);
+  // While a change reloads the group, its lines on screen are the old ones: checkout would take those.
+  const disabled = checkoutButtonDisabled(state.submissions) || state.status === OscReviewStatus.loading;
   const proceed = () => {
     void (p.analytics ?? analyticsService()).logEvent('osc_submission_reviewed').catch(() => undefined);
     // Checkout takes every bundle of the group, shown or not, with its declared value and lines.
