@@ -249,6 +249,15 @@ describe('certificate detail page', () => {
         );
       await page.getByTestId('gallery-thumbnail-2').waitFor(WAIT);
       assert.deepEqual(await highlighted(), [true, false, false]);
+      // The page on screen shows its picture across the pager's height.
+      const picture = page.getByRole('img', { name: 'Picture 1 of 3' });
+      await picture.waitFor(WAIT);
+      const [pictureBox, pagerBox] = [await picture.boundingBox(), await pager.boundingBox()];
+      assert.ok(pictureBox && pagerBox && pagerBox.height > 300, `a tall pager: ${JSON.stringify(pagerBox)}`);
+      assert.ok(
+        pictureBox.height > pagerBox.height * 0.8,
+        `the picture fills the page: ${JSON.stringify(pictureBox)}`,
+      );
       // A sideways wheel pages as a swipe does; the browser sends no end of a fling, so the page is taken
       // from the scroll itself.
       const area = (await pager.boundingBox())!;
