@@ -249,6 +249,15 @@ describe('certificate detail page', () => {
         );
       await page.getByTestId('gallery-thumbnail-2').waitFor(WAIT);
       assert.deepEqual(await highlighted(), [true, false, false]);
+      // The page on screen shows its picture across the pager's height.
+      const picture = page.getByRole('img', { name: 'Picture 1 of 3' });
+      await picture.waitFor(WAIT);
+      const [pictureBox, pagerBox] = [await picture.boundingBox(), await pager.boundingBox()];
+      assert.ok(pictureBox && pagerBox && pagerBox.height > 300, `a tall pager: ${JSON.stringify(pagerBox)}`);
+      assert.ok(
+        pictureBox.height > pagerBox.height * 0.8,
+        `the picture fills the page: ${JSON.stringify(pictureBox)}`,
+      );
       // A sideways wheel pages as a swipe does; the browser sends no end of a fling, so the page is taken
       // from the scroll itself.
       const area = (await pager.boundingBox())!;
@@ -258,6 +267,67 @@ describe('certificate detail page', () => {
       while (!(await highlighted())[1] && Date.now() < deadline) await page.waitForTimeout(100);
       assert.deepEqual(await highlighted(), [false, true, false]);
       await suite.phone.screenshot(page, 'gallery-second-page');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    "a finger's swipe over the gallery's picture pages it; pinched larger, the finger moves the picture instead",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await typeNumber(page, '10000001');
+      await page.getByTestId('collectible-card-slab-press').click(WAIT);
+      const first = page.getByRole('img', { name: 'Picture 1 of 3' });
+      await first.waitFor(WAIT);
+      const onScreen = async () =>
+        page.evaluate(() =>
+          [0, 1, 2].findIndex(
+            (i) =>
+              getComputedStyle(document.querySelector(`[data-testid="gallery-thumbnail-${i}"]`)!)
+                .borderTopColor === 'rgb(33, 33, 33)',
+          ),
+        );
+      const until = async (index: number) => {
+        for (let i = 0; i < 30 && (await onScreen()) !== index; i++) await page.waitForTimeout(100);
+        return onScreen();
+      };
+      const box = (await first.boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+      await drag(page, 'touch', { x: middle.x + 100, y: middle.y }, { dx: -220 });
+      assert.equal(await until(1), 1, 'the swipe showed the second picture');
+
+      // Two fingers spread apart over the second picture zoom it in.
+      const second = page.getByTestId('gallery-page-1');
+      const zoomOf = () =>
+        second.evaluate((el) => new DOMMatrix(getComputedStyle(el.firstElementChild!).transform).a);
+      const restScale = await zoomOf();
+      const cdp = await page.context().newCDPSession(page);
+      const fingers = (spread: number) => [
+        { x: middle.x - spread, y: middle.y, id: 1 },
+        { x: middle.x + spread, y: middle.y, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+      for (let step = 1; step <= 12; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(30 + 7 * step),
+        });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await page.waitForTimeout(300);
+      assert.ok((await zoomOf()) > restScale * 1.5, `zoomed in from ${restScale} to ${await zoomOf()}`);
+
+      await drag(page, 'touch', { x: middle.x + 100, y: middle.y }, { dx: -120 });
+      await page.waitForTimeout(800);
+      assert.equal(await onScreen(), 1, 'the zoomed picture stays on screen');
+      const moved = await second.evaluate(
+        (el) => new DOMMatrix(getComputedStyle(el.firstElementChild!).transform).e,
+      );
+      assert.ok(moved < -50, `the picture moved left with the finger: ${moved}`);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -129,7 +129,9 @@ function LoadedGallery({
 }) {
   const translate = useTranslate();
   const list = useRef<FlatList<VitrelByteImage>>(null);
-  const [width, setWidth] = useState(0);
+  // Pages take the pager's measured size: a horizontal list gives its rows no height of their own.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const current = images[Math.min(activeIndex, images.length - 1)];
   const pictureOf = (i: number) => pictureLabel(translate('picture_of'), i, images.length);
 
@@ -138,9 +140,12 @@ function LoadedGallery({
       <View
         testID="gallery-pager-area"
         style={styles.pager}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => {
+          const { width: w, height: h } = e.nativeEvent.layout;
+          setSize((was) => (was.width === w && was.height === h ? was : { width: w, height: h }));
+        }}
       >
-        {width > 0 ? (
+        {width > 0 && height > 0 ? (
           <FlatList
             ref={list}
             testID="gallery-pager"
@@ -159,7 +164,7 @@ function LoadedGallery({
             scrollEventThrottle={16}
             onScroll={followPage(width, images.length, activeIndex, onPage)}
             renderItem={({ item, index }) => (
-              <View style={{ width }}>
+              <View style={{ width, height }}>
                 <ZoomablePicture
                   bytes={item.imageBytes}
                   testID={`gallery-page-${index}`}

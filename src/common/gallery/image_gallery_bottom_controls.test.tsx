@@ -101,7 +101,8 @@ describe('ImageGalleryBottomControls with the composer', () => {
     [true, true],
     [false, false],
   ])('with the composer offered %p, shows its button %p and opens it', async (withVitrel, shown) => {
-    locator.registerFactory(ImageServicesKey, () => testImageServices());
+    const services = testImageServices();
+    locator.registerFactory(ImageServicesKey, () => services);
     const onCompose = jest.fn();
     render(
       <ViewTestProviders l10n={l10n}>
@@ -116,7 +117,10 @@ describe('ImageGalleryBottomControls with the composer', () => {
     );
     const button = screen.queryByTestId('gallery-compose');
     expect(button !== null).toBe(shown);
+    expect(screen.queryByText('Create') !== null).toBe(shown);
     if (button) fireEvent.press(button);
     expect(onCompose).toHaveBeenCalledTimes(shown ? 1 : 0);
+    // Every control of the bar answers a tap with the same feedback.
+    expect(services.events).toEqual(shown ? ['haptic medium'] : []);
   });
 });

@@ -104,9 +104,12 @@ export function ImageGalleryBottomControls({
             <View style={styles.gap} />
             <Control
               testID="gallery-compose"
-              label={translate('create_image')}
+              label={translate('create')}
               icon={<GlyphIcon glyph={COMPOSE_GLYPH} />}
-              onPress={onCompose}
+              onPress={() => {
+                haptics.impact('medium');
+                onCompose();
+              }}
             />
           </>
         ) : null}

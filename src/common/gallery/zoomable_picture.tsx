@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -38,6 +38,14 @@ export function ZoomablePicture({
   restKey?: number;
 }) {
   const [decoded, setDecoded] = useState(false);
+  const [zoomed, setZoomed] = useState(false);
+  // A new rest key puts the picture back at rest: no longer zoomed.
+  const [restSeen, setRestSeen] = useState(restKey);
+  if (restSeen !== restKey) {
+    setRestSeen(restKey);
+    setZoomed(false);
+  }
+  const node = useRef<View>(null);
   const zoom = useSharedValue(1);
   const savedZoom = useSharedValue(1);
   const x = useSharedValue(0);
@@ -52,7 +60,10 @@ export function ZoomablePicture({
     .onEnd(() => {
       const wasZoomed = savedZoom.value > 1;
       savedZoom.value = zoom.value;
-      if (onZoomedChange && wasZoomed !== zoom.value > 1) scheduleOnRN(onZoomedChange, zoom.value > 1);
+      if (wasZoomed !== zoom.value > 1) {
+        scheduleOnRN(setZoomed, zoom.value > 1);
+        if (onZoomedChange) scheduleOnRN(onZoomedChange, zoom.value > 1);
+      }
       if (zoom.value === 1) {
         x.value = 0;
         y.value = 0;
@@ -89,9 +100,17 @@ export function ZoomablePicture({
     for (const value of [x, y, savedX, savedY]) value.set(0);
   }, [restKey, zoom, savedZoom, x, y, savedX, savedY]);
 
+  // In a browser the page's own touch action decides who takes a finger: at rest a sideways swipe is the
+  // pager's scroll, zoomed in every move is the picture's. The detector sets it only as it attaches.
+  const touchAction = zoomed ? 'none' : 'pan-x';
+  useEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && element?.style) element.style.touchAction = touchAction;
+  }, [touchAction]);
+
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-      <View testID={testID} style={[styles.page, transparent && styles.clear]}>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)} touchAction={touchAction}>
+      <View ref={node} testID={testID} style={[styles.page, transparent && styles.clear]}>
         <Animated.View style={[StyleSheet.absoluteFill, { transformOrigin: `50% ${along}` }, transform]}>
           <Image
             source={{ uri: pictureUri(bytes) }}
