@@ -257,6 +257,31 @@ describe('coupons in checkout', () => {
     expect(sent.reduce((sum, d) => sum + d.discountApplied, 0)).toBe(shown);
   });
 
+  it('a return choice whose fee differs re-prices the kept coupons, so the total shown is the one confirmed', async () => {
+    const { cubit, effects, opened } = await openPage();
+    await cubit.applyPromoCode(700101, 'SHIPFREE');
+    expect(cubit.totals().discounts).toBe(24.5);
+    const sent = loyaltyBodies().length;
+    // The vault is quoted at the same return fee: the discount holds, nothing is asked again.
+    cubit.onReturnTypeChanged(ShippingServiceType.sendToVault);
+    await cubit.idle();
+    expect(loyaltyBodies()).toHaveLength(sent);
+    cubit.onReturnTypeChanged(ShippingServiceType.pickup);
+    await cubit.idle();
+    const repriced = loyaltyBodies().slice(sent);
+    expect(repriced.map((b) => [b.id, b.couponCodes, b.additionalCosts])).toEqual([
+      [700101, ['SHIPFREE'], { ShippingCost: 0 }],
+      [700102, [], { ShippingCost: 0 }],
+    ]);
+    const totals = cubit.totals();
+    expect(totals.discounts).toBe(0);
+    const estimated = cubit.bloc.state.totalEstCost!.reduce((sum, e) => sum + e.totalEstimatedCost, 0);
+    expect(totals.total).toBe(estimated);
+    await cubit.onSubmitCheckout();
+    expect(effects.shown).not.toContain('error:coupon_discount_changed');
+    expect(opened).toHaveLength(1);
+  });
+
   it('a coupon session that cannot be loaded when checkout opens is told, not dropped without a word', async () => {
     const first = await openPage();
     await first.cubit.applyPromoCode(700101, 'SAVE10');

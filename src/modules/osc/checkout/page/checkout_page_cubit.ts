@@ -242,6 +242,14 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const priced = this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData, quote);
     if (firstRun) this.firstPriced = priced;
     await priced;
+    await this.priceCoupons(firstRun, quote);
+  }
+
+  /**
+   * The coupons priced at the fees of the quote: the sessions' own on the first run, else the kept codes.
+   * Nothing for a quote that is no longer the latest.
+   */
+  private async priceCoupons(firstRun: boolean, quote: number): Promise<void> {
     if (!this.bloc.isLatestQuote(quote)) return;
     if (!this.deps.effects.isShown() || !this.isCouponsEnabled) return;
     const kept = this.bloc.state.loyaltyInfo;
@@ -276,10 +284,18 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     );
   }
 
-  /** Re-quotes the fees alone, for the selected address's country. */
-  getShippingInfoFee(methodId?: number): Promise<void> {
+  /**
+   * Re-quotes the fees alone, for the selected address's country. A kept coupon priced on a return fee
+   * that changed (a shipping discount) is priced again at the new one, so the total shown stays true.
+   */
+  async getShippingInfoFee(methodId?: number): Promise<void> {
     const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? 'US';
-    return this.bloc.getShippingFee(this.feeData(country, methodId));
+    const before = this.bloc.state.shippingFeeInfoList;
+    const quote = this.bloc.startQuote();
+    await this.bloc.getShippingFee(this.feeData(country, methodId), quote);
+    const after = this.bloc.state.shippingFeeInfoList;
+    if (this.submissionIds.some((id) => shippingCostOf(before, id) !== shippingCostOf(after, id)))
+      await this.priceCoupons(false, quote);
   }
 
   // ---- section callbacks --------------------------------------------------------------------
