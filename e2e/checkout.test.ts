@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { presetPreferences, PANELS_SEEN } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
-import { fillAddress } from './support/address_form';
+import { deleteAddress, fillAddress } from './support/address_form';
 import { fillCard } from './support/card_form';
 import { registerPhoneSuite } from './support/suite';
 import { visible } from './support/screen_text';
@@ -478,6 +478,28 @@ describe('checkout', () => {
       const fee = (confirm.body as { inboundShippingQuotedShippingFee: number })
         .inboundShippingQuotedShippingFee;
       assert.equal(`$${fee.toFixed(2)}`, quoted);
+    },
+  );
+
+  test(
+    'deleting the ship-from address in the drop-off sheet drops it and its rate, there and as the return address',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await visible(page.getByText('Avery Collins, 12 Harbor Lane, Portland, OR 97201'));
+      await (await visible(page.getByText('Prepaid drop-off label').first())).tap();
+      const sheet = await visible(page.getByTestId('drop-off-sheet'));
+      await (await visible(sheet.getByTestId(/^drop-off-rate-/).first())).tap();
+      const save = sheet.getByRole('button', { name: 'Save and continue' });
+      assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
+      await deleteAddress(page, 301);
+      await visible(page.getByText('Address deleted'));
+      await sheet.getByTestId('address-row-301').waitFor({ state: 'detached' });
+      assert.equal(await sheet.getByTestId(/^drop-off-rate-/).count(), 0);
+      assert.equal(await save.getAttribute('aria-disabled'), 'true');
+      await sheet.getByRole('button', { name: 'Close' }).tap();
+      await page.getByTestId('drop-off-sheet').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('12 Harbor Lane').count(), 0);
     },
   );
 });

@@ -467,12 +467,17 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (!this.onAddressSelected(address)) this.set({ selectedAddress: undefined });
   }
 
+  /** An address deleted, here or in the drop-off sheet: it is no longer the chosen return address. */
+  takeDeletedAddress(addressId: number): void {
+    if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
+  }
+
   /** Deletes an address; the deleted address is no longer the chosen one. */
   async deleteUserAddressHandler(addressId: number): Promise<boolean> {
     const ok = await this.bloc.deleteUserAddress(addressId);
     if (!this.deps.effects.isShown()) return ok;
     if (ok) {
-      if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
+      this.takeDeletedAddress(addressId);
       this.deps.effects.showSuccessToast('delete_address_success');
       this.track(this.fetchUserAddress());
     } else this.deps.effects.showErrorToast('delete_address_error');

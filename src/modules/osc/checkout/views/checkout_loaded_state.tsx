@@ -258,6 +258,7 @@ function DropOffSheet({
       countryCodes={state.countryCodes ?? []}
       reloadCheckoutAddresses={() => void cubit.fetchUserAddress()}
       onAddressEdited={(address) => cubit.takeEditedAddress(address)}
+      onAddressDeleted={(id) => cubit.takeDeletedAddress(id)}
       onClose={onClose}
       onConfirm={(rate, from) => {
         void cubit.onDropOffSaved(rate, from);
