@@ -482,6 +482,37 @@ describe('checkout', () => {
   );
 
   test(
+    "the profile's phone number, closed from its header without a save, is the one sent",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const profile = {
+        id: 1001,
+        firstName: 'Avery',
+        lastName: 'Collins',
+        email: 'avery.collins@example.com',
+        phoneNumber: '+15035550142',
+        birthday: null,
+        bio: null,
+      };
+      await suite.sandbox.client.addFault({
+        path: '/api/v1/vantrell/1001',
+        status: 200,
+        body: JSON.stringify(profile),
+      });
+      const page = await checkoutOf(suite, [700101, 700102]);
+      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+      await visible(page.getByTestId('checkout-phone').getByText('Save and continue'));
+      await page.getByTestId('checkout-phone-header').tap();
+      await visible(page.getByText('+1 (503) 555-0142'));
+      await confirmWithTerms(page);
+      await visible(page.getByTestId('confirmation-page'));
+      const saves = await suite.sandbox.client.requests(`${CONFIRM}700101/checkout`, 'POST');
+      const update = saves.find((r) => r.path.endsWith('/checkout'))!;
+      assert.equal((update.body as { customerPhoneNumber: string }).customerPhoneNumber, '+15035550142');
+    },
+  );
+
+  test(
     'deleting the ship-from address in the drop-off sheet drops it and its rate, there and as the return address',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -179,6 +179,7 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
           <Phone
             phoneNumber={phoneNumber}
             startNumber={profileNumber}
+            pageHoldsNumber={choices.phoneNumber !== undefined}
             onSaved={on.onPhoneSaved}
             bodyDrawn={rest}
           />
