@@ -23,7 +23,8 @@ beforeEach(() => running.sandbox.store.reset());
 const GROUP = [700101, 700102];
 const LOYALTY = /^\/mobile\/proxies\/loyalty\/submission\/\d+$/;
 
-async function openPage() {
+/** `whilePricing` runs once the first fees are in, before the first coupon answers are awaited. */
+async function openPage(whilePricing?: (cubit: CheckoutPageCubit) => void) {
   const clients = await clientsFor('1001');
   const effects = new RecordedEffects();
   const screen = checkoutBlocOver(clients, effects);
@@ -40,7 +41,12 @@ async function openPage() {
     maps: checkoutMapsOf(new Map(GROUP.map((id, i) => [id, lines[i]]))),
     checkoutData: screen.state.submissionCheckoutData!,
   });
-  await cubit.start();
+  const started = cubit.start();
+  if (whilePricing) {
+    await cubit.firstPriced;
+    whilePricing(cubit);
+  }
+  await started;
   await cubit.idle();
   const s = cubit.bloc.state;
   cubit.onAddressSelected(s.userAddresses!.find((a) => a.isDefault)!);
@@ -280,6 +286,20 @@ describe('coupons in checkout', () => {
     await cubit.onSubmitCheckout();
     expect(effects.shown).not.toContain('error:coupon_discount_changed');
     expect(opened).toHaveLength(1);
+  });
+
+  it('the coupons a session holds still show when a return choice re-quotes before their first answer', async () => {
+    const earlier = await openPage();
+    await earlier.cubit.applyPromoCode(700101, 'SAVE10');
+    await injectFault(running.origin, {
+      path: '/mobile/proxies/loyalty/submission/*',
+      delayMs: 300,
+      times: 2,
+    });
+    const { cubit } = await openPage((page) => page.onReturnTypeChanged(ShippingServiceType.returnToMe));
+    expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons.map((c) => c.couponCode)).toEqual([
+      'SAVE10',
+    ]);
   });
 
   it('a coupon session that cannot be loaded when checkout opens is told, not dropped without a word', async () => {

@@ -247,13 +247,15 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   /**
    * The coupons priced at the fees of the quote: the sessions' own on the first run, else the kept codes.
-   * Nothing for a quote that is no longer the latest.
+   * Nothing for a quote that is no longer the latest. Until a first answer is kept (one dropped for a
+   * later quote, or failed), a later run asks for the sessions' own as the first does.
    */
-  private async priceCoupons(firstRun: boolean, quote: number): Promise<void> {
+  private async priceCoupons(requestedFirst: boolean, quote: number): Promise<void> {
     if (!this.bloc.isLatestQuote(quote)) return;
     if (!this.deps.effects.isShown() || !this.isCouponsEnabled) return;
     const kept = this.bloc.state.loyaltyInfo;
-    if (!firstRun && (kept?.size ?? 0) === 0) return;
+    const firstRun = requestedFirst || kept === undefined;
+    if (!firstRun && kept.size === 0) return;
     const ids = [...this.deps.maps.itemLines.keys()];
     const requests = ids.map((id) =>
       couponRequest({
@@ -294,8 +296,9 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const quote = this.bloc.startQuote();
     await this.bloc.getShippingFee(this.feeData(country, methodId), quote);
     const after = this.bloc.state.shippingFeeInfoList;
-    if (this.submissionIds.some((id) => shippingCostOf(before, id) !== shippingCostOf(after, id)))
-      await this.priceCoupons(false, quote);
+    const changed = this.submissionIds.some((id) => shippingCostOf(before, id) !== shippingCostOf(after, id));
+    // Sessions not loaded yet (the first run's answer came after this quote began) are loaded now.
+    if (changed || this.bloc.state.loyaltyInfo === undefined) await this.priceCoupons(false, quote);
   }
 
   // ---- section callbacks --------------------------------------------------------------------
