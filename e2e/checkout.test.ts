@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { presetPreferences, PANELS_SEEN } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
-import { fillAddress } from './support/address_form';
+import { deleteAddress, fillAddress } from './support/address_form';
 import { fillCard } from './support/card_form';
 import { registerPhoneSuite } from './support/suite';
 import { visible } from './support/screen_text';
@@ -478,6 +478,59 @@ describe('checkout', () => {
       const fee = (confirm.body as { inboundShippingQuotedShippingFee: number })
         .inboundShippingQuotedShippingFee;
       assert.equal(`$${fee.toFixed(2)}`, quoted);
+    },
+  );
+
+  test(
+    "the profile's phone number, closed from its header without a save, is the one sent",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const profile = {
+        id: 1001,
+        firstName: 'Avery',
+        lastName: 'Collins',
+        email: 'avery.collins@example.com',
+        phoneNumber: '+15035550142',
+        birthday: null,
+        bio: null,
+      };
+      await suite.sandbox.client.addFault({
+        path: '/api/v1/vantrell/1001',
+        status: 200,
+        body: JSON.stringify(profile),
+      });
+      const page = await checkoutOf(suite, [700101, 700102]);
+      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+      await visible(page.getByTestId('checkout-phone').getByText('Save and continue'));
+      await page.getByTestId('checkout-phone-header').tap();
+      await visible(page.getByText('+1 (503) 555-0142'));
+      await confirmWithTerms(page);
+      await visible(page.getByTestId('confirmation-page'));
+      const saves = await suite.sandbox.client.requests(`${CONFIRM}700101/checkout`, 'POST');
+      const update = saves.find((r) => r.path.endsWith('/checkout'))!;
+      assert.equal((update.body as { customerPhoneNumber: string }).customerPhoneNumber, '+15035550142');
+    },
+  );
+
+  test(
+    'deleting the ship-from address in the drop-off sheet drops it and its rate, there and as the return address',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await visible(page.getByText('Avery Collins, 12 Harbor Lane, Portland, OR 97201'));
+      await (await visible(page.getByText('Prepaid drop-off label').first())).tap();
+      const sheet = await visible(page.getByTestId('drop-off-sheet'));
+      await (await visible(sheet.getByTestId(/^drop-off-rate-/).first())).tap();
+      const save = sheet.getByRole('button', { name: 'Save and continue' });
+      assert.notEqual(await save.getAttribute('aria-disabled'), 'true');
+      await deleteAddress(page, 301);
+      await visible(page.getByText('Address deleted'));
+      await sheet.getByTestId('address-row-301').waitFor({ state: 'detached' });
+      assert.equal(await sheet.getByTestId(/^drop-off-rate-/).count(), 0);
+      assert.equal(await save.getAttribute('aria-disabled'), 'true');
+      await sheet.getByRole('button', { name: 'Close' }).tap();
+      await page.getByTestId('drop-off-sheet').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('12 Harbor Lane').count(), 0);
     },
   );
 });

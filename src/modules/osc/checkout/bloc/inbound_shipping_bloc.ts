@@ -115,7 +115,13 @@ export class InboundShippingBloc extends Cubit<InboundShippingState> {
     return this.write(() => this.addressService.updateUserAddresses(address, addressId));
   }
 
-  deleteUserAddress(addressId: number): Promise<boolean> {
-    return this.write(() => this.addressService.deleteUserAddresses(addressId));
+  /** A deleted ship-from address is no longer chosen, nor the rate quoted for it. */
+  async deleteUserAddress(addressId: number): Promise<boolean> {
+    const ok = await this.write(() => this.addressService.deleteUserAddresses(addressId));
+    if (ok && this.state.shippingFromUserAddress?.addressId === addressId) {
+      this.quoteRun++;
+      this.emit(this.state.withoutShipFrom());
+    }
+    return ok;
   }
 }

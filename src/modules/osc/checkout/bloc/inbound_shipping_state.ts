@@ -65,6 +65,15 @@ export class InboundShippingState extends Equatable implements InboundShippingSt
     return new InboundShippingState({ ...this.fields(), selectedShippingRateByUser: undefined });
   }
 
+  /** The same state with no ship-from address, nor a rate quoted for it: the address is gone. */
+  withoutShipFrom(): InboundShippingState {
+    return new InboundShippingState({
+      ...this.fields(),
+      shippingFromUserAddress: undefined,
+      selectedShippingRateByUser: undefined,
+    });
+  }
+
   private fields(): InboundShippingStateFields {
     return {
       userAddresses: this.userAddresses,

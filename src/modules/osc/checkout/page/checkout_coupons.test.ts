@@ -23,7 +23,8 @@ beforeEach(() => running.sandbox.store.reset());
 const GROUP = [700101, 700102];
 const LOYALTY = /^\/mobile\/proxies\/loyalty\/submission\/\d+$/;
 
-async function openPage() {
+/** `whilePricing` runs once the first fees are in, before the first coupon answers are awaited. */
+async function openPage(whilePricing?: (cubit: CheckoutPageCubit) => void) {
   const clients = await clientsFor('1001');
   const effects = new RecordedEffects();
   const screen = checkoutBlocOver(clients, effects);
@@ -40,7 +41,12 @@ async function openPage() {
     maps: checkoutMapsOf(new Map(GROUP.map((id, i) => [id, lines[i]]))),
     checkoutData: screen.state.submissionCheckoutData!,
   });
-  await cubit.start();
+  const started = cubit.start();
+  if (whilePricing) {
+    await cubit.firstPriced;
+    whilePricing(cubit);
+  }
+  await started;
   await cubit.idle();
   const s = cubit.bloc.state;
   cubit.onAddressSelected(s.userAddresses!.find((a) => a.isDefault)!);
@@ -255,6 +261,45 @@ describe('coupons in checkout', () => {
     const confirm = running.sandbox.store.requests.find((r) => r.path.endsWith('/700101/confirm'))!;
     const sent = (confirm.body as { discounts: { discountApplied: number }[] }).discounts;
     expect(sent.reduce((sum, d) => sum + d.discountApplied, 0)).toBe(shown);
+  });
+
+  it('a return choice whose fee differs re-prices the kept coupons, so the total shown is the one confirmed', async () => {
+    const { cubit, effects, opened } = await openPage();
+    await cubit.applyPromoCode(700101, 'SHIPFREE');
+    expect(cubit.totals().discounts).toBe(24.5);
+    const sent = loyaltyBodies().length;
+    // The vault is quoted at the same return fee: the discount holds, nothing is asked again.
+    cubit.onReturnTypeChanged(ShippingServiceType.sendToVault);
+    await cubit.idle();
+    expect(loyaltyBodies()).toHaveLength(sent);
+    cubit.onReturnTypeChanged(ShippingServiceType.pickup);
+    await cubit.idle();
+    const repriced = loyaltyBodies().slice(sent);
+    expect(repriced.map((b) => [b.id, b.couponCodes, b.additionalCosts])).toEqual([
+      [700101, ['SHIPFREE'], { ShippingCost: 0 }],
+      [700102, [], { ShippingCost: 0 }],
+    ]);
+    const totals = cubit.totals();
+    expect(totals.discounts).toBe(0);
+    const estimated = cubit.bloc.state.totalEstCost!.reduce((sum, e) => sum + e.totalEstimatedCost, 0);
+    expect(totals.total).toBe(estimated);
+    await cubit.onSubmitCheckout();
+    expect(effects.shown).not.toContain('error:coupon_discount_changed');
+    expect(opened).toHaveLength(1);
+  });
+
+  it('the coupons a session holds still show when a return choice re-quotes before their first answer', async () => {
+    const earlier = await openPage();
+    await earlier.cubit.applyPromoCode(700101, 'SAVE10');
+    await injectFault(running.origin, {
+      path: '/mobile/proxies/loyalty/submission/*',
+      delayMs: 300,
+      times: 2,
+    });
+    const { cubit } = await openPage((page) => page.onReturnTypeChanged(ShippingServiceType.returnToMe));
+    expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons.map((c) => c.couponCode)).toEqual([
+      'SAVE10',
+    ]);
   });
 
   it('a coupon session that cannot be loaded when checkout opens is told, not dropped without a word', async () => {

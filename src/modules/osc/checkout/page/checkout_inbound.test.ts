@@ -71,6 +71,25 @@ describe('inbound shipping', () => {
     expect(sheet.state.selectedShippingRateByUser).toBeUndefined();
   });
 
+  it('a deleted ship-from address is chosen no more, nor its rate, and a late quote for it is dropped', async () => {
+    const { cubit, sheet } = await openPage([700101]);
+    sheet.start(cubit.bloc.state.userAddresses!, [700101]);
+    await until(() => sheet.state.inboundShippingRatesStatus === StatusCheck.success);
+    const from = sheet.state.shippingFromUserAddress!;
+    const late = sheet.getShippingRates([700101], from.addressId!);
+    sheet.selectRate(sheet.state.inboundShippingInfoData!.shippingRates![0]);
+    expect(await sheet.deleteUserAddress(from.addressId!)).toBe(true);
+    await late;
+    expect([sheet.state.shippingFromUserAddress, sheet.state.selectedShippingRateByUser]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    // The page's return address was that one too.
+    expect(cubit.state.selectedAddress?.addressId).toBe(from.addressId);
+    cubit.takeDeletedAddress(from.addressId!);
+    expect(cubit.state.selectedAddress).toBeUndefined();
+  });
+
   it.each([
     ['an address abroad', { country: 'CAN', zipCode: 'M5K 1A1' }, StatusCheck.error, 'invalid_country_code'],
     ['a US address no carrier serves', { zipCode: '00000' }, StatusCheck.success, undefined],

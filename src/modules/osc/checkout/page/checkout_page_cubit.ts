@@ -242,10 +242,20 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const priced = this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData, quote);
     if (firstRun) this.firstPriced = priced;
     await priced;
+    await this.priceCoupons(firstRun, quote);
+  }
+
+  /**
+   * The coupons priced at the fees of the quote: the sessions' own on the first run, else the kept codes.
+   * Nothing for a quote that is no longer the latest. Until a first answer is kept (one dropped for a
+   * later quote, or failed), a later run asks for the sessions' own as the first does.
+   */
+  private async priceCoupons(requestedFirst: boolean, quote: number): Promise<void> {
     if (!this.bloc.isLatestQuote(quote)) return;
     if (!this.deps.effects.isShown() || !this.isCouponsEnabled) return;
     const kept = this.bloc.state.loyaltyInfo;
-    if (!firstRun && (kept?.size ?? 0) === 0) return;
+    const firstRun = requestedFirst || kept === undefined;
+    if (!firstRun && kept.size === 0) return;
     const ids = [...this.deps.maps.itemLines.keys()];
     const requests = ids.map((id) =>
       couponRequest({
@@ -276,10 +286,19 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     );
   }
 
-  /** Re-quotes the fees alone, for the selected address's country. */
-  getShippingInfoFee(methodId?: number): Promise<void> {
+  /**
+   * Re-quotes the fees alone, for the selected address's country. A kept coupon priced on a return fee
+   * that changed (a shipping discount) is priced again at the new one, so the total shown stays true.
+   */
+  async getShippingInfoFee(methodId?: number): Promise<void> {
     const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? 'US';
-    return this.bloc.getShippingFee(this.feeData(country, methodId));
+    const before = this.bloc.state.shippingFeeInfoList;
+    const quote = this.bloc.startQuote();
+    await this.bloc.getShippingFee(this.feeData(country, methodId), quote);
+    const after = this.bloc.state.shippingFeeInfoList;
+    const changed = this.submissionIds.some((id) => shippingCostOf(before, id) !== shippingCostOf(after, id));
+    // Sessions not loaded yet (the first run's answer came after this quote began) are loaded now.
+    if (changed || this.bloc.state.loyaltyInfo === undefined) await this.priceCoupons(false, quote);
   }
 
   // ---- section callbacks --------------------------------------------------------------------
@@ -451,12 +470,17 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (!this.onAddressSelected(address)) this.set({ selectedAddress: undefined });
   }
 
+  /** An address deleted, here or in the drop-off sheet: it is no longer the chosen return address. */
+  takeDeletedAddress(addressId: number): void {
+    if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
+  }
+
   /** Deletes an address; the deleted address is no longer the chosen one. */
   async deleteUserAddressHandler(addressId: number): Promise<boolean> {
     const ok = await this.bloc.deleteUserAddress(addressId);
     if (!this.deps.effects.isShown()) return ok;
     if (ok) {
-      if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
+      this.takeDeletedAddress(addressId);
       this.deps.effects.showSuccessToast('delete_address_success');
       this.track(this.fetchUserAddress());
     } else this.deps.effects.showErrorToast('delete_address_error');

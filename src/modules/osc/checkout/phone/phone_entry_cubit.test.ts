@@ -103,6 +103,14 @@ describe('phone entry', () => {
     expect(reported).toHaveLength(before);
   });
 
+  it('closed from its header on the profile number the page does not hold yet, it reports it as a save does', () => {
+    const profile = new PhoneNumberModel('(503) 555-0142', '+1');
+    const { cubit, reported } = setUp(profile);
+    cubit.onHeaderTap(true, false);
+    expect(cubit.state.expanded).toBe(false);
+    expect(reported.map((p) => p.phoneText)).toEqual(['+15035550142']);
+  });
+
   it('an empty dial code is refused with its own message', () => {
     const { cubit, reported } = setUp(new PhoneNumberModel('(503) 555-0100', ''));
     expect(cubit.save()).toBe(false);

@@ -77,12 +77,16 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
   }
 
   /**
-   * The closed section opens; the open one closes only once the page holds a number and the
-   * fields are valid (what they hold is reported by a save, not here).
+   * The closed section opens; the open one closes only once a number is shown and the fields are
+   * valid. What they hold is reported by a save, not here, unless the page holds no number yet (the
+   * profile's was only shown): closed on it, the section would show a number the page cannot send.
    */
-  onHeaderTap(hasNumber: boolean): void {
+  onHeaderTap(hasNumber: boolean, pageHoldsNumber = true): void {
     if (!this.state.expanded) this.emit({ ...this.state, expanded: true });
-    else if (hasNumber && this.validate()) this.emit({ ...this.state, expanded: false });
+    else if (hasNumber && this.validate()) {
+      if (!pageHoldsNumber) this.save();
+      else this.emit({ ...this.state, expanded: false });
+    }
   }
 
   private validate(): boolean {

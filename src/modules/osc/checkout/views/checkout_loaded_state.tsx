@@ -179,6 +179,7 @@ export function CheckoutLoadedState(p: CheckoutLoadedStateProps) {
           <Phone
             phoneNumber={phoneNumber}
             startNumber={profileNumber}
+            pageHoldsNumber={choices.phoneNumber !== undefined}
             onSaved={on.onPhoneSaved}
             bodyDrawn={rest}
           />
@@ -258,6 +259,7 @@ function DropOffSheet({
       countryCodes={state.countryCodes ?? []}
       reloadCheckoutAddresses={() => void cubit.fetchUserAddress()}
       onAddressEdited={(address) => cubit.takeEditedAddress(address)}
+      onAddressDeleted={(id) => cubit.takeDeletedAddress(id)}
       onClose={onClose}
       onConfirm={(rate, from) => {
         void cubit.onDropOffSaved(rate, from);

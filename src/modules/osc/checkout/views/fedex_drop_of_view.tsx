@@ -36,6 +36,8 @@ export interface FedexDropOfViewProps {
   reloadCheckoutAddresses: () => void;
   /** An address edited here, as saved: the checkout's return address may be that one. */
   onAddressEdited: (address: UserAddressModel) => void;
+  /** An address deleted here: the checkout's return address may be that one. */
+  onAddressDeleted: (addressId: number) => void;
   onConfirm: (rate: ShippingRateModel, shipFrom: UserAddressModel) => void;
   onClose: () => void;
 }
@@ -78,6 +80,7 @@ export function FedexDropOfView(p: FedexDropOfViewProps) {
   };
   const remove = async (id: number) => {
     if (await bloc.deleteUserAddress(id)) {
+      p.onAddressDeleted(id);
       p.effects.showSuccessToast('delete_address_success');
       fetchUserAddress();
     } else p.effects.showErrorToast('delete_address_error');

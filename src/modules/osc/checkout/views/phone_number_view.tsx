@@ -28,6 +28,8 @@ export interface PhoneNumberViewProps {
    * took it before the first draw.
    */
   startNumber: PhoneNumberModel | undefined;
+  /** The page holds a number of its own (saved here, or the address's), not only the profile's shown. */
+  pageHoldsNumber: boolean;
   onSaved: (phone: PhoneNumberModel) => void;
   /** False while the page's first frame leaves the open section's fields out, below its first screen. */
   bodyDrawn?: boolean;
@@ -43,6 +45,7 @@ export function phoneLine(phone: PhoneNumberModel): string {
 export function PhoneNumberView({
   phoneNumber,
   startNumber,
+  pageHoldsNumber,
   onSaved,
   bodyDrawn = true,
 }: PhoneNumberViewProps) {
@@ -84,7 +87,7 @@ export function PhoneNumberView({
       summary={phoneNumber && !state.expanded ? phoneLine(phoneNumber) : undefined}
       open={state.expanded}
       hasChoice={phoneNumber !== undefined}
-      onToggle={() => cubit.onHeaderTap(phoneNumber !== undefined)}
+      onToggle={() => cubit.onHeaderTap(phoneNumber !== undefined, pageHoldsNumber)}
     >
       {bodyDrawn ? (
         <>
