@@ -290,6 +290,16 @@ describe('collection tab', () => {
     await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
     await addByCert(page, '30000001');
     await page.getByText('Item added to your collection').waitFor({ state: 'visible' });
+    // The toast floats above the tab bar, whose tabs stay in reach while it shows (once it has slid in).
+    const tabs = await page.getByTestId('custom-nav-bar').boundingBox();
+    await page.waitForFunction(
+      (top) => {
+        const toast = document.querySelector('[data-testid="custom-toast"]')?.getBoundingClientRect();
+        return toast !== undefined && toast.bottom <= top;
+      },
+      tabs?.y ?? 0,
+      { timeout: 2000 },
+    );
     await page.getByText('Marcus Vale', { exact: false }).first().waitFor({ state: 'visible' });
     await suite.phone.screenshot(page, 'collection-added');
   });

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { MODAL_LIVE_ID } from '@/utilities/platform/keyboard/modal_live_id';
 import type { OverlayController, ToastEntry } from './overlay_controller';
-import { useSafeInsets } from './safe_insets';
+import { useToastFloor } from './toast_floor';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
@@ -19,7 +19,7 @@ interface Props {
 
 /** The showing toast at the bottom edge; a swipe down sends it away early. */
 export const OverlayToastView = memo(function OverlayToastView({ toast, controller }: Props) {
-  const insets = useSafeInsets();
+  const floor = useToastFloor();
   const shown = useSharedValue(0);
   const drag = useSharedValue(0);
 
@@ -57,7 +57,7 @@ export const OverlayToastView = memo(function OverlayToastView({ toast, controll
   return (
     <View
       nativeID={MODAL_LIVE_ID}
-      style={[styles.slot, { paddingBottom: insets.bottom }]}
+      style={[styles.slot, { paddingBottom: floor }]}
       pointerEvents="box-none"
     >
       <GestureDetector gesture={swipe}>

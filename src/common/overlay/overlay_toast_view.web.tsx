@@ -8,7 +8,7 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { MODAL_LIVE_ID } from '@/utilities/platform/keyboard/modal_live_id';
 import type { OverlayController, ToastEntry } from './overlay_controller';
 import { ENTER_MS, EXIT_MS, transition } from './overlay_transition';
-import { useSafeInsets } from './safe_insets';
+import { useToastFloor } from './toast_floor';
 
 const SWIPE_CLOSE_DISTANCE = 40;
 const ACTIVE_OFFSET_Y = 6;
@@ -23,7 +23,7 @@ interface Props {
 
 /** The showing toast at the bottom edge; a swipe down sends it away early. */
 export const OverlayToastView = memo(function OverlayToastView({ toast, controller }: Props) {
-  const insets = useSafeInsets();
+  const floor = useToastFloor();
   const [entered, setEntered] = useState(false);
   const [drag, setDrag] = useState({ y: 0, following: false });
   const swipe = useRef<Swipe | null>(null);
@@ -86,7 +86,7 @@ export const OverlayToastView = memo(function OverlayToastView({ toast, controll
   return (
     <View
       nativeID={MODAL_LIVE_ID}
-      style={[styles.slot, { paddingBottom: insets.bottom }]}
+      style={[styles.slot, { paddingBottom: floor }]}
       pointerEvents="box-none"
     >
       <View

@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommonAppBar } from '@/common/app_bars/common_app_bar';
+import { setPageFootBar } from '@/common/overlay/toast_floor';
 import { afterNextFrame } from '@/utilities/after_next_frame';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
@@ -110,7 +111,9 @@ export function HomeScreen({ certNumber, tab, onTabShown, deps }: HomeScreenProp
           />
         ))}
       </View>
-      <CustomNavBar tiles={tiles} onTap={(index) => state.onTabTap(index)} />
+      <View onLayout={(e) => setPageFootBar('Home', e.nativeEvent.layout.height)}>
+        <CustomNavBar tiles={tiles} onTap={(index) => state.onTabTap(index)} />
+      </View>
     </View>
   );
 }
