@@ -10,7 +10,7 @@ const FONTS = join(dirname(require.resolve('@fluentui/react-icons/package.json')
 function glyphName(file: string, constant: string): string | undefined {
   const source = readFileSync(join(__dirname, file), 'utf8');
   const found = new RegExp(
-    `const ${constant} = (?:fluentIcon\\()?0x([0-9a-f]+)(?:, '(regular|filled)')?`,
+    `\\b${constant}(?: =|:) (?:fluentIcon\\()?(0x[0-9a-f]+|\\d+)(?:, '(regular|filled)')?`,
   ).exec(source);
   if (!found) throw new Error(`${constant} is not a glyph constant of ${file}`);
   const face = found[2] === 'filled' ? 'Filled' : 'Regular';
@@ -18,7 +18,7 @@ function glyphName(file: string, constant: string): string | undefined {
     string,
     number
   >;
-  const point = parseInt(found[1], 16);
+  const point = Number(found[1]);
   return Object.keys(names).find((name) => names[name] === point);
 }
 
@@ -34,6 +34,7 @@ describe('glyphs chosen for their meaning', () => {
       'REVEAL_ICON',
       /^Sparkle\d/,
     ],
+    ['osc/checkout/views/checkout_icons.ts', 'retry', /^ArrowSync\d/],
   ])('%s: %s', (file, constant, name) => {
     expect(glyphName(file, constant)).toMatch(name);
   });

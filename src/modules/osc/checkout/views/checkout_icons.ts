@@ -13,6 +13,6 @@ export const CheckoutIcons = {
   vaultChosen: fluentIcon(63579, 'filled'),
   pickup: fluentIcon(61576),
   pickupChosen: fluentIcon(61576, 'filled'),
-  retry: fluentIcon(63001),
+  retry: fluentIcon(61841),
   dismiss: fluentIcon(62314),
 } as const;
