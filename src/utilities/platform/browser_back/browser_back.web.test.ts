@@ -9,6 +9,9 @@ function stepBack(): void {
   window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
 }
 
+/** The browser steps for `history.go` in a task of its own. */
+const browserStepped = () => new Promise((resolve) => setTimeout(resolve, 50));
+
 describe('takeBrowserBack in the browser', () => {
   let navigatorHeard: jest.Mock;
   beforeAll(() => hearBrowserBackFirst());
@@ -38,5 +41,31 @@ describe('takeBrowserBack in the browser', () => {
     stop();
     expect(navigatorHeard).toHaveBeenCalledTimes(1);
     expect(window.location.pathname).toBe('/list');
+  });
+
+  it('leaves the navigator its own step back, also when a sheet opened before the step arrived', async () => {
+    window.history.pushState({ id: 'list' }, '', '/list');
+    window.history.pushState({ id: 'item' }, '', '/item/7');
+    const sheetBack = jest.fn(() => true);
+    // The navigator pops; the page under it opens a sheet at once, before the browser has stepped.
+    window.history.go(-1);
+    const stop = takeBrowserBack(sheetBack);
+    await browserStepped();
+    stop();
+    expect(sheetBack).not.toHaveBeenCalled();
+    expect(navigatorHeard).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/list');
+  });
+
+  it("still offers the user a step back that follows the navigator's own", async () => {
+    window.history.pushState({ id: 'list' }, '', '/list');
+    window.history.pushState({ id: 'item' }, '', '/item/7');
+    window.history.go(-1);
+    await browserStepped();
+    const sheetBack = jest.fn(() => true);
+    const stop = takeBrowserBack(sheetBack);
+    stepBack();
+    stop();
+    expect(sheetBack).toHaveBeenCalledTimes(1);
   });
 });
