@@ -164,14 +164,26 @@ describe('card scanning', () => {
   );
 
   test(
-    'an item added by hand from the text search opens the item sheet, which stays until it is saved',
+    'the text search field lets go of the focus when tapped, and an item it adds by hand keeps its item sheet open',
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await openScanner(undefined);
       const before = await stripCount(page);
       await page.getByTestId('osc-scanner-search-field').tap();
       const search = page.getByTestId('osc-search-screen');
-      await search.getByLabel('Search by text').fill('hand signed ticket');
+      // The field takes the focus as the page opens; a tap on it then puts the keyboard away, the next one
+      // brings it back.
+      const field = search.getByLabel('Search by text');
+      const focused = () => field.evaluate((input) => input === document.activeElement);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Search by text',
+      );
+      for (const expected of [false, true]) {
+        await field.tap();
+        await page.waitForTimeout(200);
+        assert.equal(await focused(), expected, `the field is ${expected ? '' : 'not '}focused after a tap`);
+      }
+      await field.fill('hand signed ticket');
       await search.getByText('Add card manually').tap();
       const form = page.getByTestId('osc-results-sheet');
       await form.getByTestId('manual-add-description').fill('Hand signed ticket');
