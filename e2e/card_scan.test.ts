@@ -148,22 +148,71 @@ describe('card scanning', () => {
   );
 
   test(
-    "a card of the strip is a named button: Enter, Space and a tap each open its edit sheet",
+    'a card of the strip is a named button: Enter, Space and a tap each open its edit sheet',
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await openScanner(undefined);
       const card = page.getByRole('button', { name: '1956 TOPLINE #44 ELI BRANDT', exact: true });
       const edit = page.getByText('Edit item', { exact: true });
-      for (const open of [
-        () => card.press('Enter'),
-        () => card.press('Space'),
-        () => card.tap(),
-      ]) {
+      for (const open of [() => card.press('Enter'), () => card.press('Space'), () => card.tap()]) {
         await open();
         await edit.waitFor({ state: 'visible', timeout: 5_000 });
         await page.keyboard.press('Escape');
         await edit.waitFor({ state: 'detached' });
       }
+    },
+  );
+
+  test(
+    'the text search field lets go of the focus when tapped, and an item it adds by hand keeps its item sheet open',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openScanner(undefined);
+      const before = await stripCount(page);
+      await page.getByTestId('osc-scanner-search-field').tap();
+      const search = page.getByTestId('osc-search-screen');
+      // The field takes the focus as the page opens; a tap on it then puts the keyboard away, the next one
+      // brings it back.
+      const field = search.getByLabel('Search by text');
+      const focused = () => field.evaluate((input) => input === document.activeElement);
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Search by text',
+      );
+      for (const expected of [false, true]) {
+        await field.tap();
+        await page.waitForTimeout(200);
+        assert.equal(await focused(), expected, `the field is ${expected ? '' : 'not '}focused after a tap`);
+      }
+      await field.fill('hand signed ticket');
+      await search.getByText('Add card manually').tap();
+      const form = page.getByTestId('osc-results-sheet');
+      await form.getByTestId('manual-add-description').fill('Hand signed ticket');
+      // The bar with the add button comes back once the description lets go of the focus.
+      await form.getByText('Add manually', { exact: true }).tap();
+      await form.getByRole('button', { name: 'Add item' }).tap();
+
+      // The description names no year, so no bundle takes it as it is: the item sheet asks for its value.
+      // It opens as the search page goes, and that page's step back in the browser's history must not shut it.
+      const sheet = page.getByTestId('item-details-sheet');
+      await sheet.waitFor({ state: 'visible' });
+      await search.waitFor({ state: 'detached' });
+      await page.waitForTimeout(1_500);
+      assert.ok(await sheet.isVisible(), 'the item sheet is still open');
+
+      const value = sheet.getByLabel('Declared value');
+      await value.fill('');
+      await value.pressSequentially('40');
+      await sheet.getByRole('button', { name: 'Add item' }).tap();
+      await sheet.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid="osc-strip-card"]').length === count + 1,
+        before,
+      );
+      const lines = (await sandbox.client.requests('/onlinesubmission/v1/submission/', 'POST')).filter((r) =>
+        r.path.endsWith('/itemEntry/lines'),
+      );
+      assert.equal(lines.length, 1, 'one line was posted');
+      assert.match(JSON.stringify(lines[0]!.body), /Hand signed ticket/);
     },
   );
 

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { AppColors, KitIcon, Palette } from '@/vantrell_component_library';
 import { ScanIcons } from './scan_icons';
@@ -25,6 +25,14 @@ export function OscSearchTextfield(props: OscSearchTextfieldProps) {
   const [focused, setFocused] = useState(false);
   const own = useRef<TextInput>(null);
   useImperativeHandle(inputRef, () => own.current as TextInput);
+  // The browser's text field has no press events, and its mouse-down (a finger's too) would focus it again.
+  const webPressIn = {
+    onMouseDown: (event: { preventDefault(): void }) => {
+      if (!focused) return;
+      event.preventDefault();
+      own.current?.blur();
+    },
+  };
   const field = (
     <View
       style={[styles.pill, { borderColor: highlight ? Palette.brandBlue : 'transparent' }]}
@@ -64,6 +72,7 @@ export function OscSearchTextfield(props: OscSearchTextfieldProps) {
             if (focused) own.current?.blur();
             onTap?.();
           }}
+          {...(Platform.OS === 'web' ? webPressIn : undefined)}
           autoFocus={autoFocus}
           cursorColor={AppColors.neutralForeground2}
           returnKeyType="search"
