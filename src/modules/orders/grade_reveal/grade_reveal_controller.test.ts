@@ -272,6 +272,36 @@ describe("the footer's actions", () => {
     expect(notices).toEqual(['added c-1']);
   });
 
+  it('sends one add for quick taps on the same card while the first is unanswered, and allows a retry after', async () => {
+    let sends = 0;
+    let answer: () => void = () => undefined;
+    const { controller, notices, qelCerts } = setUp(
+      1,
+      {},
+      {
+        addToCollection: (card) => {
+          sends++;
+          return new Promise<CardModel>((resolve) => {
+            answer = () =>
+              resolve(CardModel.blank({ certNumber: card.certNumber, collectibleId: `c-${sends}` }));
+          });
+        },
+      },
+    );
+    const first = controller.addToCollection(qelCerts[0]);
+    await settle();
+    await controller.addToCollection(qelCerts[0]);
+    expect(sends).toBe(1);
+    answer();
+    await first;
+    expect(notices).toEqual(['added c-1']);
+    const again = controller.addToCollection(qelCerts[0]);
+    await settle();
+    expect(sends).toBe(2);
+    answer();
+    await again;
+  });
+
   it.each([
     ['a duplicate', new ApiException({ status: 409, message: '{"existingId":"c-3"}' }), 'duplicate c-3'],
     ['a 409 without the existing id', new ApiException({ status: 409, message: 'Conflict' }), 'failed 0'],

@@ -43,6 +43,8 @@ export class GradeRevealController {
   private tapTimer?: ReturnType<typeof setInterval>;
   private tapHintStarted = false;
   private footerAnimating = false;
+  /** Certificates whose add to the collection is still unanswered: a second tap sends nothing. */
+  private readonly adding = new Set<string>();
   private disposed = false;
 
   constructor(
@@ -268,6 +270,16 @@ export class GradeRevealController {
   }
 
   async addToCollection(cert: QelCertModel): Promise<void> {
+    if (this.adding.has(cert.certNumber)) return;
+    this.adding.add(cert.certNumber);
+    try {
+      await this.addOnce(cert);
+    } finally {
+      this.adding.delete(cert.certNumber);
+    }
+  }
+
+  private async addOnce(cert: QelCertModel): Promise<void> {
     this.log('grade_reveal_item_added_to_collection', {
       QELCard: cert.toJson(),
       orderNumber: this.params.orderNumber,
