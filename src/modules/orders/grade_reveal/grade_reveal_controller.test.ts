@@ -347,6 +347,29 @@ describe("the footer's actions", () => {
     expect(services.events.filter((n) => n.startsWith('grade_reveal_sell_on_ebay'))).toEqual(events);
   });
 
+  it('drops the listed picks, so a later pick stores only what is still to list, and shows them as listed', async () => {
+    const { controller, bloc, qelCerts, services } = setUp(
+      3,
+      {},
+      {
+        sellPicks: async (_, items) =>
+          items
+            .filter((i) => i.certNumber === 'C1')
+            .map((i) =>
+              OrderIntentModel.fromJson({ certIdentifier: i.certNumber, intents: ['MARKETPLACE_LIST'] }),
+            ),
+      },
+    );
+    controller.addToSell(qelCerts[0]);
+    controller.addToSell(qelCerts[1]);
+    await controller.sellOnEbay();
+    expect(bloc.state.itemsToSell.map((c) => c.certNumber)).toEqual(['C2']);
+    expect(controller.footerOf().isAdded).toBe(true);
+    controller.addToSell(qelCerts[2]);
+    const stored = services.storage.values.get('22000021') as { certNumber: string }[];
+    expect(stored.map((c) => c.certNumber)).toEqual(['C2', 'C3']);
+  });
+
   it.each([
     ['the cart', false, 0],
     ["the overview's last page", true, 1],
