@@ -307,6 +307,36 @@ describe('grade reveal', () => {
   );
 
   test(
+    'lists the picks from the cart; back in the reveal a further pick leaves only that one to finish on the order page',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn('both hints');
+      await openReveal(page, OPEN_ORDER);
+      await shownCard(page, FIRST_CERT);
+      await page.getByRole('button', { name: 'Sell on eBay' }).tap();
+      await page.getByTestId('ebay-sell-confirmation').getByRole('button', { name: 'Continue' }).tap();
+      await page.getByTestId('grade-reveal-cart-badge').getByText('1').waitFor();
+      await page.getByTestId('grade-reveal-cart').tap();
+      const cart = page.getByTestId('ebay-items-to-sell');
+      await cart.getByRole('button', { name: 'Continue' }).tap();
+      await cart.waitFor({ state: 'detached' });
+      await page.getByTestId('sell-options-screen').getByRole('button', { name: 'Continue' }).tap();
+      await page.getByTestId('sell-soonest-day').getByRole('switch').tap();
+      await page.getByRole('button', { name: 'Submit for auction' }).tap();
+      await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Done' }).tap();
+      // The listed card is no pick any more, and still shows as taken care of.
+      await page.getByTestId('grade-reveal-footer').getByText('Item added').waitFor();
+      assert.equal(await page.getByTestId('grade-reveal-cart-badge').count(), 0);
+      await nextCard(page, '96000002');
+      await page.getByRole('button', { name: 'Sell on eBay' }).tap();
+      await page.getByTestId('grade-reveal-cart-badge').getByText('1').waitFor();
+      await page.getByTestId('grade-reveal-close').tap();
+      await page.getByTestId('order-listing-pending').getByText('1 listings ready to finish').waitFor();
+    },
+  );
+
+  test(
     "the reveal's code comes in as an order with ready grades shows, not on a start nor for other orders",
     { timeout: TEST_TIMEOUT },
     async () => {

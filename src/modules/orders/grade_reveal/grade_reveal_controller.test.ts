@@ -272,6 +272,36 @@ describe("the footer's actions", () => {
     expect(notices).toEqual(['added c-1']);
   });
 
+  it('sends one add for quick taps on the same card while the first is unanswered, and allows a retry after', async () => {
+    let sends = 0;
+    let answer: () => void = () => undefined;
+    const { controller, notices, qelCerts } = setUp(
+      1,
+      {},
+      {
+        addToCollection: (card) => {
+          sends++;
+          return new Promise<CardModel>((resolve) => {
+            answer = () =>
+              resolve(CardModel.blank({ certNumber: card.certNumber, collectibleId: `c-${sends}` }));
+          });
+        },
+      },
+    );
+    const first = controller.addToCollection(qelCerts[0]);
+    await settle();
+    await controller.addToCollection(qelCerts[0]);
+    expect(sends).toBe(1);
+    answer();
+    await first;
+    expect(notices).toEqual(['added c-1']);
+    const again = controller.addToCollection(qelCerts[0]);
+    await settle();
+    expect(sends).toBe(2);
+    answer();
+    await again;
+  });
+
   it.each([
     ['a duplicate', new ApiException({ status: 409, message: '{"existingId":"c-3"}' }), 'duplicate c-3'],
     ['a 409 without the existing id', new ApiException({ status: 409, message: 'Conflict' }), 'failed 0'],
@@ -315,6 +345,29 @@ describe("the footer's actions", () => {
     await controller.sellOnEbay();
     expect(sold).toEqual([{ orderNumber: '22000021', certs: [qelCerts[1].certNumber] }]);
     expect(services.events.filter((n) => n.startsWith('grade_reveal_sell_on_ebay'))).toEqual(events);
+  });
+
+  it('drops the listed picks, so a later pick stores only what is still to list, and shows them as listed', async () => {
+    const { controller, bloc, qelCerts, services } = setUp(
+      3,
+      {},
+      {
+        sellPicks: async (_, items) =>
+          items
+            .filter((i) => i.certNumber === 'C1')
+            .map((i) =>
+              OrderIntentModel.fromJson({ certIdentifier: i.certNumber, intents: ['MARKETPLACE_LIST'] }),
+            ),
+      },
+    );
+    controller.addToSell(qelCerts[0]);
+    controller.addToSell(qelCerts[1]);
+    await controller.sellOnEbay();
+    expect(bloc.state.itemsToSell.map((c) => c.certNumber)).toEqual(['C2']);
+    expect(controller.footerOf().isAdded).toBe(true);
+    controller.addToSell(qelCerts[2]);
+    const stored = services.storage.values.get('22000021') as { certNumber: string }[];
+    expect(stored.map((c) => c.certNumber)).toEqual(['C2', 'C3']);
   });
 
   it.each([

@@ -43,6 +43,10 @@ export class GradeRevealController {
   private tapTimer?: ReturnType<typeof setInterval>;
   private tapHintStarted = false;
   private footerAnimating = false;
+  /** Certificates whose add to the collection is still unanswered: a second tap sends nothing. */
+  private readonly adding = new Set<string>();
+  /** The order's routes: those given at opening, then the ones the selling flow saved from here. */
+  private intents: readonly OrderIntentModel[];
   private disposed = false;
 
   constructor(
@@ -50,7 +54,9 @@ export class GradeRevealController {
     private readonly services: GradeRevealServices,
     readonly params: RevealParams,
     private readonly notices: RevealNotices,
-  ) {}
+  ) {
+    this.intents = params.intents;
+  }
 
   private get state(): GradeRevealScreenModel {
     return this.bloc.state;
@@ -202,7 +208,8 @@ export class GradeRevealController {
 
   /** The footer's state for the card shown. */
   footerOf(state: GradeRevealScreenModel = this.state) {
-    const { isShipped, isOrderLocked, qelCerts, intents } = this.params;
+    const { isShipped, isOrderLocked, qelCerts } = this.params;
+    const intents = this.intents;
     const cert = qelCerts[Math.min(state.currentIndex, qelCerts.length - 1)];
     const flow: FooterFlow = isShipped || isOrderLocked ? 'collection' : 'ebay';
     let isAdded = false;
@@ -265,9 +272,33 @@ export class GradeRevealController {
       IntentUpdated: listed.map((i) => i.toJson()),
       orderNumber: this.params.orderNumber,
     });
+    this.takeListed(listed);
+  }
+
+  /**
+   * Listed items leave the picks, here and in storage, so a later pick does not store them again as
+   * listings still to finish; their new routes keep them shown as taken care of.
+   */
+  private takeListed(listed: readonly OrderIntentModel[]): void {
+    const listedCerts = new Set(listed.map((i) => i.certIdentifier));
+    this.intents = [...this.intents.filter((i) => !listedCerts.has(i.certIdentifier)), ...listed];
+    const rest = this.state.itemsToSell.filter((c) => !listedCerts.has(c.certNumber));
+    if (rest.length === this.state.itemsToSell.length) return;
+    this.bloc.replaceItemsToSell(rest);
+    this.storePicks(rest);
   }
 
   async addToCollection(cert: QelCertModel): Promise<void> {
+    if (this.adding.has(cert.certNumber)) return;
+    this.adding.add(cert.certNumber);
+    try {
+      await this.addOnce(cert);
+    } finally {
+      this.adding.delete(cert.certNumber);
+    }
+  }
+
+  private async addOnce(cert: QelCertModel): Promise<void> {
     this.log('grade_reveal_item_added_to_collection', {
       QELCard: cert.toJson(),
       orderNumber: this.params.orderNumber,
