@@ -94,12 +94,10 @@ export function VitrelImageDetail(props: VitrelImageDetailProps) {
   const onShare = async () => {
     onAnalyticsEvent('vitrel_detail_share_image', {});
     try {
-      const file = await media.writeWorkFile(
-        'cache',
-        `vitrel/file_${(props.newId ?? uuid)()}.png`,
-        await bytes(),
-      );
-      await share.shareFile(file, { mimeType: 'image/png' });
+      const name = `file_${(props.newId ?? uuid)()}.png`;
+      const file = await media.writeWorkFile('cache', `vitrel/${name}`, await bytes());
+      // A browser's object address carries no name, and its share sheet refuses a file without one.
+      await share.shareFile(file, { mimeType: 'image/png', fileName: name });
     } catch {
       onFailed('The picture could not be shared.');
     }
