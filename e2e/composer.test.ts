@@ -123,6 +123,15 @@ describe('image composer', () => {
 
       await saved.tap();
       await page.getByTestId('vitrel-detail-image').waitFor({ state: 'visible' });
+      // The viewer shows the whole picture in its own shape, not cut to a square.
+      await page.waitForFunction(
+        () => {
+          const r = document.querySelector('[data-testid="vitrel-detail-image"]')?.getBoundingClientRect();
+          return r !== undefined && r.width > 0 && Math.abs(r.height / r.width - 4 / 3) < 0.02;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
       await page.getByRole('button', { name: 'Delete' }).tap();
       await page.getByRole('button', { name: 'Confirm Delete' }).tap();
       await page.getByTestId('compositions-strip').waitFor({ state: 'visible' });

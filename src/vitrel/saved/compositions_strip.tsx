@@ -30,6 +30,8 @@ export interface CompositionsStripProps {
   title: string;
   /** The label of the button that opens the composer (the item page's "create_image" text). */
   createLabel: string;
+  /** Told of each tap on that button, before the composer opens. */
+  onCreateTap?: () => void;
 }
 
 function Thumb({ id, onPress }: { id: string; onPress: () => void }) {
@@ -51,7 +53,7 @@ function Thumb({ id, onPress }: { id: string; onPress: () => void }) {
  * published for this certificate are shown.
  */
 export function CompositionsStrip(props: CompositionsStripProps) {
-  const { certNumber, frontUrl, backUrl, title, createLabel } = props;
+  const { certNumber, frontUrl, backUrl, title, createLabel, onCreateTap } = props;
   const service = useLocated(VitrelServiceKey);
   const navigator = useAppNavigator();
   const [items, setItems] = useState<readonly SavedComposition[]>(() => service.getImages(certNumber));
@@ -65,7 +67,10 @@ export function CompositionsStrip(props: CompositionsStripProps) {
     return () => sub.cancel();
   }, [service, certNumber]);
 
-  const open = () => void navigator.push('Vitrel', composerTarget(certNumber, frontUrl, backUrl));
+  const open = () => {
+    onCreateTap?.();
+    void navigator.push('Vitrel', composerTarget(certNumber, frontUrl, backUrl));
+  };
 
   return (
     <View testID="compositions-strip">

@@ -46,7 +46,11 @@ describe('VitrelImageDetail', () => {
       'file:///cache/vitrel/file_id-1.png',
       'file:///cache/vitrel/file_id-2.png',
     ]);
-    expect(share.files[0].options).toEqual({ mimeType: 'image/png' });
+    // The name goes with the file too: in the browser the file's address carries none.
+    expect(share.files.map((f) => f.options)).toEqual([
+      { mimeType: 'image/png', fileName: 'file_id-1.png' },
+      { mimeType: 'image/png', fileName: 'file_id-2.png' },
+    ]);
     expect(media.files.get('file:///cache/vitrel/file_id-1.png')).toEqual(PNG);
     expect(events).toEqual(['vitrel_detail_share_image', 'vitrel_detail_share_image']);
   });

@@ -33,7 +33,7 @@ const uuid = () =>
     return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
   });
 
-/** A loaded picture's size: the event's source on a device, the image element in the browser. */
+/** A loaded picture's size as its load event gives it; 0 where the event does not say. */
 function loadedSize(event: unknown): [number, number] {
   const e = event as {
     source?: { width?: number; height?: number };
@@ -94,12 +94,10 @@ export function VitrelImageDetail(props: VitrelImageDetailProps) {
   const onShare = async () => {
     onAnalyticsEvent('vitrel_detail_share_image', {});
     try {
-      const file = await media.writeWorkFile(
-        'cache',
-        `vitrel/file_${(props.newId ?? uuid)()}.png`,
-        await bytes(),
-      );
-      await share.shareFile(file, { mimeType: 'image/png' });
+      const name = `file_${(props.newId ?? uuid)()}.png`;
+      const file = await media.writeWorkFile('cache', `vitrel/${name}`, await bytes());
+      // A browser's object address carries no name, and its share sheet refuses a file without one.
+      await share.shareFile(file, { mimeType: 'image/png', fileName: name });
     } catch {
       onFailed('The picture could not be shared.');
     }
@@ -166,6 +164,13 @@ export function VitrelImageDetail(props: VitrelImageDetailProps) {
           onLoad={(e) => {
             const [width, height] = loadedSize(e.nativeEvent);
             if (width > 0 && height > 0) setRatio(width / height);
+            // A browser's load event no longer names its image by the time it is handed on.
+            else
+              Image.getSize(
+                uri,
+                (w, h) => w > 0 && h > 0 && setRatio(w / h),
+                () => undefined,
+              );
           }}
           testID="vitrel-detail-image"
         />

@@ -1,8 +1,10 @@
 import type { CardModel } from '@/models/collection/card_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { globalNavigator } from '@/utilities/globals';
+import { useLocated } from '@/utilities/use_located';
 import { composerTarget } from '@/vitrel/saved/composer_target';
 import { CompositionsStrip } from '@/vitrel/saved/compositions_strip';
+import { ItemDetailDepsKey } from './item_detail_keys';
 
 /**
  * The item page's saved compositions, between the details and the sales: only this certificate's,
@@ -10,6 +12,7 @@ import { CompositionsStrip } from '@/vitrel/saved/compositions_strip';
  */
 export function VitrelImagesSlot({ card }: { card: CardModel }) {
   const translate = useTranslate();
+  const { analytics } = useLocated(ItemDetailDepsKey);
   if (!card.certNumber || !(card.frontImageUrl || card.backImageUrl)) return null;
   return (
     <CompositionsStrip
@@ -18,6 +21,9 @@ export function VitrelImagesSlot({ card }: { card: CardModel }) {
       backUrl={card.backImageUrl || undefined}
       title={translate('vitrel')}
       createLabel={translate('create_image')}
+      onCreateTap={() =>
+        void analytics.logEvent('item_detail_vitrel_create_another_tap').catch(() => undefined)
+      }
     />
   );
 }

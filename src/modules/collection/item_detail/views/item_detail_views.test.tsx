@@ -26,6 +26,7 @@ import { ItemDetailSharePanel } from './item_detail_share_panel';
 import { ItemDetailShopSimilar } from './item_detail_shop_similar';
 import { ItemDetailLoadedState } from './item_detail_loaded_state';
 import { barTap } from './item_bar_rules';
+import { VitrelImagesSlot } from '../vitrel_slot';
 
 // The strip of saved compositions opens the composer through the navigator.
 jest.mock('@/utilities/navigation/navigation_host', () => ({
@@ -357,6 +358,14 @@ describe('similar listings', () => {
   it('has no strip when the search found related items only', () => {
     renderItem(h, l10n, <ItemDetailShopSimilar ebayResponse={listings(0, 3)} />);
     expect(screen.queryByTestId('item-shop-similar')).toBeNull();
+  });
+});
+
+describe('saved compositions', () => {
+  it('logs the tap on the button that opens the composer', () => {
+    renderItem(h, l10n, <VitrelImagesSlot card={item()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Create image' }));
+    expect(h.events).toEqual(['item_detail_vitrel_create_another_tap']);
   });
 });
 
