@@ -65,7 +65,9 @@ describe('ImageSaveService', () => {
   ])('shares %s through its work file', async (_, share, uri) => {
     const t = setup();
     await share(t.service);
-    expect(t.share.files).toEqual([{ fileUri: uri, options: { mimeType: 'image/jpeg' } }]);
+    expect(t.share.files).toEqual([
+      { fileUri: uri, options: { mimeType: 'image/jpeg', fileName: 'pic.jpg' } },
+    ]);
     expect(t.media.files.has(uri)).toBe(true);
   });
 
@@ -109,7 +111,8 @@ describe('ImageSaveService', () => {
     const t = setup(async () => bytes);
     await act(t.service);
     expect([...t.media.files.entries()]).toEqual([[uri, bytes]]);
-    if (mimeType) expect(t.share.files).toEqual([{ fileUri: uri, options: { mimeType } }]);
+    const fileName = uri.split('/').pop();
+    if (mimeType) expect(t.share.files).toEqual([{ fileUri: uri, options: { mimeType, fileName } }]);
     else expect(t.media.saved.map((entry) => entry.uri)).toEqual([uri]);
   });
 

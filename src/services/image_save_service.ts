@@ -82,8 +82,10 @@ export class ImageSaveService {
   private shareThroughWorkFile(base: 'cache' | 'documents', bytes: Uint8Array): Promise<void> {
     const { extension, mimeType } = fileKindOf(bytes);
     return inTurn(`${base}/pic`, async () => {
-      const uri = await this.media.writeWorkFile(base, `images/pic.${extension}`, bytes);
-      await this.share().shareFile(uri, { mimeType });
+      const name = `pic.${extension}`;
+      const uri = await this.media.writeWorkFile(base, `images/${name}`, bytes);
+      // Named: in a browser the work file's address carries no name, and a share sheet refuses a nameless file.
+      await this.share().shareFile(uri, { mimeType, fileName: name });
     });
   }
 

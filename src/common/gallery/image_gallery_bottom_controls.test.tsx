@@ -88,7 +88,7 @@ describe('ImageGalleryBottomControls', () => {
     const services = show();
     await act(async () => fireEvent.press(screen.getByTestId('gallery-share')));
     expect(services.share.files).toEqual([
-      { fileUri: 'file:///cache/images/pic.jpg', options: { mimeType: 'image/jpeg' } },
+      { fileUri: 'file:///cache/images/pic.jpg', options: { mimeType: 'image/jpeg', fileName: 'pic.jpg' } },
     ]);
     services.share.error = new Error('no share sheet');
     await act(async () => fireEvent.press(screen.getByTestId('gallery-share')));
