@@ -9,6 +9,9 @@ import { useTranslate } from '@/utilities/app_localization/app_localizations_con
 import { useLocated } from '@/utilities/use_located';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
+/** What stands in for the photo when there is none. */
+export const NO_IMAGE_GAP = 12;
+
 export interface CollectibleZYNImageProps {
   images?: readonly string[];
   certNumber: string;
@@ -50,7 +53,7 @@ export function CollectibleZYNImage({ images, certNumber }: CollectibleZYNImageP
 }
 
 const styles = StyleSheet.create({
-  gap12: { height: 12 },
+  gap12: { height: NO_IMAGE_GAP },
   area: { width: '100%', backgroundColor: AppColors.neutralBackground2 },
   box: { position: 'absolute', left: 16, right: 16 },
   photo: { width: '100%', height: '100%' },
