@@ -1,16 +1,10 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { useSafeInsets } from '@/common/overlay/safe_insets';
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
 import { CollectibleDetailBaseInfo } from '@/modules/cert_verify/detail/collectible_detail_base_info';
-import {
-  HEADER_HEIGHT,
-  HEADER_HEIGHT_WITH_INSET,
-} from '@/modules/cert_verify/detail/collectible_detail_header';
 import { DetailEndRoom, DetailPageFrame, detailStyles } from '@/modules/cert_verify/detail/detail_page_frame';
-import { Utilities } from '@/utilities/utilities';
-import { CollectibleZYNImage, NO_IMAGE_GAP } from './collectible_zyn_image';
+import { CollectibleZYNImage, NO_IMAGE_GAP, useHeaderOverlap } from './collectible_zyn_image';
 import { CollectibleZYNSpecificInfo } from './collectible_zyn_specific_info';
 
 /**
@@ -18,10 +12,8 @@ import { CollectibleZYNSpecificInfo } from './collectible_zyn_specific_info';
  * than its bottom edge where the safe area alone does not clear it (a browser has no status-bar inset).
  */
 function useTopGap(hasImages: boolean): number {
-  const insets = useSafeInsets();
-  if (hasImages) return 24;
-  const header = Utilities.hasNotch(insets) ? HEADER_HEIGHT_WITH_INSET : HEADER_HEIGHT;
-  return Math.max(40, header - insets.top - NO_IMAGE_GAP);
+  const overlap = useHeaderOverlap();
+  return hasImages ? 24 : Math.max(40, overlap - NO_IMAGE_GAP);
 }
 
 /** A Zyn autograph certificate: photo, names and the authentication facts. */
