@@ -229,6 +229,26 @@ describe('certificate detail page', () => {
     },
   );
 
+  for (const [certNumber, what, testID] of [
+    ['20000001', 'its photo', 'collectible-zyn-photo'],
+    ['20000002', 'without a photo, its name', 'collectible-detail-name'],
+  ] as const) {
+    test(
+      `an autograph certificate shows ${what} below the header, not under it`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await openReturningUser(suite.phone, `/cert/${certNumber}`);
+        const shown = page.getByTestId(testID);
+        await shown.waitFor(WAIT);
+        const header = (await page.getByTestId('collectible-detail-header').boundingBox())!;
+        const top = (await shown.boundingBox())!.y;
+        const bottom = header.y + header.height;
+        assert.ok(top >= bottom - 0.5, `${testID} at ${top}, header ends at ${bottom}`);
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
+
   test(
     "the slab's pictures open in the gallery, whose highlight follows a swipe of the pager",
     { timeout: TEST_TIMEOUT },

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -29,10 +30,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function show(fields: Record<string, unknown> = {}, dual = false) {
+async function show(fields: Record<string, unknown> = {}, dual = false, insets?: EdgeInsets) {
   const harness = detailHarness();
   const collectible = answerOf({ zynCert: zynCert(fields), qelCert: dual ? graded() : undefined });
-  renderWithDetail(harness, l10n, <CollectibleZynDetail collectible={collectible} />);
+  const page = <CollectibleZynDetail collectible={collectible} />;
+  renderWithDetail(
+    harness,
+    l10n,
+    insets ? <SafeAreaInsetsContext.Provider value={insets}>{page}</SafeAreaInsetsContext.Provider> : page,
+  );
   await settle();
   return harness;
 }
@@ -56,15 +62,22 @@ describe('CollectibleZynDetail', () => {
     ]);
   });
 
-  it('without images has a white header, a 12 px gap for the photo and 40 px before the names', async () => {
-    const harness = await show({ Images: [], ItemEra: undefined, Model: undefined });
-    expect(screen.getByTestId('collectible-detail-header')).toHaveStyle({ backgroundColor: '#FFFFFF' });
-    expect(screen.getByTestId('collectible-zyn-no-image')).toHaveStyle({ height: 12 });
-    expect(screen.getByTestId('collectible-zyn-top-gap')).toHaveStyle({ height: 40 });
-    expect(screen.queryByTestId('collectible-detail-description')).toBeNull();
-    fireEvent.press(screen.getByTestId('collectible-zyn-no-image'));
-    expect(harness.deps.navigator.push).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a phone whose status bar clears the header', { top: 47, right: 0, bottom: 0, left: 0 }, 40],
+    ['a notched phone', { top: 47, right: 0, bottom: 34, left: 0 }, 104 - 47 - 12],
+    ['a browser, without insets', { top: 0, right: 0, bottom: 0, left: 0 }, 80 - 12],
+  ])(
+    'without images on %s: a white header, a 12 px gap for the photo and names that start below the header',
+    async (_, insets, gap) => {
+      const harness = await show({ Images: [], ItemEra: undefined, Model: undefined }, false, insets);
+      expect(screen.getByTestId('collectible-detail-header')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+      expect(screen.getByTestId('collectible-zyn-no-image')).toHaveStyle({ height: 12 });
+      expect(screen.getByTestId('collectible-zyn-top-gap')).toHaveStyle({ height: gap });
+      expect(screen.queryByTestId('collectible-detail-description')).toBeNull();
+      fireEvent.press(screen.getByTestId('collectible-zyn-no-image'));
+      expect(harness.deps.navigator.push).not.toHaveBeenCalled();
+    },
+  );
 
   it('lists the signers, in-the-presence ones with their mark, then the attributes', async () => {
     await show({
