@@ -249,4 +249,35 @@ describe('orders tab', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+  test(
+    'a draft deleted by its row whose answer is lost is read back and stays deleted, sent once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      const DRAFT = `${DASHBOARD_PATH.replace('/dashboard', '')}/700104`;
+      let lost = false;
+      await page.route(`**${DRAFT}`, async (route) => {
+        if (route.request().method() !== 'DELETE') return route.fallback();
+        // The sandbox deletes the draft; its answer never reaches the app.
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await signedInOnOrders(page);
+      await page.getByRole('tab', { name: 'Submissions' }).tap();
+      const row = page.getByTestId('submission-row-700104');
+      await row.waitFor({ state: 'visible' });
+      await row.focus();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('delete-submission-confirm').tap();
+      await row.waitFor({ state: 'detached' });
+      await page.waitForTimeout(1500);
+      assert.ok(lost, 'the delete went out');
+      assert.equal(await row.count(), 0, 'the deleted draft came back');
+      assert.equal(await page.getByText('The draft could not be deleted.', { exact: false }).count(), 0);
+      assert.equal((await suite.sandbox.client.requests(DRAFT, 'DELETE')).length, 1);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });
