@@ -170,4 +170,33 @@ describe('notification settings', () => {
     await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
     assert.deepEqual(await rowStates(page), [true, true, true, true]);
   });
+
+  test(
+    'a save whose answer is lost is read back and kept, with no error',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn({ askedForNotificationPermission: 'b:true' });
+      await openNotifications(page);
+      const turnsGradesOff = (body: unknown) => (body as { gradesReady?: boolean }).gradesReady === false;
+      const tapSaves = async () =>
+        (await suite.sandbox.client.requests(SETTINGS_PATH, 'PUT')).filter((r) => turnsGradesOff(r.body));
+      let lost = false;
+      await page.route(`**${SETTINGS_PATH}*`, async (route) => {
+        // The sign-in saves a new device's first switches too: only the tap's save is lost.
+        if (route.request().method() !== 'PUT' || lost || !turnsGradesOff(route.request().postDataJSON()))
+          return route.fallback();
+        lost = true;
+        // The sandbox saves the switch; its answer never reaches the app.
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.getByRole('switch', { name: 'Grades ready' }).tap();
+      await suite.sandbox.client.waitFor(tapSaves, 'the save sent');
+      await page.waitForTimeout(1500);
+      assert.ok(lost, 'the save went out');
+      assert.equal(await page.getByText('Your notification settings could not be saved').count(), 0);
+      assert.deepEqual(await rowStates(page), [true, true, false, true]);
+      assert.equal((await tapSaves()).length, 1);
+    },
+  );
 });
