@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showActionSheet } from '@/modules/account/account_action_sheet';
@@ -25,6 +25,7 @@ import { CheckoutStatus } from '../bloc/checkout_state';
 import { ShimmerSweep } from '@/common/states/shimmer_sweep';
 import { AddressFormView } from './address_form_view';
 import { CheckoutIcons } from './checkout_icons';
+import { useFocusKeptInList } from './list_focus';
 
 // The loading rows' grey, with a lighter band sweeping over it.
 const BLOCK = AppColors.neutralStroke2;
@@ -107,6 +108,8 @@ async function confirmDelete(p: AddressListViewProps, addressId: number): Promis
 export function AddressListView(p: AddressListViewProps) {
   const t = useTranslate();
   const addresses = p.userAddresses ?? [];
+  const listRef = useRef<View>(null);
+  useFocusKeptInList(listRef, p.userAddresses);
   const isChosen = (address: UserAddressModel) =>
     p.selectedAddressId !== 0 && p.selectedAddressId === address.addressId;
   // A pick closes the section: arrows only look through the addresses.
@@ -118,7 +121,7 @@ export function AddressListView(p: AddressListViewProps) {
     selectOnArrow: false,
   });
   return (
-    <View style={styles.list} testID="address-list">
+    <View ref={listRef} style={styles.list} testID="address-list">
       <View {...radios.group} style={styles.list}>
         {p.userAddresses?.map((address, i) => (
           <View
