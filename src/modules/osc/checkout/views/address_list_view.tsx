@@ -6,6 +6,7 @@ import type { AddressCountryCodesModel } from '@/models/address/address_country_
 import type { UserAddressModel } from '@/models/address/user_address_model';
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useFocusKeptIn } from '@/utilities/platform/keyboard/focus_kept_in';
 import { translate } from '@/utilities/translator';
 import {
   AppColors,
@@ -25,7 +26,6 @@ import { CheckoutStatus } from '../bloc/checkout_state';
 import { ShimmerSweep } from '@/common/states/shimmer_sweep';
 import { AddressFormView } from './address_form_view';
 import { CheckoutIcons } from './checkout_icons';
-import { useFocusKeptInList } from './list_focus';
 
 // The loading rows' grey, with a lighter band sweeping over it.
 const BLOCK = AppColors.neutralStroke2;
@@ -109,7 +109,7 @@ export function AddressListView(p: AddressListViewProps) {
   const t = useTranslate();
   const addresses = p.userAddresses ?? [];
   const listRef = useRef<View>(null);
-  useFocusKeptInList(listRef, p.userAddresses);
+  useFocusKeptIn(listRef, p.userAddresses);
   const isChosen = (address: UserAddressModel) =>
     p.selectedAddressId !== 0 && p.selectedAddressId === address.addressId;
   // A pick closes the section: arrows only look through the addresses.

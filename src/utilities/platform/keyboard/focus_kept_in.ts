@@ -4,17 +4,18 @@ import { Platform, type View } from 'react-native';
 const element = (node: unknown) =>
   typeof (node as HTMLElement | null)?.addEventListener === 'function' ? (node as HTMLElement) : undefined;
 
-const TABBABLE = 'button, a[href], input, [tabindex]:not([tabindex="-1"])';
+const TABBABLE = 'button:not([disabled]), a[href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
- * A row removed while one of its controls had the focus (an address deleted from its own actions) hands the
- * focus to the list: the browser would drop it to the page, and the next Tab would start again from the top,
- * outside the sheet the list may be in.
+ * A control of `area` removed while it had the focus (an address deleted from its own actions, a button
+ * replaced by what it did) hands the focus to the area's first control: the browser would drop it to the page,
+ * and the next Tab would start again from the top, outside the sheet the area may be in. `shown` is what the
+ * area draws from; it is looked at each time it changes.
  */
-export function useFocusKeptInList(list: RefObject<View | null>, rows: unknown): void {
+export function useFocusKeptIn(area: RefObject<View | null>, shown: unknown): void {
   const last = useRef<Element | null>(null);
   useEffect(() => {
-    const node = element(list.current);
+    const node = element(area.current);
     if (Platform.OS !== 'web' || !node) return;
     const focusIn = (e: FocusEvent) => {
       last.current = e.target as Element;
@@ -29,13 +30,18 @@ export function useFocusKeptInList(list: RefObject<View | null>, rows: unknown):
       node.removeEventListener('focusin', focusIn);
       node.removeEventListener('focusout', focusOut);
     };
-  }, [list]);
+  }, [area]);
   useLayoutEffect(() => {
     const had = last.current;
     if (Platform.OS !== 'web' || !had || had.isConnected) return;
     last.current = null;
     const active = document.activeElement;
     if (active !== null && active !== document.body) return;
-    element(list.current)?.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
-  }, [rows, list]);
+    const node = element(area.current);
+    if (!node) return;
+    // With no control left (a button shown done in the removed one's place), the area itself takes it.
+    const next = node.querySelector<HTMLElement>(TABBABLE) ?? node;
+    if (!next.hasAttribute('tabindex')) next.tabIndex = -1;
+    next.focus({ preventScroll: true });
+  }, [shown, area]);
 }
