@@ -451,6 +451,19 @@ describe('checkout', () => {
       await coupon.fill('save10');
       await coupon.press('Enter');
       await visible(page.getByTestId('coupon-SAVE10'));
+      // Removed by keyboard, the coupon leaves the focus in its service, not at the page top.
+      await page.getByTestId('coupon-SAVE10').getByRole('button', { name: 'Remove' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('coupon-SAVE10').waitFor({ state: 'detached' });
+      assert.ok(
+        await page.evaluate(
+          () =>
+            !!document
+              .querySelector('[data-testid="service-panel-700101"]')
+              ?.contains(document.activeElement),
+        ),
+        'the focus stays in the service',
+      );
     },
   );
 
