@@ -451,6 +451,19 @@ describe('checkout', () => {
       await coupon.fill('save10');
       await coupon.press('Enter');
       await visible(page.getByTestId('coupon-SAVE10'));
+      // Removed by keyboard, the coupon leaves the focus in its service, not at the page top.
+      await page.getByTestId('coupon-SAVE10').getByRole('button', { name: 'Remove' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('coupon-SAVE10').waitFor({ state: 'detached' });
+      assert.ok(
+        await page.evaluate(
+          () =>
+            !!document
+              .querySelector('[data-testid="service-panel-700101"]')
+              ?.contains(document.activeElement),
+        ),
+        'the focus stays in the service',
+      );
     },
   );
 
@@ -531,6 +544,39 @@ describe('checkout', () => {
       await sheet.getByRole('button', { name: 'Close' }).tap();
       await page.getByTestId('drop-off-sheet').waitFor({ state: 'detached' });
       assert.equal(await page.getByText('12 Harbor Lane').count(), 0);
+    },
+  );
+
+  test(
+    'an address deleted by keyboard in the drop-off sheet leaves the focus in the sheet, where Escape still closes it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await (await visible(page.getByText('Prepaid drop-off label').first())).tap();
+      const sheet = await visible(page.getByTestId('drop-off-sheet'));
+      await (await visible(sheet.getByTestId('address-actions-301'))).focus();
+      await page.keyboard.press('Enter');
+      const action = page.getByRole('button', { name: 'Delete address', exact: true });
+      await action.waitFor({ state: 'visible' });
+      await action.focus();
+      await page.keyboard.press('Enter');
+      const yes = page
+        .getByRole('dialog', { name: 'Delete this address?' })
+        .getByTestId('account-action-sheet-action-0');
+      await yes.waitFor({ state: 'visible' });
+      await yes.focus();
+      await page.keyboard.press('Enter');
+      await visible(page.getByText('Address deleted'));
+      await sheet.getByTestId('address-row-301').waitFor({ state: 'detached' });
+      const inSheet = () =>
+        page.evaluate(
+          () => !!document.querySelector('[data-testid="drop-off-sheet"]')?.contains(document.activeElement),
+        );
+      assert.ok(await inSheet(), 'focus stays in the drop-off sheet');
+      await page.keyboard.press('Tab');
+      assert.ok(await inSheet(), 'the next Tab stays in the drop-off sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('drop-off-sheet').waitFor({ state: 'detached' });
     },
   );
 });

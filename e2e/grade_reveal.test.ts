@@ -229,6 +229,26 @@ describe('grade reveal', () => {
   );
 
   test(
+    'by keyboard Add to collection leaves the focus in the reveal once the card is added',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn('both hints');
+      await openReveal(page, LOCKED_ORDER);
+      await tabTo(page, page.getByRole('button', { name: 'Add to collection', exact: true }));
+      await page.keyboard.press('Enter');
+      await page.getByTestId('grade-reveal-footer').getByText('Item added').waitFor();
+      const where = await page.evaluate(() => {
+        const e = document.activeElement;
+        const reveal = '[data-testid="grade-reveal"]';
+        return !!e && e !== document.body && !!(e.closest(reveal) ?? e.querySelector(reveal))
+          ? 'reveal'
+          : (e?.tagName ?? 'none');
+      });
+      assert.equal(where, 'reveal');
+    },
+  );
+
+  test(
     'pages through all ten cards by the right edge with no long task, and back by the left',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -11,6 +11,7 @@ import Animated, {
 import { overlay } from '@/common/overlay';
 import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useFocusKeptIn } from '@/utilities/platform/keyboard/focus_kept_in';
 import {
   argb,
   ButtonLayout,
@@ -112,11 +113,14 @@ export function GradeRevealFooter(props: GradeRevealFooterProps) {
       top: 100 * interpolate(fall, [0, 1], [-0.8, -0.1]),
     };
   });
+  // Add to collection gives way to Item added: the focus stays on the footer rather than the page.
+  const footer = useRef<View>(null);
+  useFocusKeptIn(footer, props.isAdded);
   const cartShift = useAnimatedStyle(() => ({ transform: [{ translateY: bounce.get() }] }));
 
   if (props.flow === 'collection') {
     return (
-      <View testID="grade-reveal-footer" style={styles.centre}>
+      <View ref={footer} testID="grade-reveal-footer" style={styles.centre}>
         {props.isAdded ? (
           <AddedButton label={translate('item_added')} />
         ) : (

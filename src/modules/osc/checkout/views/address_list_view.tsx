@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showActionSheet } from '@/modules/account/account_action_sheet';
@@ -6,6 +6,7 @@ import type { AddressCountryCodesModel } from '@/models/address/address_country_
 import type { UserAddressModel } from '@/models/address/user_address_model';
 import { openModalSheet } from '@/modules/osc/common/osc_sheet';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useFocusKeptIn } from '@/utilities/platform/keyboard/focus_kept_in';
 import { translate } from '@/utilities/translator';
 import {
   AppColors,
@@ -107,6 +108,8 @@ async function confirmDelete(p: AddressListViewProps, addressId: number): Promis
 export function AddressListView(p: AddressListViewProps) {
   const t = useTranslate();
   const addresses = p.userAddresses ?? [];
+  const listRef = useRef<View>(null);
+  useFocusKeptIn(listRef, p.userAddresses);
   const isChosen = (address: UserAddressModel) =>
     p.selectedAddressId !== 0 && p.selectedAddressId === address.addressId;
   // A pick closes the section: arrows only look through the addresses.
@@ -118,7 +121,7 @@ export function AddressListView(p: AddressListViewProps) {
     selectOnArrow: false,
   });
   return (
-    <View style={styles.list} testID="address-list">
+    <View ref={listRef} style={styles.list} testID="address-list">
       <View {...radios.group} style={styles.list}>
         {p.userAddresses?.map((address, i) => (
           <View

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
+import { useFocusKeptIn } from '@/utilities/platform/keyboard/focus_kept_in';
 import {
   AppColors,
   CircularLoadingIndicator,
@@ -25,8 +26,11 @@ export function CouponCodeView({
 }) {
   const translate = useTranslate();
   const [removing, setRemoving] = useState(false);
+  // The remove button gives way to a spinner: the row keeps the focus meanwhile.
+  const row = useRef<View>(null);
+  useFocusKeptIn(row, removing);
   return (
-    <View style={styles.row} testID={`coupon-${code}`}>
+    <View ref={row} style={styles.row} testID={`coupon-${code}`}>
       <View style={styles.pill}>
         {CustomText.body2Strong(code, { color: AppColors.neutralForeground2 })}
         {removing ? (

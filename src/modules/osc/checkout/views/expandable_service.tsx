@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LoyaltyResponseModel } from '@/models/loyalty/loyalty_models';
@@ -20,6 +20,7 @@ import {
 } from '@/vantrell_component_library';
 import { CheckoutIcons } from './checkout_icons';
 import { CouponCodeView } from './coupon_code_view';
+import { useFocusKeptIn } from '@/utilities/platform/keyboard/focus_kept_in';
 import { dollars } from './money_text';
 import { promoCodeEntryOpen } from './promo_code_entry';
 
@@ -109,8 +110,11 @@ function CouponPart({
   const translate = useTranslate();
   const showField = useStream(promoCodeEntryOpen);
   const [focusField, setFocusField] = useState(false);
+  // A removed coupon's row had the focus: the field or the next coupon takes it.
+  const area = useRef<View>(null);
+  useFocusKeptIn(area, coupons);
   return (
-    <View style={styles.coupons}>
+    <View ref={area} style={styles.coupons}>
       {(coupons?.appliedCoupons ?? []).map((c) => (
         <CouponCodeView
           key={c.couponCode}

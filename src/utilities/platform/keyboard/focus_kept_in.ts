@@ -1,0 +1,47 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
+
+const element = (node: unknown) =>
+  typeof (node as HTMLElement | null)?.addEventListener === 'function' ? (node as HTMLElement) : undefined;
+
+const TABBABLE = 'button:not([disabled]), a[href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A control of `area` removed while it had the focus (an address deleted from its own actions, a button
+ * replaced by what it did) hands the focus to the area's first control: the browser would drop it to the page,
+ * and the next Tab would start again from the top, outside the sheet the area may be in. `shown` is what the
+ * area draws from; it is looked at each time it changes.
+ */
+export function useFocusKeptIn(area: RefObject<View | null>, shown: unknown): void {
+  const last = useRef<Element | null>(null);
+  useEffect(() => {
+    const node = element(area.current);
+    if (Platform.OS !== 'web' || !node) return;
+    const focusIn = (e: FocusEvent) => {
+      last.current = e.target as Element;
+    };
+    const focusOut = (e: FocusEvent) => {
+      const to = e.relatedTarget as Node | null;
+      if (to && !node.contains(to)) last.current = null;
+    };
+    node.addEventListener('focusin', focusIn);
+    node.addEventListener('focusout', focusOut);
+    return () => {
+      node.removeEventListener('focusin', focusIn);
+      node.removeEventListener('focusout', focusOut);
+    };
+  }, [area]);
+  useLayoutEffect(() => {
+    const had = last.current;
+    if (Platform.OS !== 'web' || !had || had.isConnected) return;
+    last.current = null;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    const node = element(area.current);
+    if (!node) return;
+    // With no control left (a button shown done in the removed one's place), the area itself takes it.
+    const next = node.querySelector<HTMLElement>(TABBABLE) ?? node;
+    if (!next.hasAttribute('tabindex')) next.tabIndex = -1;
+    next.focus({ preventScroll: true });
+  }, [shown, area]);
+}
