@@ -1,8 +1,7 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-const element = (node: unknown) =>
-  typeof (node as HTMLElement | null)?.addEventListener === 'function' ? (node as HTMLElement) : undefined;
+import { elementOf, useFocusWithin } from './focus_within';
 
 const TABBABLE = 'button:not([disabled]), a[href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -14,30 +13,22 @@ const TABBABLE = 'button:not([disabled]), a[href], input:not([disabled]), [tabin
  */
 export function useFocusKeptIn(area: RefObject<View | null>, shown: unknown): void {
   const last = useRef<Element | null>(null);
-  useEffect(() => {
-    const node = element(area.current);
-    if (Platform.OS !== 'web' || !node) return;
-    const focusIn = (e: FocusEvent) => {
-      last.current = e.target as Element;
-    };
-    const focusOut = (e: FocusEvent) => {
-      const to = e.relatedTarget as Node | null;
-      if (to && !node.contains(to)) last.current = null;
-    };
-    node.addEventListener('focusin', focusIn);
-    node.addEventListener('focusout', focusOut);
-    return () => {
-      node.removeEventListener('focusin', focusIn);
-      node.removeEventListener('focusout', focusOut);
-    };
-  }, [area]);
+  useFocusWithin(
+    area,
+    (target) => {
+      last.current = target;
+    },
+    () => {
+      last.current = null;
+    },
+  );
   useLayoutEffect(() => {
     const had = last.current;
     if (Platform.OS !== 'web' || !had || had.isConnected) return;
     last.current = null;
     const active = document.activeElement;
     if (active !== null && active !== document.body) return;
-    const node = element(area.current);
+    const node = elementOf(area.current);
     if (!node) return;
     // With no control left (a button shown done in the removed one's place), the area itself takes it.
     const next = node.querySelector<HTMLElement>(TABBABLE) ?? node;
