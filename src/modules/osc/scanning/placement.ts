@@ -1,6 +1,7 @@
 import { OscItemModel } from '@/models/osc/osc_item_model';
 import type { OscReviewSubmissionModel } from '@/models/osc/osc_review_submission_model';
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
+import { NO_MAX_DECLARED_VALUE } from '../common/money';
 
 /** The one level-fit rule the item sheet uses too. */
 export type FitsLevel = (
@@ -55,14 +56,19 @@ export function choosePlacement(
   return { target, found, direct: !fresh && target.applyToAll && found && !forceItemSheet };
 }
 
-/** The item as it is posted into the target; the oldest strip card of that bundle sets level and value. */
+/**
+ * The item as it is posted into the target; the oldest strip card of that bundle sets level and value.
+ * Its value stays absent when neither the item, a card nor the bundle's limit gives one.
+ */
 export function directItem(
   item: OscItemModel,
   target: OscReviewSubmissionModel,
   cardsAdded: readonly OscItemModel[],
 ): OscItemModel {
   const limit = target.progress?.maxDeclaredValue;
-  const limitValue = limit === undefined ? undefined : Math.trunc(limit);
+  // A level without a limit reports none (0, or the no-limit figure): that is no value to declare.
+  const limitValue =
+    limit === undefined || limit <= 0 || limit >= NO_MAX_DECLARED_VALUE ? undefined : Math.trunc(limit);
   let serviceLevel = item.serviceLevel;
   let declaredValue = item.declaredValue ?? limitValue;
   for (const card of cardsAdded) {

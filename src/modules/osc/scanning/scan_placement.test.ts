@@ -95,6 +95,31 @@ it.each([
   expect(bloc.state.cardsAdded).toHaveLength(cards);
 });
 
+it.each([
+  ['reports 0', 0],
+  ['reports the no-limit figure', 99_999_999],
+])(
+  'asks in the item sheet, posting nothing, for a bundle without a limit whose limit %s and no card gives a value',
+  async (_name, maxDeclaredValue) => {
+    const { sheets, placement, ports } = setUp([bundle(1, { maxDeclaredValue, serviceLevelId: 14 })]);
+    await placement.addCardLogic(item());
+    expect(ports.addItemToSubmission).not.toHaveBeenCalled();
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]!.item).toMatchObject({ submissionId: 1, declaredValue: undefined });
+  },
+);
+
+it("posts straight into a bundle without a limit at its oldest card's value", async () => {
+  const { bloc, sheets, placement, ports } = setUp([bundle(1, { maxDeclaredValue: 0, serviceLevelId: 14 })]);
+  bloc.updateWith({ cardsAdded: [item({ uuid: 'old', submissionId: 1, declaredValue: 300 })] });
+  await placement.addCardLogic(item());
+  expect(sheets).toHaveLength(0);
+  expect(ports.addItemToSubmission).toHaveBeenCalledWith(
+    expect.objectContaining({ submissionId: 1, declaredValue: 300 }),
+    false,
+  );
+});
+
 it('opens the sheet for the chosen bundle when it does not apply one value to all', async () => {
   const { sheets, placement, preview } = setUp([
     bundle(1, { pricePerItem: 50 }),

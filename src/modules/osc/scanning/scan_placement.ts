@@ -38,12 +38,13 @@ export class ScanPlacement {
     const state = this.bloc.state;
     const choice = choosePlacement(item, state.submissions ?? [], this.ports.fits, forceItemSheet);
     if (!choice) return;
-    if (!choice.direct) {
+    const made = choice.direct ? directItem(item, choice.target, state.cardsAdded) : undefined;
+    // Without a value to declare (a bundle without a limit and no card of it) the sheet asks for one.
+    if (!made || made.declaredValue === undefined) {
       this.openNewItemSheet(item, choice.target);
       return;
     }
     this.preview.resume();
-    const made = directItem(item, choice.target, state.cardsAdded);
     // The sheet offers what was sent, so a retry of the same line settles an unanswered one.
     const retry = () =>
       this.addCardLogic(new OscItemModel({ ...item, declaredValue: made.declaredValue }), true);
