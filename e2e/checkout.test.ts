@@ -680,6 +680,30 @@ describe('confirmation page and recent submissions', () => {
   );
 
   test(
+    'a label made ready while the submission sheet is open is offered by the row once the sheet closes',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      // The label is ready only once the confirmation page has asked for it.
+      await suite.sandbox.client.setSettings({ labelPollsBeforeAvailable: 1 });
+      const page = await signedIn();
+      await recentSubmissions(page);
+      await (await visible(page.getByTestId('submission-label-actions-700202'))).tap();
+      const cancel = await visible(page.getByRole('button', { name: 'Cancel', exact: true }));
+      assert.equal(await page.getByText('Track shipment').count(), 0, 'no label yet');
+      await cancel.tap();
+      await cancel.waitFor({ state: 'detached' });
+      await page.getByTestId('submission-row-700202').tap();
+      const sheet = await visible(page.getByTestId('confirmation-page'));
+      await visible(sheet.getByRole('button', { name: 'Show drop-off QR code' }).first());
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('submission-label-actions-700202').tap();
+      await visible(page.getByText('Track shipment'));
+      await visible(page.getByText('Print shipping label'));
+    },
+  );
+
+  test(
     'two submissions are packaged together into one confirmation page',
     { timeout: TEST_TIMEOUT },
     async () => {
