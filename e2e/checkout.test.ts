@@ -680,6 +680,30 @@ describe('confirmation page and recent submissions', () => {
   );
 
   test(
+    'a label made ready while the submission sheet is open is offered by the row once the sheet closes',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      // The label is ready only once the confirmation page has asked for it.
+      await suite.sandbox.client.setSettings({ labelPollsBeforeAvailable: 1 });
+      const page = await signedIn();
+      await recentSubmissions(page);
+      await (await visible(page.getByTestId('submission-label-actions-700202'))).tap();
+      const cancel = await visible(page.getByRole('button', { name: 'Cancel', exact: true }));
+      assert.equal(await page.getByText('Track shipment').count(), 0, 'no label yet');
+      await cancel.tap();
+      await cancel.waitFor({ state: 'detached' });
+      await page.getByTestId('submission-row-700202').tap();
+      const sheet = await visible(page.getByTestId('confirmation-page'));
+      await visible(sheet.getByRole('button', { name: 'Show drop-off QR code' }).first());
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('submission-label-actions-700202').tap();
+      await visible(page.getByText('Track shipment'));
+      await visible(page.getByText('Print shipping label'));
+    },
+  );
+
+  test(
     'two submissions are packaged together into one confirmation page',
     { timeout: TEST_TIMEOUT },
     async () => {
@@ -687,21 +711,21 @@ describe('confirmation page and recent submissions', () => {
       await recentSubmissions(page);
       await (await visible(page.getByTestId('package-together-link'))).tap();
       const sheet = await visible(page.getByTestId('package-together'));
-      await sheet.getByTestId('package-row-tap-700201').tap();
-      await sheet.getByTestId('package-row-tap-700202').tap();
+      // The rows stand newest first; the lower one is ticked first.
+      const [upper, lower] = await sheet
+        .getByTestId(/^package-row-\d+$/)
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.replace('package-row-', '')));
+      await sheet.getByTestId(`package-row-tap-${lower}`).tap();
+      await sheet.getByTestId(`package-row-tap-${upper}`).tap();
       await visible(sheet.getByText('2 selected'));
       await sheet.getByRole('button', { name: 'Package together' }).tap();
       await visible(page.getByText('Stack 1 (3 items)'));
       await visible(page.getByText('Stack 2 (3 items)'));
-      // The numbers and the ids name the same submissions, in one order.
+      // The numbers follow the list, the ids the order of ticking.
       const url = new URL(page.url());
-      const numbers = url.searchParams.get('submissionNumbers')?.split(',');
-      const ids = url.searchParams.get('submissionIds')?.split(',');
       const byId: Record<string, string> = { '700201': '31000201', '700202': '31000202' };
-      assert.deepEqual(
-        ids?.map((id) => byId[id]),
-        numbers,
-      );
+      assert.deepEqual(url.searchParams.get('submissionNumbers')?.split(','), [byId[upper], byId[lower]]);
+      assert.deepEqual(url.searchParams.get('submissionIds')?.split(','), [lower, upper]);
     },
   );
 });

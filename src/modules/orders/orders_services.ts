@@ -1,3 +1,4 @@
+import { overlay } from '@/common/overlay/overlay_controller';
 import { OscUtilities } from '@/modules/osc/osc_utilities';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
@@ -14,6 +15,7 @@ import type { DraftsSource } from './drafts_source';
 import { MyOrdersCubit } from './my_orders/cubit/my_orders_cubit';
 import { MyOrdersCubitKey, OrdersServicesKey } from './orders_keys';
 import type { OrdersServices } from './orders_services_types';
+import { withSheetRoutes } from './with_sheet_routes';
 import {
   HapticsServiceKey,
   NotificationServiceKey,
@@ -44,7 +46,7 @@ export function ordersServices(): OrdersServices {
     get cameraPermissions() {
       return defaultCameraPermissions();
     },
-    routeObserver: navigator.observer,
+    routeObserver: withSheetRoutes(navigator.observer, overlay),
     navigator,
     createNotificationService: () => locator.get(NotificationServiceKey),
     report: (error, where) => crashlytics.recordError(error, { function: where }).catch(() => undefined),

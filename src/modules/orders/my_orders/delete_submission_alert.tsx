@@ -8,7 +8,7 @@ import { AppColors, CustomDivider, CustomText, Palette } from '@/vantrell_compon
 // The system alert's blue for the plain action.
 const SYSTEM_BLUE = '#007AFF';
 
-function DeleteSubmissionAlert({ route }: { route: OverlayRoute<boolean> }) {
+function DeleteSubmissionAlert({ route, onDelete }: { route: OverlayRoute<void>; onDelete: () => void }) {
   return (
     <View testID="delete-submission-alert" style={styles.alert} accessibilityRole="alert">
       <View style={styles.texts}>
@@ -24,7 +24,7 @@ function DeleteSubmissionAlert({ route }: { route: OverlayRoute<boolean> }) {
           testID="delete-submission-cancel"
           accessibilityRole="button"
           style={styles.action}
-          onPress={() => route.close(false)}
+          onPress={() => route.close()}
         >
           {CustomText.body1(tr('cancel'), { color: SYSTEM_BLUE })}
         </Pressable>
@@ -33,7 +33,11 @@ function DeleteSubmissionAlert({ route }: { route: OverlayRoute<boolean> }) {
           testID="delete-submission-confirm"
           accessibilityRole="button"
           style={styles.action}
-          onPress={() => route.close(true)}
+          onPress={() => {
+            // The delete is under way before the alert closes, so its closing reads no drafts back.
+            onDelete();
+            route.close();
+          }}
         >
           {CustomText.body1Strong(tr('delete'), { color: Palette.errorRed })}
         </Pressable>
@@ -42,9 +46,9 @@ function DeleteSubmissionAlert({ route }: { route: OverlayRoute<boolean> }) {
   );
 }
 
-/** Asks before drafts are deleted; true when the user chose "delete". */
-export async function confirmSubmissionDelete(): Promise<boolean> {
-  return (await overlay.showDialog<boolean>((route) => <DeleteSubmissionAlert route={route} />)) === true;
+/** Asks before drafts are deleted; "delete" runs `onDelete`, then closes the alert. */
+export async function confirmSubmissionDelete(onDelete: () => void): Promise<void> {
+  await overlay.showDialog<void>((route) => <DeleteSubmissionAlert route={route} onDelete={onDelete} />);
 }
 
 const styles = StyleSheet.create({

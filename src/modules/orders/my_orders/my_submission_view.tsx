@@ -88,9 +88,7 @@ export function MySubmissionView(props: MySubmissionViewProps) {
     openConfirmationSheet({ submissionNumbers: numbers, submissionIds, isReceived });
   };
 
-  const askDelete = async () => {
-    if (await confirmSubmissionDelete()) props.onDelete(submissionIds);
-  };
+  const askDelete = () => confirmSubmissionDelete(() => props.onDelete(submissionIds));
 
   const swipeActions = useSwipeRowActions(draft ? translate('delete') : undefined, () => void askDelete());
   const title = isReceived

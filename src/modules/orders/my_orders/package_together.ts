@@ -13,15 +13,12 @@ export function toggled(selected: readonly number[], id: number): number[] {
   return selected.includes(id) ? selected.filter((s) => s !== id) : [...selected, id];
 }
 
-/**
- * The chosen submissions as the confirmation page opens them. Numbers and ids are in the one order of
- * the offered list, so the n-th number and the n-th id name the same submission.
- */
+/** The chosen submissions as the confirmation page opens them: numbers in list order, ids in ticking order. */
 export function packageOf(offered: readonly RecentSubmissionShape[], selectedIds: readonly number[]) {
   const chosen = offered.filter((s) => selectedIds.includes(s.submissionId));
   return {
     submissionNumbers: chosen.map((s) => s.submissionNumber),
-    submissionIds: chosen.map((s) => s.submissionId),
+    submissionIds: selectedIds.filter((id) => chosen.some((s) => s.submissionId === id)),
     isReceived: offered.some((s) => s.isReceived === true),
   };
 }

@@ -58,7 +58,7 @@ describe('package together link', () => {
 });
 
 describe('package together sheet', () => {
-  it('needs two ticks, toggles by row and box, and opens one package in the list order', async () => {
+  it('needs two ticks, toggles by row and box, and opens one package: numbers in list order, ids in ticking order', async () => {
     const { push } = await onRecent([
       newest(1, 1),
       newest(2, 2),
@@ -87,7 +87,7 @@ describe('package together sheet', () => {
     await act(async () => fireEvent.press(confirm()));
     expect(push).toHaveBeenCalledWith('SubmissionConfirmation', {
       submissionNumbers: [31100004, 31100001],
-      submissionIds: [4, 1],
+      submissionIds: [1, 4],
       isReceived: false,
       fromCheckout: false,
     });
