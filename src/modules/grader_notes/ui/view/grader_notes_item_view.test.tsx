@@ -225,14 +225,15 @@ describe('Create', () => {
   afterEach(() => jest.useRealTimers());
 
   /** A navigator whose composer page stays open until `closeComposer`; `top` is the page on top after it. */
-  function composerNavigator(topAfter: 'same' | 'other') {
+  function composerNavigator(topAfter: 'same' | 'other' | 'failed') {
     let closeComposer!: () => void;
     let top = 'overview';
     const push = jest.fn(
       () =>
-        new Promise<undefined>((resolve) => {
-          top = 'composer';
+        new Promise<undefined>((resolve, reject) => {
+          if (topAfter !== 'failed') top = 'composer';
           closeComposer = () => {
+            if (topAfter === 'failed') return reject(new Error('chunk failed'));
             top = topAfter === 'same' ? 'overview' : 'elsewhere';
             resolve(undefined);
           };
@@ -242,7 +243,7 @@ describe('Create', () => {
     return { navigator: navigator as never, push, close: () => act(async () => closeComposer()) };
   }
 
-  async function withPictures(withVitrel: boolean, topAfter: 'same' | 'other' = 'same') {
+  async function withPictures(withVitrel: boolean, topAfter: 'same' | 'other' | 'failed' = 'same') {
     const composer = composerNavigator(topAfter);
     const bloc = view({ graderNotes: 'x' }, FLOW, { withVitrel, navigator: composer.navigator });
     await act(async () =>
@@ -277,12 +278,15 @@ describe('Create', () => {
     expect(bloc.state.imageIndex).toBe(0);
   });
 
-  it('does not come back over a page the user went on to', async () => {
-    const { close } = await withPictures(true, 'other');
+  it.each([
+    ['a page the user went on to', 'other', false],
+    ['a composer that failed to open', 'failed', true],
+  ] as const)('after %s (%s), the viewer comes back: %p', async (_, after, back) => {
+    const { close } = await withPictures(true, after);
     await act(async () => fireEvent.press(screen.getByTestId('gallery-compose')));
     act(() => jest.advanceTimersByTime(1000));
     await close();
-    expect(screen.queryByTestId('grader-notes-item-view')).toBeNull();
+    expect(screen.queryByTestId('grader-notes-item-view') !== null).toBe(back);
   });
 });
 

@@ -60,12 +60,16 @@ async function composeFrom(
   const pictures = locator.get(ComposerPicturesKey).hand(bloc.state.images);
   const under = navigator.topRoute()?.key;
   closeSheet();
-  await navigator.push('Vitrel', {
-    certNumber: props.certNumber,
-    pictures,
-    variant: current.imageVariant,
-    keep: true,
-  });
+  try {
+    await navigator.push('Vitrel', {
+      certNumber: props.certNumber,
+      pictures,
+      variant: current.imageVariant,
+      keep: true,
+    });
+  } catch {
+    // The composer did not open (its code did not load): the viewer comes back all the same.
+  }
   // Not over a page the user has gone on to in the meantime.
   if (navigator.topRoute()?.key !== under) return;
   bloc.scrollToImage(0);
