@@ -120,6 +120,44 @@ describe('CollectibleDetailScreen', () => {
     expect(harness.deps.events).toContain('screen CollectibleDetailScreen_ZYN');
   });
 
+  it.each([
+    [
+      'graded card',
+      () => answerOf({ qelCert: graded() }),
+      'collectible-card-detail',
+      'CollectibleDetailScreen_QEL',
+    ],
+    [
+      'Zyn certificate',
+      () => answerOf({ zynCert: zynCert() }),
+      'collectible-zyn-detail',
+      'CollectibleDetailScreen_ZYN',
+    ],
+  ])(
+    'a %s does not report its screen again when scrolled past the header and back',
+    async (_, answer, page, name) => {
+      const harness = detailHarness(fakeServices(answer()));
+      open(harness);
+      await settle(5000);
+      const reports = () => harness.deps.events.filter((e) => e === `screen ${name}`).length;
+      const before = reports();
+      expect(before).toBeGreaterThan(0);
+
+      for (const y of [40, 0, 40, 0]) {
+        fireEvent.scroll(screen.getByTestId(`${page}-scroll`), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { height: 2000, width: 390 },
+            layoutMeasurement: { height: 844, width: 390 },
+          },
+        });
+      }
+      await settle();
+      expect(screen.getByTestId('collectible-detail-header')).toHaveStyle({ backgroundColor: '#FAFAFA' });
+      expect(reports()).toBe(before);
+    },
+  );
+
   it('switches a dual certificate between its graded card and its Zyn side, keeping the side across new states', async () => {
     const harness = detailHarness(fakeServices(answerOf({ qelCert: graded(), zynCert: zynCert() })));
     open(harness);

@@ -15,8 +15,6 @@ import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_ke
 export interface DetailPageFrameProps {
   /** The page's test id; its scroll view gets the same with "-scroll". */
   testID: string;
-  /** The name analytics knows the page by. */
-  screenName: string;
   collectible: CollectibleResponseModel;
   isZyn: boolean;
   /** The grey behind the top half, which shows above the pictures when the page bounces. */
@@ -28,13 +26,8 @@ export interface DetailPageFrameProps {
 
 /** A certificate's detail page: the scrolling content under the header that turns white once scrolled. */
 export function DetailPageFrame(p: DetailPageFrameProps) {
-  const { analytics } = useLocated(CollectibleDetailDepsKey);
   const { height } = useWindowDimensions();
   const { isScrolled, onScroll } = useDetailScroll();
-
-  useEffect(() => {
-    analytics.setCurrentScreen(p.screenName);
-  });
 
   return (
     <View testID={p.testID} style={styles.page}>
@@ -53,6 +46,17 @@ export function DetailPageFrame(p: DetailPageFrameProps) {
       </SafeAreaView>
     </View>
   );
+}
+
+/**
+ * Reports the page's screen name after each of its builds. Called by the page itself, not by the frame: a
+ * scroll past the header's threshold redraws the frame, and is no new build of the page.
+ */
+export function useScreenNameAtEveryBuild(screenName: string): void {
+  const { analytics } = useLocated(CollectibleDetailDepsKey);
+  useEffect(() => {
+    analytics.setCurrentScreen(screenName);
+  });
 }
 
 /** The room left under the content, more when the dual-certificate switch floats over it. */

@@ -7,7 +7,12 @@ import type { EbayResponseModel } from '@/models/ebay/ebay_response_model';
 import type { OvtBase } from '@/models/ovt/ovt_base';
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 import { CollectibleDetailBaseInfo } from '@/modules/cert_verify/detail/collectible_detail_base_info';
-import { DetailEndRoom, DetailPageFrame, detailStyles } from '@/modules/cert_verify/detail/detail_page_frame';
+import {
+  DetailEndRoom,
+  DetailPageFrame,
+  detailStyles,
+  useScreenNameAtEveryBuild,
+} from '@/modules/cert_verify/detail/detail_page_frame';
 import { useLocated } from '@/utilities/use_located';
 import { DetailMarketSlot } from '@/modules/cert_verify/detail/market/detail_market_slot';
 import { slabUrls } from './card_info';
@@ -44,10 +49,10 @@ function useInputsVersion(inputs: readonly unknown[]): number {
 
 /** The graded card: slab, names, grade, estimate and population, information, set, sales and listings. */
 export function CollectibleCardDetail(props: CollectibleCardDetailProps) {
+  useScreenNameAtEveryBuild('CollectibleDetailScreen_QEL');
   return (
     <DetailPageFrame
       testID="collectible-card-detail"
-      screenName="CollectibleDetailScreen_QEL"
       collectible={props.collectible}
       isZyn={false}
       greyTop

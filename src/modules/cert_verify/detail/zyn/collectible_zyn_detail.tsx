@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import type { CollectibleResponseModel } from '@/models/collectible/collectible_response_model';
 import { CollectibleDetailBaseInfo } from '@/modules/cert_verify/detail/collectible_detail_base_info';
-import { DetailEndRoom, DetailPageFrame, detailStyles } from '@/modules/cert_verify/detail/detail_page_frame';
+import {
+  DetailEndRoom,
+  DetailPageFrame,
+  detailStyles,
+  useScreenNameAtEveryBuild,
+} from '@/modules/cert_verify/detail/detail_page_frame';
 import { CollectibleZYNImage, NO_IMAGE_GAP, useHeaderOverlap } from './collectible_zyn_image';
 import { CollectibleZYNSpecificInfo } from './collectible_zyn_specific_info';
 
@@ -18,11 +23,11 @@ function useTopGap(hasImages: boolean): number {
 
 /** A Zyn autograph certificate: photo, names and the authentication facts. */
 export function CollectibleZynDetail({ collectible }: { collectible: CollectibleResponseModel }) {
+  useScreenNameAtEveryBuild('CollectibleDetailScreen_ZYN');
   const hasImages = (collectible.zynCert?.Images?.length ?? 0) > 0;
   return (
     <DetailPageFrame
       testID="collectible-zyn-detail"
-      screenName="CollectibleDetailScreen_ZYN"
       collectible={collectible}
       isZyn
       greyTop={hasImages}

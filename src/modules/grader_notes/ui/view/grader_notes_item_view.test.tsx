@@ -3,6 +3,7 @@ import React from 'react';
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { overlay } from '@/common/overlay';
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -17,6 +18,7 @@ import { GraderNotesInfo, GraderNoteType } from '../../logic/model/grader_notes_
 import { GraderNotesItemView } from './grader_notes_item_view';
 import { LegalMarkdown, openLegalLink } from './legal_markdown';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
+import { ComposerPicturesKey } from '@/vitrel/services/vitrel_keys';
 
 beforeAll(loadEnglish);
 beforeEach(() => locator.registerSingleton(ImageServicesKey, testImageServices()));
@@ -25,6 +27,7 @@ afterEach(resetOverlay);
 function view(
   info: Partial<ConstructorParameters<typeof GraderNotesInfo>[0]> | null,
   flags: Record<string, boolean | string> = {},
+  sheet?: Pick<React.ComponentProps<typeof GraderNotesItemView>, 'withVitrel' | 'navigator'>,
 ) {
   const remote = {
     getBool: (key: string) => flags[key] === true,
@@ -45,6 +48,13 @@ function view(
     ]);
   }
   bloc.initCertPageInfo('2020 Starfield Chrome');
+  if (sheet) {
+    // As the orders open it: a sheet over the page.
+    render(<OverlayHost />);
+    const page = { certNumber: '42', bloc, remote, onScreen: () => undefined, ...sheet };
+    act(() => void overlay.showSheet(() => <GraderNotesItemView {...page} />));
+    return bloc;
+  }
   render(
     <>
       <GraderNotesItemView
@@ -207,6 +217,76 @@ describe('GraderNotesItemView', () => {
     const bloc = view({ graderNotes: 'x' }, FLOW);
     act(() => bloc.emit(bloc.state.copyWith({ isLoading: true })));
     expect(screen.getByTestId('grader-notes-loading')).toBeTruthy();
+  });
+});
+
+describe('Create', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A navigator whose composer page stays open until `closeComposer`; `top` is the page on top after it. */
+  function composerNavigator(topAfter: 'same' | 'other' | 'failed') {
+    let closeComposer!: () => void;
+    let top = 'overview';
+    const push = jest.fn(
+      () =>
+        new Promise<undefined>((resolve, reject) => {
+          if (topAfter !== 'failed') top = 'composer';
+          closeComposer = () => {
+            if (topAfter === 'failed') return reject(new Error('chunk failed'));
+            top = topAfter === 'same' ? 'overview' : 'elsewhere';
+            resolve(undefined);
+          };
+        }),
+    );
+    const navigator = { push, topRoute: () => ({ key: top, name: 'OrderItemsOverview' }) };
+    return { navigator: navigator as never, push, close: () => act(async () => closeComposer()) };
+  }
+
+  async function withPictures(withVitrel: boolean, topAfter: 'same' | 'other' | 'failed' = 'same') {
+    const composer = composerNavigator(topAfter);
+    const bloc = view({ graderNotes: 'x' }, FLOW, { withVitrel, navigator: composer.navigator });
+    await act(async () =>
+      bloc.handleImages([new ImageModel('f', ImageVariant.front), new ImageModel('b', ImageVariant.back)]),
+    );
+    return { bloc, ...composer };
+  }
+
+  it('is offered only with the composer', async () => {
+    await withPictures(false);
+    expect(screen.getByTestId('gallery-share')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-compose')).toBeNull();
+  });
+
+  it('opens the composer on the picture on screen with the loaded pictures, and the viewer comes back after it', async () => {
+    const { bloc, push, close } = await withPictures(true);
+    act(() => bloc.scrollToImage(2));
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-compose')));
+
+    expect(push).toHaveBeenCalledTimes(1);
+    const [name, params] = push.mock.calls[0] as unknown as [string, Record<string, unknown>];
+    expect(name).toBe('Vitrel');
+    expect(params).toMatchObject({ certNumber: '42', variant: ImageVariant.double, keep: true });
+    expect(locator.get(ComposerPicturesKey).read(params.pictures as string)).toEqual(bloc.state.images);
+    // The sheet makes way for the composer page.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('grader-notes-item-view')).toBeNull();
+
+    await close();
+    expect(screen.getByTestId('grader-notes-item-view')).toBeTruthy();
+    expect(screen.getByText('2020 Starfield Chrome')).toBeTruthy();
+    expect(bloc.state.imageIndex).toBe(0);
+  });
+
+  it.each([
+    ['a page the user went on to', 'other', false],
+    ['a composer that failed to open', 'failed', true],
+  ] as const)('after %s (%s), the viewer comes back: %p', async (_, after, back) => {
+    const { close } = await withPictures(true, after);
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-compose')));
+    act(() => jest.advanceTimersByTime(1000));
+    await close();
+    expect(screen.queryByTestId('grader-notes-item-view') !== null).toBe(back);
   });
 });
 

@@ -7,26 +7,34 @@ import { ImageGalleryBottomControls } from '@/common/gallery/image_gallery_botto
 import { pictureLabel } from '@/common/gallery/picture_label';
 import { pictureUri } from '@/common/gallery/picture_source';
 import { ZoomablePicture } from '@/common/gallery/zoomable_picture';
-import { useOverlayRoute, useSafeInsets } from '@/common/overlay';
+import { overlay, useOverlayRoute, useSafeInsets } from '@/common/overlay';
 import { tr } from '@/common/translate';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { AppColors, argb, CustomText, KitIcon, KitIcons, Palette } from '@/vantrell_component_library';
 import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import { AnalyticsService } from '@/services/analytics_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
+import { globalNavigator } from '@/utilities/globals';
+import type { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
+import { ComposerPicturesKey } from '@/vitrel/services/vitrel_keys';
+import { registerVitrelServices } from '@/vitrel/services/vitrel_registration';
 import { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
 import { GraderNoteVisibilityMode } from '../../logic/model/grader_notes_info';
 import { GraderNotesPanel } from './grader_notes_panel';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
+// The composer takes the pictures this viewer has loaded through the locator.
+registerVitrelServices();
+
 export interface GraderNotesItemViewProps {
   withVitrel: boolean;
   certNumber: string;
-  /** The app-wide holder, remote configuration and screen reporting unless a test gives its own. */
+  /** The app-wide holder, remote configuration, screen reporting and navigator unless a test gives its own. */
   bloc?: GraderNotesBloc;
   remote?: { getBool(key: string): boolean; getString(key: string): string };
   onScreen?: (name: string) => void;
+  navigator?: Pick<AppNavigator, 'push' | 'topRoute'>;
 }
 
 function located(p: GraderNotesItemViewProps) {
@@ -34,7 +42,38 @@ function located(p: GraderNotesItemViewProps) {
     bloc: p.bloc ?? locator.get(GraderNotesBloc),
     remote: p.remote ?? locator.get(RemoteConfigService),
     onScreen: p.onScreen ?? ((name: string) => locator.get(AnalyticsService).setCurrentScreen(name)),
+    navigator: p.navigator ?? globalNavigator,
   };
+}
+
+/**
+ * Opens the composer on the picture on screen, with the pictures loaded here, keeping the finished one with
+ * the certificate. The composer is a page and this viewer a sheet, which is drawn above every page: the sheet
+ * makes way while the composer is open and comes back, on its first picture, once the composer closes.
+ */
+async function composeFrom(
+  props: GraderNotesItemViewProps,
+  { bloc, navigator }: Pick<ReturnType<typeof located>, 'bloc' | 'navigator'>,
+  current: VitrelByteImage,
+  closeSheet: () => void,
+): Promise<void> {
+  const pictures = locator.get(ComposerPicturesKey).hand(bloc.state.images);
+  const under = navigator.topRoute()?.key;
+  closeSheet();
+  try {
+    await navigator.push('Vitrel', {
+      certNumber: props.certNumber,
+      pictures,
+      variant: current.imageVariant,
+      keep: true,
+    });
+  } catch {
+    // The composer did not open (its code did not load): the viewer comes back all the same.
+  }
+  // Not over a page the user has gone on to in the meantime.
+  if (navigator.topRoute()?.key !== under) return;
+  bloc.scrollToImage(0);
+  void overlay.showSheet(() => <GraderNotesItemView {...props} />);
 }
 
 const SELECTED_BLUE = argb(0xff0956d8);
@@ -42,7 +81,7 @@ const SELECTED_BLUE = argb(0xff0956d8);
 /** One item of an order: its pictures, the grader's note and the legal notice, from the app-wide state. */
 export function GraderNotesItemView(props: GraderNotesItemViewProps) {
   const { withVitrel, certNumber } = props;
-  const [{ bloc, remote, onScreen }] = useState(() => located(props));
+  const [{ bloc, remote, onScreen, navigator }] = useState(() => located(props));
   const state = useBlocState(bloc);
   const route = useOverlayRoute();
   const insets = useSafeInsets();
@@ -106,8 +145,9 @@ export function GraderNotesItemView(props: GraderNotesItemViewProps) {
           <ImageGalleryBottomControls
             images={state.images}
             currentImage={current}
-            withVitrel={withVitrel}
+            withVitrel={withVitrel && certNumber !== ''}
             certNumber={certNumber}
+            onCompose={() => void composeFrom(props, { bloc, navigator }, current, () => route?.close())}
           />
         </View>
       ) : null}
