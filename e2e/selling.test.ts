@@ -52,6 +52,40 @@ describe('selling and the vault', () => {
   });
 
   test(
+    'selling another item from the sellable list lists it afresh, and the collection reads itself once the list closes',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.getByTestId('collection-add-button').tap();
+      await page.getByTestId('add-option-sell').tap();
+      for (const id of ['10017', '10018']) {
+        await page.getByTestId(`sell-card-${id}`).tap();
+        await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+        await page.getByText('Continue', { exact: true }).tap();
+        await page.getByTestId('auction-options-screen').waitFor({ state: 'visible' });
+        await page.getByText('Submit for auction', { exact: true }).tap();
+        await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+        if (id === '10017') await page.getByText('Sell another item', { exact: true }).tap();
+      }
+      const listed = await suite.sandbox.client.requests(LISTINGS, 'POST');
+      assert.deepEqual(
+        listed.map(
+          (r) => (r.body as { collectibles: { collectibleId: number }[] }).collectibles[0].collectibleId,
+        ),
+        [10017, 10018],
+      );
+      const reads = () => suite.sandbox.client.requests('/mobile/collectibles/search', 'POST');
+      // Past the collection's delay after a change: a read set off by the first listing has been made.
+      await page.waitForTimeout(2000);
+      const before = (await reads()).length;
+      await page.getByText('Done', { exact: true }).tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await suite.sandbox.client.waitFor(async () => (await reads()).slice(before), 'collection read');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     "on a device in a language the app has no texts for, the start days are written in the app's language",
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -121,7 +121,14 @@ export function SellConfirmationScreen({ params }: { params: SellPage }) {
           onDone={close}
           onEdit={() => deps.navigator.pop()}
           onSellAnother={() => {
-            closeSellFlow(deps.navigator, params, { success: true, intents: null });
+            // Opened from the sellable list: back to that list, which reads itself again, so its opener
+            // hears of every listing once the list closes.
+            const another = { success: true, intents: null };
+            if (!params.isFirstPage) {
+              deps.navigator.popRun('Sell', another);
+              return;
+            }
+            closeSellFlow(deps.navigator, params, another);
             void deps.navigator.push('SellCards', undefined);
           }}
           onSetUpPayouts={() => {
