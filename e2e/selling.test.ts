@@ -65,7 +65,10 @@ describe('selling and the vault', () => {
         await page.getByTestId('auction-options-screen').waitFor({ state: 'visible' });
         await page.getByText('Submit for auction', { exact: true }).tap();
         await page.getByTestId('sell-success').waitFor({ state: 'visible' });
-        if (id === '10017') await page.getByText('Sell another item', { exact: true }).tap();
+        if (id !== '10017') continue;
+        await page.getByText('Sell another item', { exact: true }).tap();
+        // The list is read again: the item just listed has left it.
+        await page.getByTestId('sell-card-10017').waitFor({ state: 'detached' });
       }
       const listed = await suite.sandbox.client.requests(LISTINGS, 'POST');
       assert.deepEqual(
