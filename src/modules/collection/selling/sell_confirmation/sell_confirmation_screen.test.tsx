@@ -38,10 +38,7 @@ const params = (extra: Partial<SellPage> = {}): SellPage => ({
   ...extra,
 });
 
-function show(
-  p: SellPage,
-  setUp: (fake: ReturnType<typeof fakeSellingDeps>) => void = () => undefined,
-) {
+function show(p: SellPage, setUp: (fake: ReturnType<typeof fakeSellingDeps>) => void = () => undefined) {
   const fake = fakeSellingDeps();
   setUp(fake);
   locator.registerFactory(SellingDepsKey, () => fake.deps);
@@ -102,6 +99,22 @@ describe('SellConfirmationScreen', () => {
         }),
       ),
     });
+  });
+
+  it.each([
+    ['from the sellable list, goes back to that list', false, 0],
+    ['from its opener, opens the sellable list over it', true, 1],
+  ])('selling another item %s', async (_name, isFirstPage, listsOpened) => {
+    const fake = show(params({ isFirstPage }), (f) =>
+      f.payout.getPayoutAccounts.mockResolvedValue(accounts(true)),
+    );
+    await screen.findByTestId('sell-success');
+    fireEvent.press(screen.getByText(tr('sell_another_item')));
+    expect(fake.navigator.popRun).toHaveBeenCalledWith('Sell', { success: true, intents: null });
+    expect(fake.navigator.popUntilFirst).not.toHaveBeenCalled();
+    expect(fake.navigator.push.mock.calls.filter((c) => (c as unknown[])[0] === 'SellCards')).toHaveLength(
+      listsOpened,
+    );
   });
 
   it('logs the result once, however often the page redraws', async () => {
