@@ -102,20 +102,20 @@ describe('SellConfirmationScreen', () => {
   });
 
   it.each([
-    ['from the sellable list, goes back to that list', false, 0],
-    ['from its opener, opens the sellable list over it', true, 1],
-  ])('selling another item %s', async (_name, isFirstPage, listsOpened) => {
-    const fake = show(params({ isFirstPage }), (f) =>
-      f.payout.getPayoutAccounts.mockResolvedValue(accounts(true)),
-    );
-    await screen.findByTestId('sell-success');
-    fireEvent.press(screen.getByText(tr('sell_another_item')));
-    expect(fake.navigator.popRun).toHaveBeenCalledWith('Sell', { success: true, intents: null });
-    expect(fake.navigator.popUntilFirst).not.toHaveBeenCalled();
-    expect(fake.navigator.push.mock.calls.filter((c) => (c as unknown[])[0] === 'SellCards')).toHaveLength(
-      listsOpened,
-    );
-  });
+    ['the sellable list', false],
+    ['its own opener', true],
+  ])(
+    'selling another item hands %s a listing without intents, and closes nothing else',
+    async (_n, first) => {
+      const fake = show(params({ isFirstPage: first }), (f) =>
+        f.payout.getPayoutAccounts.mockResolvedValue(accounts(true)),
+      );
+      await screen.findByTestId('sell-success');
+      fireEvent.press(screen.getByText(tr('sell_another_item')));
+      expect(fake.navigator.popRun).toHaveBeenCalledWith('Sell', { success: true, intents: null });
+      expect(fake.navigator.popUntilFirst).not.toHaveBeenCalled();
+    },
+  );
 
   it('logs the result once, however often the page redraws', async () => {
     const fake = show(params(), (f) => f.payout.getPayoutAccounts.mockResolvedValue(accounts(true)));

@@ -120,17 +120,9 @@ export function SellConfirmationScreen({ params }: { params: SellPage }) {
           onRetry={() => void cubit.start()}
           onDone={close}
           onEdit={() => deps.navigator.pop()}
-          onSellAnother={() => {
-            // Opened from the sellable list: back to that list, which reads itself again, so its opener
-            // hears of every listing once the list closes.
-            const another = { success: true, intents: null };
-            if (!params.isFirstPage) {
-              deps.navigator.popRun('Sell', another);
-              return;
-            }
-            closeSellFlow(deps.navigator, params, another);
-            void deps.navigator.push('SellCards', undefined);
-          }}
+          // A listing without intents asks its opener for another item: the sellable list reads
+          // itself again, any other opener opens that list, so that it hears of its listings too.
+          onSellAnother={() => deps.navigator.popRun('Sell', { success: true, intents: null })}
           onSetUpPayouts={() => {
             close();
             void openPayoutOnboarding();
