@@ -21,6 +21,40 @@ describe('selling and the vault', () => {
     return page;
   }
 
+  /** The collection's vaulted row of `id` pulled left: the selling flow opens. */
+  async function swipeToSell(page: Page, id: string): Promise<void> {
+    await page.getByRole('tab', { name: 'Vaulted' }).tap();
+    const row = page.getByTestId('fade-indexed-stack-1').getByTestId(`collection-row-swipe-${id}`);
+    await row.waitFor({ state: 'visible' });
+    const box = (await row.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let dx = 0; dx <= 160; dx += 16) await page.mouse.move(box.x + box.width - 20 - dx, y);
+    await page.mouse.up();
+    await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+  }
+
+  /** From the selling entry through the single-item options to the listing's success page. */
+  async function listFromEntry(page: Page): Promise<void> {
+    await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+    await page.getByText('Continue', { exact: true }).tap();
+    await page.getByTestId('auction-options-screen').waitFor({ state: 'visible' });
+    await page.getByText('Submit for auction', { exact: true }).tap();
+    await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+  }
+
+  /** Done on the last listing: the collection reads itself again. */
+  async function doneReloadsCollection(page: Page): Promise<void> {
+    const reads = () => suite.sandbox.client.requests('/mobile/collectibles/search', 'POST');
+    // Past the collection's delay after a change: a read set off by an earlier listing has been made.
+    await page.waitForTimeout(2000);
+    const before = (await reads()).length;
+    await page.getByText('Done', { exact: true }).tap();
+    await page.waitForURL((url) => url.pathname === '/collection');
+    await suite.sandbox.client.waitFor(async () => (await reads()).slice(before), 'collection read');
+  }
+
   /** From the item page's bar through the single-item options to the listing page. */
   async function listFromItemPage(page: Page): Promise<void> {
     await page.getByTestId('item-detail-bottom-controls').getByText('Sell on eBay', { exact: true }).tap();
@@ -50,6 +84,48 @@ describe('selling and the vault', () => {
     await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
+
+  test(
+    'selling another item from the sellable list lists it afresh, and the collection reads itself once the list closes',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.getByTestId('collection-add-button').tap();
+      await page.getByTestId('add-option-sell').tap();
+      for (const id of ['10017', '10018']) {
+        await page.getByTestId(`sell-card-${id}`).tap();
+        await listFromEntry(page);
+        if (id !== '10017') continue;
+        await page.getByText('Sell another item', { exact: true }).tap();
+        // The list is read again: the item just listed has left it.
+        await page.getByTestId('sell-card-10017').waitFor({ state: 'detached' });
+      }
+      const listed = await suite.sandbox.client.requests(LISTINGS, 'POST');
+      assert.deepEqual(
+        listed.map(
+          (r) => (r.body as { collectibles: { collectibleId: number }[] }).collectibles[0].collectibleId,
+        ),
+        [10017, 10018],
+      );
+      await doneReloadsCollection(page);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'selling another item after a swiped row opens the sellable list, and the collection reads itself after its listing',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await swipeToSell(page, '10018');
+      await listFromEntry(page);
+      await page.getByText('Sell another item', { exact: true }).tap();
+      await page.getByTestId('sell-card-10017').tap();
+      await listFromEntry(page);
+      await doneReloadsCollection(page);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 
   test(
     "on a device in a language the app has no texts for, the start days are written in the app's language",
@@ -133,16 +209,7 @@ describe('selling and the vault', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await signedInCollection(suite.phone, '1001');
-      await page.getByRole('tab', { name: 'Vaulted' }).tap();
-      const row = page.getByTestId('fade-indexed-stack-1').getByTestId('collection-row-swipe-10018');
-      await row.waitFor({ state: 'visible' });
-      const box = (await row.boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      for (let dx = 0; dx <= 160; dx += 16) await page.mouse.move(box.x + box.width - 20 - dx, y);
-      await page.mouse.up();
-      await page.getByTestId('sell-options-screen').waitFor({ state: 'visible' });
+      await swipeToSell(page, '10018');
       await page.getByTestId('sell-dorvale-info').waitFor({ state: 'visible' });
       await page.getByTestId('sell-header-close').tap();
       await page.getByTestId('sell-options-screen').waitFor({ state: 'detached' });

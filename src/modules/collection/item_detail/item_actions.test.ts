@@ -10,16 +10,19 @@ describe('openSellForCard', () => {
   beforeEach(() => locator.reset());
 
   it.each([
-    ['listed', { success: true, intents: null }, true],
-    ['failed to list', { success: false, intents: null }, true],
-    ['left before the last step', undefined, false],
-  ])('a flow that %s: the opener reloads %s', async (_name, result, reloads) => {
-    const push = jest.fn(async () => result);
+    ['listed', { success: true, intents: [] }, 1, false],
+    ['failed to list', { success: false, intents: [] }, 1, false],
+    ['left before the last step', undefined, 0, false],
+    // The sellable list opens over the opener, which hears again once the list closes.
+    ['asked for another item', { success: true, intents: null }, 2, true],
+  ])('a flow that %s: the opener reloads %s times', async (_name, result, reloads, listOpened) => {
+    const push = jest.fn(async (name: string) => (name === 'Sell' ? result : undefined));
     locator.registerSingleton(AppNavigator, { push } as unknown as AppNavigator);
     const onListed = jest.fn();
     openSellForCard(card, onListed);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(onListed).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(onListed).toHaveBeenCalledTimes(reloads);
+    expect(push.mock.calls.some(([name]) => name === 'SellCards')).toBe(listOpened);
     expect(push).toHaveBeenCalledWith('Sell', { cardIds: ['42'], source: 'collection', isFirstPage: true });
     expect(locator.get(SellCardsHolderKey).cardsOf('collection', ['42'])).toEqual([
       { id: '42', title: card.formattedTitle, imageUrl: 'https://img/front' },

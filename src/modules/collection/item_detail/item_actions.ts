@@ -15,12 +15,17 @@ export interface ItemSellAndVault {
 /** Opens the selling flow for one collection item; `onListed` once its last step closes, listed or not. */
 export function openSellForCard(card: CardModel, onListed: () => void): void {
   const cards = [{ id: card.collectibleId ?? '', title: card.formattedTitle, imageUrl: card.frontImageUrl }];
-  void locator
-    .get(AppNavigator)
+  const navigator = locator.get(AppNavigator);
+  void navigator
     .push('Sell', sellFlowTarget(cards, { source: 'collection', isFirstPage: true }))
     .then((result) => {
       // The flow answers only from its last step, listed or not: either way the item has moved on.
-      if (result) onListed();
+      if (!result) return;
+      onListed();
+      // Selling another item (a listing without intents): the sellable list, whose listings are
+      // heard the same way once it closes.
+      if (result.success && result.intents === null)
+        void navigator.push('SellCards', undefined).then(() => onListed());
     });
 }
 

@@ -49,7 +49,8 @@ export function itemPageHandlers(
       tell('vaulted');
     },
     onSellComplete: () => {
-      void cubit.getCollectible(collectibleId);
+      // The sellable list opened from the page may close it too: a gone page reads nothing.
+      if (!cubit.isClosed) void cubit.getCollectible(collectibleId);
       tell('sellComplete');
     },
   };

@@ -37,6 +37,14 @@ export class SellCardsCubit extends Cubit<SellCardsState> {
     return this.inFlight;
   }
 
+  /** Starts again from the first page, as a list opened anew does. */
+  async reload(): Promise<void> {
+    await this.inFlight;
+    this.page = 0;
+    this.loadedItems = [];
+    return this.getDorvaleEligibleCollectibles();
+  }
+
   private async loadNextPage(): Promise<void> {
     if (this.page === 0) this.emit({ ...this.state, status: 'loading' });
     if (!(await this.sources.checkConnection().catch(() => false))) {

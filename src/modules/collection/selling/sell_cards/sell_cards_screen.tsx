@@ -75,13 +75,18 @@ export function SellCardsScreen() {
     }, SCROLL_REST_MS);
   };
   const openCard = (card: CardModel) =>
-    void deps.navigator.push(
-      'Sell',
-      sellFlowTarget(
-        [{ id: card.collectibleId ?? '', title: card.formattedTitle, imageUrl: card.frontImageUrl }],
-        { source: 'collection', isFirstPage: false },
-      ),
-    );
+    void deps.navigator
+      .push(
+        'Sell',
+        sellFlowTarget(
+          [{ id: card.collectibleId ?? '', title: card.formattedTitle, imageUrl: card.frontImageUrl }],
+          { source: 'collection', isFirstPage: false },
+        ),
+      )
+      // The flow answers this list only to sell another item: what it listed has left the list.
+      .then((result) => {
+        if (result?.success) void cubit.reload();
+      });
   const retry = () => void cubit.getDorvaleEligibleCollectibles();
   const items = state.collection?.collectibles ?? [];
 

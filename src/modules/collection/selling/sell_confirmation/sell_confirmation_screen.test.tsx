@@ -38,10 +38,7 @@ const params = (extra: Partial<SellPage> = {}): SellPage => ({
   ...extra,
 });
 
-function show(
-  p: SellPage,
-  setUp: (fake: ReturnType<typeof fakeSellingDeps>) => void = () => undefined,
-) {
+function show(p: SellPage, setUp: (fake: ReturnType<typeof fakeSellingDeps>) => void = () => undefined) {
   const fake = fakeSellingDeps();
   setUp(fake);
   locator.registerFactory(SellingDepsKey, () => fake.deps);
@@ -103,6 +100,22 @@ describe('SellConfirmationScreen', () => {
       ),
     });
   });
+
+  it.each([
+    ['the sellable list', false],
+    ['its own opener', true],
+  ])(
+    'selling another item hands %s a listing without intents, and closes nothing else',
+    async (_n, first) => {
+      const fake = show(params({ isFirstPage: first }), (f) =>
+        f.payout.getPayoutAccounts.mockResolvedValue(accounts(true)),
+      );
+      await screen.findByTestId('sell-success');
+      fireEvent.press(screen.getByText(tr('sell_another_item')));
+      expect(fake.navigator.popRun).toHaveBeenCalledWith('Sell', { success: true, intents: null });
+      expect(fake.navigator.popUntilFirst).not.toHaveBeenCalled();
+    },
+  );
 
   it('logs the result once, however often the page redraws', async () => {
     const fake = show(params(), (f) => f.payout.getPayoutAccounts.mockResolvedValue(accounts(true)));

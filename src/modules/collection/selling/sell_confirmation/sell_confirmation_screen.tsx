@@ -120,10 +120,9 @@ export function SellConfirmationScreen({ params }: { params: SellPage }) {
           onRetry={() => void cubit.start()}
           onDone={close}
           onEdit={() => deps.navigator.pop()}
-          onSellAnother={() => {
-            closeSellFlow(deps.navigator, params, { success: true, intents: null });
-            void deps.navigator.push('SellCards', undefined);
-          }}
+          // A listing without intents asks its opener for another item: the sellable list reads
+          // itself again, any other opener opens that list, so that it hears of its listings too.
+          onSellAnother={() => deps.navigator.popRun('Sell', { success: true, intents: null })}
           onSetUpPayouts={() => {
             close();
             void openPayoutOnboarding();
