@@ -86,7 +86,7 @@ describe('collection paging', () => {
       await requestsSettled(page, async () => (await pagesAsked()).length);
       const before = (await pagesAsked()).length;
       // The reload's answer comes late, so there is time to reach the end of the list it replaces.
-      await suite.sandbox.client.addFault({ path: SEARCH, delayMs: 3000, times: 1 });
+      await suite.sandbox.client.addFault({ path: SEARCH, delayMs: 4000, times: 1 });
       const box = (await row.boundingBox())!;
       await pullDown(page, 'mouse', { x: box.x + box.width / 2, y: box.y + 10 });
       const scroller = allItems.getByTestId('collection-list-scroll');
