@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openCollectionTab, requestsSettled, signedInCollection } from './support/collection_user';
+import { pullDown } from './support/pull';
 import { registerPhoneSuite } from './support/suite';
 
 const SEARCH = '/mobile/collectibles/search';
@@ -74,4 +75,34 @@ describe('collection paging', () => {
     assert.equal((await pagesAsked()).at(-1), 0, 'the refresh reloads from the first page');
     await allItems.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
   });
+  test(
+    'scrolled to the end while a pull-to-refresh is on its way, the list asks page 1 after the new first page',
+    { timeout: 90_000 },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1003');
+      const allItems = page.getByTestId('fade-indexed-stack-0');
+      const row = allItems.locator('[data-testid^="collection-row-"]').first();
+      await row.waitFor({ state: 'visible' });
+      await requestsSettled(page, async () => (await pagesAsked()).length);
+      const before = (await pagesAsked()).length;
+      // The reload's answer comes late, so there is time to reach the end of the list it replaces.
+      await suite.sandbox.client.addFault({ path: SEARCH, delayMs: 4000, times: 1 });
+      const box = (await row.boundingBox())!;
+      await pullDown(page, 'mouse', { x: box.x + box.width / 2, y: box.y + 10 });
+      const scroller = allItems.getByTestId('collection-list-scroll');
+      for (let i = 0; i < 6; i++) {
+        await scroller.evaluate((el) => void (el.scrollTop = el.scrollHeight));
+        await page.waitForTimeout(400);
+      }
+      // Once the first page is in, the page after it follows from where the list stands.
+      for (let i = 0; i < 60 && (await pagesAsked()).length < before + 2; i++) await page.waitForTimeout(100);
+      await requestsSettled(page, async () => (await pagesAsked()).length);
+      assert.deepEqual((await pagesAsked()).slice(before), [0, 1]);
+      const ids = await allItems
+        .locator('[data-testid^="collection-row-"]')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+      assert.equal(new Set(ids).size, ids.length, 'no item is shown twice');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });

@@ -39,6 +39,8 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
   page = 0;
   private readonly delay: (ms: number) => Promise<void>;
   private generation = 0;
+  /** The latest first load or reload while it is on its way. */
+  private pageZeroLoad: Promise<void> | undefined;
   private session = 0;
   private fetches = 0;
 
@@ -57,6 +59,16 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
   protected async loadFirstPage(silent: boolean, success: (state: S) => S): Promise<void> {
     if (!silent) this.emit(this.state.copyWith({ status: 'loading' }));
     const generation = ++this.generation;
+    const load = this.loadPageZero(generation, success);
+    this.pageZeroLoad = load;
+    try {
+      await load;
+    } finally {
+      if (generation === this.generation) this.pageZeroLoad = undefined;
+    }
+  }
+
+  private async loadPageZero(generation: number, success: (state: S) => S): Promise<void> {
     const connected = await this.isConnected();
     if (generation !== this.generation) return;
     this.page = 0;
@@ -89,8 +101,15 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
     if (!shown || shown.hasReachedMax || this.isFetchingPage || !this.collectionOverview) return [];
     this.isFetchingPage = true;
     const fetch = ++this.fetches;
-    const generation = this.generation;
     try {
+      // A pull-to-refresh keeps the old list on screen while its page 0 is on its way: the page that
+      // follows is asked once that page 0 is in, from the list it brings.
+      if (this.pageZeroLoad) {
+        while (this.pageZeroLoad) await this.pageZeroLoad;
+        const overview = this.collectionOverview as CollectionOverviewModel | undefined;
+        if (!overview || overview.hasReachedMax || !LISTED.includes(this.state.status)) return [];
+      }
+      const generation = this.generation;
       if (!(await this.isConnected())) {
         if (generation === this.generation) this.emit(this.state.copyWith({ status: 'pageNoInternet' }));
         return [];
@@ -175,6 +194,7 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
   /** Forgets everything held (the user signed out): the next user starts from nothing. */
   reset(): void {
     this.generation += 1;
+    this.pageZeroLoad = undefined;
     this.session += 1;
     this.pricing.length = 0;
     this.pricingAt.clear();
@@ -194,6 +214,9 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
     }
   }
 }
+
+/** The statuses in which the section shows its list. */
+const LISTED: readonly string[] = ['success', 'pageFailed', 'pageNoInternet'];
 
 function isPending(estimate: PricingEstimate): boolean {
   return estimate.status === PENDING_ESTIMATE_STATUS;

@@ -125,6 +125,37 @@ describe('AllItemsCubit paging', () => {
     expect(await stale).toEqual([]);
     expect([held(all.state), all.page]).toEqual([50, 1]);
   });
+
+  it('asks the page after a pull-to-refresh\'s first page once that page is in', async () => {
+    const { all, asks, control, release } = setUp(200);
+    await all.getCollection();
+    control.hold = true;
+    const reload = all.refreshCollection(true);
+    // The reload is on its way; the list it replaces is still shown, and its end scrolled to.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    const during = all.getPaginatedFilterResults();
+    control.hold = false;
+    await release();
+    await reload;
+    expect((await during)[0]?.collectibleId).toBe('51');
+    const ids = all.state.collectionOverviewModel?.collection.collectibles.map((c) => c.collectibleId);
+    expect(ids).toEqual(Array.from({ length: 100 }, (_, i) => String(i + 1)));
+    expect(asks.map((a) => a.page)).toEqual([0, 0, 1]);
+  });
+
+  it('asks nothing after a pull-to-refresh that failed, as the section then shows its error', async () => {
+    const { all, asks, control, release } = setUp(200);
+    await all.getCollection();
+    control.hold = true;
+    control.fail = true;
+    const reload = all.refreshCollection(true);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    const during = all.getPaginatedFilterResults();
+    await release();
+    await reload;
+    expect(await during).toEqual([]);
+    expect([all.state.status, asks.map((a) => a.page)]).toEqual(['failure', [0, 0]]);
+  });
 });
 
 describe('AllItemsCubit loads', () => {
