@@ -152,6 +152,33 @@ describe('inbound shipping', () => {
     expect(cubit.totals()).toMatchObject({ total: plain, dropOff: undefined });
   });
 
+  it.each([
+    ['a drop-off is saved', false],
+    ["shipping on one's own follows a saved drop-off", true],
+  ])("with pickup chosen, the return fee shown and confirmed stays the pickup's when %s", async (_n, own) => {
+    const { cubit, sheet, opened } = await openPage([700101]);
+    const s = cubit.bloc.state;
+    cubit.onAddressSelected(s.userAddresses!.find((a) => a.isDefault)!);
+    cubit.onReturnTypeChanged(ShippingServiceType.pickup);
+    cubit.onPhoneChanged(new PhoneNumberModel('(503) 555-0100', '+1'));
+    cubit.onPaymentMethodSelected(s.userPaymentMethods!.paymentMethods[0]);
+    await cubit.idle();
+    const pickupFee = cubit.totals().returnShipping;
+    sheet.start(cubit.bloc.state.userAddresses!, [700101]);
+    await until(() => sheet.state.inboundShippingRatesStatus === StatusCheck.success);
+    sheet.selectRate(sheet.state.inboundShippingInfoData!.shippingRates![0]);
+    await cubit.onDropOffSaved(sheet.state.selectedShippingRateByUser!, sheet.state.shippingFromUserAddress!);
+    if (own) cubit.onInboundTypeChanged(ShippingToQELType.shipOnOwn);
+    await cubit.idle();
+    expect(cubit.totals().returnShipping).toBe(pickupFee);
+    await cubit.onSubmitCheckout();
+    expect(opened).toHaveLength(1);
+    const confirm = running.sandbox.store.requests.find(
+      (r) => r.method === 'POST' && r.path.endsWith('/confirm'),
+    )!.body as { shippingFee: number; gradingShippingMethodId: number };
+    expect(confirm).toMatchObject({ shippingFee: pickupFee, gradingShippingMethodId: 702 });
+  });
+
   it('keeps the drop-off in the total when another return address is picked, and the confirm sends what is shown', async () => {
     const { cubit, sheet, opened } = await openPage([700101]);
     const s = cubit.bloc.state;

@@ -365,7 +365,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (type === ShippingToQELType.fedexDropOff) return 'openDropOffSheet';
     this.set({ selectedInboundType: type });
     if (this.bloc.state.selectedShippingRateByUser)
-      this.track(this.getShippingInfoFee(this.defaultMethodId()));
+      this.track(this.getShippingInfoFee(this.returnMethodId()));
     return undefined;
   }
 
@@ -373,11 +373,19 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   onDropOffSaved(rate: ShippingRateModel, shipFrom: UserAddressModel): Promise<void> {
     this.bloc.updateWith({ selectedShippingRateByUser: rate, shippingFromUserAddress: shipFrom });
     this.set({ selectedInboundType: ShippingToQELType.fedexDropOff });
-    return this.getShippingInfoFee(this.defaultMethodId());
+    return this.getShippingInfoFee(this.returnMethodId());
   }
 
-  private defaultMethodId(): number | undefined {
-    const method = this.bloc.state.selectedShippingOption;
+  /**
+   * The return method the fees are quoted for again: the pickup's while pickup is chosen (its fee is
+   * the one the confirm sends with the pickup method), else the default method's.
+   */
+  private returnMethodId(): number | undefined {
+    const { pickupShipping, selectedShippingOption } = this.bloc.state;
+    const method =
+      this.state.selectedReturnType === ShippingServiceType.pickup && pickupShipping
+        ? pickupShipping
+        : selectedShippingOption;
     return method ? quotingIdOf(method) : undefined;
   }
 
