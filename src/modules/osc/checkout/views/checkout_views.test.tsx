@@ -5,6 +5,7 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { locator } from '@/utilities/service_locator';
 import { TranslatorKey } from '@/utilities/translator';
+import { appSettings } from '@/utilities/settings/settings';
 import { Utilities } from '@/utilities/utilities';
 import { injectFault, type RunningSandbox } from '../testing/checkout_sandbox';
 import { checkoutViewSuite, renderCheckout, settle } from './testing/checkout_view_harness';
@@ -129,6 +130,20 @@ describe('sections', () => {
     const phone = screen.getByTestId('checkout-phone');
     expect(within(phone).getByText('+1 (503) 555-0142')).toBeTruthy();
     expect(within(phone).queryByText('Save and continue')).toBeNull();
+  });
+
+  it('an address abroad shows the international alert, whose link opens the guidelines on the resources site', async () => {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    await act(async () => fireEvent.press(screen.getByText(/Dana Reyes, 55 King St W/)));
+    await settle(20);
+    const notice = screen.getByTestId('intl-shipping-notice');
+    const opened = jest.spyOn(Utilities, 'openBrowser').mockImplementation(() => undefined);
+    fireEvent.press(within(notice).getByRole('link'));
+    expect(opened).toHaveBeenCalledWith(
+      `${appSettings().resourcesBase}/QEL-International-Shipping-Guidelines.pdf`,
+    );
+    opened.mockRestore();
   });
 
   it('a listed card shows its brand picture, its masked number and its expiry without a leading zero', async () => {
