@@ -697,16 +697,18 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         else failedIds.push(id);
       });
       this.set({ confirmedNumbers: confirmed });
+      // A confirm that may yet have gone through keeps its confirmed coupons: a retry reads it back first.
+      const notConfirmed = failedIds.filter((id) => !this.confirmer.isUnsettled(id));
       if (failedIds.length === completes.length) {
         void analytics.logEvent('osc_checkout_error');
-        await this.reopen(failedIds);
+        await this.reopen(notConfirmed);
         this.stop('update_checkout_info_error');
         return;
       }
       const args = this.confirmationArgs(confirmed);
       if (failedIds.length > 0) {
         // The confirmed ones go on to their page; the rest stay here to try again.
-        await this.reopen(failedIds);
+        await this.reopen(notConfirmed);
         this.stop('checkout_partially_confirmed', { ids: failedIds.map((id) => `#${id}`).join(', ') });
       }
       if (effects.isShown()) this.deps.openConfirmation(args);
