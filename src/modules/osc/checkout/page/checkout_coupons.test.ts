@@ -214,6 +214,28 @@ describe('coupons in checkout', () => {
     expect(reopens).toEqual([]);
   });
 
+  it('a retry whose coupon session cannot be reopened stops with its message instead of staying busy', async () => {
+    const { cubit, effects } = await openPage();
+    await cubit.applyPromoCode(700101, 'SAVE10');
+    // The first try confirms the coupon, then fails to confirm 700101 and to reopen its session.
+    await injectFault(running.origin, {
+      path: '/onlinesubmission/v1/submission/700101/confirm',
+      status: 500,
+      times: 1,
+    });
+    await injectFault(running.origin, {
+      path: '/mobile/proxies/loyalty/submission/700101/reopen',
+      status: 500,
+      times: 1,
+    });
+    await cubit.onSubmitCheckout();
+    jest.spyOn(cubit.bloc.loyaltyService, 'reopenSession').mockRejectedValueOnce(new Error('No token (-2)'));
+    await cubit.onSubmitCheckout();
+    expect(cubit.state.isSubmitting).toBe(false);
+    expect(effects.shown.at(-1)).toBe('error:coupon_confirm_error:700101');
+    expect(numberOf(700101)).toBeNull();
+  });
+
   it('a failed confirm reopens the sessions of what was not confirmed', async () => {
     const { cubit } = await openPage();
     await cubit.applyPromoCode(700101, 'SAVE10');
