@@ -345,7 +345,13 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   onReturnTypeChanged(type: ShippingServiceType | undefined): void {
     const s = this.bloc.state;
-    if (s.pickupShipping && type !== undefined) {
+    if (type !== undefined && s.shippingFeeStatus === CheckoutStatus.error) {
+      // The last quote failed (its options too, maybe): the choice asks them all again, or the page
+      // could never be submitted.
+      const pickup = type === ShippingServiceType.pickup ? s.pickupShipping : undefined;
+      const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? FIRST_QUOTE_COUNTRY;
+      this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, pickup && quotingIdOf(pickup)));
+    } else if (s.pickupShipping && type !== undefined) {
       this.track(
         this.getShippingInfoFee(
           type === ShippingServiceType.pickup
