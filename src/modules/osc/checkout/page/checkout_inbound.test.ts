@@ -179,6 +179,28 @@ describe('inbound shipping', () => {
     expect(confirm).toMatchObject({ shippingFee: pickupFee, gradingShippingMethodId: 702 });
   });
 
+  it.each([
+    ['edited here is chosen again', 'edit', undefined],
+    ['deleted here is chosen again', 'delete', undefined],
+    ['only made the default stays chosen', 'default', ShippingToQELType.fedexDropOff],
+  ])('a saved drop-off whose ship-from address is %s', async (_n, change, inbound) => {
+    const { cubit, sheet } = await openPage([700101]);
+    const usa = cubit.bloc.state.userAddresses!.filter((a) => a.country === 'USA');
+    const from = usa.find((a) => !a.isDefault)!;
+    await sheet.selectShipFrom(from, [700101]);
+    sheet.selectRate(sheet.state.inboundShippingInfoData!.shippingRates![0]);
+    await cubit.onDropOffSaved(sheet.state.selectedShippingRateByUser!, from);
+    expect(cubit.totals().dropOff).toBeDefined();
+    if (change === 'delete') await cubit.deleteUserAddressHandler(from.addressId!);
+    else {
+      const edit = change === 'edit' ? { addressLine1: '9 New Street' } : { isDefault: true };
+      await cubit.updateAndAddUserAddress(from.copyWith(edit), true);
+    }
+    await cubit.idle();
+    expect(cubit.state.selectedInboundType).toBe(inbound);
+    expect(cubit.totals().dropOff === undefined).toBe(inbound === undefined);
+  });
+
   it('keeps the drop-off in the total when another return address is picked, and the confirm sends what is shown', async () => {
     const { cubit, sheet, opened } = await openPage([700101]);
     const s = cubit.bloc.state;

@@ -59,6 +59,21 @@ function pickupAllowed(s: CheckoutState, address: UserAddressModel | undefined):
 function quotingIdOf(method: SubmissionShippingMethodModel): number | undefined {
   return method.grading7ShippingMethodID ?? method.shippingMethodId;
 }
+/** Whether a label shipped from either address would carry the same address (a new default mark is no change). */
+function sameLabelAddress(a: UserAddressModel, b: UserAddressModel): boolean {
+  const lines = (x: UserAddressModel) =>
+    JSON.stringify([
+      x.firstName,
+      x.lastName,
+      x.addressLine1,
+      x.addressLine2 || '',
+      x.city,
+      x.state,
+      x.zipCode,
+      x.country,
+    ]);
+  return lines(a) === lines(b);
+}
 const textList = (items: readonly unknown[]) =>
   `[${items.map((i) => (i === undefined ? 'null' : String(i))).join(', ')}]`;
 
@@ -480,13 +495,35 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
    * country may have changed, and with it the return methods, the fees and whether pickup is offered.
    */
   takeEditedAddress(address: UserAddressModel): void {
-    if (this.state.selectedAddress?.addressId !== address.addressId) return;
+    const from = this.bloc.state.shippingFromUserAddress;
+    const dropped =
+      from !== undefined && !sameLabelAddress(from, address) && this.dropOffGoneWith(address.addressId);
+    if (this.state.selectedAddress?.addressId !== address.addressId) {
+      if (dropped) this.track(this.getShippingInfoFee(this.returnMethodId()));
+      return;
+    }
     if (!this.onAddressSelected(address)) this.set({ selectedAddress: undefined });
   }
 
-  /** An address deleted, here or in the drop-off sheet: it is no longer the chosen return address. */
+  /**
+   * An address deleted, here or in the drop-off sheet: it is no longer the chosen return address, nor the
+   * address a saved drop-off ships from.
+   */
   takeDeletedAddress(addressId: number): void {
+    if (this.dropOffGoneWith(addressId)) this.track(this.getShippingInfoFee(this.returnMethodId()));
     if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
+  }
+
+  /**
+   * The saved drop-off's label ships from this address, which changed or went: its rate was quoted for
+   * the address as it was, so the drop-off is to be chosen again. Gives whether it was.
+   */
+  private dropOffGoneWith(addressId: number | undefined): boolean {
+    if (addressId === undefined || this.state.selectedInboundType !== ShippingToQELType.fedexDropOff)
+      return false;
+    if (this.bloc.state.shippingFromUserAddress?.addressId !== addressId) return false;
+    this.set({ selectedInboundType: undefined });
+    return true;
   }
 
   /** Deletes an address; the deleted address is no longer the chosen one. */
