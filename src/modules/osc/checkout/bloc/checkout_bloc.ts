@@ -119,11 +119,31 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
       this.firstLoads.send(name, load, failed, again);
     return [
       this.sendFirstOptions(submissionIds, again),
-      send('address', () => this.getUserAddress(), () => s().addressStatus === CheckoutStatus.error),
-      send('payment', () => this.getStripePayment(), () => s().paymentStatus === CheckoutStatus.error),
-      send('setup', () => this.getStripePaymentSetup(), () => s().stripeStatus === CheckoutStatus.error),
-      send('countries', () => this.getAddressCountries(), () => s().countryCodeStatus === CheckoutStatus.error),
-      send('profile', () => this.getUserProfileInfo(), () => s().userProfileInfo === undefined),
+      send(
+        'address',
+        () => this.getUserAddress(),
+        () => s().addressStatus === CheckoutStatus.error,
+      ),
+      send(
+        'payment',
+        () => this.getStripePayment(),
+        () => s().paymentStatus === CheckoutStatus.error,
+      ),
+      send(
+        'setup',
+        () => this.getStripePaymentSetup(),
+        () => s().stripeStatus === CheckoutStatus.error,
+      ),
+      send(
+        'countries',
+        () => this.getAddressCountries(),
+        () => s().countryCodeStatus === CheckoutStatus.error,
+      ),
+      send(
+        'profile',
+        () => this.getUserProfileInfo(),
+        () => s().userProfileInfo === undefined,
+      ),
     ];
   }
 
@@ -413,9 +433,15 @@ export class CheckoutBloc extends Cubit<CheckoutState> {
       let confirmed = await this.addPromoCodeForCheckout(submissionId, request);
       if (!confirmsAll(confirmed) && this.confirmedSessions.has(submissionId)) {
         // Confirmed by an earlier try, the session may still hold that confirm if its reopen did
-        // not go through; reopened, it takes the codes again.
-        await this.loyaltyService.reopenSession(submissionId);
-        confirmed = await this.addPromoCodeForCheckout(submissionId, request);
+        // not go through; reopened, it takes the codes again. A reopen that fails is a coupon not
+        // confirmed, never a submit left running.
+        try {
+          await this.loyaltyService.reopenSession(submissionId);
+          confirmed = await this.addPromoCodeForCheckout(submissionId, request);
+        } catch (error) {
+          this.effects.debugLog('Error on reopen loyalty session', error);
+          if (this.effects.isShown()) attestationTest(this.effects, error);
+        }
       }
       if (!confirmsAll(confirmed)) {
         this.effects.debugLog('Error on add promo code');

@@ -4,8 +4,11 @@ import { PhoneNumberModel } from '@/models/checkout/phone_number_model';
 import { checkoutMapsOf } from '../checkout_hand_over';
 import {
   checkoutBlocOver,
+  type CheckoutFetch,
   clientsFor,
+  firstOf,
   injectFault,
+  losingAnswers,
   RecordedEffects,
   type RunningSandbox,
   startSandbox,
@@ -24,8 +27,8 @@ const GROUP = [700101, 700102];
 const LOYALTY = /^\/mobile\/proxies\/loyalty\/submission\/\d+$/;
 
 /** `whilePricing` runs once the first fees are in, before the first coupon answers are awaited. */
-async function openPage(whilePricing?: (cubit: CheckoutPageCubit) => void) {
-  const clients = await clientsFor('1001');
+async function openPage(whilePricing?: (cubit: CheckoutPageCubit) => void, fetch?: CheckoutFetch) {
+  const clients = await clientsFor('1001', { fetch });
   const effects = new RecordedEffects();
   const screen = checkoutBlocOver(clients, effects);
   await screen.getSubmissionCheckoutData(GROUP);
@@ -193,6 +196,44 @@ describe('coupons in checkout', () => {
     expect(cubit.bloc.state.loyaltyInfo?.get(700101)?.appliedCoupons).toHaveLength(1);
     await cubit.onSubmitCheckout();
     expect(GROUP.map(numberOf).every((n) => n !== null)).toBe(true);
+  });
+
+  it('a confirm lost and not read back keeps its confirmed coupons; the retry reads it back and reopens nothing', async () => {
+    const lost = firstOf('POST', /\/700101\/confirm$/);
+    const dashboard = firstOf('GET', /\/dashboard$/);
+    const { cubit, opened } = await openPage(
+      undefined,
+      losingAnswers((url, init) => lost(url, init) || dashboard(url, init)),
+    );
+    await cubit.applyPromoCode(700101, 'SAVE10');
+    await cubit.onSubmitCheckout();
+    expect(opened).toEqual([expect.objectContaining({ submissionIds: [700102] })]);
+    await cubit.onSubmitCheckout();
+    expect(opened.at(-1)).toMatchObject({ submissionIds: GROUP, submissionNumbers: GROUP.map(numberOf) });
+    const reopens = running.sandbox.store.requests.filter((r) => r.path.endsWith('/700101/reopen'));
+    expect(reopens).toEqual([]);
+  });
+
+  it('a retry whose coupon session cannot be reopened stops with its message instead of staying busy', async () => {
+    const { cubit, effects } = await openPage();
+    await cubit.applyPromoCode(700101, 'SAVE10');
+    // The first try confirms the coupon, then fails to confirm 700101 and to reopen its session.
+    await injectFault(running.origin, {
+      path: '/onlinesubmission/v1/submission/700101/confirm',
+      status: 500,
+      times: 1,
+    });
+    await injectFault(running.origin, {
+      path: '/mobile/proxies/loyalty/submission/700101/reopen',
+      status: 500,
+      times: 1,
+    });
+    await cubit.onSubmitCheckout();
+    jest.spyOn(cubit.bloc.loyaltyService, 'reopenSession').mockRejectedValueOnce(new Error('No token (-2)'));
+    await cubit.onSubmitCheckout();
+    expect(cubit.state.isSubmitting).toBe(false);
+    expect(effects.shown.at(-1)).toBe('error:coupon_confirm_error:700101');
+    expect(numberOf(700101)).toBeNull();
   });
 
   it('a failed confirm reopens the sessions of what was not confirmed', async () => {

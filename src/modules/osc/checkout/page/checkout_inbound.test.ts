@@ -152,6 +152,55 @@ describe('inbound shipping', () => {
     expect(cubit.totals()).toMatchObject({ total: plain, dropOff: undefined });
   });
 
+  it.each([
+    ['a drop-off is saved', false],
+    ["shipping on one's own follows a saved drop-off", true],
+  ])("with pickup chosen, the return fee shown and confirmed stays the pickup's when %s", async (_n, own) => {
+    const { cubit, sheet, opened } = await openPage([700101]);
+    const s = cubit.bloc.state;
+    cubit.onAddressSelected(s.userAddresses!.find((a) => a.isDefault)!);
+    cubit.onReturnTypeChanged(ShippingServiceType.pickup);
+    cubit.onPhoneChanged(new PhoneNumberModel('(503) 555-0100', '+1'));
+    cubit.onPaymentMethodSelected(s.userPaymentMethods!.paymentMethods[0]);
+    await cubit.idle();
+    const pickupFee = cubit.totals().returnShipping;
+    sheet.start(cubit.bloc.state.userAddresses!, [700101]);
+    await until(() => sheet.state.inboundShippingRatesStatus === StatusCheck.success);
+    sheet.selectRate(sheet.state.inboundShippingInfoData!.shippingRates![0]);
+    await cubit.onDropOffSaved(sheet.state.selectedShippingRateByUser!, sheet.state.shippingFromUserAddress!);
+    if (own) cubit.onInboundTypeChanged(ShippingToQELType.shipOnOwn);
+    await cubit.idle();
+    expect(cubit.totals().returnShipping).toBe(pickupFee);
+    await cubit.onSubmitCheckout();
+    expect(opened).toHaveLength(1);
+    const confirm = running.sandbox.store.requests.find(
+      (r) => r.method === 'POST' && r.path.endsWith('/confirm'),
+    )!.body as { shippingFee: number; gradingShippingMethodId: number };
+    expect(confirm).toMatchObject({ shippingFee: pickupFee, gradingShippingMethodId: 702 });
+  });
+
+  it.each([
+    ['edited here is chosen again', 'edit', undefined],
+    ['deleted here is chosen again', 'delete', undefined],
+    ['only made the default stays chosen', 'default', ShippingToQELType.fedexDropOff],
+  ])('a saved drop-off whose ship-from address is %s', async (_n, change, inbound) => {
+    const { cubit, sheet } = await openPage([700101]);
+    const usa = cubit.bloc.state.userAddresses!.filter((a) => a.country === 'USA');
+    const from = usa.find((a) => !a.isDefault)!;
+    await sheet.selectShipFrom(from, [700101]);
+    sheet.selectRate(sheet.state.inboundShippingInfoData!.shippingRates![0]);
+    await cubit.onDropOffSaved(sheet.state.selectedShippingRateByUser!, from);
+    expect(cubit.totals().dropOff).toBeDefined();
+    if (change === 'delete') await cubit.deleteUserAddressHandler(from.addressId!);
+    else {
+      const edit = change === 'edit' ? { addressLine1: '9 New Street' } : { isDefault: true };
+      await cubit.updateAndAddUserAddress(from.copyWith(edit), true);
+    }
+    await cubit.idle();
+    expect(cubit.state.selectedInboundType).toBe(inbound);
+    expect(cubit.totals().dropOff === undefined).toBe(inbound === undefined);
+  });
+
   it('keeps the drop-off in the total when another return address is picked, and the confirm sends what is shown', async () => {
     const { cubit, sheet, opened } = await openPage([700101]);
     const s = cubit.bloc.state;

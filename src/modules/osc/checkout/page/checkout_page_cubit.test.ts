@@ -245,6 +245,27 @@ describe('checkout page', () => {
     expect(saved.customerShippingAddress).toMatchObject({ country: 'US', city: 'Portland' });
   });
 
+  it('a first quote that fails after the default address was taken is asked again when the return is chosen', async () => {
+    // Slower than the address list, so the default address is taken while the quote is under way.
+    await injectFault(running.origin, {
+      path: `${BASE}/700102/checkout/shipping`,
+      status: 500,
+      delayMs: 300,
+      times: 1,
+    });
+    const page = await openPage();
+    const s = page.cubit.bloc.state;
+    expect(page.cubit.state.selectedAddress?.isDefault).toBe(true);
+    expect(s.shippingFeeStatus).toBe(CheckoutStatus.error);
+    page.cubit.onReturnTypeChanged(ShippingServiceType.returnToMe);
+    page.cubit.onPhoneChanged(new PhoneNumberModel('(503) 555-0100', '+1'));
+    page.cubit.onPaymentMethodSelected(s.userPaymentMethods!.paymentMethods[0]);
+    await page.cubit.idle();
+    expect(page.cubit.canSubmit()).toBe(true);
+    await page.cubit.onSubmitCheckout();
+    expect(page.opened).toHaveLength(1);
+  });
+
   it('cannot submit a total below zero', async () => {
     const page = await openPage();
     await chooseAll(page.cubit);
@@ -342,10 +363,10 @@ describe('the defaults', () => {
     const lines = await Promise.all(GROUP.map((id) => clients.submission.getItemsInSubmission(id)));
     const cubit = pageOver(clients, effects, bloc, lines);
     const started = cubit.start();
-    expect([cubit.state.selectedAddress?.addressId, cubit.state.selectedPaymentMethod?.paymentMethodId]).toEqual([
-      301,
-      'pm_sandbox_1001_visa',
-    ]);
+    expect([
+      cubit.state.selectedAddress?.addressId,
+      cubit.state.selectedPaymentMethod?.paymentMethodId,
+    ]).toEqual([301, 'pm_sandbox_1001_visa']);
     await started;
     await cubit.idle();
     // The default address is in the country first quoted: its fees are asked once, one request a submission.
@@ -369,7 +390,12 @@ describe('the defaults', () => {
     const effects = new RecordedEffects();
     const bloc = checkoutBlocOver(clients, effects);
     await bloc.getSubmissionCheckoutData(GROUP);
-    const cubit = pageOver(clients, effects, bloc, GROUP.map(() => []));
+    const cubit = pageOver(
+      clients,
+      effects,
+      bloc,
+      GROUP.map(() => []),
+    );
     const started = cubit.start();
     effects.page = false;
     await started;
@@ -405,7 +431,9 @@ describe('addresses on the checkout page', () => {
     expect(cubit.bloc.state.shippingFeeStatus).toBe(CheckoutStatus.success);
     expect(cubit.bloc.state.totalEstCost).toBeDefined();
     // The fees counted are the ones quoted for the address's country.
-    expect(requests('GET', /GetShippingFee$/).at(-1)?.query.CountryCode).toBe(country === 'USA' ? 'US' : 'CA');
+    expect(requests('GET', /GetShippingFee$/).at(-1)?.query.CountryCode).toBe(
+      country === 'USA' ? 'US' : 'CA',
+    );
   });
 
   it('the default address taken after the first quote failed asks for the options again', async () => {

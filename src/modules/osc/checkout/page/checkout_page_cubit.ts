@@ -59,6 +59,21 @@ function pickupAllowed(s: CheckoutState, address: UserAddressModel | undefined):
 function quotingIdOf(method: SubmissionShippingMethodModel): number | undefined {
   return method.grading7ShippingMethodID ?? method.shippingMethodId;
 }
+/** Whether a label shipped from either address would carry the same address (a new default mark is no change). */
+function sameLabelAddress(a: UserAddressModel, b: UserAddressModel): boolean {
+  const lines = (x: UserAddressModel) =>
+    JSON.stringify([
+      x.firstName,
+      x.lastName,
+      x.addressLine1,
+      x.addressLine2 || '',
+      x.city,
+      x.state,
+      x.zipCode,
+      x.country,
+    ]);
+  return lines(a) === lines(b);
+}
 const textList = (items: readonly unknown[]) =>
   `[${items.map((i) => (i === undefined ? 'null' : String(i))).join(', ')}]`;
 
@@ -345,7 +360,13 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   onReturnTypeChanged(type: ShippingServiceType | undefined): void {
     const s = this.bloc.state;
-    if (s.pickupShipping && type !== undefined) {
+    if (type !== undefined && s.shippingFeeStatus === CheckoutStatus.error) {
+      // The last quote failed (its options too, maybe): the choice asks them all again, or the page
+      // could never be submitted.
+      const pickup = type === ShippingServiceType.pickup ? s.pickupShipping : undefined;
+      const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? FIRST_QUOTE_COUNTRY;
+      this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, pickup && quotingIdOf(pickup)));
+    } else if (s.pickupShipping && type !== undefined) {
       this.track(
         this.getShippingInfoFee(
           type === ShippingServiceType.pickup
@@ -365,7 +386,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (type === ShippingToQELType.fedexDropOff) return 'openDropOffSheet';
     this.set({ selectedInboundType: type });
     if (this.bloc.state.selectedShippingRateByUser)
-      this.track(this.getShippingInfoFee(this.defaultMethodId()));
+      this.track(this.getShippingInfoFee(this.returnMethodId()));
     return undefined;
   }
 
@@ -373,11 +394,19 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   onDropOffSaved(rate: ShippingRateModel, shipFrom: UserAddressModel): Promise<void> {
     this.bloc.updateWith({ selectedShippingRateByUser: rate, shippingFromUserAddress: shipFrom });
     this.set({ selectedInboundType: ShippingToQELType.fedexDropOff });
-    return this.getShippingInfoFee(this.defaultMethodId());
+    return this.getShippingInfoFee(this.returnMethodId());
   }
 
-  private defaultMethodId(): number | undefined {
-    const method = this.bloc.state.selectedShippingOption;
+  /**
+   * The return method the fees are quoted for again: the pickup's while pickup is chosen (its fee is
+   * the one the confirm sends with the pickup method), else the default method's.
+   */
+  private returnMethodId(): number | undefined {
+    const { pickupShipping, selectedShippingOption } = this.bloc.state;
+    const method =
+      this.state.selectedReturnType === ShippingServiceType.pickup && pickupShipping
+        ? pickupShipping
+        : selectedShippingOption;
     return method ? quotingIdOf(method) : undefined;
   }
 
@@ -466,13 +495,35 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
    * country may have changed, and with it the return methods, the fees and whether pickup is offered.
    */
   takeEditedAddress(address: UserAddressModel): void {
-    if (this.state.selectedAddress?.addressId !== address.addressId) return;
+    const from = this.bloc.state.shippingFromUserAddress;
+    const dropped =
+      from !== undefined && !sameLabelAddress(from, address) && this.dropOffGoneWith(address.addressId);
+    if (this.state.selectedAddress?.addressId !== address.addressId) {
+      if (dropped) this.track(this.getShippingInfoFee(this.returnMethodId()));
+      return;
+    }
     if (!this.onAddressSelected(address)) this.set({ selectedAddress: undefined });
   }
 
-  /** An address deleted, here or in the drop-off sheet: it is no longer the chosen return address. */
+  /**
+   * An address deleted, here or in the drop-off sheet: it is no longer the chosen return address, nor the
+   * address a saved drop-off ships from.
+   */
   takeDeletedAddress(addressId: number): void {
+    if (this.dropOffGoneWith(addressId)) this.track(this.getShippingInfoFee(this.returnMethodId()));
     if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
+  }
+
+  /**
+   * The saved drop-off's label ships from this address, which changed or went: its rate was quoted for
+   * the address as it was, so the drop-off is to be chosen again. Gives whether it was.
+   */
+  private dropOffGoneWith(addressId: number | undefined): boolean {
+    if (addressId === undefined || this.state.selectedInboundType !== ShippingToQELType.fedexDropOff)
+      return false;
+    if (this.bloc.state.shippingFromUserAddress?.addressId !== addressId) return false;
+    this.set({ selectedInboundType: undefined });
+    return true;
   }
 
   /** Deletes an address; the deleted address is no longer the chosen one. */
@@ -689,16 +740,18 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         else failedIds.push(id);
       });
       this.set({ confirmedNumbers: confirmed });
+      // A confirm that may yet have gone through keeps its confirmed coupons: a retry reads it back first.
+      const notConfirmed = failedIds.filter((id) => !this.confirmer.isUnsettled(id));
       if (failedIds.length === completes.length) {
         void analytics.logEvent('osc_checkout_error');
-        await this.reopen(failedIds);
+        await this.reopen(notConfirmed);
         this.stop('update_checkout_info_error');
         return;
       }
       const args = this.confirmationArgs(confirmed);
       if (failedIds.length > 0) {
         // The confirmed ones go on to their page; the rest stay here to try again.
-        await this.reopen(failedIds);
+        await this.reopen(notConfirmed);
         this.stop('checkout_partially_confirmed', { ids: failedIds.map((id) => `#${id}`).join(', ') });
       }
       if (effects.isShown()) this.deps.openConfirmation(args);

@@ -26,6 +26,11 @@ export class SubmissionConfirmer {
     return [...this.writes.values()].some((w) => w.isUnsettled);
   }
 
+  /** A confirm of this submission was sent whose outcome is still unknown: it may have gone through. */
+  isUnsettled(submissionId: number): boolean {
+    return this.writes.get(submissionId)?.isUnsettled ?? false;
+  }
+
   /**
    * The numbers of submissions whose unanswered confirm the server shows done, once each such
    * exchange is over; rejects while any outcome is still unknown (a failed read).

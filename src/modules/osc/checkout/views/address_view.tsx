@@ -8,6 +8,7 @@ import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { Utilities } from '@/utilities/utilities';
 import { AppColors, CustomText, Palette } from '@/vantrell_component_library';
 import { addressSummary } from '../address/address_form';
+import { internationalGuidelinesUrl } from '../page/checkout_options';
 import type { CheckoutStatus } from '../bloc/checkout_state';
 import { PickSectionCubit } from '../page/pick_section_cubit';
 import { AddressListView } from './address_list_view';
@@ -64,7 +65,7 @@ export function AddressView(p: AddressViewProps) {
         <Text
           style={styles.link}
           accessibilityRole="link"
-          {...linkPress(() => Utilities.openBrowser(translate('intlShippingPolicy_url')))}
+          {...linkPress(() => Utilities.openBrowser(internationalGuidelinesUrl()))}
         >
           {translate('intlShippingPolicy_link')}
         </Text>

@@ -5,6 +5,7 @@ import { loadEnglish } from '@/common/testing/load_english';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { locator } from '@/utilities/service_locator';
 import { TranslatorKey } from '@/utilities/translator';
+import { appSettings } from '@/utilities/settings/settings';
 import { Utilities } from '@/utilities/utilities';
 import { injectFault, type RunningSandbox } from '../testing/checkout_sandbox';
 import { checkoutViewSuite, renderCheckout, settle } from './testing/checkout_view_harness';
@@ -120,15 +121,29 @@ describe('sections', () => {
   });
 
   it('the default address taken before the first draw gives its valid phone, which closes the phone section', async () => {
-    const stored = running.sandbox.store.data<{ addresses: Record<string, { phoneNumber: string | null }[]> }>(
-      'addresses',
-    );
+    const stored = running.sandbox.store.data<{
+      addresses: Record<string, { phoneNumber: string | null }[]>;
+    }>('addresses');
     stored.addresses['1001'][0].phoneNumber = '+1 503 555 0142';
     await renderCheckout([700101]);
     await settle(20);
     const phone = screen.getByTestId('checkout-phone');
     expect(within(phone).getByText('+1 (503) 555-0142')).toBeTruthy();
     expect(within(phone).queryByText('Save and continue')).toBeNull();
+  });
+
+  it('an address abroad shows the international alert, whose link opens the guidelines on the resources site', async () => {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    await act(async () => fireEvent.press(screen.getByText(/Dana Reyes, 55 King St W/)));
+    await settle(20);
+    const notice = screen.getByTestId('intl-shipping-notice');
+    const opened = jest.spyOn(Utilities, 'openBrowser').mockImplementation(() => undefined);
+    fireEvent.press(within(notice).getByRole('link'));
+    expect(opened).toHaveBeenCalledWith(
+      `${appSettings().resourcesBase}/QEL-International-Shipping-Guidelines.pdf`,
+    );
+    opened.mockRestore();
   });
 
   it('a listed card shows its brand picture, its masked number and its expiry without a leading zero', async () => {
@@ -433,6 +448,23 @@ describe('service panels', () => {
     const cents = (t: string) => Math.round(Number(t.replace(/[^\d.]/g, '')) * 100);
     expect(cents(before) - cents(amount())).toBe(cents(off));
     await waitFor(() => expect(toastText()).toContain(en('coupon_applied')));
+  });
+
+  it.each([
+    ['with a maximum declared value shows it', 12, '$1,499 per item'],
+    ['without one shows no maximum', 14, undefined],
+  ])('the details of a level %s', async (_n, levelId, shown) => {
+    const submissions = running.sandbox.store.data<{
+      users: Record<string, { submissions: { submissionId: number; serviceLevelId: number | null }[] }>;
+    }>('osc').users['1001'].submissions;
+    submissions.find((s) => s.submissionId === 700102)!.serviceLevelId = levelId;
+    await renderCheckout([700101, 700102]);
+    openPanel(700102);
+    await settle(20);
+    const details = within(panel(700102));
+    if (shown) expect(details.getByText(shown)).toBeTruthy();
+    else expect(details.queryByText(en('max_declared_value'))).toBeNull();
+    expect(details.queryByText('$0 per item')).toBeNull();
   });
 
   it('the link of one panel opens the code field of every open panel', async () => {

@@ -22,6 +22,7 @@ import { CheckoutIcons } from './checkout_icons';
 import { CouponCodeView } from './coupon_code_view';
 import { useFocusKeptIn } from '@/utilities/platform/keyboard/focus_kept_in';
 import { dollars } from './money_text';
+import { NO_MAX_DECLARED_VALUE } from '@/modules/osc/common/money';
 import { promoCodeEntryOpen } from './promo_code_entry';
 
 export interface ExpandableServiceProps {
@@ -51,6 +52,7 @@ export function ExpandableService({
     '%num%',
     String(count),
   );
+  const perItem = (value: number) => `${dollars(value, 0)} ${translate('per_item')}`;
   const row = (label: string, value: string) => (
     <View style={styles.row} key={label}>
       {CustomText.body1(label, { color: AppColors.neutralForeground3 })}
@@ -82,13 +84,8 @@ export function ExpandableService({
       </Pressable>
       {open ? (
         <View style={styles.details}>
-          {row(translate('item_type'), status.itemTypeShortSingularName ?? '')}
-          {row(translate('submission_type'), status.submissionTypeName ?? '')}
-          {row(translate('service_level'), status.serviceLevelName ?? '')}
-          {row(translate('price'), `${dollars(price, 0)} ${translate('per_item')}`)}
-          {row(
-            translate('max_declared_value'),
-            `${dollars(status.maxDeclaredValue, 0)} ${translate('per_item')}`,
+          {detailRows(status).map(([label, value]) =>
+            row(translate(label), typeof value === 'number' ? perItem(value) : value),
           )}
           <CustomDivider />
           {count * price > 0
@@ -99,6 +96,23 @@ export function ExpandableService({
       ) : null}
     </View>
   );
+}
+
+/**
+ * The details the submission has, each as its label key and value: prices per item as numbers. A level
+ * without a maximum declared value carries a placeholder there, which is no maximum to show.
+ */
+function detailRows(status: SubmissionStatusResponse): [string, string | number][] {
+  const max = status.maxDeclaredValue;
+  const noMax = status.noMaxDeclaredValue === true || (max ?? 0) >= NO_MAX_DECLARED_VALUE;
+  const rows: [string, string | number | undefined][] = [
+    ['item_type', status.itemTypeShortSingularName],
+    ['submission_type', status.submissionTypeName],
+    ['service_level', status.serviceLevelName],
+    ['price', status.pricePerItem],
+    ['max_declared_value', noMax ? undefined : max],
+  ];
+  return rows.filter((r): r is [string, string | number] => r[1] !== undefined && r[1] !== '');
 }
 
 /** The applied coupons, and the code field; typing redraws only the field. */
