@@ -17,6 +17,9 @@ import { GraderNotesInfo, GraderNoteType } from '../../logic/model/grader_notes_
 import { GraderNotesItemView } from './grader_notes_item_view';
 import { LegalMarkdown, openLegalLink } from './legal_markdown';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
+import { overlay } from '@/common/overlay/overlay_controller';
+import { globalNavigator } from '@/utilities/globals';
+import { ComposerPicturesKey } from '@/vitrel/services/vitrel_keys';
 
 beforeAll(loadEnglish);
 beforeEach(() => locator.registerSingleton(ImageServicesKey, testImageServices()));
@@ -200,6 +203,68 @@ describe('GraderNotesItemView', () => {
       swipeTo(300);
       act(() => jest.advanceTimersByTime(300));
       expect(thumbnails()).toBeTruthy();
+    });
+  });
+
+  describe('the bar of controls', () => {
+    // The sheet's entrance and exit run on timers, moved on by hand.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+    const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+    async function openedInSheet() {
+      const bloc = view(null);
+      // The orders feature shows the viewer in a sheet; the direct render above is left behind.
+      screen.unmount();
+      render(<OverlayHost />);
+      await act(async () => {
+        void overlay.showSheet(() => (
+          <GraderNotesItemView
+            withVitrel
+            certNumber="42"
+            bloc={bloc}
+            remote={{ getBool: () => false, getString: () => '' }}
+            onScreen={() => undefined}
+          />
+        ));
+      });
+      await act(async () =>
+        bloc.handleImages([new ImageModel('f', ImageVariant.front), new ImageModel('b', ImageVariant.back)]),
+      );
+      settle();
+      return bloc;
+    }
+
+    it("opens the composer on the picture shown, with the viewer's pictures, and comes back when it closes", async () => {
+      let closeComposer: (result: undefined) => void = () => undefined;
+      const push = jest
+        .spyOn(globalNavigator, 'push')
+        .mockImplementation(() => new Promise((resolve) => (closeComposer = resolve)));
+      const bloc = await openedInSheet();
+      act(() => bloc.scrollToImage(1));
+      await act(async () => fireEvent.press(screen.getByTestId('gallery-compose')));
+      settle();
+
+      expect(push).toHaveBeenCalledWith('Vitrel', {
+        certNumber: '42',
+        pictures: expect.any(String),
+        variant: ImageVariant.back,
+        keep: true,
+      });
+      const [, params] = push.mock.calls[0] as [string, { pictures: string }];
+      expect(locator.get(ComposerPicturesKey).read(params.pictures)).toBe(bloc.state.images);
+      // The sheet made way for the composer's page...
+      expect(overlay.getSnapshot().entries).toHaveLength(0);
+      expect(screen.queryByTestId('grader-notes-item-view')).toBeNull();
+      // ...and is back, on the same picture, once that page closes.
+      await act(async () => closeComposer(undefined));
+      settle();
+      expect(overlay.getSnapshot().entries).toHaveLength(1);
+      expect(screen.getByTestId('grader-notes-item-view')).toBeTruthy();
+      expect(bloc.state.imageIndex).toBe(1);
     });
   });
 

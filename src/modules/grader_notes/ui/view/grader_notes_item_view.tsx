@@ -7,7 +7,7 @@ import { ImageGalleryBottomControls } from '@/common/gallery/image_gallery_botto
 import { pictureLabel } from '@/common/gallery/picture_label';
 import { pictureUri } from '@/common/gallery/picture_source';
 import { ZoomablePicture } from '@/common/gallery/zoomable_picture';
-import { useOverlayRoute, useSafeInsets } from '@/common/overlay';
+import { overlay, useOverlayRoute, useSafeInsets } from '@/common/overlay';
 import { tr } from '@/common/translate';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
 import { AppColors, argb, CustomText, KitIcon, KitIcons, Palette } from '@/vantrell_component_library';
@@ -19,6 +19,14 @@ import { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
 import { GraderNoteVisibilityMode } from '../../logic/model/grader_notes_info';
 import { GraderNotesPanel } from './grader_notes_panel';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
+import { globalNavigator } from '@/utilities/globals';
+import { useLocated } from '@/utilities/use_located';
+import type { ImageVariant } from '@/vitrel/models/image_variant';
+import { registerComposerPictures } from '@/vitrel/services/register_composer_pictures';
+import { ComposerPicturesKey } from '@/vitrel/services/vitrel_keys';
+
+// The bar's Create hands the composer the pictures this view has loaded.
+registerComposerPictures();
 
 export interface GraderNotesItemViewProps {
   withVitrel: boolean;
@@ -50,6 +58,18 @@ export function GraderNotesItemView(props: GraderNotesItemViewProps) {
   const mode = state.viewModeOf(certNumber);
   const bare = !flowShown || mode === GraderNoteVisibilityMode.empty;
   const current = state.images[state.imageIndex];
+  const composerPictures = useLocated(ComposerPicturesKey);
+
+  // The viewer is a sheet over the pages, so it makes way for the composer's page and comes back
+  // once that page closes, on the picture it showed: the app-wide holder keeps both.
+  const compose = (variant: ImageVariant) => {
+    route?.close();
+    void globalNavigator
+      .push('Vitrel', { certNumber, pictures: composerPictures.hand(state.images), variant, keep: true })
+      .then(() => {
+        if (route) void overlay.showSheet(() => <GraderNotesItemView {...props} />);
+      });
+  };
 
   useEffect(() => {
     // After the first frame, as the page's screen view.
@@ -108,6 +128,7 @@ export function GraderNotesItemView(props: GraderNotesItemViewProps) {
             currentImage={current}
             withVitrel={withVitrel}
             certNumber={certNumber}
+            onCompose={certNumber !== '' ? () => compose(current.imageVariant) : undefined}
           />
         </View>
       ) : null}
@@ -203,6 +224,8 @@ function Pager({
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, i) => String(i)}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          // A viewer opened again (after the composer) starts on the picture it was showing.
+          initialScrollIndex={Math.min(index, images.length - 1)}
           scrollEventThrottle={16}
           onScroll={(e) => {
             onPageMoved();
