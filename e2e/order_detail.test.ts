@@ -267,6 +267,55 @@ describe('order page', () => {
   });
 
   test(
+    "a graded item's grader notes open the composer on the picture shown, and come back on it when the composer closes",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      await openFromOrdersTab(page, OPEN_ORDER);
+      await openOverview(page);
+      await page
+        .getByTestId('overview-row-91000090')
+        .getByRole('button', { name: /^Grader notes: / })
+        .tap();
+      const notes = page.getByTestId('grader-notes-item-view');
+      await notes.getByTestId('grader-notes-page-0').locator('img').first().waitFor({ state: 'visible' });
+      const pager = notes.getByRole('region', { name: 'Pictures' });
+      const onSecondPage = async () =>
+        page.waitForFunction(
+          (el) => {
+            const box = el as HTMLElement;
+            return box.clientWidth > 0 && box.scrollLeft === box.clientWidth;
+          },
+          await pager.elementHandle(),
+        );
+      await notes.getByRole('button', { name: 'Picture 2 of 3' }).tap();
+      await onSecondPage();
+      await notes.getByRole('button', { name: 'Create' }).tap();
+      // The composer starts on the back, the picture that was on screen, above the notes, which made way.
+      const composer = page.getByTestId('compose-screen');
+      await composer.getByTestId('compose-preview').locator('canvas').waitFor({ state: 'visible' });
+      await composer.getByRole('tab', { name: 'Sides' }).tap();
+      assert.equal(
+        await composer.getByRole('button', { name: 'Back', exact: true }).getAttribute('aria-pressed'),
+        'true',
+      );
+      assert.equal(await notes.count(), 0);
+      await composer.getByRole('button', { name: 'Close' }).tap();
+      await composer.waitFor({ state: 'detached' });
+      // The notes are back, showing the picture they showed.
+      await notes.waitFor({ state: 'visible' });
+      await notes.getByTestId('grader-notes-page-1').locator('img').first().waitFor({ state: 'visible' });
+      await onSecondPage();
+      assert.equal(
+        await notes.getByRole('button', { name: 'Picture 2 of 3' }).getAttribute('aria-pressed'),
+        'true',
+      );
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'adds a graded item, and a second try says it is already there',
     { timeout: TEST_TIMEOUT },
     async () => {

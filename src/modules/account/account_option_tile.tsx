@@ -32,7 +32,7 @@ export function AccountOptionTile({ onTap, icon, title, subtitle, testID }: Acco
       <KitIcon codePoint={icon} color={AppColors.neutralForeground1} />
       <View style={styles.texts}>
         {CustomText.body1(title)}
-        {subtitle !== '' ? CustomText.body2(subtitle, { color: AppColors.neutralForeground3 }) : null}
+        {subtitle !== '' ? CustomText.body2(subtitle, { color: AppColors.neutralForeground2 }) : null}
       </View>
     </Pressable>
   );

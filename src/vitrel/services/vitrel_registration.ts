@@ -1,7 +1,7 @@
 import { factoryOnce, lazySingletonOnce } from '@/utilities/register_once';
 import { UnsplashService } from '../background/unsplash_service';
-import { ComposerPictures } from './composer_pictures';
-import { ComposerPicturesKey, UnsplashServiceKey, VitrelServiceKey } from './vitrel_keys';
+import { registerComposerPictures } from './register_composer_pictures';
+import { UnsplashServiceKey, VitrelServiceKey } from './vitrel_keys';
 import { VitrelService } from './vitrel_service';
 
 /**
@@ -11,5 +11,5 @@ import { VitrelService } from './vitrel_service';
 export function registerVitrelServices(): void {
   lazySingletonOnce(VitrelServiceKey, () => new VitrelService());
   factoryOnce(UnsplashServiceKey, () => new UnsplashService());
-  lazySingletonOnce(ComposerPicturesKey, () => new ComposerPictures());
+  registerComposerPictures();
 }

@@ -275,7 +275,7 @@ describe('Create', () => {
     await close();
     expect(screen.getByTestId('grader-notes-item-view')).toBeTruthy();
     expect(screen.getByText('2020 Starfield Chrome')).toBeTruthy();
-    expect(bloc.state.imageIndex).toBe(0);
+    expect(bloc.state.imageIndex).toBe(2);
   });
 
   it.each([

@@ -18,14 +18,14 @@ import { globalNavigator } from '@/utilities/globals';
 import type { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
 import { ComposerPicturesKey } from '@/vitrel/services/vitrel_keys';
-import { registerVitrelServices } from '@/vitrel/services/vitrel_registration';
+import { registerComposerPictures } from '@/vitrel/services/register_composer_pictures';
 import { GraderNotesBloc } from '../../logic/bloc/grader_notes_bloc';
 import { GraderNoteVisibilityMode } from '../../logic/model/grader_notes_info';
 import { GraderNotesPanel } from './grader_notes_panel';
 import { choiceState } from '@/vantrell_component_library/utils/choice_state';
 
 // The composer takes the pictures this viewer has loaded through the locator.
-registerVitrelServices();
+registerComposerPictures();
 
 export interface GraderNotesItemViewProps {
   withVitrel: boolean;
@@ -49,7 +49,7 @@ function located(p: GraderNotesItemViewProps) {
 /**
  * Opens the composer on the picture on screen, with the pictures loaded here, keeping the finished one with
  * the certificate. The composer is a page and this viewer a sheet, which is drawn above every page: the sheet
- * makes way while the composer is open and comes back, on its first picture, once the composer closes.
+ * makes way while the composer is open and comes back, on the picture it showed, once the composer closes.
  */
 async function composeFrom(
   props: GraderNotesItemViewProps,
@@ -72,7 +72,6 @@ async function composeFrom(
   }
   // Not over a page the user has gone on to in the meantime.
   if (navigator.topRoute()?.key !== under) return;
-  bloc.scrollToImage(0);
   void overlay.showSheet(() => <GraderNotesItemView {...props} />);
 }
 
@@ -243,6 +242,8 @@ function Pager({
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_, i) => String(i)}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          // A viewer opened again (after the composer) starts on the picture it was showing.
+          initialScrollIndex={Math.min(index, images.length - 1)}
           scrollEventThrottle={16}
           onScroll={(e) => {
             onPageMoved();
