@@ -12,8 +12,25 @@ export interface LocalePort {
   locales(): DeviceLocale[];
 }
 
-/** The platform's locale name, language and region joined by "_" ("en_US"); "" without a locale. */
+type LocaleConstructor = new (tag: string) => { maximize(): { region?: string } };
+
+/** The region a language tag most likely means ("ja" gives "JP"); null where that is unknown. */
+function likelyRegion(languageTag: string): string | null {
+  const Locale = (Intl as { Locale?: LocaleConstructor }).Locale;
+  if (typeof Locale !== 'function') return null;
+  try {
+    return new Locale(languageTag).maximize().region ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The platform's locale name, language and region joined by "_" ("en_US"); "" without a locale. A
+ * browser often names the language alone ("ja"): its likely region stands in, as a phone always has one.
+ */
 export function localeNameOf(locale: DeviceLocale | undefined): string {
   if (!locale?.languageCode) return '';
-  return locale.regionCode ? `${locale.languageCode}_${locale.regionCode}` : locale.languageCode;
+  const region = locale.regionCode ?? likelyRegion(locale.languageTag || locale.languageCode);
+  return region ? `${locale.languageCode}_${region}` : locale.languageCode;
 }
