@@ -26,11 +26,19 @@ function likelyRegion(languageTag: string): string | null {
 }
 
 /**
- * The platform's locale name, language and region joined by "_" ("en_US"); "" without a locale. A
- * browser often names the language alone ("ja"): its likely region stands in, as a phone always has one.
+ * The locale's country, such as "JP". A browser often names the language alone ("ja"): its likely
+ * region stands in, as a phone always has one. Null without a locale or where nothing is likely.
  */
+export function regionOf(locale: DeviceLocale | undefined): string | null {
+  if (!locale) return null;
+  if (locale.regionCode) return locale.regionCode;
+  const tag = locale.languageTag || locale.languageCode;
+  return tag ? likelyRegion(tag) : null;
+}
+
+/** The platform's locale name, language and region joined by "_" ("en_US"); "" without a locale. */
 export function localeNameOf(locale: DeviceLocale | undefined): string {
   if (!locale?.languageCode) return '';
-  const region = locale.regionCode ?? likelyRegion(locale.languageTag || locale.languageCode);
+  const region = regionOf(locale);
   return region ? `${locale.languageCode}_${region}` : locale.languageCode;
 }
