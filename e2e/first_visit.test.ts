@@ -66,6 +66,26 @@ describe('first visit', () => {
     );
   }
 
+  // A browser set to Japanese often names the language alone; it is the same Japanese phone to the rule.
+  for (const locale of ['ja', 'ja-JP']) {
+    test(
+      `a first visit in a browser set to ${locale} offers no feature panel after the notification panel`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await suite.phone.newPage({ locale });
+        await page.goto('/');
+        const panel = page.getByTestId('notification-panel');
+        await panel.waitFor({ state: 'visible' });
+        await panel.getByRole('button').nth(1).tap();
+        await panel.waitFor({ state: 'detached' });
+        // The feature panel, where it is offered, follows within this.
+        await page.waitForTimeout(3000);
+        assert.equal(await page.getByTestId('osc-feature-panel').count(), 0);
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
+
   test(
     "a mouse drag on the full-page panel's handle closes it, as a finger does",
     { timeout: TEST_TIMEOUT },

@@ -161,6 +161,35 @@ describe('notification settings', () => {
     },
   );
 
+  test(
+    'a device whose first switches the sign-in could not save starts with all on when the screen opens',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      // The server then holds no switches for the device it registered.
+      await suite.sandbox.client.addFault({
+        path: `${SETTINGS_PATH}*`,
+        method: 'PUT',
+        status: 500,
+        times: 1,
+      });
+      const page = await signedIn({ askedForNotificationPermission: 'b:true' });
+      await suite.sandbox.client.waitFor(
+        () => suite.sandbox.client.requests(SETTINGS_PATH, 'PUT'),
+        'the sign-in save',
+      );
+      await openNotifications(page);
+      assert.deepEqual(await rowStates(page), [true, true, true, true]);
+      assert.equal(await isOn(page, 'Allow all notifications'), true);
+
+      // Written back: a new start reads them from the server.
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Account' }).tap();
+      await openNotifications(page);
+      assert.deepEqual(await rowStates(page), [true, true, true, true]);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   test('a refused save shows the error toast and the server values', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedIn({ askedForNotificationPermission: 'b:true' });
     await openNotifications(page);

@@ -162,6 +162,35 @@ describe('a session when the token endpoint is down', () => {
   }
 });
 
+describe('a session whose refresh the identity provider refuses', () => {
+  const suite = registerPhoneSuite();
+
+  for (const error of ['invalid_grant', 'invalid_client']) {
+    test(
+      `ends in the signed-out account when the token endpoint answers 400 ${error}`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const { client } = suite.sandbox;
+        await client.setSettings({ accessTokenTtlSeconds: 2 });
+        const page = await openReturningUser(suite.phone);
+        await signInFromAccountTab(page, '1001');
+        await page.getByText('Avery Collins').waitFor(WAIT);
+        await client.setSettings({ accessTokenTtlSeconds: 3600 });
+        await client.addFault({ path: TOKEN_ENDPOINT, status: 400, body: JSON.stringify({ error }) });
+        await page.waitForTimeout(2500);
+
+        // A new start with the expired token: its refresh is refused, and the user is asked to sign in.
+        await page.reload();
+        await openAccountTab(page);
+        await client.waitForRequest(TOKEN_ENDPOINT, { timeoutMs: 15_000 });
+        await page.getByRole('button', { name: /^Log in \/ Sign up/ }).waitFor(WAIT);
+        assert.equal(await page.getByRole('button', { name: 'Log out', exact: true }).count(), 0);
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
+});
+
 describe('a session the company API refuses', () => {
   const suite = registerPhoneSuite();
 

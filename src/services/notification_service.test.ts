@@ -228,21 +228,41 @@ describe('deregistration on sign-out', () => {
 });
 
 describe('notification settings', () => {
-  it.each([
-    ['an empty body', ''],
-    ['an empty object', '{}'],
-    ['an object without the switches', '{"message":"ok"}'],
-  ])('fails the load on %s and never writes over the saved switches', async (_name, body) => {
-    const { service, repository } = setUp({ deviceId: 12 });
+  function wireAnswering(body: string) {
     const fake = new FakeFetch().answer({ body });
     const wire = new UserRepository({
       fetch: fake.fetch,
       startHttpMetric: async () => ({ setResponseCode: () => undefined, stop: () => undefined }),
     });
-    repository.getNotificationSettings.mockImplementation(() => wire.getNotificationSettings('AT', 'AC', 12));
+    return { fake, read: () => wire.getNotificationSettings('AT', 'AC', 12) };
+  }
+
+  it('fails the load on an answer without the switches and writes nothing', async () => {
+    const { service, repository } = setUp({ deviceId: 12 });
+    const { fake, read } = wireAnswering('{"message":"ok"}');
+    repository.getNotificationSettings.mockImplementation(read);
     await expect(service.getNotificationSettings()).rejects.toBeInstanceOf(Error);
     expect(repository.updateNotificationSettings).not.toHaveBeenCalled();
     expect(fake.requests.map((r) => r.method)).toEqual(['GET']);
+  });
+
+  it('starts a device the server holds no switches for ("{}") with all four on, written back', async () => {
+    const { service, repository } = setUp({ deviceId: 12 });
+    repository.getNotificationSettings.mockImplementation(wireAnswering('{}').read);
+    await expect(service.getNotificationSettings()).resolves.toEqual(ALL_NOTIFICATIONS_ON);
+    expect(repository.updateNotificationSettings).toHaveBeenCalledWith(
+      ALL_NOTIFICATIONS_ON.toJson(),
+      'AT',
+      'AC',
+      12,
+    );
+  });
+
+  it('fails the load of a device without switches when their first save is refused', async () => {
+    const { service, repository } = setUp({ deviceId: 12 });
+    repository.getNotificationSettings.mockImplementation(wireAnswering('{}').read);
+    repository.updateNotificationSettings.mockRejectedValue(new ApiException({ status: 500 }));
+    await expect(service.getNotificationSettings()).rejects.toBeInstanceOf(ApiException);
   });
 
   it('never addresses device 0', async () => {

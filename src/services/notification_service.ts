@@ -231,8 +231,8 @@ export class NotificationService {
   }
 
   /**
-   * This device's switches. An answer without them (empty, "{}") is a failed load, never a reason to
-   * write all four on over what the user chose: that write belongs to a first grant only.
+   * This device's switches. A device the server holds none for yet ("{}": a registration made anew,
+   * or one whose first save after the sign-in was missed) starts with all four on, written back.
    */
   async getNotificationSettings(): Promise<NotificationsSettingsModel> {
     const accessToken = await this.authentication.getAccessToken();
@@ -242,8 +242,10 @@ export class NotificationService {
     if (deviceId === undefined)
       throw new NotificationSettingsUnavailableError('This device is not registered');
     const settings = await this.repository.getNotificationSettings(accessToken, appCheckToken, deviceId);
-    if (!settings) throw new NotificationSettingsUnavailableError('The settings answer holds no settings');
-    return settings;
+    if (settings) return settings;
+    const written = await this.updateNotificationSettings(ALL_NOTIFICATIONS_ON);
+    if (!written) throw new NotificationSettingsUnavailableError('The first settings could not be saved');
+    return written;
   }
 
   /**

@@ -6,7 +6,7 @@ import { AddressServiceKey } from '@/services/service_keys';
 import { locator } from './service_locator';
 import { platform } from './platform/platform';
 import type { GeolocationPort } from './platform/geolocation/types';
-import type { LocalePort } from './platform/locale/types';
+import { type LocalePort, regionOf } from './platform/locale/types';
 import { USER_COUNTRY_KEY } from './user_country_key';
 
 export interface UserLocationDeps {
@@ -30,7 +30,7 @@ function countryOfAddresses(addresses: readonly UserAddressModel[]): string {
 
 async function fromAddresses(deps: UserLocationDeps): Promise<string> {
   let country = countryOfAddresses(await deps.getUserAddresses());
-  if (country === '') country = alpha3Of(deps.locale.locales()[0]?.regionCode);
+  if (country === '') country = alpha3Of(regionOf(deps.locale.locales()[0]));
   void deps.storage.setString(USER_COUNTRY_KEY, country);
   return country;
 }

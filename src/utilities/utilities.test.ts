@@ -113,6 +113,14 @@ describe('locateUser', () => {
     expect(storage.values.get('userCountry')).toBe(expected);
   });
 
+  it('takes the likely country of a locale that names its language alone, as a browser set to "ja" does', async () => {
+    fakes.geolocation.servicesEnabled = false;
+    fakes.locale.use('ja');
+    const { result, storage } = run();
+    await expect(result()).resolves.toBe('JPN');
+    expect(storage.values.get('userCountry')).toBe('JPN');
+  });
+
   it('stores "" when neither addresses nor locale name a country', async () => {
     fakes.geolocation.servicesEnabled = false;
     fakes.locale.use('');

@@ -35,7 +35,10 @@ describe('getNewToken', () => {
   it.each([
     ['a refused grant', { status: 400, body: '{"error":"invalid_grant"}' }, RefreshRefusedError],
     ['a refused client', { status: 401, body: '{"error":"invalid_client"}' }, RefreshRefusedError],
-    ['another bad request', { status: 400, body: '{"error":"invalid_request"}' }, ApiException],
+    ['a client refused with 400', { status: 400, body: '{"error":"invalid_client"}' }, RefreshRefusedError],
+    ['an unauthorized client', { status: 400, body: '{"error":"unauthorized_client"}' }, RefreshRefusedError],
+    ['a refused request', { status: 400, body: '{"error":"invalid_request"}' }, RefreshRefusedError],
+    ['a 400 that is no refusal', { status: 400, body: '{"error":"temporarily_unavailable"}' }, ApiException],
     ['a server error', { status: 500, body: '{"error":"server_error"}' }, ApiException],
     ['an HTML page', { status: 503, body: '<html>Service Unavailable</html>' }, ApiException],
     ['an HTML page answered 200', { body: '<html>ok</html>' }, Error],

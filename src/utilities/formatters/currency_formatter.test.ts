@@ -35,6 +35,9 @@ describe('CurrencyFormatter', () => {
 
   it.each([
     ['a deleted last digit', '$1.23', '$1.2', '$0.12'],
+    ['a deleted thousands separator', '$1,234.56', '$1234.56', '$123.45'],
+    ['a deleted decimal point', '$1.23', '$123', '$0.12'],
+    ['a deleted dollar sign', '$1.23', '1.23', '$0.12'],
     ['a typed letter', '$0.12', '$0.12a', '$0.12'],
     ['a pasted amount', '', '$1,000.00', '$1,000.00'],
     ['nothing left', '$0.01', '$0.0', ''],

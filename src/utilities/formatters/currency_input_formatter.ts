@@ -3,6 +3,14 @@ import { textValue, type TextEditingValue, type TextInputFormatter } from './tex
 
 const isDigit = (c: string | undefined): boolean => c !== undefined && c >= '0' && c <= '9';
 
+/** The one character an edit deleted, wherever it stood; undefined for any other edit. */
+function deletedCharacter(before: string, after: string): string | undefined {
+  if (after.length !== before.length - 1) return undefined;
+  let at = 0;
+  while (at < after.length && after[at] === before[at]) at++;
+  return before.slice(at + 1) === after.slice(at) ? before[at] : undefined;
+}
+
 /**
  * US-dollar entry where typed digits fill from the right: with two decimals 1, 2, 3 show
  * $0.01, $0.12, $1.23. The cursor always ends up at the end.
@@ -13,10 +21,9 @@ export class CurrencyInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const negative = newValue.text.startsWith('-');
     let digits = newValue.text.replace(/[^0-9]/g, '');
-    const removedLast =
-      newValue.text.length === oldValue.text.length - 1 && oldValue.text.startsWith(newValue.text);
-    // Deleting a symbol after the number would change nothing; take the digit before it too.
-    if (removedLast && !isDigit(oldValue.text[oldValue.text.length - 1])) digits = digits.slice(0, -1);
+    const deleted = deletedCharacter(oldValue.text, newValue.text);
+    // Deleting a symbol ("$", ",", ".") would change nothing once formatted again; the last digit goes too.
+    if (deleted !== undefined && !isDigit(deleted)) digits = digits.slice(0, -1);
     if (digits === '' || digits === '00' || digits === '000') return textValue(negative ? '-' : '');
 
     const amount = Number(digits) / 10 ** this.digits;
