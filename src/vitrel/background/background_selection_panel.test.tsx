@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
 import { FakeMediaLibrary } from '@/utilities/platform/media_library/fake_media_library';
@@ -71,5 +72,24 @@ describe('BackgroundSelectionPanel', () => {
     const shown = screen.getAllByTestId('background-candidate-photo');
     expect(shown.length).toBeGreaterThan(0);
     for (const photo of shown) expect(photo.props.blurRadius).toBe(3);
+  });
+
+  it('holds its texts and its search field at 110 % of their size at a large system text size', async () => {
+    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const window = { ...original.window, fontScale: 2 };
+    Dimensions.set({ window, screen: window });
+    try {
+      open('');
+      await act(async () => undefined);
+      const drawn = (node: ReturnType<typeof screen.getByText>) => [
+        StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.fontSize,
+        node.props.allowFontScaling,
+      ];
+      expect(drawn(screen.getByText('Choose Background'))).toEqual([17 * 1.1, false]);
+      expect(drawn(screen.getByText('Upload Image'))).toEqual([15 * 1.1, false]);
+      expect(drawn(screen.getByLabelText('Search free high-resolution photos'))).toEqual([15 * 1.1, false]);
+    } finally {
+      Dimensions.set(original);
+    }
   });
 });

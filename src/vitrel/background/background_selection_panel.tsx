@@ -8,7 +8,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -24,7 +23,12 @@ import type { PhotoPickerPort } from '@/utilities/platform/photo_picker/types';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
 import { VitrelIcons } from '../common/vitrel_icons';
-import { CustomHandle } from '../common/vitrel_views';
+import {
+  ComposerTextScale,
+  CustomHandle,
+  useComposerTextScale,
+  VitrelScaledText,
+} from '../common/vitrel_views';
 import type { BackgroundCallbacks } from '../compose/compose_actions';
 import type { ComposeModel } from '../models/compose_model';
 import { BackgroundSelectionCubit } from './background_selection_cubit';
@@ -103,10 +107,10 @@ const Placeholders = () => (
 
 function Heading({ big, small }: { big: string; small?: string }) {
   return (
-    <Text style={styles.heading}>
+    <VitrelScaledText style={styles.heading}>
       {big}
-      {small !== undefined && <Text style={styles.credit}>{small}</Text>}
-    </Text>
+      {small !== undefined && <VitrelScaledText style={styles.credit}>{small}</VitrelScaledText>}
+    </VitrelScaledText>
   );
 }
 
@@ -219,12 +223,12 @@ function InitialState(
         <Heading big="Custom Backgrounds" />
         <Pressable accessibilityRole="button" onPress={() => void own('gallery')} style={styles.customRow}>
           <KitIcon glyph={VitrelIcons.upload} size={22} color="#FFFFFF" />
-          <Text style={styles.customText}>Upload Image</Text>
+          <VitrelScaledText style={styles.customText}>Upload Image</VitrelScaledText>
         </Pressable>
         <View style={styles.line} />
         <Pressable accessibilityRole="button" onPress={() => void own('camera')} style={styles.customRow}>
           <KitIcon glyph={VitrelIcons.camera} size={22} color="#FFFFFF" />
-          <Text style={styles.customText}>Take Photo</Text>
+          <VitrelScaledText style={styles.customText}>Take Photo</VitrelScaledText>
         </Pressable>
       </View>
     </SheetScrollView>
@@ -256,6 +260,7 @@ function SearchField({
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const scale = useComposerTextScale();
   useEffect(() => {
     blurRef.current = () => dropFocus(input.current);
   }, [blurRef]);
@@ -283,7 +288,8 @@ function SearchField({
           blurOnSubmit={Platform.OS === 'web' ? false : undefined}
           onSubmitEditing={() => onSubmitted(text)}
           accessibilityLabel="Search free high-resolution photos"
-          style={styles.input}
+          allowFontScaling={false}
+          style={[styles.input, { fontSize: styles.input.fontSize * scale }]}
         />
       </Pressable>
       {text !== '' && (
@@ -335,11 +341,11 @@ export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
           blur.current?.();
         }}
       >
-        <Text style={styles.suggestion}>
-          <Text>Try&quot;</Text>
-          <Text>Space</Text>
-          <Text>&quot;</Text>
-        </Text>
+        <VitrelScaledText style={styles.suggestion}>
+          <VitrelScaledText style={styles.suggestionPart}>Try&quot;</VitrelScaledText>
+          <VitrelScaledText style={styles.suggestionPart}>Space</VitrelScaledText>
+          <VitrelScaledText style={styles.suggestionPart}>&quot;</VitrelScaledText>
+        </VitrelScaledText>
       </Pressable>
     );
   else if (state.status !== 'searchFailure' && state.photos?.length)
@@ -357,36 +363,39 @@ export function BackgroundSelectionPanel(props: BackgroundSelectionPanelProps) {
             onPress={() => pick(() => props.onImageUrlSelected(item.regular))}
           >
             <Image source={{ uri: item.regular }} style={styles.cellImage} resizeMode="cover" />
-            <Text style={styles.photographer}>{item.photographer}</Text>
+            <VitrelScaledText style={styles.photographer}>{item.photographer}</VitrelScaledText>
           </Pressable>
         )}
       />
     );
 
+  // The chooser is the composer's: its texts keep the composer's text scale.
   return (
-    <View style={[styles.sheet, { height: height * CHOOSER_HEIGHT_RATIO }]} testID="background-chooser">
-      <View style={styles.handleBox}>
-        <CustomHandle />
+    <ComposerTextScale>
+      <View style={[styles.sheet, { height: height * CHOOSER_HEIGHT_RATIO }]} testID="background-chooser">
+        <View style={styles.handleBox}>
+          <CustomHandle />
+        </View>
+        <View style={styles.header}>
+          <VitrelScaledText style={styles.title}>Choose Background</VitrelScaledText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={props.onClose}
+            style={styles.close}
+          >
+            <KitIcon glyph={VitrelIcons.close} size={20} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <SearchField
+          blurRef={blur}
+          onTap={() => cubit.showSuggestions()}
+          onSubmitted={(text) => void cubit.getPhotosBySearchTerm(text)}
+          onClear={() => cubit.reset()}
+        />
+        <View style={styles.fill}>{body}</View>
       </View>
-      <View style={styles.header}>
-        <Text style={styles.title}>Choose Background</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={props.onClose}
-          style={styles.close}
-        >
-          <KitIcon glyph={VitrelIcons.close} size={20} color="#FFFFFF" />
-        </Pressable>
-      </View>
-      <SearchField
-        blurRef={blur}
-        onTap={() => cubit.showSuggestions()}
-        onSubmitted={(text) => void cubit.getPhotosBySearchTerm(text)}
-        onClear={() => cubit.reset()}
-      />
-      <View style={styles.fill}>{body}</View>
-    </View>
+    </ComposerTextScale>
   );
 }
 
@@ -428,6 +437,7 @@ const styles = StyleSheet.create({
   customText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#404040', marginHorizontal: 16 },
   suggestion: { color: '#FFFFFF', textAlign: 'center', fontSize: 15, marginTop: 16 },
+  suggestionPart: { color: '#FFFFFF', fontSize: 15 },
   // Half the row each, so a last photo alone in its row stays a square of the same size.
   cell: { width: '50%', padding: 6 },
   cellImage: { width: '100%', aspectRatio: 1, borderRadius: 8 },

@@ -1,33 +1,37 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/utilities/navigation/navigation_host';
 import { CustomButton, KitIcon } from '@/vantrell_component_library';
 import { VitrelIcons } from './vitrel_icons';
+import { ComposerTextScale, VitrelScaledText } from './vitrel_views';
 
 /** Why the picture cannot be saved, with the way to the app's settings; back returns to the composer. */
 export function NeedPermissionScreen() {
   const navigator = useAppNavigator();
+  // The page is the composer's: its texts keep the composer's text scale.
   return (
-    <View style={styles.page} testID="vitrel-permission">
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigator.pop()}
-          style={styles.box}
-        >
-          <KitIcon glyph={VitrelIcons.back} size={24} color="#FFFFFF" />
-        </Pressable>
-        <View style={styles.box} />
+    <ComposerTextScale>
+      <View style={styles.page} testID="vitrel-permission">
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigator.pop()}
+            style={styles.box}
+          >
+            <KitIcon glyph={VitrelIcons.back} size={24} color="#FFFFFF" />
+          </Pressable>
+          <View style={styles.box} />
+        </View>
+        <View style={styles.middle}>
+          <KitIcon glyph={VitrelIcons.image} size={64} color="#F1F1F1" />
+          <VitrelScaledText style={styles.title}>Allow QEL to access your camera roll</VitrelScaledText>
+          <VitrelScaledText style={styles.body}>Update your settings to save images</VitrelScaledText>
+          {CustomButton.medium('Open Settings', () => void Linking.openSettings().catch(() => undefined))}
+          <View style={{ height: 100 }} />
+        </View>
       </View>
-      <View style={styles.middle}>
-        <KitIcon glyph={VitrelIcons.image} size={64} color="#F1F1F1" />
-        <Text style={styles.title}>Allow QEL to access your camera roll</Text>
-        <Text style={styles.body}>Update your settings to save images</Text>
-        {CustomButton.medium('Open Settings', () => void Linking.openSettings().catch(() => undefined))}
-        <View style={{ height: 100 }} />
-      </View>
-    </View>
+    </ComposerTextScale>
   );
 }
 

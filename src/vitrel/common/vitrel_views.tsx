@@ -27,11 +27,16 @@ export function ComposerTextScale({ children }: { children: ReactNode }) {
   return <ShellTextScale.Provider value={composerTextScale(fontScale)}>{children}</ShellTextScale.Provider>;
 }
 
-/** A text at the shell's scale; outside the composer's shell (the viewer), at the app's. */
-export function VitrelScaledText({ style, children }: { style: StyleProp<TextStyle>; children: ReactNode }) {
+/** The text scale of the composer's shell; outside it (the viewer), the app's. */
+export function useComposerTextScale(): number {
   const shell = useContext(ShellTextScale);
   const app = useTextScale();
-  const scale = shell ?? app;
+  return shell ?? app;
+}
+
+/** A text at the shell's scale; outside the composer's shell (the viewer), at the app's. */
+export function VitrelScaledText({ style, children }: { style: StyleProp<TextStyle>; children: ReactNode }) {
+  const scale = useComposerTextScale();
   const flat = StyleSheet.flatten(style);
   return (
     <Text

@@ -116,6 +116,15 @@ describe('ComposeActions', () => {
     expect(shownRuler().controller.tick).toBe(101);
   });
 
+  it('leaves the shadow ruler at its centre when its selected control is tapped again', () => {
+    setUp({ shadowXOffset: 30 });
+    tab('Effects');
+    button('X Axis');
+    button('X Axis');
+    expect(shownRuler().controller.tick).toBe(100);
+    expect(screen.getByRole('button', { name: 'X Axis' })).toHaveTextContent('30X Axis');
+  });
+
   it('keeps a panel’s selected control across tab changes', () => {
     setUp();
     tab('Skew');

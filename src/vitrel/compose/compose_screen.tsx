@@ -1,6 +1,6 @@
 import { Skia } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { overlay } from '@/common/overlay';
 import { ShimmerSweep } from '@/common/states/shimmer_sweep';
@@ -11,7 +11,7 @@ import { platform } from '@/utilities/platform/platform';
 import { useStream } from '@/utilities/stream/use_stream';
 import { BackgroundSelectionPanel, CHOOSER_HEIGHT_RATIO } from '../background/background_selection_panel';
 import { vitrelTranslate } from '../common/vitrel_translate';
-import { CommonHeader } from '../common/vitrel_views';
+import { CommonHeader, VitrelScaledText } from '../common/vitrel_views';
 import { fitFrame } from '../models/frame_orientation';
 import { ImageVariant } from '../models/image_variant';
 import type { VitrelByteImage } from '../models/vitrel_byte_image';
@@ -49,7 +49,7 @@ function Placeholder({ bloc }: { bloc: ComposeBloc }) {
     <View style={styles.placeholderArea} testID="compose-placeholder">
       <View style={[styles.placeholder, size]}>
         {failed ? (
-          <Text style={styles.failed}>The pictures could not be loaded.</Text>
+          <VitrelScaledText style={styles.failed}>The pictures could not be loaded.</VitrelScaledText>
         ) : (
           <View style={styles.shimmer}>
             <ShimmerSweep colors={SHIMMER_COLORS} width={Math.max(1, size.width - 2 * SHIMMER_INSET)} />

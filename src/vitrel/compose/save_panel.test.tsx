@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FakeMediaLibrary } from '@/utilities/platform/media_library/fake_media_library';
 import { ComposeModel } from '../models/compose_model';
@@ -90,5 +91,19 @@ describe('SavePanel', () => {
     media.failSave = true;
     fireEvent.press(screen.getByRole('button', { name: 'Save to Camera Roll & Finish' }));
     await waitFor(() => expect(onSave).toHaveBeenCalledWith(PNG));
+  });
+
+  it('holds its texts at 110 % of their size at a large system text size', () => {
+    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const window = { ...original.window, fontScale: 2 };
+    Dimensions.set({ window, screen: window });
+    try {
+      setUp();
+      const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+      expect(size('Save to Camera Roll')).toBeCloseTo(15 * 1.1);
+      expect(size('Save to Camera Roll & Finish')).toBeCloseTo(13 * 1.1);
+    } finally {
+      Dimensions.set(original);
+    }
   });
 });

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomSwitch } from '@/vantrell_component_library';
 import type { MediaLibraryPort } from '@/utilities/platform/media_library/types';
-import { CustomHandle, VitrelText } from '../common/vitrel_views';
+import { ComposerTextScale, CustomHandle, VitrelScaledText, VitrelText } from '../common/vitrel_views';
 import type { ComposeModel } from '../models/compose_model';
 
 export interface SavePanelProps {
@@ -64,37 +64,38 @@ export function SavePanel({ composeModel, capture, media, onSave, onGalleryFaile
   };
 
   const label = toGallery ? 'Save to Camera Roll & Finish' : 'Finish';
+  // The sheet is the composer's: its texts keep the composer's text scale.
   return (
-    <View style={styles.panel} testID="save-panel">
-      <View style={styles.gap8} />
-      <CustomHandle />
-      <View style={styles.row}>
-        {VitrelText.body1('Save to Camera Roll')}
-        <CustomSwitch
-          value={toGallery}
-          onChanged={setToGallery}
-          activeColor="#2373FA"
-          accessibilityLabel="Save to Camera Roll"
-        />
+    <ComposerTextScale>
+      <View style={styles.panel} testID="save-panel">
+        <View style={styles.gap8} />
+        <CustomHandle />
+        <View style={styles.row}>
+          {VitrelText.body1('Save to Camera Roll')}
+          <CustomSwitch
+            value={toGallery}
+            onChanged={setToGallery}
+            activeColor="#2373FA"
+            accessibilityLabel="Save to Camera Roll"
+          />
+        </View>
+        {failed !== null && VitrelText.body1(failed, { color: '#C8614C' })}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ busy: saving }}
+          onPress={() => void finish()}
+          style={styles.button}
+        >
+          {saving ? (
+            <ActivityIndicator color="#FFFFFF" size={16} />
+          ) : (
+            <VitrelScaledText style={styles.buttonText}>{label}</VitrelScaledText>
+          )}
+        </Pressable>
+        <View style={styles.gap33} />
       </View>
-      {failed !== null && VitrelText.body1(failed, { color: '#C8614C' })}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ busy: saving }}
-        onPress={() => void finish()}
-        style={styles.button}
-      >
-        {saving ? (
-          <ActivityIndicator color="#FFFFFF" size={16} />
-        ) : (
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            {label}
-          </Text>
-        )}
-      </Pressable>
-      <View style={styles.gap33} />
-    </View>
+    </ComposerTextScale>
   );
 }
 

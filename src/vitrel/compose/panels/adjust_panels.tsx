@@ -35,8 +35,10 @@ export function AdjustPanel({ composeModel, controls, onChanged, onDragging, tes
   const select = (k: number) => {
     const next = controls[k];
     if (next.kind === 'ruler') {
-      if (control.kind === 'ruler') ruler.jumpTo(tickOfValue(composeModel[next.field]));
-      else ruler.jumpTo(tickOfValue(0));
+      // Tapping the control already selected leaves the ruler where it stands: after a plain
+      // slider that is the centre, whatever the stored offset.
+      if (control.kind === 'slider') ruler.jumpTo(tickOfValue(0));
+      else if (k !== selected) ruler.jumpTo(tickOfValue(composeModel[next.field]));
     }
     setSelected(k);
   };
