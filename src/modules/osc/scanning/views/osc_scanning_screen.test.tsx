@@ -337,3 +337,23 @@ describe('a camera that cannot start', () => {
     expect(jest.mocked(devLog).mock.calls).toEqual([[text]]);
   });
 });
+
+describe('leaving the scanner while a photo is matched', () => {
+  it.each([
+    ['matches', [matchAt(0.9)]],
+    ['no match', []],
+  ])('an answer with %s that comes after the scanner closed opens no sheet', async (_name, matches) => {
+    const { getSpecMatches, events, photos } = setUp();
+    let answer: (found: ImageSearchResponseModel[]) => void = () => undefined;
+    getSpecMatches.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openScanner();
+    await pressShutter();
+    expect(screen.getByTestId('osc-search-loading-panel')).toBeTruthy();
+    screen.unmount();
+    await act(async () => answer(matches));
+    expect(overlay.getSnapshot().entries).toEqual([]);
+    expect(events.filter(([name]) => name === 'osc_spec_match')).toEqual([]);
+    // Nor is its crop left on the device.
+    expect(photos.files.size).toBe(0);
+  });
+});

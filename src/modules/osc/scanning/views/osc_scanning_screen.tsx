@@ -204,6 +204,11 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
       const name = crop.uri.split('/').pop() || 'scan.jpg';
       const items = await bloc.processImage({ path: name, bytes, contentType: 'image/jpeg' }, submissionId);
       panel.close();
+      // The user left while the photo was matched: no sheet of the scanner's over the page now shown.
+      if (!live.current) {
+        void services.cardPhoto.discard(crop);
+        return;
+      }
       if (items.length === 0) {
         preview.pause();
         showNoMatch(crop);
@@ -231,6 +236,10 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
       bloc.updateWith({ isProcessing: false });
       // The panel would be left behind the no-match sheet with nothing to close it.
       panel.close();
+      if (!live.current) {
+        void services.cardPhoto.discard(crop);
+        return;
+      }
       preview.pause();
       showNoMatch(crop);
     }
