@@ -356,4 +356,18 @@ describe('leaving the scanner while a photo is matched', () => {
     // Nor is its crop left on the device.
     expect(photos.files.size).toBe(0);
   });
+
+  it('a photo cut after the scanner closed opens no loading panel and is not sent', async () => {
+    const { getSpecMatches, photos } = setUp([matchAt(0.9)]);
+    const cut = photos.cropAndScale.bind(photos);
+    let finishCut: () => void = () => undefined;
+    photos.cropAndScale = (...args) => new Promise((resolve) => (finishCut = () => resolve(cut(...args))));
+    await openScanner();
+    await pressShutter();
+    screen.unmount();
+    await act(async () => finishCut());
+    expect(overlay.getSnapshot().entries).toEqual([]);
+    expect(getSpecMatches).not.toHaveBeenCalled();
+    expect(photos.files.size).toBe(0);
+  });
 });
