@@ -337,3 +337,37 @@ describe('a camera that cannot start', () => {
     expect(jest.mocked(devLog).mock.calls).toEqual([[text]]);
   });
 });
+
+describe('leaving the scanner while a photo is matched', () => {
+  it.each([
+    ['matches', [matchAt(0.9)]],
+    ['no match', []],
+  ])('an answer with %s that comes after the scanner closed opens no sheet', async (_name, matches) => {
+    const { getSpecMatches, events, photos } = setUp();
+    let answer: (found: ImageSearchResponseModel[]) => void = () => undefined;
+    getSpecMatches.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openScanner();
+    await pressShutter();
+    expect(screen.getByTestId('osc-search-loading-panel')).toBeTruthy();
+    screen.unmount();
+    await act(async () => answer(matches));
+    expect(overlay.getSnapshot().entries).toEqual([]);
+    expect(events.filter(([name]) => name === 'osc_spec_match')).toEqual([]);
+    // Nor is its crop left on the device.
+    expect(photos.files.size).toBe(0);
+  });
+
+  it('a photo cut after the scanner closed opens no loading panel and is not sent', async () => {
+    const { getSpecMatches, photos } = setUp([matchAt(0.9)]);
+    const cut = photos.cropAndScale.bind(photos);
+    let finishCut: () => void = () => undefined;
+    photos.cropAndScale = (...args) => new Promise((resolve) => (finishCut = () => resolve(cut(...args))));
+    await openScanner();
+    await pressShutter();
+    screen.unmount();
+    await act(async () => finishCut());
+    expect(overlay.getSnapshot().entries).toEqual([]);
+    expect(getSpecMatches).not.toHaveBeenCalled();
+    expect(photos.files.size).toBe(0);
+  });
+});

@@ -185,6 +185,13 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
     return { screenWidth: W, screenHeight: H, frame: box ?? { x: 0, y: 0, width: W, height: H } };
   };
 
+  /** The user left while the photo was cut or matched: no sheet of the scanner's over the page now shown. */
+  const leftMeanwhile = (crop: CardPhotoFile) => {
+    if (live.current) return false;
+    void services.cardPhoto.discard(crop);
+    return true;
+  };
+
   const processImage = async (photo: CardPhotoFile) => {
     preview.pause();
     let crop: CardPhotoFile;
@@ -196,6 +203,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
       preview.resume();
       return;
     }
+    if (leftMeanwhile(crop)) return;
     const panel = OscSearchLoadingPanel.show(crop.uri, services.Blur);
     try {
       const submissionId = bloc.state.lastSubmission?.progress?.submissionId;
@@ -204,6 +212,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
       const name = crop.uri.split('/').pop() || 'scan.jpg';
       const items = await bloc.processImage({ path: name, bytes, contentType: 'image/jpeg' }, submissionId);
       panel.close();
+      if (leftMeanwhile(crop)) return;
       if (items.length === 0) {
         preview.pause();
         showNoMatch(crop);
@@ -231,6 +240,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
       bloc.updateWith({ isProcessing: false });
       // The panel would be left behind the no-match sheet with nothing to close it.
       panel.close();
+      if (leftMeanwhile(crop)) return;
       preview.pause();
       showNoMatch(crop);
     }
