@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { toastText } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -550,16 +551,34 @@ describe('edit card', () => {
   });
 
   it.each([
-    ['01/20', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
-    ['13/30', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
-    ['soon', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
-    ['', 'Postal code', 'Please enter a postal code'],
-  ])('%s in %s is refused in the form', async (typed, label, message) => {
+    ['01/20', 'MMYY', 'expiry_error'],
+    ['13/30', 'MMYY', 'expiry_error'],
+    ['soon', 'MMYY', 'expiry_error'],
+    ['', 'Postal code', 'please_enter_postcode'],
+  ])('%s in %s is refused in the form with %s', async (typed, label, key) => {
     await openEdit();
     fireEvent.changeText(screen.getByLabelText(label), typed);
     save();
     await settle(50);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(en(key)).not.toBe('');
+    expect(within(screen.getByTestId('edit-card-sheet')).getByText(en(key))).toBeTruthy();
     expect(requests('PUT', /paymentmethod$/)).toHaveLength(0);
+  });
+
+  it('the header takes its shadow while the content is scrolled', async () => {
+    await openEdit();
+    const sheet = () => screen.getByTestId('edit-card-sheet');
+    const shadowed = () =>
+      StyleSheet.flatten(within(sheet()).getByTestId('navigation-bar-secondary').props.style).boxShadow !==
+      undefined;
+    expect(shadowed()).toBe(false);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(within(sheet()).getByTestId('edit-card-content'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 900 } },
+      });
+    act(() => scrollTo(24));
+    expect(shadowed()).toBe(true);
+    act(() => scrollTo(0));
+    expect(shadowed()).toBe(false);
   });
 });
