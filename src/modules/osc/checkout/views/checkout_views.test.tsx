@@ -413,6 +413,24 @@ describe('summary', () => {
     expect(within(screen.getByTestId('summary-shipping')).getByTestId('summary-warning')).toBeTruthy();
   });
 
+  it('a re-quote that fails shows the warning, not the earlier quote amounts, in the fee rows and the total', async () => {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('return-option-returnToMe'));
+    await settle(300);
+    const total = () => screen.getByTestId('summary-total');
+    const shipping = () => screen.getByTestId('summary-shipping');
+    await waitFor(() => expect(within(total()).getByText(/\$/)).toBeTruthy());
+    expect(within(shipping()).getByText(/\$/)).toBeTruthy();
+    await injectFault(running.origin, { path: '/mobile/proxies/orders/proxy/GetShippingFee', status: 500 });
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    await act(async () => fireEvent.press(screen.getByText(/Dana Reyes, 55 King St W/)));
+    await settle(300);
+    await waitFor(() => expect(within(total()).getByTestId('summary-warning')).toBeTruthy());
+    expect(within(total()).queryByText(/\$/)).toBeNull();
+    expect(within(shipping()).getByTestId('summary-warning')).toBeTruthy();
+    expect(within(shipping()).queryByText(/\$/)).toBeNull();
+  });
+
   it('in Japanese, the return-shipping row counts its packages in Japanese', async () => {
     const ja = new AppLocalizations({ languageCode: 'ja' });
     await ja.load();
