@@ -156,6 +156,24 @@ describe('sections', () => {
     expect(within(row).getByTestId('card-brand-visa').props.accessibilityLabel).toBe('Visa card');
   });
 
+  it('a card of a type the app has no name for reads as a plain card, in the list and in the closed section', async () => {
+    const stored = running.sandbox.store.data<{
+      methods: Record<string, { cardPaymentMethod: { cardType: string; cardNumberLast4: string } }[]>;
+    }>('payments');
+    stored.methods['1001'][0].cardPaymentMethod = {
+      ...stored.methods['1001'][0].cardPaymentMethod,
+      cardType: 'discover',
+      cardNumberLast4: '1117',
+    };
+    await renderCheckout([700101]);
+    const section = () => screen.getByTestId('checkout-payment');
+    expect(within(section()).getByText('Card ••••1117')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-payment-header'));
+    const row = screen.getByTestId('card-row-pm_sandbox_1001_visa');
+    expect(within(row).getByText('Card •••• 1117')).toBeTruthy();
+    expect(within(row).getByTestId('card-brand-unknown')).toBeTruthy();
+  });
+
   it.each([
     ['', 'please_enter_phone'],
     ['12', 'please_enter_correct_phone'],
