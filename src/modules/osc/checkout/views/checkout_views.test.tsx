@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { toastText } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
@@ -153,6 +154,24 @@ describe('sections', () => {
     expect(within(row).getByText('Visa •••• 4242')).toBeTruthy();
     expect(within(row).getByText('Exp 4/2029')).toBeTruthy();
     expect(within(row).getByTestId('card-brand-visa').props.accessibilityLabel).toBe('Visa card');
+  });
+
+  it('a card of a type the app has no name for reads as a plain card, in the list and in the closed section', async () => {
+    const stored = running.sandbox.store.data<{
+      methods: Record<string, { cardPaymentMethod: { cardType: string; cardNumberLast4: string } }[]>;
+    }>('payments');
+    stored.methods['1001'][0].cardPaymentMethod = {
+      ...stored.methods['1001'][0].cardPaymentMethod,
+      cardType: 'discover',
+      cardNumberLast4: '1117',
+    };
+    await renderCheckout([700101]);
+    const section = () => screen.getByTestId('checkout-payment');
+    expect(within(section()).getByText('Card ••••1117')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-payment-header'));
+    const row = screen.getByTestId('card-row-pm_sandbox_1001_visa');
+    expect(within(row).getByText('Card •••• 1117')).toBeTruthy();
+    expect(within(row).getByTestId('card-brand-unknown')).toBeTruthy();
   });
 
   it.each([
@@ -412,6 +431,24 @@ describe('summary', () => {
     expect(within(screen.getByTestId('summary-shipping')).getByTestId('summary-warning')).toBeTruthy();
   });
 
+  it('a re-quote that fails shows the warning, not the earlier quote amounts, in the fee rows and the total', async () => {
+    await renderCheckout([700101]);
+    fireEvent.press(screen.getByTestId('return-option-returnToMe'));
+    await settle(300);
+    const total = () => screen.getByTestId('summary-total');
+    const shipping = () => screen.getByTestId('summary-shipping');
+    await waitFor(() => expect(within(total()).getByText(/\$/)).toBeTruthy());
+    expect(within(shipping()).getByText(/\$/)).toBeTruthy();
+    await injectFault(running.origin, { path: '/mobile/proxies/orders/proxy/GetShippingFee', status: 500 });
+    fireEvent.press(screen.getByTestId('checkout-address-header'));
+    await act(async () => fireEvent.press(screen.getByText(/Dana Reyes, 55 King St W/)));
+    await settle(300);
+    await waitFor(() => expect(within(total()).getByTestId('summary-warning')).toBeTruthy());
+    expect(within(total()).queryByText(/\$/)).toBeNull();
+    expect(within(shipping()).getByTestId('summary-warning')).toBeTruthy();
+    expect(within(shipping()).queryByText(/\$/)).toBeNull();
+  });
+
   it('in Japanese, the return-shipping row counts its packages in Japanese', async () => {
     const ja = new AppLocalizations({ languageCode: 'ja' });
     await ja.load();
@@ -550,16 +587,34 @@ describe('edit card', () => {
   });
 
   it.each([
-    ['01/20', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
-    ['13/30', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
-    ['soon', 'MMYY', 'Enter a valid expiry date (MM/YY) that has not passed'],
-    ['', 'Postal code', 'Please enter a postal code'],
-  ])('%s in %s is refused in the form', async (typed, label, message) => {
+    ['01/20', 'MMYY', 'expiry_error'],
+    ['13/30', 'MMYY', 'expiry_error'],
+    ['soon', 'MMYY', 'expiry_error'],
+    ['', 'Postal code', 'please_enter_postcode'],
+  ])('%s in %s is refused in the form with %s', async (typed, label, key) => {
     await openEdit();
     fireEvent.changeText(screen.getByLabelText(label), typed);
     save();
     await settle(50);
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(en(key)).not.toBe('');
+    expect(within(screen.getByTestId('edit-card-sheet')).getByText(en(key))).toBeTruthy();
     expect(requests('PUT', /paymentmethod$/)).toHaveLength(0);
+  });
+
+  it('the header takes its shadow while the content is scrolled', async () => {
+    await openEdit();
+    const sheet = () => screen.getByTestId('edit-card-sheet');
+    const shadowed = () =>
+      StyleSheet.flatten(within(sheet()).getByTestId('navigation-bar-secondary').props.style).boxShadow !==
+      undefined;
+    expect(shadowed()).toBe(false);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(within(sheet()).getByTestId('edit-card-content'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 900 } },
+      });
+    act(() => scrollTo(24));
+    expect(shadowed()).toBe(true);
+    act(() => scrollTo(0));
+    expect(shadowed()).toBe(false);
   });
 });

@@ -40,13 +40,14 @@ export function PaymentEditView({ method, onUpdatePayment, countryCodes, onClose
   const [country, setCountry] = useState(fields.selectedCountry);
   const [countryError, setCountryError] = useState<string>();
   const [saving, setSaving] = useState(false);
+  const [shadow, setShadow] = useState(false);
   const save = async () => {
     const expiry = parseExpiry(registry.value('expiry') ?? '');
     // Only an empty postal code is refused; it is sent as typed.
     const postalCode = registry.value('postalCode') ?? '';
     registry.showErrors({
-      expiry: expiry ? undefined : 'card_expiry_invalid',
-      postalCode: postalCode !== '' ? undefined : 'please_enter_zipcode',
+      expiry: expiry ? undefined : 'expiry_error',
+      postalCode: postalCode !== '' ? undefined : 'please_enter_postcode',
     });
     setCountryError(country !== '' ? undefined : 'please_select_country');
     if (!expiry || postalCode === '' || country === '' || saving) return;
@@ -57,8 +58,14 @@ export function PaymentEditView({ method, onUpdatePayment, countryCodes, onClose
   };
   return (
     <View testID="edit-card-sheet" style={styles.sheet}>
-      <OSCPanelHeader title={translate('edit_card')} onClose={onClose} showShadow={false} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <OSCPanelHeader title={translate('edit_card')} onClose={onClose} showShadow={shadow} />
+      <ScrollView
+        testID="edit-card-content"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={(e) => setShadow(e.nativeEvent.contentOffset.y > 0)}
+      >
         <ReadOnly label={translate('card_number')} text={fields.cardNumber} />
         <View style={styles.pair}>
           <View style={styles.half}>

@@ -51,17 +51,22 @@ export interface PaymentViewProps {
   onAddSuccess: () => void;
 }
 
+/** The name of a card's type; a type the app has no name for (a brand added by the provider) is a plain card. */
+function cardTypeName(cardType: string): string {
+  return translate(cardType) || translate('unknown');
+}
+
 /** "Visa ••••4242", the closed section's line: the card's type and its last four digits, never more. */
 export function cardLine(method: PaymentMethodFromStripe): string {
   const card = method.cardPaymentMethod;
-  return `${translate(card.cardType)} ••••${card.cardNumberLast4}`;
+  return `${cardTypeName(card.cardType)} ••••${card.cardNumberLast4}`;
 }
 
 /** A listed card: "Visa •••• 4242" and "Exp 4/2029", the month without a leading zero. */
 export function cardRowLines(method: PaymentMethodFromStripe): [string, string] {
   const card = method.cardPaymentMethod;
   return [
-    `${translate(card.cardType)} •••• ${card.cardNumberLast4}`,
+    `${cardTypeName(card.cardType)} •••• ${card.cardNumberLast4}`,
     `${translate('card_exp')} ${card.expiryMonth}/${card.expiryYear}`,
   ];
 }

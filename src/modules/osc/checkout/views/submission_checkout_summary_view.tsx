@@ -44,8 +44,11 @@ export function SubmissionCheckoutSummaryView({
   const totals = cubit.totals();
   const loyalty = cubit.bloc.state.loyaltyInfo;
   const items = statuses.reduce((n, s) => n + (s.itemCount ?? 0), 0);
-  // The fee rows follow the fee loads until quotes are in and no reload runs.
-  const feeRowsStatus =
+  // The fee rows follow the fee loads. Return fees kept from an earlier quote are not those of a quote that
+  // failed since (another country, another method): their row and the total then warn instead. The
+  // drop-off's rate is the one chosen, whatever became of the return quote.
+  const quoteFailed = shippingFeeStatus === CheckoutStatus.error;
+  const dropOffStatus =
     !cubit.bloc.state.shippingFeeInfoList || shippingFeeStatus === CheckoutStatus.loading
       ? shippingFeeStatus
       : CheckoutStatus.success;
@@ -96,11 +99,11 @@ export function SubmissionCheckoutSummaryView({
           {totals.dropOff !== undefined
             ? row(
                 translate('inbound_shipping_label'),
-                status(totals.dropOff, feeRowsStatus),
+                status(totals.dropOff, dropOffStatus),
                 'summary-drop-off',
               )
             : null}
-          {row(shipping, status(totals.returnShipping, feeRowsStatus), 'summary-shipping')}
+          {row(shipping, status(totals.returnShipping, shippingFeeStatus), 'summary-shipping')}
           <CustomDivider />
         </>
       ) : null}
@@ -108,12 +111,10 @@ export function SubmissionCheckoutSummaryView({
         {CustomText.body1Strong(translate('est_total_with_tax'), { color: AppColors.neutralForeground2 })}
         {/* The amount, the warning and the spinner each show on their own rule, so two may show at once. */}
         <View style={styles.totalValue}>
-          {hasEstimate || shippingFeeStatus === CheckoutStatus.success
+          {(hasEstimate && !quoteFailed) || shippingFeeStatus === CheckoutStatus.success
             ? CustomText.body1Strong(dollars(totals.total, 2), { color: AppColors.neutralForeground1 })
             : null}
-          {!hasEstimate && shippingFeeStatus === CheckoutStatus.error
-            ? status(0, CheckoutStatus.error)
-            : null}
+          {quoteFailed ? status(0, CheckoutStatus.error) : null}
           {shippingFeeStatus === CheckoutStatus.loading ? status(0, CheckoutStatus.loading) : null}
         </View>
       </View>
