@@ -210,4 +210,34 @@ describe('SpecCardSearchScreen', () => {
       ['grade'],
     ]);
   });
+
+  it.each([
+    ['answers first', [0, 1]],
+    ['answers last', [1, 0]],
+  ])(
+    'of two picks while a lookup runs, only the later opens the grade step, once, when the earlier %s',
+    async (_name, order) => {
+      const answers: ((card: CardModel) => void)[] = [];
+      locator.registerSingleton(SearchServiceKey, {
+        getCardsBySpec: async () => [
+          new SpecSearchResultModel({ specID: 42, collectibleSubject: 'Marcus Vale' }),
+          new SpecSearchResultModel({ specID: 43, collectibleSubject: 'Marcus Vale' }),
+        ],
+        getCardBySpecid: () => new Promise<CardModel>((resolve) => answers.push(resolve)),
+      } as unknown as SearchService);
+      const { cubit, pushed } = renderStep(<SpecCardSearchScreen />);
+      const field = screen.getByTestId('spec-search-field-input');
+      fireEvent.changeText(field, 'vale');
+      await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text: 'vale' } }));
+      await act(async () => fireEvent.press(screen.getByTestId('spec-result-42')));
+      await act(async () => fireEvent.press(screen.getByTestId('spec-result-43')));
+      const sets = ['Starfield Chrome', 'Starfield Chrome Refractors'];
+      for (const i of order) await act(async () => answers[i](CardModel.blank({ setName: sets[i] })));
+      expect([pushed, cubit.state.card.specId, cubit.state.card.setName]).toEqual([
+        ['grade'],
+        43,
+        'Starfield Chrome Refractors',
+      ]);
+    },
+  );
 });

@@ -44,6 +44,8 @@ export function SpecCardSearchScreen() {
   const [shown, setShown] = useState<Shown>({ status: 'initial' });
   // Only the newest search may set the list.
   const latest = useRef(0);
+  // Only the newest choice may open its step: a second tap while a lookup runs would stack two.
+  const choice = useRef(0);
   const analytics = locator.get(AnalyticsService);
 
   const onSubmit = (text: string) => {
@@ -58,6 +60,7 @@ export function SpecCardSearchScreen() {
 
   const onPick = async (specId: number) => {
     void analytics.logEvent('add_non_qel_spec_search');
+    const n = ++choice.current;
     let card: CardModel;
     try {
       card = await search.getCardBySpecid(String(specId));
@@ -65,12 +68,14 @@ export function SpecCardSearchScreen() {
       void reportUncaught(error);
       return;
     }
+    if (n !== choice.current) return;
     flow.cubit.updateCard(card);
     flow.cubit.updateWith({ flow: AddCardFlow.spec, specId });
     void flow.push('grade');
   };
 
   const addManually = (logged: boolean) => {
+    choice.current += 1;
     if (logged) void analytics.logEvent('add_non_qel_manually');
     void flow.push('manual');
   };
