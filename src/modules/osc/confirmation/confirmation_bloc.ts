@@ -82,6 +82,8 @@ export class ConfirmationBloc extends Cubit<ConfirmationState> {
       return ready;
     } catch (error) {
       showAppCheckErrorFor(error, this.showAppCheckError);
+      // Polling stops here: a label still loading would spin for good, so it shows as not out yet.
+      if (this.state.inboundLabelStatus === 'loading') this.updateWith({ inboundLabelStatus: 'error' });
       return true;
     }
   }
