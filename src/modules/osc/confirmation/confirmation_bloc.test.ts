@@ -78,6 +78,20 @@ describe('ConfirmationBloc label and package', () => {
     expect([bloc.state.inboundLabelStatus, bloc.state.inboundLabelInfo]).toEqual(['success', code]);
   });
 
+  it('a slow answer with the code that ends after a later one without it shows the code', async () => {
+    const { source, bloc } = setUp();
+    const code = label('https://q.example/1.png');
+    let answerSlow: () => void = () => undefined;
+    source.labels = () => new Promise((done) => (answerSlow = () => done(code)));
+    const slow = bloc.getSubmissionInboundShippingLabel(7);
+    source.labels = async () => label(null);
+    expect(await bloc.getSubmissionInboundShippingLabel(7)).toBe(false);
+    answerSlow();
+    // Polling stops on this answer, so it is the last chance to show the code.
+    expect(await slow).toBe(true);
+    expect([bloc.state.inboundLabelStatus, bloc.state.inboundLabelInfo]).toEqual(['success', code]);
+  });
+
   it('summaries whose label has no code yet, landing after the label answer with one, leave the code shown', async () => {
     const { source, bloc } = setUp();
     let answerSummaries: () => void = () => undefined;

@@ -68,19 +68,22 @@ export class ConfirmationBloc extends Cubit<ConfirmationState> {
 
   /**
    * One label request; resolves to whether polling may stop (a drop-off code came, or it failed). A slow
-   * answer that ends after a later request's is dropped: asked before the code was out, it would hide it.
+   * answer that ends after a later request's is dropped unless it brings the code the page lacks: without
+   * one, asked before the code was out, it would hide it; with one, polling stops on it.
    */
   async getSubmissionInboundShippingLabel(submissionId: number): Promise<boolean> {
     const ask = ++this.labelAsks;
     try {
       const label = await this.source.getSubmissionCompleteInboundShippingLabel(submissionId);
       const ready = qrCodeUrlOf(label) !== undefined;
-      if (ask < this.labelShown) return ready;
-      this.labelShown = ask;
+      if (ask < this.labelShown && (!ready || qrCodeUrlOf(this.state.inboundLabelInfo))) return ready;
+      this.labelShown = Math.max(this.labelShown, ask);
       this.updateWith({ inboundLabelInfo: label, inboundLabelStatus: ready ? 'success' : 'error' });
       return ready;
     } catch (error) {
       showAppCheckErrorFor(error, this.showAppCheckError);
+      // Polling stops here: a label still loading would spin for good, so it shows as not out yet.
+      if (this.state.inboundLabelStatus === 'loading') this.updateWith({ inboundLabelStatus: 'error' });
       return true;
     }
   }

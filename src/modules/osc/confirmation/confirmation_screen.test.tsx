@@ -114,6 +114,22 @@ describe('ConfirmationScreen', () => {
     expect(source.asked.labels).toHaveLength(3);
   });
 
+  it('a first label request that fails shows the alert instead of spinners and asks no more', async () => {
+    jest.useFakeTimers();
+    const source = new FakeConfirmationSource();
+    source.summaries = async () => [summary({ inbound: 'noLabel' })];
+    source.labels = () => Promise.reject(new Error('down'));
+    await open({}, source);
+    await act(async () => jest.advanceTimersByTimeAsync(20_000));
+    expect(screen.getAllByText(en('qr_code_error_title')).length).toBeGreaterThan(0);
+    const busy = screen
+      .getAllByRole('button', { name: en('step_seven_link_text') })
+      .map((node) => node.props.accessibilityState?.busy === true);
+    expect(busy).toEqual([false, false]);
+    await act(async () => jest.advanceTimersByTimeAsync(200_000));
+    expect(source.asked.labels).toHaveLength(2);
+  });
+
   it('a label with a code but no picture yet offers the code and keeps both print buttons off', async () => {
     const source = new FakeConfirmationSource();
     source.summaries = async () => [summary({ inbound: true, labelImage: null })];

@@ -10,6 +10,15 @@ describe('earliestSendBy', () => {
   });
 
   it.each([
+    ['an offset of whole hours', '2027-02-01T12:00:00+09', 30, '03/03/2027'],
+    ['a fraction after a comma', '2027-02-01T12:00:00,5', 30, '03/03/2027'],
+    ['a date without a time', '2027-02-01', 30, '03/03/2027'],
+  ])('reads a timestamp with %s', (_, submissionTimestamp, daysValid, shown) => {
+    const due = earliestSendBy([{ submissionTimestamp, daysValid }]);
+    expect(due && monthDayYear(due)).toBe(shown);
+  });
+
+  it.each([
     ['no summaries', []],
     ['no readable date', [{ submissionTimestamp: 'soon', daysValid: 3 }]],
   ])('gives no date for %s', (_, summaries) => {

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/models/iso_date_time';
 import type { SubmissionCompletedByNumberResponse } from '@/models/osc/completed_submission_response';
 
 type Dated = Pick<SubmissionCompletedByNumberResponse, 'submissionTimestamp' | 'daysValid'>;
@@ -6,8 +7,9 @@ type Dated = Pick<SubmissionCompletedByNumberResponse, 'submissionTimestamp' | '
 export function earliestSendBy(summaries: readonly Dated[]): Date | undefined {
   let earliest: Date | undefined;
   for (const s of summaries) {
-    const start = Date.parse(s.submissionTimestamp);
-    if (Number.isNaN(start)) continue;
+    // Read as the records read their dates: a date without a zone is local, as is one without a time.
+    const start = parseIsoDateTime(s.submissionTimestamp);
+    if (!start) continue;
     // Whole calendar days in local time, so a change of clock in between moves no date.
     const due = new Date(start);
     due.setDate(due.getDate() + s.daysValid);
