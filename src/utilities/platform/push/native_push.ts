@@ -27,6 +27,23 @@ function messageOf(response: NotificationsModule.NotificationResponse): PushMess
   return { data: response.notification.request.content.data ?? {} };
 }
 
+// The module keeps the latest tap for as long as the process lives, and a home screen built again in
+// the same process (its activity made anew) asks for it once more: each tap is routed once.
+const routedTaps = new Set<string>();
+
+function isFirstRouting(response: NotificationsModule.NotificationResponse): boolean {
+  const { notification } = response;
+  const key = notification.request.identifier || `sent:${notification.date}`;
+  if (routedTaps.has(key)) return false;
+  routedTaps.add(key);
+  return true;
+}
+
+/** Tests start a fresh process. */
+export function forgetRoutedTaps(): void {
+  routedTaps.clear();
+}
+
 /** Android permission and device facts. */
 export class NativePushPermissions implements PushPermissions {
   async androidSdkLevel(): Promise<number> {
@@ -57,7 +74,7 @@ export class NativePush extends NativePushPermissions implements PushPort {
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
     const response = await (await notifications()).getLastNotificationResponseAsync();
-    return response ? messageOf(response) : undefined;
+    return response && isFirstRouting(response) ? messageOf(response) : undefined;
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): PushSubscription {
@@ -65,7 +82,9 @@ export class NativePush extends NativePushPermissions implements PushPort {
     let remove: (() => void) | undefined;
     void notifications().then((module) => {
       if (cancelled) return;
-      const sub = module.addNotificationResponseReceivedListener((r) => listener(messageOf(r)));
+      const sub = module.addNotificationResponseReceivedListener((r) => {
+        if (isFirstRouting(r)) listener(messageOf(r));
+      });
       remove = () => sub.remove();
     });
     return {
