@@ -371,9 +371,9 @@ describe("the footer's actions", () => {
   });
 
   it.each([
-    ['the cart', false, 0],
-    ["the overview's last page", true, 1],
-  ])('from %s the reveal closes before the selling flow opens: %s', async (_, closeReveal, pops) => {
+    ['the cart', false, 0, ['grade_reveal_sell_on_ebay_started']],
+    ["the overview's last page", true, 1, []],
+  ])('from %s the reveal closes before the selling flow opens: %s', async (_, closeReveal, pops, started) => {
     let popsWhenOpened = -1;
     const { controller, bloc, qelCerts, services } = setUp(
       2,
@@ -390,5 +390,6 @@ describe("the footer's actions", () => {
     expect(popsWhenOpened).toBe(pops);
     expect(services.pops).toBe(pops);
     expect(services.events).not.toContain('grade_reveal_completed');
+    expect(services.events.filter((n) => n === 'grade_reveal_sell_on_ebay_started')).toEqual(started);
   });
 });

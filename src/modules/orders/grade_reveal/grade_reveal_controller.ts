@@ -256,10 +256,12 @@ export class GradeRevealController {
    */
   async sellOnEbay(closeReveal = false): Promise<void> {
     const picks = this.state.itemsToSell;
-    this.log('grade_reveal_sell_on_ebay_started', {
-      QELCards: picks.map((c) => c.toJson()),
-      orderNumber: this.params.orderNumber,
-    });
+    // The overview's last page has told its step already, as "grade_reveal_sell_on_ebay".
+    if (!closeReveal)
+      this.log('grade_reveal_sell_on_ebay_started', {
+        QELCards: picks.map((c) => c.toJson()),
+        orderNumber: this.params.orderNumber,
+      });
     const items = picks.map((c) => ({
       certNumber: c.certNumber,
       title: c.specDescription,

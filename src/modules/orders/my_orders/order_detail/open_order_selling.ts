@@ -1,7 +1,7 @@
 import { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { sellFlowTarget } from '@/modules/collection/selling/common/sell_cards_holder';
-import type { OverviewItem } from './items_overview/overview_items';
+import { getImages, type OverviewItem } from './items_overview/overview_items';
 import { getFromImage } from './order_rules';
 
 /** One of the order's items as the selling flow lists it. */
@@ -16,6 +16,16 @@ export function sellItemOf(item: OverviewItem): OrderSellItem | undefined {
   if (!item.certNumber) return undefined;
   const front = getFromImage(item.images);
   return { certNumber: item.certNumber, title: item.title, imageUrl: front || undefined };
+}
+
+/**
+ * The item as its row's own sell actions list it: with the front the row shows (the holder's picture
+ * of a graded item), none when the row shows none.
+ */
+export function rowSellItemOf(item: OverviewItem): OrderSellItem | undefined {
+  const base = sellItemOf(item);
+  if (!base) return undefined;
+  return { ...base, imageUrl: getImages(item).front?.url.thumbnail || undefined };
 }
 
 /** How the selling flow ended: listed (with the routes it saved), a listing that did not go through, or left. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { OverlayHost } from '@/common/overlay/overlay_host';
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
@@ -15,11 +16,11 @@ import { OrderDetailItemsInfoWithImages } from './order_detail_items_info_with_i
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
 
-const slab = (n: string) =>
+const slab = (n: string, tag = 'Verification') =>
   certJson(n, {
     images: [1, 2].map((side) => ({
       attribute: { imageSide: side },
-      tags: [{ text: 'Verification' }],
+      tags: [{ text: tag }],
       url: { large: '', original: '', thumbnail: `https://img.test/${n}/${side}.png` },
       refId: n,
     })),
@@ -33,7 +34,7 @@ const pendingState = () =>
     intents: [intent('9001', 'shipBack', { intentLocked: false })],
   });
 
-function setUp(revealed: string[] = [], count = 3) {
+function setUp(revealed: string[] = [], count = 3, o: { isZYNOrder?: boolean | null; tag?: string } = {}) {
   const stored: string[] = [...revealed];
   locator.registerSingleton(
     GradeRevealServiceKey,
@@ -50,7 +51,8 @@ function setUp(revealed: string[] = [], count = 3) {
     status: 'success',
     orderDetail: detail({
       orders: [headerJson({ itemCount: count })],
-      qelCerts: Array.from({ length: count }, (_, i) => slab(String(9001 + i))),
+      qelCerts: Array.from({ length: count }, (_, i) => slab(String(9001 + i), o.tag)),
+      ...('isZYNOrder' in o && { isZYNOrder: o.isZYNOrder }),
     }),
     orderProgress: progress({ sortScanComplete: false, shipped: false }),
     intents: [intent('9001', 'shipBack', { intentLocked: false })],
@@ -173,6 +175,17 @@ describe('the items section with pictures', () => {
       orderNumber: '22000021',
     });
     expect(listed).toHaveLength(1);
+  });
+
+  it.each([
+    ['a slab order', {}, 5.6],
+    ['a slab order whose autograph flag is not reported', { isZYNOrder: null }, 5.6],
+    ['an order of pictures taken on arrival', { tag: 'FirstView' }, 6.8],
+  ])('sizes the thumbnails of %s as a share of the screen width', (_, o, share) => {
+    setUp(['22000021'], 3, o);
+    const { width } = Dimensions.get('window');
+    for (const tile of screen.getAllByTestId('order-items-thumbnail'))
+      expect(StyleSheet.flatten(tile.props.style).height).toBeCloseTo(width / share);
   });
 
   it('shows nine items as six thumbnails and a "+3" tile', () => {

@@ -20,7 +20,7 @@ import {
 } from '@/vantrell_component_library';
 import type { OrderDetailState } from '../cubit/order_detail_state';
 import { BRAND_BLUE, cardStyles, MID_GREY } from '../order_detail_look';
-import { isOrderLocked } from '../order_rules';
+import { isOrderLocked, isSlab } from '../order_rules';
 import { getFrontImages, revealEntry, showReroute } from './items_with_images_rules';
 import type { ItemsSectionProps } from './order_detail_items_info_without_images';
 import { openItemsOverview } from './open_items_overview';
@@ -134,7 +134,6 @@ export function OrderDetailItemsInfoWithImages({
   if (!detail) return null;
   const entry = revealEntry(detail, reveals.isRevealed(orderNumber));
   const images = getFrontImages(detail, count);
-  const slab = entry.showInitialGradeReveal || entry.showRevealAgain;
 
   const openReveal = async (isInitialReveal: boolean) => {
     await services.navigator.push(
@@ -164,7 +163,8 @@ export function OrderDetailItemsInfoWithImages({
     void openReveal(false);
   };
 
-  const tileHeight = width / (slab ? 5.6 : 6.8);
+  // Pictures of holders are taller than those of raw cards, whether or not the order has a reveal.
+  const tileHeight = width / (isSlab(detail) ? 5.6 : 6.8);
   const spread = count >= 6;
   const firstQel = detail.qelCerts?.[0];
   const description = firstQel?.specDescription ?? detail.specReviewResults()[0]?.specDescription ?? '';

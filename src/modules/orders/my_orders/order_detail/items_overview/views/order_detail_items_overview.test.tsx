@@ -191,12 +191,14 @@ describe('OrderDetailItemsOverview', () => {
       },
     ],
   };
-  const front = (n: string) => ({
+  const picture = (n: string, tag: string) => ({
     attribute: { imageSide: 1 },
-    tags: [{ text: 'Other' }],
-    url: { large: '', original: '', thumbnail: `https://img.test/${n}/front.png` },
+    tags: [{ text: tag }],
+    url: { large: '', original: '', thumbnail: `https://img.test/${n}/${tag}.png` },
     refId: n,
   });
+  // The photo taken on arrival comes first; the row shows (and sells with) the graded holder's.
+  const pictures = (n: string) => [picture(n, 'FirstView'), picture(n, 'Verification')];
 
   it.each([
     ['listed', listedAnswer, 'Sell on eBay', true, false],
@@ -205,7 +207,9 @@ describe('OrderDetailItemsOverview', () => {
   ])(
     'the auction line opens the selling flow for the item with its front; %s',
     async (_, answer, route, reported, sheetBack) => {
-      const t = await openOverview({ detail: { qelCerts: [certJson('9001', { images: [front('9001')] })] } });
+      const t = await openOverview({
+        detail: { qelCerts: [certJson('9001', { images: pictures('9001') })] },
+      });
       const push = t.services.navigator.push as unknown as jest.Mock;
       push.mockResolvedValueOnce(answer);
       fireEvent.press(chip('9001'));
@@ -219,7 +223,7 @@ describe('OrderDetailItemsOverview', () => {
         }),
       );
       expect(sellCardsHolder().cardsOf('orders', ['9001'])).toEqual([
-        { id: '9001', title: 'Card 9001', imageUrl: 'https://img.test/9001/front.png' },
+        { id: '9001', title: 'Card 9001', imageUrl: 'https://img.test/9001/Verification.png' },
       ]);
       expect(within(chip('9001')).getByText(route)).toBeTruthy();
       expect(screen.queryByText('Item submitted to eBay auction') !== null).toBe(reported);
@@ -240,11 +244,14 @@ describe('OrderDetailItemsOverview', () => {
     },
   );
 
-  it('the sell chip lists the item and tells it as the auction line does', async () => {
-    const t = await openOverview();
+  it('the sell chip lists the item with the front its row shows, and tells it as the auction line does', async () => {
+    const t = await openOverview({ detail: { qelCerts: [certJson('9001', { images: pictures('9001') })] } });
     const push = t.services.navigator.push as unknown as jest.Mock;
     push.mockResolvedValueOnce(listedAnswer);
     await act(async () => fireEvent.press(screen.getByTestId('sell-chip-9001')));
+    expect(sellCardsHolder().cardsOf('orders', ['9001'])).toEqual([
+      { id: '9001', title: 'Card 9001', imageUrl: 'https://img.test/9001/Verification.png' },
+    ]);
     expect(screen.getByText('Item submitted to eBay auction')).toBeTruthy();
     expect(t.services.analytics.logEvent).toHaveBeenCalledWith('reroute_to_ebay_completed', {
       orderNumber: '22000001',

@@ -36,7 +36,7 @@ import { KitListView } from '@/vantrell_component_library/lists/kit_list_view';
 import type { OrderDetailState } from '../../cubit/order_detail_state';
 import { BAR_SHADOW } from '../../order_detail_look';
 import { isOrderLocked } from '../../order_rules';
-import { openOrderSelling, sellItemOf } from '../../open_order_selling';
+import { openOrderSelling, rowSellItemOf, sellItemOf, type OrderSellItem } from '../../open_order_selling';
 import type { RerouteOutcome } from '../cubit/order_detail_items_overview_cubit';
 import { getImages, overviewItems, type OverviewItem } from '../overview_items';
 import {
@@ -176,8 +176,7 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
    * A listing is reported with the certificates it routed.
    */
   const sell = useCallback(
-    async (chosen: readonly OverviewItem[]) => {
-      const sellable = chosen.flatMap((i) => sellItemOf(i) ?? []);
+    async (sellable: readonly OrderSellItem[]) => {
       const outcome = await openOrderSelling(services.navigator, orderNumber, sellable).catch(
         () => ({ kind: 'failed' }) as const,
       );
@@ -197,7 +196,7 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
   /** Several items at once: shown as listed, without a toast. */
   const sellSelected = useCallback(
     async (chosen: readonly OverviewItem[]) => {
-      const outcome = await sell(chosen);
+      const outcome = await sell(chosen.flatMap((i) => sellItemOf(i) ?? []));
       if (outcome.kind !== 'listed' || outcome.intents.length === 0) return;
       cubit.updateIntentsLocally(outcome.intents, 'auction');
       onIntentsUpdated(outcome.intents);
@@ -208,7 +207,8 @@ function LoadedOverview({ orderNumber, detailState, services, onIntentsUpdated }
   /** One item: its route becomes the auction, told as any single change is. */
   const sellOne = useCallback(
     async (item: OverviewItem, intent: OrderIntentModel) => {
-      const outcome = await sell([item]);
+      const one = rowSellItemOf(item);
+      const outcome = await sell(one ? [one] : []);
       if (outcome.kind === 'listed') {
         const listingMetadata = outcome.intents[0]?.listingMetadata ?? intent.listingMetadata;
         void reroute([intent.copyWith({ intents: ['auction'], listingMetadata })], true, true);
