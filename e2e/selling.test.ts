@@ -128,6 +128,25 @@ describe('selling and the vault', () => {
   );
 
   test(
+    "selling another item after the item page's listing: the collection reads itself after the list's listing",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.getByRole('tab', { name: 'Vaulted' }).tap();
+      await page.getByTestId('fade-indexed-stack-1').getByTestId('collection-row-10018').tap();
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+      await listFromItemPage(page);
+      await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+      await page.getByText('Sell another item', { exact: true }).tap();
+      await page.getByTestId('sell-card-10017').tap();
+      await listFromEntry(page);
+      // Done closes the item page too; the list's listing still reaches the collection.
+      await doneReloadsCollection(page);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     "on a device in a language the app has no texts for, the start days are written in the app's language",
     { timeout: TEST_TIMEOUT },
     async () => {

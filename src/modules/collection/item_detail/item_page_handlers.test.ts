@@ -20,7 +20,10 @@ function setUp(remove: () => Promise<void> = async () => undefined) {
     getCollectible: jest.fn(async (id: string) => void calls.push(`load ${id}`)),
     removeCollectible: jest.fn(remove),
   };
-  const changes = { changed: jest.fn((c: { kind: string }) => void calls.push(`told ${c.kind}`)) };
+  const changes = {
+    changed: jest.fn((c: { kind: string }) => void calls.push(`told ${c.kind}`)),
+    keepListeningUntil: jest.fn(),
+  };
   const handlers = itemPageHandlers('42', cubit as unknown as ItemDetailCubit, changes);
   return { calls, cubit, handlers };
 }
@@ -74,12 +77,38 @@ it("hears the page's changes to its own item while the page is open, and none af
   expect(push).toHaveBeenCalledWith('ItemDetail', { id: '42' });
 });
 
+it('keeps the opener hearing a flow the page opened, when the flow closes with the page and reports after it', async () => {
+  jest.useRealTimers();
+  const changes = new ItemChangesNotifier();
+  const heard: string[] = [];
+  let close!: () => void;
+  const push = jest.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined))));
+  const open = openItemPage(push, changes, new HandedEstimates(), {
+    collectibleId: '42',
+    onChanged: (kind) => void heard.push(kind),
+  });
+  const handlers = itemPageHandlers('42', { isClosed: true } as unknown as ItemDetailCubit, changes);
+  let endFlow!: () => void;
+  handlers.outlivedBy(new Promise<void>((resolve) => (endFlow = resolve)));
+  // The page and the sellable list it opened close at once; the list's listing is told after the page.
+  close();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  handlers.onSellComplete();
+  endFlow();
+  await open;
+  changes.changed({ collectibleId: '42', kind: 'removed' });
+  expect(heard).toEqual(['sellComplete']);
+});
+
 it("leaves the opener's estimate for its page while the page is open, out of the page's params", async () => {
   const estimates = new HandedEstimates();
   const estimate = PricingEstimate.fromJson({ id: 42, price: 120 });
   let close!: () => void;
   const push = jest.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined))));
-  const open = openItemPage(push, new ItemChangesNotifier(), estimates, { collectibleId: '42', pricing: estimate });
+  const open = openItemPage(push, new ItemChangesNotifier(), estimates, {
+    collectibleId: '42',
+    pricing: estimate,
+  });
   expect(push).toHaveBeenCalledWith('ItemDetail', { id: '42' });
   expect(estimates.of('42')).toBe(estimate);
   close();

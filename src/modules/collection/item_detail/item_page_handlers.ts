@@ -15,12 +15,14 @@ export interface ItemPageHandlers {
   onUpdated(): void;
   onVaulted(): Promise<void>;
   onSellComplete(): void;
+  /** A flow the page opened that may close along with the page: the opener hears the page until it ends. */
+  outlivedBy(flow: Promise<unknown>): void;
 }
 
 export function itemPageHandlers(
   collectibleId: string,
   cubit: ItemDetailCubit,
-  changes: Pick<ItemChangesNotifier, 'changed'>,
+  changes: Pick<ItemChangesNotifier, 'changed' | 'keepListeningUntil'>,
 ): ItemPageHandlers {
   const tell = (kind: 'removed' | 'updated' | 'vaulted' | 'sellComplete') =>
     changes.changed({ collectibleId, kind });
@@ -53,5 +55,6 @@ export function itemPageHandlers(
       if (!cubit.isClosed) void cubit.getCollectible(collectibleId);
       tell('sellComplete');
     },
+    outlivedBy: (flow) => changes.keepListeningUntil(collectibleId, flow),
   };
 }
