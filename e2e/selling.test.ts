@@ -317,6 +317,35 @@ describe('selling and the vault', () => {
     },
   );
 
+  test(
+    'an item sent to the vault from its page, left at once: the collection still reads itself',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.getByTestId('collection-row-10001').first().tap();
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+      // The page's reload after the request waits on a slow marketplace search.
+      await suite.sandbox.client.addFault({
+        path: '/mobile/proxies/partnerlisting/search/keyword',
+        delayMs: 4000,
+        times: 1,
+      });
+      await page.getByTestId('item-detail-bottom-controls').getByText('Send to vault', { exact: true }).tap();
+      await page.getByText('Confirm', { exact: true }).tap();
+      await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
+      const reads = () => suite.sandbox.client.requests('/mobile/collectibles/search', 'POST');
+      const before = (await reads()).length;
+      await page.getByText('Done', { exact: true }).tap();
+      await page.getByTestId('vault-instructions').waitFor({ state: 'detached' });
+      await page.getByTestId('item-detail-back').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await suite.sandbox.client.waitFor(async () => (await reads()).slice(before), 'collection read', {
+        timeoutMs: 8000,
+      });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   test('a vault request whose answer is lost goes on as sent', { timeout: TEST_TIMEOUT }, async () => {
     const page = await onItem('1001', '10001');
     await loseAnswer(page, '/vault');

@@ -5,7 +5,7 @@ import type { ItemDetailCubit } from './cubit/item_detail_cubit';
 import { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { HandedEstimates } from './handed_estimates';
 import { ItemChangesNotifier, openItemPage } from './item_changes';
-import { itemPageHandlers, VAULTED_RELOAD_DELAY_MS } from './item_page_handlers';
+import { type ItemPageHandlers, itemPageHandlers, VAULTED_RELOAD_DELAY_MS } from './item_page_handlers';
 
 beforeAll(() => loadEnglish());
 beforeEach(() => jest.useFakeTimers());
@@ -77,28 +77,52 @@ it("hears the page's changes to its own item while the page is open, and none af
   expect(push).toHaveBeenCalledWith('ItemDetail', { id: '42' });
 });
 
-it('keeps the opener hearing a flow the page opened, when the flow closes with the page and reports after it', async () => {
-  jest.useRealTimers();
-  const changes = new ItemChangesNotifier();
-  const heard: string[] = [];
-  let close!: () => void;
-  const push = jest.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined))));
-  const open = openItemPage(push, changes, new HandedEstimates(), {
-    collectibleId: '42',
-    onChanged: (kind) => void heard.push(kind),
-  });
-  const handlers = itemPageHandlers('42', { isClosed: true } as unknown as ItemDetailCubit, changes);
-  let endFlow!: () => void;
-  handlers.outlivedBy(new Promise<void>((resolve) => (endFlow = resolve)));
-  // The page and the sellable list it opened close at once; the list's listing is told after the page.
-  close();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  handlers.onSellComplete();
-  endFlow();
-  await open;
-  changes.changed({ collectibleId: '42', kind: 'removed' });
-  expect(heard).toEqual(['sellComplete']);
-});
+it.each([
+  [
+    'a sellable list it opened reports a listing',
+    'sellComplete',
+    (handlers: ItemPageHandlers) => {
+      let endFlow!: () => void;
+      handlers.outlivedBy(new Promise<void>((resolve) => (endFlow = resolve)));
+      return async () => {
+        handlers.onSellComplete();
+        endFlow();
+      };
+    },
+  ],
+  [
+    'the vault review reports after its wait',
+    'vaulted',
+    (handlers: ItemPageHandlers) => {
+      void handlers.onVaulted();
+      return () => jest.advanceTimersByTimeAsync(VAULTED_RELOAD_DELAY_MS);
+    },
+  ],
+] as const)(
+  'the opener still hears the page when, after the page has closed, %s',
+  async (_n, kind, begin) => {
+    const changes = new ItemChangesNotifier();
+    const heard: string[] = [];
+    let close!: () => void;
+    const push = jest.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined))));
+    const open = openItemPage(push, changes, new HandedEstimates(), {
+      collectibleId: '42',
+      onChanged: (changed) => void heard.push(changed),
+    });
+    const cubit = { isClosed: false, getCollectible: jest.fn(async () => undefined) };
+    const handlers = itemPageHandlers('42', cubit as unknown as ItemDetailCubit, changes);
+    const report = begin(handlers);
+    close();
+    cubit.isClosed = true;
+    await jest.advanceTimersByTimeAsync(0);
+    await report();
+    await open;
+    changes.changed({ collectibleId: '42', kind: 'removed' });
+    expect(heard).toEqual([kind]);
+    // A gone page reads nothing.
+    expect(cubit.getCollectible).not.toHaveBeenCalled();
+  },
+);
 
 it("leaves the opener's estimate for its page while the page is open, out of the page's params", async () => {
   const estimates = new HandedEstimates();

@@ -45,10 +45,15 @@ export function itemPageHandlers(
       void cubit.getCollectible(collectibleId);
       tell('updated');
     },
-    onVaulted: async () => {
-      await new Promise((resolve) => setTimeout(resolve, VAULTED_RELOAD_DELAY_MS));
-      await cubit.getCollectible(collectibleId);
-      tell('vaulted');
+    onVaulted: () => {
+      const reported = (async () => {
+        await new Promise((resolve) => setTimeout(resolve, VAULTED_RELOAD_DELAY_MS));
+        // The page may be left while this waits: a gone page reads nothing, its opener still hears.
+        if (!cubit.isClosed) await cubit.getCollectible(collectibleId);
+        tell('vaulted');
+      })();
+      changes.keepListeningUntil(collectibleId, reported);
+      return reported;
     },
     onSellComplete: () => {
       // The sellable list opened from the page may close it too: a gone page reads nothing.
