@@ -298,6 +298,31 @@ describe('collection item page', () => {
   );
 
   test(
+    'a removal left before its slow answer: the item is gone from the collection once it is answered',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection();
+      const id = await openFirstRow(page);
+      await suite.sandbox.client.addFault({
+        path: `${ITEM}${id}`,
+        method: 'DELETE',
+        delayMs: 3000,
+        times: 1,
+      });
+      await removeFromEditSheet(page);
+      await page.getByTestId('remove-item-screen').getByRole('button', { name: 'Close' }).tap();
+      await page.getByTestId('item-detail-back').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await page.waitForFunction(
+        (rowId) => !document.querySelector(`[data-testid="collection-row-${rowId}"]`),
+        id,
+        { timeout: 10_000 },
+      );
+      assert.equal((await suite.sandbox.client.requests(`${ITEM}${id}`, 'DELETE')).length, 1);
+    },
+  );
+
+  test(
     'a removal whose answer is lost is read back and shown removed, sent once',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -98,6 +98,19 @@ it.each([
       return () => jest.advanceTimersByTimeAsync(VAULTED_RELOAD_DELAY_MS);
     },
   ],
+  [
+    'the server answers its removal',
+    'removed',
+    (handlers: ItemPageHandlers, cubit: { removeCollectible: jest.Mock }) => {
+      let answer!: () => void;
+      cubit.removeCollectible.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+      const removed = handlers.onRemoved();
+      return async () => {
+        answer();
+        await removed;
+      };
+    },
+  ],
 ] as const)(
   'the opener still hears the page when, after the page has closed, %s',
   async (_n, kind, begin) => {
@@ -109,9 +122,13 @@ it.each([
       collectibleId: '42',
       onChanged: (changed) => void heard.push(changed),
     });
-    const cubit = { isClosed: false, getCollectible: jest.fn(async () => undefined) };
+    const cubit = {
+      isClosed: false,
+      getCollectible: jest.fn(async () => undefined),
+      removeCollectible: jest.fn(async () => undefined),
+    };
     const handlers = itemPageHandlers('42', cubit as unknown as ItemDetailCubit, changes);
-    const report = begin(handlers);
+    const report = begin(handlers, cubit);
     close();
     cubit.isClosed = true;
     await jest.advanceTimersByTimeAsync(0);

@@ -27,19 +27,24 @@ export function itemPageHandlers(
   const tell = (kind: 'removed' | 'updated' | 'vaulted' | 'sellComplete') =>
     changes.changed({ collectibleId, kind });
   return {
-    onRemoved: async () => {
-      try {
-        await cubit.removeCollectible(collectibleId);
-      } catch {
-        new CustomErrorToast({
-          title: translate('item_remove_failed'),
-          icon: ERROR_GLYPH,
-          bottomMargin: 16,
-        }).showToast();
-        return false;
-      }
-      tell('removed');
-      return true;
+    onRemoved: () => {
+      const removed = (async () => {
+        try {
+          await cubit.removeCollectible(collectibleId);
+        } catch {
+          new CustomErrorToast({
+            title: translate('item_remove_failed'),
+            icon: ERROR_GLYPH,
+            bottomMargin: 16,
+          }).showToast();
+          return false;
+        }
+        tell('removed');
+        return true;
+      })();
+      // The page may be left while the server answers: its opener still hears of the removal.
+      changes.keepListeningUntil(collectibleId, removed);
+      return removed;
     },
     onUpdated: () => {
       void cubit.getCollectible(collectibleId);
