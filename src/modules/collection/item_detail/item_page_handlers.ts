@@ -47,7 +47,8 @@ export function itemPageHandlers(
       return removed;
     },
     onUpdated: () => {
-      void cubit.getCollectible(collectibleId);
+      // A save answered after the page was left: a gone page reads nothing.
+      if (!cubit.isClosed) void cubit.getCollectible(collectibleId);
       tell('updated');
     },
     onVaulted: () => {
