@@ -142,6 +142,29 @@ describe('collection item page', () => {
   );
 
   test(
+    'an edit left before its slow answer: the collection reads itself once it is saved',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection();
+      const id = await openFirstRow(page);
+      await suite.sandbox.client.addFault({ path: `${ITEM}${id}`, method: 'PATCH', delayMs: 3000, times: 1 });
+      await openEditSheet(page);
+      await page.getByTestId('edit-notes').fill('Saved while away');
+      await page.getByText('Done', { exact: true }).tap();
+      const reads = () => suite.sandbox.client.requests('/mobile/collectibles/search', 'POST');
+      const before = (await reads()).length;
+      await page.getByText('Save', { exact: true }).tap();
+      await page.getByTestId('edit-item-sheet').getByRole('button', { name: 'Close' }).first().tap();
+      await page.getByTestId('item-detail-back').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await suite.sandbox.client.waitFor(async () => (await reads()).slice(before), 'collection read', {
+        timeoutMs: 8000,
+      });
+      assert.equal((await suite.sandbox.client.requests(`${ITEM}${id}`, 'PATCH')).length, 1);
+    },
+  );
+
+  test(
     'a refused edit keeps the form open with its message, and changes nothing',
     { timeout: TEST_TIMEOUT },
     async () => {
@@ -294,6 +317,31 @@ describe('collection item page', () => {
         { timeout: 10_000 },
       );
       assert.equal(await itemRowCount(page, id), 0);
+    },
+  );
+
+  test(
+    'a removal left before its slow answer: the item is gone from the collection once it is answered',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection();
+      const id = await openFirstRow(page);
+      await suite.sandbox.client.addFault({
+        path: `${ITEM}${id}`,
+        method: 'DELETE',
+        delayMs: 3000,
+        times: 1,
+      });
+      await removeFromEditSheet(page);
+      await page.getByTestId('remove-item-screen').getByRole('button', { name: 'Close' }).tap();
+      await page.getByTestId('item-detail-back').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await page.waitForFunction(
+        (rowId) => !document.querySelector(`[data-testid="collection-row-${rowId}"]`),
+        id,
+        { timeout: 10_000 },
+      );
+      assert.equal((await suite.sandbox.client.requests(`${ITEM}${id}`, 'DELETE')).length, 1);
     },
   );
 

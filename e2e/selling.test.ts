@@ -128,6 +128,25 @@ describe('selling and the vault', () => {
   );
 
   test(
+    "selling another item after the item page's listing: the collection reads itself after the list's listing",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.getByRole('tab', { name: 'Vaulted' }).tap();
+      await page.getByTestId('fade-indexed-stack-1').getByTestId('collection-row-10018').tap();
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+      await listFromItemPage(page);
+      await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+      await page.getByText('Sell another item', { exact: true }).tap();
+      await page.getByTestId('sell-card-10017').tap();
+      await listFromEntry(page);
+      // Done closes the item page too; the list's listing still reaches the collection.
+      await doneReloadsCollection(page);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     "on a device in a language the app has no texts for, the start days are written in the app's language",
     { timeout: TEST_TIMEOUT },
     async () => {
@@ -294,6 +313,35 @@ describe('selling and the vault', () => {
         .getByTestId('item-detail-bottom-controls')
         .getByText('Vaulted', { exact: true })
         .waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'an item sent to the vault from its page, left at once: the collection still reads itself',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.getByTestId('collection-row-10001').first().tap();
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+      // The page's reload after the request waits on a slow marketplace search.
+      await suite.sandbox.client.addFault({
+        path: '/mobile/proxies/partnerlisting/search/keyword',
+        delayMs: 4000,
+        times: 1,
+      });
+      await page.getByTestId('item-detail-bottom-controls').getByText('Send to vault', { exact: true }).tap();
+      await page.getByText('Confirm', { exact: true }).tap();
+      await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
+      const reads = () => suite.sandbox.client.requests('/mobile/collectibles/search', 'POST');
+      const before = (await reads()).length;
+      await page.getByText('Done', { exact: true }).tap();
+      await page.getByTestId('vault-instructions').waitFor({ state: 'detached' });
+      await page.getByTestId('item-detail-back').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await suite.sandbox.client.waitFor(async () => (await reads()).slice(before), 'collection read', {
+        timeoutMs: 8000,
+      });
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -19,8 +19,8 @@ describe('openSellForCard', () => {
     const push = jest.fn(async (name: string) => (name === 'Sell' ? result : undefined));
     locator.registerSingleton(AppNavigator, { push } as unknown as AppNavigator);
     const onListed = jest.fn();
-    openSellForCard(card, onListed);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Resolves only once every listing has been reported.
+    await openSellForCard(card, onListed);
     expect(onListed).toHaveBeenCalledTimes(reloads);
     expect(push.mock.calls.some(([name]) => name === 'SellCards')).toBe(listOpened);
     expect(push).toHaveBeenCalledWith('Sell', { cardIds: ['42'], source: 'collection', isFirstPage: true });

@@ -16,6 +16,7 @@ export interface ItemChange {
  */
 export class ItemChangesNotifier {
   private readonly changes = new ValueStream<ItemChange | undefined>(undefined);
+  private readonly flows = new Map<string, Set<Promise<unknown>>>();
 
   changed(change: ItemChange): void {
     this.changes.emit(change);
@@ -25,6 +26,27 @@ export class ItemChangesNotifier {
     return this.changes.listen((change) => {
       if (change?.collectibleId === collectibleId) onChanged(change.kind);
     });
+  }
+
+  /**
+   * Keeps the opener of the item's page listening until `flow` ends: a flow the page opened (the sellable
+   * list) may close together with the page and report its last change after it.
+   */
+  keepListeningUntil(collectibleId: string, flow: Promise<unknown>): void {
+    const flows = this.flows.get(collectibleId) ?? new Set<Promise<unknown>>();
+    this.flows.set(collectibleId, flows);
+    flows.add(flow);
+    const ended = () => {
+      flows.delete(flow);
+      if (flows.size === 0 && this.flows.get(collectibleId) === flows) this.flows.delete(collectibleId);
+    };
+    void flow.then(ended, ended);
+  }
+
+  /** Resolves once no flow kept for the item is on its way. */
+  async flowsEnded(collectibleId: string): Promise<void> {
+    for (let flows = this.flows.get(collectibleId); flows?.size; flows = this.flows.get(collectibleId))
+      await Promise.allSettled([...flows]);
   }
 }
 
@@ -44,7 +66,10 @@ export async function openItemPage(
   try {
     await push('ItemDetail', { id: collectibleId });
   } finally {
-    reports?.cancel();
     release?.();
+    if (reports) {
+      await changes.flowsEnded(collectibleId);
+      reports.cancel();
+    }
   }
 }

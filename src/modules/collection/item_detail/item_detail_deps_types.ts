@@ -23,7 +23,7 @@ export interface ItemDetailDeps {
   createEditBloc(card: CardModel): EditItemDetailsBloc;
   analytics: ItemDetailAnalytics;
   navigator: Pick<AppNavigator, 'push' | 'pop'>;
-  changes: Pick<ItemChangesNotifier, 'changed'>;
+  changes: Pick<ItemChangesNotifier, 'changed' | 'keepListeningUntil'>;
   sellAndVault: ItemSellAndVault;
   /** The in-app browser tab, through the outside-link opener; not awaited. */
   openBrowser(url: string): void;

@@ -5,7 +5,7 @@ import type { ItemDetailCubit } from './cubit/item_detail_cubit';
 import { PricingEstimate } from '@/models/pricing/pricing_estimate';
 import { HandedEstimates } from './handed_estimates';
 import { ItemChangesNotifier, openItemPage } from './item_changes';
-import { itemPageHandlers, VAULTED_RELOAD_DELAY_MS } from './item_page_handlers';
+import { type ItemPageHandlers, itemPageHandlers, VAULTED_RELOAD_DELAY_MS } from './item_page_handlers';
 
 beforeAll(() => loadEnglish());
 beforeEach(() => jest.useFakeTimers());
@@ -20,7 +20,10 @@ function setUp(remove: () => Promise<void> = async () => undefined) {
     getCollectible: jest.fn(async (id: string) => void calls.push(`load ${id}`)),
     removeCollectible: jest.fn(remove),
   };
-  const changes = { changed: jest.fn((c: { kind: string }) => void calls.push(`told ${c.kind}`)) };
+  const changes = {
+    changed: jest.fn((c: { kind: string }) => void calls.push(`told ${c.kind}`)),
+    keepListeningUntil: jest.fn(),
+  };
   const handlers = itemPageHandlers('42', cubit as unknown as ItemDetailCubit, changes);
   return { calls, cubit, handlers };
 }
@@ -74,12 +77,79 @@ it("hears the page's changes to its own item while the page is open, and none af
   expect(push).toHaveBeenCalledWith('ItemDetail', { id: '42' });
 });
 
+it.each([
+  [
+    'a sellable list it opened reports a listing',
+    'sellComplete',
+    (handlers: ItemPageHandlers) => {
+      let endFlow!: () => void;
+      handlers.outlivedBy(new Promise<void>((resolve) => (endFlow = resolve)));
+      return async () => {
+        handlers.onSellComplete();
+        endFlow();
+      };
+    },
+  ],
+  [
+    'the vault review reports after its wait',
+    'vaulted',
+    (handlers: ItemPageHandlers) => {
+      void handlers.onVaulted();
+      return () => jest.advanceTimersByTimeAsync(VAULTED_RELOAD_DELAY_MS);
+    },
+  ],
+  [
+    'the server answers its removal',
+    'removed',
+    (handlers: ItemPageHandlers, cubit: { removeCollectible: jest.Mock }) => {
+      let answer!: () => void;
+      cubit.removeCollectible.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+      const removed = handlers.onRemoved();
+      return async () => {
+        answer();
+        await removed;
+      };
+    },
+  ],
+] as const)(
+  'the opener still hears the page when, after the page has closed, %s',
+  async (_n, kind, begin) => {
+    const changes = new ItemChangesNotifier();
+    const heard: string[] = [];
+    let close!: () => void;
+    const push = jest.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined))));
+    const open = openItemPage(push, changes, new HandedEstimates(), {
+      collectibleId: '42',
+      onChanged: (changed) => void heard.push(changed),
+    });
+    const cubit = {
+      isClosed: false,
+      getCollectible: jest.fn(async () => undefined),
+      removeCollectible: jest.fn(async () => undefined),
+    };
+    const handlers = itemPageHandlers('42', cubit as unknown as ItemDetailCubit, changes);
+    const report = begin(handlers, cubit);
+    close();
+    cubit.isClosed = true;
+    await jest.advanceTimersByTimeAsync(0);
+    await report();
+    await open;
+    changes.changed({ collectibleId: '42', kind: 'removed' });
+    expect(heard).toEqual([kind]);
+    // A gone page reads nothing.
+    expect(cubit.getCollectible).not.toHaveBeenCalled();
+  },
+);
+
 it("leaves the opener's estimate for its page while the page is open, out of the page's params", async () => {
   const estimates = new HandedEstimates();
   const estimate = PricingEstimate.fromJson({ id: 42, price: 120 });
   let close!: () => void;
   const push = jest.fn(() => new Promise<unknown>((resolve) => (close = () => resolve(undefined))));
-  const open = openItemPage(push, new ItemChangesNotifier(), estimates, { collectibleId: '42', pricing: estimate });
+  const open = openItemPage(push, new ItemChangesNotifier(), estimates, {
+    collectibleId: '42',
+    pricing: estimate,
+  });
   expect(push).toHaveBeenCalledWith('ItemDetail', { id: '42' });
   expect(estimates.of('42')).toBe(estimate);
   close();

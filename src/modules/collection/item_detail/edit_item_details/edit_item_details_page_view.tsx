@@ -53,6 +53,8 @@ export function EditItemDetailsPanelPageView({ card, handlers, action }: EditIte
     handlers.onUpdated();
     route?.close();
   };
+  // The sheet and the page may be left while the save is out: the page's opener still hears of it.
+  const save = () => handlers.outlivedBy(onSave());
   // Taps while the removal is out are ignored: the pages close once.
   const removing = useRef(false);
   const onConfirmRemove = async () => {
@@ -79,7 +81,7 @@ export function EditItemDetailsPanelPageView({ card, handlers, action }: EditIte
             state={state}
             bloc={bloc}
             action={action}
-            onSave={() => void onSave()}
+            onSave={save}
             onClose={() => route?.close()}
             onRemoveTap={() => {
               void deps.analytics.logEvent('remove_tap');

@@ -50,8 +50,8 @@ export function itemHarness() {
       logItemRemoveReason: async (reason) => void events.push(`reason ${reason}`),
     },
     navigator: { push: jest.fn(async () => undefined), pop: jest.fn() },
-    changes: { changed: jest.fn() },
-    sellAndVault: { openSell: jest.fn(), openVaultReview: jest.fn() },
+    changes: { changed: jest.fn(), keepListeningUntil: jest.fn() },
+    sellAndVault: { openSell: jest.fn(async () => undefined), openVaultReview: jest.fn() },
     openBrowser: jest.fn(),
     share: jest.fn(async () => undefined),
     haptics: { impact: jest.fn() },
@@ -66,6 +66,7 @@ export function itemHarness() {
     onUpdated: jest.fn(),
     onVaulted: jest.fn(async () => undefined),
     onSellComplete: jest.fn(),
+    outlivedBy: jest.fn(),
   };
   return { deps, handlers, events, updates };
 }

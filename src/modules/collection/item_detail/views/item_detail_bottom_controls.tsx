@@ -47,7 +47,8 @@ export function ItemDetailBottomControls({
         deps.sellAndVault.openVaultReview(card, () => void handlers.onVaulted());
         return;
       case 'sell':
-        deps.sellAndVault.openSell(card, handlers.onSellComplete);
+        // Its sellable list closes the page too, and reports its listings after it.
+        handlers.outlivedBy(deps.sellAndVault.openSell(card, handlers.onSellComplete));
     }
   };
   const info = model.infoText;
