@@ -22,7 +22,7 @@ export interface ItemDetailDeps {
   createCubit(): ItemDetailCubit;
   createEditBloc(card: CardModel): EditItemDetailsBloc;
   analytics: ItemDetailAnalytics;
-  navigator: Pick<AppNavigator, 'push' | 'pop'>;
+  navigator: Pick<AppNavigator, 'push' | 'pop' | 'topRoute'>;
   changes: Pick<ItemChangesNotifier, 'changed' | 'keepListeningUntil'>;
   sellAndVault: ItemSellAndVault;
   /** The in-app browser tab, through the outside-link opener; not awaited. */

@@ -14,6 +14,7 @@ import { RemoveItemScreen } from '@/modules/collection/item_detail/remove_item/r
 import { showRemovalReasons } from '@/modules/collection/item_detail/remove_item/remove_item_reason_panel';
 import type { EditAction } from './edit_item_details_bloc';
 import { EditItemDetailsScreen, isRemovable } from './edit_item_details_screen';
+import { stillOnPage } from '@/modules/collection/item_detail/remove_item/still_on_page';
 
 /** The reason sheet follows the closed pages by this long. */
 export const REASON_SHEET_DELAY_MS = 500;
@@ -60,9 +61,11 @@ export function EditItemDetailsPanelPageView({ card, handlers, action }: EditIte
   const onConfirmRemove = async () => {
     if (removing.current) return;
     removing.current = true;
+    const onPage = stillOnPage(deps.navigator);
     const removed = await handlers.onRemoved();
     removing.current = false;
-    if (!removed) return;
+    // The collection hears of it either way; the sheets and the page close only if the user is still there.
+    if (!removed || !onPage()) return;
     // The edit sheet and the manage sheet below it, then the item page.
     overlay.closeAll();
     deps.navigator.pop();

@@ -206,6 +206,19 @@ it('keeps the item, its page and the sheet when the removal is refused', async (
   expect(screen.queryByTestId('remove-item-reasons')).toBeNull();
 });
 
+it('closes no other page when the removal answers after the user has gone on', async () => {
+  let answer!: (removed: boolean) => void;
+  (h.handlers.onRemoved as jest.Mock).mockReturnValue(new Promise<boolean>((r) => (answer = r)));
+  await confirmRemoval();
+  // The user leaves the item page while the removal is out.
+  (h.deps.navigator.topRoute as jest.Mock).mockReturnValue({ key: 'collection', name: 'Home' });
+  await act(async () => answer(true));
+  await settle(REASON_SHEET_DELAY_MS);
+  expect(h.handlers.onRemoved).toHaveBeenCalledTimes(1);
+  expect(h.deps.navigator.pop).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('remove-item-reasons')).toBeNull();
+});
+
 it('goes back from the removal page to the form with what was typed', async () => {
   await openSheet();
   fireEvent.changeText(screen.getByTestId('edit-cost'), '$120.005');

@@ -6,6 +6,7 @@ import { useLocated } from '@/utilities/use_located';
 import { argb } from '@/vantrell_component_library/design_language/color';
 import { PrimaryActionbar } from '@/vantrell_component_library/navigation/action_bars/primary_action_bar';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
+import { stillOnPage } from './still_on_page';
 
 /**
  * The red removal bar of a sold item. The sheet and the page close only once the server has removed the
@@ -21,10 +22,11 @@ export function RemoveItemPanel({ onRemoved }: { onRemoved: () => Promise<boolea
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
+    const onPage = stillOnPage(navigator);
     const removed = await onRemoved();
     sending.current = false;
     setBusy(false);
-    if (!removed) return;
+    if (!removed || !onPage()) return;
     route?.close();
     navigator.pop();
   };

@@ -49,7 +49,11 @@ export function itemHarness() {
       logImageLongPress: async (screen) => void events.push(`long_press ${screen}`),
       logItemRemoveReason: async (reason) => void events.push(`reason ${reason}`),
     },
-    navigator: { push: jest.fn(async () => undefined), pop: jest.fn() },
+    navigator: {
+      push: jest.fn(async () => undefined),
+      pop: jest.fn(),
+      topRoute: jest.fn(() => ({ key: 'item-page', name: 'ItemDetail' as const })),
+    },
     changes: { changed: jest.fn(), keepListeningUntil: jest.fn() },
     sellAndVault: { openSell: jest.fn(async () => undefined), openVaultReview: jest.fn() },
     openBrowser: jest.fn(),
