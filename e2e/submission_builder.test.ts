@@ -543,6 +543,38 @@ describe('submission builder', () => {
   );
 
   test(
+    'a bundle saved for later whose answer is lost leaves the review, without an error',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await presetPreferences(page, { ...PANELS_SEEN, userCountry: 's:USA' });
+      await page.goto('/');
+      await signInFromAccountTab(page);
+      // The server moves the bundle; its answer never reaches the app.
+      await page.route(`**${BASE}*/inProgress`, async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.goto(
+        '/submission/review?submissionIds=700101,700102,700103&submissionGroupID=2f1c6a60-5b2e-11ef-8000-000000000001',
+      );
+      await expectBundles(page, ['Value (3 items)', 'Regular (1 item)', 'Express (1 item)']);
+      await page.getByText('Save for later', { exact: true }).last().tap();
+      await page.getByTestId('confirm-dialog-confirm').tap();
+      await expectBundles(page, ['Value (3 items)', 'Regular (1 item)']);
+      // Still gone once the group has been read again.
+      await page.waitForTimeout(1500);
+      await expectBundles(page, ['Value (3 items)', 'Regular (1 item)']);
+      assert.equal(await page.getByText("We couldn't save this service level for later.").count(), 0);
+      const moves = (await suite.sandbox.client.requests(BASE, 'POST')).filter((r) =>
+        r.path.endsWith('/inProgress'),
+      );
+      assert.equal(moves.length, 1, 'moved once');
+    },
+  );
+
+  test(
     'a new submission is built, edited, re-levelled and partly saved for later',
     { timeout: TEST_TIMEOUT },
     async () => {

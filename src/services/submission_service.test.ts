@@ -737,6 +737,28 @@ describe('a deletion whose answer is lost', () => {
   });
 });
 
+describe('a move into a group of its own whose answer is lost', () => {
+  // The dashboard's draft 7 under the group the move sent, or under the group it had before.
+  const dashboardShowing = (underSentGroup: boolean) => (fake: FakeFetch) => () => {
+    const sent = (parsed(fake.requests[0]).body as Json).submissionGroupID;
+    const draft = { ...wire.openSubmission(), submissionGroupID: underSentGroup ? sent : 'g-before' };
+    return { body: JSON.stringify({ ...wire.dashboard(), openSubmissions: [draft] }) };
+  };
+
+  it.each([
+    ['the draft listed under the new group: moved', true],
+    ['the draft still listed under its old group: failed', false],
+  ])('is read back; %s', async (_name, moved) => {
+    const { fake, service } = setUp();
+    fake.answer(new TypeError('Network request failed'));
+    fake.fallback = dashboardShowing(moved)(fake);
+    const move = service.updateSubmissionGroupingId(7);
+    if (moved) await expect(move).resolves.toBeUndefined();
+    else await expect(move).rejects.toBeInstanceOf(NoConnectionException);
+    expect(fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+});
+
 describe("a draft's choice whose answer is lost", () => {
   const progress = (fields: Json) => ({ body: JSON.stringify({ ...wire.progress(), ...fields }) });
   const choices: [string, (s: SubmissionService) => Promise<void>, Json, Json][] = [

@@ -29,6 +29,7 @@ import type {
 import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
 import type { SubmissionShippingModel } from '@/models/osc/submission_shipping_model';
 import type { SubmissionTypesModel } from '@/models/osc/submission_types_model';
+import { timeBasedUuid } from '@/repositories/submission/correlation_id';
 import type { SubmissionRepositoryA } from '@/repositories/submission/submission_repository_a';
 import { locator } from '@/utilities/service_locator';
 import { AppcheckService } from './appcheck_service';
@@ -65,9 +66,31 @@ export class SubmissionService {
     return this.repository.getSubmissionProgress(...(await this.credentials()), submissionId);
   }
 
-  /** Moves a draft into a group of its own; undefined when the answer names no submission. */
+  /**
+   * Moves a draft into a group of its own, always under a fresh group id; undefined when the answer
+   * names no submission. A move whose answer was lost is read back: a dashboard listing the draft
+   * under that new id shows it moved.
+   */
   async updateSubmissionGroupingId(submissionId: number): Promise<SubmissionProgressModel | undefined> {
-    return this.repository.updateSubmissionGroupingId(...(await this.credentials()), submissionId);
+    const credentials = await this.credentials();
+    const submissionGroupID = timeBasedUuid();
+    let moved: SubmissionProgressModel | undefined;
+    await writeDoneOnce({
+      send: async () => {
+        moved = await this.repository.updateSubmissionGroupingId(
+          ...credentials,
+          submissionId,
+          submissionGroupID,
+        );
+      },
+      isDone: async () => {
+        const drafts = (await this.repository.getSubmissionDashboard(...credentials)).openSubmissions;
+        return (drafts ?? []).some(
+          (d) => d.submissionId === submissionId && d.submissionGroupID === submissionGroupID,
+        );
+      },
+    });
+    return moved;
   }
 
   /**

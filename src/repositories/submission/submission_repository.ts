@@ -124,12 +124,12 @@ export class SubmissionRepository extends BaseAbstractRepo implements Submission
     bearer: string,
     vantrellId: string,
     id: number,
+    submissionGroupID: string,
   ): Promise<SubmissionProgressModel | undefined> {
     const url = this.submissionUrl(idSegment(id), '/inProgress');
     const fn = 'updateSubmissionGroupingId';
     return this.guarded(queryLog({ submissionId: id, vantrellId }, fn, url), async () => {
-      // A group of its own: always a new group id, never one handed in.
-      const body = { submissionId: id, context: 'mobile', submissionGroupID: timeBasedUuid() };
+      const body = { submissionId: id, context: 'mobile', submissionGroupID };
       const data = await this.readOsc({ method: 'POST', url, bearer, body });
       return data.submissionId === undefined || data.submissionId === null
         ? undefined

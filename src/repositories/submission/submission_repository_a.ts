@@ -40,10 +40,12 @@ export interface SubmissionRepositoryA {
   getSubmissionDashboard(bearer: string, vantrellId: string): Promise<SubmissionDashboardModel>;
   createSubmission(bearer: string, vantrellId: string, submissionGroupID: string): Promise<number>;
   getSubmissionProgress(bearer: string, vantrellId: string, id: number): Promise<SubmissionProgressModel>;
+  /** Moves the draft into the group `submissionGroupID`, a new one. */
   updateSubmissionGroupingId(
     bearer: string,
     vantrellId: string,
     id: number,
+    submissionGroupID: string,
   ): Promise<SubmissionProgressModel | undefined>;
   deleteSubmission(bearer: string, vantrellId: string, id: number): Promise<void>;
 
