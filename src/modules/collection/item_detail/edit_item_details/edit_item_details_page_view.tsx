@@ -14,7 +14,7 @@ import { RemoveItemScreen } from '@/modules/collection/item_detail/remove_item/r
 import { showRemovalReasons } from '@/modules/collection/item_detail/remove_item/remove_item_reason_panel';
 import type { EditAction } from './edit_item_details_bloc';
 import { EditItemDetailsScreen, isRemovable } from './edit_item_details_screen';
-import { stillOnPage } from '@/modules/collection/item_detail/remove_item/still_on_page';
+import { stillOnPage } from '@/utilities/navigation/still_on_page';
 
 /** The reason sheet follows the closed pages by this long. */
 export const REASON_SHEET_DELAY_MS = 500;

@@ -6,7 +6,7 @@ import { useLocated } from '@/utilities/use_located';
 import { argb } from '@/vantrell_component_library/design_language/color';
 import { PrimaryActionbar } from '@/vantrell_component_library/navigation/action_bars/primary_action_bar';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
-import { stillOnPage } from './still_on_page';
+import { stillOnPage } from '@/utilities/navigation/still_on_page';
 
 /**
  * The red removal bar of a sold item. The sheet and the page close only once the server has removed the

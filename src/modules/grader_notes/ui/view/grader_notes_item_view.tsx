@@ -15,6 +15,7 @@ import type { VitrelByteImage } from '@/vitrel/models/vitrel_byte_image';
 import { AnalyticsService } from '@/services/analytics_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { globalNavigator } from '@/utilities/globals';
+import { stillOnPage } from '@/utilities/navigation/still_on_page';
 import type { AppNavigator } from '@/utilities/navigation/app_navigator';
 import { locator } from '@/utilities/service_locator';
 import { ComposerPicturesKey } from '@/vitrel/services/vitrel_keys';
@@ -58,7 +59,7 @@ async function composeFrom(
   closeSheet: () => void,
 ): Promise<void> {
   const pictures = locator.get(ComposerPicturesKey).hand(bloc.state.images);
-  const under = navigator.topRoute()?.key;
+  const onPage = stillOnPage(navigator);
   closeSheet();
   try {
     await navigator.push('Vitrel', {
@@ -71,7 +72,7 @@ async function composeFrom(
     // The composer did not open (its code did not load): the viewer comes back all the same.
   }
   // Not over a page the user has gone on to in the meantime.
-  if (navigator.topRoute()?.key !== under) return;
+  if (!onPage()) return;
   void overlay.showSheet(() => <GraderNotesItemView {...props} />);
 }
 
