@@ -158,6 +158,7 @@ describe('OrderDetailOrderModel', () => {
     ['location 5', { locationID: 5 }, 'locationID', 'japan'],
     ['department 99', { departmentID: 99 }, 'departmentID', 'other'],
     ['no vault flag', { isVaultServiceSelected: null }, 'isVaultServiceSelected', false],
+    ['a vault flag of another type', { isVaultServiceSelected: 1 }, 'isVaultServiceSelected', false],
     ['an unknown status', { statusType: 'Lost' }, 'statusType', 'processing'],
   ])('reads %s', (_name, overrides, key, value) => {
     const model = OrderDetailOrderModel.fromJson({ ...header, ...overrides });

@@ -8,7 +8,8 @@ const departmentID = departmentIdWire.requiredOr('other');
 // A status added on the server later reads as still in progress rather than failing the whole order.
 const statusType = orderStatusWire.requiredOr('processing');
 const locationID = locationIdWire.always('other');
-const isVaultServiceSelected = field.orDefault(field.optBool, false);
+// Never fails the order: anything but true (missing, null or another type) reads as false.
+const isVaultServiceSelected = field.custom((json, key) => json[key] === true);
 
 const COMPLETED_STATUSES: ReadonlySet<OrderStatus> = new Set([
   'shipped',

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/models/iso_date_time';
 import { MONTH_NAMES, SHORT_MONTH_NAMES } from '@/utilities/formatters/month_names';
 
 /** "MMM dd, yyyy" in local time; "" without a date. */
@@ -12,11 +13,13 @@ export function longDate(date: Date | undefined): string {
   return `${MONTH_NAMES[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
-/** An ISO-8601 text as a date; undefined when it does not read. */
+/**
+ * An ISO-8601 text as a date; undefined when it does not read. A text without an offset is local time,
+ * so a bare day ("2026-01-05") stays that day west of UTC too.
+ */
 export function isoDate(text: string | undefined): Date | undefined {
   if (text === undefined || text === '') return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return parseIsoDateTime(text);
 }
 
 const SLASHED = /^(\d{2})\/(\d{2})\/(\d{2}|\d{4})$/;

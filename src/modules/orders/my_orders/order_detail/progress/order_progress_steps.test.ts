@@ -1,5 +1,5 @@
 import { progress, steps } from '../testing/order_fixtures';
-import { getFormattedDate } from './order_dates';
+import { getFormattedDate, getFormattedDateTime, isoDate, longDate } from './order_dates';
 import { currentStep, getCustomSteps, isLastStep, stepRowKinds } from './order_progress_steps';
 
 const ALL_OPEN = 'Arrived:1 OrderPrep:1 ResearchAndID:0 Grading:0 Assembly:0 QACheck1:0 QACheck2:0 Shipped:0';
@@ -102,5 +102,23 @@ describe('getFormattedDate', () => {
     ['2024-03-14', ''],
   ])('%j gives %j', (text, shownText) => {
     expect(getFormattedDate(text)).toBe(shownText);
+  });
+});
+
+describe('ISO dates of the header and the steps', () => {
+  // A bare day is the server's calendar day wherever the phone is, never the UTC instant's.
+  it.each([
+    ['2026-01-05', new Date(2026, 0, 5)],
+    ['2026-03-15T00:00:00', new Date(2026, 2, 15)],
+    ['2026-03-15T00:00:00.0000000', new Date(2026, 2, 15)],
+    ['2025-11-01T09:00:00Z', new Date(Date.UTC(2025, 10, 1, 9))],
+  ])('%j reads as %s', (text, date) => {
+    expect(isoDate(text)).toEqual(date);
+  });
+
+  it.each(['', 'soon', '2026-02-30'])('%j gives no date, so no text', (text) => {
+    expect(isoDate(text)).toBeUndefined();
+    expect(getFormattedDateTime(isoDate(text))).toBe('');
+    expect(longDate(isoDate(text))).toBe('');
   });
 });
