@@ -61,6 +61,21 @@ async function rowPositionsByScrolling(page: Page): Promise<Record<string, numbe
 const starts = (requests: { query: Record<string, string> }[], sort: string) =>
   requests.filter((r) => r.query.sort === sort).map((r) => Number(r.query.start));
 
+/** Notes in `window.strayErrors` each change and each frame in which the orders tab shows only "Error". */
+const STRAY_ERROR_WATCH = `(() => {
+  const seen = (window.strayErrors = []);
+  const look = (when) => {
+    const tab = document.querySelector('[data-testid="my-orders-screen"]');
+    if (tab && tab.innerText.trim() === 'Error') seen.push(when);
+  };
+  new MutationObserver(() => look('change')).observe(document, { subtree: true, childList: true, characterData: true });
+  const frame = () => {
+    look('frame');
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
 describe('orders tab', () => {
   const suite = registerPhoneSuite();
 
@@ -151,6 +166,25 @@ describe('orders tab', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     });
   }
+
+  test(
+    'opening the tab draws the skeleton from its first frame, never a stray "Error"',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      // Watched from before the app starts. Given as text: a function would reach the page calling the
+      // compiler's naming helper, which the page lacks.
+      await page.addInitScript({ content: STRAY_ERROR_WATCH });
+      const strayErrors = () =>
+        page.evaluate(() => (window as unknown as { strayErrors: string[] }).strayErrors);
+      await signedInOnOrders(page);
+      await page.getByTestId('order-row-22000002').waitFor({ state: 'visible' });
+      assert.deepEqual(await strayErrors(), [], 'opened by its tab');
+      await page.reload();
+      await page.getByTestId('order-row-22000002').waitFor({ state: 'visible' });
+      assert.deepEqual(await strayErrors(), [], 'opened straight on its address');
+    },
+  );
 
   test('an order row opens its page; an arrived order has none yet', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUser(suite.phone, '/', IN_USA);

@@ -124,7 +124,9 @@ const MyOrdersPage = memo(function MyOrdersPage({
       </View>
     );
   }
-  const loading = state.status === 'loading';
+  // The starting state lasts only until the screen's effect starts the first load, after the first
+  // render: it is drawn as that load, so no frame shows the fallback below.
+  const loading = state.status === 'loading' || state.status === 'initial';
   const packable = packableSubmissions(state.submissions?.recentSubmissionSummary.recentSubmissions);
   const offerPackage =
     state.status === 'success' &&
