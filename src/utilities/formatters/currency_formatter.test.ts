@@ -46,6 +46,8 @@ describe('CurrencyFormatter', () => {
     ['a minus sign alone', '', '-', ''],
     ['a negative amount', '', '-123', ''],
     ['text without digits', '', 'abc', ''],
+    ['full-width digits', '', '１２３', '$1.23'],
+    ['a full-width digit typed after an amount', '$1.23', '$1.23４', '$12.34'],
   ])('%s: %j edited to %j shows %j', (_name, before, after, expected) => {
     const result = new CurrencyFormatter().formatEditUpdate(textValue(before), textValue(after, 0));
     expect(result).toEqual(textValue(expected));

@@ -1,4 +1,5 @@
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
+import { asciiDigits } from './ascii_digits';
 import { textValue, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 const isDigit = (c: string | undefined): boolean => c !== undefined && c >= '0' && c <= '9';
@@ -19,9 +20,12 @@ export class CurrencyInputFormatter implements TextInputFormatter {
   constructor(private readonly digits: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const negative = newValue.text.startsWith('-');
-    let digits = newValue.text.replace(/[^0-9]/g, '');
-    const deleted = deletedCharacter(oldValue.text, newValue.text);
+    // A Japanese keyboard types full-width digits ("１２"); they count as the digits they are.
+    const before = asciiDigits(oldValue.text);
+    const after = asciiDigits(newValue.text);
+    const negative = after.startsWith('-');
+    let digits = after.replace(/[^0-9]/g, '');
+    const deleted = deletedCharacter(before, after);
     // Deleting a symbol ("$", ",", ".") would change nothing once formatted again; the last digit goes too.
     if (deleted !== undefined && !isDigit(deleted)) digits = digits.slice(0, -1);
     if (digits === '' || digits === '00' || digits === '000') return textValue(negative ? '-' : '');
