@@ -4,6 +4,11 @@ import React, { type ComponentProps } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { loadEnglish } from '@/common/testing/load_english';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
+import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
+import { BackButton } from './back_button';
 import { CommonAppBar } from './common_app_bar';
 import { CustomAppBar } from './custom_app_bar';
 
@@ -47,5 +52,23 @@ describe('CustomAppBar', () => {
     expect(back !== null).toBe(canGoBack);
     if (back) fireEvent.press(back);
     expect(goBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+  });
+});
+
+describe('BackButton', () => {
+  afterEach(loadEnglish);
+
+  // A screen reader speaks the arrow's name in the app's language.
+  it.each([
+    ['en', 'Back'],
+    ['ja', '戻る'],
+  ])('is named in %s', async (languageCode, name) => {
+    const table = new AppLocalizations({ languageCode });
+    await table.load();
+    locator.registerSingleton(TranslatorKey, table);
+    const onPress = jest.fn();
+    render(<BackButton testID="back" glyph={KitIcons.chevronLeft} color="#6C6E6F" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

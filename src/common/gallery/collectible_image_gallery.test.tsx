@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { TranslatorKey } from '@/utilities/translator';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
 import { FakeImageProcessing } from '@/utilities/platform/image_processing/fake_image_processing';
 import { ImageVariant } from '@/vitrel/models/image_variant';
@@ -29,13 +30,17 @@ afterEach(resetOverlay);
 const FRONT = new ImageModel('https://img/front', ImageVariant.front);
 const BACK = new ImageModel('https://img/back', ImageVariant.back);
 
-async function open(images: ImageModel[], services: TestImageServices = testImageServices()) {
+async function open(
+  images: ImageModel[],
+  services: TestImageServices = testImageServices(),
+  table: AppLocalizations = l10n,
+) {
   const onClose = jest.fn();
   let release: () => void = () => undefined;
   const gate = new Promise<void>((r) => (release = r));
   locator.registerFactory(ImageServicesKey, () => services);
   render(
-    <ViewTestProviders l10n={l10n}>
+    <ViewTestProviders l10n={table}>
       <CollectibleImageGallery
         images={images}
         withVitrel
@@ -169,10 +174,17 @@ describe('CollectibleImageGallery', () => {
     scrollToIndex.mockRestore();
   });
 
-  it('closes from its header', async () => {
-    const { release, onClose } = await open([FRONT]);
+  // A screen reader names the close button in the app's language.
+  it.each([
+    ['en', 'Close'],
+    ['ja', '閉じる'],
+  ])('closes from its header, whose button is named in %s', async (languageCode, name) => {
+    const table = new AppLocalizations({ languageCode });
+    await table.load();
+    const { release, onClose } = await open([FRONT], testImageServices(), table);
     await loadAll(release);
-    fireEvent.press(screen.getByTestId('gallery-close'));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(onClose).toHaveBeenCalled();
+    locator.registerSingleton(TranslatorKey, l10n);
   });
 });

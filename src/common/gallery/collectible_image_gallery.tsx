@@ -54,6 +54,7 @@ export function CollectibleImageGallery({
   const { analytics } = useLocated(ImageServicesKey);
   const composerPictures = useLocated(ComposerPicturesKey);
   const close = useCloser(onClose);
+  const translate = useTranslate();
 
   useEffect(() => analytics.setCurrentScreen('CollectibleImageGallery'));
 
@@ -71,7 +72,7 @@ export function CollectibleImageGallery({
         <Pressable
           testID="gallery-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('close')}
           onPress={close}
         >
           <KitIcon glyph={ImageIcons.close} size={24} color={AppColors.neutralForeground3} />
