@@ -108,6 +108,21 @@ describe('CollectibleDetailScreen', () => {
     expect(services.recent.saveRecentLookup).toHaveBeenCalledTimes(1);
   });
 
+  // A screen reader speaks the header's back arrow in the app's language.
+  it.each([
+    ['en', 'Back'],
+    ['ja', '戻る'],
+  ])('names the header back arrow in %s', async (languageCode, name) => {
+    const table = new AppLocalizations({ languageCode });
+    await table.load();
+    const harness = detailHarness(fakeServices(answerOf({ qelCert: graded() })));
+    renderWithDetail(harness, table, <CollectibleDetailScreen certNumber="12345678" fromScan={false} />);
+    await settle(5000);
+
+    fireEvent.press(within(screen.getByTestId('collectible-detail-header')).getByRole('button', { name }));
+    expect(harness.deps.navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a Zyn-only certificate with its facts', async () => {
     const harness = detailHarness(fakeServices(answerOf({ zynCert: zynCert() })));
     open(harness);

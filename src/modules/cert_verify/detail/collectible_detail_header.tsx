@@ -14,6 +14,7 @@ import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { certificatePageUrl } from './card/card_info';
 import { DetailIcons } from './detail_icons';
 import { useLocated } from '@/utilities/use_located';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { CollectibleDetailDepsKey } from '@/modules/cert_verify/detail/detail_keys';
 
 export const HEADER_HEIGHT_WITH_INSET = 104;
@@ -31,6 +32,7 @@ export interface CollectibleDetailHeaderProps {
 export function CollectibleDetailHeader({ collectible, isScrolled, isZyn }: CollectibleDetailHeaderProps) {
   const { analytics, navigator, share } = useLocated(CollectibleDetailDepsKey);
   const insets = useSafeInsets();
+  const translate = useTranslate();
   const zyn = collectible.zynCert;
   const card = collectible.qelCert;
   const zynWithoutImages = isZyn && (zyn?.Images?.length ?? 0) === 0;
@@ -63,7 +65,7 @@ export function CollectibleDetailHeader({ collectible, isScrolled, isZyn }: Coll
         <Pressable
           testID="collectible-detail-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('back')}
           onPress={() => navigator.pop()}
         >
           <TimedView style={styles.backBox} timed={{ backgroundColor: background }} durationMs={200}>
