@@ -190,6 +190,24 @@ describe('collection tab', () => {
   );
 
   test(
+    'a filter that failed is retried as a filter: no match reads as no match, not as an empty collection',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await filterPanelOfCollection();
+      await page.getByTestId('filter-grader').tap();
+      await page.getByTestId('filter-grader-BVG').tap();
+      await suite.sandbox.client.addFault({ path: SEARCH, status: 503, times: 1 });
+      await page.getByText('View items', { exact: true }).tap();
+      const allItems = page.getByTestId('fade-indexed-stack-0');
+      await allItems.getByText('Refresh', { exact: true }).tap();
+      await allItems.getByText('No matching items').waitFor({ state: 'visible' });
+      assert.equal(await allItems.getByText('Your collection is empty').count(), 0);
+      const last = (await suite.sandbox.client.requests(SEARCH, 'POST')).at(-1)!;
+      assert.deepEqual((last.body as { gradeIssuerFilters?: string[] }).gradeIssuerFilters, ['BVG']);
+    },
+  );
+
+  test(
     "the date filter's options are one radio group the arrows pick in, as a tap does",
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -55,11 +55,14 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
   protected abstract request(page: number): Promise<CollectionModel>;
   protected abstract initialState(): S;
 
-  /** Page 0 again: a first load (visible) or a reload (`silent` skips the loading state). */
-  protected async loadFirstPage(silent: boolean, success: (state: S) => S): Promise<void> {
-    if (!silent) this.emit(this.state.copyWith({ status: 'loading' }));
+  /**
+   * Page 0 again: a first load (visible) or a reload (`silent` skips the loading state). `mark` sets what
+   * the load stands for on its loading state and its success, so a failed one is retried as the same load.
+   */
+  protected async loadFirstPage(silent: boolean, mark: (state: S) => S): Promise<void> {
+    if (!silent) this.emit(mark(this.state.copyWith({ status: 'loading' })));
     const generation = ++this.generation;
-    const load = this.loadPageZero(generation, success);
+    const load = this.loadPageZero(generation, mark);
     this.pageZeroLoad = load;
     try {
       await load;
@@ -68,7 +71,7 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
     }
   }
 
-  private async loadPageZero(generation: number, success: (state: S) => S): Promise<void> {
+  private async loadPageZero(generation: number, mark: (state: S) => S): Promise<void> {
     const connected = await this.isConnected();
     if (generation !== this.generation) return;
     this.page = 0;
@@ -91,7 +94,7 @@ export abstract class CollectionSectionCubit<S extends SectionState> extends Cub
     void this.getPricing(answer.collectibles);
     this.page += 1;
     this.emit(
-      success(this.state.copyWith({ status: 'success', collectionOverviewModel: this.collectionOverview })),
+      mark(this.state.copyWith({ status: 'success', collectionOverviewModel: this.collectionOverview })),
     );
   }
 

@@ -126,7 +126,7 @@ describe('AllItemsCubit paging', () => {
     expect([held(all.state), all.page]).toEqual([50, 1]);
   });
 
-  it('asks the page after a pull-to-refresh\'s first page once that page is in', async () => {
+  it("asks the page after a pull-to-refresh's first page once that page is in", async () => {
     const { all, asks, control, release } = setUp(200);
     await all.getCollection();
     control.hold = true;
@@ -200,6 +200,21 @@ describe('AllItemsCubit loads', () => {
     all.resetPage();
     await all.getCollection();
     expect(all.state.isFiltering).toBe(false);
+  });
+
+  // The section's retry filters while `isFiltering` is set, and its empty state words a filtered result.
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    ['a filter that fails stays a filtered load', true, false, true, true],
+    ['an unfiltered load that fails after a filtered one stays unfiltered', false, true, false, true],
+    ['a filter without connection stays a filtered load', true, false, true, false],
+  ])('%s', async (_name, filtering, filteredBefore, expected, online) => {
+    const { all, control, connection } = setUp(10);
+    all.updateWith({ filterState: new FilterState({ activeGrades: ['9'] }) });
+    await (filteredBefore ? all.filter() : all.getCollection());
+    control.fail = true;
+    connection.link.online = online;
+    await (filtering ? all.filter() : all.getCollection());
+    expect([all.state.status, all.state.isFiltering]).toEqual([online ? 'failure' : 'noInternet', expected]);
   });
 
   it('lets the latest of overlapping loads decide', async () => {
@@ -280,17 +295,20 @@ describe('estimates', () => {
   it.each([
     ['is still pending', async () => [estimate(2, 'PENDING')]],
     ['fails', async () => Promise.reject(new Error('500'))],
-  ])("shows the first answer's finished estimates after the re-ask, also when it %s", async (_case, reAsk) => {
-    const { all, pricing } = setUp(2);
-    pricing.getEstimateByCollectibleId
-      .mockResolvedValueOnce([estimate(1, 'DONE'), estimate(2, 'PENDING')])
-      .mockImplementation(reAsk);
-    await all.getCollection();
-    await jest.advanceTimersByTimeAsync(3000);
-    expect(shownPrices(all.state)).toEqual([[1, 10]]);
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(shownPrices(all.state)).toEqual([[1, 10]]);
-  });
+  ])(
+    "shows the first answer's finished estimates after the re-ask, also when it %s",
+    async (_case, reAsk) => {
+      const { all, pricing } = setUp(2);
+      pricing.getEstimateByCollectibleId
+        .mockResolvedValueOnce([estimate(1, 'DONE'), estimate(2, 'PENDING')])
+        .mockImplementation(reAsk);
+      await all.getCollection();
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(shownPrices(all.state)).toEqual([[1, 10]]);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(shownPrices(all.state)).toEqual([[1, 10]]);
+    },
+  );
 
   it('leaves the state as it is when a re-ask brings nothing new, so the rows are not drawn again', async () => {
     const { all, pricing } = setUp(2);

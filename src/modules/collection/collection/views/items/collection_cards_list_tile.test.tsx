@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -94,6 +95,13 @@ describe('CollectionCardsListTile', () => {
     renderRow(rowCard({ vaultStatus }));
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else expect(screen.queryByText(/VAULT_/)).toBeNull();
+  });
+
+  it('draws the badges in the face of the row’s other texts', () => {
+    const card = rowCard({ vaultStatus: 'VAULTED' });
+    renderRow(card);
+    const face = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(face('VAULT_VAULTED')).toBe(face(card.cardDescription));
   });
 
   it('a sold eBay auction shows the logo, "auction:" and the sale price with cents, and the sale date', () => {

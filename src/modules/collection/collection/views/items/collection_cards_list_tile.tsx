@@ -7,6 +7,7 @@ import { PLACEHOLDER_LARGE } from '@/common/network_image/placeholder_image';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 import { argb } from '@/vantrell_component_library/design_language/color';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
+import { platformFontFamily } from '@/vantrell_component_library/design_language/brand_font';
 import { TextStyles } from '@/vantrell_component_library/design_language/text_styles';
 import { fluentIcon, KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import {
@@ -272,7 +273,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pillText: { fontSize: 10, fontWeight: '900', lineHeight: 16, fontFamily: TextStyles.body2.fontFamily },
+  // The brand family is named only once its files ship: a browser draws an unknown family as a serif.
+  pillText: {
+    fontSize: 10,
+    fontWeight: '900',
+    lineHeight: 16,
+    fontFamily: platformFontFamily(TextStyles.body2.fontFamily),
+  },
   arrow: { marginRight: 5.25 },
   soldLine: { flexDirection: 'row', alignItems: 'center' },
   ebay: { width: 40, height: 16, marginTop: 0.5, marginRight: 4 },
