@@ -42,8 +42,11 @@ export class MarketplaceService {
     const vantrellId = await authentication.getVantrellId();
     const token = await appcheck.getToken();
     const bearer = await authentication.getBearerToken();
-    const readBack = async () =>
-      (await readItem(collectibleId)).marketplaceStatus !== MarketplaceStatus.none ? true : undefined;
+    // An item without a marketplace status has never been listed.
+    const readBack = async () => {
+      const status = (await readItem(collectibleId)).marketplaceStatus;
+      return status !== undefined && status !== MarketplaceStatus.none ? true : undefined;
+    };
     return writeOnce({
       send: async () =>
         (await repository.createSellerListing(bearer, token, {
