@@ -199,6 +199,36 @@ describe('selling and the vault', () => {
   );
 
   test(
+    'a listing lost with its read-back is told failed, and sent again, refused as the item is listed, ends listed',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await onItem('1001', '10017');
+      let lost = false;
+      let offline = false;
+      await page.route(`**${LISTINGS}`, async (route) => {
+        if (route.request().method() !== 'POST' || lost) return route.fallback();
+        lost = offline = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.route('**/collectibles/10017', (route) =>
+        offline ? route.abort('connectionreset') : route.fallback(),
+      );
+      await listFromItemPage(page);
+      await page.getByTestId('sell-failure').waitFor({ state: 'visible' });
+      offline = false;
+      await page.getByText('Edit listing', { exact: true }).tap();
+      await page.getByTestId('sell-confirmation-screen').waitFor({ state: 'detached' });
+      // Past the options page's return animation, which takes no taps.
+      await page.waitForTimeout(1000);
+      await page.getByText('Submit for auction', { exact: true }).tap();
+      await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+      assert.equal((await suite.sandbox.client.requests(LISTINGS, 'POST')).length, 2);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'a refused listing ends on the error page, edit goes back to the options, and closing reloads the item',
     { timeout: TEST_TIMEOUT },
     async () => {

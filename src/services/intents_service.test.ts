@@ -1,3 +1,4 @@
+import { EbayListingMetadataModel } from '@/models/orders/ebay_listing_metadata_model';
 import { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { IntentsService } from './intents_service';
@@ -71,5 +72,45 @@ describe('IntentsService.updateIntents', () => {
     await expect(lostForOne.updateIntents('22000001', 'vault', ['C1', 'C2'])).rejects.toBeInstanceOf(
       NoConnectionException,
     );
+  });
+});
+
+describe('IntentsService.updateIntents, an auction listing whose answer is lost', () => {
+  const listing = (listingPrice: number, startDay: string | null) =>
+    new EbayListingMetadataModel({
+      listingDestination: 'EBAY',
+      listingType: 'AUCTION',
+      listingPrice,
+      listingDurationMinutes: 10080,
+      startDay: startDay ?? undefined,
+    });
+  const service = (saved: EbayListingMetadataModel | undefined) =>
+    new IntentsService({
+      repository: {
+        updateIntentsForOrder: async () => {
+          throw new NoConnectionException();
+        },
+        getIntentsForOrder: async () => [
+          OrderIntentModel.fromJson({
+            certIdentifier: 'C1',
+            intents: ['MARKETPLACE_LIST'],
+            ...(saved ? { listingMetadata: saved.toJson() } : {}),
+          }),
+        ],
+      },
+      authentication: { getBearerToken: async () => 'Bearer T' },
+      appcheck: { getToken: async () => 'A' },
+    });
+
+  it.each([
+    ['the new price and day: taken', listing(5, 'Friday'), true],
+    ['the earlier price: not taken', listing(0.99, 'Friday'), false],
+    ['the earlier day: not taken', listing(5, 'Tuesday'), false],
+    ['the soonest day instead: not taken', listing(5, null), false],
+    ['no listing: not taken', undefined, false],
+  ])('the item read back on auction with %s', async (_name, saved, taken) => {
+    const update = service(saved).updateIntents('22000001', 'auction', ['C1'], { C1: listing(5, 'Friday') });
+    if (taken) await expect(update).resolves.toBe(true);
+    else await expect(update).rejects.toBeInstanceOf(NoConnectionException);
   });
 });

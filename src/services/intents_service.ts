@@ -1,3 +1,4 @@
+import type { EbayListingMetadataModel } from '@/models/orders/ebay_listing_metadata_model';
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { RerouteOption } from '@/models/orders/reroute_option';
 import type { IntentsRepositoryA, ListingMetadataByCert } from '@/repositories/intents/intents_repository_a';
@@ -37,7 +38,9 @@ export class IntentsService {
 
   /**
    * True when the server took the change (any 2xx status). A change whose answer never came counts
-   * as taken when the order's intents, read back, show every item on the new route.
+   * as taken when the order's intents, read back, show every item on the new route, with the
+   * listing's price and start day where the change carries them: an item already on auction at
+   * another price does not show a lost new price saved.
    */
   async updateIntents(
     orderNumber: string,
@@ -60,9 +63,27 @@ export class IntentsService {
       readBack: async () => {
         const saved = await this.repository.getIntentsForOrder(bearer, token, orderNumber);
         const routed = (cert: string) =>
-          saved.some((i) => i.certIdentifier === cert && i.intents[0] === intent);
+          saved.some(
+            (i) =>
+              i.certIdentifier === cert &&
+              i.intents[0] === intent &&
+              sameListing(i.listingMetadata, listingMetadata?.[cert]),
+          );
         return certNumbers.every(routed) ? true : undefined;
       },
     });
   }
+}
+
+/** The saved listing holds what was sent: its price and start day (none sent asks for nothing). */
+function sameListing(
+  saved: EbayListingMetadataModel | undefined,
+  sent: EbayListingMetadataModel | undefined,
+): boolean {
+  if (!sent) return true;
+  return (
+    saved !== undefined &&
+    saved.listingPrice === sent.listingPrice &&
+    (saved.startDay ?? null) === (sent.startDay ?? null)
+  );
 }

@@ -30,7 +30,8 @@ export class MarketplaceService {
 
   /**
    * True when the server listed the item, or, the answer never having come, when the item read back
-   * is on the marketplace.
+   * is on the marketplace. A refusal is read back too: it is what a listing sent again after a lost
+   * answer gets, the item being on the marketplace already.
    */
   async createSellerListing(
     collectibleId: string,
@@ -41,16 +42,20 @@ export class MarketplaceService {
     const vantrellId = await authentication.getVantrellId();
     const token = await appcheck.getToken();
     const bearer = await authentication.getBearerToken();
+    // An item without a marketplace status has never been listed.
+    const readBack = async () => {
+      const status = (await readItem(collectibleId)).marketplaceStatus;
+      return status !== undefined && status !== MarketplaceStatus.none ? true : undefined;
+    };
     return writeOnce({
-      send: () =>
-        repository.createSellerListing(bearer, token, {
+      send: async () =>
+        (await repository.createSellerListing(bearer, token, {
           vantrellId,
           collectibleId,
           startDate,
           startingPrice,
-        }),
-      readBack: async () =>
-        (await readItem(collectibleId)).marketplaceStatus !== MarketplaceStatus.none ? true : undefined,
+        })) || (await readBack().catch(() => undefined)) === true,
+      readBack,
     });
   }
 }
