@@ -85,6 +85,15 @@ export class GradeRevealController {
     }
   }
 
+  /**
+   * The error and no-connection pages' retry: the first cards load afresh, so the reveal starts again
+   * from the first card; a later page kept on top would wait for data that is no longer asked for.
+   */
+  retry(): void {
+    this.pages.reset();
+    void this.bloc.getInitialCards();
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopSwipeTimer();
