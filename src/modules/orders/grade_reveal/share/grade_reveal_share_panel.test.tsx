@@ -150,4 +150,11 @@ describe('GradeRevealSharePanel', () => {
     expect(closed()).toBe(1);
     expect(composed).toEqual(['C1 https://img.test/front.png https://img.test/back.png']);
   });
+
+  it('is closed by a button named for screen readers', async () => {
+    const { closed } = setUp();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closed()).toBe(1);
+  });
 });

@@ -120,6 +120,7 @@ export function GradeRevealSharePanel(props: GradeRevealSharePanelProps) {
         <Pressable
           testID="grade-reveal-share-close"
           accessibilityRole="button"
+          accessibilityLabel={translate('close')}
           onPress={props.onClose}
           style={styles.headerButton}
         >
