@@ -65,6 +65,27 @@ describe("the reveal's edge taps", () => {
     expect(controller.pages.value).toEqual(['/card1']);
   });
 
+  it('asks for every card the user reaches, also when taps come quicker than the connection check', async () => {
+    const { controller, bloc, services } = setUp(6);
+    controller.start([]);
+    await settle();
+    const checks: (() => void)[] = [];
+    services.blocDeps.connection.checkConnection = () =>
+      new Promise<boolean>((answer) => checks.push(() => answer(true)));
+    const answerChecks = async () => {
+      checks.splice(0).forEach((answer) => answer());
+      await settle();
+    };
+    void controller.rightTap();
+    // The second card's tap asked for the third; this one comes before the check has answered.
+    void controller.rightTap();
+    await answerChecks();
+    void controller.rightTap();
+    await answerChecks();
+    expect(bloc.state.currentIndex).toBe(3);
+    expect(bloc.getFrontImages()[3]).toBeDefined();
+  });
+
   it('on the first card a left tap only hides the tap hint and remembers it', async () => {
     const { controller, bloc, services } = setUp(2);
     controller.start([]);

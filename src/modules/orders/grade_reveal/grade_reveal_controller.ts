@@ -85,6 +85,15 @@ export class GradeRevealController {
     }
   }
 
+  /**
+   * The error and no-connection pages' retry: the first cards load afresh, so the reveal starts again
+   * from the first card; a later page kept on top would wait for data that is no longer asked for.
+   */
+  retry(): void {
+    this.pages.reset();
+    void this.bloc.getInitialCards();
+  }
+
   dispose(): void {
     this.disposed = true;
     this.stopSwipeTimer();
@@ -178,7 +187,9 @@ export class GradeRevealController {
       this.log('grade_reveal_card', { isInitialReveal: this.params.isInitialReveal });
       this.pages.push(cardPage(k + 2));
       this.bloc.updateCurrentIndex(k + 1);
-      if (k + 1 === this.bloc.lastRequested) await this.bloc.getPaginatedCards();
+      // Or past it: a request takes its card once the connection is checked, so a tap during that check
+      // finds the last one asked for a card short.
+      if (k + 1 >= this.bloc.lastRequested) await this.bloc.getPaginatedCards();
       return;
     }
     if (k === n - 1 && this.state.itemsToSell.length > 0) {

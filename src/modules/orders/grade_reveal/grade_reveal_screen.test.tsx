@@ -106,6 +106,31 @@ describe("the reveal's card edges", () => {
   });
 });
 
+describe('a reveal that lost its connection on the way', () => {
+  it('starts again from its first card once refreshed, not on a later card that is never loaded again', async () => {
+    const services = await open({ loadOrder: async () => order(4) });
+    fireEvent.press(screen.getByTestId('grade-reveal-swipe-overlay'));
+    fireEvent.press(screen.getByTestId('grade-reveal-tap-overlay'));
+    const next = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next card' })));
+    await next();
+    await next();
+    let online = false;
+    services.blocDeps.connection.checkConnection = async () => online;
+    // The fourth card was loaded ahead; reaching it asks for the fifth, offline.
+    await next();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    online = true;
+    fireEvent.press(screen.getByTestId('grade-reveal-no-connection-retry'));
+    // Past the fade-out of the pages that were on top.
+    await act(async () => new Promise((done) => setTimeout(done, 400)));
+    expect(screen.getByTestId('grade-reveal-page-C1')).toBeTruthy();
+    expect(screen.queryByTestId('grade-reveal-card-loading')).toBeNull();
+    expect(screen.queryByTestId('grade-reveal-page-C4')).toBeNull();
+    await next();
+    expect(screen.getByTestId('grade-reveal-page-C2')).toBeTruthy();
+  });
+});
+
 describe("the reveal's spoken names", () => {
   afterEach(loadEnglish);
 

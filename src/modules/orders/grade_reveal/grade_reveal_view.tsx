@@ -148,7 +148,7 @@ export function GradeRevealView({ services, params, itemsToSell }: GradeRevealVi
       onClose={close}
     />
   );
-  const retry = () => void bloc.getInitialCards();
+  const retry = () => controller.retry();
 
   if (state.status === 'loading') return <GradeRevealLoadingState />;
   if (state.status === 'failure') return <GradeRevealErrorState header={header} onRetry={retry} />;

@@ -14,4 +14,8 @@ export class RevealPages extends ValueStream<readonly string[]> {
   pop(): void {
     if (this.value.length > 1) this.emit(this.value.slice(0, -1));
   }
+  /** Back to the first card alone. */
+  reset(): void {
+    if (this.value.length > 1) this.emit([cardPage(1)]);
+  }
 }

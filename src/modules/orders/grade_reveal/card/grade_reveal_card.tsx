@@ -32,6 +32,8 @@ import { GradeRevealRotatableCard } from './grade_reveal_rotatable_card';
 import { QEL_LOGO_GRAY } from '@/common/logo/qel_logo_gray';
 
 const EXIT_MS = 250;
+/** The turn at which the grade label stands in full. */
+const SHOWN_GRADE_ANGLE = 3.14;
 const RETURN_DELAY_MS = 300;
 
 export interface GradeRevealCardProps {
@@ -87,7 +89,7 @@ function useEstimate(props: GradeRevealCardProps) {
 export function GradeRevealCard(props: GradeRevealCardProps) {
   const { width, height } = useWindowDimensions();
   const translate = useTranslate();
-  const { qelCert, frontImage, backImage, collectible, covered, onLoadingChanged } = props;
+  const { qelCert, frontImage, backImage, collectible, covered, onLoadingChanged, onAngleChanged } = props;
   const estimate = useEstimate(props);
   const exit = useSharedValue(0);
   const angle = useSharedValue(0);
@@ -104,6 +106,10 @@ export function GradeRevealCard(props: GradeRevealCardProps) {
   }, [covered, exit]);
   // A card without a back picture shows its grade at once.
   const noBack = backImage !== undefined && backImage.length === 0;
+  // It counts as turned for the screen too, which then gives no hint to swipe it.
+  useEffect(() => {
+    if (noBack && !covered) onAngleChanged(SHOWN_GRADE_ANGLE);
+  }, [noBack, covered, onAngleChanged]);
   // The label holds its top place once reached, until the card is drawn again.
   useEffect(() => {
     latched.set(false);

@@ -33,6 +33,7 @@ export function EbayItemsToSell(props: EbayItemsToSellProps) {
         <Pressable
           testID="ebay-items-close"
           accessibilityRole="button"
+          accessibilityLabel={translate('close')}
           onPress={props.onClose}
           style={styles.close}
         >
@@ -63,6 +64,7 @@ export function EbayItemsToSell(props: EbayItemsToSellProps) {
                 <Pressable
                   testID={`ebay-item-remove-${cert.certNumber}`}
                   accessibilityRole="button"
+                  accessibilityLabel={`${translate('remove_item')} ${cert.specDescription}`}
                   onPress={() => remove(cert)}
                   style={styles.remove}
                 >

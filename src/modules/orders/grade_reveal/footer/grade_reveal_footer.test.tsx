@@ -119,6 +119,16 @@ describe('GradeRevealFooter cart and collection', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
   });
 
+  it('names its close and remove buttons for screen readers, each remove by its item', () => {
+    const { calls } = setUp({ itemsToSell: [revealCert(1), revealCert(2)] });
+    fireEvent.press(screen.getByTestId('grade-reveal-cart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove item Card 2' }));
+    expect(calls).toEqual(['remove C2']);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('ebay-items-to-sell')).toBeNull();
+  });
+
   it('in the collection flow adds the card at once, without an animation', () => {
     const { calls } = setUp({ flow: 'collection' });
     fireEvent.press(screen.getByText('Add to collection'));

@@ -19,3 +19,20 @@ it('drops the thumbnail from 0.2 s, hides it at 1.2 s as the cart starts to boun
   jest.advanceTimersByTime(2000);
   expect(steps).toEqual(['drop@200', 'dropped@1200', 'bounce@1200', 'settle@1700', 'pick C1']);
 });
+
+it('a run cut off by the footer going makes no pick and no longer holds the edges', () => {
+  const reports: string[] = [];
+  const runs = new PickRuns<string>({
+    drop: () => undefined,
+    dropped: () => undefined,
+    bounce: () => undefined,
+    settle: () => undefined,
+    pick: (item) => reports.push(`pick ${item}`),
+    runningChanged: (running) => reports.push(`running ${running}`),
+  });
+  runs.start('C1');
+  jest.advanceTimersByTime(1000);
+  runs.dispose();
+  jest.advanceTimersByTime(2000);
+  expect(reports).toEqual(['running true', 'running false']);
+});

@@ -56,6 +56,11 @@ export class PickRuns<T> {
   dispose(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    // The screen may outlive the footer (its error page shows in its place): it waits for no cut-off run.
+    if (this.running > 0) {
+      this.running = 0;
+      this.steps.runningChanged(false);
+    }
   }
 
   private after(ms: number, step: () => void): void {

@@ -150,4 +150,15 @@ describe('GradeRevealSharePanel', () => {
     expect(closed()).toBe(1);
     expect(composed).toEqual(['C1 https://img.test/front.png https://img.test/back.png']);
   });
+
+  it('names its close button and each colour for screen readers', async () => {
+    const { closed, captured } = setUp();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Background colour 2' }));
+    fireEvent.press(screen.getByTestId('grade-reveal-share-option'));
+    await flush();
+    expect(captured).toEqual(['#2255AA square']);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closed()).toBe(1);
+  });
 });

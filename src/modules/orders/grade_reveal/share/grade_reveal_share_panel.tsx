@@ -120,6 +120,7 @@ export function GradeRevealSharePanel(props: GradeRevealSharePanelProps) {
         <Pressable
           testID="grade-reveal-share-close"
           accessibilityRole="button"
+          accessibilityLabel={translate('close')}
           onPress={props.onClose}
           style={styles.headerButton}
         >
@@ -133,6 +134,7 @@ export function GradeRevealSharePanel(props: GradeRevealSharePanelProps) {
             <Pressable
               key={`${color}-${i}`}
               testID={`grade-reveal-share-color-${i}`}
+              accessibilityLabel={translate('share_background_colour').replace('%number%', String(i + 1))}
               {...choiceState('button', color === state.selectedColor)}
               onPress={() => bloc.updateWith({ selectedColor: color })}
               style={[
