@@ -1,9 +1,10 @@
 import { field } from '@/models/field';
 import { reader, record } from '@/models/record';
+import { oscField } from './osc_fields';
 
-/** The fees of a confirmed submission. Every amount is money and keeps its fraction. */
+/** The fees of a confirmed submission. The club discount and the vault fee travel as whole dollars. */
 export class SubmissionCompletedFeeSummary extends record('SubmissionCompletedFeeSummary', {
-  vantrellClubVoucherDiscountAmount: field.double,
+  vantrellClubVoucherDiscountAmount: oscField.int,
   vantrellClubVoucherLabel: field.string,
   vantrellClubVoucherNumber: field.optString,
   estimatedTotalFee: field.double,
@@ -18,7 +19,7 @@ export class SubmissionCompletedFeeSummary extends record('SubmissionCompletedFe
   showVantrellClubVoucherInSummary: field.bool,
   showVantrellClubVoucherNumberInSummary: field.bool,
   showVaultFee: field.bool,
-  vaultFee: field.double,
+  vaultFee: oscField.int,
 }) {
   static readonly fromJson = reader(this);
 }

@@ -2,7 +2,6 @@ import { field } from '@/models/field';
 import { reader, record } from '@/models/record';
 import { oscField } from './osc_fields';
 
-// The insured amount and the per-package limit are money: read and written with their fraction.
 const returnShippingShape = {
   shippingMethodId: oscField.optInt,
   shippingMethodName: field.optString,
@@ -10,14 +9,21 @@ const returnShippingShape = {
   shippingAccountNumber: field.optString,
   shippingDeliveryOptionId: oscField.optInt,
   shippingDeliveryOptionName: field.optString,
-  shippingInsuranceAmount: field.optDouble,
+  shippingInsuranceAmount: oscField.optInt,
   shippingPurchaseInsurance: field.optBool,
   shippingSignatureRequired: field.optBool,
+  shippingDeclaredValueLimitPerPackage: oscField.optInt,
+};
+
+// Only the checkout data's own record keeps a fraction of the insured amount and the limit.
+const storedReturnShippingShape = {
+  ...returnShippingShape,
+  shippingInsuranceAmount: field.optDouble,
   shippingDeclaredValueLimitPerPackage: field.optDouble,
 };
 
 /** The stored return-shipping choice inside the checkout data. */
-export class ReturnShippingInfo extends record('ReturnShippingInfo', returnShippingShape) {
+export class ReturnShippingInfo extends record('ReturnShippingInfo', storedReturnShippingShape) {
   static readonly fromJson = reader(this);
 }
 

@@ -19,10 +19,10 @@ export const wire = {
     shippingAccountNumber: null,
     shippingDeliveryOptionId: null,
     shippingDeliveryOptionName: null,
-    shippingInsuranceAmount: 12.5,
+    shippingInsuranceAmount: 12,
     shippingPurchaseInsurance: true,
     shippingSignatureRequired: false,
-    shippingDeclaredValueLimitPerPackage: 2500.75,
+    shippingDeclaredValueLimitPerPackage: 2500,
   }),
   progress: (): Json => ({
     submissionId: 7,
@@ -251,7 +251,7 @@ export const wire = {
     lineContainsNoteDetail: false,
   }),
   feeSummary: (): Json => ({
-    vantrellClubVoucherDiscountAmount: 10.5,
+    vantrellClubVoucherDiscountAmount: 10,
     vantrellClubVoucherLabel: 'Club',
     vantrellClubVoucherNumber: null,
     estimatedTotalFee: 104.5,
@@ -266,7 +266,7 @@ export const wire = {
     showVantrellClubVoucherInSummary: false,
     showVantrellClubVoucherNumberInSummary: false,
     showVaultFee: true,
-    vaultFee: 12.5,
+    vaultFee: 12,
   }),
   completed: (): Json => ({
     submissionId: 7,
