@@ -1,4 +1,5 @@
 import { OrderIntentModel } from '@/models/orders/order_intent_model';
+import { EbayListingMetadataModel } from '@/models/orders/ebay_listing_metadata_model';
 import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { IntentsService } from './intents_service';
 
@@ -71,5 +72,44 @@ describe('IntentsService.updateIntents', () => {
     await expect(lostForOne.updateIntents('22000001', 'vault', ['C1', 'C2'])).rejects.toBeInstanceOf(
       NoConnectionException,
     );
+  });
+});
+
+describe('IntentsService.updateIntents of a listing whose answer is lost', () => {
+  const DORVALE = { certIdentifier: 'C1', intents: ['MARKETPLACE_LIST'] };
+  const price = (listingPrice: number) =>
+    EbayListingMetadataModel.fromJson({
+      listingDestination: 'EBAY',
+      listingType: 'AUCTION',
+      listingPrice,
+      listingDurationMinutes: 10080,
+      startDay: 'Monday',
+    });
+  const lostListing = (savedAfter: Record<string, unknown>) =>
+    new IntentsService({
+      repository: {
+        updateIntentsForOrder: async () => {
+          throw new NoConnectionException();
+        },
+        getIntentsForOrder: async () => [OrderIntentModel.fromJson(savedAfter)],
+      },
+      authentication: { getBearerToken: async () => 'Bearer T' },
+      appcheck: { getToken: async () => 'A' },
+    });
+
+  it.each([
+    ['on auction before, without parameters', DORVALE],
+    ['listed before at another price', { ...DORVALE, listingMetadata: price(80).toJson() }],
+  ])('is not taken for an item still %s', async (_name, savedAfter) => {
+    await expect(
+      lostListing(savedAfter).updateIntents('22000001', 'auction', ['C1'], { C1: price(120) }),
+    ).rejects.toBeInstanceOf(NoConnectionException);
+  });
+
+  it('is taken once the server holds its parameters', async () => {
+    const saved = { ...DORVALE, listingMetadata: price(120).toJson() };
+    await expect(
+      lostListing(saved).updateIntents('22000001', 'auction', ['C1'], { C1: price(120) }),
+    ).resolves.toBe(true);
   });
 });

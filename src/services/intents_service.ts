@@ -37,7 +37,8 @@ export class IntentsService {
 
   /**
    * True when the server took the change (any 2xx status). A change whose answer never came counts
-   * as taken when the order's intents, read back, show every item on the new route.
+   * as taken when the order's intents, read back, show every item on the new route, with the listing
+   * parameters it was sent with.
    */
   async updateIntents(
     orderNumber: string,
@@ -59,8 +60,16 @@ export class IntentsService {
         ),
       readBack: async () => {
         const saved = await this.repository.getIntentsForOrder(bearer, token, orderNumber);
+        // A listing is done only once its parameters are saved: an item already on auction
+        // without them (with the auction house) would otherwise read as listed.
         const routed = (cert: string) =>
-          saved.some((i) => i.certIdentifier === cert && i.intents[0] === intent);
+          saved.some(
+            (i) =>
+              i.certIdentifier === cert &&
+              i.intents[0] === intent &&
+              (listingMetadata?.[cert] === undefined ||
+                i.listingMetadata?.equals(listingMetadata[cert]) === true),
+          );
         return certNumbers.every(routed) ? true : undefined;
       },
     });
