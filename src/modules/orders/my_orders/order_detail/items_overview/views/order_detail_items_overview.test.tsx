@@ -265,7 +265,8 @@ describe('OrderDetailItemsOverview', () => {
     ['sort scan open', { sortScanComplete: false }, true],
   ])('places the hint bubble with %s: %s', async (_name, progressFields, shown) => {
     await openOverview({ progress: progressFields });
-    expect(screen.queryByTestId('items-pop-up') !== null).toBe(shown);
+    // Placed, it stays hidden from touch and screen reader until wholly on screen.
+    expect(screen.queryByTestId('items-pop-up', { includeHiddenElements: true }) !== null).toBe(shown);
   });
 
   it('closes the hint bubble for good', async () => {
