@@ -51,6 +51,8 @@ function RouteChip(p: {
   onTap?: () => void;
   testID: string;
   pending?: boolean;
+  /** The route chip opens a choice: outside select mode it carries the drop-down mark. */
+  dropdown?: boolean;
 }) {
   const fill = p.pending
     ? argb(0xfffafafa)
@@ -75,9 +77,7 @@ function RouteChip(p: {
       style={[styles.chip, { backgroundColor: fill, borderColor: border }]}
     >
       {CustomText.body2Strong(p.label, { color: p.selected && !p.pending ? BRAND_BLUE : MID_GREY })}
-      {!p.selectMode && p.onTap && !p.pending ? (
-        <KitIcon codePoint={DROPDOWN} size={16} color={MID_GREY} />
-      ) : null}
+      {!p.selectMode && p.dropdown ? <KitIcon codePoint={DROPDOWN} size={16} color={MID_GREY} /> : null}
     </Pressable>
   );
 }
@@ -121,6 +121,7 @@ function OverviewRow({
         label={listedToDorvale ? translate('auction_on_dorvale') : rerouteTitle(option)}
         selected={selected}
         selectMode={selectMode}
+        dropdown
         onTap={() => {
           actions.logEvent('tap_reroute_dropdown');
           actions.openReroute(item, intent);
