@@ -276,6 +276,21 @@ describe('OrderDetailItemsOverview', () => {
     expect(t.storage.setBool).toHaveBeenCalledWith('hideOrderDetailItemsPopUp', true);
   });
 
+  it.each([
+    ['a grade 10 of an Express order without notes', 10, false, false],
+    ['a grade 10 with notes', 10, true, true],
+    ['a grade 9 with notes', 9, true, true],
+  ])('offers the grader-notes chip or not for %s', async (_name, gradeValue, graderNotesEnabled, shown) => {
+    await openOverview({
+      detail: {
+        orders: [headerJson({ serviceLevel: 'Express' })],
+        qelCerts: [certJson('9001', { gradeValue, graderNotesEnabled })],
+      },
+      remote: { is_grader_notes_flow_shown: true },
+    });
+    expect(screen.queryByText('Grader notes') !== null).toBe(shown);
+  });
+
   it('fills the viewer with the row and opens it', async () => {
     const t = await openOverview({
       detail: { qelCerts: [certJson('9001', { graderNotesEnabled: true, graderNotes: 'Soft corner' })] },

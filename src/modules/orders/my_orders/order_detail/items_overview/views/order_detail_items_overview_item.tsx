@@ -40,8 +40,12 @@ function useGraderNotesChip(
   if (!services.remoteConfig.getBool('is_grader_notes_flow_shown')) return false;
   const info = state.infoOf(certNumber);
   if (info === undefined) return false;
-  if (info.graderNotesAvailable) return true;
-  return info.isQel10 && bloc.isServiceLevelApplicableForGraderNotes(serviceLevel);
+  // The certificate's own flag decides, false included (the viewer would have no notes to show); only
+  // an entry without one falls back on a grade 10 of a service that comes with notes.
+  return (
+    (info.graderNotesAvailable as boolean | undefined) ??
+    (info.isQel10 && bloc.isServiceLevelApplicableForGraderNotes(serviceLevel))
+  );
 }
 
 function RouteChip(p: {
