@@ -242,6 +242,33 @@ describe('order page', () => {
     },
   );
 
+  test(
+    'the closed hint and the select-mode layers out of sight are no Tab stops and are not read out',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      await openFromOrdersTab(page, OPEN_ORDER);
+      await page.getByTestId('order-items-with-images').tap();
+      const overview = page.getByTestId('items-overview');
+      const hint = 'Choose where your items go';
+      await overview.getByRole('button', { name: 'Close' }).tap();
+      await page.waitForTimeout(400);
+      const read = await overview.ariaSnapshot();
+      for (const hidden of [hint, 'selected', 'Vault'])
+        assert.ok(!read.includes(hidden), `"${hidden}" is read out: ${read}`);
+      await page.getByTestId('add-to-collection-91000091').focus();
+      await page.keyboard.press('Tab');
+      const next = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+      assert.notEqual(next, 'items-pop-up-close');
+
+      await page.getByText('Select', { exact: true }).tap();
+      await overview.getByText('0 selected').waitFor();
+      await overview.getByRole('button', { name: 'Vault' }).waitFor();
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   test('opens an item\u2019s grader notes', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openReturningUser(suite.phone, '/', IN_USA);
     await signedIn(page);

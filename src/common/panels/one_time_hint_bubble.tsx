@@ -63,7 +63,8 @@ export function OneTimeHintBubble(props: OneTimeHintBubbleProps) {
   if (!isVisible) return null;
   return (
     <VisibilityDetector testID={props.testID} onFullyVisible={onFullyVisible} style={props.style}>
-      <View style={styles.fade} pointerEvents={open ? 'box-none' : 'none'}>
+      {/* Shrunk to nothing (before it opens, once closed) it is no Tab stop and is not read out. */}
+      <View style={styles.fade} pointerEvents={open ? 'box-none' : 'none'} aria-hidden={!open}>
         <HintGrowView testID={props.bubbleTestID} open={open} style={styles.grow}>
           <CustomBubbleBox anchor={props.anchor} width={width} inset={props.inset} style={props.boxStyle}>
             <View style={[styles.titleRow, props.titleRowStyle]}>
@@ -73,6 +74,7 @@ export function OneTimeHintBubble(props: OneTimeHintBubbleProps) {
                 accessibilityRole="button"
                 accessibilityLabel={props.closeLabel}
                 onPress={onClose}
+                tabIndex={open ? 0 : -1}
                 hitSlop={8}
               >
                 {props.closeIcon}

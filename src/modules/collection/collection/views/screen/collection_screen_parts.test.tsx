@@ -47,7 +47,7 @@ describe('CollectionHintBubble', () => {
     render(<CollectionHintBubble storage={storage} translate={(k) => k} />);
     // Its view comes in a file of its own.
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByTestId('collection-hint-close', { includeHiddenElements: true }));
     expect(storage.values[HIDE_HINT_KEY]).toBeUndefined();
     act(() => layoutAsFullyVisible());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'close' })));

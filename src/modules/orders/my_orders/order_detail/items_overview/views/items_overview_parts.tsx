@@ -18,12 +18,13 @@ export const SLIDE_MS = 250;
 
 /**
  * A layer at the bottom of the page that slides out of sight by `hiddenBy` px and back. It stays drawn
- * while hidden, so it can slide; only the shown one carries its test id and takes touches.
+ * while hidden, so it can slide; only the shown one carries its test id, takes touches and is read out.
  */
 function BottomSlide(p: { shown: boolean; hiddenBy: number; style: object; children: React.ReactNode }) {
   return (
     <TimedView
       pointerEvents={p.shown ? 'box-none' : 'none'}
+      aria-hidden={!p.shown}
       timed={{ translateY: p.shown ? 0 : p.hiddenBy }}
       durationMs={SLIDE_MS}
       style={p.style}

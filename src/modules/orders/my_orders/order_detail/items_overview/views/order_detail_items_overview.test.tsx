@@ -265,7 +265,8 @@ describe('OrderDetailItemsOverview', () => {
     ['sort scan open', { sortScanComplete: false }, true],
   ])('places the hint bubble with %s: %s', async (_name, progressFields, shown) => {
     await openOverview({ progress: progressFields });
-    expect(screen.queryByTestId('items-pop-up') !== null).toBe(shown);
+    // Placed, it stays hidden from touch and screen reader until wholly on screen.
+    expect(screen.queryByTestId('items-pop-up', { includeHiddenElements: true }) !== null).toBe(shown);
   });
 
   it('closes the hint bubble for good', async () => {
@@ -273,6 +274,21 @@ describe('OrderDetailItemsOverview', () => {
     act(() => fireEvent(screen.getByTestId('items-pop-up-watcher'), 'layout'));
     fireEvent.press(screen.getByTestId('items-pop-up-close'));
     expect(t.storage.setBool).toHaveBeenCalledWith('hideOrderDetailItemsPopUp', true);
+  });
+
+  it.each([
+    ['a grade 10 of an Express order without notes', 10, false, false],
+    ['a grade 10 with notes', 10, true, true],
+    ['a grade 9 with notes', 9, true, true],
+  ])('offers the grader-notes chip or not for %s', async (_name, gradeValue, graderNotesEnabled, shown) => {
+    await openOverview({
+      detail: {
+        orders: [headerJson({ serviceLevel: 'Express' })],
+        qelCerts: [certJson('9001', { gradeValue, graderNotesEnabled })],
+      },
+      remote: { is_grader_notes_flow_shown: true },
+    });
+    expect(screen.queryByText('Grader notes') !== null).toBe(shown);
   });
 
   it('fills the viewer with the row and opens it', async () => {

@@ -40,8 +40,12 @@ function useGraderNotesChip(
   if (!services.remoteConfig.getBool('is_grader_notes_flow_shown')) return false;
   const info = state.infoOf(certNumber);
   if (info === undefined) return false;
-  if (info.graderNotesAvailable) return true;
-  return info.isQel10 && bloc.isServiceLevelApplicableForGraderNotes(serviceLevel);
+  // The certificate's own flag decides, false included (the viewer would have no notes to show); only
+  // an entry without one falls back on a grade 10 of a service that comes with notes.
+  return (
+    (info.graderNotesAvailable as boolean | undefined) ??
+    (info.isQel10 && bloc.isServiceLevelApplicableForGraderNotes(serviceLevel))
+  );
 }
 
 function RouteChip(p: {
@@ -51,6 +55,8 @@ function RouteChip(p: {
   onTap?: () => void;
   testID: string;
   pending?: boolean;
+  /** The route chip opens a choice: outside select mode it carries the drop-down mark. */
+  dropdown?: boolean;
 }) {
   const fill = p.pending
     ? argb(0xfffafafa)
@@ -75,9 +81,7 @@ function RouteChip(p: {
       style={[styles.chip, { backgroundColor: fill, borderColor: border }]}
     >
       {CustomText.body2Strong(p.label, { color: p.selected && !p.pending ? BRAND_BLUE : MID_GREY })}
-      {!p.selectMode && p.onTap && !p.pending ? (
-        <KitIcon codePoint={DROPDOWN} size={16} color={MID_GREY} />
-      ) : null}
+      {!p.selectMode && p.dropdown ? <KitIcon codePoint={DROPDOWN} size={16} color={MID_GREY} /> : null}
     </Pressable>
   );
 }
@@ -121,6 +125,7 @@ function OverviewRow({
         label={listedToDorvale ? translate('auction_on_dorvale') : rerouteTitle(option)}
         selected={selected}
         selectMode={selectMode}
+        dropdown
         onTap={() => {
           actions.logEvent('tap_reroute_dropdown');
           actions.openReroute(item, intent);

@@ -23,21 +23,27 @@ function memoryStorage(initial: Record<string, boolean> = {}) {
 }
 
 const fullyVisible = () => fireEvent(screen.getByTestId('items-pop-up-watcher'), 'layout');
-const pressClose = () => fireEvent.press(screen.getByTestId('items-pop-up-close'));
+const pressClose = () =>
+  fireEvent.press(screen.getByTestId('items-pop-up-close', { includeHiddenElements: true }));
+const readOut = () => screen.queryByText('Choose where your items go') !== null;
 describe('OrderDetailItemsPopUp', () => {
   it('opens only once wholly on screen; closing it then stores the flag and it takes no touch again', async () => {
     const storage = memoryStorage();
     render(<OrderDetailItemsPopUp storage={storage} />);
     pressClose();
     expect(storage.setBool).not.toHaveBeenCalled();
+    expect(readOut()).toBe(false);
     act(() => fullyVisible());
+    expect(readOut()).toBe(true);
     await act(async () => pressClose());
     expect(storage.setBool).toHaveBeenCalledWith(HIDE_ITEMS_POP_UP_KEY, true);
+    // Shrunk to nothing, it is not read out either.
+    expect(readOut()).toBe(false);
     // Seen whole again (a page above it closed): a closed bubble stays closed.
     act(() => fullyVisible());
     pressClose();
     expect(storage.setBool).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('items-pop-up')).toBeTruthy();
+    expect(screen.getByTestId('items-pop-up', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('with the flag stored from an earlier visit it is not drawn at all', () => {

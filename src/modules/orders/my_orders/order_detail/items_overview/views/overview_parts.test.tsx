@@ -143,6 +143,16 @@ describe('OrderDetailItemsOverviewItem', () => {
     if (certNumber === undefined) expect(screen.queryByText(/CERT/)).toBeNull();
   });
 
+  it('marks only the route chip as a drop-down, and only outside select mode', async () => {
+    const mark = String.fromCodePoint(0xf2a2);
+    await drawRow(row(), intent('500', 'vault'));
+    expect(within(screen.getByTestId('reroute-chip-500')).queryByText(mark)).not.toBeNull();
+    expect(within(screen.getByTestId('sell-chip-500')).queryByText(mark)).toBeNull();
+    screen.unmount();
+    await drawRow(row(), intent('500', 'vault'), { selectMode: true });
+    expect(within(screen.getByTestId('reroute-chip-500')).queryByText(mark)).toBeNull();
+  });
+
   it('reads an auction without a listing as the auction house, with an inert sell chip', async () => {
     await drawRow(row(), intent('500', 'auction'));
     expect(screen.getByText('Auction on Dorvale')).toBeTruthy();
