@@ -27,6 +27,8 @@ type SessionStore = Pick<LocalStorageService, 'getString' | 'setString' | 'clear
 type TokenEndpoint = {
   getNewToken(refreshToken: string, clientId: string): Promise<OktaRefreshModel>;
   getQELToken(): Promise<string>;
+  /** The tokens of a refresh that timed out but was answered later (see the repository). */
+  lateTokensOf?(error: unknown): Promise<OktaRefreshModel | undefined> | undefined;
 };
 type MembershipSink = Pick<AnalyticsService, 'setMembershipProperty'>;
 
@@ -392,13 +394,43 @@ export class AuthenticationService {
       if (error instanceof RefreshRefusedError) return this.failRefresh(epoch);
       // Offline or a server fault says nothing about the session: it stays for the next try.
       if (epoch !== shared.epoch) return this.validStoredToken();
+      this.awaitLateTokens(error, epoch);
       throw error;
     }
+    return this.adoptTokens(answer, epoch);
+  }
+
+  private adoptTokens(answer: OktaRefreshModel, epoch: number): string {
     if (epoch !== shared.epoch) return this.validStoredToken();
     if (answer.accessToken === '') throw new Error('The token endpoint answered no access token');
     if (answer.refreshToken !== '') void this.saveRefreshToken(answer.refreshToken);
     void this.saveAccessToken(answer.accessToken);
     return answer.accessToken;
+  }
+
+  /**
+   * A refresh that timed out may still be answered, and the provider may have spent the refresh
+   * token on it: until its exchange is over, callers wait for that answer rather than send the spent
+   * token again (which would end the session), and its tokens are kept when it comes.
+   */
+  private awaitLateTokens(error: unknown, epoch: number): void {
+    const late = this.repository.lateTokensOf?.(error);
+    if (!late) return;
+    const waiting = late.then(
+      (answer) => {
+        if (!answer) throw error;
+        return this.adoptTokens(answer, epoch);
+      },
+      (lateError: unknown) => {
+        if (lateError instanceof RefreshRefusedError) return this.failRefresh(epoch);
+        throw lateError;
+      },
+    );
+    shared.refresh = waiting;
+    const clear = () => {
+      if (shared.refresh === waiting) shared.refresh = undefined;
+    };
+    waiting.then(clear, clear);
   }
 
   private async failRefresh(epoch: number): Promise<string> {

@@ -2,6 +2,7 @@ import { OktaRefreshModel } from '@/models/authentication/okta_refresh_model';
 import { appCrashLog, type CrashLog } from '@/repositories/crash_log';
 import { appSettings } from '@/utilities/settings/settings';
 import { ApiException } from '@/vantrell_component_library/api/api_exception';
+import type { ApiResponse } from '@/vantrell_component_library/api/api_response';
 import { BaseAbstractRepo, type BaseAbstractRepoOptions } from '@/repositories/base_abstract_repo';
 import { RefreshRefusedError, refusesGrant } from './refresh_refused_error';
 
@@ -13,6 +14,16 @@ export interface AuthenticationRepositoryOptions extends BaseAbstractRepoOptions
 export function formEncode(fields: readonly (readonly [string, string])[]): string {
   const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
   return fields.map(([key, value]) => `${encode(key)}=${encode(value)}`).join('&');
+}
+
+/** The token endpoint's answer: its tokens, or the failure that tells a refusal from a fault. */
+function tokensOf(response: ApiResponse): OktaRefreshModel {
+  const { statusCode } = response;
+  if (statusCode < 200 || statusCode > 299) {
+    if (refusesGrant(statusCode, response.data.error)) throw new RefreshRefusedError(statusCode);
+    throw new ApiException({ status: statusCode, message: `The token endpoint answered ${statusCode}` });
+  }
+  return OktaRefreshModel.fromJson(response.data);
 }
 
 /** The identity provider's token endpoint and the public certificate API's token. */
@@ -39,17 +50,9 @@ export class AuthenticationRepository extends BaseAbstractRepo {
       ['client_id', clientId],
     ]);
     try {
-      const response = await this.postRawBody(
-        { 'content-type': 'application/x-www-form-urlencoded' },
-        body,
-        url,
+      return tokensOf(
+        await this.postRawBody({ 'content-type': 'application/x-www-form-urlencoded' }, body, url),
       );
-      const { statusCode } = response;
-      if (statusCode < 200 || statusCode > 299) {
-        if (refusesGrant(statusCode, response.data.error)) throw new RefreshRefusedError(statusCode);
-        throw new ApiException({ status: statusCode, message: `The token endpoint answered ${statusCode}` });
-      }
-      return OktaRefreshModel.fromJson(response.data);
     } catch (error) {
       await this.report({
         queryParams: { grant_type: 'refresh_token', client_id: clientId },
@@ -58,6 +61,15 @@ export class AuthenticationRepository extends BaseAbstractRepo {
       });
       throw error;
     }
+  }
+
+  /**
+   * The tokens of a refresh that failed by timing out but was answered later, read as `getNewToken`
+   * reads an answer: undefined when `error` is no timed-out refresh; resolves to undefined when no
+   * answer came. The provider may have spent the refresh token on it, so its tokens must not be lost.
+   */
+  lateTokensOf(error: unknown): Promise<OktaRefreshModel | undefined> | undefined {
+    return this.lateResponseOf(error)?.then((response) => (response ? tokensOf(response) : undefined));
   }
 
   async getQELToken(): Promise<string> {

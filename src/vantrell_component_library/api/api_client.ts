@@ -232,7 +232,15 @@ export class ApiClient {
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         timedOut = true;
-        reject(new NoConnectionException(isWrite ? this.runOn(exchange, controller) : undefined));
+        const late = isWrite ? this.runOn(exchange, controller) : undefined;
+        reject(
+          late
+            ? new NoConnectionException(
+                late.then(() => undefined),
+                late,
+              )
+            : new NoConnectionException(),
+        );
         if (!isWrite) controller.abort();
       }, this.timeoutMs);
     });
@@ -248,19 +256,39 @@ export class ApiClient {
     }
   }
 
-  /** Lets a timed-out write's exchange run on, bounded; settles when it is over either way. */
-  private runOn(exchange: Promise<HttpAnswer>, controller: AbortController): Promise<void> {
+  /**
+   * Lets a timed-out write's exchange run on, bounded; settles when it is over either way, with its
+   * late answer or undefined.
+   */
+  private runOn(exchange: Promise<HttpAnswer>, controller: AbortController): Promise<HttpAnswer | undefined> {
     let limit: ReturnType<typeof setTimeout> | undefined;
-    const givenUp = new Promise<void>((resolve) => {
+    const givenUp = new Promise<undefined>((resolve) => {
       limit = setTimeout(() => {
         controller.abort();
-        resolve();
+        resolve(undefined);
       }, this.lateAnswerLimitMs);
     });
     const answered = exchange.then(
-      (answer) => devLog('Late answer', answer.status),
+      (answer) => {
+        devLog('Late answer', answer.status);
+        return answer;
+      },
       () => undefined,
     );
     return Promise.race([answered, givenUp]).finally(() => clearTimeout(limit));
+  }
+
+  /**
+   * The late answer of a write that failed by timing out, read as its object call would have read
+   * it; undefined when `error` is no timed-out write. Resolves to undefined when its exchange was
+   * given up without an answer, and rejects when the answer that came cannot be read.
+   */
+  protected lateResponseOf(error: unknown): Promise<ApiResponse | undefined> | undefined {
+    if (!(error instanceof NoConnectionException) || !error.lateAnswer) return undefined;
+    return error.lateAnswer.then((answer) => {
+      if (!answer) return undefined;
+      if (!isSuccess(answer.status)) return this.errorResponse(answer);
+      return this.decodeOrRaise(answer, () => new ApiResponse(answer.status, decodeObject(answer.bytes)));
+    });
   }
 }

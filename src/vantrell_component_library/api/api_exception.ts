@@ -48,6 +48,12 @@ export class FetchDataException extends ApiException {
   }
 }
 
+/** The status and raw body of an answer that came after its request had timed out. */
+export interface LateAnswer {
+  status: number;
+  bytes: Uint8Array;
+}
+
 /** No network: the host could not be reached at all, or did not answer in time. */
 export class NoConnectionException extends ApiException {
   override name = 'NoConnectionException';
@@ -56,9 +62,15 @@ export class NoConnectionException extends ApiException {
    * connection, when its late answer arrives (or is given up) for a timed-out write.
    */
   readonly exchangeOver: Promise<void>;
+  /**
+   * For a timed-out write whose exchange runs on: its answer once it came, undefined when it was
+   * given up. Absent when nothing runs on.
+   */
+  readonly lateAnswer?: Promise<LateAnswer | undefined>;
 
-  constructor(exchangeOver: Promise<void> = Promise.resolve()) {
+  constructor(exchangeOver: Promise<void> = Promise.resolve(), lateAnswer?: Promise<LateAnswer | undefined>) {
     super({ message: 'checkInternet', status: 400, errorCode: 404 });
     this.exchangeOver = exchangeOver;
+    this.lateAnswer = lateAnswer;
   }
 }
