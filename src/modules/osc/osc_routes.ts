@@ -3,12 +3,7 @@ import type { RouteParamList } from '@/utilities/navigation/routes';
 
 /** The pages the submission flow opens, by route name. */
 export type OscRouteName =
-  | 'ItemType'
-  | 'SubmissionType'
-  | 'OscReview'
-  | 'OscCheckout'
-  | 'OscScanning'
-  | 'OscCameraPermission';
+  'ItemType' | 'SubmissionType' | 'OscReview' | 'OscCheckout' | 'OscScanning' | 'OscCameraPermission';
 
 export type OscRouteParams = Pick<RouteParamList, Exclude<OscRouteName, 'OscScanning'>> & {
   OscScanning: { submissionIds: readonly number[]; submissionGroupID: string; fromDraft: boolean };
@@ -20,6 +15,8 @@ export interface OscNavigator {
   canOpen(name: OscRouteName): boolean;
   pop(): void;
   popUntilFirst(): void;
+  /** The page on top, to tell whether the user has left a page while its step was out. */
+  topRoute(): { key: string } | undefined;
   /** Loads a page's code ahead of its opening. */
   preload?(name: OscRouteName): void;
 }
@@ -32,5 +29,6 @@ export const oscNavigator: OscNavigator = {
   canOpen: () => true,
   pop: () => globalNavigator.pop(),
   popUntilFirst: () => globalNavigator.popUntilFirst(),
+  topRoute: () => globalNavigator.topRoute(),
   preload: (name) => globalNavigator.preload(name),
 };
