@@ -3,7 +3,12 @@ import type { RouteParamList } from '@/utilities/navigation/routes';
 
 /** The pages the submission flow opens, by route name. */
 export type OscRouteName =
-  'ItemType' | 'SubmissionType' | 'OscReview' | 'OscCheckout' | 'OscScanning' | 'OscCameraPermission';
+  | 'ItemType'
+  | 'SubmissionType'
+  | 'OscReview'
+  | 'OscCheckout'
+  | 'OscScanning'
+  | 'OscCameraPermission';
 
 export type OscRouteParams = Pick<RouteParamList, Exclude<OscRouteName, 'OscScanning'>> & {
   OscScanning: { submissionIds: readonly number[]; submissionGroupID: string; fromDraft: boolean };
