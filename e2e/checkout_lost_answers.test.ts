@@ -122,6 +122,40 @@ describe('checkout when answers are lost', () => {
   );
 
   test(
+    'an address add tapped again while its answer is late is sent once and listed once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const ADDRESSES = '/mobile/proxies/users/User/1001/address';
+      const page = await addressesOf(suite);
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let reached!: () => void;
+      const sent = new Promise<void>((r) => (reached = r));
+      await page.route(`**${ADDRESSES}`, async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        const response = await route.fetch();
+        reached();
+        await held;
+        await route.fulfill({ response });
+      });
+      await (await visible(page.getByTestId('address-add'))).tap();
+      const form = await visible(page.getByTestId('address-form'));
+      await fillAddress(page, form);
+      const save = form.getByRole('button', { name: 'Save', exact: true });
+      await save.tap();
+      await sent;
+      await save.tap();
+      await page.getByLabel('Postal code').press('Enter');
+      release();
+      await visible(page.getByText('Address added'));
+      await form.waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      assert.equal((await suite.sandbox.client.requests(ADDRESSES, 'POST')).length, 1);
+      assert.equal(await page.getByText('Robin Hale, 55 Pine St').count(), 1);
+    },
+  );
+
+  test(
     'an address deletion lost with its read-back is told failed, and its retry answered 404 shows it deleted',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -180,6 +180,31 @@ describe('submission builder', () => {
   }
 
   test(
+    'a direct add that fails after the user has left the review opens no item sheet over the page left to',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await openNewReview(page);
+      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+      const value = await visible(page.getByLabel('Declared value'));
+      await value.fill('');
+      await value.pressSequentially('60');
+      await saveSheet(page, 'Add item');
+      await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
+
+      const held = holdNextLinePost(page);
+      await search(page, 'topline', '1956 TOPLINE #44 ELI BRANDT');
+      const route = await held;
+      await page.getByText('Save & exit', { exact: true }).tap();
+      await visible(page.getByTestId('my-orders-tabs'));
+      await route.abort('connectionreset');
+      await visible(page.getByText('The item could not be added. Please try again.'));
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('item-details-sheet').count(), 0);
+    },
+  );
+
+  test(
     'keys typed in the search while the group reloads after an add are kept, and search',
     { timeout: TEST_TIMEOUT },
     async () => {

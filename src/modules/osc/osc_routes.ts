@@ -20,6 +20,8 @@ export interface OscNavigator {
   canOpen(name: OscRouteName): boolean;
   pop(): void;
   popUntilFirst(): void;
+  /** The page on top, to tell whether the user has left a page while its step was out. */
+  topRoute(): { key: string } | undefined;
   /** Loads a page's code ahead of its opening. */
   preload?(name: OscRouteName): void;
 }
@@ -32,5 +34,6 @@ export const oscNavigator: OscNavigator = {
   canOpen: () => true,
   pop: () => globalNavigator.pop(),
   popUntilFirst: () => globalNavigator.popUntilFirst(),
+  topRoute: () => globalNavigator.topRoute(),
   preload: (name) => globalNavigator.preload(name),
 };

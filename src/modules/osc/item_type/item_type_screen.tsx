@@ -11,6 +11,7 @@ import { shownItemTypes } from './available_types';
 import { ItemTypeBloc, ItemTypeStatus } from './item_type_bloc';
 import { CardGap, TypeStepPage } from './type_step_page';
 import { ITEM_TYPE_ICONS } from './item_type_icons';
+import { stillOnPage } from '@/utilities/navigation/still_on_page';
 import { registerSubmissionServices } from '@/services/registration/submission_services_registration';
 
 // This module loads on demand; the services its screens use come with it.
@@ -62,8 +63,11 @@ export function ItemTypeScreen({
     const groupId = state.submissionGroupID;
     if (chosen === undefined || ids.length === 0 || !groupId || posting) return;
     setPosting(true);
+    const onPage = stillOnPage(navigator);
     const taken = await bloc.selectItemType(ids[0], chosen);
     setPosting(false);
+    // Gone back while the choice was out: the next step would open over wherever the user is now.
+    if (!onPage()) return;
     if (!taken) {
       showChoiceErrorToast();
       return;

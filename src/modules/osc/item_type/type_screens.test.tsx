@@ -16,13 +16,17 @@ afterEach(resetOverlay);
 
 function fakeNavigator(canScan = false) {
   const pushed: [string, unknown][] = [];
+  const top = { key: 'step-0' };
   const navigator: OscNavigator = {
     push: async (name, params) => void pushed.push([name, params]),
     canOpen: (name) => name !== 'OscScanning' || canScan,
     pop: () => undefined,
     popUntilFirst: () => undefined,
+    topRoute: () => top,
   };
-  return { navigator, pushed };
+  /** The user goes back to the page below. */
+  const leave = () => (top.key = 'page-below');
+  return { navigator, pushed, leave };
 }
 
 const analytics = { logEvent: async () => undefined };
@@ -181,5 +185,54 @@ describe('SubmissionTypeScreen', () => {
     expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.busy).toBe(false);
     // Read last: reading the toast draws it on its own.
     expect(choiceToastShown()).toBe(true);
+  });
+});
+
+describe('a choice answered after the user has gone back', () => {
+  const itemTypes = osc.itemTypes([{ itemTypeId: 3, shortName: 'Trading Cards' }]);
+  const submissionTypes = osc.submissionTypes([{ submissionTypeId: 1, name: 'Grading' }]);
+  it.each([
+    ['item type', 'selectItemType', 'taken'],
+    ['item type', 'selectItemType', 'refused'],
+    ['submission type', 'selectSubmissionType', 'taken'],
+    ['submission type', 'selectSubmissionType', 'refused'],
+  ] as const)('the %s step (%s %s) opens no page and shows no toast', async (step, call, outcome) => {
+    let answer!: () => void;
+    const fake = new FakeSubmissionService()
+      .answer('getItemTypes', itemTypes)
+      .answer('getSubmissionTypes', submissionTypes)
+      .answer(
+        call,
+        () =>
+          new Promise<void>((resolve, reject) => {
+            answer = outcome === 'taken' ? resolve : () => reject(new Error('refused'));
+          }),
+      );
+    const { navigator, pushed, leave } = fakeNavigator(true);
+    render(
+      step === 'item type' ? (
+        <ItemTypeScreen
+          submissionIds={[7]}
+          submissionGroupID="g-7"
+          navigator={navigator}
+          makeBloc={() => new ItemTypeBloc(fake.service, analytics)}
+        />
+      ) : (
+        <SubmissionTypeScreen
+          submissionIds={[7]}
+          submissionGroupID="g-7"
+          navigator={navigator}
+          cameraPermissions={{ request: async () => 'granted' }}
+          makeBloc={() => new SubmissionTypeBloc(fake.service, analytics)}
+        />
+      ),
+    );
+    await loaded();
+    fireEvent.press(screen.getByText('Continue'));
+    leave();
+    await act(async () => answer());
+    expect(fake.callsOf(call)).toHaveLength(1);
+    expect(pushed).toEqual([]);
+    expect(choiceToastShown()).toBe(false);
   });
 });

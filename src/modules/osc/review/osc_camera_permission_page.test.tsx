@@ -19,6 +19,7 @@ it('opens the scanner of the group once the app comes back with the camera allow
     canOpen: () => true,
     pop: () => undefined,
     popUntilFirst: () => undefined,
+    topRoute: () => undefined,
   };
   render(
     <CertVerifyTestProviders l10n={l10n} services={services}>

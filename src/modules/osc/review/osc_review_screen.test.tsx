@@ -93,6 +93,7 @@ function setUp(
     canOpen: () => true,
     pop: () => undefined,
     popUntilFirst: () => undefined,
+    topRoute: () => undefined,
     preload: (name) => void preloaded.push(name),
   };
   locator.registerFactory(ReviewViewServicesKey, () => ({

@@ -34,6 +34,7 @@ import { showOscErrorToast } from '../common/osc_error_toast';
 import { type OscNavigator, oscNavigator } from '../osc_routes';
 import { GroupSubmissionView } from './group_submission_view';
 import { openItemSheet } from './open_item_sheet';
+import { stillOnPage } from '@/utilities/navigation/still_on_page';
 import { OscReviewCubit } from './osc_review_cubit';
 import { type OscReviewState, OscReviewStatus, submissionIdOf } from './osc_review_state';
 import { HeaderLookStream, ReviewBar, ReviewSearchHeader } from './review_header';
@@ -177,12 +178,14 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       const { bundle, openSheet } = placeItem(item, bundles, forceSheet);
       if (!openSheet) {
         const direct = directItem(item, bundle, cubit.state.lastServiceLevel);
+        const onPage = stillOnPage(navigator);
         if (await cubit.addItem(direct)) {
           await cubit.loadSubmissionDetails();
           onSearchClear();
           if (byKeys) focusAfterAdd();
-        } else {
+        } else if (onPage()) {
           // The sheet offers what was sent, so a retry of the same line settles the unanswered one.
+          // Not once the user has left: it would open over another page.
           await addCardLogic(new OscItemModel({ ...item, declaredValue: direct.declaredValue }), true);
         }
         return;

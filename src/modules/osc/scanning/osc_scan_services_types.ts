@@ -13,7 +13,7 @@ import type { PlacementPorts } from './scan_placement';
 import type { BlurComponent } from './views/scan_backdrop';
 
 // Apart from the factory, so that the flow's keys name these types without importing what builds them.
-export type ScanNavigator = Pick<AppNavigator, 'push' | 'pop' | 'popUntilFirst'>;
+export type ScanNavigator = Pick<AppNavigator, 'push' | 'pop' | 'popUntilFirst' | 'topRoute'>;
 
 /** What the card scanner and its search work through; each screen gets its own set. */
 export interface OscScanServices {

@@ -96,6 +96,28 @@ it.each([
 });
 
 it.each([
+  ['answers line id 0', async () => 0],
+  ['fails', async () => Promise.reject(new Error('500'))],
+])('opens no item sheet when the post %s after the user has left the scanner', async (_name, lineId) => {
+  const { bloc, ports, preview } = setUp([bundle(1)], lineId);
+  const sheets: ItemSheetArgs[] = [];
+  let onTop = true;
+  const placement = new ScanPlacement(
+    bloc,
+    { ...ports, openItemSheet: (args) => (sheets.push(args), { close: jest.fn() }) },
+    preview,
+    'g1',
+    () => () => onTop,
+  );
+  (ports.addItemToSubmission as jest.Mock).mockImplementationOnce(async () => {
+    onTop = false;
+    return lineId();
+  });
+  await placement.addCardLogic(item());
+  expect(sheets).toEqual([]);
+});
+
+it.each([
   ['reports 0', 0],
   ['reports the no-limit figure', 99_999_999],
 ])(

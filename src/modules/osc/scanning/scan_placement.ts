@@ -32,6 +32,8 @@ export class ScanPlacement {
     private readonly ports: PlacementPorts,
     private readonly preview: PreviewControl,
     private readonly groupId: string,
+    /** Called as a post starts; its check says whether the scanner is still the page on top. */
+    private readonly watchPage: () => () => boolean = () => () => true,
   ) {}
 
   async addCardLogic(item: OscItemModel, forceItemSheet = false): Promise<void> {
@@ -45,9 +47,13 @@ export class ScanPlacement {
       return;
     }
     this.preview.resume();
-    // The sheet offers what was sent, so a retry of the same line settles an unanswered one.
+    const onPage = this.watchPage();
+    // The sheet offers what was sent, so a retry of the same line settles an unanswered one; not once
+    // the user has left the scanner, as it would open over another page.
     const retry = () =>
-      this.addCardLogic(new OscItemModel({ ...item, declaredValue: made.declaredValue }), true);
+      onPage()
+        ? this.addCardLogic(new OscItemModel({ ...item, declaredValue: made.declaredValue }), true)
+        : undefined;
     try {
       const lineId = await this.ports.addItemToSubmission(made, false);
       const posted = new OscItemModel({

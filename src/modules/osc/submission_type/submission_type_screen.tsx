@@ -12,6 +12,7 @@ import { shownSubmissionTypes } from '../item_type/available_types';
 import { CardGap, TypeStepPage } from '../item_type/type_step_page';
 import { type OscNavigator, oscNavigator } from '../osc_routes';
 import { SubmissionTypeBloc, SubmissionTypeStatus } from './submission_type_bloc';
+import { stillOnPage } from '@/utilities/navigation/still_on_page';
 import { registerSubmissionServices } from '@/services/registration/submission_services_registration';
 
 // This module loads on demand; the services its screens use come with it.
@@ -58,13 +59,18 @@ export function SubmissionTypeScreen(p: SubmissionTypeScreenProps) {
   const onContinue = async () => {
     if (loading || chosen === undefined || first === undefined) return;
     setLoading(true);
+    // Gone back while the choice was out: the next step would open over wherever the user is now.
+    const onPage = stillOnPage(navigator);
     try {
-      if (!(await bloc.selectSubmissionType(first, chosen))) {
+      const taken = await bloc.selectSubmissionType(first, chosen);
+      if (!onPage()) return;
+      if (!taken) {
         showChoiceErrorToast();
         return;
       }
       const permissions = p.cameraPermissions ?? defaultCameraPermissions();
       const answer = await permissions.request().catch(() => 'denied' as const);
+      if (!onPage()) return;
       const granted = answer === 'granted' || answer === 'limited';
       const ids = [...p.submissionIds];
       if (granted && navigator.canOpen('OscScanning')) {

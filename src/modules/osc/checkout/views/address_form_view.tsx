@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddressCountryCodesModel } from '@/models/address/address_country_codes_model';
@@ -23,7 +23,8 @@ import { showPickMenu } from '@/common/menus/pick_menu';
 
 export interface AddressFormViewProps {
   address?: UserAddressModel;
-  onSave: (address: UserAddressModel, isEdit: boolean) => void;
+  /** While the save it starts is out, the form sends no other. */
+  onSave: (address: UserAddressModel, isEdit: boolean) => Promise<unknown> | void;
   countries: readonly AddressCountryCodesModel[];
   addressFormatType?: AddressFormatType;
   onClose: () => void;
@@ -46,6 +47,9 @@ export function AddressFormView({
   const [state, setState] = useState(start.state);
   const [choiceErrors, setChoiceErrors] = useState<Partial<Record<'country' | 'state', string>>>({});
   const [shadow, setShadow] = useState(false);
+  // A second tap or Enter while the first save is out would add the address twice.
+  const sending = useRef(false);
+  const [saving, setSaving] = useState(false);
   const limits = addressFieldLimits(addressFormatType);
   const states = statesFor(country);
   const fixedCountry = addressFormatType === AddressFormatType.US;
@@ -71,6 +75,7 @@ export function AddressFormView({
   };
 
   const save = () => {
+    if (sending.current) return;
     const text = (name: TextField) => registry.value(name) ?? '';
     const values: AddressFormValues = {
       country,
@@ -85,7 +90,13 @@ export function AddressFormView({
     const errors = validateAddressForm(values, addressFormatType);
     registry.showErrors({ ...errors, stateText: states.size > 0 ? undefined : errors.state });
     setChoiceErrors({ country: errors.country, state: states.size > 0 ? errors.state : undefined });
-    if (Object.keys(errors).length === 0) onSave(addressFromForm(values, address), address !== undefined);
+    if (Object.keys(errors).length > 0) return;
+    sending.current = true;
+    setSaving(true);
+    void Promise.resolve(onSave(addressFromForm(values, address), address !== undefined)).finally(() => {
+      sending.current = false;
+      setSaving(false);
+    });
   };
 
   const stateName = [...states.entries()].find(([, code]) => code === state)?.[0] ?? '';
@@ -148,7 +159,7 @@ export function AddressFormView({
           <View style={styles.half}>{field('zipCode', 'postalCode', start.zipCode, limits.zipCode)}</View>
         </View>
       </ScrollView>
-      <PrimaryActionbar primaryText={translate('save')} onPrimaryPressed={save} />
+      <PrimaryActionbar primaryText={translate('save')} onPrimaryPressed={save} loading={saving} />
     </View>
   );
 }

@@ -62,7 +62,7 @@ export function openAddressForm(
       addressFormatType={p.addressFormatType}
       onClose={close}
       onSave={(saved, isEdit) =>
-        void Promise.resolve(p.onSaveAddress(saved, isEdit)).then((ok) => {
+        Promise.resolve(p.onSaveAddress(saved, isEdit)).then((ok) => {
           if (ok) close();
         })
       }

@@ -75,7 +75,12 @@ function setUp(
       getBool: (k: string) => stored.get(k) ?? false,
       setBool: async (k: string, v: boolean) => void stored.set(k, v),
     },
-    navigator: { push: jest.fn(async () => undefined), pop: jest.fn(), popUntilFirst: jest.fn() },
+    navigator: {
+      push: jest.fn(async () => undefined),
+      pop: jest.fn(),
+      popUntilFirst: jest.fn(),
+      topRoute: () => undefined,
+    },
     cameraPermissions: new FakeCameraPermissions(access),
     StillCamera: camera.View,
     Blur: ({ testID, intensity }: { testID?: string; intensity: number }) => (

@@ -33,6 +33,7 @@ import { cropAndResizeImage, type FrameGeometry } from '../crop_to_frame';
 import { OscScanningBloc } from '../osc_scanning_bloc';
 import { OscScanningScreenStatus } from '../osc_scanning_state';
 import { ScanPlacement } from '../scan_placement';
+import { stillOnPage } from '@/utilities/navigation/still_on_page';
 import { OscNoMatchFoundSheet, OscSearchLoadingPanel } from './osc_no_match_found_sheet';
 import { OscResultsSheet } from './osc_results_sheet';
 import { OscSearchTextfield } from './osc_search_textfield';
@@ -91,7 +92,12 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
     pause: () => void camera.current?.pausePreview(),
     resume: () => void camera.current?.resumePreview(),
   }));
-  const [placement] = useState(() => new ScanPlacement(bloc, services.placement, preview, submissionGroupID));
+  const [placement] = useState(
+    () =>
+      new ScanPlacement(bloc, services.placement, preview, submissionGroupID, () =>
+        stillOnPage(services.navigator),
+      ),
+  );
 
   const startCamera = useCallback(async () => {
     const status = await services.cameraPermissions.request().catch(() => 'denied' as const);
