@@ -227,6 +227,48 @@ describe('collection add flow', () => {
     );
   }
 
+  // Each starts a lookup of one item from its step, then leaves the flow while it runs.
+  const leftWhileLooking: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a typed certificate, then the back arrow',
+      async (page) => {
+        await page.getByTestId('collection-add-button').tap();
+        await page.getByTestId('add-option-add').tap();
+        await shown(page, 'add-cert-field').fill('30000002');
+        await page.getByText('Submit', { exact: true }).tap();
+        await shown(page, 'add-cert-loading').waitFor();
+        await shown(page, 'add-close').tap();
+      },
+    ],
+    [
+      'a picked specification, then "cancel"',
+      async (page) => {
+        await openSearchStep(page);
+        await searchFor(page, 'marcus');
+        await shown(page, 'spec-result-42').tap();
+        await shown(page, 'add-cancel').tap();
+      },
+    ],
+  ];
+
+  for (const [name, leave] of leftWhileLooking) {
+    test(`left during the lookup of ${name}, the flow stays closed`, { timeout: TEST_TIMEOUT }, async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      for (const lookup of ['**/api/v1/search/cert/**', '**/api/v1/search/spec/*']) {
+        await page.route(lookup, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.fallback();
+        });
+      }
+      await leave(page);
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await page.waitForTimeout(2500);
+      assert.equal(stepOf(page), '/collection');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    });
+  }
+
   test(
     "the details' Next walks the cost, the date picker, the source and the notes",
     { timeout: TEST_TIMEOUT },
