@@ -177,6 +177,98 @@ describe('collection add flow', () => {
     },
   );
 
+  /** Two taps 80 ms apart at the middle of a bar's button, as a thumb's double tap lands. */
+  async function doubleTap(page: Page, button: Locator): Promise<void> {
+    const box = (await button.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(80);
+    await page.touchscreen.tap(x, y);
+  }
+
+  // Each opens its step, then gives the bar button that a double tap hits.
+  const doubleTapped: [string, (page: Page) => Promise<Locator>][] = [
+    ['"Looks good" on the review', async (page) => page.getByRole('button', { name: 'Looks good' })],
+    [
+      '"Done" of the notes',
+      async (page) => {
+        await page.getByRole('button', { name: 'Looks good' }).filter({ visible: true }).tap();
+        await page.waitForURL((url) => url.pathname === '/collection/add/details');
+        await field(page, 'Notes').tap();
+        await field(page, 'Notes').pressSequentially('From a show');
+        return page.getByRole('button', { name: 'Done' });
+      },
+    ],
+  ];
+
+  for (const [name, barButton] of doubleTapped) {
+    test(
+      `a double tap on ${name} does not add the item from the details' button beneath it`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await signedInCollection(suite.phone, '1001');
+        await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+        await page.getByTestId('collection-add-button').tap();
+        await page.getByTestId('add-option-add').tap();
+        await shown(page, 'add-cert-field').fill('30000002');
+        await page.getByText('Submit', { exact: true }).tap();
+        await page.waitForURL((url) => url.pathname === '/collection/add/review');
+        const button = (await barButton(page)).filter({ visible: true });
+        await button.waitFor();
+        // A bar just shown takes no tap for a moment; a user's double tap comes once it is read.
+        await page.waitForTimeout(500);
+        await doubleTap(page, button);
+        await page.waitForTimeout(1000);
+        assert.equal(stepOf(page), '/collection/add/details');
+        await page.getByRole('button', { name: 'Add to Collection' }).filter({ visible: true }).waitFor();
+        const adds = await suite.sandbox.client.requests('/api/v1/vantrell/1001/collections/cert', 'POST');
+        assert.equal(adds.length, 0, 'nothing is sent until "Add to Collection" is tapped on its own');
+      },
+    );
+  }
+
+  // Each starts a lookup of one item from its step, then leaves the flow while it runs.
+  const leftWhileLooking: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a typed certificate, then the back arrow',
+      async (page) => {
+        await page.getByTestId('collection-add-button').tap();
+        await page.getByTestId('add-option-add').tap();
+        await shown(page, 'add-cert-field').fill('30000002');
+        await page.getByText('Submit', { exact: true }).tap();
+        await shown(page, 'add-cert-loading').waitFor();
+        await shown(page, 'add-close').tap();
+      },
+    ],
+    [
+      'a picked specification, then "cancel"',
+      async (page) => {
+        await openSearchStep(page);
+        await searchFor(page, 'marcus');
+        await shown(page, 'spec-result-42').tap();
+        await shown(page, 'add-cancel').tap();
+      },
+    ],
+  ];
+
+  for (const [name, leave] of leftWhileLooking) {
+    test(`left during the lookup of ${name}, the flow stays closed`, { timeout: TEST_TIMEOUT }, async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      for (const lookup of ['**/api/v1/search/cert/**', '**/api/v1/search/spec/*']) {
+        await page.route(lookup, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.fallback();
+        });
+      }
+      await leave(page);
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await page.waitForTimeout(2500);
+      assert.equal(stepOf(page), '/collection');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    });
+  }
+
   test(
     "the details' Next walks the cost, the date picker, the source and the notes",
     { timeout: TEST_TIMEOUT },

@@ -55,7 +55,11 @@ function StepPage({ step, flowId, cubit }: { step: AddStep; flowId: string; cubi
     const navigator = locator.get(AppNavigator);
     return {
       cubit,
-      push: async (next) => void (await navigator.push('AddCard', { step: next, flowId })),
+      push: async (next) => {
+        // A lookup that answers after the user left the flow opens nothing.
+        if (!addFlowCubit(flowId)) return;
+        await navigator.push('AddCard', { step: next, flowId });
+      },
       back: () => (step === 'entry' ? navigator.popRun('AddCard') : navigator.pop()),
       exit: (added) => navigator.popRun('AddCard', added),
     };

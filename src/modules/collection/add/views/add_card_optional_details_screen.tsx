@@ -17,7 +17,6 @@ import {
   KeyboardType,
   KitIcons,
   MultilineTextfield,
-  PrimaryActionbar,
   TextEditingController,
   type TextInputFormatter,
   TripleTextField,
@@ -28,6 +27,7 @@ import { usDate } from '@/modules/collection/collection/views/filter/filter_inpu
 import { SourceSelectPanel } from '@/modules/collection/collection/views/source/source_select_panel';
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
 import { AddFocusBar } from './add_focus_bar';
+import { SettledActionbar } from './settled_action_bar';
 import { costFromText, formatCostTyping } from './cost_input';
 
 const COST_TYPING: readonly TextInputFormatter[] = [
@@ -194,7 +194,7 @@ export function AddCardOptionalDetailsScreen() {
         />
       ) : (
         <KeyboardStickyBar>
-          <PrimaryActionbar
+          <SettledActionbar
             primaryText="Add to Collection"
             loading={adding}
             onPrimaryPressed={() => void onAddTap()}

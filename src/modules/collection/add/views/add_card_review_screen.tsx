@@ -11,7 +11,6 @@ import {
   CustomText,
   FocusNode,
   KeyboardType,
-  PrimaryActionbar,
   SingleTextField,
   TextEditingController,
 } from '@/vantrell_component_library';
@@ -19,6 +18,7 @@ import { AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
 import { useAddFlow } from '@/modules/collection/add/add_flow_context';
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
 import { AddFocusBar } from './add_focus_bar';
+import { SettledActionbar } from './settled_action_bar';
 
 /** A certificate number is usable from 5 characters on; an absent one is not. */
 export const certNumberValid = (certNumber: string | undefined) => (certNumber ?? '').length >= 5;
@@ -91,7 +91,7 @@ export function AddCardReviewScreen() {
         <AddFocusBar label={translate('done')} size="medium" onPressed={unfocus} />
       ) : (
         <KeyboardStickyBar>
-          <PrimaryActionbar
+          <SettledActionbar
             primaryText={translate('looks_good')}
             disabled={!valid}
             onPrimaryPressed={() => void flow.push('details')}

@@ -18,6 +18,7 @@ import { setUpCollectionViews } from '@/modules/collection/testing/collection_vi
 import { AddCardOptionalDetailsScreen } from './add_card_optional_details_screen';
 import { AddCardReviewScreen } from './add_card_review_screen';
 import { AddCardScreen } from './add_card_screen';
+import { ACTION_SETTLE_MS } from './settled_action_bar';
 
 const mockLookups: string[] = [];
 let mockLookup: (cert: string) => Promise<CardModel> = async () => CardModel.blank();
@@ -43,6 +44,10 @@ function renderStep(element: React.ReactElement, service = {}) {
   render(<AddFlowContext.Provider value={flow}>{element}</AddFlowContext.Provider>);
   return { cubit, pushed, exits };
 }
+
+/** The bottom bar takes taps once it has shown for a moment. */
+const barSettled = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ACTION_SETTLE_MS + 20)));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -130,6 +135,7 @@ describe('AddCardOptionalDetailsScreen', () => {
     const addCollectibleByCert = jest.fn(() => new Promise<CardModel>((r) => (finish = r)));
     const { cubit, exits } = renderStep(<AddCardOptionalDetailsScreen />, { addCollectibleByCert });
     act(() => cubit.updateWith({ flow: AddCardFlow.cert, certNumber: '30000001' }));
+    await barSettled();
     const add = screen.getByRole('button', { name: 'Add to Collection' });
     fireEvent.press(add);
     fireEvent.press(add);
@@ -144,6 +150,7 @@ describe('AddCardOptionalDetailsScreen', () => {
     const addCollectibleByCert = jest.fn(() => Promise.reject(refusal));
     const { cubit, exits } = renderStep(<AddCardOptionalDetailsScreen />, { addCollectibleByCert });
     act(() => cubit.updateWith({ flow: AddCardFlow.cert }));
+    await barSettled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add to Collection' })));
     expect(showAddFailure).toHaveBeenCalledWith(refusal);
     expect(exits).toEqual([]);
