@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { drag, type DragInput } from './support/drag';
+import { drag, type DragInput, tapAtOnce } from './support/drag';
 import { openReturningUser } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
@@ -248,6 +248,33 @@ describe('image composer', () => {
         assert.equal(page.url(), address);
         assert.ok(await page.getByTestId('compose-screen').isVisible());
       }
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    "a finger's fling on the shadow ruler cut short by Corners leaves the panels showing what is set",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      await page.getByRole('tab', { name: 'Effects' }).tap();
+      const panel = page.getByTestId('effects-panel');
+      await panel.getByRole('button', { name: 'X Axis' }).tap();
+      const strip = page.getByTestId('effects-panel-ruler-strip');
+      await strip.hover();
+      const box = (await strip.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await drag(page, 'touch', { x: box.x + box.width * 0.75, y }, { dx: -box.width / 3 }, { steps: 5 });
+      // Corners at once, while the strip is still coming to rest: the ruler gives way to the plain slider.
+      await tapAtOnce(page, panel.getByRole('button', { name: 'Corners' }));
+      const slider = page.getByTestId('effects-panel-slider');
+      await slider.focus();
+      for (let i = 0; i < 3; i++) await slider.press('PageUp');
+      await panel.getByRole('button', { name: 'Corners 30', exact: true }).waitFor({ timeout: 5000 });
+      await page.getByRole('tab', { name: 'Sides' }).tap();
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await page.getByRole('button', { name: 'Back', pressed: true }).waitFor({ timeout: 5000 });
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -76,6 +76,29 @@ describe('CustomRangeSlider', () => {
     expect(controller.tick).toBe(130);
   });
 
+  it.each([
+    ['a fling still settling', ['scrollBeginDrag'], [true, false]],
+    ['a drag that had ended', ['scrollBeginDrag', 'momentumScrollEnd'], [true, false]],
+    ['no drag', [], []],
+  ])('leaves its owner told of no drag once it goes after %s', (_name, events, told) => {
+    installFakePorts({ haptics: new FakeHaptics() });
+    const dragging: boolean[] = [];
+    const view = render(
+      <CustomRangeSlider
+        controller={new RulerController()}
+        onChanged={() => undefined}
+        onDragging={(d) => dragging.push(d)}
+        testID="ruler"
+      />,
+    );
+    fireEvent(screen.getByTestId('ruler'), 'layout', {
+      nativeEvent: { layout: { width: WIDTH, height: 44 } },
+    });
+    for (const name of events) fireEvent(screen.getByTestId('ruler-strip'), name);
+    view.unmount();
+    expect(dragging).toEqual(told);
+  });
+
   describe('by keys in a browser', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -109,10 +109,24 @@ export function CustomRangeSlider({
   // A browser's scroll view still reports a scroll's end a moment after it has gone, from a strip no longer
   // laid out (offset 0): it would set the value of a control no longer shown to -100.
   const live = useRef(true);
+  // Whether the owner was told of a drag and not yet of its end.
+  const dragOn = useRef(false);
+  const tellDragging = useCallback((on: boolean) => {
+    dragOn.current = on;
+    latest.current.onDragging?.(on);
+  }, []);
   useEffect(() => {
     live.current = true;
+    const told = dragOn;
+    const owner = latest;
     return () => {
       live.current = false;
+      // A fling still settling when the ruler goes (its control swapped for a plain slider) never ends:
+      // without this the owner would hold its redraws for good.
+      if (told.current) {
+        told.current = false;
+        owner.current.onDragging?.(false);
+      }
     };
   }, []);
 
@@ -171,21 +185,21 @@ export function CustomRangeSlider({
         scrollEventThrottle={16}
         contentOffset={{ x: offsetOfTick(startTick, width), y: 0 }}
         onScroll={onScroll}
-        onScrollBeginDrag={() => latest.current.onDragging?.(true)}
-        onMomentumScrollEnd={() => latest.current.onDragging?.(false)}
+        onScrollBeginDrag={() => tellDragging(true)}
+        onMomentumScrollEnd={() => tellDragging(false)}
         testID={testID && `${testID}-strip`}
       >
         <Ticks width={width} />
       </ScrollView>
     );
-  }, [width, startTick, handle, testID]);
+  }, [width, startTick, handle, testID, tellDragging]);
 
   const keys = useSliderKeys(told, KEY_STEPS, handle.keyed);
 
   useRulerBrowserDrag(scroll, {
     tickWidth: width > 0 ? tickWidth(width) : 0,
-    onStart: () => latest.current.onDragging?.(true),
-    onEnd: () => latest.current.onDragging?.(false),
+    onStart: () => tellDragging(true),
+    onEnd: () => tellDragging(false),
   });
 
   const onLayout = (e: LayoutChangeEvent) => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { CustomSlider } from './custom_slider';
@@ -57,5 +57,39 @@ describe('CustomSlider by keys in a browser', () => {
     press('ArrowRight');
     press('ArrowRight');
     expect(reported).toEqual([31, 31]);
+  });
+});
+
+describe('CustomSlider dragged', () => {
+  /** A finger down on the track at x, as the responder system hands it over. */
+  const touch = (x: number) => {
+    const point = { touchActive: true, startPageX: x, startPageY: 0, startTimeStamp: 0 };
+    const current = { currentPageX: x, currentPageY: 0, currentTimeStamp: 0 };
+    const previous = { previousPageX: x, previousPageY: 0, previousTimeStamp: 0 };
+    return {
+      nativeEvent: { pageX: x, locationX: x, touches: [{}], changedTouches: [{}] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: 0,
+        touchBank: [{ ...point, ...current, ...previous }],
+      },
+    };
+  };
+
+  it.each([
+    ['while its drag is held', false, [true, false]],
+    ['after its drag was let go', true, [true, false]],
+  ])('leaves its owner told of no drag once it goes %s', (_name, released, told) => {
+    const dragging: boolean[] = [];
+    const view = render(
+      <CustomSlider value={0} onChanged={() => undefined} onDragging={(d) => dragging.push(d)} testID="s" />,
+    );
+    const track = screen.UNSAFE_root.findAll((n) => typeof n.props.onResponderGrant === 'function')[0];
+    fireEvent(track, 'layout', { nativeEvent: { layout: { width: 200, height: 30 } } });
+    act(() => track.props.onResponderGrant(touch(50)));
+    if (released) act(() => track.props.onResponderRelease(touch(50)));
+    view.unmount();
+    expect(dragging).toEqual(told);
   });
 });

@@ -48,6 +48,19 @@ export function CustomSlider({ value, onChanged, onDragging, label, locked, test
     if (!dragging.current) position.setValue(clamp(value));
   }, [value, position]);
 
+  // A slider that goes while its drag is held (its control swapped for a ruler) ends that drag, or the
+  // owner would hold its redraws for good.
+  useEffect(() => {
+    const held = dragging;
+    const owner = latest;
+    return () => {
+      if (held.current) {
+        held.current = false;
+        owner.current.onDragging?.(false);
+      }
+    };
+  }, []);
+
   const responder = useMemo(() => {
     const report = (x: number) => {
       const w = latest.current.width;
