@@ -116,4 +116,39 @@ describe('label scanning', () => {
       assert.deepEqual(phone.errorsOf(page), []);
     },
   );
+
+  test(
+    'the keyboard reaches only the panel on screen, and the scanner stays in place',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await sandbox.client.reset();
+      // The browser's own fake camera: a picture with no label in it.
+      phone = await launchPhone(sandbox.url, {
+        extraArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+      });
+      const page = await phone.newPage();
+      await page.context().grantPermissions(['camera'], { origin: new URL(sandbox.url).origin });
+      await presetPreferences(page, PANELS_SEEN);
+      await page.goto('/scan');
+      await page.getByTestId('scanning-hint-panel').waitFor({ state: 'visible' });
+      const back = page.getByTestId('scanning-back');
+      const backTop = (await back.boundingBox())!.y;
+
+      const reached: string[] = [];
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(() => {
+            const focused = document.activeElement;
+            if (!focused || focused === document.body) return '';
+            return focused.getAttribute('aria-label') ?? focused.textContent?.trim() ?? '';
+          }),
+        );
+      }
+      assert.ok(reached.includes('Dismiss'), `the hint's button is reached: ${reached.join(', ')}`);
+      assert.ok(!reached.includes('Enter manually'), `the hidden panel's is not: ${reached.join(', ')}`);
+      assert.equal((await back.boundingBox())!.y, backTop, 'the scanner did not scroll');
+      assert.deepEqual(phone.errorsOf(page), []);
+    },
+  );
 });
