@@ -74,6 +74,44 @@ describe('typed certificate lookup', () => {
     },
   );
 
+  test(
+    'the help sheet turns to its second picture from the keyboard',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await page.getByTestId('cert-verify-help-button').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('cert-verify-help').waitFor({ state: 'visible' });
+      const dotColours = () =>
+        Promise.all(
+          [0, 1].map((i) =>
+            page
+              .getByTestId(`cert-verify-help-dot-${i}`)
+              .evaluate((dot) => getComputedStyle(dot).backgroundColor),
+          ),
+        );
+      const [dark, light] = await dotColours();
+      assert.notEqual(dark, light);
+      // Tab moves inside the sheet: past its close button to the pictures, which the arrows turn.
+      const stops: string[] = [];
+      for (let i = 0; i < 2; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+      }
+      assert.ok(stops.includes('Pictures'), `the pictures are a Tab stop: ${stops.join(', ')}`);
+      await page.getByRole('region', { name: 'Pictures' }).focus();
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        ([first, colour]) =>
+          getComputedStyle(document.querySelector(`[data-testid="cert-verify-help-dot-${first}"]`)!)
+            .backgroundColor === colour,
+        [1, dark] as const,
+      );
+      assert.deepEqual(await dotColours(), [light, dark]);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
   test('a typed number opens its detail page from the keyboard', { timeout: TEST_TIMEOUT }, async () => {
     const page = await openTypedLookup();
     await suite.phone.screenshot(page, 'cert-lookup-typed-empty');

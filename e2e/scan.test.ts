@@ -92,4 +92,63 @@ describe('label scanning', () => {
       assert.deepEqual(phone!.errorsOf(page), []);
     });
   }
+
+  test(
+    'a scanner opened without camera access asks the browser from its settings button, then shows the camera',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await sandbox.client.reset();
+      const video = writeLabelVideo('scan-no-permission-label', 'itf', '10000001');
+      // A camera, without the flag that answers every camera prompt with yes.
+      const flags = fakeCameraFlags(video).filter((flag) => flag !== '--use-fake-ui-for-media-stream');
+      phone = await launchPhone(sandbox.url, { extraArgs: flags });
+      const page = await phone.newPage();
+      await presetPreferences(page, PANELS_SEEN);
+      // Opened by its address, the scanner finds the camera's answer still open.
+      await page.goto('/scan');
+      await page.getByTestId('scanning-no-permission').waitFor({ state: 'visible' });
+
+      // The browser has no settings page of the app; its prompt is where the answer is given.
+      await page.context().grantPermissions(['camera'], { origin: new URL(sandbox.url).origin });
+      await page.getByRole('button', { name: 'Open settings' }).tap();
+      await page.getByTestId('scanning-hint-panel').waitFor({ state: 'visible' });
+      await sandbox.client.waitForRequest('/publicapi/cert/GetCertPlus/10000001', { timeoutMs: 30_000 });
+      assert.deepEqual(phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    'the keyboard reaches only the panel on screen, and the scanner stays in place',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await sandbox.client.reset();
+      // The browser's own fake camera: a picture with no label in it.
+      phone = await launchPhone(sandbox.url, {
+        extraArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+      });
+      const page = await phone.newPage();
+      await page.context().grantPermissions(['camera'], { origin: new URL(sandbox.url).origin });
+      await presetPreferences(page, PANELS_SEEN);
+      await page.goto('/scan');
+      await page.getByTestId('scanning-hint-panel').waitFor({ state: 'visible' });
+      const back = page.getByTestId('scanning-back');
+      const backTop = (await back.boundingBox())!.y;
+
+      const reached: string[] = [];
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(() => {
+            const focused = document.activeElement;
+            if (!focused || focused === document.body) return '';
+            return focused.getAttribute('aria-label') ?? focused.textContent?.trim() ?? '';
+          }),
+        );
+      }
+      assert.ok(reached.includes('Dismiss'), `the hint's button is reached: ${reached.join(', ')}`);
+      assert.ok(!reached.includes('Enter manually'), `the hidden panel's is not: ${reached.join(', ')}`);
+      assert.equal((await back.boundingBox())!.y, backTop, 'the scanner did not scroll');
+      assert.deepEqual(phone.errorsOf(page), []);
+    },
+  );
 });

@@ -149,11 +149,6 @@ describe('CollectibleImageGallery', () => {
     fireEvent(screen.getByTestId('gallery-pager-area'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
     });
-    fireEvent.press(screen.getByTestId('gallery-thumbnail-2'));
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
-    expect(borderOf(2)).toBe('#212121');
-    // A swipe moves the highlight as the second page passes halfway, with no fling's end (the web sends
-    // none).
     const swipeTo = (x: number) =>
       fireEvent.scroll(screen.getByTestId('gallery-pager'), {
         nativeEvent: {
@@ -162,6 +157,16 @@ describe('CollectibleImageGallery', () => {
           layoutMeasurement: { width: 300, height: 500 },
         },
       });
+    fireEvent.press(screen.getByTestId('gallery-thumbnail-2'));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    expect(borderOf(2)).toBe('#212121');
+    // The tapped page's animated move: the page it passes on the way does not take the highlight back.
+    swipeTo(300);
+    expect(borderOf(2)).toBe('#212121');
+    swipeTo(600);
+    expect(borderOf(2)).toBe('#212121');
+    // A swipe moves the highlight as the second page passes halfway, with no fling's end (the web sends
+    // none).
     swipeTo(440);
     expect([borderOf(1), borderOf(2)]).toEqual(['#212121', '#EAEAEA']);
     swipeTo(460);

@@ -15,7 +15,7 @@ import { useLocated } from '@/utilities/use_located';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { CollectibleImageGalleryBloc, GalleryDeps } from './collectible_image_gallery_bloc';
 import { CollectibleImageGalleryModelStatus } from './collectible_image_gallery_model';
-import { followPage } from './follow_page';
+import { usePageFollower } from './follow_page';
 import { ImageGalleryBottomControls } from './image_gallery_bottom_controls';
 import type { ImageModel } from './image_model';
 import { pictureUri } from './picture_source';
@@ -134,6 +134,7 @@ function LoadedGallery({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const current = images[Math.min(activeIndex, images.length - 1)];
+  const follower = usePageFollower(width, images.length, activeIndex, onPage);
   const pictureOf = (i: number) => pictureLabel(translate('picture_of'), i, images.length);
 
   return (
@@ -163,7 +164,7 @@ function LoadedGallery({
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
             initialScrollIndex={Math.min(activeIndex, images.length - 1)}
             scrollEventThrottle={16}
-            onScroll={followPage(width, images.length, activeIndex, onPage)}
+            onScroll={follower.onScroll}
             renderItem={({ item, index }) => (
               <View style={{ width, height }}>
                 <ZoomablePicture
@@ -184,7 +185,7 @@ function LoadedGallery({
             {...choiceState('button', i === activeIndex)}
             accessibilityLabel={pictureOf(i)}
             onPress={() => {
-              onPage(i);
+              follower.seek(i);
               list.current?.scrollToIndex({ index: i, animated: true });
             }}
             style={[

@@ -93,6 +93,10 @@ export function CertVerifyHelp() {
       <View style={{ height: PAGER_HEIGHT }} onLayout={onLayout}>
         <ScrollView
           testID="cert-verify-help-pager"
+          // A browser's keyboard reaches the scroller to page it by the arrows: a named region, not a nameless stop.
+          tabIndex={0}
+          role="region"
+          aria-label={translate('pictures')}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

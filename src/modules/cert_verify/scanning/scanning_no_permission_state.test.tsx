@@ -44,6 +44,16 @@ describe('ScanningNoPermissionState', () => {
     expect(onPermissionGranted).toHaveBeenCalledTimes(1);
   });
 
+  it('runs its action once the permission is granted from its button, with no return to the foreground', async () => {
+    const { services, onPermissionGranted } = show();
+    // As a browser does: its own prompt answers, and the page never leaves the foreground.
+    services.cameraPermissions.openAppSettings = async () => {
+      services.cameraPermissions.current = 'granted';
+    };
+    await act(async () => fireEvent.press(screen.getByText('Open settings')));
+    expect(onPermissionGranted).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the page with the back icon and stops listening once gone', () => {
     const { services, view } = show();
     expect(services.appLifecycle.listenerCount).toBe(1);

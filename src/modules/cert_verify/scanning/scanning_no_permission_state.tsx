@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/common/app_bars/back_button';
@@ -26,19 +26,25 @@ export function ScanningNoPermissionState({ onPermissionGranted }: ScanningNoPer
     action.current = onPermissionGranted;
   }, [onPermissionGranted]);
 
-  // The user may grant the permission in the system settings; it is read again on every return.
+  // Each answer from the button, counted: the status is read again after it.
+  const [answers, setAnswers] = useState(0);
+
+  // The user may grant the permission in the system settings; it is read again on every return, and after
+  // the button's request (a browser answers in its own prompt, the page never leaving the foreground).
   useEffect(() => {
     let live = true;
-    const subscription = appLifecycle.onResumed(() => {
+    const readAgain = () => {
       void cameraPermissions.status().then((status) => {
         if (live && status === 'granted') action.current();
       });
-    });
+    };
+    if (answers > 0) readAgain();
+    const subscription = appLifecycle.onResumed(readAgain);
     return () => {
       live = false;
       subscription.cancel();
     };
-  }, [appLifecycle, cameraPermissions]);
+  }, [appLifecycle, cameraPermissions, answers]);
 
   return (
     <View testID="scanning-no-permission" style={[styles.page, { paddingTop: insets.top }]}>
@@ -68,7 +74,10 @@ export function ScanningNoPermissionState({ onPermissionGranted }: ScanningNoPer
           {translate('camera_permission_subtitle')}
         </KitText>
         <View style={{ height: 24 }} />
-        {CustomButton.medium(translate('open_settings'), () => void cameraPermissions.openAppSettings())}
+        {CustomButton.medium(translate('open_settings'), () => {
+          const answered = () => setAnswers((n) => n + 1);
+          void cameraPermissions.openAppSettings().then(answered, answered);
+        })}
         <View style={{ height: 100 }} />
       </View>
     </View>

@@ -1,6 +1,7 @@
-import React, { ReactNode, useEffect, useState } from 'react';
+import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { browserElementOf } from '@/common/browser_element';
 import { AppColors, KitText, TextStyles, withOpacity } from '@/vantrell_component_library';
 
 const SHOWN_BOTTOM = 24;
@@ -19,6 +20,12 @@ export interface ScanningPanelProps {
 /** A dark panel over the camera that slides in from below while `shown`. */
 export function ScanningPanel({ shown, text, trailing, testID }: ScanningPanelProps) {
   const [bottom] = useState(() => new Animated.Value(shown ? SHOWN_BOTTOM : HIDDEN_BOTTOM));
+  const node = useRef<View>(null);
+  // In a browser Tab would otherwise reach the button of a panel below the screen and scroll the page to it.
+  useEffect(() => {
+    const el = browserElementOf(node.current) as HTMLElement | undefined;
+    if (el) el.inert = !shown;
+  }, [shown]);
   useEffect(() => {
     const move = Animated.timing(bottom, {
       toValue: shown ? SHOWN_BOTTOM : HIDDEN_BOTTOM,
@@ -32,6 +39,7 @@ export function ScanningPanel({ shown, text, trailing, testID }: ScanningPanelPr
 
   return (
     <Animated.View
+      ref={node}
       testID={testID}
       // Off screen it is also out of reach of taps and screen readers.
       pointerEvents={shown ? 'box-none' : 'none'}

@@ -1,4 +1,5 @@
 import { Camera, PermissionStatus } from 'expo-camera';
+import { Linking } from 'react-native';
 
 import { cameraPermissions } from './camera_permissions';
 
@@ -33,5 +34,30 @@ describe('cameraPermissions', () => {
     request.mockRejectedValue(new Error('getUserMedia is not available'));
     await expect(cameraPermissions.status()).resolves.toBe('denied');
     await expect(cameraPermissions.request()).resolves.toBe('denied');
+  });
+
+  describe('openAppSettings', () => {
+    const openSettings = Linking.openSettings;
+    afterEach(() => {
+      Linking.openSettings = openSettings;
+    });
+
+    it('opens the app page of the system settings, asking nothing', async () => {
+      const open = jest.fn().mockResolvedValue(undefined);
+      Linking.openSettings = open;
+      request.mockClear();
+      await cameraPermissions.openAppSettings();
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(request).not.toHaveBeenCalled();
+    });
+
+    it('in a browser, which has no settings page to open, asks for the permission instead', async () => {
+      // react-native-web's Linking has no openSettings at all.
+      (Linking as { openSettings?: unknown }).openSettings = undefined;
+      request.mockReset();
+      request.mockResolvedValue(answer(PermissionStatus.GRANTED, true));
+      await expect(cameraPermissions.openAppSettings()).resolves.toBeUndefined();
+      expect(request).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -26,6 +26,12 @@ export const cameraPermissions: CameraPermissionsPort = {
     }
   },
   async openAppSettings() {
+    // A browser has no settings page of the app (react-native-web leaves openSettings out): the nearest it
+    // offers is its own prompt, which it shows while the answer is still open.
+    if (typeof Linking.openSettings !== 'function') {
+      await cameraPermissions.request();
+      return;
+    }
     await Linking.openSettings().catch(() => undefined);
   },
 };

@@ -203,6 +203,33 @@ describe('GraderNotesItemView', () => {
       expect(screen.getByRole('button', { name: 'Picture 2 of 3' })).toBeSelected();
     });
 
+    it('a tapped thumbnail takes the highlight straight there, not back over the pages the pager passes', async () => {
+      const scrollToIndex = jest
+        .spyOn(FlatList.prototype, 'scrollToIndex')
+        .mockImplementation(() => undefined);
+      const { bloc, swipeTo } = await pager();
+      const shown: number[] = [];
+      const subscription = bloc.listen((state) => shown.push(state.imageIndex));
+      fireEvent.press(screen.getByRole('button', { name: 'Picture 3 of 3' }));
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+      // The animated move, from the first page through the second.
+      for (const x of [0, 120, 320, 600]) swipeTo(x);
+      expect(shown).toEqual([2]);
+      expect(screen.getByRole('button', { name: 'Picture 3 of 3' })).toBeSelected();
+      // Then the finger leads again.
+      swipeTo(300);
+      expect(bloc.state.imageIndex).toBe(1);
+
+      // A move that a finger stops on its way gives way to where the pager is.
+      fireEvent.press(screen.getByRole('button', { name: 'Picture 1 of 3' }));
+      swipeTo(280);
+      expect(bloc.state.imageIndex).toBe(0);
+      act(() => jest.advanceTimersByTime(600));
+      expect(bloc.state.imageIndex).toBe(1);
+      subscription.cancel();
+      scrollToIndex.mockRestore();
+    });
+
     it('a swipe during the fade-out cancels the removal of the thumbnails', async () => {
       const { zoomed, swipeTo } = await pager();
       zoomed(true);

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { followPage } from '@/common/gallery/follow_page';
+import { usePageFollower } from '@/common/gallery/follow_page';
 import { ImageGalleryBottomControls } from '@/common/gallery/image_gallery_bottom_controls';
 import { pictureLabel } from '@/common/gallery/picture_label';
 import { pictureUri } from '@/common/gallery/picture_source';
@@ -214,6 +214,7 @@ function Pager({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const { zoomMode, showDetails, restKey, onZoomed, onPageMoved } = useZoomMode();
+  const follower = usePageFollower(width, images.length, index, onPage);
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.timing(fade, { toValue: zoomMode ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
@@ -248,7 +249,7 @@ function Pager({
           scrollEventThrottle={16}
           onScroll={(e) => {
             onPageMoved();
-            followPage(width, images.length, index, onPage)(e);
+            follower.onScroll(e);
           }}
           renderItem={({ item, index: i }) => (
             <View style={{ width, height }}>
@@ -275,7 +276,7 @@ function Pager({
               {...choiceState('button', i === index)}
               accessibilityLabel={pictureLabel(tr('picture_of'), i, images.length)}
               onPress={() => {
-                onPage(i);
+                follower.seek(i);
                 list.current?.scrollToIndex({ index: i, animated: true });
               }}
               style={[
