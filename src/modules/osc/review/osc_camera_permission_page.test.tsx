@@ -10,17 +10,26 @@ import { FakeCameraPermissions } from '@/utilities/platform/camera/fake_camera_p
 import type { OscNavigator } from '../osc_routes';
 import { OscCameraPermissionPage } from './osc_camera_permission_page';
 
+function pageNavigator() {
+  const pushed: [string, unknown][] = [];
+  const stack = [{ key: 'permission' }];
+  const navigator: OscNavigator = {
+    push: async (name, params) => {
+      pushed.push([name, params]);
+      stack.push({ key: `${name}-${pushed.length}` });
+    },
+    canOpen: () => true,
+    pop: () => void stack.pop(),
+    popUntilFirst: () => undefined,
+    topRoute: () => stack[stack.length - 1],
+  };
+  return { navigator, pushed };
+}
+
 it('opens the scanner of the group once the app comes back with the camera allowed', async () => {
   const l10n = await loadedEnglish();
   const services = testCertVerifyServices(new FakeCameraPermissions('denied'));
-  const pushed: [string, unknown][] = [];
-  const navigator: OscNavigator = {
-    push: async (name, params) => void pushed.push([name, params]),
-    canOpen: () => true,
-    pop: () => undefined,
-    popUntilFirst: () => undefined,
-    topRoute: () => undefined,
-  };
+  const { navigator, pushed } = pageNavigator();
   render(
     <CertVerifyTestProviders l10n={l10n} services={services}>
       <OscCameraPermissionPage submissionIds={[7, 8]} submissionGroupID="g" navigator={navigator} />
@@ -33,4 +42,24 @@ it('opens the scanner of the group once the app comes back with the camera allow
   expect(pushed).toEqual([
     ['OscScanning', { submissionIds: [7, 8], submissionGroupID: 'g', fromDraft: false }],
   ]);
+});
+
+it('opens no second scanner when the app comes back while the scanner it opened is on top', async () => {
+  const l10n = await loadedEnglish();
+  const services = testCertVerifyServices(new FakeCameraPermissions('denied'));
+  const { navigator, pushed } = pageNavigator();
+  render(
+    <CertVerifyTestProviders l10n={l10n} services={services}>
+      <OscCameraPermissionPage submissionIds={[7]} submissionGroupID="g" navigator={navigator} />
+    </CertVerifyTestProviders>,
+  );
+  services.cameraPermissions.current = 'granted';
+  await act(async () => services.appLifecycle.resume());
+  await act(async () => services.appLifecycle.resume());
+  await act(async () => services.appLifecycle.resume());
+  expect(pushed).toHaveLength(1);
+  // Back from the scanner, the page is on top again and a return opens it again.
+  navigator.pop();
+  await act(async () => services.appLifecycle.resume());
+  expect(pushed).toHaveLength(2);
 });
