@@ -179,6 +179,67 @@ describe('submission builder', () => {
     );
   }
 
+  // A slow add shows only a spinner and a slow edit nothing at all, so the user closes the item sheet and
+  // goes on. The late answer then closes no more than the sheet it came from: what the user opened and typed
+  // since stays.
+  /** What the user opened next, and a field of it (or of the page) with what they typed there. */
+  type OpenedNext = { opened: Locator; field: Locator; typed: string };
+  const afterLateAnswer: [string, (page: Page) => Promise<void>, (page: Page) => Promise<OpenedNext>][] = [
+    [
+      'an add, then the results sheet of another search',
+      async (page) => {
+        await openNewReview(page);
+        await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+        await (await sheetButton(page, 'Add item')).tap();
+      },
+      async (page) => {
+        await page.getByTestId('review-search').fill('topline');
+        await (await visible(page.getByTestId('spec-search-hit').filter({ hasText: '1956 TOPLINE' }))).tap();
+        const opened = await visible(page.getByTestId('osc-results-sheet'));
+        return { opened, field: page.getByTestId('review-search'), typed: 'topline' };
+      },
+    ],
+    [
+      "a line's edit, then another line's item sheet",
+      async (page) => {
+        await openSavedReview(page);
+        await (await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }))).tap();
+        await (await visible(page.getByLabel('Quantity'))).fill('3');
+        await (await sheetButton(page, 'Save')).tap();
+      },
+      async (page) => {
+        await (await visible(page.getByRole('button', { name: /^2018 STARFIELD PRIZM #3/ }))).tap();
+        const field = await visible(page.getByLabel('Quantity'));
+        await field.fill('4');
+        return { opened: await visible(page.getByTestId('item-details-sheet')), field, typed: '4' };
+      },
+    ],
+  ];
+  for (const [what, save, openNext] of afterLateAnswer) {
+    test(
+      `a late answer to ${what} opened meanwhile leaves that open`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await suite.phone.newPage();
+        const held = holdNextLinePost(page);
+        await save(page);
+        const route = await held;
+        const first = page.getByTestId('item-details-sheet');
+        await first.getByRole('button', { name: 'Close' }).tap();
+        await first.waitFor({ state: 'detached' });
+        const next = await openNext(page);
+
+        const reload = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/inProgress'));
+        await route.continue();
+        await reload;
+        // Past the exit animation of a sheet the answer would close.
+        await page.waitForTimeout(1000);
+        assert.equal(await next.opened.isVisible(), true, 'what the user opened since is still open');
+        assert.equal(await next.field.inputValue(), next.typed, 'and what they typed stays');
+      },
+    );
+  }
+
   test(
     'keys typed in the search while the group reloads after an add are kept, and search',
     { timeout: TEST_TIMEOUT },

@@ -19,6 +19,7 @@ import { showConfirmDialog } from '../common/confirm_dialog';
 import { showOscErrorToast } from '../common/osc_error_toast';
 import { openModalSheet } from '../common/osc_sheet';
 import { ChangeServicePanel } from '../service_level/change_service_panel';
+import type { ReviewChangeHandler } from './open_item_sheet';
 import type { OscReviewState } from './osc_review_state';
 import { type BundleService, useBundleService } from './review_services';
 import { SubmissionItemsInBundle } from './submission_items_in_bundle';
@@ -30,7 +31,7 @@ export interface SubmissionSingleBundleProps {
   /** The level has no declared-value limit: the progress's maximum is then no amount to show. */
   noMaxDeclaredValue?: boolean;
   bundleCount: number;
-  onChange: (report: SubmissionChangeCallbackModel) => void | Promise<void>;
+  onChange: ReviewChangeHandler;
   submissionGroupID: string;
   state: OscReviewState;
 }
@@ -190,7 +191,7 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
       <SubmissionItemsInBundle
         progress={progress}
         lines={p.lines}
-        onChange={(r) => void p.onChange(r)}
+        onChange={p.onChange}
         submissionGroupID={p.submissionGroupID}
         state={p.state}
       />
