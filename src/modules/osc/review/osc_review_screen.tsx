@@ -33,7 +33,8 @@ import type { SubmissionChangesNotifier } from '../common/submission_changes';
 import { showOscErrorToast } from '../common/osc_error_toast';
 import { type OscNavigator, oscNavigator } from '../osc_routes';
 import { GroupSubmissionView } from './group_submission_view';
-import { type ItemSheetHandle, openItemSheet, type ReviewChangeHandler } from './open_item_sheet';
+import type { SheetHandle } from '../common/osc_sheet';
+import { openItemSheet, type ReviewChangeHandler } from './open_item_sheet';
 import { OscReviewCubit } from './osc_review_cubit';
 import { type OscReviewState, OscReviewStatus, submissionIdOf } from './osc_review_state';
 import { HeaderLookStream, ReviewBar, ReviewSearchHeader } from './review_header';
@@ -145,7 +146,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
     };
     const itemSheetHandler = (
       placed: OscItemModel,
-      sheet: ItemSheetHandle,
+      sheet: SheetHandle,
       report: SubmissionChangeCallbackModel,
     ) => {
       const byKeys = keyboardFocused();
@@ -194,7 +195,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
         return;
       }
       const placed = new OscItemModel({ ...item, submissionId: submissionIdOf(bundle) });
-      const sheet: ItemSheetHandle = openItemSheet({
+      const sheet: SheetHandle = openItemSheet({
         progress: bundle.progress,
         isEdit: false,
         showRecommended: true,
@@ -212,7 +213,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
     };
     const groupHandler: ReviewChangeHandler = async (report, sheet) => {
       const byKeys = keyboardFocused();
-      // A dialog or the level panel is on top while it reports; an item sheet may have been closed already.
+      // A dialog is on top while it reports; a sheet that reports late may have been closed already.
       if (shown.current) {
         if (sheet) sheet.close();
         else overlay.closeTop();

@@ -18,7 +18,8 @@ import { wholeDollars } from '../common/money';
 import { OscIcons } from '../common/osc_icons';
 import { PLACEHOLDER_GENERIC } from '../item_sheet/item_preview';
 import type { OscReviewState } from './osc_review_state';
-import { type ItemSheetHandle, openItemSheet, type ReviewChangeHandler } from './open_item_sheet';
+import type { SheetHandle } from '../common/osc_sheet';
+import { openItemSheet, type ReviewChangeHandler } from './open_item_sheet';
 import { itemOfLine } from './review_logic';
 
 export interface SingleItemInSubmissionProps {
@@ -55,7 +56,7 @@ export function SingleItemInSubmission({
         ),
     });
   const edit = () => {
-    const sheet: ItemSheetHandle = openItemSheet({
+    const sheet: SheetHandle = openItemSheet({
       progress,
       isEdit: true,
       isFirstItem: false,
