@@ -63,11 +63,11 @@ async function expectBundles(page: Page, expected: string[]): Promise<void> {
   assert.deepEqual(shown, expected);
 }
 
-/** Holds the next line post until the test lets it through; other requests go on. */
-function holdNextLinePost(page: Page) {
+/** Holds the next line post (or other post) until the test lets it through; other requests go on. */
+function holdNextLinePost(page: Page, path = '**/itemEntry/lines') {
   let held: ((route: Route) => void) | undefined;
   const request = new Promise<Route>((resolve) => (held = resolve));
-  void page.route('**/itemEntry/lines', async (route) => {
+  void page.route(path, async (route) => {
     if (route.request().method() !== 'POST' || !held) return route.fallback();
     const take = held;
     held = undefined;
@@ -175,6 +175,89 @@ describe('submission builder', () => {
         );
         await page.reload();
         await expectBundles(page, ['Bulk (2 items)']);
+      },
+    );
+  }
+
+  // A slow add or level change shows only a spinner and a slow edit nothing at all, so the user closes the
+  // sheet and goes on. The late answer then closes no more than the sheet it came from: what the user opened
+  // and typed since stays.
+  interface LateAnswerCase {
+    what: string;
+    /** The post held until the user has moved on. */
+    held?: string;
+    /** The sheet whose action is held, which the user closes. */
+    sheet: string;
+    start: (page: Page) => Promise<void>;
+    /** Opens something else and types in it; what was opened, and a field with what was typed. */
+    openNext: (page: Page) => Promise<{ opened: Locator; field: Locator; typed: string }>;
+  }
+  const anotherLine = async (page: Page) => {
+    await (await visible(page.getByRole('button', { name: /^2018 STARFIELD PRIZM #3/ }))).tap();
+    const field = await visible(page.getByLabel('Quantity'));
+    await field.fill('4');
+    return { opened: await visible(page.getByTestId('item-details-sheet')), field, typed: '4' };
+  };
+  const lateAnswers: LateAnswerCase[] = [
+    {
+      what: 'an add, then the results sheet of another search',
+      sheet: 'item-details-sheet',
+      start: async (page) => {
+        await openNewReview(page);
+        await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+        await (await sheetButton(page, 'Add item')).tap();
+      },
+      openNext: async (page) => {
+        await page.getByTestId('review-search').fill('topline');
+        await (await visible(page.getByTestId('spec-search-hit').filter({ hasText: '1956 TOPLINE' }))).tap();
+        const opened = await visible(page.getByTestId('osc-results-sheet'));
+        return { opened, field: page.getByTestId('review-search'), typed: 'topline' };
+      },
+    },
+    {
+      what: "a line's edit, then another line's item sheet",
+      sheet: 'item-details-sheet',
+      start: async (page) => {
+        await openSavedReview(page);
+        await (await visible(page.getByRole('button', { name: /^2020 STARFIELD CHROME #12/ }))).tap();
+        await (await visible(page.getByLabel('Quantity'))).fill('3');
+        await (await sheetButton(page, 'Save')).tap();
+      },
+      openNext: anotherLine,
+    },
+    {
+      what: "a bundle's level change, then a line's item sheet",
+      held: `**${BASE}*/serviceLevels`,
+      sheet: 'change-service-panel',
+      start: async (page) => {
+        await openSavedReview(page);
+        await (await visible(page.getByRole('link', { name: 'Change', exact: true }))).tap();
+        await (await visible(page.getByTestId('service-level-choice-12'))).tap();
+      },
+      openNext: anotherLine,
+    },
+  ];
+  for (const { what, held: path, sheet, start, openNext } of lateAnswers) {
+    test(
+      `a late answer to ${what} opened meanwhile leaves that open`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await suite.phone.newPage();
+        const held = holdNextLinePost(page, path);
+        await start(page);
+        const route = await held;
+        const first = page.getByTestId(sheet);
+        await first.getByRole('button', { name: 'Close' }).tap();
+        await first.waitFor({ state: 'detached' });
+        const next = await openNext(page);
+
+        const reload = page.waitForRequest((r) => r.method() === 'GET' && r.url().endsWith('/inProgress'));
+        await route.continue();
+        await reload;
+        // Past the exit animation of a sheet the answer would close.
+        await page.waitForTimeout(1000);
+        assert.equal(await next.opened.isVisible(), true, 'what the user opened since is still open');
+        assert.equal(await next.field.inputValue(), next.typed, 'and what they typed stays');
       },
     );
   }

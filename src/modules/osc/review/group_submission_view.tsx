@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
 import type { ItemEntrySummaryModel } from '@/models/osc/item_entry_summary_model';
-import type { SubmissionChangeCallbackModel } from '@/models/osc/submission_change_callback_model';
 import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
 import { tr } from '@/common/translate';
 import { AppColors, CustomText } from '@/vantrell_component_library';
 import { DividerFat } from '../common/osc_panel_header';
+import type { ReviewChangeHandler } from './open_item_sheet';
 import type { OscReviewState } from './osc_review_state';
 import { SubmissionSingleBundle } from './submission_single_bundle';
 
@@ -17,7 +17,7 @@ export interface GroupSubmissionViewProps {
   lines: readonly (readonly ItemEntryLineModel[] | undefined)[];
   /** Whether each bundle's level has no declared-value limit. */
   noLimits?: readonly boolean[];
-  onChange: (report: SubmissionChangeCallbackModel) => void | Promise<void>;
+  onChange: ReviewChangeHandler;
   submissionGroupID: string;
   state: OscReviewState;
 }

@@ -33,7 +33,8 @@ import type { SubmissionChangesNotifier } from '../common/submission_changes';
 import { showOscErrorToast } from '../common/osc_error_toast';
 import { type OscNavigator, oscNavigator } from '../osc_routes';
 import { GroupSubmissionView } from './group_submission_view';
-import { openItemSheet } from './open_item_sheet';
+import type { SheetHandle } from '../common/osc_sheet';
+import { openItemSheet, type ReviewChangeHandler } from './open_item_sheet';
 import { stillOnPage } from '@/utilities/navigation/still_on_page';
 import { OscReviewCubit } from './osc_review_cubit';
 import { type OscReviewState, OscReviewStatus, submissionIdOf } from './osc_review_state';
@@ -144,10 +145,16 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
       if (bundle) bundle.applyToAll = first[1];
       cubit.updateWith({ submissions: cubit.state.submissions });
     };
-    const itemSheetHandler = (placed: OscItemModel) => (report: SubmissionChangeCallbackModel) => {
+    const itemSheetHandler = (
+      placed: OscItemModel,
+      sheet: SheetHandle,
+      report: SubmissionChangeCallbackModel,
+    ) => {
       const byKeys = keyboardFocused();
-      if (shown.current) overlay.closeTop();
-      if (report.itemAction === ItemAction.add) {
+      // A sheet the user already closed: what they have opened or typed since stays as it is.
+      const wasOpen = sheet.isOpen;
+      if (shown.current) sheet.close();
+      if (report.itemAction === ItemAction.add && wasOpen) {
         if (byKeys) focusAfterAdd();
         Keyboard.dismiss();
         toTop();
@@ -191,7 +198,7 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
         return;
       }
       const placed = new OscItemModel({ ...item, submissionId: submissionIdOf(bundle) });
-      openItemSheet({
+      const sheet: SheetHandle = openItemSheet({
         progress: bundle.progress,
         isEdit: false,
         showRecommended: true,
@@ -202,14 +209,18 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
         submissionGroupID: p.submissionGroupID,
         submissions: cubit.state.submissions,
         onApplyAllChanged,
-        onSubmissionChanged: itemSheetHandler(placed),
+        onSubmissionChanged: (report) => itemSheetHandler(placed, sheet, report),
         lineAdds: cubit.lineAdds,
       });
       onSearchClear();
     };
-    const groupHandler = async (report: SubmissionChangeCallbackModel) => {
+    const groupHandler: ReviewChangeHandler = async (report, sheet) => {
       const byKeys = keyboardFocused();
-      if (shown.current) overlay.closeTop();
+      // A dialog is on top while it reports; a sheet that reports late may have been closed already.
+      if (shown.current) {
+        if (sheet) sheet.close();
+        else overlay.closeTop();
+      }
       const lineId = report.item?.itemEntryLineId ?? report.itemLine?.itemEntryLineId ?? 0;
       const removing = report.itemAction === ItemAction.remove;
       const neighbours = removing ? neighbourLines(cubit.state.submissions, report.submissionId, lineId) : [];

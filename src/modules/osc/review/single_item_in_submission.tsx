@@ -18,13 +18,14 @@ import { wholeDollars } from '../common/money';
 import { OscIcons } from '../common/osc_icons';
 import { PLACEHOLDER_GENERIC } from '../item_sheet/item_preview';
 import type { OscReviewState } from './osc_review_state';
-import { openItemSheet } from './open_item_sheet';
+import type { SheetHandle } from '../common/osc_sheet';
+import { openItemSheet, type ReviewChangeHandler } from './open_item_sheet';
 import { itemOfLine } from './review_logic';
 
 export interface SingleItemInSubmissionProps {
   line: ItemEntryLineModel;
   progress: SubmissionProgressModel;
-  onChange: (report: SubmissionChangeCallbackModel) => void;
+  onChange: ReviewChangeHandler;
   submissionGroupID: string;
   state: OscReviewState;
 }
@@ -54,8 +55,8 @@ export function SingleItemInSubmission({
           }),
         ),
     });
-  const edit = () =>
-    openItemSheet({
+  const edit = () => {
+    const sheet: SheetHandle = openItemSheet({
       progress,
       isEdit: true,
       isFirstItem: false,
@@ -66,8 +67,9 @@ export function SingleItemInSubmission({
       submissionGroupID,
       submissions: state.submissions,
       onApplyAllChanged: () => undefined,
-      onSubmissionChanged: onChange,
+      onSubmissionChanged: (report) => void onChange(report, sheet),
     });
+  };
   const swipeActions = useSwipeRowActions(tr('delete'), deleteItem);
   const placeholder = () => (
     <Image source={PLACEHOLDER_GENERIC} style={styles.picture} resizeMode="contain" />

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ImagesModel } from '@/models/image_model/images_model';
 import { deepEqual } from '@/models/equatable';
 import type { ItemEntryLineModel } from '@/models/osc/item_entry_line_model';
-import type { SubmissionChangeCallbackModel } from '@/models/osc/submission_change_callback_model';
 import type { SubmissionProgressModel } from '@/models/osc/submission_progress_model';
 import { tr } from '@/common/translate';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 import { AppColors, CustomText } from '@/vantrell_component_library';
+import type { ReviewChangeHandler } from './open_item_sheet';
 import type { OscReviewState } from './osc_review_state';
 import { type PictureService, usePictureService } from './review_services';
 import { SingleItemInSubmission } from './single_item_in_submission';
@@ -16,7 +16,7 @@ import { SingleItemInSubmission } from './single_item_in_submission';
 export interface SubmissionItemsInBundleProps {
   progress: SubmissionProgressModel;
   lines: readonly ItemEntryLineModel[];
-  onChange: (report: SubmissionChangeCallbackModel) => void;
+  onChange: ReviewChangeHandler;
   submissionGroupID: string;
   state: OscReviewState;
 }

@@ -17,8 +17,9 @@ import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 import { AppColors, ButtonSize, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
 import { showConfirmDialog } from '../common/confirm_dialog';
 import { showOscErrorToast } from '../common/osc_error_toast';
-import { openModalSheet } from '../common/osc_sheet';
+import { openTrackedSheet, type SheetHandle } from '../common/osc_sheet';
 import { ChangeServicePanel } from '../service_level/change_service_panel';
+import type { ReviewChangeHandler } from './open_item_sheet';
 import type { OscReviewState } from './osc_review_state';
 import { type BundleService, useBundleService } from './review_services';
 import { SubmissionItemsInBundle } from './submission_items_in_bundle';
@@ -30,7 +31,7 @@ export interface SubmissionSingleBundleProps {
   /** The level has no declared-value limit: the progress's maximum is then no amount to show. */
   noMaxDeclaredValue?: boolean;
   bundleCount: number;
-  onChange: (report: SubmissionChangeCallbackModel) => void | Promise<void>;
+  onChange: ReviewChangeHandler;
   submissionGroupID: string;
   state: OscReviewState;
 }
@@ -106,7 +107,11 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
   const { progress } = p;
   const quantity = p.lines.reduce((sum, l) => sum + l.quantity, 0);
   const minimum = p.summary?.minimumSubmissionQuantity ?? 1;
-  const report = (submissionActions: SubmissionAction[], serviceLevel?: ServiceLevelModel) =>
+  const report = (
+    submissionActions: SubmissionAction[],
+    serviceLevel?: ServiceLevelModel,
+    sheet?: SheetHandle,
+  ) =>
     p.onChange(
       new SubmissionChangeCallbackModel({
         itemAction: ItemAction.none,
@@ -114,6 +119,7 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
         submissionId: progress.submissionId,
         serviceLevel,
       }),
+      sheet,
     );
   const saveForLater = () =>
     void showConfirmDialog({
@@ -131,8 +137,8 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
       destructive: true,
       onConfirm: () => void report([SubmissionAction.remove]),
     });
-  const change = () =>
-    openModalSheet((close) => (
+  const change = () => {
+    const panel: SheetHandle = openTrackedSheet((close) => (
       <ChangeServicePanel
         submissionId={progress.submissionId}
         specId={0}
@@ -141,10 +147,13 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
         showDisclaimer={false}
         onClose={close}
         onSelect={(level) =>
-          changeLevel(service, progress, level, () => report([SubmissionAction.changeServiceLevel], level))
+          changeLevel(service, progress, level, () =>
+            report([SubmissionAction.changeServiceLevel], level, panel),
+          )
         }
       />
     ));
+  };
   const turnaround =
     progress.turnaroundTimeDays !== undefined
       ? tr('day_turnaround').replace('%daysToProcess%', String(progress.turnaroundTimeDays))
@@ -190,7 +199,7 @@ export function SubmissionSingleBundle(p: SubmissionSingleBundleProps) {
       <SubmissionItemsInBundle
         progress={progress}
         lines={p.lines}
-        onChange={(r) => void p.onChange(r)}
+        onChange={p.onChange}
         submissionGroupID={p.submissionGroupID}
         state={p.state}
       />
