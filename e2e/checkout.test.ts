@@ -544,6 +544,12 @@ describe('checkout', () => {
       await sheet.getByRole('button', { name: 'Close' }).tap();
       await page.getByTestId('drop-off-sheet').waitFor({ state: 'detached' });
       assert.equal(await page.getByText('12 Harbor Lane').count(), 0);
+      // The return section opens on the addresses left, none chosen, and its header does not close it on nothing.
+      const section = page.getByTestId('checkout-address');
+      await visible(section.getByTestId('address-list'));
+      assert.equal(await section.locator('[role="radio"][aria-checked="true"]').count(), 0);
+      await page.getByTestId('checkout-address-header').tap();
+      await visible(section.getByTestId('address-list'));
     },
   );
 
