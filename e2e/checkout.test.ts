@@ -526,6 +526,38 @@ describe('checkout', () => {
   );
 
   test(
+    "an address's phone taken while the profile's number is shown replaces it in the phone section, as the number sent",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await suite.sandbox.client.addFault({
+        path: '/api/v1/vantrell/1001',
+        status: 200,
+        body: JSON.stringify({
+          id: 1001,
+          firstName: 'Avery',
+          lastName: 'Collins',
+          email: 'avery.collins@example.com',
+          phoneNumber: '+15035550142',
+          birthday: null,
+          bio: null,
+        }),
+      });
+      const page = await checkoutOf(suite, [700101, 700102]);
+      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+      assert.equal(await page.getByLabel('Phone number').inputValue(), '(503) 555-0142');
+      await page.getByTestId('checkout-address-header').tap();
+      await (await visible(page.getByText('Dana Reyes, 55 King St W'))).tap();
+      const phone = page.getByTestId('checkout-phone');
+      await visible(phone.getByText('+1 (416) 555-0142'));
+      assert.equal(await phone.getByText('Save and continue').count(), 0);
+      await confirmWithTerms(page);
+      await visible(page.getByTestId('confirmation-page'));
+      const [put] = await suite.sandbox.client.requests('/mobile/proxies/users/User/1001/address/304', 'PUT');
+      assert.equal((put.body as { phoneNumber: string }).phoneNumber, '+14165550142');
+    },
+  );
+
+  test(
     'deleting the ship-from address in the drop-off sheet drops it and its rate, there and as the return address',
     { timeout: TEST_TIMEOUT },
     async () => {
@@ -544,6 +576,12 @@ describe('checkout', () => {
       await sheet.getByRole('button', { name: 'Close' }).tap();
       await page.getByTestId('drop-off-sheet').waitFor({ state: 'detached' });
       assert.equal(await page.getByText('12 Harbor Lane').count(), 0);
+      // The return section opens on the addresses left, none chosen, and its header does not close it on nothing.
+      const section = page.getByTestId('checkout-address');
+      await visible(section.getByTestId('address-list'));
+      assert.equal(await section.locator('[role="radio"][aria-checked="true"]').count(), 0);
+      await page.getByTestId('checkout-address-header').tap();
+      await visible(section.getByTestId('address-list'));
     },
   );
 

@@ -46,6 +46,21 @@ describe('pick section', () => {
     expect([cubit.state, picked]).toEqual([{ expanded: true, selectedKey: 1 }, [1]]);
   });
 
+  // The chosen address deleted, here or in the drop-off sheet: the section neither stays closed on an
+  // empty line nor closes again from its header with nothing chosen.
+  it.each([
+    ['closed on it', false],
+    ['open', true],
+  ])('a choice the page drops while the section is %s opens it on nothing', (_n, reopened) => {
+    const { cubit } = setUp(a);
+    if (reopened) cubit.onHeaderTap();
+    cubit.onPageChoice(undefined);
+    cubit.onHeaderTap();
+    expect([cubit.state, cubit.showsChevron]).toEqual([{ expanded: true }, false]);
+    cubit.onPageChoice(b);
+    expect(cubit.state).toEqual({ expanded: false, selectedKey: 2 });
+  });
+
   it('an open section without a pick cannot be closed from its header, and shows no chevron', () => {
     const { cubit } = setUp();
     cubit.onHeaderTap();

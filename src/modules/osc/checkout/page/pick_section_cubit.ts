@@ -29,9 +29,15 @@ export class PickSectionCubit<T, K> extends Cubit<PickSectionState<K>> {
   /**
    * The page's choice at each rebuild. One the page took by itself while nothing was picked here (the
    * default, once its list came) closes the section on it, as a pick here would; the page is not told again.
+   * A choice the page dropped (the address deleted, or edited into one it cannot take) is no pick here
+   * either: the section opens on nothing, rather than closing or staying closed on an empty line.
    */
   onPageChoice(selected: T | undefined): void {
-    if (selected === undefined || this.state.selectedKey !== undefined) return;
+    if (selected === undefined) {
+      if (this.state.selectedKey !== undefined) this.emit({ expanded: true });
+      return;
+    }
+    if (this.state.selectedKey !== undefined) return;
     this.emit({ expanded: false, selectedKey: this.rules.keyOf(selected) });
   }
 

@@ -56,6 +56,27 @@ describe('phone entry', () => {
     expect(reported).toEqual([late]);
   });
 
+  // The profile's number is shown from the start, but only a number the page holds is sent.
+  it("the profile's number shown gives way to the first number the page holds, an address's phone", () => {
+    const { cubit, reported } = setUp(new PhoneNumberModel('(503) 555-0100', '+1'));
+    const address = new PhoneNumberModel('(416) 555-0142', '+1');
+    cubit.onNumberGiven(address, true);
+    cubit.onNumberGiven(address, true);
+    expect(cubit.state).toMatchObject({ number: '(416) 555-0142', region: 'CA', expanded: false });
+    expect(reported).toEqual([address]);
+  });
+
+  it.each([
+    ['saved here', (c: PhoneEntryCubit) => c.save()],
+    ['closed from the header on it', (c: PhoneEntryCubit) => c.onHeaderTap(true, false)],
+  ])("the profile's number %s is not taken again when the page holds it", (_n, close) => {
+    const { cubit, reported } = setUp(new PhoneNumberModel('(503) 555-0100', '+1'));
+    close(cubit);
+    cubit.onHeaderTap(true);
+    cubit.onNumberGiven(reported[0], true);
+    expect([cubit.state.expanded, reported.length]).toEqual([true, 1]);
+  });
+
   it.each([
     [
       'one there from the start',

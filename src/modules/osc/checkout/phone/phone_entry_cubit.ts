@@ -22,6 +22,10 @@ export interface PhoneEntryState {
  */
 export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
   private hadNumber: boolean;
+  /** The page has held a number of its own (saved here, or taken from an address). */
+  private pageNumberSeen = false;
+  /** A number was reported from here. */
+  private reported = false;
 
   constructor(
     initial: PhoneNumberModel | undefined,
@@ -52,10 +56,19 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
 
   /**
    * The checkout's number, given again at each rebuild. Only one that arrives after start, while the
-   * section is open and valid, fills the fields, closes the section and is reported, once.
+   * section is open and valid, fills the fields, closes the section and is reported, once. The profile's
+   * number shown from the start gives way to the first one the page holds itself (an address's phone),
+   * which is the one sent: the fields never show one number while the page sends another.
    */
-  onNumberGiven(phone: PhoneNumberModel | undefined): void {
-    if (!phone || this.hadNumber) return;
+  onNumberGiven(phone: PhoneNumberModel | undefined, pageHoldsNumber = false): void {
+    if (!phone) return;
+    if (pageHoldsNumber) {
+      if (this.pageNumberSeen) return;
+      this.pageNumberSeen = true;
+      this.hadNumber = true;
+      // The page holds what was reported from here.
+      if (this.reported) return;
+    } else if (this.hadNumber) return;
     this.hadNumber = true;
     if (!isValidPhone(phone.dialCode, phone.number) || !this.state.expanded) return;
     this.emit({
@@ -65,14 +78,19 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
       number: phone.number,
       expanded: false,
     });
-    this.onChanged(new PhoneNumberModel(phone.number, phone.dialCode));
+    this.report(new PhoneNumberModel(phone.number, phone.dialCode));
+  }
+
+  private report(phone: PhoneNumberModel): void {
+    this.reported = true;
+    this.onChanged(phone);
   }
 
   /** Validates and reports the number, then closes the section. */
   save(): boolean {
     if (!this.validate()) return false;
     this.emit({ ...this.state, expanded: false });
-    this.onChanged(new PhoneNumberModel(this.state.number, this.state.dialCode));
+    this.report(new PhoneNumberModel(this.state.number, this.state.dialCode));
     return true;
   }
 

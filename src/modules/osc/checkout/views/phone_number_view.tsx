@@ -63,7 +63,7 @@ export function PhoneNumberView({
 
   // A number that arrives valid for the first time closes the section, as if saved; after the
   // frame, since that tells the page.
-  useEffect(() => cubit.onNumberGiven(phoneNumber), [cubit, phoneNumber]);
+  useEffect(() => cubit.onNumberGiven(phoneNumber, pageHoldsNumber), [cubit, phoneNumber, pageHoldsNumber]);
 
   const pickDial = async () => {
     // The region chosen is shaded; without one (a given number not valid) every entry of its code.
