@@ -56,6 +56,14 @@ describe('phone entry', () => {
     expect(reported).toEqual([late]);
   });
 
+  it("started on the profile's number, the page's own other number (the address's) replaces it, so the one shown is the one sent", () => {
+    const { cubit, reported } = setUp(new PhoneNumberModel('(503) 555-0100', '+1'));
+    const address = new PhoneNumberModel('(416) 555-0142', '+1');
+    cubit.onNumberGiven(address);
+    expect(cubit.state).toMatchObject({ number: '(416) 555-0142', dialCode: '+1', expanded: false });
+    expect(reported).toEqual([address]);
+  });
+
   it.each([
     [
       'one there from the start',

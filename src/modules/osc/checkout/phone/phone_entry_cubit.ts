@@ -21,7 +21,9 @@ export interface PhoneEntryState {
  * is typed, takes a number the checkout learns later, and reports a saved number.
  */
 export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
-  private hadNumber: boolean;
+  /** The number the section started from (the profile's), which a given number is told from. */
+  private readonly initial: PhoneNumberModel | undefined;
+  private tookGiven = false;
 
   constructor(
     initial: PhoneNumberModel | undefined,
@@ -36,7 +38,7 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
       },
       { distinct: true },
     );
-    this.hadNumber = initial !== undefined;
+    this.initial = initial;
   }
 
   /** The text as typed, in the national format once it makes a valid number. */
@@ -51,12 +53,14 @@ export class PhoneEntryCubit extends Cubit<PhoneEntryState> {
   }
 
   /**
-   * The checkout's number, given again at each rebuild. Only one that arrives after start, while the
-   * section is open and valid, fills the fields, closes the section and is reported, once.
+   * The checkout's number, given again at each rebuild. Only one other than the number the section
+   * started from, while the section is open and valid, fills the fields, closes the section and is
+   * reported, once: the page's own number (the address's) then shows where the profile's did, so the
+   * number shown is the one sent.
    */
   onNumberGiven(phone: PhoneNumberModel | undefined): void {
-    if (!phone || this.hadNumber) return;
-    this.hadNumber = true;
+    if (!phone || this.tookGiven || (this.initial && phone.equals(this.initial))) return;
+    this.tookGiven = true;
     if (!isValidPhone(phone.dialCode, phone.number) || !this.state.expanded) return;
     this.emit({
       ...this.state,
