@@ -94,6 +94,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   firstPriced: Promise<void> = Promise.resolve();
   /** The latest quote of options and fees, with what it was asked for. */
   private asked?: { quote: number; what: string };
+  /** The latest run of options, fees and coupons, while it is under way. */
+  private optionsRun?: Promise<void>;
 
   constructor(deps: CheckoutPageDeps) {
     super(new CheckoutChoices(), { distinct: true });
@@ -246,11 +248,21 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
    * ones. Only the answers for the latest call count, so a late quote for an address picked before
    * never shows or is sent with the address now chosen. A coupon that could not be priced is told.
    */
-  async fetchSubmissionShippingAndPromoOptions(
+  fetchSubmissionShippingAndPromoOptions(
     firstRun: boolean,
     country = FIRST_QUOTE_COUNTRY,
     methodId?: number,
   ): Promise<void> {
+    const run = this.optionsAndCoupons(firstRun, country, methodId);
+    this.optionsRun = run;
+    const done = () => {
+      if (this.optionsRun === run) this.optionsRun = undefined;
+    };
+    run.then(done, done);
+    return run;
+  }
+
+  private async optionsAndCoupons(firstRun: boolean, country: string, methodId?: number): Promise<void> {
     const quote = this.bloc.startQuote();
     const feeData = this.feeData(country, methodId);
     this.asked = { quote, what: JSON.stringify([country, methodId, feeData]) };
@@ -316,6 +328,17 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     if (changed || this.bloc.state.loyaltyInfo === undefined) await this.priceCoupons(false, quote);
   }
 
+  /**
+   * Re-quotes the fees for the return method chosen, once a run of options under way has landed: a fee
+   * quote started before would drop that answer, and the new country's methods with it (the confirm would
+   * then name a method the country is not offered). The method is read when the quote starts.
+   */
+  private async requoteFees(methodOf: () => number | undefined): Promise<void> {
+    while (this.optionsRun) await this.optionsRun;
+    if (this.isClosed) return;
+    await this.getShippingInfoFee(methodOf());
+  }
+
   // ---- section callbacks --------------------------------------------------------------------
 
   /**
@@ -368,11 +391,12 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, pickup && quotingIdOf(pickup)));
     } else if (s.pickupShipping && type !== undefined) {
       this.track(
-        this.getShippingInfoFee(
-          type === ShippingServiceType.pickup
-            ? quotingIdOf(s.pickupShipping)
-            : s.selectedShippingOption?.grading7ShippingMethodID,
-        ),
+        this.requoteFees(() => {
+          const { pickupShipping, selectedShippingOption } = this.bloc.state;
+          return type === ShippingServiceType.pickup && pickupShipping
+            ? quotingIdOf(pickupShipping)
+            : selectedShippingOption?.grading7ShippingMethodID;
+        }),
       );
     }
     this.set({ selectedReturnType: type });
@@ -385,8 +409,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   onInboundTypeChanged(type: ShippingToQELType | undefined): 'openDropOffSheet' | undefined {
     if (type === ShippingToQELType.fedexDropOff) return 'openDropOffSheet';
     this.set({ selectedInboundType: type });
-    if (this.bloc.state.selectedShippingRateByUser)
-      this.track(this.getShippingInfoFee(this.returnMethodId()));
+    if (this.bloc.state.selectedShippingRateByUser) this.track(this.requoteFees(() => this.returnMethodId()));
     return undefined;
   }
 
@@ -394,7 +417,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   onDropOffSaved(rate: ShippingRateModel, shipFrom: UserAddressModel): Promise<void> {
     this.bloc.updateWith({ selectedShippingRateByUser: rate, shippingFromUserAddress: shipFrom });
     this.set({ selectedInboundType: ShippingToQELType.fedexDropOff });
-    return this.getShippingInfoFee(this.returnMethodId());
+    return this.requoteFees(() => this.returnMethodId());
   }
 
   /**
@@ -499,7 +522,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const dropped =
       from !== undefined && !sameLabelAddress(from, address) && this.dropOffGoneWith(address.addressId);
     if (this.state.selectedAddress?.addressId !== address.addressId) {
-      if (dropped) this.track(this.getShippingInfoFee(this.returnMethodId()));
+      if (dropped) this.track(this.requoteFees(() => this.returnMethodId()));
       return;
     }
     if (!this.onAddressSelected(address)) this.set({ selectedAddress: undefined });
@@ -510,7 +533,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
    * address a saved drop-off ships from.
    */
   takeDeletedAddress(addressId: number): void {
-    if (this.dropOffGoneWith(addressId)) this.track(this.getShippingInfoFee(this.returnMethodId()));
+    if (this.dropOffGoneWith(addressId)) this.track(this.requoteFees(() => this.returnMethodId()));
     if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
   }
 
