@@ -255,8 +255,9 @@ describe('checkout page', () => {
         await held;
       return answer;
     };
-    const page = await openPage(GROUP, { fetch });
+    const page = await openPage(GROUP, { fetch, coupons: true });
     await chooseAll(page.cubit);
+    await page.cubit.applyPromoCode(700101, 'SHIPFREE');
     const toronto = page.cubit.bloc.state.userAddresses!.find((a) => a.country === 'CAN')!;
     page.cubit.onAddressSelected(toronto);
     await until(() => requests('GET', /checkout\/shipping$/).at(-1)?.query.country === 'CA');
@@ -265,6 +266,9 @@ describe('checkout page', () => {
     await page.cubit.idle();
     expect(page.cubit.bloc.state.selectedShippingOption?.isDomestic).toBe(false);
     expect(requests('GET', /GetShippingFee$/).at(-1)?.query).toMatchObject({ CountryCode: 'CA' });
+    // The free-shipping coupon is priced at the Canadian fee, not left at the one quoted before.
+    const fee = page.cubit.bloc.state.shippingFeeInfoList!.find((f) => f.submissionId === 700101)!.fee;
+    expect(page.cubit.totals().discounts).toBe(fee);
     expect(page.cubit.canSubmit()).toBe(true);
     await page.cubit.onSubmitCheckout();
     expect(page.effects.shown).not.toContain('error:update_checkout_info_error');

@@ -94,8 +94,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   firstPriced: Promise<void> = Promise.resolve();
   /** The latest quote of options and fees, with what it was asked for. */
   private asked?: { quote: number; what: string };
-  /** The latest run of options, fees and coupons, while it is under way. */
-  private optionsRun?: Promise<void>;
+  /** The options and fees of the latest run, while they are under way. */
+  private optionsPriced?: Promise<void>;
 
   constructor(deps: CheckoutPageDeps) {
     super(new CheckoutChoices(), { distinct: true });
@@ -248,25 +248,20 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
    * ones. Only the answers for the latest call count, so a late quote for an address picked before
    * never shows or is sent with the address now chosen. A coupon that could not be priced is told.
    */
-  fetchSubmissionShippingAndPromoOptions(
+  async fetchSubmissionShippingAndPromoOptions(
     firstRun: boolean,
     country = FIRST_QUOTE_COUNTRY,
     methodId?: number,
   ): Promise<void> {
-    const run = this.optionsAndCoupons(firstRun, country, methodId);
-    this.optionsRun = run;
-    const done = () => {
-      if (this.optionsRun === run) this.optionsRun = undefined;
-    };
-    run.then(done, done);
-    return run;
-  }
-
-  private async optionsAndCoupons(firstRun: boolean, country: string, methodId?: number): Promise<void> {
     const quote = this.bloc.startQuote();
     const feeData = this.feeData(country, methodId);
     this.asked = { quote, what: JSON.stringify([country, methodId, feeData]) };
     const priced = this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData, quote);
+    this.optionsPriced = priced;
+    const landed = () => {
+      if (this.optionsPriced === priced) this.optionsPriced = undefined;
+    };
+    priced.then(landed, landed);
     if (firstRun) this.firstPriced = priced;
     await priced;
     await this.priceCoupons(firstRun, quote);
@@ -317,7 +312,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
    * Re-quotes the fees alone, for the selected address's country. A kept coupon priced on a return fee
    * that changed (a shipping discount) is priced again at the new one, so the total shown stays true.
    */
-  async getShippingInfoFee(methodId?: number): Promise<void> {
+  async getShippingInfoFee(methodId?: number, repriceCoupons = false): Promise<void> {
     const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? 'US';
     const before = this.bloc.state.shippingFeeInfoList;
     const quote = this.bloc.startQuote();
@@ -325,18 +320,25 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const after = this.bloc.state.shippingFeeInfoList;
     const changed = this.submissionIds.some((id) => shippingCostOf(before, id) !== shippingCostOf(after, id));
     // Sessions not loaded yet (the first run's answer came after this quote began) are loaded now.
-    if (changed || this.bloc.state.loyaltyInfo === undefined) await this.priceCoupons(false, quote);
+    if (repriceCoupons || changed || this.bloc.state.loyaltyInfo === undefined)
+      await this.priceCoupons(false, quote);
   }
 
   /**
-   * Re-quotes the fees for the return method chosen, once a run of options under way has landed: a fee
-   * quote started before would drop that answer, and the new country's methods with it (the confirm would
-   * then name a method the country is not offered). The method is read when the quote starts.
+   * Re-quotes the fees for the return method chosen, once the options of a run under way have landed: a
+   * fee quote started before would drop that answer, and the new country's methods with it (the confirm
+   * would then name a method the country is not offered). The method is read when the quote starts. The
+   * run's coupons, dropped by this later quote, are priced at its fees; options that failed stay failed.
    */
   private async requoteFees(methodOf: () => number | undefined): Promise<void> {
-    while (this.optionsRun) await this.optionsRun;
+    let waited = false;
+    while (this.optionsPriced) {
+      waited = true;
+      await this.optionsPriced;
+    }
     if (this.isClosed) return;
-    await this.getShippingInfoFee(methodOf());
+    if (waited && this.bloc.state.shippingFeeStatus === CheckoutStatus.error) return;
+    await this.getShippingInfoFee(methodOf(), waited);
   }
 
   // ---- section callbacks --------------------------------------------------------------------
