@@ -245,6 +245,36 @@ describe('checkout page', () => {
     expect(saved.customerShippingAddress).toMatchObject({ country: 'US', city: 'Portland' });
   });
 
+  it("a return choice made while a new address's options are on their way keeps that country's methods, and the submit is taken", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const fetch: FetchLike = async (url, init) => {
+      const answer = await nodeFetch(url, init);
+      const asked = new URL(url);
+      if (asked.pathname.endsWith('/checkout/shipping') && asked.searchParams.get('country') === 'CA')
+        await held;
+      return answer;
+    };
+    const page = await openPage(GROUP, { fetch, coupons: true });
+    await chooseAll(page.cubit);
+    await page.cubit.applyPromoCode(700101, 'SHIPFREE');
+    const toronto = page.cubit.bloc.state.userAddresses!.find((a) => a.country === 'CAN')!;
+    page.cubit.onAddressSelected(toronto);
+    await until(() => requests('GET', /checkout\/shipping$/).at(-1)?.query.country === 'CA');
+    page.cubit.onReturnTypeChanged(ShippingServiceType.sendToVault);
+    release();
+    await page.cubit.idle();
+    expect(page.cubit.bloc.state.selectedShippingOption?.isDomestic).toBe(false);
+    expect(requests('GET', /GetShippingFee$/).at(-1)?.query).toMatchObject({ CountryCode: 'CA' });
+    // The free-shipping coupon is priced at the Canadian fee, not left at the one quoted before.
+    const fee = page.cubit.bloc.state.shippingFeeInfoList!.find((f) => f.submissionId === 700101)!.fee;
+    expect(page.cubit.totals().discounts).toBe(fee);
+    expect(page.cubit.canSubmit()).toBe(true);
+    await page.cubit.onSubmitCheckout();
+    expect(page.effects.shown).not.toContain('error:update_checkout_info_error');
+    expect(page.opened).toHaveLength(1);
+  });
+
   it('a first quote that fails after the default address was taken is asked again when the return is chosen', async () => {
     // Slower than the address list, so the default address is taken while the quote is under way.
     await injectFault(running.origin, {

@@ -94,6 +94,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   firstPriced: Promise<void> = Promise.resolve();
   /** The latest quote of options and fees, with what it was asked for. */
   private asked?: { quote: number; what: string };
+  /** The options and fees of the latest run, while they are under way. */
+  private optionsPriced?: Promise<void>;
 
   constructor(deps: CheckoutPageDeps) {
     super(new CheckoutChoices(), { distinct: true });
@@ -255,6 +257,11 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const feeData = this.feeData(country, methodId);
     this.asked = { quote, what: JSON.stringify([country, methodId, feeData]) };
     const priced = this.bloc.getSubmissionShippingOptions(this.submissionIds, country, feeData, quote);
+    this.optionsPriced = priced;
+    const landed = () => {
+      if (this.optionsPriced === priced) this.optionsPriced = undefined;
+    };
+    priced.then(landed, landed);
     if (firstRun) this.firstPriced = priced;
     await priced;
     await this.priceCoupons(firstRun, quote);
@@ -305,7 +312,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
    * Re-quotes the fees alone, for the selected address's country. A kept coupon priced on a return fee
    * that changed (a shipping discount) is priced again at the new one, so the total shown stays true.
    */
-  async getShippingInfoFee(methodId?: number): Promise<void> {
+  async getShippingInfoFee(methodId?: number, repriceCoupons = false): Promise<void> {
     const country = alpha2OrNone(this.state.selectedAddress?.country ?? USA) ?? 'US';
     const before = this.bloc.state.shippingFeeInfoList;
     const quote = this.bloc.startQuote();
@@ -313,7 +320,25 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const after = this.bloc.state.shippingFeeInfoList;
     const changed = this.submissionIds.some((id) => shippingCostOf(before, id) !== shippingCostOf(after, id));
     // Sessions not loaded yet (the first run's answer came after this quote began) are loaded now.
-    if (changed || this.bloc.state.loyaltyInfo === undefined) await this.priceCoupons(false, quote);
+    if (repriceCoupons || changed || this.bloc.state.loyaltyInfo === undefined)
+      await this.priceCoupons(false, quote);
+  }
+
+  /**
+   * Re-quotes the fees for the return method chosen, once the options of a run under way have landed: a
+   * fee quote started before would drop that answer, and the new country's methods with it (the confirm
+   * would then name a method the country is not offered). The method is read when the quote starts. The
+   * run's coupons, dropped by this later quote, are priced at its fees; options that failed stay failed.
+   */
+  private async requoteFees(methodOf: () => number | undefined): Promise<void> {
+    let waited = false;
+    while (this.optionsPriced) {
+      waited = true;
+      await this.optionsPriced;
+    }
+    if (this.isClosed) return;
+    if (waited && this.bloc.state.shippingFeeStatus === CheckoutStatus.error) return;
+    await this.getShippingInfoFee(methodOf(), waited);
   }
 
   // ---- section callbacks --------------------------------------------------------------------
@@ -368,11 +393,12 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       this.track(this.fetchSubmissionShippingAndPromoOptions(false, country, pickup && quotingIdOf(pickup)));
     } else if (s.pickupShipping && type !== undefined) {
       this.track(
-        this.getShippingInfoFee(
-          type === ShippingServiceType.pickup
-            ? quotingIdOf(s.pickupShipping)
-            : s.selectedShippingOption?.grading7ShippingMethodID,
-        ),
+        this.requoteFees(() => {
+          const { pickupShipping, selectedShippingOption } = this.bloc.state;
+          return type === ShippingServiceType.pickup && pickupShipping
+            ? quotingIdOf(pickupShipping)
+            : selectedShippingOption?.grading7ShippingMethodID;
+        }),
       );
     }
     this.set({ selectedReturnType: type });
@@ -385,8 +411,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   onInboundTypeChanged(type: ShippingToQELType | undefined): 'openDropOffSheet' | undefined {
     if (type === ShippingToQELType.fedexDropOff) return 'openDropOffSheet';
     this.set({ selectedInboundType: type });
-    if (this.bloc.state.selectedShippingRateByUser)
-      this.track(this.getShippingInfoFee(this.returnMethodId()));
+    if (this.bloc.state.selectedShippingRateByUser) this.track(this.requoteFees(() => this.returnMethodId()));
     return undefined;
   }
 
@@ -394,7 +419,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
   onDropOffSaved(rate: ShippingRateModel, shipFrom: UserAddressModel): Promise<void> {
     this.bloc.updateWith({ selectedShippingRateByUser: rate, shippingFromUserAddress: shipFrom });
     this.set({ selectedInboundType: ShippingToQELType.fedexDropOff });
-    return this.getShippingInfoFee(this.returnMethodId());
+    return this.requoteFees(() => this.returnMethodId());
   }
 
   /**
@@ -499,7 +524,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     const dropped =
       from !== undefined && !sameLabelAddress(from, address) && this.dropOffGoneWith(address.addressId);
     if (this.state.selectedAddress?.addressId !== address.addressId) {
-      if (dropped) this.track(this.getShippingInfoFee(this.returnMethodId()));
+      if (dropped) this.track(this.requoteFees(() => this.returnMethodId()));
       return;
     }
     if (!this.onAddressSelected(address)) this.set({ selectedAddress: undefined });
@@ -510,7 +535,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
    * address a saved drop-off ships from.
    */
   takeDeletedAddress(addressId: number): void {
-    if (this.dropOffGoneWith(addressId)) this.track(this.getShippingInfoFee(this.returnMethodId()));
+    if (this.dropOffGoneWith(addressId)) this.track(this.requoteFees(() => this.returnMethodId()));
     if (this.state.selectedAddress?.addressId === addressId) this.set({ selectedAddress: undefined });
   }
 
