@@ -315,11 +315,18 @@ describe('certificate detail page', () => {
       const box = (await first.boundingBox())!;
       const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
+      const restX = (await page.getByTestId('gallery-page-0').boundingBox())!.x;
       await drag(page, 'touch', { x: middle.x + 100, y: middle.y }, { dx: -220 });
       assert.equal(await until(1), 1, 'the swipe showed the second picture');
 
-      // Two fingers spread apart over the second picture zoom it in.
+      // Two fingers spread apart over the second picture zoom it in, once the pager has come to rest
+      // on it (the highlight moves as the page passes halfway).
       const second = page.getByTestId('gallery-page-1');
+      for (let i = 0; i < 30; i++) {
+        const at = (await second.boundingBox())?.x;
+        if (at !== undefined && Math.abs(at - restX) < 1) break;
+        await page.waitForTimeout(100);
+      }
       const zoomOf = () =>
         second.evaluate((el) => new DOMMatrix(getComputedStyle(el.firstElementChild!).transform).a);
       const restScale = await zoomOf();
