@@ -24,6 +24,23 @@ async function checkoutOf(suite: ReturnType<typeof registerPhoneSuite>, ids: num
   return page;
 }
 
+/** The signed-in user's profile is answered with a phone number. */
+async function withProfilePhone(suite: ReturnType<typeof registerPhoneSuite>): Promise<void> {
+  await suite.sandbox.client.addFault({
+    path: '/api/v1/vantrell/1001',
+    status: 200,
+    body: JSON.stringify({
+      id: 1001,
+      firstName: 'Avery',
+      lastName: 'Collins',
+      email: 'avery.collins@example.com',
+      phoneNumber: '+15035550142',
+      birthday: null,
+      bio: null,
+    }),
+  });
+}
+
 async function typePhone(page: Page, digits: string): Promise<void> {
   const field = page.getByLabel('Phone number');
   await field.fill(digits);
@@ -498,20 +515,7 @@ describe('checkout', () => {
     "the profile's phone number, closed from its header without a save, is the one sent",
     { timeout: TEST_TIMEOUT },
     async () => {
-      const profile = {
-        id: 1001,
-        firstName: 'Avery',
-        lastName: 'Collins',
-        email: 'avery.collins@example.com',
-        phoneNumber: '+15035550142',
-        birthday: null,
-        bio: null,
-      };
-      await suite.sandbox.client.addFault({
-        path: '/api/v1/vantrell/1001',
-        status: 200,
-        body: JSON.stringify(profile),
-      });
+      await withProfilePhone(suite);
       const page = await checkoutOf(suite, [700101, 700102]);
       await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
       await visible(page.getByTestId('checkout-phone').getByText('Save and continue'));
@@ -529,19 +533,7 @@ describe('checkout', () => {
     "an address's phone taken while the profile's number is shown replaces it in the phone section, as the number sent",
     { timeout: TEST_TIMEOUT },
     async () => {
-      await suite.sandbox.client.addFault({
-        path: '/api/v1/vantrell/1001',
-        status: 200,
-        body: JSON.stringify({
-          id: 1001,
-          firstName: 'Avery',
-          lastName: 'Collins',
-          email: 'avery.collins@example.com',
-          phoneNumber: '+15035550142',
-          birthday: null,
-          bio: null,
-        }),
-      });
+      await withProfilePhone(suite);
       const page = await checkoutOf(suite, [700101, 700102]);
       await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
       assert.equal(await page.getByLabel('Phone number').inputValue(), '(503) 555-0142');

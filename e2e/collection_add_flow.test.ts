@@ -12,6 +12,14 @@ const TEST_TIMEOUT = 90_000;
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 const stepOf = (page: Page) => new URL(page.url()).pathname;
 
+/** From the collection, the add flow's certificate step with a graded certificate submitted. */
+async function submitCertificate(page: Page): Promise<void> {
+  await page.getByTestId('collection-add-button').tap();
+  await page.getByTestId('add-option-add').tap();
+  await shown(page, 'add-cert-field').fill('30000002');
+  await page.getByText('Submit', { exact: true }).tap();
+}
+
 // The manual form's fields by label, in the order its "Next" walks them.
 const MANUAL = {
   'Certificate number*': '77001',
@@ -208,10 +216,7 @@ describe('collection add flow', () => {
       async () => {
         const page = await signedInCollection(suite.phone, '1001');
         await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
-        await page.getByTestId('collection-add-button').tap();
-        await page.getByTestId('add-option-add').tap();
-        await shown(page, 'add-cert-field').fill('30000002');
-        await page.getByText('Submit', { exact: true }).tap();
+        await submitCertificate(page);
         await page.waitForURL((url) => url.pathname === '/collection/add/review');
         const button = (await barButton(page)).filter({ visible: true });
         await button.waitFor();
@@ -232,10 +237,7 @@ describe('collection add flow', () => {
     [
       'a typed certificate, then the back arrow',
       async (page) => {
-        await page.getByTestId('collection-add-button').tap();
-        await page.getByTestId('add-option-add').tap();
-        await shown(page, 'add-cert-field').fill('30000002');
-        await page.getByText('Submit', { exact: true }).tap();
+        await submitCertificate(page);
         await shown(page, 'add-cert-loading').waitFor();
         await shown(page, 'add-close').tap();
       },
@@ -275,10 +277,7 @@ describe('collection add flow', () => {
     async () => {
       const page = await signedInCollection(suite.phone, '1001');
       await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
-      await page.getByTestId('collection-add-button').tap();
-      await page.getByTestId('add-option-add').tap();
-      await shown(page, 'add-cert-field').fill('30000002');
-      await page.getByText('Submit', { exact: true }).tap();
+      await submitCertificate(page);
       await page.getByRole('button', { name: 'Looks good' }).filter({ visible: true }).tap();
       await page.waitForURL((url) => url.pathname === '/collection/add/details');
       const next = page.getByRole('button', { name: 'Next' }).filter({ visible: true });

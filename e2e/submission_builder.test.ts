@@ -63,6 +63,20 @@ async function expectBundles(page: Page, expected: string[]): Promise<void> {
   assert.deepEqual(shown, expected);
 }
 
+/** A new review with one item added, then a second item added straight in, whose line post is held. */
+async function heldSecondDirectAdd(page: Page): Promise<Route> {
+  await openNewReview(page);
+  await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+  const value = await visible(page.getByLabel('Declared value'));
+  await value.fill('');
+  await value.pressSequentially('60');
+  await saveSheet(page, 'Add item');
+  await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
+  const held = holdNextLinePost(page);
+  await search(page, 'topline', '1956 TOPLINE #44 ELI BRANDT');
+  return held;
+}
+
 /** Holds the next line post (or other post) until the test lets it through; other requests go on. */
 function holdNextLinePost(page: Page, path = '**/itemEntry/lines') {
   let held: ((route: Route) => void) | undefined;
@@ -131,17 +145,7 @@ describe('submission builder', () => {
       async () => {
         const page = await suite.phone.newPage();
         await page.clock.install();
-        await openNewReview(page);
-        await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
-        const value = await visible(page.getByLabel('Declared value'));
-        await value.fill('');
-        await value.pressSequentially('60');
-        await saveSheet(page, 'Add item');
-        await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
-
-        const held = holdNextLinePost(page);
-        await search(page, 'topline', '1956 TOPLINE #44 ELI BRANDT');
-        const route = await held;
+        const route = await heldSecondDirectAdd(page);
         await page.clock.fastForward(31_000);
         await visible(page.getByText('The item could not be added. Please try again.'));
         const button = await sheetButton(page, 'Add item');
@@ -267,17 +271,7 @@ describe('submission builder', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await suite.phone.newPage();
-      await openNewReview(page);
-      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
-      const value = await visible(page.getByLabel('Declared value'));
-      await value.fill('');
-      await value.pressSequentially('60');
-      await saveSheet(page, 'Add item');
-      await visible(page.getByText('2020 STARFIELD CHROME #12 MARCUS VALE'));
-
-      const held = holdNextLinePost(page);
-      await search(page, 'topline', '1956 TOPLINE #44 ELI BRANDT');
-      const route = await held;
+      const route = await heldSecondDirectAdd(page);
       await page.getByText('Save & exit', { exact: true }).tap();
       await visible(page.getByTestId('my-orders-tabs'));
       await route.abort('connectionreset');
