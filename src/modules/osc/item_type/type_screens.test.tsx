@@ -9,7 +9,7 @@ import { SubmissionTypeBloc } from '../submission_type/submission_type_bloc';
 import { SubmissionTypeScreen } from '../submission_type/submission_type_screen';
 import { ItemTypeBloc } from './item_type_bloc';
 import { ItemTypeScreen } from './item_type_screen';
-import { CONTINUE_SETTLE_MS } from './type_step_page';
+import { ACTION_SETTLE_MS } from '@/common/settled_actionbar';
 
 beforeAll(loadEnglish);
 afterEach(resetOverlay);
@@ -33,7 +33,7 @@ const analytics = { logEvent: async () => undefined };
 /** The load answered, and continue has been on the screen long enough to be taken. */
 async function loaded() {
   await act(async () => undefined);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, CONTINUE_SETTLE_MS + 20)));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ACTION_SETTLE_MS + 20)));
 }
 
 /** A refused choice says what failed. */

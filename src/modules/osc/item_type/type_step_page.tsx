@@ -1,13 +1,9 @@
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SettledActionbar } from '@/common/settled_actionbar';
 import { tr } from '@/common/translate';
-import {
-  AppColors,
-  CustomText,
-  NavigationBarSecondary,
-  PrimaryActionbar,
-} from '@/vantrell_component_library';
+import { AppColors, CustomText, NavigationBarSecondary } from '@/vantrell_component_library';
 import { TopInset } from '../common/top_inset';
 
 export interface TypeStepPageProps {
@@ -22,23 +18,12 @@ export interface TypeStepPageProps {
   continueDisabled: boolean;
 }
 
-/**
- * How long continue waits after it first shows: the second tap of a double tap on the step before
- * must not land on this one and skip its choice.
- */
-export const CONTINUE_SETTLE_MS = 300;
-
 /** The frame of the item-type and submission-type steps: title, choice cards, a note and continue. */
 export function TypeStepPage(p: TypeStepPageProps) {
   const running = useRef(false);
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSettled(true), CONTINUE_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, []);
   const onContinue = () => {
     // A step moves on once: a second tap before the first has finished does nothing.
-    if (running.current || !settled) return;
+    if (running.current) return;
     running.current = true;
     void p.onContinue().finally(() => {
       running.current = false;
@@ -62,14 +47,12 @@ export function TypeStepPage(p: TypeStepPageProps) {
           {CustomText.body2(p.comingSoon, { color: AppColors.neutralForeground2 })}
         </View>
       </ScrollView>
-      <View pointerEvents={settled ? 'auto' : 'none'}>
-        <PrimaryActionbar
-          primaryText={tr('continue')}
-          onPrimaryPressed={onContinue}
-          loading={p.continueLoading}
-          disabled={p.continueDisabled}
-        />
-      </View>
+      <SettledActionbar
+        primaryText={tr('continue')}
+        onPrimaryPressed={onContinue}
+        loading={p.continueLoading}
+        disabled={p.continueDisabled}
+      />
     </View>
   );
 }

@@ -27,7 +27,7 @@ import { usDate } from '@/modules/collection/collection/views/filter/filter_inpu
 import { SourceSelectPanel } from '@/modules/collection/collection/views/source/source_select_panel';
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
 import { AddFocusBar } from './add_focus_bar';
-import { SettledActionbar } from './settled_action_bar';
+import { SettledActionbar } from '@/common/settled_actionbar';
 import { costFromText, formatCostTyping } from './cost_input';
 
 const COST_TYPING: readonly TextInputFormatter[] = [

@@ -18,7 +18,7 @@ import { AddCardFlow } from '@/modules/collection/add/cubit/add_card_cubit';
 import { useAddFlow } from '@/modules/collection/add/add_flow_context';
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
 import { AddFocusBar } from './add_focus_bar';
-import { SettledActionbar } from './settled_action_bar';
+import { SettledActionbar } from '@/common/settled_actionbar';
 
 /** A certificate number is usable from 5 characters on; an absent one is not. */
 export const certNumberValid = (certNumber: string | undefined) => (certNumber ?? '').length >= 5;

@@ -18,7 +18,7 @@ import { setUpCollectionViews } from '@/modules/collection/testing/collection_vi
 import { AddCardOptionalDetailsScreen } from './add_card_optional_details_screen';
 import { AddCardReviewScreen } from './add_card_review_screen';
 import { AddCardScreen } from './add_card_screen';
-import { ACTION_SETTLE_MS } from './settled_action_bar';
+import { ACTION_SETTLE_MS } from '@/common/settled_actionbar';
 
 const mockLookups: string[] = [];
 let mockLookup: (cert: string) => Promise<CardModel> = async () => CardModel.blank();

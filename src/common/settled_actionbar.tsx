@@ -6,7 +6,7 @@ import { PrimaryActionbar, type PrimaryActionbarProps } from '@/vantrell_compone
 /**
  * How long a step's action bar takes no tap after it shows. The bar it replaces (the previous step's,
  * or the keyboard's "Done") sat in the same place, so the second tap of a double tap there would land
- * on this one and act for the user: add the item before its details were seen.
+ * on this one and act for the user: skip a step's choice, or add an item before its details were seen.
  */
 export const ACTION_SETTLE_MS = 300;
 
