@@ -12,6 +12,7 @@ const ALL_TABS = ['Cert ID', 'Orders', 'Collection', 'Resources', 'Account'];
 
 interface Recorded {
   sink?: string;
+  kind?: string;
   name?: string;
 }
 
@@ -136,6 +137,54 @@ describe('home screen', () => {
         return names.length >= 4 ? names : [];
       }, 'the four tab events');
       assert.deepEqual(taps, ['account_tab_tap', 'resources_tab_tap', 'orders_tab_tap', 'vault_tab_tap']);
+    },
+  );
+
+  test(
+    'each tab names its own screen when shown, on a return too, and a hidden tab names none',
+    { timeout: 60_000 },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await tabLabels(page);
+      const records = () => suite.sandbox.client.events<Recorded>();
+      // Until nothing more arrives for a while: a screen named late, after the tap, counts too.
+      const settled = async () => {
+        let count = (await records()).length;
+        for (let quiet = 0; quiet < 8;) {
+          await page.waitForTimeout(100);
+          const now = (await records()).length;
+          quiet = now === count ? quiet + 1 : 0;
+          count = now;
+        }
+      };
+      const steps: [label: string, key: string, screen: string][] = [
+        ['Collection', 'collection', 'CollectionLoggedOutScreen'],
+        ['Cert ID', 'cert_id', 'CertVerifyScreen'],
+        ['Orders', 'orders', 'OrdersScreenLoggedOut'],
+        ['Account', 'account', 'AccountScreen'],
+        ['Orders', 'orders', 'OrdersScreenLoggedOut'],
+        ['Resources', 'resources', 'ResourcesScreen'],
+        ['Account', 'account', 'AccountScreen'],
+        ['Collection', 'collection', 'CollectionLoggedOutScreen'],
+        ['Resources', 'resources', 'ResourcesScreen'],
+      ];
+      await settled();
+      for (const [label, key, screen] of steps) {
+        const before = (await records()).length;
+        await page.getByRole('tab', { name: label }).tap();
+        assert.equal(await shownTab(page), key, label);
+        const screensSince = async () =>
+          (await records())
+            .slice(before)
+            .filter((e) => e.sink === 'platform' && e.kind === 'screen')
+            .map((e) => e.name);
+        await suite.sandbox.client.waitFor(screensSince, `a screen named after the ${label} tap`, {
+          timeoutMs: 10_000,
+        });
+        await settled();
+        const named = await screensSince();
+        assert.deepEqual([...new Set(named)], [screen], `only ${label}'s screen is named`);
+      }
     },
   );
 

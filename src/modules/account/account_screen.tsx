@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { TabScreenName } from '@/common/tab_screen_name';
 import type { AccountModel } from '@/models/account/account_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
@@ -40,7 +41,6 @@ export function AccountScreen() {
   useEffect(() => cubit.start(), [cubit]);
 
   useEffect(() => {
-    analytics.setCurrentScreen(ACCOUNT_SCREEN_NAME);
     void analytics.setAuthProperty(signedIn).catch(() => undefined);
   });
 
@@ -51,6 +51,7 @@ export function AccountScreen() {
       style={styles.page}
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: 24 }}
     >
+      <TabScreenName name={ACCOUNT_SCREEN_NAME} report={(name) => analytics.setCurrentScreen(name)} />
       <View style={styles.titleRow}>{CustomText.display5(title)}</View>
       {signedIn && account.isVantrellClubMember ? (
         <View testID="vc-member" style={styles.member}>

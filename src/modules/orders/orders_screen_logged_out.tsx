@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { TabScreenName } from '@/common/tab_screen_name';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { WebAuthCancelledError } from '@/utilities/platform/web_auth/types';
 import { AppColors, CustomButton, CustomText } from '@/vantrell_component_library';
@@ -21,12 +22,6 @@ export function OrdersScreenLoggedOut() {
   const { height } = useWindowDimensions();
   const [notifications] = useState(services.createNotificationService);
 
-  useEffect(() => {
-    void Promise.resolve(services.analytics.setCurrentScreen(ORDERS_LOGGED_OUT_SCREEN_NAME)).catch(
-      () => undefined,
-    );
-  });
-
   const signIn = async () => {
     void services.analytics.logEvent('orders_sign_in').catch(() => undefined);
     try {
@@ -44,6 +39,12 @@ export function OrdersScreenLoggedOut() {
 
   return (
     <View testID="orders-logged-out" style={styles.flex}>
+      <TabScreenName
+        name={ORDERS_LOGGED_OUT_SCREEN_NAME}
+        report={(name) =>
+          void Promise.resolve(services.analytics.setCurrentScreen(name)).catch(() => undefined)
+        }
+      />
       <ImageBackground
         source={BACKGROUND}
         resizeMode="cover"

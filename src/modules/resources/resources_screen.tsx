@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '@/services/analytics_service';
@@ -13,6 +13,7 @@ import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { timeUuid } from '@/modules/account/time_uuid';
 import { RESOURCES, resourceUrl, type ResourceEntry } from './resource';
 import { AlwaysScrollView } from '@/common/always_scroll_view';
+import { TabScreenName } from '@/common/tab_screen_name';
 import { linkPress } from '@/vantrell_component_library/utils/link_keys';
 
 type Session = Pick<AuthenticationService, 'getAccessToken' | 'getRefreshToken'>;
@@ -31,10 +32,6 @@ export function ResourcesScreen(props: ResourcesScreenProps) {
   const [analytics] = useState(() => props.analytics ?? locator.get(AnalyticsService));
   const [session] = useState<Session>(() => props.session ?? locator.get(AuthenticationService));
 
-  useEffect(() => {
-    analytics.setCurrentScreen('ResourcesScreen');
-  });
-
   const tap = async (entry: ResourceEntry) => {
     const accessToken = await session.getAccessToken().catch(() => '');
     let refreshToken = '';
@@ -52,6 +49,7 @@ export function ResourcesScreen(props: ResourcesScreenProps) {
 
   return (
     <View testID="resources-screen" style={styles.page}>
+      <TabScreenName name="ResourcesScreen" report={(name) => analytics.setCurrentScreen(name)} />
       <View style={styles.title}>
         {CustomText.display5(translate('resources'), { color: AppColors.neutralForeground1 })}
       </View>

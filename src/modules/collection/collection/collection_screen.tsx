@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIndexedStack } from '@/common/fade_indexed_stack/fade_indexed_stack';
 import { CustomToast } from '@/common/toasts/custom_toast';
+import { TabScreenName } from '@/common/tab_screen_name';
 import type { AddedItem } from '@/utilities/navigation/routes';
 import { AnalyticsService } from '@/services/analytics_service';
 import { AuthenticationService } from '@/services/authentication_service';
@@ -116,7 +117,6 @@ export const CollectionScreen = memo(function CollectionScreen() {
 export function CollectionLoggedOutScreen() {
   const analytics = locator.get(AnalyticsService);
   const { height } = useWindowDimensions();
-  analytics.setCurrentScreen('CollectionLoggedOutScreen');
   const signIn = () => {
     void analytics.logEvent('vault_sign_in');
     void locator
@@ -131,6 +131,7 @@ export function CollectionLoggedOutScreen() {
   };
   return (
     <SafeAreaView style={styles.page}>
+      <TabScreenName name="CollectionLoggedOutScreen" report={(name) => analytics.setCurrentScreen(name)} />
       <Image
         source={require('@assets/images/background.png')}
         style={StyleSheet.absoluteFill}

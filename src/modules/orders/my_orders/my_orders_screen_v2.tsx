@@ -2,6 +2,7 @@ import React, { memo, useCallback, useDeferredValue, useEffect, useState } from 
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { TabScreenName } from '@/common/tab_screen_name';
 import { AppCheckError } from '@/common/states/app_check_error';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import type { RouteName } from '@/utilities/navigation/routes';
@@ -76,7 +77,17 @@ export function MyOrdersScreenV2() {
     };
   }, [cubit, services]);
 
-  return <MyOrdersPage state={state} cubit={cubit} />;
+  return (
+    <>
+      <TabScreenName
+        name={MY_ORDERS_SCREEN_NAME}
+        report={(name) =>
+          void Promise.resolve(services.analytics.setCurrentScreen(name)).catch(() => undefined)
+        }
+      />
+      <MyOrdersPage state={state} cubit={cubit} />
+    </>
+  );
 }
 
 /** The page for one state of the holder; the same state draws nothing again. */
@@ -96,10 +107,6 @@ const MyOrdersPage = memo(function MyOrdersPage({
   // unseen beneath it, its container a step before its rows (see `KitListView`'s `containerFirst`).
   const [listDrawn, setListDrawn] = useState(Platform.OS !== 'web');
   const onListDrawn = useCallback(() => setListDrawn(true), []);
-
-  useEffect(() => {
-    void Promise.resolve(services.analytics.setCurrentScreen(MY_ORDERS_SCREEN_NAME)).catch(() => undefined);
-  });
 
   const onDelete = (submissionIds: number[]) => {
     void cubit.deleteSubmissions(submissionIds).then(({ failedIds }) => {
