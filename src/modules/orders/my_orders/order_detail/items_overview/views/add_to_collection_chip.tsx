@@ -58,19 +58,16 @@ export function AddToCollectionChip({ certNumber, isDualCert, services }: AddToC
         }).showToast();
         setStatus('added');
         return;
-      case 'failed':
+      default:
+        // An answer that names no new item cannot be shown as added: it fails, to try again.
         log('order_add_to_collection_error');
         new CustomErrorToast({
-          title: Utilities.getAddCardErrorTitle(outcome.errorCode),
+          title: Utilities.getAddCardErrorTitle(outcome.kind === 'failed' ? outcome.errorCode : 0),
           message: tr('contact_support'),
           icon: ERROR_ICON,
           bottomMargin: 16,
         }).showToast();
         setStatus('notAdded');
-        return;
-      case 'noId':
-        // Taken, but nothing names the new item: the chip says added rather than spinning on.
-        setStatus('added');
     }
   };
   return (

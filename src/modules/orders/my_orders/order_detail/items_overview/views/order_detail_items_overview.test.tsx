@@ -310,25 +310,40 @@ describe('OrderDetailItemsOverview', () => {
       async () => CardModel.blank({ collectibleId: '55' }),
       'Item added to your collection',
       'Added',
+      'order_add_to_collection_added',
     ],
     [
       'a duplicate',
       async () => Promise.reject(new ApiException({ status: 409, message: '{"existingId":77}' })),
       'Already in your collection',
       'Added',
+      'order_add_to_collection_exists',
     ],
     [
       'a 409 whose body is not JSON',
       async () => Promise.reject(new ApiException({ status: 409, message: 'existingId <html>' })),
       "This item can't be added",
       'Add',
+      'order_add_to_collection_error',
     ],
-  ])('adding gives %s', async (_name, answer, toast, chipText) => {
+    [
+      'an answer naming no item',
+      async () => CardModel.blank({}),
+      "This item can't be added",
+      'Add',
+      'order_add_to_collection_error',
+    ],
+  ])('adding gives %s', async (_name, answer, toast, chipText, event) => {
     const t = await openOverview();
     (t.services.collection.addCollectibleByCert as jest.Mock).mockImplementation(answer);
     await act(async () => fireEvent.press(screen.getByTestId('add-to-collection-9001')));
     expect(screen.getByText(toast, { exact: false })).toBeTruthy();
     expect(within(screen.getByTestId('add-to-collection-9001')).getByText(chipText)).toBeTruthy();
+    const events = (t.services.analytics.logEvent as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(events.filter((e: string) => e.includes('add_to_collection'))).toEqual([
+      'tap_add_to_collection',
+      event,
+    ]);
   });
 
   it.each([
