@@ -98,9 +98,14 @@ function ItemDetailErrorState(props: { noConnection: boolean; onRefresh: () => v
           <KitIcon glyph={KitIcons.chevronLeft} size={24} color={AppColors.neutralForeground3} />
         </Pressable>
       </View>
-      <SessionFailure onSignedIn={props.onRefresh}>
-        <CommonErrorWidget noConnection={props.noConnection} onRefresh={props.onRefresh} />
-      </SessionFailure>
+      {/* Without a connection the sign-in could not open either. */}
+      {props.noConnection ? (
+        <CommonErrorWidget noConnection onRefresh={props.onRefresh} />
+      ) : (
+        <SessionFailure onSignedIn={props.onRefresh}>
+          <CommonErrorWidget noConnection={false} onRefresh={props.onRefresh} />
+        </SessionFailure>
+      )}
     </SafeAreaView>
   );
 }
