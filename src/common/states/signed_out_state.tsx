@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { tr } from '@/common/translate';
 import type { AccountModel } from '@/models/account/account_model';
 import { AuthenticationService } from '@/services/authentication_service';
+import { NotificationServiceKey } from '@/services/service_keys';
 import { locator } from '@/utilities/service_locator';
 import { type Stream, ValueStream } from '@/utilities/stream/stream';
 import { useStream } from '@/utilities/stream/use_stream';
@@ -46,7 +47,13 @@ export function SessionFailure({ children, onSignedIn, showBack, backLabel }: Se
   const signIn = () => {
     void locator
       .get(AuthenticationService)
-      .signin(onSignedIn)
+      .signin(async () => {
+        onSignedIn();
+        // As after the tabs' sign-ins: the new session registers this device for its notifications.
+        const notifications = locator.get(NotificationServiceKey);
+        await notifications.validateFcmToken();
+        await notifications.turnAllOnUnlessSet();
+      })
       // A closed or failed sign-in leaves the page as it is, with its button.
       .catch(() => undefined);
   };
