@@ -274,6 +274,22 @@ describe('a page that needs the session, opened signed out', () => {
       user: '1002',
     },
   ];
+  test(
+    'a collection search signed out offers the sign-in, which returns to the search',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/collection/search');
+      const field = page.getByTestId('search-field-box').locator('input');
+      await field.fill('Lena');
+      await field.press('Enter');
+      await page.getByText("You're signed out").waitFor(WAIT);
+      await page.getByRole('button', { name: 'Sign In' }).tap();
+      await page.getByTestId('signin-user-1001').tap();
+      await page.getByTestId('search-field-box').waitFor(WAIT);
+      assert.equal(new URL(page.url()).pathname, '/collection/search');
+    },
+  );
+
   for (const { name, path, loaded, user = '1001' } of pages) {
     test(`${name}: the sign-in it offers comes back to it, loaded`, { timeout: TEST_TIMEOUT }, async () => {
       const page = await openReturningUser(suite.phone, path, { userCountry: 's:USA' });
