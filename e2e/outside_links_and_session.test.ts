@@ -225,4 +225,81 @@ describe('a session the company API refuses', () => {
     await page.getByRole('button', { name: /^Log in \/ Sign up/ }).waitFor(WAIT);
     assert.equal((await client.requests(TOKEN_ENDPOINT)).length, 1, 'renewed once, not again and again');
   });
+
+  test(
+    'an order page whose session ends offers the sign-in, which returns to the order',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const { client } = suite.sandbox;
+      const page = await signedInPage();
+      await client.addFault({ path: '/mobile/orders/*', status: 401 });
+      await page.goto('/myaccount/myorders/22000004');
+      await page.getByText("You're signed out").waitFor(WAIT);
+      assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
+      await client.clearFaults();
+      await page.getByRole('button', { name: 'Sign In' }).tap();
+      await page.getByTestId('signin-user-1001').tap();
+      await page.getByTestId('order-detail-header').waitFor(WAIT);
+      assert.equal(new URL(page.url()).pathname, '/myaccount/myorders/22000004');
+    },
+  );
+});
+
+describe('a page that needs the session, opened signed out', () => {
+  const suite = registerPhoneSuite();
+
+  const byId = (id: string) => (page: Page) => page.getByTestId(id);
+  const byText = (text: string) => (page: Page) => page.getByText(text);
+  const pages = [
+    { name: 'an order', path: '/myaccount/myorders/22000004', loaded: byId('order-detail-header') },
+    { name: 'a collection item', path: '/collection/item/10001', loaded: byId('item-detail-base-info') },
+    { name: 'a checkout', path: '/submission/checkout?submissionIds=700101', loaded: byId('checkout-page') },
+    {
+      name: 'the notification settings',
+      path: '/account/notifications',
+      loaded: byId('notification-settings'),
+    },
+    { name: 'the items to sell', path: '/collection/sell', loaded: byId('sell-cards-list') },
+    { name: 'a new submission', path: '/submission/new', loaded: byText('What are you submitting?') },
+    {
+      name: 'a submission type',
+      path: '/submission/type?submissionIds=700101',
+      loaded: byText('What would you like us to do?'),
+    },
+    { name: 'a review', path: '/submission/review?submissionIds=700101', loaded: byId('review-scroll') },
+    {
+      name: 'a confirmation',
+      path: '/submission/confirmation?submissionNumbers=31000201&submissionIds=700201',
+      loaded: byId('confirmation-page'),
+      user: '1002',
+    },
+  ];
+  test(
+    'a collection search signed out offers the sign-in, which returns to the search',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/collection/search');
+      const field = page.getByTestId('search-field-box').locator('input');
+      await field.fill('Lena');
+      await field.press('Enter');
+      await page.getByText("You're signed out").waitFor(WAIT);
+      await page.getByRole('button', { name: 'Sign In' }).tap();
+      await page.getByTestId('signin-user-1001').tap();
+      await page.getByTestId('search-field-box').waitFor(WAIT);
+      assert.equal(new URL(page.url()).pathname, '/collection/search');
+    },
+  );
+
+  for (const { name, path, loaded, user = '1001' } of pages) {
+    test(`${name}: the sign-in it offers comes back to it, loaded`, { timeout: TEST_TIMEOUT }, async () => {
+      const page = await openReturningUser(suite.phone, path, { userCountry: 's:USA' });
+      await page.getByText("You're signed out").waitFor(WAIT);
+      await page.getByRole('button', { name: 'Sign In' }).tap();
+      await page.getByTestId(`signin-user-${user}`).tap();
+      await loaded(page).first().waitFor(WAIT);
+      const url = new URL(page.url());
+      assert.equal(`${url.pathname}${url.search}`, path);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState } from '@/utilities/bloc/use_bloc';
@@ -104,7 +105,11 @@ function NotificationsBody({ state, revision, onRefresh, onTap }: BodyProps) {
     case NotificationStatus.noInternet:
       return <CommonErrorWidget noConnection onRefresh={onRefresh} />;
     case NotificationStatus.failure:
-      return <CommonErrorWidget noConnection={false} onRefresh={onRefresh} />;
+      return (
+        <SessionFailure onSignedIn={onRefresh}>
+          <CommonErrorWidget noConnection={false} onRefresh={onRefresh} />
+        </SessionFailure>
+      );
     case NotificationStatus.success:
       break;
   }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overlay } from '@/common/overlay/overlay_controller';
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { CommonLoadingState } from '@/common/states/common_loading_state';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useStream } from '@/utilities/stream/use_stream';
@@ -97,7 +98,14 @@ function ItemDetailErrorState(props: { noConnection: boolean; onRefresh: () => v
           <KitIcon glyph={KitIcons.chevronLeft} size={24} color={AppColors.neutralForeground3} />
         </Pressable>
       </View>
-      <CommonErrorWidget noConnection={props.noConnection} onRefresh={props.onRefresh} />
+      {/* Without a connection the sign-in could not open either. */}
+      {props.noConnection ? (
+        <CommonErrorWidget noConnection onRefresh={props.onRefresh} />
+      ) : (
+        <SessionFailure onSignedIn={props.onRefresh}>
+          <CommonErrorWidget noConnection={false} onRefresh={props.onRefresh} />
+        </SessionFailure>
+      )}
     </SafeAreaView>
   );
 }

@@ -6,6 +6,7 @@ import { usePageTransition } from './page_transition';
 import loadingPicture from '@assets/images/collection_loading_placeholder.png';
 import { CustomSearchTextField } from '@/common/search/custom_search_textfield';
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { ShimmerSweep } from '@/common/states/shimmer_sweep';
 import { CollectionServiceKey } from '@/services/collection/collection_service_keys';
 import { LocalStorageService } from '@/services/local_storage_service';
@@ -234,13 +235,16 @@ export function SearchScreen() {
     case 'loaded':
       body = <SearchLoaded state={state} onBottomReached={onBottomReached} />;
       break;
-    default:
+    default: {
+      const retry = () => void cubit.search(state.searchTerm);
+      const failure = <CommonErrorWidget noConnection={false} onRefresh={retry} />;
       body = (
         <View style={styles.fill}>
-          <CommonErrorWidget noConnection={false} onRefresh={() => void cubit.search(state.searchTerm)} />
+          {state.status === 'error' ? <SessionFailure onSignedIn={retry}>{failure}</SessionFailure> : failure}
           <View style={styles.gap56} />
         </View>
       );
+    }
   }
 
   return (

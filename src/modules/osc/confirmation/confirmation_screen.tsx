@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonLoadingState } from '@/common/states/common_loading_state';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { showAppCheckError } from '@/modules/osc/common/app_check_failure';
 import { TopInset } from '@/modules/osc/common/top_inset';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
@@ -45,22 +46,25 @@ export function ConfirmationScreen(props: ConfirmationScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  const retry = () => {
+    bloc.updateWith({ status: 'loading' });
+    void bloc.getSubmissionCompletedData(submissionNumbers);
+  };
   let body: React.ReactElement;
   if (state.status === 'loading') body = <CommonLoadingState />;
   else if (state.status === 'error' || !state.submissionCompletedData)
     body = (
-      <CommonErrorScreen
-        title={translate('generic_error_title')}
-        message={translate('checkout_error_subtitle')}
-        buttonText={translate('try_again')}
-        onPressed={() => {
-          bloc.updateWith({ status: 'loading' });
-          void bloc.getSubmissionCompletedData(submissionNumbers);
-        }}
-        // In a sheet, the sheet's own drag and barrier close it; a back would leave the page below.
-        showBack={!modal}
-        backLabel={translate('previous')}
-      />
+      <SessionFailure onSignedIn={retry} showBack={!modal} backLabel={translate('previous')}>
+        <CommonErrorScreen
+          title={translate('generic_error_title')}
+          message={translate('checkout_error_subtitle')}
+          buttonText={translate('try_again')}
+          onPressed={retry}
+          // In a sheet, the sheet's own drag and barrier close it; a back would leave the page below.
+          showBack={!modal}
+          backLabel={translate('previous')}
+        />
+      </SessionFailure>
     );
   else
     body = (

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { CommonLoadingState } from '@/common';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { tr } from '@/common/translate';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { Choice, CommonErrorScreen, Layout } from '@/vantrell_component_library';
@@ -45,15 +46,18 @@ export function ItemTypeScreen({
 
   if (state.status === ItemTypeStatus.loading) return <CommonLoadingState />;
   if (state.status === ItemTypeStatus.error) {
+    const retry = () => void bloc.getItemTypes(state.submissionIds ?? submissionIds, submissionGroupID);
     return (
-      <CommonErrorScreen
-        title={tr('generic_error_title')}
-        message={tr('item_type_error_subtitle')}
-        buttonText={tr('try_again')}
-        onPressed={() => void bloc.getItemTypes(state.submissionIds ?? submissionIds, submissionGroupID)}
-        showBack
-        backLabel={tr('previous')}
-      />
+      <SessionFailure onSignedIn={retry} showBack backLabel={tr('previous')}>
+        <CommonErrorScreen
+          title={tr('generic_error_title')}
+          message={tr('item_type_error_subtitle')}
+          buttonText={tr('try_again')}
+          onPressed={retry}
+          showBack
+          backLabel={tr('previous')}
+        />
+      </SessionFailure>
     );
   }
 

@@ -11,6 +11,7 @@ import {
 import type { AnalyticsService } from '@/services/analytics_service';
 import { CommonLoadingState, PlatformModalBottomSheet } from '@/common';
 import { overlay } from '@/common/overlay';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { tr } from '@/common/translate';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
@@ -289,19 +290,21 @@ export function OscReviewScreen(p: OscReviewScreenProps) {
   // the search field (its focus and any keys typed meanwhile) and the scroll position with it.
   if (state.status === OscReviewStatus.loading && !drawnNow) return page(<CommonLoadingState />);
   if (state.status === OscReviewStatus.error) {
+    const retry = () =>
+      void cubit.loadSubmissionDetails(
+        state.submissions?.length ? cubit.getSubmissionIds() : p.submissionIds,
+      );
     return page(
-      <CommonErrorScreen
-        title={tr('generic_error_title')}
-        message={tr('review_error_subtitle')}
-        buttonText={tr('try_again')}
-        onPressed={() =>
-          void cubit.loadSubmissionDetails(
-            state.submissions?.length ? cubit.getSubmissionIds() : p.submissionIds,
-          )
-        }
-        showBack
-        backLabel={tr('previous')}
-      />,
+      <SessionFailure onSignedIn={retry} showBack backLabel={tr('previous')}>
+        <CommonErrorScreen
+          title={tr('generic_error_title')}
+          message={tr('review_error_subtitle')}
+          buttonText={tr('try_again')}
+          onPressed={retry}
+          showBack
+          backLabel={tr('previous')}
+        />
+      </SessionFailure>,
     );
   }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { CommonLoadingState } from '@/common';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { tr } from '@/common/translate';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
 import { defaultCameraPermissions } from '@/utilities/platform/camera/default_scanner';
@@ -43,15 +44,18 @@ export function SubmissionTypeScreen(p: SubmissionTypeScreenProps) {
 
   if (state.status === SubmissionTypeStatus.loading) return <CommonLoadingState />;
   if (state.status === SubmissionTypeStatus.error) {
+    const retry = () => (first !== undefined ? void bloc.getSubmissionTypes(first) : navigator.pop());
     return (
-      <CommonErrorScreen
-        title={tr('generic_error_title')}
-        message={tr('submission_type_error_subtitle')}
-        buttonText={tr('try_again')}
-        onPressed={() => (first !== undefined ? void bloc.getSubmissionTypes(first) : navigator.pop())}
-        showBack
-        backLabel={tr('previous')}
-      />
+      <SessionFailure onSignedIn={retry} showBack backLabel={tr('previous')}>
+        <CommonErrorScreen
+          title={tr('generic_error_title')}
+          message={tr('submission_type_error_subtitle')}
+          buttonText={tr('try_again')}
+          onPressed={retry}
+          showBack
+          backLabel={tr('previous')}
+        />
+      </SessionFailure>
     );
   }
 

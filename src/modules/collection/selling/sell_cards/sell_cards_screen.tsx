@@ -11,6 +11,7 @@ import {
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
 import { CommonErrorWidget } from '@/common/states/common_error_widget';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { tr } from '@/common/translate';
 import type { CardModel } from '@/models/collection/card_model';
 import { useStream } from '@/utilities/stream/use_stream';
@@ -92,7 +93,12 @@ export function SellCardsScreen() {
 
   let body: React.ReactNode = null;
   if (state.status === 'loading') body = <CollectionLoadingState />;
-  else if (state.status === 'failure') body = <CommonErrorWidget noConnection={false} onRefresh={retry} />;
+  else if (state.status === 'failure')
+    body = (
+      <SessionFailure onSignedIn={retry}>
+        <CommonErrorWidget noConnection={false} onRefresh={retry} />
+      </SessionFailure>
+    );
   else if (state.status === 'noInternet') body = <CommonErrorWidget noConnection onRefresh={retry} />;
   else if (state.status === 'success' && items.length === 0) body = <SellCardsEmptyState />;
   else if (state.status === 'success')

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { isOrderNumber } from '@/models/orders/order_number';
 import { OrderDetailServicesKey } from '@/modules/orders/orders_keys';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
@@ -117,12 +118,14 @@ export function OrderDetailScreen(props: OrderDetailScreenProps) {
         ) : state.status === 'failure' ? (
           <View>
             <View style={{ height: height / 5 }} />
-            <CommonErrorScreen
-              title={translate('generic_error_title')}
-              message={translate('order_detail_error_subtitle')}
-              buttonText={translate('try_again')}
-              onPressed={load}
-            />
+            <SessionFailure onSignedIn={load}>
+              <CommonErrorScreen
+                title={translate('generic_error_title')}
+                message={translate('order_detail_error_subtitle')}
+                buttonText={translate('try_again')}
+                onPressed={load}
+              />
+            </SessionFailure>
           </View>
         ) : (
           <OrderDetailLoadingState />

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { CommonLoadingState } from '@/common/states/common_loading_state';
+import { SessionFailure } from '@/common/states/signed_out_state';
 import { TopInset } from '@/modules/osc/common/top_inset';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { useBlocState, useCreateBloc } from '@/utilities/bloc/use_bloc';
@@ -128,14 +129,16 @@ export function CheckoutScreen({
     >
       {failed ? null : <TopInset />}
       {failed ? (
-        <CommonErrorScreen
-          title={translate('generic_error_title')}
-          message={translate('checkout_error_subtitle')}
-          buttonText={translate('try_again')}
-          onPressed={retry}
-          showBack
-          backLabel={translate('previous')}
-        />
+        <SessionFailure onSignedIn={retry} showBack backLabel={translate('previous')}>
+          <CommonErrorScreen
+            title={translate('generic_error_title')}
+            message={translate('checkout_error_subtitle')}
+            buttonText={translate('try_again')}
+            onPressed={retry}
+            showBack
+            backLabel={translate('previous')}
+          />
+        </SessionFailure>
       ) : page ? (
         <CheckoutLoadedState
           cubit={page}
