@@ -195,6 +195,56 @@ describe('collection item page', () => {
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
 
+  // The pictures are a sideways pager of their own inside the sheet's: a drag on them is theirs.
+  for (const [input, secondPicture] of [
+    ['touch', true],
+    // A mouse drags no scroll view: the pictures stay, and so does the form.
+    ['mouse', false],
+  ] as const) {
+    test(
+      `a ${input} swipe over the edit form's pictures keeps the form on screen`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await openReturningUserOnItem('10004');
+        await openEditSheet(page);
+        const removalShown = await removalPageShown(page);
+        // Where the pictures come to rest once the sheet has slid in.
+        const images = page.getByTestId('edit-item-images');
+        let pictures = (await images.boundingBox())!;
+        for (let i = 0; i < 20; i++) {
+          await page.waitForTimeout(100);
+          const now = (await images.boundingBox())!;
+          if (now.y === pictures.y) break;
+          pictures = now;
+        }
+        await swipeSideways(
+          page,
+          input,
+          { x: pictures.x + pictures.width * 0.8, y: pictures.y + pictures.height / 2 },
+          -200,
+        );
+        assert.equal(await removalShown(), false, 'the swipe moved the sheet to its removal page');
+        const darkDots = () =>
+          page.evaluate(() =>
+            [0, 1].map(
+              (i) =>
+                getComputedStyle(document.querySelector(`[data-testid="edit-item-image-dot-${i}"]`)!)
+                  .backgroundColor === 'rgb(72, 73, 74)',
+            ),
+          );
+        const expected = secondPicture ? [false, true] : [true, false];
+        // The pictures snap to a page after the finger lifts.
+        for (let i = 0; i < 20 && (await darkDots())[1] !== expected[1]; i++) await page.waitForTimeout(100);
+        assert.deepEqual(await darkDots(), expected);
+
+        // Below the pictures a swipe is still the sheet's.
+        await swipeSideways(page, input, { x: 300, y: pictures.y + pictures.height + 80 }, -200);
+        assert.equal(await removalShown(), true);
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
+
   test(
     "the browser's back button closes an open sheet and keeps the page",
     { timeout: TEST_TIMEOUT },
