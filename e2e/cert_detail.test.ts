@@ -355,6 +355,9 @@ describe('certificate detail page', () => {
         (el) => new DOMMatrix(getComputedStyle(el.firstElementChild!).transform).e,
       );
       assert.ok(moved < -50, `the picture moved left with the finger: ${moved}`);
+      // Its edge met the page's: drawn on past it, the picture gives way to the next.
+      await drag(page, 'touch', { x: middle.x + 150, y: middle.y }, { dx: -300 });
+      assert.equal(await until(2), 2, 'the swipe past the edge showed the third picture');
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
