@@ -363,6 +363,26 @@ describe('certificate detail page', () => {
   );
 
   test(
+    "a finger's swipe back past the gallery's first picture keeps the gallery open on it",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await typeNumber(page, '10000001');
+      await page.getByTestId('collectible-card-slab-press').click(WAIT);
+      const first = page.getByRole('img', { name: 'Picture 1 of 3' });
+      await first.waitFor(WAIT);
+      const address = page.url();
+      const box = (await first.boundingBox())!;
+      // Past the pager's start the browser would take the swipe for a step back in its history.
+      await drag(page, 'touch', { x: box.x + 60, y: box.y + box.height / 2 }, { dx: 250 });
+      await page.waitForTimeout(1000);
+      assert.equal(page.url(), address);
+      await first.waitFor({ state: 'visible', timeout: 1000 });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'a dual certificate opened by an app link switches to its Zyn side and back',
     { timeout: TEST_TIMEOUT },
     async () => {
