@@ -7,6 +7,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { writeCardVideo } from './support/card_video';
+import { drag } from './support/drag';
 import { fakeCameraFlags } from './support/label_video';
 import { launchPhone, type Phone } from './support/phone';
 import { PANELS_SEEN, presetPreferences } from './support/returning_user';
@@ -144,6 +145,35 @@ describe('card scanning', () => {
 
       const events = await sandbox.client.events<Recorded>();
       assert.ok(events.some((e) => e.name === 'osc_spec_match' && e.params?.selected_index === 0));
+    },
+  );
+
+  test(
+    "a finger turns the matches' carousel sideways, and drawn down on it closes the sheet, adding nothing",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openScanner(5150);
+      const before = await stripCount(page);
+      await page.getByTestId('osc-shutter').tap();
+      const sheet = page.getByTestId('osc-results-sheet');
+      const carousel = sheet.getByTestId('match-carousel');
+      await carousel.waitFor({ state: 'visible', timeout: 30_000 });
+      // Once the sheet has slid in.
+      let box = (await carousel.boundingBox())!;
+      for (let i = 0; i < 20; i++) {
+        await page.waitForTimeout(100);
+        const now = (await carousel.boundingBox())!;
+        if (now.y === box.y) break;
+        box = now;
+      }
+      const y = box.y + box.height / 2;
+      await drag(page, 'touch', { x: box.x + box.width * 0.8, y }, { dx: -200 });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="match-carousel"]')!.scrollLeft > 100,
+      );
+      await drag(page, 'touch', { x: box.x + box.width / 2, y: box.y + 40 }, { dy: 450 });
+      await sheet.waitFor({ state: 'detached', timeout: 3_000 });
+      assert.equal(await stripCount(page), before);
     },
   );
 

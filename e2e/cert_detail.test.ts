@@ -355,6 +355,29 @@ describe('certificate detail page', () => {
         (el) => new DOMMatrix(getComputedStyle(el.firstElementChild!).transform).e,
       );
       assert.ok(moved < -50, `the picture moved left with the finger: ${moved}`);
+      // Its edge met the page's: drawn on past it, the picture gives way to the next.
+      await drag(page, 'touch', { x: middle.x + 150, y: middle.y }, { dx: -300 });
+      assert.equal(await until(2), 2, 'the swipe past the edge showed the third picture');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    "a finger's swipe back past the gallery's first picture keeps the gallery open on it",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await typeNumber(page, '10000001');
+      await page.getByTestId('collectible-card-slab-press').click(WAIT);
+      const first = page.getByRole('img', { name: 'Picture 1 of 3' });
+      await first.waitFor(WAIT);
+      const address = page.url();
+      const box = (await first.boundingBox())!;
+      // Past the pager's start the browser would take the swipe for a step back in its history.
+      await drag(page, 'touch', { x: box.x + 60, y: box.y + box.height / 2 }, { dx: 250 });
+      await page.waitForTimeout(1000);
+      assert.equal(page.url(), address);
+      await first.waitFor({ state: 'visible', timeout: 1000 });
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { drag } from './support/drag';
 import { openReturningUser } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
@@ -108,6 +109,33 @@ describe('typed certificate lookup', () => {
         [1, dark] as const,
       );
       assert.deepEqual(await dotColours(), [light, dark]);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
+    "a finger turns the help sheet's pictures sideways, and drawn down on them closes the sheet",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await page.getByTestId('cert-verify-help-button').tap();
+      const pager = page.getByTestId('cert-verify-help-pager');
+      await pager.waitFor({ state: 'visible' });
+      // Once the sheet has slid in.
+      let box = (await pager.boundingBox())!;
+      for (let i = 0; i < 20; i++) {
+        await page.waitForTimeout(100);
+        const now = (await pager.boundingBox())!;
+        if (now.y === box.y) break;
+        box = now;
+      }
+      const y = box.y + box.height / 2;
+      await drag(page, 'touch', { x: box.x + box.width * 0.8, y }, { dx: -200 });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="cert-verify-help-pager"]')!.scrollLeft > 300,
+      );
+      await drag(page, 'touch', { x: box.x + box.width / 2, y: box.y + 10 }, { dy: 400 });
+      await page.getByTestId('cert-verify-help').waitFor({ state: 'detached', timeout: 3000 });
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

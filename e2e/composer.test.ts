@@ -253,6 +253,29 @@ describe('image composer', () => {
   );
 
   test(
+    "a finger's swipes on past the ruler's end hold it at its least value and keep the composer open",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await itemPage([]);
+      await composer(page);
+      const address = page.url();
+      await page.getByRole('tab', { name: 'Skew' }).tap();
+      await page.getByTestId('skew-panel').getByRole('button', { name: 'Zoom' }).tap();
+      const strip = page.getByTestId('skew-panel-ruler-strip');
+      await strip.hover();
+      const box = (await strip.boundingBox())!;
+      // Three swipes reach the end; the fourth starts there and goes on past it.
+      for (let i = 0; i < 4; i++) {
+        await drag(page, 'touch', { x: box.x + 45, y: box.y + box.height / 2 }, { dx: box.width - 65 });
+        await page.waitForTimeout(1000);
+      }
+      assert.equal(page.url(), address);
+      assert.equal(await shownValue(page, 'skew-panel', 'Zoom'), -100);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     "a finger's fling on the shadow ruler cut short by Corners leaves the panels showing what is set",
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openReturningUser } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
+import { drag } from './support/drag';
 import { swipeSideways } from './support/swipe';
 
 const TEST_TIMEOUT = 60_000;
@@ -35,6 +36,19 @@ describe('collection item page', () => {
       const box = (await page.getByTestId('remove-item-screen').boundingBox())!;
       return Math.abs(box.x - sheet.x) < 2;
     };
+  }
+
+  /** Where the edit form's pictures come to rest once the sheet has slid in. */
+  async function picturesAtRest(page: Page) {
+    const images = page.getByTestId('edit-item-images');
+    let box = (await images.boundingBox())!;
+    for (let i = 0; i < 20; i++) {
+      await page.waitForTimeout(100);
+      const now = (await images.boundingBox())!;
+      if (now.y === box.y) break;
+      box = now;
+    }
+    return box;
   }
 
   async function openFirstRow(page: Page): Promise<string> {
@@ -194,6 +208,76 @@ describe('collection item page', () => {
     assert.equal(await removalShown(), false);
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
+
+  // The pictures are a sideways pager of their own inside the sheet's: a drag on them is theirs.
+  for (const [input, secondPicture] of [
+    ['touch', true],
+    // A mouse drags no scroll view: the pictures stay, and so does the form.
+    ['mouse', false],
+  ] as const) {
+    test(
+      `a ${input} swipe over the edit form's pictures keeps the form on screen`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await openReturningUserOnItem('10004');
+        await openEditSheet(page);
+        const removalShown = await removalPageShown(page);
+        const pictures = await picturesAtRest(page);
+        await swipeSideways(
+          page,
+          input,
+          { x: pictures.x + pictures.width * 0.8, y: pictures.y + pictures.height / 2 },
+          -200,
+        );
+        assert.equal(await removalShown(), false, 'the swipe moved the sheet to its removal page');
+        const darkDots = () =>
+          page.evaluate(() =>
+            [0, 1].map(
+              (i) =>
+                getComputedStyle(document.querySelector(`[data-testid="edit-item-image-dot-${i}"]`)!)
+                  .backgroundColor === 'rgb(72, 73, 74)',
+            ),
+          );
+        const expected = secondPicture ? [false, true] : [true, false];
+        // The pictures snap to a page after the finger lifts.
+        for (let i = 0; i < 20 && (await darkDots())[1] !== expected[1]; i++) await page.waitForTimeout(100);
+        assert.deepEqual(await darkDots(), expected);
+
+        // Below the pictures a swipe is still the sheet's.
+        await swipeSideways(page, input, { x: 300, y: pictures.y + pictures.height + 80 }, -200);
+        assert.equal(await removalShown(), true);
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
+
+  // At the form's top a finger drawn down takes the sheet with it, from the pictures as from the fields;
+  // once the form is scrolled, the same drag scrolls it back.
+  for (const [from, scrolled, closes] of [
+    ['pictures', false, true],
+    ['fields', false, true],
+    ['fields, once scrolled,', true, false],
+  ] as const) {
+    test(
+      `a finger drawn down on the edit form's ${from} ${closes ? 'closes the sheet' : 'leaves the sheet open'}`,
+      { timeout: TEST_TIMEOUT },
+      async () => {
+        const page = await openReturningUserOnItem('10004');
+        await openEditSheet(page);
+        const sheet = page.getByTestId('edit-item-sheet');
+        const pictures = await picturesAtRest(page);
+        if (scrolled) {
+          await drag(page, 'touch', { x: 200, y: 700 }, { dy: -300 });
+          await page.waitForTimeout(500);
+        }
+        const y = from === 'pictures' ? pictures.y + 100 : pictures.y + pictures.height + 40;
+        await drag(page, 'touch', { x: 200, y: Math.max(y, 200) }, { dy: 450 });
+        await page.waitForTimeout(800);
+        assert.equal(await sheet.count(), closes ? 0 : 1);
+        assert.deepEqual(suite.phone.errorsOf(page), []);
+      },
+    );
+  }
 
   test(
     "the browser's back button closes an open sheet and keeps the page",

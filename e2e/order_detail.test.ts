@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { drag } from './support/drag';
 import { openReturningUser } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
@@ -292,6 +293,65 @@ describe('order page', () => {
     assert.ok(box && box.width > 200 && box.height > 300, `picture laid out at ${JSON.stringify(box)}`);
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
+
+  test(
+    'a picture of the grader notes pinched larger moves no further than its edges, and swiped on past them gives way to the next',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      await signedIn(page);
+      await openFromOrdersTab(page, OPEN_ORDER);
+      await openOverview(page);
+      await page
+        .getByTestId('overview-row-91000090')
+        .getByRole('button', { name: /^Grader notes: / })
+        .tap();
+      const notes = page.getByTestId('grader-notes-item-view');
+      const first = notes.getByTestId('grader-notes-page-0');
+      await first.locator('img').first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      const box = (await first.boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      const transform = () =>
+        first.evaluate((el) => new DOMMatrix(getComputedStyle(el.firstElementChild!).transform));
+
+      const cdp = await page.context().newCDPSession(page);
+      const fingers = (spread: number) => [
+        { x: middle.x - spread, y: middle.y, id: 1 },
+        { x: middle.x + spread, y: middle.y, id: 2 },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+      for (let step = 1; step <= 12; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingers(30 + 7 * step),
+        });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await notes.getByTestId('grader-notes-thumbnails').waitFor({ state: 'detached' });
+      const scale = (await transform()).a;
+      assert.ok(scale > 1, `zoomed in: ${scale}`);
+
+      // A drag far to the left moves the picture only until its right edge meets the page's.
+      await drag(page, 'touch', { x: middle.x + 40, y: middle.y }, { dx: -80 });
+      await page.waitForTimeout(300);
+      const most = (box.width * (scale - 1)) / 2;
+      const moved = (await transform()).e;
+      assert.ok(moved < -20 && moved >= -most - 1, `moved ${moved}, at most ${-most}`);
+
+      // Drawn on past that edge, the next picture comes, at rest, with the thumbnails back.
+      await drag(page, 'touch', { x: middle.x + 150, y: middle.y }, { dx: -300 });
+      const second = notes.getByRole('button', { name: 'Picture 2 of 3' });
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-pressed') === 'true',
+        await second.elementHandle(),
+      );
+      assert.equal((await transform()).a, 0.8);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 
   test(
     "a graded item's grader notes open the composer on the picture shown, and come back on it when the composer closes",

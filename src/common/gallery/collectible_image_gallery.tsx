@@ -136,6 +136,10 @@ function LoadedGallery({
   const current = images[Math.min(activeIndex, images.length - 1)];
   const follower = usePageFollower(width, images.length, activeIndex, onPage);
   const pictureOf = (i: number) => pictureLabel(translate('picture_of'), i, images.length);
+  const goTo = (i: number) => {
+    follower.seek(i);
+    list.current?.scrollToIndex({ index: i, animated: true });
+  };
 
   return (
     <View style={styles.loaded}>
@@ -171,6 +175,11 @@ function LoadedGallery({
                   bytes={item.imageBytes}
                   testID={`gallery-page-${index}`}
                   label={pictureOf(index)}
+                  // Drawn on past its edge, a zoomed picture gives way to the next page.
+                  onSwipePastEdge={(step) => {
+                    const next = index + step;
+                    if (next >= 0 && next < images.length) goTo(next);
+                  }}
                 />
               </View>
             )}
@@ -184,10 +193,7 @@ function LoadedGallery({
             testID={`gallery-thumbnail-${i}`}
             {...choiceState('button', i === activeIndex)}
             accessibilityLabel={pictureOf(i)}
-            onPress={() => {
-              follower.seek(i);
-              list.current?.scrollToIndex({ index: i, animated: true });
-            }}
+            onPress={() => goTo(i)}
             style={[
               styles.thumbnail,
               { borderColor: i === activeIndex ? AppColors.neutralForeground1 : AppColors.neutralStroke2 },

@@ -10,6 +10,23 @@ import { pictureUri } from './picture_source';
 
 /** The resting and smallest scale, as a share of the scale at which the whole picture fits. */
 export const MIN_SCALE_OF_FIT = 0.9;
+/** A zoomed picture held at its edge and drawn on past it by this share of the page turns the page. */
+const PAST_EDGE_SHARE = 0.25;
+
+/**
+ * How far a page scaled by `scale` about the line at `origin` (0 top or left, 1 bottom or right) may move
+ * along a side `length` long while it still covers that side: [least, most].
+ */
+export function panBounds(length: number, scale: number, origin: number): [number, number] {
+  'worklet';
+  const spare = Math.max(0, length * (scale - 1));
+  return [-(1 - origin) * spare, origin * spare];
+}
+
+function clamp(value: number, [least, most]: [number, number]): number {
+  'worklet';
+  return Math.min(most, Math.max(least, value));
+}
 
 /** One gallery page: a picture from memory that pinches larger (no upper bound) and pans once zoomed. */
 export function ZoomablePicture({
@@ -17,6 +34,7 @@ export function ZoomablePicture({
   testID,
   onZoomedChange,
   restKey,
+  onSwipePastEdge,
   scaleOfFit = MIN_SCALE_OF_FIT,
   alignY = 0,
   transparent = false,
@@ -36,6 +54,8 @@ export function ZoomablePicture({
   onZoomedChange?: (zoomed: boolean) => void;
   /** Each new value puts the picture back at rest, unzoomed and centred (the pager moved on). */
   restKey?: number;
+  /** A zoomed picture drawn on past its edge asks for the next page (1) or the one before (-1). */
+  onSwipePastEdge?: (step: 1 | -1) => void;
 }) {
   const [decoded, setDecoded] = useState(false);
   const [zoomed, setZoomed] = useState(false);
@@ -52,6 +72,18 @@ export function ZoomablePicture({
   const y = useSharedValue(0);
   const savedX = useSharedValue(0);
   const savedY = useSharedValue(0);
+  const pageWidth = useSharedValue(0);
+  const pageHeight = useSharedValue(0);
+  const alongY = (1 + alignY) / 2;
+  // The page scaled as it is drawn, so a zoomed picture moves only as far as its edges meet the page's.
+  const boundsX = () => {
+    'worklet';
+    return panBounds(pageWidth.value, scaleOfFit * zoom.value, 0.5);
+  };
+  const boundsY = () => {
+    'worklet';
+    return panBounds(pageHeight.value, scaleOfFit * zoom.value, alongY);
+  };
 
   const pinch = Gesture.Pinch()
     .onUpdate((e) => {
@@ -67,9 +99,12 @@ export function ZoomablePicture({
       if (zoom.value === 1) {
         x.value = 0;
         y.value = 0;
-        savedX.value = 0;
-        savedY.value = 0;
+      } else {
+        x.value = clamp(x.value, boundsX());
+        y.value = clamp(y.value, boundsY());
       }
+      savedX.value = x.value;
+      savedY.value = y.value;
     });
   // Panning only takes over once zoomed, so at rest a swipe pages the gallery.
   const pan = Gesture.Pan()
@@ -79,12 +114,17 @@ export function ZoomablePicture({
       else manager.fail();
     })
     .onUpdate((e) => {
-      x.value = savedX.value + e.translationX;
-      y.value = savedY.value + e.translationY;
+      x.value = clamp(savedX.value + e.translationX, boundsX());
+      y.value = clamp(savedY.value + e.translationY, boundsY());
     })
-    .onEnd(() => {
+    .onEnd((e) => {
+      // How far the finger went on sideways once the picture's edge had met the page's.
+      const past = savedX.value + e.translationX - x.value;
       savedX.value = x.value;
       savedY.value = y.value;
+      if (onSwipePastEdge && Math.abs(past) > pageWidth.value * PAST_EDGE_SHARE) {
+        scheduleOnRN(onSwipePastEdge, past < 0 ? 1 : -1);
+      }
     });
 
   const transform = useAnimatedStyle(() => ({
@@ -110,7 +150,15 @@ export function ZoomablePicture({
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)} touchAction={touchAction}>
-      <View ref={node} testID={testID} style={[styles.page, transparent && styles.clear]}>
+      <View
+        ref={node}
+        testID={testID}
+        style={[styles.page, transparent && styles.clear]}
+        onLayout={(e) => {
+          pageWidth.set(e.nativeEvent.layout.width);
+          pageHeight.set(e.nativeEvent.layout.height);
+        }}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, { transformOrigin: `50% ${along}` }, transform]}>
           <Image
             source={{ uri: pictureUri(bytes) }}

@@ -8,25 +8,17 @@ import { useSheetScroll } from './sheet_scroll_context';
 export interface SheetScrollViewProps {
   testID?: string;
   style?: ScrollViewProps['style'];
+  contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   children: ReactNode;
 }
 
-export interface SheetRowScrollViewProps {
-  contentContainerStyle?: ScrollViewProps['contentContainerStyle'];
-  children: ReactNode;
-}
+/** A scroll view's own props; the row is always sideways. */
+export type SheetRowScrollViewProps = Omit<ScrollViewProps, 'horizontal'>;
 
 /** A sideways row in a sheet's list; on a device the row and the list share drags by themselves. */
-export function SheetRowScrollView({ contentContainerStyle, children }: SheetRowScrollViewProps) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={contentContainerStyle}
-    >
-      {children}
-    </ScrollView>
-  );
+export function SheetRowScrollView(props: SheetRowScrollViewProps) {
+  return <ScrollView horizontal showsHorizontalScrollIndicator={false} {...props} />;
 }
 
 /**
@@ -34,7 +26,13 @@ export function SheetRowScrollView({ contentContainerStyle, children }: SheetRow
  * included; run alongside the sheet's drag, it scrolls while the sheet decides, from where the list rested
  * when the finger came down, whether the drag moves the sheet.
  */
-export function SheetScrollView({ testID, style, children }: SheetScrollViewProps) {
+export function SheetScrollView({
+  testID,
+  style,
+  contentContainerStyle,
+  keyboardShouldPersistTaps,
+  children,
+}: SheetScrollViewProps) {
   const sheet = useSheetScroll();
   useEffect(() => {
     if (!sheet) return;
@@ -58,6 +56,8 @@ export function SheetScrollView({ testID, style, children }: SheetScrollViewProp
       testID={testID}
       ref={sheet?.listRef}
       style={style}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       overScrollMode="never"
       bounces={false}
       scrollEventThrottle={16}

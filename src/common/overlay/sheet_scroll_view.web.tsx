@@ -13,7 +13,13 @@ const ListAtTopContext = createContext(false);
  * leaves downward drags to the sheet, and once scrolled it takes every vertical drag. A mouse never scrolls
  * it by dragging: the sheet, told where the list rests, lets such a drag go.
  */
-export function SheetScrollView({ testID, style, children }: SheetScrollViewProps) {
+export function SheetScrollView({
+  testID,
+  style,
+  contentContainerStyle,
+  keyboardShouldPersistTaps,
+  children,
+}: SheetScrollViewProps) {
   const sheet = useSheetListOffset();
   const [atTop, setAtTop] = useState(true);
   useEffect(() => (sheet ? () => sheet.set(0) : undefined), [sheet]);
@@ -21,6 +27,8 @@ export function SheetScrollView({ testID, style, children }: SheetScrollViewProp
     <ScrollView
       testID={testID}
       style={[style, atTop ? styles.toSheet : styles.scrollOnly]}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       scrollEventThrottle={16}
       onScroll={(e) => {
         const y = e.nativeEvent.contentOffset.y;
@@ -37,17 +45,15 @@ export function SheetScrollView({ testID, style, children }: SheetScrollViewProp
  * A sideways row in a sheet's list. A drag that starts on it belongs to the row, and the list's own
  * touch-action does not reach past it: at the list's top it leaves downward drags to the sheet as well.
  */
-export function SheetRowScrollView({ contentContainerStyle, children }: SheetRowScrollViewProps) {
+export function SheetRowScrollView({ style, ...props }: SheetRowScrollViewProps) {
   const atTop = useContext(ListAtTopContext);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={contentContainerStyle}
-      style={atTop ? styles.rowToSheet : styles.rowScrollsList}
-    >
-      {children}
-    </ScrollView>
+      {...props}
+      style={[style, atTop ? styles.rowToSheet : styles.rowScrollsList]}
+    />
   );
 }
 

@@ -51,6 +51,9 @@ export const CommonPageView = forwardRef<PageController, CommonPageViewProps>(fu
   const pointer = (e: GestureResponderEvent) => e.nativeEvent as unknown as PointerLike;
   const onPointerDown = (e: GestureResponderEvent) => {
     if (!swipeable || track.current) return;
+    // A sideways row of its own on the page (its pictures, say) takes the drags that start on it.
+    if (inSidewaysScroller(e.target as unknown as Element | null, e.currentTarget as unknown as Element))
+      return;
     const p = pointer(e);
     track.current = { id: p.pointerId, x0: p.clientX, y0: p.clientY, active: false };
   };
@@ -73,13 +76,14 @@ export const CommonPageView = forwardRef<PageController, CommonPageViewProps>(fu
     const at = Math.max(-last * width, Math.min(0, base + dx));
     setRow({ dx: at - base, durationMs: 0 });
   };
-  const onPointerEnd = (e: GestureResponderEvent) => {
+  const onPointerEnd = (cancelled: boolean) => (e: GestureResponderEvent) => {
     const t = track.current;
     const p = pointer(e);
     if (!t || t.id !== p.pointerId) return;
     track.current = null;
     if (!t.active) return;
-    const dx = p.clientX - t.x0;
+    // A drag the browser took away settles back where it began: a cancel's place says nothing.
+    const dx = cancelled ? 0 : p.clientX - t.x0;
     const step = Math.abs(dx) > width * SWIPE_SHARE ? -Math.sign(dx) : 0;
     void moveTo(current.current + step);
   };
@@ -96,7 +100,7 @@ export const CommonPageView = forwardRef<PageController, CommonPageViewProps>(fu
       : {}),
   };
   const handlers = swipeable
-    ? { onPointerDown, onPointerMove, onPointerUp: onPointerEnd, onPointerCancel: onPointerEnd }
+    ? { onPointerDown, onPointerMove, onPointerUp: onPointerEnd(false), onPointerCancel: onPointerEnd(true) }
     : {};
   return (
     <View
@@ -122,6 +126,16 @@ export const CommonPageView = forwardRef<PageController, CommonPageViewProps>(fu
     </View>
   );
 });
+
+/** Whether `node`, below `frame`, lies in a scroll view that can move sideways. */
+function inSidewaysScroller(node: Element | null, frame: Element): boolean {
+  for (let at = node; at && at !== frame; at = at.parentElement) {
+    if (at.scrollWidth <= at.clientWidth + 1) continue;
+    const overflow = getComputedStyle(at).overflowX;
+    if (overflow === 'auto' || overflow === 'scroll') return true;
+  }
+  return false;
+}
 
 // A finger's sideways move comes here; up and down stay the pages' scroll.
 const VERTICAL_PANS = { touchAction: 'pan-y' } as object;

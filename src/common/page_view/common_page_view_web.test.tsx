@@ -119,6 +119,17 @@ describe('CommonPageView in the browser', () => {
     expect(rowX()).toBeCloseTo(0, 9);
   });
 
+  it('settles back on its page when the browser takes the drag away, wherever the cancel says it is', async () => {
+    const { frame } = show(true, 1);
+    await act(async () => {
+      fireEvent(frame, 'pointerDown', { nativeEvent: { pointerId: 1, clientX: 200, clientY: 300 } });
+      fireEvent(frame, 'pointerMove', { nativeEvent: { pointerId: 1, clientX: 150, clientY: 300 } });
+      fireEvent(frame, 'pointerCancel', { nativeEvent: { pointerId: 1, clientX: 0, clientY: 0 } });
+    });
+    expect(shownPage()).toBe(1);
+    expect(rowX()).toBeCloseTo(-WIDTH, 9);
+  });
+
   it('takes no swipe when not swipeable, but the controller still moves it', async () => {
     const { controller, frame } = show(false, 0);
     await act(async () =>

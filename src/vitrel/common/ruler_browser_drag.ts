@@ -17,8 +17,7 @@ const SETTLE_MS = 120;
  * The ruler's drags in a browser, whose scroll view reports neither a drag's start nor its end and does
  * not snap. A finger scrolls the strip natively (with its fling); a mouse would only select text, so its
  * drag moves the strip here. Either way the owner hears when a drag starts and, once the strip has come
- * to rest on a tick, when it ends; the strip's overscroll stays its own, so no drag at an end becomes the
- * browser's back.
+ * to rest on a tick, when it ends.
  */
 export function useRulerBrowserDrag(node: RefObject<unknown>, drag: RulerBrowserDrag): void {
   const latest = useRef(drag);
@@ -105,7 +104,8 @@ export function useRulerBrowserDrag(node: RefObject<unknown>, drag: RulerBrowser
       ['scroll', scroll],
     ];
     for (const [name, fn] of listeners) el.addEventListener(name, fn, { passive: name !== 'pointerdown' });
-    el.style.overscrollBehaviorX = 'contain';
+    // No overscroll stop of the strip's own: with one, the browser takes a swipe past the strip's end for a
+    // step back in its history, which the page's root otherwise keeps it from.
     return () => {
       clearTimeout(timer);
       for (const [name, fn] of listeners) el.removeEventListener(name, fn);

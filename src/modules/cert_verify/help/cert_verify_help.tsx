@@ -4,10 +4,12 @@ import {
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
@@ -27,6 +29,9 @@ const HELP_JERSEY = require('@assets/images/help_jersey.png');
 const CLOSE = KitIcons.dismiss;
 const PAGER_HEIGHT = 165;
 const PAGE_COUNT = 2;
+// In a browser a finger's drag on a scroll view is its own whichever way it goes; the pictures only move
+// sideways, so an up or down drag is left to the sheet.
+const SIDEWAYS_ONLY = Platform.OS === 'web' ? ({ touchAction: 'pan-x' } as ViewStyle) : undefined;
 
 function HelpDots({ page }: { page: PageIndexNotifier }) {
   useStream(page);
@@ -97,6 +102,7 @@ export function CertVerifyHelp() {
           tabIndex={0}
           role="region"
           aria-label={translate('pictures')}
+          style={SIDEWAYS_ONLY}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CustomBottomPicker } from '@/common/custom_bottom_picker/custom_bottom_picker';
 import { CommonKeyboardActionBar } from '@/common/panels/common_keyboard_action_bar';
 import { overlay } from '@/common/overlay/overlay_controller';
+import { SheetScrollView } from '@/common/overlay/sheet_scroll_view';
 import { CommonPanelHeader } from '@/common/panels/common_panel_header';
 import { usePageScrollStyle } from '@/common/page_view/page_swipe';
 import { MarketplaceStatus, VaultStatus } from '@/models/collection/collection_enums';
@@ -116,7 +117,8 @@ export function EditItemDetailsScreen({
     <View style={styles.page}>
       <CommonPanelHeader onClose={onClose} title={translate('edit_item_details')} />
       <CustomDivider color={AppColors.neutralStroke1} />
-      <ScrollView
+      {/* At its top a downward drag is the sheet's. */}
+      <SheetScrollView
         keyboardShouldPersistTaps="handled"
         style={scrollStyle}
         contentContainerStyle={styles.content}
@@ -193,7 +195,7 @@ export function EditItemDetailsScreen({
             })}
           </View>
         ) : null}
-      </ScrollView>
+      </SheetScrollView>
       {state.failed ? (
         <View testID="edit-item-error" style={styles.error}>
           {CustomText.body2(translate('item_save_failed'), { color: argb(0xffda2d20) })}

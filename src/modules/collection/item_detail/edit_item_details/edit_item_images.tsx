@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { SheetRowScrollView } from '@/common/overlay/sheet_scroll_view';
 
 import { pictureLabel } from '@/common/gallery/picture_label';
 import { AppColors } from '@/vantrell_component_library/design_language/app_colors';
@@ -16,10 +18,8 @@ export function EditItemImages({ urls }: { urls: readonly string[] }) {
   const [shown, setShown] = useState(0);
   return (
     <View style={styles.box}>
-      <ScrollView
-        horizontal
+      <SheetRowScrollView
         pagingEnabled
-        showsHorizontalScrollIndicator={false}
         testID="edit-item-images"
         // Its arrows page the pictures for a keyboard: a named region, not a nameless stop.
         tabIndex={0}
@@ -41,7 +41,7 @@ export function EditItemImages({ urls }: { urls: readonly string[] }) {
             accessibilityLabel={pictureLabel(translate('picture_of'), i, urls.length)}
           />
         ))}
-      </ScrollView>
+      </SheetRowScrollView>
       <View style={styles.dots}>
         {urls.map((url, i) => (
           <View

@@ -216,6 +216,10 @@ function Pager({
   const { zoomMode, showDetails, restKey, onZoomed, onPageMoved } = useZoomMode();
   const follower = usePageFollower(width, images.length, index, onPage);
   const [fade] = useState(() => new Animated.Value(1));
+  const goTo = (i: number) => {
+    follower.seek(i);
+    list.current?.scrollToIndex({ index: i, animated: true });
+  };
   useEffect(() => {
     Animated.timing(fade, { toValue: zoomMode ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [fade, zoomMode]);
@@ -259,6 +263,11 @@ function Pager({
                 label={pictureLabel(tr('picture_of'), i, images.length)}
                 onZoomedChange={onZoomed}
                 restKey={restKey}
+                // Drawn on past its edge, a zoomed picture gives way to the next page, which puts it back at rest.
+                onSwipePastEdge={(step) => {
+                  const next = i + step;
+                  if (next >= 0 && next < images.length) goTo(next);
+                }}
                 scaleOfFit={0.8}
                 alignY={-0.7}
                 transparent
@@ -275,10 +284,7 @@ function Pager({
               testID={`grader-notes-thumbnail-${i}`}
               {...choiceState('button', i === index)}
               accessibilityLabel={pictureLabel(tr('picture_of'), i, images.length)}
-              onPress={() => {
-                follower.seek(i);
-                list.current?.scrollToIndex({ index: i, animated: true });
-              }}
+              onPress={() => goTo(i)}
               style={[
                 styles.thumbnail,
                 i === index

@@ -73,7 +73,8 @@ export function matchListText(matches: readonly OscItemModel[] | undefined): str
 const WEB_SNAP =
   Platform.OS === 'web'
     ? {
-        carousel: { scrollSnapType: 'x mandatory' } as unknown as ViewStyle,
+        // The carousel only moves sideways: a finger's drag up or down is left to the sheet.
+        carousel: { scrollSnapType: 'x mandatory', touchAction: 'pan-x' } as unknown as ViewStyle,
         page: { scrollSnapAlign: 'center' } as unknown as ViewStyle,
       }
     : { carousel: undefined, page: undefined };
