@@ -21,16 +21,18 @@ jest.mock('./detail/detail_content_drawn', () => ({
 
 function holdDetailModule() {
   let arrive!: () => void;
-  const wait = new Promise<void>((resolve) => {
+  let fail!: () => void;
+  const wait = new Promise<void>((resolve, reject) => {
     arrive = () => {
       mockHeld = undefined;
       resolve();
     };
+    fail = () => reject(new Error('Loading module failed.'));
   });
   mockHeld = Object.assign(new Error('Module 715 is loaded after start-up and has not arrived yet'), {
     then: (onHere: () => void, onFailed: () => void) => wait.then(onHere, onFailed),
   });
-  return { arrive };
+  return { arrive, fail };
 }
 
 /** The home route's focus, as the stack tells it. */
@@ -110,5 +112,21 @@ describe('CertVerifyBackground under a page opened at its address, while the det
     expect(asked()).toEqual([]);
     await act(async () => held.arrive());
     expect(asked()).toEqual(['low']);
+  });
+
+  it('leaves the picture for the home when the module never arrives, and asks once the home shows', async () => {
+    const held = holdDetailModule();
+    const page = new FakePage(false);
+    render(
+      <NavigationContext.Provider value={page as never}>
+        <ListShownContext.Provider value>
+          <CertVerifyBackground />
+        </ListShownContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    await act(async () => held.fail());
+    expect(asked()).toEqual([]);
+    act(() => page.show());
+    expect(asked()).toEqual(['high']);
   });
 });

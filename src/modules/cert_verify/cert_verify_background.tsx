@@ -45,9 +45,13 @@ export function CertVerifyBackground({ coveredDue = whenCovered }: { coveredDue?
   useEffect(() => {
     if (asked !== 'not yet') return;
     let live = true;
-    void coveredDue().then(() => {
-      if (live) setAsked((now) => (now === 'not yet' ? 'behind' : now));
-    });
+    // A wait ended by code that failed to load leaves the picture for when the home shows.
+    coveredDue().then(
+      () => {
+        if (live) setAsked((now) => (now === 'not yet' ? 'behind' : now));
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
