@@ -118,6 +118,26 @@ describe('web addresses of pages', () => {
   );
 
   test(
+    'a start at the address of a page above the home reports no error, and one without its ids shows an error page',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const about = await openReturningUser(suite.phone, '/account/about');
+      await about.getByText('Privacy policy', { exact: true }).waitFor(WAIT);
+      // The home's background under the page waits for code loaded after start-up; it must not throw for it.
+      await about.waitForTimeout(2500);
+      const errors = (await suite.sandbox.client.crashes()).filter((c) => c.kind === 'error');
+      assert.deepEqual(errors, []);
+
+      for (const path of ['/submission/confirmation', '/submission/checkout']) {
+        const page = await openReturningUser(suite.phone, path);
+        await page.getByText("We couldn't load your checkout. Please try again.").waitFor(WAIT);
+        assert.equal(await page.getByTestId('checkout-page').count(), 0, path);
+        assert.deepEqual(suite.phone.errorsOf(page), [], path);
+      }
+    },
+  );
+
+  test(
     "a first start at a certificate's address offers the first-run panels once the page is closed",
     { timeout: TEST_TIMEOUT },
     async () => {

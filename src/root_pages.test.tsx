@@ -1,5 +1,10 @@
 import { ImageModel } from './common/gallery/image_model';
-import { CollectibleDetailScreen, CollectibleImageGallery, OrderDetailScreen } from './lazy_screens';
+import {
+  CollectibleDetailScreen,
+  CollectibleImageGallery,
+  ConfirmationScreen,
+  OrderDetailScreen,
+} from './lazy_screens';
 import { applyLaunchTarget, HomePage, ROOT_SCREENS } from './root_pages';
 import { ImageVariant } from './vitrel/models/image_variant';
 
@@ -78,6 +83,14 @@ describe('ROOT_SCREENS', () => {
         images: [new ImageModel('https://img.test/b.jpg', ImageVariant.back)],
         withVitrel: false,
       },
+    ],
+    [
+      'the confirmation opened by an address without its lists',
+      ROOT_SCREENS.SubmissionConfirmation(
+        undefined as unknown as Parameters<typeof ROOT_SCREENS.SubmissionConfirmation>[0],
+      ),
+      ConfirmationScreen,
+      { submissionNumbers: [], submissionIds: [], isReceived: false, fromCheckout: false, modal: false },
     ],
   ])('%s', (_, page, type, props) => {
     expect(page.type).toBe(type);

@@ -116,15 +116,14 @@ export const ROOT_SCREENS: ScreenTable = {
     <OscSearchPage submissionId={submissionId} itemTypeId={itemTypeId} />
   ),
   OscCheckout: (params) => <CheckoutPage submissionIds={params?.submissionIds ?? []} />,
-  ItemDetail: ({ id }) => (
-    <ItemDetailScreen existingId={id} />
-  ),
-  SubmissionConfirmation: ({ submissionNumbers, submissionIds, isReceived, fromCheckout }) => (
+  ItemDetail: ({ id }) => <ItemDetailScreen existingId={id} />,
+  // An address without its lists opens the page with none; it shows its error state.
+  SubmissionConfirmation: (params) => (
     <ConfirmationScreen
-      submissionNumbers={submissionNumbers ?? []}
-      submissionIds={submissionIds ?? []}
-      isReceived={isReceived ?? false}
-      fromCheckout={fromCheckout ?? false}
+      submissionNumbers={params?.submissionNumbers ?? []}
+      submissionIds={params?.submissionIds ?? []}
+      isReceived={params?.isReceived ?? false}
+      fromCheckout={params?.fromCheckout ?? false}
       modal={false}
     />
   ),

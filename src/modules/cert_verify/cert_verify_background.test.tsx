@@ -6,6 +6,35 @@ import React from 'react';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { CertVerifyBackground } from './cert_verify_background';
 
+// The start's own window never ends here: only the linked page's first draw lets the picture be asked for.
+jest.mock('@/utilities/after_start_window', () => ({ afterStartWindow: () => new Promise(() => undefined) }));
+
+// The detail module as a web page started at another page's address holds it: asking for it throws a wait
+// for the script loaded after start-up.
+let mockHeld: (Error & { then: (onHere: () => void, onFailed: () => void) => unknown }) | undefined;
+jest.mock('./detail/detail_content_drawn', () => ({
+  get detailContentDrawn() {
+    if (mockHeld) throw mockHeld;
+    return Promise.resolve();
+  },
+}));
+
+function holdDetailModule() {
+  let arrive!: () => void;
+  let fail!: () => void;
+  const wait = new Promise<void>((resolve, reject) => {
+    arrive = () => {
+      mockHeld = undefined;
+      resolve();
+    };
+    fail = () => reject(new Error('Loading module failed.'));
+  });
+  mockHeld = Object.assign(new Error('Module 715 is loaded after start-up and has not arrived yet'), {
+    then: (onHere: () => void, onFailed: () => void) => wait.then(onHere, onFailed),
+  });
+  return { arrive, fail };
+}
+
 /** The home route's focus, as the stack tells it. */
 class FakePage {
   private readonly listeners = new Set<() => void>();
@@ -66,6 +95,38 @@ describe('CertVerifyBackground', () => {
     act(() => page.show());
     expect(asked()).toEqual(['high']);
     await due();
+    expect(asked()).toEqual(['high']);
+  });
+});
+
+describe('CertVerifyBackground under a page opened at its address, while the detail module is on its way', () => {
+  it('asks in the background once the module is here and the page drawn, with nothing thrown', async () => {
+    const held = holdDetailModule();
+    render(
+      <NavigationContext.Provider value={new FakePage(false) as never}>
+        <ListShownContext.Provider value>
+          <CertVerifyBackground />
+        </ListShownContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    expect(asked()).toEqual([]);
+    await act(async () => held.arrive());
+    expect(asked()).toEqual(['low']);
+  });
+
+  it('leaves the picture for the home when the module never arrives, and asks once the home shows', async () => {
+    const held = holdDetailModule();
+    const page = new FakePage(false);
+    render(
+      <NavigationContext.Provider value={page as never}>
+        <ListShownContext.Provider value>
+          <CertVerifyBackground />
+        </ListShownContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    await act(async () => held.fail());
+    expect(asked()).toEqual([]);
+    act(() => page.show());
     expect(asked()).toEqual(['high']);
   });
 });

@@ -39,8 +39,11 @@ export const inAppOnly: ParamRule<never> = {
   write: () => undefined,
 };
 
-/** A list of whole numbers, written "7,9"; any other text does not read. */
+/**
+ * A list of whole numbers, written "7,9"; any other text does not read. An id given twice counts once: an edited
+ * address must not put one submission twice into a checkout and its totals.
+ */
 export const idList: ParamRule<readonly number[]> = {
-  read: (t) => (/^\d{1,15}(,\d{1,15})*$/.test(t) ? t.split(',').map(Number) : undefined),
+  read: (t) => (/^\d{1,15}(,\d{1,15})*$/.test(t) ? [...new Set(t.split(',').map(Number))] : undefined),
   write: (v) => (v.length ? v.join(',') : undefined),
 };

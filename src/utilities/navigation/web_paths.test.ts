@@ -31,10 +31,7 @@ describe('web paths', () => {
       { name: 'OscReview', params: { submissionIds: [7], fromNew: true, submissionGroupID: 'g-1' } },
       '/submission/review?submissionIds=7&fromNew=1&submissionGroupID=g-1',
     ],
-    [
-      { name: 'OscCheckout', params: { submissionIds: [7, 8] } },
-      '/submission/checkout?submissionIds=7%2C8',
-    ],
+    [{ name: 'OscCheckout', params: { submissionIds: [7, 8] } }, '/submission/checkout?submissionIds=7%2C8'],
     [
       {
         name: 'SubmissionConfirmation',
@@ -73,6 +70,11 @@ describe('web paths', () => {
     [
       '/submission/g/scan?submissionIds=7,8&fromDraft=1',
       { name: 'OscScanning', params: { submissionGroupID: 'g', submissionIds: [7, 8], fromDraft: true } },
+    ],
+    ['/submission/checkout?submissionIds=7,8,7', { name: 'OscCheckout', params: { submissionIds: [7, 8] } }],
+    [
+      '/submission/confirmation?submissionNumbers=31,31&submissionIds=7,7',
+      { name: 'SubmissionConfirmation', params: { submissionNumbers: [31], submissionIds: [7] } },
     ],
   ])('reads %s as %j', (path, target) => {
     expect(routeOfPath(path)).toEqual(target);

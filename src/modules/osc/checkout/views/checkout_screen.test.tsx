@@ -39,6 +39,13 @@ async function until(what: string, test: () => boolean): Promise<void> {
 }
 
 describe('opening the checkout', () => {
+  it('shows the error state and asks nothing when it has no submissions (an address without ids)', async () => {
+    await mountCheckout([]);
+    await until('the error state', () => screen.queryByText(en('checkout_error_subtitle')) !== null);
+    expect(screen.queryByTestId('checkout-page')).toBeNull();
+    expect(running.sandbox.store.requests.filter((r) => /\/submission\//.test(r.path))).toEqual([]);
+  });
+
   it("sends the page's own loads before the checkout data answers, each once, and quotes the fees after it", async () => {
     const held = holdingAnswers(DATA);
     await mountCheckout([700101], { fetch: held.fetch });

@@ -86,6 +86,11 @@ export function CheckoutScreen({
     });
   };
   const load = (again = false) => {
+    // An address without ids (a reload of a bad link) has nothing to pay for: the error state, not an empty form.
+    if (submissionIds.length === 0) {
+      bloc.updateWith({ status: CheckoutStatus.error });
+      return;
+    }
     // The first quote's options and the checkout data go out first: its fees wait for both, and the
     // browser answers a few requests at a time.
     void bloc.sendFirstOptions(submissionIds, again);
