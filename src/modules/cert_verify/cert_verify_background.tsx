@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 
 import { afterStartWindow } from '@/utilities/after_start_window';
+import { readWhenCodeArrives } from '@/utilities/read_when_code_arrives';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { BackgroundPicture } from '@/utilities/platform/background_picture/background_picture';
 import { detailContentDrawn } from './detail/detail_content_drawn';
@@ -16,8 +17,11 @@ interface PageFocus {
 /** Not yet, from under the page above (a linked certificate), or since the home was shown. */
 type Asked = 'not yet' | 'behind' | 'shown';
 
-/** Under a linked page: once that page's content is drawn, or the start's own downloads are over. */
-const whenCovered = () => Promise.race([detailContentDrawn, afterStartWindow()]);
+/**
+ * Under a linked page: once that page's content is drawn, or the start's own downloads are over. Under an
+ * order's link the certificate page's code comes only after start-up, so it is read once it is here.
+ */
+const whenCovered = () => readWhenCodeArrives(() => Promise.race([detailContentDrawn, afterStartWindow()]));
 
 /**
  * The certificate tab's background picture. Shown, the home's largest picture is asked for at once and first
@@ -41,9 +45,13 @@ export function CertVerifyBackground({ coveredDue = whenCovered }: { coveredDue?
   useEffect(() => {
     if (asked !== 'not yet') return;
     let live = true;
-    void coveredDue().then(() => {
-      if (live) setAsked((now) => (now === 'not yet' ? 'behind' : now));
-    });
+    // Code that never arrives leaves the picture to the home's own show.
+    coveredDue().then(
+      () => {
+        if (live) setAsked((now) => (now === 'not yet' ? 'behind' : now));
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
