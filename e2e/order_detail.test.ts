@@ -63,6 +63,24 @@ describe('order page', () => {
   );
 
   test(
+    "an order's link opened signed out: back from its page shows the certificate tab, not an error",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, `/myaccount/myorders/${OPEN_ORDER}`, IN_USA);
+      await page.getByText("We couldn't load this order. Please try again.").waitFor();
+      await page.getByTestId('order-detail-back').tap();
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.getByTestId('cert-verify-screen').waitFor({ state: 'visible' });
+      assert.equal(await page.getByText("We're having trouble loading this. Please try again.").count(), 0);
+      const crashes = await suite.sandbox.client.crashes<{ kind: string; message?: string }>();
+      assert.deepEqual(
+        crashes.filter((c) => c.kind === 'error').map((c) => c.message),
+        [],
+      );
+    },
+  );
+
+  test(
     'a page whose code does not load offers Refresh and a Back named for what it does, which goes back',
     { timeout: TEST_TIMEOUT },
     async () => {
