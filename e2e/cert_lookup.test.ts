@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { drag } from './support/drag';
-import { openReturningUser } from './support/returning_user';
+import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 30_000;
@@ -203,4 +203,34 @@ describe('typed certificate lookup', () => {
     await waitForDetail(page, '10000002');
     assert.deepEqual(suite.phone.errorsOf(page), []);
   });
+
+  test(
+    "a phone in Japanese names the lookup's icon buttons in Japanese for screen readers",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage({ locale: 'ja-JP' });
+      await presetPreferences(page, PANELS_SEEN);
+      await page.goto('/');
+      const named = (testId: string, name: string) =>
+        page.getByTestId(testId).getByRole('button', { name, exact: true });
+      await named('cert-verify-screen', 'ヘルプ').waitFor({ state: 'visible' });
+      await page.getByTestId('cert-verify-help-button').tap();
+      await named('cert-verify-help', '閉じる').tap();
+      await page.getByTestId('cert-verify-help').waitFor({ state: 'detached' });
+
+      await page.getByTestId('cert-verify-search').click();
+      const field = page.getByTestId('recent-lookups-field-input');
+      await field.fill('1000');
+      await named('recent-lookups-screen', 'クリア').waitFor({ state: 'visible' });
+
+      await page.goto('/cert/10000001');
+      await named('collectible-detail-screen', '共有').waitFor({ state: 'visible' });
+      await page.goto('/cert/10000006');
+      // The panel's bar also holds a close button with a written label; the cross carries only its name.
+      const cross = page.getByTestId('cert-deactivated-panel-close');
+      await cross.waitFor({ state: 'visible' });
+      assert.equal(await cross.getAttribute('aria-label'), '閉じる');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
 });

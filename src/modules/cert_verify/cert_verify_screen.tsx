@@ -89,7 +89,7 @@ export function CertVerifyScreen() {
               <Pressable
                 testID="cert-verify-help-button"
                 accessibilityRole="button"
-                accessibilityLabel="Help"
+                accessibilityLabel={translate('help')}
                 onPress={openHelp}
                 style={styles.help}
               >

@@ -82,7 +82,7 @@ export function CertVerifyHelp() {
         <Pressable
           testID="cert-verify-help-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('close')}
           onPress={() => route?.close()}
           style={styles.box}
         >

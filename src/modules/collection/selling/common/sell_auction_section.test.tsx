@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { tr } from '@/common/translate';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { TranslatorKey } from '@/utilities/translator';
 import { locator } from '@/utilities/service_locator';
 import { setUpCollectionViews } from '@/modules/collection/testing/collection_view_setup';
 import { SellingDepsKey } from '@/modules/collection/selling/selling_keys';
@@ -45,6 +47,14 @@ describe('SellAuctionSection', () => {
     expect(row('auction_starts')).toHaveTextContent(text(start), { exact: false });
     if (end === null) expect(row('auction_ends')).toBeNull();
     else expect(row('auction_ends')).toHaveTextContent(text(end), { exact: false });
+  });
+
+  it('in Japanese, an order item\'s chosen day reads as a weekday ("火曜日"), not the bare character "火"', async () => {
+    const japanese = new AppLocalizations({ languageCode: 'ja' });
+    await japanese.load();
+    locator.registerSingleton(TranslatorKey, japanese);
+    const { row } = show(tuesday, 'orders');
+    expect(row('auction_starts')).toHaveTextContent(/鑑定完了後の最初の火曜日$/);
   });
 
   it('opens the store outside the app and the fee and agreements in the in-app tab', () => {

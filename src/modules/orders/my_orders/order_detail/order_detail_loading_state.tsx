@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ShimmerSweep } from '@/common/states/shimmer_sweep';
+import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { argb, withOpacity } from '@/vantrell_component_library';
 
 const BLOCK = argb(0xffeaeaea);
@@ -16,8 +17,9 @@ const BLOCKS = [
 /** Grey blocks where the header, the items and the steps will be, with a light band sweeping over them. */
 export function OrderDetailLoadingState() {
   const { width } = useWindowDimensions();
+  const translate = useTranslate();
   return (
-    <View testID="order-detail-loading" style={styles.page} accessibilityLabel="Loading">
+    <View testID="order-detail-loading" style={styles.page} accessibilityLabel={translate('loading')}>
       {BLOCKS.map((block, i) => (
         <View key={i} style={[styles.block, block]}>
           <ShimmerSweep testID="order-detail-loading-sweep" colors={SHIMMER} width={width} />

@@ -150,14 +150,14 @@ describe('checkout page', () => {
     [
       'the confirm of one submission',
       (o) => injectFault(o, { path: `${BASE}/700102/confirm`, status: 500 }),
-      ['error:checkout_partially_confirmed:#700102'],
+      ['error:checkout_one_not_confirmed:#700102'],
       [700101],
       [700101],
     ],
     [
       'one confirm answered without a number',
       async () => void Object.assign(running.sandbox.store.settings, { confirmFailIds: [700101] }),
-      ['error:checkout_partially_confirmed:#700101'],
+      ['error:checkout_one_not_confirmed:#700101'],
       [700102],
       [700102],
     ],

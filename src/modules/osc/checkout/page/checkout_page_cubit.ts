@@ -777,7 +777,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       if (failedIds.length > 0) {
         // The confirmed ones go on to their page; the rest stay here to try again.
         await this.reopen(notConfirmed);
-        this.stop('checkout_partially_confirmed', { ids: failedIds.map((id) => `#${id}`).join(', ') });
+        const key = failedIds.length === 1 ? 'checkout_one_not_confirmed' : 'checkout_partially_confirmed';
+        this.stop(key, { ids: failedIds.map((id) => `#${id}`).join(', ') });
       }
       if (effects.isShown()) this.deps.openConfirmation(args);
     } catch (error) {
