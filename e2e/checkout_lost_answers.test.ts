@@ -54,6 +54,17 @@ async function chooseBasics(page: Page): Promise<void> {
   await visible(page.getByText('+1 (503) 555-0142'));
 }
 
+/** Confirm, then the terms sheet's accept. */
+async function confirmByFinger(page: Page): Promise<void> {
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  await confirm.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="checkout-summary"] [aria-disabled="true"]'),
+  );
+  await confirm.tap();
+  await (await visible(page.getByRole('button', { name: 'Accept and confirm' }))).tap();
+}
+
 describe('checkout when answers are lost', () => {
   const suite = registerPhoneSuite();
 
@@ -81,6 +92,33 @@ describe('checkout when answers are lost', () => {
       );
       const confirms = await suite.sandbox.client.requests(`${CONFIRM}700101/confirm`, 'POST');
       assert.equal(confirms.length, 1);
+    },
+  );
+
+  test(
+    'a confirm answered after its checkout was left: confirmed again from a new checkout, it opens the confirmation page',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await checkoutOf(suite, [700101]);
+      await chooseBasics(page);
+      const path = `${CONFIRM}700101/confirm`;
+      await suite.sandbox.client.addFault({ path, method: 'POST', delayMs: 4000, times: 1 });
+      await confirmByFinger(page);
+      await suite.sandbox.client.waitFor(() => suite.sandbox.client.requests(path, 'POST'), 'the confirm');
+      await page.goBack();
+      await page.goForward();
+      await visible(page.getByTestId('checkout-page'));
+      // Once the first confirm is in, the checkout opened again is confirmed again.
+      await page.waitForTimeout(4500);
+      await (await visible(page.getByText('Ship on my own'))).tap();
+      await (await visible(page.getByTestId('return-option-returnToMe'))).tap();
+      await confirmByFinger(page);
+      await visible(page.getByTestId('confirmation-page'));
+      assert.equal(
+        await page.getByText('Your checkout could not be completed. Please try again.').count(),
+        0,
+      );
+      assert.equal((await suite.sandbox.client.requests(path, 'POST')).length, 1);
     },
   );
 

@@ -272,6 +272,32 @@ describe('collection add flow', () => {
   }
 
   test(
+    'an add answered after its flow was left closes no flow opened since, and the collection shows the item',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection(suite.phone, '1001');
+      await page.locator('[data-testid^="collection-row-"]').first().waitFor({ state: 'visible' });
+      const ADD = '/api/v1/vantrell/1001/collections/cert';
+      await suite.sandbox.client.addFault({ path: ADD, method: 'POST', delayMs: 2500, times: 1 });
+      await submitCertificate(page);
+      await page.getByRole('button', { name: 'Looks good' }).filter({ visible: true }).tap();
+      await page.getByRole('button', { name: 'Add to Collection' }).filter({ visible: true }).tap();
+      await suite.sandbox.client.waitFor(() => suite.sandbox.client.requests(ADD, 'POST'), 'the add sent');
+      await shown(page, 'add-cancel').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      // A new flow, opened while the first one's add is still out.
+      await page.getByTestId('collection-add-button').tap();
+      await page.getByTestId('add-option-add').tap();
+      await page.waitForURL((url) => url.pathname === '/collection/add');
+      await page.getByText('Item added to your collection').waitFor({ state: 'visible' });
+      assert.equal(stepOf(page), '/collection/add');
+      await shown(page, 'add-close').tap();
+      await page.getByText('Marcus Vale', { exact: false }).first().waitFor({ state: 'visible' });
+      assert.equal((await suite.sandbox.client.requests(ADD, 'POST')).length, 1);
+    },
+  );
+
+  test(
     "the details' Next walks the cost, the date picker, the source and the notes",
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -43,6 +43,18 @@ describe('notification settings', () => {
   }
 
   test(
+    "the settings opened while the sign-in's registration is still out register this device once",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      await suite.sandbox.client.addFault({ path: DEVICES_PATH, method: 'POST', delayMs: 3000, times: 1 });
+      const page = await signedIn({ askedForNotificationPermission: 'b:true' });
+      await openNotifications(page);
+      await page.getByRole('switch', { name: 'Grades ready' }).waitFor({ state: 'visible' });
+      assert.equal((await suite.sandbox.client.requests(DEVICES_PATH, 'POST')).length, 1);
+    },
+  );
+
+  test(
     'registers this device before reading its settings, saves a switch and reads it back after a new start',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -376,6 +376,26 @@ describe('selling and the vault', () => {
     },
   );
 
+  test(
+    'a vault request answered after its sheet was closed shows the item vaulted, sent once',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await onItem('1001', '10001');
+      const VAULT = '/api/v1/vantrell/1001/vault';
+      await suite.sandbox.client.addFault({ path: VAULT, method: 'POST', delayMs: 2500, times: 1 });
+      const controls = page.getByTestId('item-detail-bottom-controls');
+      await controls.getByText('Send to vault', { exact: true }).tap();
+      await page.getByText('Confirm', { exact: true }).tap();
+      await suite.sandbox.client.waitFor(() => suite.sandbox.client.requests(VAULT, 'POST'), 'the request');
+      await page.getByTestId('vault-review').getByTestId('common-panel-header-close').tap();
+      await page.getByTestId('vault-review').waitFor({ state: 'detached' });
+      await controls
+        .getByText('Send to vault', { exact: true })
+        .waitFor({ state: 'detached', timeout: 8000 });
+      assert.equal((await suite.sandbox.client.requests(VAULT, 'POST')).length, 1);
+    },
+  );
+
   test('a vault request whose answer is lost goes on as sent', { timeout: TEST_TIMEOUT }, async () => {
     const page = await onItem('1001', '10001');
     await loseAnswer(page, '/vault');

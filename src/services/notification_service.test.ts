@@ -70,7 +70,7 @@ function setUp(options: { deviceId?: number; userId?: string; accessToken?: stri
     crashlytics,
     clock,
   });
-  return { service, push, repository, appcheck, crashlytics, authentication, ints };
+  return { service, push, repository, appcheck, crashlytics, authentication, ints, storage };
 }
 
 describe('device registration', () => {
@@ -101,6 +101,31 @@ describe('device registration', () => {
     else await expect(validating).rejects.toBeInstanceOf(NoConnectionException);
     expect(repository.createDevice).toHaveBeenCalledTimes(1);
     expect(ints.get(DEVICE_ID_KEY)).toBe(stored);
+  });
+
+  it("a screen's check while another screen's registration is out joins it: the device is registered once", async () => {
+    const { service, push, repository, appcheck, authentication, storage, crashlytics, ints } = setUp();
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    repository.createDevice.mockImplementation(async () => {
+      await held;
+      return device(900, 'fake-fcm-token');
+    });
+    const other = new NotificationService({
+      push,
+      authentication,
+      repository,
+      appcheck,
+      storage,
+      crashlytics,
+    });
+    const first = service.validateFcmToken();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = other.validateFcmToken();
+    answer();
+    await Promise.all([first, second]);
+    expect(repository.createDevice).toHaveBeenCalledTimes(1);
+    expect(ints.get(DEVICE_ID_KEY)).toBe(900);
   });
 
   it('fails a registration whose answer gives no device id, storing none', async () => {

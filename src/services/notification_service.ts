@@ -96,6 +96,12 @@ export function routePushTap(message: PushMessage, router: PushTapRouter): void 
   }
 }
 
+/**
+ * The registration checks under way, by user. Each screen has a service of its own, and a check that
+ * starts while another is out finds no registration yet and would register the device a second time.
+ */
+const checks = new Map<string, Promise<void>>();
+
 /** Of several registrations with this device's token, the newest one. */
 function newest(devices: readonly DeviceTokenModel[]): DeviceTokenModel {
   return devices.reduce((a, b) => (b.deviceId > a.deviceId ? b : a));
@@ -167,11 +173,21 @@ export class NotificationService {
   /**
    * Makes sure this installation is registered: adopts the user's registration with this device's
    * token (the newest when there are several), else registers anew. When the list cannot be had it
-   * is unknown whether one exists, so nothing is created and the failure reaches the caller.
+   * is unknown whether one exists, so nothing is created and the failure reaches the caller. A call
+   * while the user's check is under way joins it.
    */
   async validateFcmToken(): Promise<void> {
     const userId = await this.authentication.getVantrellId();
     if (userId === '') return;
+    let check = checks.get(userId);
+    if (!check) {
+      check = this.checkRegistration(userId).finally(() => checks.delete(userId));
+      checks.set(userId, check);
+    }
+    return check;
+  }
+
+  private async checkRegistration(userId: string): Promise<void> {
     const devices = await this._getDevicesFromServer();
     if (devices === undefined) return;
     const token = await this.getFcmTokenFromMessaging();

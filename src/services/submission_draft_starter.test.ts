@@ -1,5 +1,6 @@
 import { SubmissionDashboardModel } from '@/models/osc/submission_dashboard_model';
 import { wire } from '@/models/osc/testing/osc_wire';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { SubmissionDraftStarter } from './submission_draft_starter';
 
 function dashboardWith(groups: string[]) {
@@ -22,6 +23,27 @@ describe('starting a draft', () => {
     const starter = new SubmissionDraftStarter(service, () => 'group-1');
     await expect(starter.start()).rejects.toThrow('checkInternet');
     await expect(starter.start()).resolves.toEqual({ submissionGroupID: 'group-1', submissionId: 101 });
+    expect(service.createSubmission).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retry after a timed-out create waits for its late answer before looking for the draft', async () => {
+    let over!: () => void;
+    let landed = false;
+    const service = {
+      createSubmission: jest
+        .fn()
+        .mockRejectedValueOnce(new NoConnectionException(new Promise<void>((resolve) => (over = resolve))))
+        .mockResolvedValueOnce(8),
+      getSubmissionDashboard: jest.fn(async () => dashboardWith(landed ? ['group-1'] : [])),
+    };
+    const starter = new SubmissionDraftStarter(service, () => 'group-1');
+    await expect(starter.start()).rejects.toThrow();
+    const retry = starter.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The server makes the draft as the timed-out exchange ends.
+    landed = true;
+    over();
+    await expect(retry).resolves.toEqual({ submissionGroupID: 'group-1', submissionId: 100 });
     expect(service.createSubmission).toHaveBeenCalledTimes(1);
   });
 

@@ -84,6 +84,18 @@ describe('ImageGalleryBottomControls', () => {
     expect(screen.queryByTestId('gallery-save-spinner')).toBeNull();
   });
 
+  it('a tap while the save is out saves the picture once', async () => {
+    let finish: () => void = () => undefined;
+    const saves = jest.fn(() => new Promise<{ id: string }>((r) => (finish = () => r({ id: 'a' }))));
+    show((s) => {
+      s.media.saveToGallery = saves;
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-save')));
+    await act(async () => finish());
+    expect(saves).toHaveBeenCalledTimes(1);
+  });
+
   it('shares through "images/pic.jpg" in the cache directory, and reports a failed share', async () => {
     const services = show();
     await act(async () => fireEvent.press(screen.getByTestId('gallery-share')));

@@ -1,4 +1,4 @@
-import React, { ReactNode, useState } from 'react';
+import React, { ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -44,9 +44,21 @@ export function ImageGalleryBottomControls({
   const translate = useTranslate();
   const { permission, imageSave, analytics, haptics } = useLocated(ImageServicesKey);
   const [isSaving, setIsSaving] = useState(false);
+  // Taps while a save is out join it: the gallery gets the picture once.
+  const saving = useRef(false);
 
   const save = async () => {
     haptics.impact('medium');
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await saveShown();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const saveShown = async () => {
     void analytics.logEvent('download_image').catch(() => undefined);
     if (!(await permission.isStoragePermissionGranted().catch(() => false))) {
       void ImageAlertDialog.showAlertDialog(translate);

@@ -8,6 +8,7 @@ import type { AddCardStep } from '@/utilities/navigation/routes';
 import { type AddFlow, AddFlowContext, type AddStep } from './add_flow_context';
 import { addFlowCubit, closeAddFlow, openAddFlow } from './add_flow_sessions';
 import type { AddCardCubit } from './cubit/add_card_cubit';
+import { reportLateAdd } from './late_adds';
 import { BarCodeScanningScreen } from './views/bar_code_scanning_screen';
 import { AddCardGradeSelectionScreen } from './views/add_card_grade_selection_screen';
 import { ManualAddDetails } from './views/manual_add_details';
@@ -61,7 +62,14 @@ function StepPage({ step, flowId, cubit }: { step: AddStep; flowId: string; cubi
         await navigator.push('AddCard', { step: next, flowId });
       },
       back: () => (step === 'entry' ? navigator.popRun('AddCard') : navigator.pop()),
-      exit: (added) => navigator.popRun('AddCard', added),
+      exit: (added) => {
+        // An add answered after the flow was left: the pages on top are not this flow's.
+        if (!addFlowCubit(flowId)) {
+          if (added) reportLateAdd(added);
+          return;
+        }
+        navigator.popRun('AddCard', added);
+      },
     };
   }, [cubit, flowId, step]);
   return (

@@ -18,6 +18,7 @@ import {
 import { LISTING_FLOW_FLAG } from '@/models/collection/card_action_state';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { openVaultInstructions } from '@/modules/collection/vaulting/open_vaulting';
+import { addedByFlow } from './late_adds';
 
 // The vault and the price tag, as the rows' swipe actions draw them.
 const VAULT_GLYPH = fluentIcon(0xf843, 'regular');
@@ -45,7 +46,7 @@ export function openAddCardOptions(callbacks: AddCardOptionsCallbacks): void {
     .then(async (picked) => {
       if (picked === 'add') {
         void analytics.logEvent('add_card_add_sheet');
-        const added = await locator.get(AppNavigator).push('AddCard', undefined);
+        const added = await addedByFlow(() => locator.get(AppNavigator).push('AddCard', undefined));
         if (added) callbacks.onAdd(added);
       } else if (picked === 'vault') {
         void analytics.logEvent('send_to_vault_add_sheet');

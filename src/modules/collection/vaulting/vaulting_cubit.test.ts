@@ -53,6 +53,18 @@ describe('VaultingCubit', () => {
     expect(http.fake.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
+  it('gives the outcome of a request answered after its sheet was closed', async () => {
+    let answer!: (accepted: boolean) => void;
+    const cubit = new VaultingCubit({
+      vaultCards: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      reportFailure: () => undefined,
+    });
+    const sent = cubit.vaultSingleCard(card({ collectibleId: '17' }));
+    await cubit.close();
+    answer(true);
+    await expect(sent).resolves.toBe('accepted');
+  });
+
   it('sends nothing for an item without a readable id', async () => {
     const { cubit, http } = setUp(json({}));
     await expect(cubit.vaultSingleCard(card({ collectibleId: 'x' }))).resolves.toBe('refused');

@@ -15,6 +15,7 @@ export class VaultingCubit extends Cubit<VaultingStatus> {
     super('idle');
   }
 
+  /** The request's outcome, also when the sheet was closed (and this closed) while it was out. */
   async vaultSingleCard(card: CardModel): Promise<VaultingStatus> {
     if (this.state === 'sending' || this.state === 'accepted') return this.state;
     this.emit('sending');
@@ -24,7 +25,8 @@ export class VaultingCubit extends Cubit<VaultingStatus> {
     } catch (error) {
       this.sources.reportFailure(error);
     }
-    this.emit(accepted ? 'accepted' : 'refused');
-    return this.state;
+    const outcome = accepted ? 'accepted' : 'refused';
+    this.emit(outcome);
+    return outcome;
   }
 }

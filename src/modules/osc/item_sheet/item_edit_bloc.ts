@@ -10,6 +10,7 @@ import type { SubmissionProgressModel } from '@/models/osc/submission_progress_m
 import type { SpecPricingEstimate } from '@/models/pricing/spec_pricing_estimate';
 import type { SubmissionService } from '@/services/submission_service';
 import { Cubit } from '@/utilities/bloc/cubit';
+import { exchangeOverOf } from '@/vantrell_component_library/api/unanswered_write';
 import { hasNoMax, moneyOf, wholeDollars } from '../common/money';
 import { expectedGrade, yearOf } from '../osc_utilities';
 import { LineAdds } from './line_adds';
@@ -49,9 +50,10 @@ const fieldText = (value: number) => wholeDollars(value);
 export class ItemEditBloc extends Cubit<ItemEditModel> {
   /**
    * The bundle a failed make left on the server, which the next make takes: its id once the create
-   * answered, none while the create's outcome is unknown (its answer may have been lost).
+   * answered, none while the create's outcome is unknown (its answer may have been lost, or come
+   * late: the draft may be made until its exchange is over).
    */
-  private leftBundle?: { id?: number };
+  private leftBundle?: { id?: number; exchangeOver?: Promise<void> };
 
   /**
    * @param lineAdds the opener's, when it adds lines too (the review), so an add left unsettled by
@@ -243,6 +245,7 @@ export class ItemEditBloc extends Cubit<ItemEditModel> {
     const left = this.leftBundle;
     if (left?.id !== undefined) return left.id;
     if (left) {
+      await left.exchangeOver;
       const drafts = (await this.service.getSubmissionDashboard()).openSubmissions ?? [];
       const made = drafts.find(
         (d) =>
@@ -253,9 +256,14 @@ export class ItemEditBloc extends Cubit<ItemEditModel> {
       if (made) return (left.id = made.submissionId);
     }
     this.leftBundle = {};
-    const id = await this.service.createSubmission(groupId);
-    this.leftBundle = { id };
-    return id;
+    try {
+      const id = await this.service.createSubmission(groupId);
+      this.leftBundle = { id };
+      return id;
+    } catch (error) {
+      this.leftBundle = { exchangeOver: exchangeOverOf(error) };
+      throw error;
+    }
   }
 
   /**

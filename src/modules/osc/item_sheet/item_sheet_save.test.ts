@@ -6,6 +6,7 @@ import type { SubmissionChangeCallbackModel } from '@/models/osc/submission_chan
 import { SubmissionDashboardModel } from '@/models/osc/submission_dashboard_model';
 import { wire } from '@/models/osc/testing/osc_wire';
 import { FakeSubmissionService, osc } from '@/modules/osc/testing/osc_fixtures';
+import { NoConnectionException } from '@/vantrell_component_library/api/api_exception';
 import { ItemEditBloc } from './item_edit_bloc';
 import type { ItemSheetArgs } from './item_sheet_args';
 import { ItemSheetSave } from './item_sheet_save';
@@ -185,6 +186,30 @@ describe('adding', () => {
         expect(t.fake.callsOf('selectServiceLevel').at(-2)?.[0]).toBe(into);
       },
     );
+
+    it('a retry after a timed-out create waits for its late answer, and makes no second draft', async () => {
+      const t = setUp({ existingServiceLevelIds: [1], submissions: [bundle(100, 1)] }, C);
+      let over!: () => void;
+      let landed = false;
+      let failed = false;
+      t.fake
+        .answer('createSubmission', () => {
+          if (failed) return 300;
+          failed = true;
+          throw new NoConnectionException(new Promise<void>((resolve) => (over = resolve)));
+        })
+        .answer('getSubmissionProgress', (id) => osc.progress({ submissionId: id, serviceLevelId: 3 }))
+        .answer('getSubmissionDashboard', () => drafts(...(landed ? [[301, 'group-1', 0] as const] : [])));
+      await save(t.saver);
+      const retry = save(t.saver);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The server makes the draft as the timed-out exchange ends.
+      landed = true;
+      over();
+      await retry;
+      expect(t.fake.callsOf('createSubmission')).toHaveLength(1);
+      expect(t.posted().map(([id]) => id)).toEqual([301]);
+    });
   });
 
   it('a failed post into a new bundle takes the empty bundle back', async () => {

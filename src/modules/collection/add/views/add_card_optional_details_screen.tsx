@@ -23,6 +23,7 @@ import {
 } from '@/vantrell_component_library';
 import { useAddFlow } from '@/modules/collection/add/add_flow_context';
 import { showAddFailure } from '@/modules/collection/add/add_error_toast';
+import { addOut } from '@/modules/collection/add/late_adds';
 import { usDate } from '@/modules/collection/collection/views/filter/filter_inputs';
 import { SourceSelectPanel } from '@/modules/collection/collection/views/source/source_select_panel';
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
@@ -70,10 +71,15 @@ export function AddCardOptionalDetailsScreen() {
     Keyboard.dismiss();
   };
 
-  const onAddTap = async () => {
+  const onAddTap = () => {
     if (busy.current) return;
     busy.current = true;
     setAdding(true);
+    // The flow may be left while the add is out: its opener then waits to hear of it.
+    addOut(sendAdd());
+  };
+
+  const sendAdd = async () => {
     try {
       const stored = await flow.cubit.addCard();
       void analytics.logEvent('card_added');
@@ -194,11 +200,7 @@ export function AddCardOptionalDetailsScreen() {
         />
       ) : (
         <KeyboardStickyBar>
-          <SettledActionbar
-            primaryText="Add to Collection"
-            loading={adding}
-            onPrimaryPressed={() => void onAddTap()}
-          />
+          <SettledActionbar primaryText="Add to Collection" loading={adding} onPrimaryPressed={onAddTap} />
         </KeyboardStickyBar>
       )}
     </Pressable>

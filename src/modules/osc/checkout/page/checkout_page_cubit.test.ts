@@ -200,6 +200,22 @@ describe('checkout page', () => {
     expect(requests('POST', /\/confirm$/)).toHaveLength(2);
   });
 
+  it('a group confirmed meanwhile by a checkout page since left opens the confirmation page, not an error', async () => {
+    const left = await openPage();
+    const again = await openPage();
+    await chooseAll(left.cubit);
+    await chooseAll(again.cubit);
+    // The page left had its confirm answered after the user opened the checkout again.
+    left.effects.page = false;
+    await left.cubit.onSubmitCheckout();
+    await again.cubit.onSubmitCheckout();
+    expect(again.effects.shown.filter((t) => t.startsWith('error:'))).toEqual([]);
+    expect(again.opened).toEqual([
+      expect.objectContaining({ submissionIds: GROUP, submissionNumbers: GROUP.map(numberOf) }),
+    ]);
+    expect(requests('POST', /\/confirm$/)).toHaveLength(2);
+  });
+
   it('a lost confirm that cannot be read back is told as failed; the retry reads back first and sends nothing again', async () => {
     const lost = firstOf('POST', /\/confirm$/, 2);
     const dashboard = firstOf('GET', /\/dashboard$/, 2);

@@ -655,6 +655,26 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
     return confirmed;
   }
 
+  /**
+   * Read before a refused submit is told: submissions the server shows confirmed meanwhile (by a
+   * confirm whose answer reached a checkout page since left) count as confirmed. True when none is
+   * left to confirm: the confirmation page then opens.
+   */
+  private async confirmedMeanwhile(pendingIds: readonly number[]): Promise<boolean> {
+    let found: Map<number, number>;
+    try {
+      found = await this.confirmer.confirmedOf(pendingIds);
+    } catch {
+      return false;
+    }
+    if (found.size === 0) return false;
+    const confirmed = new Map([...this.state.confirmedNumbers, ...found]);
+    this.set({ confirmedNumbers: confirmed });
+    if (!this.submissionIds.every((id) => confirmed.has(id))) return false;
+    if (this.deps.effects.isShown()) this.deps.openConfirmation(this.confirmationArgs(confirmed));
+    return true;
+  }
+
   private confirmationArgs(confirmed: ReadonlyMap<number, number>): ConfirmationArgs {
     const ids = this.submissionIds.filter((id) => confirmed.has(id));
     return {
@@ -735,8 +755,9 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
         rate: s.selectedShippingRateByUser,
       });
       if (!(await this.bloc.updateCheckoutInfo(updates))) {
+        if (await this.confirmedMeanwhile(pendingIds)) return;
         void analytics.logEvent('osc_checkout_error');
-        await this.reopen(pendingIds);
+        await this.reopen(pendingIds.filter((id) => !this.state.confirmedNumbers.has(id)));
         this.stop('update_checkout_info_error');
         return;
       }
@@ -768,8 +789,9 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       // A confirm that may yet have gone through keeps its confirmed coupons: a retry reads it back first.
       const notConfirmed = failedIds.filter((id) => !this.confirmer.isUnsettled(id));
       if (failedIds.length === completes.length) {
+        if (await this.confirmedMeanwhile(notConfirmed)) return;
         void analytics.logEvent('osc_checkout_error');
-        await this.reopen(notConfirmed);
+        await this.reopen(notConfirmed.filter((id) => !this.state.confirmedNumbers.has(id)));
         this.stop('update_checkout_info_error');
         return;
       }

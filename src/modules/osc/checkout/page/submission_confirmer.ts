@@ -60,6 +60,15 @@ export class SubmissionConfirmer {
     });
   }
 
+  /** The numbers of those of `submissionIds` the server shows confirmed. */
+  async confirmedOf(submissionIds: readonly number[]): Promise<Map<number, number>> {
+    const dashboard = await this.service.getSubmissionDashboard();
+    const numbers = new Map<number, number>();
+    for (const s of dashboard.recentSubmissionSummary.recentSubmissions ?? [])
+      if (submissionIds.includes(s.submissionId)) numbers.set(s.submissionId, s.submissionNumber);
+    return numbers;
+  }
+
   /** The number the server gave the submission; undefined while it is a draft. */
   private async numberOf(submissionId: number): Promise<number | undefined> {
     const dashboard = await this.service.getSubmissionDashboard();
