@@ -86,6 +86,37 @@ describe('selling and the vault', () => {
   });
 
   test(
+    'Enter in the starting bid submits a valid bid, and keeps an out-of-range one in the field under its error',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await onItem('1001', '10017');
+      await page.getByTestId('item-detail-bottom-controls').getByText('Sell on eBay', { exact: true }).tap();
+      await page.getByText('Continue', { exact: true }).tap();
+      await page.getByTestId('auction-options-screen').waitFor({ state: 'visible' });
+      const bid = page.getByLabel('Amount', { exact: true });
+      const retype = async (digits: string) => {
+        await bid.focus();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        await page.keyboard.type(digits);
+      };
+      await retype('1000001');
+      assert.equal(await bid.inputValue(), '$10,000.01');
+      await page.keyboard.press('Enter');
+      await page.getByText('Enter an amount from $0.99 to $10,000.00').waitFor({ state: 'visible' });
+      assert.equal(await bid.evaluate((node) => node === document.activeElement), true);
+
+      await retype('2500');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('sell-success').waitFor({ state: 'visible' });
+      const [listing] = await suite.sandbox.client.requests(LISTINGS, 'POST');
+      const sent = listing.body as { collectibles: { listingMetadata: { startingPrice: number } }[] };
+      assert.equal(sent.collectibles[0].listingMetadata.startingPrice, 25);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'selling another item from the sellable list lists it afresh, and the collection reads itself once the list closes',
     { timeout: TEST_TIMEOUT },
     async () => {
@@ -431,6 +462,46 @@ describe('selling and the vault', () => {
       await page.getByText('Confirm', { exact: true }).tap();
       await page.getByTestId('vault-instructions').waitFor({ state: 'visible' });
       assert.equal((await suite.sandbox.client.requests('/api/v1/vantrell/1001/vault', 'POST')).length, 2);
+    },
+  );
+
+  test(
+    "Enter in an item's bid goes on to the start day once every bid is valid",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page, '1001');
+      await page.getByRole('tab', { name: 'Orders' }).tap();
+      await page.getByTestId('order-row-22000010').tap();
+      await page.getByTestId('order-items-with-images').tap();
+      await page.getByTestId('items-overview').waitFor({ state: 'visible' });
+      const hint = page.getByTestId('items-pop-up-close');
+      if ((await hint.count()) > 0) await hint.tap();
+      await page.getByText('Select', { exact: true }).tap();
+      for (const cert of ['91000090', '91000091']) {
+        const area = await page
+          .getByTestId(`overview-row-${cert}`)
+          .getByTestId('overview-select-area')
+          .elementHandle();
+        await page.waitForFunction((node) => node!.getBoundingClientRect().width === 40, area);
+        await page.getByTestId(`overview-row-${cert}`).tap({ position: { x: 36, y: 48 } });
+      }
+      await page.getByText('2 selected').waitFor();
+      await page.getByTestId('bulk-auction').tap();
+      await page.getByText('Continue', { exact: true }).tap();
+      await page.getByTestId('auction-multiple-bids').waitFor({ state: 'visible' });
+      const first = page.getByLabel('Amount', { exact: true }).first();
+      await first.focus();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Enter');
+      await page.getByText('Enter an amount from $0.99 to $10,000.00').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('auction-multiple-options').count(), 0);
+
+      await page.keyboard.type('1250');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('auction-multiple-options').waitFor({ state: 'visible' });
+      assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
 

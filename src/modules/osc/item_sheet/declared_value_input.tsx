@@ -18,6 +18,7 @@ import {
   SingleTextField,
   type TextEditingController,
 } from '@/vantrell_component_library';
+import { characterCount } from '@/vantrell_component_library/form_fields/text_input_formatter';
 import { keyboardFocused } from '@/vantrell_component_library/utils/keyboard_focus';
 import { moneyOf, wholeDollars } from '../common/money';
 import { OscIcons } from '../common/osc_icons';
@@ -55,16 +56,21 @@ export function DeclaredValueInput({
   onSubmitted,
 }: DeclaredValueInputProps) {
   const text = useStream(controller);
+  const maxCharacters = declaredValueMaxCharacters(serviceLevel);
   const formatters = useMemo(() => {
     const money = new CurrencyFormatter({ digits: 0 });
     // The kit's fields format plain texts; the money formatter works on values with a cursor.
     return [
       {
-        formatEditUpdate: (old: string, next: string) =>
-          money.formatEditUpdate(textValue(old), textValue(next)).text,
+        formatEditUpdate: (old: string, next: string) => {
+          const text = money.formatEditUpdate(textValue(old), textValue(next)).text;
+          // An amount that outgrows the field (a pasted number gains separators) is refused: the
+          // field's cap would cut its last digits and show a broken amount ("$123,45").
+          return characterCount(text) > maxCharacters ? old : text;
+        },
       },
     ];
-  }, []);
+  }, [maxCharacters]);
   const quantity = state.quantity;
   const whole = Math.trunc(state.declaredValueDouble ?? 0);
   const showTotal = quantity >= 2 && state.declaredValue !== undefined && state.getIsDeclaredValueValid();
@@ -91,7 +97,7 @@ export function DeclaredValueInput({
           controller={controller}
           focusNode={focusNode}
           keyboardType={KeyboardType.number}
-          maxCharacters={declaredValueMaxCharacters(serviceLevel)}
+          maxCharacters={maxCharacters}
           formatters={formatters}
           hasError={error}
           errorText={errorText}

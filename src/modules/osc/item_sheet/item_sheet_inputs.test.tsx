@@ -141,6 +141,19 @@ describe('DeclaredValueInput', () => {
     expect(screen.getByText(error)).toBeTruthy();
   });
 
+  // A pasted number gains separators: one that would pass the field's length is refused whole,
+  // never cut to a broken amount.
+  it.each([
+    ['', '123456', ''],
+    ['$250', '123456', '$250'],
+    ['', '99999', '$99,999'],
+    ['$1,000', '$1,000.50', '$1,000'],
+  ])('on a low level, %j with %j pasted over it shows %j', (start, pasted, shown) => {
+    render(<Declared level={osc.level({ declaredValueMaximum: 499 })} start={start} />);
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(shown);
+  });
+
   it('values above $99,999 can be typed when the level allows them', () => {
     render(<Declared level={osc.level({ declaredValueMaximum: 250000 })} />);
     fireEvent.changeText(field(), '250000');

@@ -29,11 +29,9 @@ import { SourceSelectPanel } from '@/modules/collection/collection/views/source/
 import { AddCardHeader, AddCardTextHeader } from './add_card_header';
 import { AddFocusBar } from './add_focus_bar';
 import { SettledActionbar } from '@/common/settled_actionbar';
-import { costFromText, formatCostTyping } from './cost_input';
+import { COST_MAX_CHARACTERS, costEdit, costFromText, formatCostTyping } from './cost_input';
 
-const COST_TYPING: readonly TextInputFormatter[] = [
-  { formatEditUpdate: (_old, next) => formatCostTyping(next) },
-];
+const COST_TYPING: readonly TextInputFormatter[] = [{ formatEditUpdate: costEdit }];
 
 type Field = 'cost' | 'date' | 'source' | 'notes';
 const FIELDS: readonly Field[] = ['cost', 'date', 'source', 'notes'];
@@ -158,7 +156,7 @@ export function AddCardOptionalDetailsScreen() {
             keyboardType2={KeyboardType.text}
             keyboardType3={KeyboardType.text}
             formatters1={COST_TYPING}
-            maxCharacters1={11}
+            maxCharacters1={COST_MAX_CHARACTERS}
             suffixIcon2={KitIcons.calendar}
             onTap2={pickDate}
             onTap3={pickSource}

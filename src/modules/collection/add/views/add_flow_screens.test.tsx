@@ -167,6 +167,15 @@ describe('AddCardOptionalDetailsScreen', () => {
     expect(cubit.state.card.costBasis).toBeUndefined();
   });
 
+  it('a pasted cost longer than the field takes is refused, not cut to another amount', () => {
+    const { cubit } = renderStep(<AddCardOptionalDetailsScreen />);
+    fireEvent.changeText(screen.getByLabelText('My cost'), '5');
+    // Cut to 11 characters, "$123,456,789.01" would read "$123,456,78", a cost of 12,345,678.
+    fireEvent.changeText(screen.getByLabelText('My cost'), '12345678901');
+    expect(screen.getByLabelText('My cost').props.value).toBe('$0.05');
+    expect(cubit.state.card.costBasis).toBe(0.05);
+  });
+
   it('its bar walks cost, date, source and notes; an applied date leaves the focus on the source', async () => {
     // Focus moves as the platform would report it: one field at a time.
     const focused: FocusNode[] = [];

@@ -109,17 +109,27 @@ describe('a stored cost through the form and back', () => {
     expect(sentJson(fake)).toEqual({
       fields: [{ field: 'COST_BASIS', value: stored, operation: 'REPLACE' }],
     });
-    expect(typedCost(`${opened}5`)).toBe(typed);
+    expect(typedCost(`${opened}5`, opened)).toBe(typed);
     expect(costOfFieldText(typed)).toBe(sent);
   });
 
+  // the field before the edit, the field's text after it, what the field then shows
   it.each([
-    ['1', '$0.01'],
-    ['12', '$0.12'],
-    ['1234', '$12.34'],
-    ['$0.0', ''],
-    ['', ''],
-  ])('typing %j shows %j', (text, shown) => {
-    expect(typedCost(text)).toBe(shown);
+    ['', '1', '$0.01'],
+    ['$0.01', '$0.012', '$0.12'],
+    ['', '1234', '$12.34'],
+    ['$0.01', '$0.0', ''],
+    ['$0.01', '', ''],
+    // a Japanese keyboard's full-width digits
+    ['', '１２３４', '$12.34'],
+    ['$12.34', '$12.34５', '$123.45'],
+    // the largest cost, typed or pasted
+    ['$99,999.99', '$99,999.999', '$999,999.99'],
+    ['', '99999999', '$999,999.99'],
+    // more than fits: the edit is refused rather than kept beyond $999,999.99
+    ['$999,999.99', '$999,999.999', '$999,999.99'],
+    ['$4.80', '12345678901', '$4.80'],
+  ])('from %j, the edit %j shows %j', (before, text, shown) => {
+    expect(typedCost(text, before)).toBe(shown);
   });
 });

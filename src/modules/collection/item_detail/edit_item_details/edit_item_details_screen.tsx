@@ -24,13 +24,11 @@ import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { PrimaryActionbar } from '@/vantrell_component_library/navigation/action_bars/primary_action_bar';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { sourceName } from '@/modules/collection/item_detail/views/item_data_texts';
-import { costFieldText, costOfFieldText, typedCost } from './edit_cost';
+import { COST_MAX_LENGTH, costFieldText, costOfFieldText, typedCost } from './edit_cost';
 import { EditItemImages } from './edit_item_images';
 import { EditAction, type EditItemDetailsBloc, type EditItemState } from './edit_item_details_bloc';
 
 const DELETE_GLYPH = fluentIcon(62285, 'regular');
-/** "$999,999.99": the largest cost the field takes. */
-const COST_MAX_LENGTH = 11;
 
 /** Only an item outside the vault, or one already sold, may be removed. */
 export function isRemovable(card: CardModel): boolean {
@@ -149,7 +147,7 @@ export function EditItemDetailsScreen({
               // Enter in the cost saves in a browser, as the sheet's button does; a phone's key keeps its own role.
               onSubmitEditing={Platform.OS === 'web' ? onSave : undefined}
               onChangeText={(t) => {
-                const shown = typedCost(t);
+                const shown = typedCost(t, cost);
                 setCost(shown);
                 bloc.updateWith({ costBasis: costOfFieldText(shown) });
               }}

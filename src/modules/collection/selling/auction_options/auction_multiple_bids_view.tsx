@@ -66,6 +66,7 @@ export function AuctionMultipleBidsView({ params }: { params: SellPage }) {
               <BidField
                 bid={bid}
                 hasError={!isValidBid(bid)}
+                onSubmitted={onSubmit}
                 onEdit={(raw) => {
                   bloc.editBid(card.id, raw);
                   return bloc.bidOf(card.id);

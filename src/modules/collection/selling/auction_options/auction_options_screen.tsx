@@ -42,6 +42,12 @@ export function AuctionOptionsScreen({ params }: { params: SellPage }) {
     bloc.confirmBid();
     focus.unfocus();
   };
+  // Enter confirms the bid as "done" does, and submits a valid one; an invalid one keeps the
+  // focus in the field, under its range error.
+  const onEnter = () => {
+    bloc.confirmBid();
+    if (bloc.isBidValid) onSubmit();
+  };
   return (
     <SellFrame
       testID="auction-options-screen"
@@ -68,6 +74,7 @@ export function AuctionOptionsScreen({ params }: { params: SellPage }) {
           bid={state.startingBid}
           focusNode={focus}
           hasError={bloc.showsBidError}
+          onSubmitted={onEnter}
           onEdit={(raw) => {
             bloc.editBid(raw);
             return bloc.state.startingBid;

@@ -16,10 +16,12 @@ export interface BidFieldProps {
   onEdit: (raw: string) => string;
   hasError: boolean;
   focusNode?: FocusNode;
+  /** The screen's submit, on Enter in the field in a browser. */
+  onSubmitted?: () => void;
 }
 
 /** A starting-bid field: typed as cents, shown as money; the error shows the range. */
-export function BidField({ bid, onEdit, hasError, focusNode }: BidFieldProps) {
+export function BidField({ bid, onEdit, hasError, focusNode, onSubmitted }: BidFieldProps) {
   const [controller] = useState(() => new TextEditingController(bid));
   const [ownFocus] = useState(() => new FocusNode());
   useEffect(() => {
@@ -36,6 +38,7 @@ export function BidField({ bid, onEdit, hasError, focusNode }: BidFieldProps) {
       hasError={hasError}
       errorText={tr('bid_amount_range_error')}
       onChanged={(raw) => controller.setText(onEdit(raw))}
+      onSubmitted={onSubmitted}
     />
   );
 }

@@ -15,6 +15,7 @@ describe('the starting-bid field', () => {
     ['a backspace drops a digit', '$12.34', '<', '$1.23'],
     ['zeros alone empty the field', '', '000', ''],
     ['letters and signs are dropped', '', '1a-2', '$0.12'],
+    ["a Japanese keyboard's full-width digits count", '', '１２５０', '$12.50'],
   ])('%s', (_name, start, keys, shown) => {
     expect(type(start, keys)).toBe(shown);
   });

@@ -1,4 +1,5 @@
 /** The starting bid's field: a money text typed digit by digit, and the range a listing takes. */
+import { asciiDigits } from '@/utilities/formatters/ascii_digits';
 
 export const DEFAULT_BID = '$0.99';
 export const MIN_BID = 0.99;
@@ -9,12 +10,13 @@ export const BID_MAX_CHARACTERS = 10;
 const money = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /**
- * The field's text after an edit: every non-digit is dropped and the digits are read as cents.
- * Removing only a trailing non-digit takes the last digit with it, so a backspace always shortens
- * the amount. Nothing left, or only zeros, empties the field.
+ * The field's text after an edit: every non-digit is dropped and the digits are read as cents;
+ * digits of any script count (a Japanese keyboard types "１２"). Removing only a trailing non-digit
+ * takes the last digit with it, so a backspace always shortens the amount. Nothing left, or only
+ * zeros, empties the field.
  */
 export function formatBidInput(previous: string, next: string): string {
-  let digits = next.replace(/\D/g, '');
+  let digits = asciiDigits(next).replace(/\D/g, '');
   const removedLast =
     next.length === previous.length - 1 && previous.startsWith(next) && /\D/.test(previous.slice(-1));
   if (removedLast) digits = digits.slice(0, -1);

@@ -31,4 +31,6 @@ it.each([
   ['999', '500'],
   ['12', '12'],
   ['4a', '4'],
+  ['３', '3'],
+  ['１２', '12'],
 ])('typing "%s" leaves "%s"', (typed, kept) => expect(typedQuantity(typed)).toBe(kept));

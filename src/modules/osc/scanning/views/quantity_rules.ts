@@ -1,3 +1,5 @@
+import { asciiDigits } from '@/utilities/formatters/ascii_digits';
+
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 500;
 
@@ -8,9 +10,12 @@ export const canIncrease = (text: string) => text === '' || numberOf(text) < MAX
 export const decreased = (text: string) => String(Math.max(numberOf(text) - 1, MIN_QUANTITY));
 export const increased = (text: string) => String(Math.min(numberOf(text) + 1, MAX_QUANTITY));
 
-/** Digits only; an empty text stays empty, anything else is held within the limits. */
+/**
+ * Digits only, of any script as a Japanese keyboard types them ("３"); an empty text stays empty,
+ * anything else is held within the limits.
+ */
 export function typedQuantity(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 3);
+  const digits = asciiDigits(text).replace(/\D/g, '').slice(0, 3);
   if (digits === '') return '';
   return String(Math.min(Math.max(Number(digits), MIN_QUANTITY), MAX_QUANTITY));
 }
