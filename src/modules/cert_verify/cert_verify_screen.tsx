@@ -89,7 +89,8 @@ export function CertVerifyScreen() {
               <Pressable
                 testID="cert-verify-help-button"
                 accessibilityRole="button"
-                accessibilityLabel="Help"
+                // Named for what it opens, in the user's language.
+                accessibilityLabel={translate('cert_verify_help_one_header')}
                 onPress={openHelp}
                 style={styles.help}
               >

@@ -85,7 +85,10 @@ export function CollectibleDetailHeader({ collectible, isScrolled, isZyn }: Coll
             textOverflow: 'ellipsis',
           })}
         </TimedView>
-        {CustomButton.icon(DetailIcons.share, onShare, { buttonSize: ButtonSize.large, label: 'Share' })}
+        {CustomButton.icon(DetailIcons.share, onShare, {
+          buttonSize: ButtonSize.large,
+          label: translate('share'),
+        })}
       </View>
     </TimedView>
   );

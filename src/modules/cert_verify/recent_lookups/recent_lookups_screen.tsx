@@ -97,7 +97,10 @@ export function RecentLookupsScreen() {
             onTap={() => undefined}
             suffix={
               state.certNumber !== ''
-                ? CustomButton.icon(DISMISS, clear, { buttonSize: ButtonSize.large, label: 'Clear' })
+                ? CustomButton.icon(DISMISS, clear, {
+                    buttonSize: ButtonSize.large,
+                    label: translate('clear'),
+                  })
                 : undefined
             }
           />

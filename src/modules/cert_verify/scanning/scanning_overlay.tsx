@@ -51,7 +51,7 @@ export function ScanningPanels({ state, onDismissHint, onEnterManually }: Scanni
         trailing={CustomButton.icon(ScanningIcons.dismiss, onDismissHint, {
           buttonSize: ButtonSize.large,
           iconColor: WHITE,
-          label: 'Dismiss',
+          label: translate('dismiss'),
         })}
       />
       <ScanningPanel

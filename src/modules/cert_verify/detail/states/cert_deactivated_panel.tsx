@@ -39,7 +39,7 @@ export function CertDeactivatedPanel({ counterfeit }: CertDeactivatedPanelProps)
         <Pressable
           testID="cert-deactivated-panel-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('close')}
           style={styles.side}
           onPress={close}
         >

@@ -290,14 +290,14 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
             style={styles.backBox}
             onPress={() => services.navigator.pop()}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={translate('back')}
             testID="osc-scanning-back"
           >
             <KitIconMirrored />
           </Pressable>
           {CustomButton.icon(state.flashOn ? ScanIcons.flashOn : ScanIcons.flashOff, toggleFlash, {
             iconColor: Palette.white,
-            label: 'flash',
+            label: translate('flash'),
           })}
           <View style={styles.flex} />
           <Pressable
@@ -319,7 +319,7 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
           <Pressable
             onPress={() => void shutter()}
             accessibilityRole="button"
-            accessibilityLabel="shutter"
+            accessibilityLabel={translate('take_picture')}
             testID="osc-shutter"
             style={[styles.ring, { width: small ? 64 : 80, height: small ? 64 : 80 }]}
           >
