@@ -139,7 +139,11 @@ describe('accessibility', () => {
       .getByTestId('overview-row-91000090')
       .getByRole('button', { name: /^Grader notes: / })
       .tap();
-    await page.getByTestId('grader-notes-page-0').locator('img').first().waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByTestId('grader-notes-page-0')
+      .locator('img')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
     assert.deepEqual(await seriousViolations(page), [], 'grader notes');
     await page.getByRole('img', { name: /^Picture 1 of \d+$/ }).waitFor(WAIT);
   });
@@ -289,6 +293,87 @@ describe('accessibility', () => {
           scroll: scrolled,
         },
       );
+    },
+  );
+
+  test(
+    'a sheet opened by keyboard: its pictures named, Tab only on its shown controls, Escape back to its opener',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { ...HINT_SEEN, userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      const tabStops = async () => {
+        const stops: string[] = [];
+        for (let i = 0; i < 3; i++) {
+          await page.keyboard.press('Tab');
+          stops.push(
+            await page.evaluate(() => {
+              const e = document.activeElement;
+              return e?.getAttribute('data-testid') ?? e?.getAttribute('role') ?? String(e?.tagName);
+            }),
+          );
+        }
+        return stops;
+      };
+      // Each a sheet with no way back: its header keeps the back chevron's place, unseen.
+      const sheets: [path: string, opener: () => ReturnType<Page['getByTestId']>, stops: string[]][] = [
+        [
+          '/',
+          () => page.getByTestId('cert-verify-help-button'),
+          ['cert-verify-help-close', 'cert-verify-help-pager', 'cert-verify-help-close'],
+        ],
+        [
+          '/collection',
+          () => page.getByTestId('fade-indexed-stack-0').getByTestId('filter-button'),
+          ['common-panel-header-close', 'filter-year', 'filter-date-added'],
+        ],
+        // The item's row is only shown there: no stop.
+        [
+          '/collection/item/10001',
+          () => page.getByRole('button', { name: 'Send to vault', exact: true }),
+          ['common-panel-header-close', 'vault-terms-link', 'button'],
+        ],
+      ];
+      for (const [path, opener, stops] of sheets) {
+        await page.goto(path);
+        await opener().waitFor({ state: 'visible', ...WAIT });
+        await opener().focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('dialog').waitFor({ state: 'visible', ...WAIT });
+        const violations = await seriousViolations(page);
+        const tabbed = await tabStops();
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+        const back = await opener().evaluate((e) => e === document.activeElement);
+        assert.deepEqual({ violations, tabbed, back }, { violations: [], tabbed: stops, back: true }, path);
+      }
+    },
+  );
+
+  test(
+    'in Japanese the certificate pages name their icon buttons in Japanese',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage({ locale: 'ja-JP' });
+      await presetPreferences(page, PANELS_SEEN);
+      await page.goto('/');
+      const named = (name: string) => page.getByRole('button', { name, exact: true }).waitFor(WAIT);
+      // The help icon is named for the sheet it opens, whose close button is named too.
+      await named('証明書番号の確認場所');
+      await page.getByTestId('cert-verify-help-button').tap();
+      await named('閉じる');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+
+      await page.getByTestId('cert-verify-search').tap();
+      const field = page.getByRole('textbox').first();
+      await field.waitFor(WAIT);
+      await field.fill('10000001');
+      await named('クリア');
+      await field.press('Enter');
+      await page.getByTestId('grade-value').waitFor(WAIT);
+      await named('戻る');
+      await named('共有');
     },
   );
 
