@@ -377,6 +377,49 @@ describe('accessibility', () => {
     },
   );
 
+  test(
+    'pages and sheets reached by a second step: an estimate sheet, lookups without pictures, a listing sent',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      const found: Record<string, string[]> = {};
+      const check = async (name: string) => {
+        const violations = await seriousViolations(page);
+        if (violations.length > 0) found[name] = violations;
+      };
+
+      await page.goto('/cert/10000001');
+      await page.getByRole('button', { name: 'ESTIMATE $425' }).tap();
+      await page.getByTestId('vantrell-value-panel').waitFor({ state: 'visible', ...WAIT });
+      await check('estimate sheet');
+
+      // Neither certificate has a picture: their lookups show the outline in its place.
+      for (const [cert, shown] of [
+        ['10000003', /ORBIT TICKET AUTOGRAPHS/i],
+        ['20000002', /Signed index card/i],
+      ] as const) {
+        await page.goto(`/cert/${cert}`);
+        await page
+          .getByText(shown)
+          .first()
+          .waitFor({ state: 'attached', ...WAIT });
+      }
+      await page.goto('/lookup');
+      await page.getByTestId('qel-lookup-placeholder').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('zyn-lookup-placeholder').waitFor({ state: 'visible', ...WAIT });
+      await check('recent lookups');
+
+      await page.goto('/collection/item/10017');
+      await page.getByRole('button', { name: 'Sell on eBay', exact: true }).tap();
+      await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+      await page.getByRole('button', { name: 'Submit for auction', exact: true }).tap();
+      await page.getByTestId('sell-success').waitFor({ state: 'visible', ...WAIT });
+      await check('listing sent');
+      assert.deepEqual(found, {});
+    },
+  );
+
   test('every main page, with a sheet open and closed, in one session', { timeout: 180_000 }, async () => {
     const found: Record<string, string[]> = {};
     const check = async (page: Page, name: string) => {
