@@ -385,6 +385,24 @@ describe('accessibility', () => {
     },
   );
 
+  test(
+    "a recent submission's row and its label's actions are two buttons side by side",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page, '1002');
+      await page.getByRole('tab', { name: 'Orders' }).tap();
+      await page.getByRole('tab', { name: 'Submissions' }).tap();
+      await page.getByText('Recent', { exact: true }).tap();
+      const row = page.getByTestId('submission-row-700202');
+      await row.waitFor({ state: 'visible', ...WAIT });
+      // A control inside a button is read as part of it, and a screen reader's reading never reaches it.
+      assert.equal(await row.locator('button, [role="button"], a, input').count(), 0);
+      await page.getByRole('button', { name: 'Shipping label options' }).tap();
+      await page.getByRole('dialog', { name: 'Track shipment' }).waitFor({ state: 'visible', ...WAIT });
+    },
+  );
+
   test('every main page, with a sheet open and closed, in one session', { timeout: 180_000 }, async () => {
     const found: Record<string, string[]> = {};
     const check = async (page: Page, name: string) => {
