@@ -403,6 +403,32 @@ describe('accessibility', () => {
     },
   );
 
+  test(
+    "an order's items in select mode: each item's circle is a checkbox Space ticks, beside the row's buttons",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      await page.goto('/myaccount/myorders/22000010');
+      await page.getByTestId('order-items-with-images').tap();
+      await page.getByTestId('items-overview').waitFor({ state: 'visible', ...WAIT });
+      const close = page.getByTestId('items-pop-up-close');
+      if ((await close.count()) > 0) await close.tap();
+      await page.getByText('Select', { exact: true }).tap();
+      const row = page.getByTestId('overview-row-91000091');
+      const circle = row.getByRole('checkbox', { checked: false });
+      await circle.waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(await seriousViolations(page), []);
+      // Its route chip is still a button a screen reader meets, not a part of the checkbox.
+      assert.equal(await circle.locator('button, [role="button"]').count(), 0);
+      await row.getByTestId('reroute-chip-91000091').waitFor(WAIT);
+      await circle.focus();
+      await page.keyboard.press('Space');
+      await page.getByText('1 selected').waitFor(WAIT);
+      assert.equal(await row.getByRole('checkbox').getAttribute('aria-checked'), 'true');
+    },
+  );
+
   test('every main page, with a sheet open and closed, in one session', { timeout: 180_000 }, async () => {
     const found: Record<string, string[]> = {};
     const check = async (page: Page, name: string) => {
