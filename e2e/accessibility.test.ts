@@ -89,6 +89,9 @@ describe('accessibility', () => {
       }
       await page.getByTestId('grade-reveal-footer').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(await seriousViolations(page), [], 'grade reveal');
+      // The glow behind the card is colour only: no picture without a name is read out.
+      const tree = await page.getByRole('main').filter({ visible: true }).last().ariaSnapshot();
+      assert.deepEqual(tree.match(/^\s*- img\s*$/gm), null, tree);
     },
   );
 
