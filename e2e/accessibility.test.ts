@@ -432,6 +432,38 @@ describe('accessibility', () => {
     },
   );
 
+  test(
+    "a field's error is read with the field, and said as it shows",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      await page.goto('/submission/checkout?submissionIds=700101');
+      await page.getByTestId('return-option-returnToMe').tap();
+      const phone = page.getByLabel('Phone number');
+      await phone.fill('206');
+      await phone.press('Enter');
+      await page.getByText('Enter a valid phone number').waitFor({ state: 'visible', ...WAIT });
+      const described = () =>
+        phone.evaluate((input) => {
+          const by = input.getAttribute('aria-describedby');
+          const note = by ? document.getElementById(by) : null;
+          return {
+            focused: input === document.activeElement,
+            invalid: input.getAttribute('aria-invalid'),
+            description: note?.textContent ?? null,
+            alert: note?.getAttribute('role') === 'alert',
+          };
+        });
+      assert.deepEqual(await described(), {
+        focused: true,
+        invalid: 'true',
+        description: 'Enter a valid phone number',
+        alert: true,
+      });
+    },
+  );
+
   test('every main page, with a sheet open and closed, in one session', { timeout: 180_000 }, async () => {
     const found: Record<string, string[]> = {};
     const check = async (page: Page, name: string) => {
