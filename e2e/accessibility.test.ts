@@ -326,8 +326,8 @@ describe('accessibility', () => {
       await presetPreferences(page, PANELS_SEEN);
       await page.goto('/');
       const named = (name: string) => page.getByRole('button', { name, exact: true }).waitFor(WAIT);
-      // The help icon is named for the sheet it opens, whose close button is named too.
-      await named('証明書番号の確認場所');
+      // The help icon, and the close button of the sheet it opens.
+      await named('ヘルプ');
       await page.getByTestId('cert-verify-help-button').tap();
       await named('閉じる');
       await page.keyboard.press('Escape');

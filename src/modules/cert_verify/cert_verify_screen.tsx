@@ -89,8 +89,7 @@ export function CertVerifyScreen() {
               <Pressable
                 testID="cert-verify-help-button"
                 accessibilityRole="button"
-                // Named for what it opens, in the user's language.
-                accessibilityLabel={translate('cert_verify_help_one_header')}
+                accessibilityLabel={translate('help')}
                 onPress={openHelp}
                 style={styles.help}
               >
