@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { seriousViolations } from './support/axe';
 import { HINT_SEEN, signedInCollection } from './support/collection_user';
 import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { openAccountTab, signInFromAccountTab } from './support/sign_in';
@@ -12,41 +12,6 @@ import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 60_000;
 const WAIT = { timeout: 15_000 };
-
-/**
- * Colours the design keeps although they fall under 4.5:1 on white: the green of gains and the selected tab's blue
- * (the README's list of what the app does not do says so). Any other colour under the ratio is a fault.
- */
-const KEPT_COLOURS = new Set(['#039855', '#2373fa']);
-
-function keptColour(node: { any: { data?: unknown }[] }): boolean {
-  const data = node.any[0]?.data as { fgColor?: string } | undefined;
-  return KEPT_COLOURS.has(data?.fgColor?.toLowerCase() ?? '');
-}
-
-/** The serious and critical violations on the page as it is now, and those of `alsoRules`, one line each. */
-async function seriousViolations(page: Page, alsoRules: readonly string[] = []): Promise<string[]> {
-  // A tab's page fades in: axe weighs colours by opacity, so mid-fade text reads as too faint.
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid^="fade-indexed-stack-"]'))
-      .filter((stack) => stack.getClientRects().length > 0)
-      .every((stack) => {
-        for (let n = stack.parentElement; n; n = n.parentElement)
-          if (getComputedStyle(n).opacity !== '1') return false;
-        return true;
-      }),
-  );
-  // Axe reads the page as a browser would; the playwright-core page serves it as playwright's does.
-  const results = await new AxeBuilder({ page: page as never }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || alsoRules.includes(v.id))
-    .map((v) => ({
-      ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !keptColour(n)) : v.nodes,
-    }))
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe('accessibility', () => {
   const suite = registerPhoneSuite();
@@ -124,6 +89,9 @@ describe('accessibility', () => {
       }
       await page.getByTestId('grade-reveal-footer').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(await seriousViolations(page), [], 'grade reveal');
+      // The glow behind the card is colour only: no picture without a name is read out.
+      const tree = await page.getByRole('main').filter({ visible: true }).last().ariaSnapshot();
+      assert.deepEqual(tree.match(/^\s*- img\s*$/gm), null, tree);
     },
   );
 
@@ -139,7 +107,11 @@ describe('accessibility', () => {
       .getByTestId('overview-row-91000090')
       .getByRole('button', { name: /^Grader notes: / })
       .tap();
-    await page.getByTestId('grader-notes-page-0').locator('img').first().waitFor({ state: 'visible', ...WAIT });
+    await page
+      .getByTestId('grader-notes-page-0')
+      .locator('img')
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
     assert.deepEqual(await seriousViolations(page), [], 'grader notes');
     await page.getByRole('img', { name: /^Picture 1 of \d+$/ }).waitFor(WAIT);
   });
@@ -289,6 +261,206 @@ describe('accessibility', () => {
           scroll: scrolled,
         },
       );
+    },
+  );
+
+  test(
+    'a sheet opened by keyboard: its pictures named, Tab only on its shown controls, Escape back to its opener',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { ...HINT_SEEN, userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      const tabStops = async () => {
+        const stops: string[] = [];
+        for (let i = 0; i < 3; i++) {
+          await page.keyboard.press('Tab');
+          stops.push(
+            await page.evaluate(() => {
+              const e = document.activeElement;
+              return e?.getAttribute('data-testid') ?? e?.getAttribute('role') ?? String(e?.tagName);
+            }),
+          );
+        }
+        return stops;
+      };
+      // Each a sheet with no way back: its header keeps the back chevron's place, unseen.
+      const sheets: [path: string, opener: () => ReturnType<Page['getByTestId']>, stops: string[]][] = [
+        [
+          '/',
+          () => page.getByTestId('cert-verify-help-button'),
+          ['cert-verify-help-close', 'cert-verify-help-pager', 'cert-verify-help-close'],
+        ],
+        [
+          '/collection',
+          () => page.getByTestId('fade-indexed-stack-0').getByTestId('filter-button'),
+          ['common-panel-header-close', 'filter-year', 'filter-date-added'],
+        ],
+        // The item's row is only shown there: no stop.
+        [
+          '/collection/item/10001',
+          () => page.getByRole('button', { name: 'Send to vault', exact: true }),
+          ['common-panel-header-close', 'vault-terms-link', 'button'],
+        ],
+      ];
+      for (const [path, opener, stops] of sheets) {
+        await page.goto(path);
+        await opener().waitFor({ state: 'visible', ...WAIT });
+        await opener().focus();
+        await page.keyboard.press('Enter');
+        await page.getByRole('dialog').waitFor({ state: 'visible', ...WAIT });
+        const violations = await seriousViolations(page);
+        const tabbed = await tabStops();
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+        const back = await opener().evaluate((e) => e === document.activeElement);
+        assert.deepEqual({ violations, tabbed, back }, { violations: [], tabbed: stops, back: true }, path);
+      }
+    },
+  );
+
+  test(
+    'in Japanese the certificate pages name their icon buttons in Japanese',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage({ locale: 'ja-JP' });
+      await presetPreferences(page, PANELS_SEEN);
+      await page.goto('/');
+      const named = (name: string) => page.getByRole('button', { name, exact: true }).waitFor(WAIT);
+      // The help icon, and the close button of the sheet it opens.
+      await named('ヘルプ');
+      await page.getByTestId('cert-verify-help-button').tap();
+      await named('閉じる');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+
+      await page.getByTestId('cert-verify-search').tap();
+      const field = page.getByRole('textbox').first();
+      await field.waitFor(WAIT);
+      await field.fill('10000001');
+      await named('クリア');
+      await field.press('Enter');
+      await page.getByTestId('grade-value').waitFor(WAIT);
+      await named('戻る');
+      await named('共有');
+    },
+  );
+
+  test(
+    'pages and sheets reached by a second step: an estimate sheet, lookups without pictures, a listing sent',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      const found: Record<string, string[]> = {};
+      const check = async (name: string) => {
+        const violations = await seriousViolations(page);
+        if (violations.length > 0) found[name] = violations;
+      };
+
+      await page.goto('/cert/10000001');
+      await page.getByRole('button', { name: 'ESTIMATE $425' }).tap();
+      await page.getByTestId('vantrell-value-panel').waitFor({ state: 'visible', ...WAIT });
+      await check('estimate sheet');
+
+      // Neither certificate has a picture: their lookups show the outline in its place.
+      for (const [cert, shown] of [
+        ['10000003', /ORBIT TICKET AUTOGRAPHS/i],
+        ['20000002', /Signed index card/i],
+      ] as const) {
+        await page.goto(`/cert/${cert}`);
+        await page
+          .getByText(shown)
+          .first()
+          .waitFor({ state: 'attached', ...WAIT });
+      }
+      await page.goto('/lookup');
+      await page.getByTestId('qel-lookup-placeholder').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('zyn-lookup-placeholder').waitFor({ state: 'visible', ...WAIT });
+      await check('recent lookups');
+
+      await page.goto('/collection/item/10017');
+      await page.getByRole('button', { name: 'Sell on eBay', exact: true }).tap();
+      await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+      await page.getByRole('button', { name: 'Submit for auction', exact: true }).tap();
+      await page.getByTestId('sell-success').waitFor({ state: 'visible', ...WAIT });
+      await check('listing sent');
+      assert.deepEqual(found, {});
+    },
+  );
+
+  test(
+    "a recent submission's row and its label's actions are two buttons side by side",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page, '1002');
+      await page.getByRole('tab', { name: 'Orders' }).tap();
+      await page.getByRole('tab', { name: 'Submissions' }).tap();
+      await page.getByText('Recent', { exact: true }).tap();
+      const row = page.getByTestId('submission-row-700202');
+      await row.waitFor({ state: 'visible', ...WAIT });
+      // A control inside a button is read as part of it, and a screen reader's reading never reaches it.
+      assert.equal(await row.locator('button, [role="button"], a, input').count(), 0);
+      await page.getByRole('button', { name: 'Shipping label options' }).tap();
+      await page.getByRole('dialog', { name: 'Track shipment' }).waitFor({ state: 'visible', ...WAIT });
+    },
+  );
+
+  test(
+    "an order's items in select mode: each item's circle is a checkbox Space ticks, beside the row's buttons",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      await page.goto('/myaccount/myorders/22000010');
+      await page.getByTestId('order-items-with-images').tap();
+      await page.getByTestId('items-overview').waitFor({ state: 'visible', ...WAIT });
+      const close = page.getByTestId('items-pop-up-close');
+      if ((await close.count()) > 0) await close.tap();
+      await page.getByText('Select', { exact: true }).tap();
+      const row = page.getByTestId('overview-row-91000091');
+      const circle = row.getByRole('checkbox', { checked: false });
+      await circle.waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(await seriousViolations(page), []);
+      // Its route chip is still a button a screen reader meets, not a part of the checkbox.
+      assert.equal(await circle.locator('button, [role="button"]').count(), 0);
+      await row.getByTestId('reroute-chip-91000091').waitFor(WAIT);
+      await circle.focus();
+      await page.keyboard.press('Space');
+      await page.getByText('1 selected').waitFor(WAIT);
+      assert.equal(await row.getByRole('checkbox').getAttribute('aria-checked'), 'true');
+    },
+  );
+
+  test(
+    "a field's error is read with the field, and said as it shows",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', { userCountry: 's:USA' });
+      await signInFromAccountTab(page);
+      await page.goto('/submission/checkout?submissionIds=700101');
+      await page.getByTestId('return-option-returnToMe').tap();
+      const phone = page.getByLabel('Phone number');
+      await phone.fill('206');
+      await phone.press('Enter');
+      await page.getByText('Enter a valid phone number').waitFor({ state: 'visible', ...WAIT });
+      const described = () =>
+        phone.evaluate((input) => {
+          const by = input.getAttribute('aria-describedby');
+          const note = by ? document.getElementById(by) : null;
+          return {
+            focused: input === document.activeElement,
+            invalid: input.getAttribute('aria-invalid'),
+            description: note?.textContent ?? null,
+            alert: note?.getAttribute('role') === 'alert',
+          };
+        });
+      assert.deepEqual(await described(), {
+        focused: true,
+        invalid: 'true',
+        description: 'Enter a valid phone number',
+        alert: true,
+      });
     },
   );
 

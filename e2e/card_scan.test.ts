@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { seriousViolations } from './support/axe';
 import { writeCardVideo } from './support/card_video';
 import { drag } from './support/drag';
 import { fakeCameraFlags } from './support/label_video';
@@ -39,7 +40,10 @@ describe('card scanning', () => {
   });
 
   /** Signed in as 1001 on the scanner of the seeded draft group, its camera filming `specId`'s card. */
-  async function openScanner(specId: number | undefined): Promise<Page> {
+  async function openScanner(
+    specId: number | undefined,
+    found: Record<string, string[]> = {},
+  ): Promise<Page> {
     await sandbox.client.reset();
     phone = await launchPhone(sandbox.url, { extraArgs: fakeCameraFlags(writeCardVideo(specId)) });
     const page = await phone.newPage();
@@ -57,8 +61,12 @@ describe('card scanning', () => {
       JSON.stringify(note),
     );
     await phone!.screenshot(page, 'card-scan-welcome');
+    found['welcome note'] = await seriousViolations(page);
     await page.getByText('Scan a card').tap();
     await page.getByTestId('osc-scanner-search-field').waitFor({ state: 'visible' });
+    // The seeded group's strip holds a card of quantity 2.
+    await page.getByTestId('osc-strip-badge').first().waitFor({ state: 'visible' });
+    found.scanner = await seriousViolations(page);
     // The video needs a moment before its first frame can be taken.
     await page.waitForFunction(() => {
       const video = document.querySelector('video');
@@ -250,7 +258,8 @@ describe('card scanning', () => {
     'a blank photo gives the no-match sheet, and its text search finds the card',
     { timeout: TEST_TIMEOUT },
     async () => {
-      const page = await openScanner(undefined);
+      const found: Record<string, string[]> = {};
+      const page = await openScanner(undefined, found);
       await page.getByTestId('osc-shutter').tap();
       await page.getByTestId('osc-no-match-sheet').waitFor({ state: 'visible', timeout: 30_000 });
       // The sheet stands over the whole camera view, blurred, and its photo takes the card's free height.
@@ -267,6 +276,8 @@ describe('card scanning', () => {
         .boundingBox();
       assert.ok(photo && photo.height > 400, `the photo is ${photo?.height} high`);
       await phone!.screenshot(page, 'card-scan-no-match');
+      found['no-match sheet'] = await seriousViolations(page);
+      assert.deepEqual(found, { 'welcome note': [], scanner: [], 'no-match sheet': [] });
 
       await page.getByText('Try search by text').tap();
       await page.getByTestId('osc-search-screen').waitFor({ state: 'visible' });

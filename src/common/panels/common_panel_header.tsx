@@ -23,13 +23,15 @@ export function CommonPanelHeader({ onBack, onClose, title }: CommonPanelHeaderP
       <CustomHandle />
       <View style={styles.gap4} />
       <View style={styles.row}>
-        {/* Without onBack the chevron keeps its place, invisible and inert. */}
+        {/* Without onBack the chevron keeps its place, invisible and inert: no Tab stop, nothing read out. */}
         <Pressable
           testID="common-panel-header-back"
           accessibilityRole="button"
           accessibilityLabel={tr('previous')}
           accessibilityElementsHidden={!onBack}
           importantForAccessibility={onBack ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!onBack}
+          tabIndex={onBack ? undefined : -1}
           style={styles.iconButton}
           onPress={onBack}
         >

@@ -41,7 +41,7 @@ export function VantrellValuePanel({ confidence, value: given, high, low, card }
     <View testID="vantrell-value-panel" style={styles.panel}>
       <View style={styles.gap16} />
       <View style={styles.header}>
-        <Image source={QEL_LOGO_GRAY} style={styles.logo} contentFit="contain" />
+        <Image source={QEL_LOGO_GRAY} style={styles.logo} contentFit="contain" accessibilityLabel="" />
         <View style={styles.gap2} />
         {CustomText.caption2(translate('estimate').toUpperCase(), AppColors.neutralForeground3)}
       </View>

@@ -104,6 +104,12 @@ export function SingleTextField({
   const floatedLine = LABEL_FONT_SIZE * FLOATED_LABEL_SCALE * scale;
   const restingTop = floatedLine + LABEL_GAP + (inputLine - LABEL_FONT_SIZE * scale) / 2;
   const showBeneath = onlySingle && (bottomText !== undefined || hasError);
+  // The text beneath describes the input: a screen reader reads the error with the field it is about.
+  const beneathId = `${id}-beneath`;
+  const described =
+    Platform.OS === 'web'
+      ? { 'aria-invalid': hasError, 'aria-describedby': showBeneath ? beneathId : undefined }
+      : {};
 
   const onChangeText = (raw: string) => {
     const next = applyEdit(controller.text, raw, formatters, maxCharacters);
@@ -157,6 +163,7 @@ export function SingleTextField({
                 nativeID={id}
                 autoComplete={platformAutofill(autoComplete)}
                 accessibilityLabel={label}
+                {...described}
                 value={text}
                 onChangeText={onChangeText}
                 onSubmitEditing={Platform.OS === 'web' ? onSubmitted : undefined}
@@ -186,7 +193,13 @@ export function SingleTextField({
         </View>
       </Pressable>
       {showBeneath && (
-        <View testID="text-field-beneath" style={styles.beneath}>
+        <View
+          testID="text-field-beneath"
+          nativeID={beneathId}
+          // An error is said as it shows, while the focus stays in the field.
+          role={hasError ? 'alert' : undefined}
+          style={styles.beneath}
+        >
           <KitText
             textStyle={TextStyles.body2}
             style={[styles.flexible, { color: hasError ? Palette.errorRed : AppColors.neutralForeground3 }]}

@@ -21,6 +21,7 @@ import { TextStyles } from '@/vantrell_component_library/design_language/text_st
 import { KitIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { KitIcons } from '@/vantrell_component_library/utils/kit_icons';
 import { useStream } from '@/utilities/stream/use_stream';
+import { pictureLabel } from '@/common/gallery/picture_label';
 import { PageIndexNotifier } from './page_index_notifier';
 
 const HELP_SLAB = require('@assets/images/help_slab.png');
@@ -64,6 +65,7 @@ export function CertVerifyHelp() {
   const [page] = useState(() => new PageIndexNotifier());
   const [width, setWidth] = useState(0);
 
+  const pictureOf = (i: number) => pictureLabel(translate('picture_of'), i, PAGE_COUNT);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = e.nativeEvent.layoutMeasurement.width || width;
@@ -110,16 +112,29 @@ export function CertVerifyHelp() {
           onScroll={onScroll}
         >
           <View style={[styles.page, { width }]}>
-            <Image source={HELP_SLAB} contentFit="contain" contentPosition="bottom" style={styles.slab} />
+            <Image
+              source={HELP_SLAB}
+              contentFit="contain"
+              contentPosition="bottom"
+              style={styles.slab}
+              accessibilityLabel={pictureOf(0)}
+            />
+            {/* Only a fade over the picture below. */}
             <Image
               source={HELP_SLAB_GRADIENT}
               contentFit="cover"
               contentPosition="bottom"
               style={StyleSheet.absoluteFill}
+              accessibilityLabel=""
             />
           </View>
           <View style={[styles.page, { width }]}>
-            <Image source={HELP_JERSEY} contentFit="contain" style={StyleSheet.absoluteFill} />
+            <Image
+              source={HELP_JERSEY}
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel={pictureOf(1)}
+            />
           </View>
         </ScrollView>
       </View>

@@ -30,6 +30,8 @@ function Thumbnail({ lookup }: { lookup: RecentLookup }) {
       source={lookup.isZyn ? ZYN_PLACEHOLDER : QEL_PLACEHOLDER}
       style={styles.thumbnail}
       contentFit="contain"
+      // The outline stands in for a missing picture; the row's texts name the lookup.
+      accessibilityLabel=""
     />
   );
 }

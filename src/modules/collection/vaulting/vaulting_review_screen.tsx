@@ -74,7 +74,14 @@ export function VaultingReviewScreen({ card, onAccepted }: { card: CardModel; on
           </View>
         </View>
         <RowActionsContext.Provider value={rowActions}>
-          <CollectionCardsListTile card={card} onTap={noop} onItemListed={noop} onItemVaulted={noop} compact />
+          <CollectionCardsListTile
+            card={card}
+            onTap={noop}
+            onItemListed={noop}
+            onItemVaulted={noop}
+            compact
+            shownOnly
+          />
         </RowActionsContext.Provider>
         <Text style={styles.terms}>
           {tr('vaulting_tos_prefix')}

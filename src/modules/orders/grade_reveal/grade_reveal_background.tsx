@@ -29,7 +29,8 @@ function Glow({ color, first }: { color: ArgbColor; first: boolean }) {
   const style = useAnimatedStyle(() => ({ opacity: mix.get() }));
   const centre = argb((color | 0xff000000) >>> 0);
   return (
-    <Animated.View testID="grade-reveal-glow" style={[StyleSheet.absoluteFill, style]}>
+    // Only colour: a screen reader would name the drawing a picture.
+    <Animated.View testID="grade-reveal-glow" aria-hidden style={[StyleSheet.absoluteFill, style]}>
       <Svg width="100%" height="100%">
         <Defs>
           <RadialGradient id={id} cx="50%" cy="50%" r="130%" fx="50%" fy="50%">

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LabelStatusShape } from '@/modules/orders/drafts_source';
 import { useLocated } from '@/utilities/use_located';
@@ -100,33 +100,38 @@ export function MySubmissionView(props: MySubmissionViewProps) {
       ? Palette.successGreen
       : Palette.warningOrange;
 
-  const row = (
+  const labelActions = props.inboundShippingStatus?.isSelected ? (
     <Pressable
-      testID={`submission-row-${submissionIds.join('-')}`}
+      testID={`submission-label-actions-${submissionIds.join('-')}`}
       accessibilityRole="button"
-      {...swipeActions}
-      onPress={() => (draft ? void resume() : showConfirmation())}
-      style={styles.row}
+      accessibilityLabel={translate('shipping_label_options')}
+      hitSlop={8}
+      onPress={() => void showLabelActionSheet(props.inboundShippingStatus!)}
+      style={styles.actions}
     >
-      <OrderImage imageUrl={props.imageUrl} />
-      <OrderSummary
-        title={title}
-        titleColor={titleColor}
-        service={props.serviceLevelNames.join(', ')}
-        itemCount={itemCount}
-      />
-      {props.inboundShippingStatus?.isSelected ? (
-        <Pressable
-          testID={`submission-label-actions-${submissionIds.join('-')}`}
-          accessibilityRole="button"
-          accessibilityLabel={translate('shipping_label_options')}
-          hitSlop={8}
-          onPress={() => void showLabelActionSheet(props.inboundShippingStatus!)}
-        >
-          <KitIcon glyph={OVERFLOW_ICON} size={24} color={AppColors.neutralForeground3} />
-        </Pressable>
-      ) : null}
+      <KitIcon glyph={OVERFLOW_ICON} size={24} color={AppColors.neutralForeground3} />
     </Pressable>
+  ) : null;
+  // The label's actions sit beside the row's button, not in it: a button inside another is read as part of it.
+  const row = (
+    <View style={styles.row}>
+      <Pressable
+        testID={`submission-row-${submissionIds.join('-')}`}
+        accessibilityRole="button"
+        {...swipeActions}
+        onPress={() => (draft ? void resume() : showConfirmation())}
+        style={[styles.press, labelActions ? styles.pressBesideActions : null]}
+      >
+        <OrderImage imageUrl={props.imageUrl} />
+        <OrderSummary
+          title={title}
+          titleColor={titleColor}
+          service={props.serviceLevelNames.join(', ')}
+          itemCount={itemCount}
+        />
+      </Pressable>
+      {labelActions}
+    </View>
   );
   if (!draft) return row;
   // Released 70 px or more to the left, the row asks to delete the draft, as the review's rows do.
@@ -144,11 +149,8 @@ export function MySubmissionView(props: MySubmissionViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: AppColors.neutralBackground1,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.neutralBackground1 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  pressBesideActions: { paddingRight: 0 },
+  actions: { paddingRight: 16 },
 });

@@ -109,6 +109,8 @@ export function SellConfirmationScreen({ params }: { params: SellPage }) {
               },
             ]}
             contentFit={images.length > 1 ? 'cover' : 'fill'}
+            // The pictures only illustrate what the texts below say.
+            accessibilityLabel=""
           />
         ))}
       </View>

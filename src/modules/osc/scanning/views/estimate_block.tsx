@@ -34,7 +34,7 @@ export function EstimateBlock({ estimates, index }: { estimates?: MatchEstimates
   return (
     <Pressable testID="match-estimate" onPress={openSheet} accessibilityRole="button">
       <View style={styles.heading}>
-        <Image source={QEL_LOGO_GRAY} style={styles.logo} contentFit="contain" />
+        <Image source={QEL_LOGO_GRAY} style={styles.logo} contentFit="contain" accessibilityLabel="" />
         <View style={styles.gap2} />
         {CustomText.caption2(translate('estimate').toUpperCase(), AppColors.neutralForeground3)}
         <View style={styles.gap4} />

@@ -116,7 +116,15 @@ export function OscSearchLoadingPanel({
 }
 
 function PhotoFrameImage({ uri }: { uri: string }) {
-  return <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="fill" />;
+  return (
+    <Image
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      contentFit="fill"
+      // The user's own photo, which the panel's text speaks of.
+      accessibilityLabel=""
+    />
+  );
 }
 
 /** Opens the panel; the handle closes it only while it is still open. */

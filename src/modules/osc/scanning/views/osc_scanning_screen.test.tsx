@@ -19,7 +19,9 @@ import type { CameraPermissionStatus } from '@/utilities/platform/camera/scanner
 import type { StillCameraError } from '@/utilities/platform/camera/still_camera_types';
 import { FakeCardPhoto } from '@/utilities/platform/card_photo/fake_card_photo';
 import { devLog } from '@/vantrell_component_library/api/dev_log';
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { OscResultsCubit } from '../osc_results_cubit';
 import type { OscScanServices } from '../osc_scan_services';
 import { OscScanningScreen, SEEN_SCAN_FEATURE_KEY } from './osc_scanning_screen';
@@ -173,6 +175,22 @@ it('shows the generic card outline for a strip card without a picture, without a
   ]);
   expect(resolve).not.toHaveBeenCalled();
   resolve.mockRestore();
+});
+
+describe("the scanner's spoken names", () => {
+  afterEach(loadEnglish);
+
+  it.each([
+    ['en', ['Back', 'Flash', 'Take photo']],
+    ['ja', ['戻る', 'フラッシュ', '撮影']],
+  ])('are in the table of %s', async (languageCode, names) => {
+    const l10n = new AppLocalizations({ languageCode });
+    await l10n.load();
+    locator.registerSingleton(TranslatorKey, l10n);
+    setUp();
+    await openScanner();
+    for (const name of names) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
+  });
 });
 
 const matchAt = (similarity: number, id = 5150) =>

@@ -368,7 +368,12 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
                   testID="osc-strip-card"
                   // A button, so Space opens the card as Enter and a tap do.
                   role="button"
-                  accessibilityLabel={item.description}
+                  // The badge's count is said too: the name holds all the card shows.
+                  accessibilityLabel={
+                    item.quantity >= 2
+                      ? `${item.description}, ${translate('quantity')} ${item.quantity}`
+                      : item.description
+                  }
                 >
                   <ScanPicture
                     imageUrl={item.imageUrl}
@@ -401,7 +406,12 @@ export function OscScanningScreen({ submissionIds, submissionGroupID, fromDraft 
       {!seenWelcome ? (
         <View style={styles.welcomeRow} pointerEvents="box-none">
           <View style={styles.welcome} testID="osc-welcome-note">
-            <Image source={SHEET_BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              source={SHEET_BACKGROUND}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
             <View style={styles.gap80} />
             {CustomText.subtitle2(translate('scanning_info_title'), { color: AppColors.neutralForeground1 })}
             <View style={styles.gap24} />

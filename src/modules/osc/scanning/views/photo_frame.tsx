@@ -63,6 +63,8 @@ export function PhotoFrame({
             style={StyleSheet.absoluteFill}
             contentFit="fill"
             testID="photo-frame-image"
+            // The user's own photo, which the sheet's texts speak of.
+            accessibilityLabel=""
           />
         )}
       </View>

@@ -30,6 +30,8 @@ export interface CollectionCardsListTileProps {
   onItemVaulted: () => void;
   compact?: boolean;
   soldSection?: boolean;
+  /** A row only shown, whose tap does nothing: no button for the keyboard or a screen reader. */
+  shownOnly?: boolean;
 }
 
 const GREY = argb(0xff48494a);
@@ -136,7 +138,7 @@ function RowContent({
   price,
   compact,
   soldSection,
-}: Omit<CollectionCardsListTileProps, 'onTap' | 'onItemListed' | 'onItemVaulted'>) {
+}: Omit<CollectionCardsListTileProps, 'onTap' | 'onItemListed' | 'onItemVaulted' | 'shownOnly'>) {
   const a = useRowActions();
   const look = pictureStyles[compact ? 'compact' : 'full'];
   const date = soldSection ? saleDateText(card) : undefined;
@@ -182,7 +184,7 @@ function RowContent({
 export const CollectionCardsListTile = memo(function CollectionCardsListTile(
   props: CollectionCardsListTileProps,
 ) {
-  const { card, onTap, onItemListed, onItemVaulted, compact, soldSection } = props;
+  const { card, onTap, onItemListed, onItemVaulted, compact, soldSection, shownOnly } = props;
   const a = useRowActions();
   // Read once for the row's life, as the remote flag may change under it.
   const [listingFlowShown] = useState(() => a.isListingFlowShown());
@@ -222,7 +224,8 @@ export const CollectionCardsListTile = memo(function CollectionCardsListTile(
   const content = (
     <Pressable
       testID={`collection-row-${card.collectibleId ?? ''}`}
-      accessibilityRole="button"
+      accessibilityRole={shownOnly ? undefined : 'button'}
+      tabIndex={shownOnly ? -1 : undefined}
       style={styles.content}
       {...swipeActions}
       {...tap}

@@ -189,15 +189,29 @@ function OverviewRow({
     else toggle();
   };
   return (
+    // A tap anywhere on the row picks it; for the keyboard and a screen reader its circle is the checkbox, since
+    // a checkbox holding the row's buttons would hide them.
     <Pressable
       testID={`overview-row-${certNumber}`}
-      {...(selectMode ? { ...choiceState('checkbox', selected), ...choiceKeys('checkbox', toggle) } : {})}
-      // Outside select mode the row does nothing, so it is no Tab stop.
-      tabIndex={selectMode ? 0 : -1}
+      tabIndex={-1}
       onPress={toggle}
       style={[styles.row, { backgroundColor: selected ? argb(0xfff4f8ff) : argb(0xffffffff) }]}
     >
-      <SelectArea selectMode={selectMode} selected={selected} />
+      <Pressable
+        testID={`overview-select-${certNumber}`}
+        {...(selectMode
+          ? {
+              ...choiceState('checkbox', selected),
+              ...choiceKeys('checkbox', toggle),
+              accessibilityLabel: item.title,
+            }
+          : { 'aria-hidden': true })}
+        tabIndex={selectMode ? 0 : -1}
+        disabled={!selectMode}
+        onPress={toggle}
+      >
+        <SelectArea selectMode={selectMode} selected={selected} />
+      </Pressable>
       <OverviewThumbnail
         testID={`overview-thumbnail-${certNumber}`}
         uri={thumbnail}
