@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openReturningUser } from './support/returning_user';
+import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 45_000;
@@ -128,8 +129,11 @@ describe('web addresses of pages', () => {
       const errors = (await suite.sandbox.client.crashes()).filter((c) => c.kind === 'error');
       assert.deepEqual(errors, []);
 
+      // Signed in: a signed-out start there offers the sign-in first.
+      const page = await openReturningUser(suite.phone);
+      await signInFromAccountTab(page);
       for (const path of ['/submission/confirmation', '/submission/checkout']) {
-        const page = await openReturningUser(suite.phone, path);
+        await page.goto(path);
         await page.getByText("We couldn't load your checkout. Please try again.").waitFor(WAIT);
         assert.equal(await page.getByTestId('checkout-page').count(), 0, path);
         assert.deepEqual(suite.phone.errorsOf(page), [], path);
