@@ -67,7 +67,7 @@ describe('order page', () => {
     { timeout: TEST_TIMEOUT },
     async () => {
       const page = await openReturningUser(suite.phone, `/myaccount/myorders/${OPEN_ORDER}`, IN_USA);
-      await page.getByText("We couldn't load this order. Please try again.").waitFor();
+      await page.getByText("You're signed out").waitFor();
       await page.getByTestId('order-detail-back').tap();
       await page.waitForURL((url) => url.pathname === '/');
       await page.getByTestId('cert-verify-screen').waitFor({ state: 'visible' });
