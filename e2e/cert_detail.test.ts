@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { drag } from './support/drag';
+import { drag, pinchOut } from './support/drag';
 import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
@@ -330,21 +330,7 @@ describe('certificate detail page', () => {
       const zoomOf = () =>
         second.evaluate((el) => new DOMMatrix(getComputedStyle(el.firstElementChild!).transform).a);
       const restScale = await zoomOf();
-      const cdp = await page.context().newCDPSession(page);
-      const fingers = (spread: number) => [
-        { x: middle.x - spread, y: middle.y, id: 1 },
-        { x: middle.x + spread, y: middle.y, id: 2 },
-      ];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
-      for (let step = 1; step <= 12; step++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: fingers(30 + 7 * step),
-        });
-        await page.waitForTimeout(16);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
+      await pinchOut(page, middle);
       await page.waitForTimeout(300);
       assert.ok((await zoomOf()) > restScale * 1.5, `zoomed in from ${restScale} to ${await zoomOf()}`);
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { drag } from './support/drag';
+import { drag, pinchOut } from './support/drag';
 import { openReturningUser } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
@@ -333,21 +333,7 @@ describe('order page', () => {
       const transform = () =>
         first.evaluate((el) => new DOMMatrix(getComputedStyle(el.firstElementChild!).transform));
 
-      const cdp = await page.context().newCDPSession(page);
-      const fingers = (spread: number) => [
-        { x: middle.x - spread, y: middle.y, id: 1 },
-        { x: middle.x + spread, y: middle.y, id: 2 },
-      ];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
-      for (let step = 1; step <= 12; step++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: fingers(30 + 7 * step),
-        });
-        await page.waitForTimeout(16);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
+      await pinchOut(page, middle);
       await notes.getByTestId('grader-notes-thumbnails').waitFor({ state: 'detached' });
       const scale = (await transform()).a;
       assert.ok(scale > 1, `zoomed in: ${scale}`);
