@@ -240,4 +240,32 @@ describe('notification settings', () => {
       assert.equal((await tapSaves()).length, 1);
     },
   );
+
+  test(
+    'a save refused offline just after the start does not keep later error toasts away',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedIn({ askedForNotificationPermission: 'b:true' });
+      await openNotifications(page);
+      // Offline this soon after the start, the toast's own code may not be there yet.
+      await page.context().setOffline(true);
+      await page.getByRole('switch', { name: 'Grades ready' }).tap();
+      await page.getByRole('button', { name: 'Refresh' }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(4500);
+      await page.context().setOffline(false);
+      await page.getByRole('button', { name: 'Refresh' }).tap();
+      await page.getByTestId('notification-settings').waitFor({ state: 'visible' });
+
+      await suite.sandbox.client.addFault({
+        path: `${SETTINGS_PATH}*`,
+        method: 'PUT',
+        status: 500,
+        times: 1,
+      });
+      await page.getByRole('switch', { name: 'Grades ready' }).tap();
+      await page
+        .getByText('Your notification settings could not be saved')
+        .waitFor({ state: 'visible', timeout: 8000 });
+    },
+  );
 });

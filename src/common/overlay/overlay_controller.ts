@@ -39,6 +39,9 @@ export interface OverlayEntry {
   readonly closing: boolean;
 }
 
+/** Longest a closing toast waits for its view to report the end of its exit animation. */
+export const TOAST_EXIT_LIMIT_MS = 1000;
+
 export interface ToastEntry {
   readonly id: number;
   readonly render: () => ReactElement;
@@ -187,6 +190,12 @@ export class OverlayController {
       return;
     }
     this.update({ ...this.snapshot, toast: { ...toast, closing: true } });
+    // A toast whose view never drew (its code failed to load while offline) never reports its exit:
+    // without this the queue would wait behind it for good.
+    this.toastTimer = setTimeout(() => {
+      this.toastTimer = null;
+      this.toastRemoved(toast.id);
+    }, TOAST_EXIT_LIMIT_MS);
   }
 
   /** Called by the host once a toast's exit animation has finished. */
