@@ -70,6 +70,18 @@ describe('NotificationsCubit.getNotificationSettings', () => {
     expect(calls).toEqual(['validate', 'get']);
   });
 
+  it('checks the registration again after a load that failed signed out, so a sign-in in place loads', async () => {
+    const { cubit, service, calls } = setUp();
+    // Signed out, the check has no user to register and passes; the settings call is refused.
+    service.getNotificationSettings.mockRejectedValueOnce(new Error('Not signed in'));
+    await cubit.getNotificationSettings();
+    expect(cubit.state.status).toBe(NotificationStatus.failure);
+    calls.length = 0;
+    await cubit.getNotificationSettings();
+    expect(calls).toEqual(['validate', 'get']);
+    expect(cubit.state.status).toBe(NotificationStatus.success);
+  });
+
   it('shows all four on as allow all', async () => {
     const { cubit } = setUp({ stored: settings([true, true, true, true]) });
     await cubit.getNotificationSettings();

@@ -47,7 +47,8 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   /**
    * Makes sure this device is registered for the signed-in user before any settings call, so those
    * calls never go out for device 0 or for the device of whoever was signed in before. Runs once per
-   * screen; a check that failed runs again next time. Resolves to whether the check succeeded.
+   * screen; a check that failed, or was followed by a failed load, runs again next time. Resolves to whether
+   * the check succeeded.
    */
   ensureRegistered(): Promise<boolean> {
     this.registration ??= this.service.validateFcmToken().then(
@@ -82,6 +83,8 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
         }),
       );
     } catch {
+      // A check that passed signed out registered nothing: after a sign-in in place the next load checks again.
+      this.registration = undefined;
       this.emit(this.state.copyWith({ status: NotificationStatus.failure }));
     }
   }
