@@ -7,7 +7,7 @@ import { NotificationServiceKey } from '@/services/service_keys';
 import { locator } from '@/utilities/service_locator';
 import { type Stream, ValueStream } from '@/utilities/stream/stream';
 import { useStream } from '@/utilities/stream/use_stream';
-import { CommonErrorScreen } from '@/vantrell_component_library';
+import { CommonErrorScreen } from '@/vantrell_component_library/screens/common_error_screen';
 
 // Where no session service is registered (a view shown on its own), the session counts as unknown.
 function accountsOf(): Stream<AccountModel | undefined> {
