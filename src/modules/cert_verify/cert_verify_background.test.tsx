@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
+import { heldModule } from '@/utilities/platform/testing/held_module';
 import { ListShownContext } from '@/vantrell_component_library/lists/list_shown';
 import { CertVerifyBackground } from './cert_verify_background';
 
@@ -11,29 +12,13 @@ jest.mock('@/utilities/after_start_window', () => ({ afterStartWindow: () => new
 
 // The detail module as a web page started at another page's address holds it: asking for it throws a wait
 // for the script loaded after start-up.
-let mockHeld: (Error & { then: (onHere: () => void, onFailed: () => void) => unknown }) | undefined;
+const mockHeld = heldModule(715);
 jest.mock('./detail/detail_content_drawn', () => ({
   get detailContentDrawn() {
-    if (mockHeld) throw mockHeld;
+    mockHeld.ask();
     return Promise.resolve();
   },
 }));
-
-function holdDetailModule() {
-  let arrive!: () => void;
-  let fail!: () => void;
-  const wait = new Promise<void>((resolve, reject) => {
-    arrive = () => {
-      mockHeld = undefined;
-      resolve();
-    };
-    fail = () => reject(new Error('Loading module failed.'));
-  });
-  mockHeld = Object.assign(new Error('Module 715 is loaded after start-up and has not arrived yet'), {
-    then: (onHere: () => void, onFailed: () => void) => wait.then(onHere, onFailed),
-  });
-  return { arrive, fail };
-}
 
 /** The home route's focus, as the stack tells it. */
 class FakePage {
@@ -101,7 +86,7 @@ describe('CertVerifyBackground', () => {
 
 describe('CertVerifyBackground under a page opened at its address, while the detail module is on its way', () => {
   it('asks in the background once the module is here and the page drawn, with nothing thrown', async () => {
-    const held = holdDetailModule();
+    const held = mockHeld.hold();
     render(
       <NavigationContext.Provider value={new FakePage(false) as never}>
         <ListShownContext.Provider value>
@@ -115,7 +100,7 @@ describe('CertVerifyBackground under a page opened at its address, while the det
   });
 
   it('leaves the picture for the home when the module never arrives, and asks once the home shows', async () => {
-    const held = holdDetailModule();
+    const held = mockHeld.hold();
     const page = new FakePage(false);
     render(
       <NavigationContext.Provider value={page as never}>

@@ -1,38 +1,24 @@
+import { heldModule } from '@/utilities/platform/testing/held_module';
+
 import { firstRunPanels } from './first_run_panels';
 
 // The views' module as a returning user's web page holds it before the script loaded after start-up is in:
 // asking for it throws a wait for that script.
 const mockViews = { showNotificationPanel: jest.fn(), showOscFeaturePanel: jest.fn() };
-let mockHeld: (Error & { then: (onHere: () => void, onFailed: () => void) => unknown }) | undefined;
+const mockHeld = heldModule(721);
 jest.mock('./first_run_panel_views', () => ({
   get firstRunPanelViews() {
-    if (mockHeld) throw mockHeld;
+    mockHeld.ask();
     return mockViews;
   },
 }));
-
-function holdViews() {
-  let arrive!: () => void;
-  let fail!: () => void;
-  const wait = new Promise<void>((resolve, reject) => {
-    arrive = () => {
-      mockHeld = undefined;
-      resolve();
-    };
-    fail = () => reject(new Error('Loading module failed.'));
-  });
-  mockHeld = Object.assign(new Error('Module 721 is loaded after start-up and has not arrived yet'), {
-    then: (onHere: () => void, onFailed: () => void) => wait.then(onHere, onFailed),
-  });
-  return { arrive, fail };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const onAction = () => undefined;
 
 describe('firstRunPanels', () => {
   beforeEach(() => {
-    mockHeld = undefined;
+    mockHeld.release();
     jest.clearAllMocks();
   });
 
@@ -48,7 +34,7 @@ describe('firstRunPanels', () => {
     ['notification', () => firstRunPanels.showNotificationPanel(onAction), mockViews.showNotificationPanel],
     ['feature', () => firstRunPanels.showOscFeaturePanel(true, onAction), mockViews.showOscFeaturePanel],
   ])('opens the %s panel once views held back by the page arrive, not before', async (_, show, shown) => {
-    const later = holdViews();
+    const later = mockHeld.hold();
     expect(show).not.toThrow();
     await settle();
     expect(shown).not.toHaveBeenCalled();
@@ -58,7 +44,7 @@ describe('firstRunPanels', () => {
   });
 
   it('leaves the panel unshown, with nothing thrown, when the views never arrive', async () => {
-    const later = holdViews();
+    const later = mockHeld.hold();
     expect(() => firstRunPanels.showNotificationPanel(onAction)).not.toThrow();
     later.fail();
     await settle();
