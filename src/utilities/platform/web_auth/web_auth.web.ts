@@ -92,7 +92,12 @@ let holding: BrowserWindow | undefined;
 export function captureLaunchCallback(win: BrowserWindow | undefined = browserWindow()): void {
   if (captured || !win) return;
   captured = true;
-  if (win.location.pathname !== AUTH_CALLBACK_PATH) return;
+  if (win.location.pathname !== AUTH_CALLBACK_PATH) {
+    // The app started anew, not at the callback: a sign-in left earlier (back from the sign-in
+    // page) is over, and a later callback in this tab is no longer one it asked for.
+    takeReturnPath(win);
+    return;
+  }
   if (startedSignIn(win) === false) {
     // A callback this tab never asked for (a link someone sent) would sign the user into the
     // sender's account, or swap the session for it: its tokens are dropped unread.
