@@ -64,6 +64,23 @@ describe('web build sign-in', () => {
     expect(win.history.replaceState).toHaveBeenCalledWith(null, '', expected);
   });
 
+  it('drops a callback this tab never left for the sign-in page for, so a sent link cannot sign the user in', () => {
+    const { win } = fakeWindow('https://app.example/auth/callback?t=OTHER&rt=R2', { other: 'x' });
+    captureLaunchCallback(win);
+    const auth = new BrowserWebAuth(win);
+    expect(auth.takeLaunchCallback()).toBeUndefined();
+    expect(auth.pendingReturnPath()).toBeUndefined();
+    // Its tokens leave the address bar at once.
+    expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/');
+  });
+
+  it('forgets a sign-in left by going back to the app, so a later callback in the tab is dropped', () => {
+    const { win, items } = fakeWindow('https://app.example/account', { [RETURN_KEY]: '/account' });
+    captureLaunchCallback(win);
+    expect(items.has(RETURN_KEY)).toBe(false);
+    expect(win.history.replaceState).not.toHaveBeenCalled();
+  });
+
   it('returns to the first page when the tab has no storage', () => {
     const { win } = fakeWindow('https://app.example/auth/callback?t=A');
     Object.defineProperty(win, 'sessionStorage', {

@@ -62,6 +62,19 @@ function takeReturnPath(win: BrowserWindow): string {
   return path;
 }
 
+/**
+ * Whether this tab left for the sign-in page: false when its storage shows it did not, undefined
+ * when the storage cannot be read (the sign-in then cannot be told apart and is taken).
+ */
+function startedSignIn(win: BrowserWindow): boolean | undefined {
+  try {
+    const storage = storageOf(win);
+    return storage ? storage.getItem(RETURN_KEY) !== null : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function keepReturnPath(win: BrowserWindow): void {
   try {
     storageOf(win)?.setItem(RETURN_KEY, returnPathOf(`${win.location.pathname}${win.location.search}`));
@@ -79,7 +92,18 @@ let holding: BrowserWindow | undefined;
 export function captureLaunchCallback(win: BrowserWindow | undefined = browserWindow()): void {
   if (captured || !win) return;
   captured = true;
-  if (win.location.pathname !== AUTH_CALLBACK_PATH) return;
+  if (win.location.pathname !== AUTH_CALLBACK_PATH) {
+    // The app started anew, not at the callback: a sign-in left earlier (back from the sign-in
+    // page) is over, and a later callback in this tab is no longer one it asked for.
+    takeReturnPath(win);
+    return;
+  }
+  if (startedSignIn(win) === false) {
+    // A callback this tab never asked for (a link someone sent) would sign the user into the
+    // sender's account, or swap the session for it: its tokens are dropped unread.
+    win.history.replaceState(null, '', '/');
+    return;
+  }
   launchCallback = win.location.href;
   holding = win;
 }
