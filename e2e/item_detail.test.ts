@@ -7,6 +7,7 @@ import { openReturningUser } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 import { drag } from './support/drag';
 import { swipeSideways } from './support/swipe';
+import { composeText } from './support/compose';
 
 const TEST_TIMEOUT = 60_000;
 const HINT_SEEN = { hideCollectionHalvetPopUp: 'b:true' };
@@ -106,6 +107,14 @@ describe('collection item page', () => {
     await openEditSheet(page);
     const cost = page.getByTestId('edit-cost');
     assert.equal(await cost.inputValue(), '$480.50');
+    // A paste longer than the field is refused whole, not cut by the input to another amount.
+    await cost.selectText();
+    await page.keyboard.insertText('$123,456,789.01');
+    assert.equal(await cost.inputValue(), '$480.50');
+    // Digits composed by a Japanese input method count once, when committed.
+    await page.keyboard.press('End');
+    await composeText(page, ['１', '１２']);
+    assert.equal(await cost.inputValue(), '$48,050.12');
     await cost.fill('');
     await cost.pressSequentially('120000');
     await page.getByTestId('edit-notes').fill('From the spring show');

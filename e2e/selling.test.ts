@@ -7,6 +7,7 @@ import { HINT_SEEN, openCollectionTab, signedInCollection } from './support/coll
 import { registerPhoneSuite } from './support/suite';
 import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
+import { composeText } from './support/compose';
 
 const TEST_TIMEOUT = 90_000;
 const LISTINGS = '/mobile/marketplace/listings';
@@ -106,7 +107,10 @@ describe('selling and the vault', () => {
       await page.getByText('Enter an amount from $0.99 to $10,000.00').waitFor({ state: 'visible' });
       assert.equal(await bid.evaluate((node) => node === document.activeElement), true);
 
-      await retype('2500');
+      // The last digits composed by a Japanese input method, added once as they are committed.
+      await retype('25');
+      await composeText(page, ['０', '００']);
+      assert.equal(await bid.inputValue(), '$25.00');
       await page.keyboard.press('Enter');
       await page.getByTestId('sell-success').waitFor({ state: 'visible' });
       const [listing] = await suite.sandbox.client.requests(LISTINGS, 'POST');

@@ -15,6 +15,7 @@ import { FLOATED_LABEL_SCALE, FloatingLabel, LABEL_FONT_SIZE, LABEL_GAP } from '
 import { FocusNode } from './focus_node';
 import { KeyboardType, platformKeyboard } from './keyboard_type';
 import { useStreams } from '@/utilities/stream/use_stream';
+import { useHeldComposition } from '@/utilities/platform/keyboard/held_composition';
 import { NO_FOCUS_RING } from './no_focus_ring';
 import { TextEditingController } from './text_editing_controller';
 import { type AutofillToken, platformAutofill } from './autofill';
@@ -30,7 +31,10 @@ export interface SingleTextFieldProps {
   /** A standalone field with its own outline and the text beneath; false inside a group. */
   onlySingle?: boolean;
   bottomText?: string;
-  /** Typing beyond it is refused; no counter is shown. */
+  /**
+   * Typing beyond it is refused; no counter is shown. With formatters it holds for the formatted text,
+   * checked after them.
+   */
   maxCharacters?: number;
   readOnly?: boolean;
   hasError?: boolean;
@@ -111,7 +115,7 @@ export function SingleTextField({
       ? { 'aria-invalid': hasError, 'aria-describedby': showBeneath ? beneathId : undefined }
       : {};
 
-  const onChangeText = (raw: string) => {
+  const edit = (raw: string) => {
     const next = applyEdit(controller.text, raw, formatters, maxCharacters);
     if (next === controller.text) {
       // Refused: redraw so the input shows the kept text again.
@@ -120,6 +124,12 @@ export function SingleTextField({
     }
     controller.setText(next);
     onChanged(next);
+  };
+  // A text the formatters rewrite waits for an input method to finish composing it.
+  const held = useHeldComposition(input, edit);
+  const onChangeText = (raw: string) => {
+    if (formatters?.length && held.hold(raw)) return;
+    edit(raw);
   };
 
   const suffix = hasError ? (
@@ -164,14 +174,16 @@ export function SingleTextField({
                 autoComplete={platformAutofill(autoComplete)}
                 accessibilityLabel={label}
                 {...described}
-                value={text}
+                value={held.composing ?? text}
                 onChangeText={onChangeText}
                 onSubmitEditing={Platform.OS === 'web' ? onSubmitted : undefined}
                 // A browser's Enter leaves the focus in the field, where a refused save's message sends the user.
                 blurOnSubmit={Platform.OS === 'web' ? false : undefined}
                 editable={!readOnly}
                 keyboardType={platformKeyboard(keyboardType)}
-                maxLength={maxCharacters}
+                // The input's own cap would cut a paste's raw text before the formatters see it, so a
+                // pasted amount gaining or losing separators would end as a broken one.
+                maxLength={formatters?.length ? undefined : maxCharacters}
                 {...attachedInputProps(focusNode)}
                 selectionColor={Platform.OS === 'android' ? undefined : AppColors.neutralForeground2}
                 style={[

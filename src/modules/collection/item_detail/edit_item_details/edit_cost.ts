@@ -2,7 +2,7 @@ import { asciiDigits } from '@/utilities/formatters/ascii_digits';
 import { ExtendedNumber } from '@/utilities/extensions/number_extensions';
 
 /** "$999,999.99": the largest cost the field takes. */
-export const COST_MAX_LENGTH = 11;
+const COST_MAX_LENGTH = 11;
 
 /**
  * The cost field fills typed digits from the right as cents, so it always holds two decimals: a stored

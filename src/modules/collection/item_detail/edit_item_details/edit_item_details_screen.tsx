@@ -7,6 +7,7 @@ import { overlay } from '@/common/overlay/overlay_controller';
 import { SheetScrollView } from '@/common/overlay/sheet_scroll_view';
 import { CommonPanelHeader } from '@/common/panels/common_panel_header';
 import { usePageScrollStyle } from '@/common/page_view/page_swipe';
+import { useHeldComposition } from '@/utilities/platform/keyboard/held_composition';
 import { MarketplaceStatus, VaultStatus } from '@/models/collection/collection_enums';
 import type { CardModel } from '@/models/collection/card_model';
 import type { SourceTypeModel } from '@/models/collection/source_type_model';
@@ -24,7 +25,7 @@ import { fluentIcon } from '@/vantrell_component_library/utils/kit_icon';
 import { PrimaryActionbar } from '@/vantrell_component_library/navigation/action_bars/primary_action_bar';
 import { ItemDetailDepsKey } from '@/modules/collection/item_detail/item_detail_keys';
 import { sourceName } from '@/modules/collection/item_detail/views/item_data_texts';
-import { COST_MAX_LENGTH, costFieldText, costOfFieldText, typedCost } from './edit_cost';
+import { costFieldText, costOfFieldText, typedCost } from './edit_cost';
 import { EditItemImages } from './edit_item_images';
 import { EditAction, type EditItemDetailsBloc, type EditItemState } from './edit_item_details_bloc';
 
@@ -59,6 +60,13 @@ export function EditItemDetailsScreen({
   const [sources] = useState(() => deps.sourceTypes());
   const [cost, setCost] = useState(() => costFieldText(card.costBasis));
   const costInput = useRef<TextInput>(null);
+  const typeCost = (t: string) => {
+    const shown = typedCost(t, cost);
+    setCost(shown);
+    bloc.updateWith({ costBasis: costOfFieldText(shown) });
+  };
+  // The cost is rewritten as money: an input method's composition is left alone until it is done.
+  const heldCost = useHeldComposition(costInput, typeCost);
   const notesInput = useRef<TextInput>(null);
   const [focused, setFocused] = useState<'cost' | 'notes' | undefined>();
   const scrollStyle = usePageScrollStyle();
@@ -139,17 +147,16 @@ export function EditItemDetailsScreen({
               testID="edit-cost"
               nativeID="edit-cost"
               accessibilityLabel={translate('my_cost')}
-              value={cost}
+              value={heldCost.composing ?? cost}
               keyboardType="number-pad"
-              maxLength={COST_MAX_LENGTH}
+              // No cap of the input's own: it would cut a paste before it is read as an amount; the
+              // formatting refuses a cost longer than the field.
               onFocus={() => setFocused('cost')}
               onBlur={() => setFocused((f) => (f === 'cost' ? undefined : f))}
               // Enter in the cost saves in a browser, as the sheet's button does; a phone's key keeps its own role.
               onSubmitEditing={Platform.OS === 'web' ? onSave : undefined}
               onChangeText={(t) => {
-                const shown = typedCost(t, cost);
-                setCost(shown);
-                bloc.updateWith({ costBasis: costOfFieldText(shown) });
+                if (!heldCost.hold(t)) typeCost(t);
               }}
               style={styles.input}
             />

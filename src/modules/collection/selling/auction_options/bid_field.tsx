@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 
 import { tr } from '@/common/translate';
+import { formatBidInput } from '@/modules/collection/selling/common/starting_bid';
 import {
   FocusNode,
   KeyboardType,
   SingleTextField,
   TextEditingController,
 } from '@/vantrell_component_library';
-import { BID_MAX_CHARACTERS } from '@/modules/collection/selling/common/starting_bid';
 
 export interface BidFieldProps {
   /** The bid as kept, already formatted as money. */
@@ -19,6 +19,10 @@ export interface BidFieldProps {
   /** The screen's submit, on Enter in the field in a browser. */
   onSubmitted?: () => void;
 }
+
+// The field formats as its owner does, so it knows its text is rewritten. The formatting also holds the
+// length, seeing a paste whole, where a cap on the typed text would cut it before it is read.
+const BID_TYPING = [{ formatEditUpdate: formatBidInput }];
 
 /** A starting-bid field: typed as cents, shown as money; the error shows the range. */
 export function BidField({ bid, onEdit, hasError, focusNode, onSubmitted }: BidFieldProps) {
@@ -33,7 +37,7 @@ export function BidField({ bid, onEdit, hasError, focusNode, onSubmitted }: BidF
       label={tr('amount')}
       controller={controller}
       keyboardType={KeyboardType.decimal}
-      maxCharacters={BID_MAX_CHARACTERS}
+      formatters={BID_TYPING}
       onlySingle
       hasError={hasError}
       errorText={tr('bid_amount_range_error')}
