@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { presetPreferences, PANELS_SEEN } from './support/returning_user';
 import { signInFromAccountTab } from './support/sign_in';
 import { deleteAddress, fillAddress } from './support/address_form';
+import { composeText } from './support/compose';
 import { fillCard } from './support/card_form';
 import { registerPhoneSuite } from './support/suite';
 import { visible } from './support/screen_text';
@@ -158,6 +159,11 @@ describe('checkout', () => {
       // Ship on my own, return to me, a new address with a phone, a new card, a coupon.
       await (await visible(page.getByText('Ship on my own'))).tap();
       const form = await openNewAddress(page);
+      // A name composed by a Japanese input method shows as it is composed, and commits once.
+      const first = form.getByLabel('First name');
+      await first.focus();
+      await composeText(page, ['ろ', 'ろび', 'ロビン']);
+      assert.equal(await first.inputValue(), 'ロビン');
       await fillAddress(page, form);
       await page.getByRole('button', { name: 'Save', exact: true }).tap();
       await page.getByTestId('address-form').waitFor({ state: 'detached' });

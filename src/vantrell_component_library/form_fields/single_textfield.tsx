@@ -126,9 +126,9 @@ export function SingleTextField({
     onChanged(next);
   };
   // A text the formatters rewrite waits for an input method to finish composing it.
-  const held = useHeldComposition(input, edit);
+  const held = useHeldComposition(input, edit, Boolean(formatters?.length));
   const onChangeText = (raw: string) => {
-    if (formatters?.length && held.hold(raw)) return;
+    if (held.hold(raw)) return;
     edit(raw);
   };
 

@@ -11,11 +11,12 @@ const NONE: HeldComposition = { composing: null, hold: () => false };
 
 /**
  * A field that rewrites its text (money, digits) leaves an input method's composition alone and edits once
- * it is done. A device's own field keeps the composition through a rewrite, so nothing is held here.
+ * it is done (while `enabled`). A device's own field keeps the composition through a rewrite, so nothing is held here.
  */
 export function useHeldComposition(
   _node: RefObject<unknown>,
   _commit: (text: string) => void,
+  _enabled = true,
 ): HeldComposition {
   return NONE;
 }

@@ -11,6 +11,7 @@ import type { HeldComposition } from './held_composition';
 export function useHeldComposition(
   node: RefObject<unknown>,
   commit: (text: string) => void,
+  enabled = true,
 ): HeldComposition {
   const [composing, setComposing] = useState<string | null>(null);
   const active = useRef(false);
@@ -20,7 +21,8 @@ export function useHeldComposition(
   });
   useEffect(() => {
     const input = node.current as HTMLInputElement | null;
-    if (!input?.addEventListener) return;
+    // A field that takes its text as typed must not hold it: its shown text would stop at the composition's start.
+    if (!enabled || !input?.addEventListener) return;
     const start = () => {
       active.current = true;
       setComposing(input.value);
@@ -36,8 +38,10 @@ export function useHeldComposition(
     return () => {
       input.removeEventListener('compositionstart', start);
       input.removeEventListener('compositionend', end);
+      active.current = false;
+      setComposing(null);
     };
-  }, [node]);
+  }, [node, enabled]);
   return {
     composing,
     hold: (raw) => {
