@@ -1,3 +1,4 @@
+import identity from './app_identity.json';
 import { AUCTION_URL_FRAGMENTS, AUTH_CALLBACK_SCHEME, type Settings } from './settings_shape';
 
 export * from './settings_shape';
@@ -13,8 +14,8 @@ function productionSettings(): Settings {
     publicTokenUrl: `https://api-prod${apiDomain}/publicapi/token`,
     authCallbackScheme: AUTH_CALLBACK_SCHEME,
     websiteBase: 'https://www.qel.example',
-    webDomain: 'qel.example',
-    webDomainJp: 'qel-jp.example',
+    webDomain: identity.webDomain,
+    webDomainJp: identity.webDomainJp,
     connectivityProbeHost: 'qel.example',
     productAnalyticsEnvironmentId: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_ENV ?? '',
     attributionKey: process.env.EXPO_PUBLIC_BRANCH_KEY ?? '',

@@ -31,7 +31,8 @@ export const cardPhoto: CardPhotoPort = {
     const folder = scanFolder();
     if (!folder.exists) folder.create({ intermediates: true });
     const file = new File(saved.uri);
-    file.move(folder);
+    // The move settles, and the file takes its new address, only once its promise does.
+    await file.move(folder);
     return { uri: file.uri, width: saved.width, height: saved.height };
   },
   async readBytes(file) {

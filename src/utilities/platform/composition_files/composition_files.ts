@@ -11,7 +11,8 @@ export const compositionFiles: CompositionFiles = {
     const dir = folder();
     if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
     const target = fileOf(name);
-    const part = new File(dir, `${name}.part`);
+    const partName = `${name}.part`;
+    const part = new File(dir, partName);
     try {
       if (part.exists) part.delete();
       part.create();
@@ -19,7 +20,9 @@ export const compositionFiles: CompositionFiles = {
       if (target.exists) target.delete();
       await part.move(target);
     } finally {
-      if (part.exists) part.delete();
+      // Once moved, `part` stands for the file under its new name: the side file is looked up afresh.
+      const left = new File(dir, partName);
+      if (left.exists) left.delete();
     }
   },
   async read(name) {

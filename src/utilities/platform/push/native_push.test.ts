@@ -1,6 +1,7 @@
 import type { NotificationResponse } from 'expo-notifications';
+import { Linking } from 'react-native';
 
-import { forgetRoutedTaps, NativePush } from './native_push';
+import { forgetRoutedTaps, NativePush, NativePushPermissions } from './native_push';
 import type { PushMessage } from './types';
 
 // The module keeps the latest tap for the whole process, as the platform's does.
@@ -14,6 +15,8 @@ jest.mock('expo-notifications', () => ({
     return { remove: () => (mockDeliver = undefined) };
   },
 }));
+
+jest.mock('expo-application', () => ({ applicationId: 'com.vantrell.qel' }));
 
 function tap(identifier: string, orderNumber: string): NotificationResponse {
   const response = {
@@ -67,5 +70,27 @@ describe('NativePush taps', () => {
     tap('launch-2', '22000003');
     const second = await homeScreen();
     expect(second.routed).toEqual([{ data: { orderNumber: '22000003' } }]);
+  });
+});
+
+describe('NativePushPermissions.openSettings', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the notification settings page of the app', async () => {
+    const sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await new NativePushPermissions().openSettings();
+    expect(sendIntent).toHaveBeenCalledWith('android.settings.APP_NOTIFICATION_SETTINGS', [
+      { key: 'android.provider.extra.APP_PACKAGE', value: 'com.vantrell.qel' },
+    ]);
+    expect(openSettings).not.toHaveBeenCalled();
+  });
+
+  it("opens the app's settings page where the system has no notification page for it", async () => {
+    jest.spyOn(Linking, 'sendIntent').mockRejectedValue(new Error('No Activity found to handle Intent'));
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await new NativePushPermissions().openSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });

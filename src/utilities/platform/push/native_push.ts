@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import type * as NotificationsModule from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
@@ -60,8 +61,20 @@ export class NativePushPermissions implements PushPermissions {
     return statusOf(await (await notifications()).requestPermissionsAsync());
   }
 
-  openSettings(): Promise<void> {
-    return Linking.openSettings();
+  // The app's own notification page (Android 8 on); the app's settings page where the system has none.
+  async openSettings(): Promise<void> {
+    const app = Application.applicationId;
+    if (app) {
+      try {
+        await Linking.sendIntent('android.settings.APP_NOTIFICATION_SETTINGS', [
+          { key: 'android.provider.extra.APP_PACKAGE', value: app },
+        ]);
+        return;
+      } catch {
+        // Opened below instead.
+      }
+    }
+    await Linking.openSettings();
   }
 }
 
