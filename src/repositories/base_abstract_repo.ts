@@ -15,17 +15,13 @@ import type { ApiResponseList } from '@/vantrell_component_library/api/api_respo
 import { withoutQuery } from '@/vantrell_component_library/api/build_url';
 import { appSettings } from '@/utilities/settings/settings';
 import { defaultStartHttpMetric, type StartHttpMetric } from './http_metric';
-import { currentSessionRenewal, type SessionRenewal } from './session_renewal';
+import { currentSessionRenewal, sendRenewingSession, type SessionRenewal } from './session_renewal';
 
 export interface BaseAbstractRepoOptions extends ApiClientOptions {
   /** Starts a performance metric of one request; the app's performance monitoring when not given. */
   startHttpMetric?: StartHttpMetric;
   /** Renews a refused user token; the session registered at start-up when not given. */
   sessionRenewal?: SessionRenewal;
-}
-
-function authorizationOf(headers: Record<string, string>): [string, string] | undefined {
-  return Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization');
 }
 
 function endpointUrl(options: { endpoint?: string; preferredUrl?: string }): string {
@@ -51,19 +47,13 @@ export class BaseAbstractRepo extends ApiClient {
    * A 401 to the user's bearer value renews the token once and repeats the call with the new one;
    * a second 401 ends the session. Other tokens (the public API's) are left to their callers.
    */
-  protected override async send(request: HttpRequest): Promise<HttpAnswer> {
-    const answer = await super.send(request);
-    if (answer.status !== 401) return answer;
-    const authorization = authorizationOf(request.headers);
-    const renewal = this.sessionRenewal ?? currentSessionRenewal();
-    if (!authorization || !renewal) return answer;
-    const [name, refused] = authorization;
-    const renewed = await renewal.renewRefusedBearer(refused);
-    if (renewed === undefined) return answer;
-    const repeat = this.forRepeat({ ...request, headers: { ...request.headers, [name]: renewed } });
-    const again = await super.send(repeat);
-    if (again.status === 401) await renewal.refusedAfterRenewal();
-    return again;
+  protected override send(request: HttpRequest): Promise<HttpAnswer> {
+    return sendRenewingSession(
+      request,
+      (r) => super.send(r),
+      this.sessionRenewal ?? currentSessionRenewal(),
+      (r) => this.forRepeat(r),
+    );
   }
 
   /** The request sent again after a renewal; a subclass renews what must differ per request. */

@@ -248,6 +248,7 @@ export async function setupLocator(remoteConfig = new RemoteConfigService()): Pr
   // The collection's per-user state goes with the session that loaded it.
   clearCollectionAtSignOut({
     authStream: locator.get(AuthenticationService).authStream,
+    startedSignedIn: locator.get(AuthenticationService).isLoggedIn,
     storage: locator.get(LocalStorageService),
     holders: () => perUserHolders.map((token) => locator.get(token)),
   });

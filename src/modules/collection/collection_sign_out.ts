@@ -10,6 +10,8 @@ const perUserKeys = () => [PROFILE_KEY, 'recentSearches'] as const;
 
 export interface CollectionSignOutParts {
   authStream: Stream<AccountModel | undefined>;
+  /** A session was stored when the app started, before any account was published. */
+  startedSignedIn: boolean;
   storage: { clear(key: string): Promise<void> };
   /** The app-wide holders to empty (sections, filter); read only when a sign-out happens. */
   holders: () => readonly { reset(): void }[];
@@ -22,8 +24,9 @@ const signedIn = (account: AccountModel | undefined) => (account?.accessToken ??
  * sees the previous one's items, filter, estimates or profile.
  */
 export function clearCollectionAtSignOut(parts: CollectionSignOutParts): () => void {
-  // The stream does not replay: the session at hand counts as the last one seen.
-  let wasSignedIn = signedIn(parts.authStream.value);
+  // The stream does not replay: the session at hand counts as the last one seen. A stored session
+  // that the start finds over (its renewal refused) ends here too, before any account was published.
+  let wasSignedIn = parts.startedSignedIn || signedIn(parts.authStream.value);
   const subscription = parts.authStream.listen((account) => {
     const now = signedIn(account);
     if (wasSignedIn && !now) {

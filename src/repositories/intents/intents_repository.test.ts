@@ -13,9 +13,19 @@ function setUp(...answers: FakeRoute[]) {
     log: jest.fn(async (_map: Record<string, unknown>) => undefined),
     recordError: jest.fn(async () => undefined),
   };
-  const repo = new IntentsRepository({ fetch: fake.fetch, crashlytics: crash as CrashLog });
+  const renewal = {
+    renewRefusedBearer: jest.fn(async (bearer: string) =>
+      bearer === 'Bearer AT' ? 'Bearer AT2' : undefined,
+    ),
+    refusedAfterRenewal: jest.fn(async () => undefined),
+  };
+  const repo = new IntentsRepository({
+    fetch: fake.fetch,
+    crashlytics: crash as CrashLog,
+    sessionRenewal: renewal,
+  });
   const url = `${appSettings().mobileApiBase}/mobile/orders/22000001/items/intents`;
-  return { repo, fake, crash, url };
+  return { repo, fake, crash, url, renewal };
 }
 
 describe('IntentsRepository.getIntentsForOrder', () => {
@@ -33,6 +43,26 @@ describe('IntentsRepository.getIntentsForOrder', () => {
       url,
       headers: { Authorization: 'Bearer AT', 'x-firebase-appcheck': 'AC' },
     });
+  });
+
+  it('renews a refused session once and repeats the read, for reads and changes alike', async () => {
+    const { repo, fake, renewal } = setUp(
+      { status: 401, body: 'Unauthorized' },
+      { body: '[]' },
+      { status: 401, body: 'Unauthorized' },
+      { body: '{}' },
+    );
+    await expect(repo.getIntentsForOrder('Bearer AT', 'AC', '22000001')).resolves.toEqual([]);
+    await expect(repo.updateIntentsForOrder('Bearer AT', 'AC', '22000001', 'vault', ['1'])).resolves.toBe(
+      true,
+    );
+    expect(fake.requests.map((r) => [r.method, r.headers.Authorization])).toEqual([
+      ['GET', 'Bearer AT'],
+      ['GET', 'Bearer AT2'],
+      ['POST', 'Bearer AT'],
+      ['POST', 'Bearer AT2'],
+    ]);
+    expect(renewal.refusedAfterRenewal).not.toHaveBeenCalled();
   });
 
   it('reads a 404 as an order without intents', async () => {

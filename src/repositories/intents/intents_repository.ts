@@ -3,12 +3,12 @@ import { checkedOrderNumber } from '@/models/orders/order_number';
 import { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { databaseName, type RerouteOption } from '@/models/orders/reroute_option';
 import { appCrashLog, type CrashLog, reportQuietly } from '@/repositories/crash_log';
-import type { ApiClientOptions } from '@/vantrell_component_library/api/api_client';
+import type { RenewingClientOptions } from '@/repositories/session_renewal';
 import { isUnansweredWrite } from '@/vantrell_component_library/api/unanswered_write';
 import { appSettings } from '@/utilities/settings/settings';
 import { IntentsRepositoryA, type ListingMetadataByCert } from './intents_repository_a';
 
-export interface IntentsRepositoryOptions extends ApiClientOptions {
+export interface IntentsRepositoryOptions extends RenewingClientOptions {
   crashlytics?: CrashLog;
 }
 
