@@ -4,6 +4,7 @@ import { requireSelf } from '../lib/caller';
 import { fail, readJsonObject } from '../lib/http';
 import type { SandboxStore } from '../store/store';
 import type { SandboxApp } from '../types';
+import type { UsersData } from './users';
 
 export const prefixes = ['/mobile/'];
 
@@ -83,7 +84,9 @@ export function register(app: SandboxApp, store: SandboxStore): void {
       (d) => String(d.deviceId) === c.req.param('deviceId') && String(d.vantrellId) === userId,
     );
     if (index < 0) fail(404, `No device ${c.req.param('deviceId')}`);
-    all.splice(index, 1);
+    const [gone] = all.splice(index, 1);
+    // Its switches go with it: a later registration may get the same id and must start from none.
+    delete store.data<UsersData>('users').notificationSettings[String(gone.deviceId)];
     return c.json({});
   });
 }

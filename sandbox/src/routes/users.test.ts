@@ -157,6 +157,20 @@ describe('notification settings', () => {
     expect((await call('GET', settingsOf(deviceId), undefined, auth)).json).toEqual(allOn);
   });
 
+  it("a deleted registration takes its switches along: the next user's device starts from none", async () => {
+    const { call } = testSandbox();
+    const first = await headersFor(1001);
+    const body = { applicationType: 'QELMobile', deviceToken: 't', deviceTokenExpiration: 'x' };
+    const { deviceId } = (await call('POST', devicesOf('1001'), body, first)).json as { deviceId: number };
+    await call('PUT', settingsOf(deviceId), { ...allOn, orderShipped: false }, first);
+    await call('DELETE', `${devicesOf('1001')}/${deviceId}`, undefined, first);
+
+    const next = await headersFor(1002);
+    const again = (await call('POST', devicesOf('1002'), body, next)).json as { deviceId: number };
+    expect(again.deviceId).toBe(deviceId);
+    expect((await call('GET', settingsOf(again.deviceId), undefined, next)).json).toEqual({});
+  });
+
   it.each([
     ['a missing switch', { gradesReady: true, orderSpecced: true, orderShipped: true }],
     ['a switch that is not a truth value', { ...allOn, orderShipped: 'yes' }],

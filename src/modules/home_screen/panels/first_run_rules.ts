@@ -8,22 +8,40 @@ export const HAS_SEEN_OSC_FEATURE_PANEL = 'hasSeenOscFeaturePanel';
 
 type PanelFlags = Pick<LocalStorageService, 'getBool' | 'getString'>;
 
+// The start reads these on every launch: a value kept with another type counts as not set, so the
+// start goes on (the panel's own answer stores it again in its type).
+function flag(storage: PanelFlags, key: string): boolean {
+  try {
+    return storage.getBool(key);
+  } catch {
+    return false;
+  }
+}
+
+function storedCountry(storage: PanelFlags): string | undefined {
+  try {
+    return storage.getString(USER_COUNTRY_KEY);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * In-app submission is offered in a supported country; without a stored country, to every locale
  * but Japan's.
  */
 export function isOscFeatureEligible(storage: PanelFlags, localeName: string): boolean {
   if (OscUtilities.isOscSupportedCountry(storage)) return true;
-  if (storage.getString(USER_COUNTRY_KEY) === undefined) return !localeName.toLowerCase().includes('jp');
+  if (storedCountry(storage) === undefined) return !localeName.toLowerCase().includes('jp');
   return false;
 }
 
 /** The notification panel is offered until the user answered it or the permission was asked elsewhere. */
 export function offersNotificationPanel(storage: PanelFlags): boolean {
-  return !storage.getBool(HAS_SEEN_NOTIFICATION_PANEL) && !storage.getBool(ASKED_FOR_NOTIFICATION_PERMISSION);
+  return !flag(storage, HAS_SEEN_NOTIFICATION_PANEL) && !flag(storage, ASKED_FOR_NOTIFICATION_PERMISSION);
 }
 
 /** The feature panel is shown once, to eligible users. */
 export function offersOscFeaturePanel(storage: PanelFlags, eligible: boolean): boolean {
-  return eligible && !storage.getBool(HAS_SEEN_OSC_FEATURE_PANEL);
+  return eligible && !flag(storage, HAS_SEEN_OSC_FEATURE_PANEL);
 }

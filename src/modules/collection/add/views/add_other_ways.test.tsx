@@ -9,7 +9,7 @@ import { GradeModel, GradingCompanyModel } from '@/models/collection/grading_com
 import { AnalyticsService } from '@/services/analytics_service';
 import { SpecSearchResultModel } from '@/models/collection/spec_search_result_model';
 import { SearchServiceKey } from '@/services/collection/collection_service_keys';
-import type { GradesService } from '@/services/collection/grades_service';
+import { GradesService } from '@/services/collection/grades_service';
 import type { SearchService } from '@/services/collection/search_service';
 import { locator } from '@/utilities/service_locator';
 import { type AddFlow, AddFlowContext } from '@/modules/collection/add/add_flow_context';
@@ -137,6 +137,21 @@ describe('AddCardGradeSelectionScreen', () => {
     fireEvent.press(screen.getByText('SGC 9.5'));
     fireEvent.press(continueButton());
     expect(pushed).toEqual(['review']);
+  });
+
+  it('with a kept list that no longer reads, the page stays up with Continue disabled', () => {
+    const cutShort = ['{"name":"Qel","abbreviation":"QEL","grades":[]}', '{"name":"Other","abbrev'];
+    locator.registerSingleton(
+      GradesServiceKey,
+      new GradesService({
+        repository: { getAllGrades: jest.fn() },
+        authentication: { getBearerToken: async () => 'Bearer t' },
+        storage: { getStringList: () => cutShort, setStringList: jest.fn() },
+      }),
+    );
+    renderStep(<AddCardGradeSelectionScreen />);
+    expect(screen.getByText("What is your item's grade?")).toBeTruthy();
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('opens on the company of the grade marked earlier', () => {

@@ -16,13 +16,19 @@ export interface CommonCardConditionProps {
   onGradeSelected: (grade: GradeModel) => void;
 }
 
+/** The kept grading companies; a kept list that no longer reads is none, as before the first fetch. */
+function storedGrades(): GradingCompanyModel[] {
+  try {
+    return locator.get(GradesServiceKey).getGrades();
+  } catch {
+    return [];
+  }
+}
+
 /** The grades of the companies other than Qel, one company a page, chosen by its tab. */
 export function CommonCardCondition({ selectedGrade, onGradeSelected }: CommonCardConditionProps) {
   const [companies] = useState<GradingCompanyModel[]>(() =>
-    locator
-      .get(GradesServiceKey)
-      .getGrades()
-      .filter((c) => c.abbreviation !== 'QEL'),
+    storedGrades().filter((c) => c.abbreviation !== 'QEL'),
   );
   // Opens on the company of the grade marked earlier, so the mark is in sight.
   const [firstPage] = useState(() =>
