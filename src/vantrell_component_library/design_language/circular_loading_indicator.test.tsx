@@ -3,6 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
+import { locator } from '@/utilities/service_locator';
+import { TranslatorKey } from '@/utilities/translator';
 import { CustomCircularProgressIndicator } from '@/vantrell_component_library/progress_indicator/custom_progress_indicator';
 import { CircularLoadingIndicator, LoadingSize } from './circular_loading_indicator';
 import { CustomDivider } from './divider';
@@ -183,5 +186,23 @@ describe('CustomDivider', () => {
     expect(line()).toEqual({ height: 1, backgroundColor: '#EBEBEB' });
     rerender(<CustomDivider color="#303030" />);
     expect(line().backgroundColor).toBe('#303030');
+  });
+});
+
+describe("the spinner's spoken name", () => {
+  afterEach(() => locator.reset());
+
+  it.each([
+    ['with no table yet', 'Loading', undefined],
+    ['in English', 'Loading', 'en'],
+    ['in Japanese', '読み込み中', 'ja'],
+  ])('%s is %s', async (_name, label, languageCode) => {
+    if (languageCode) {
+      const l10n = new AppLocalizations({ languageCode });
+      await l10n.load();
+      locator.registerSingleton(TranslatorKey, l10n);
+    }
+    render(<CircularLoadingIndicator size={LoadingSize.medium} />);
+    expect(screen.getByLabelText(label).props.accessibilityRole).toBe('progressbar');
   });
 });

@@ -5,6 +5,7 @@ import { AppColors } from './app_colors';
 import { Color } from './color';
 import { ProgressArc, SpinningArc } from './progress_arc';
 import { ariaValue } from '../utils/aria_value';
+import { kitLabel } from '../utils/kit_label';
 
 /** Spinner sizes: the square's side and the stroke width. */
 export enum LoadingSize {
@@ -39,7 +40,7 @@ export function Spinner({ size, strokeWidth, color, value, testID }: SpinnerProp
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={kitLabel('loading', 'Loading')}
       {...(determinate ? ariaValue({ min: 0, max: 100, now: Math.round(value * 100) }) : {})}
       style={{ width: size, height: size }}
     >

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColors } from './app_colors';
 import { arcPath } from './arc_path';
 import { LOADING_SIZE_METRICS, LoadingSize } from './circular_loading_indicator';
+import { kitLabel } from '../utils/kit_label';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -29,7 +30,7 @@ export function PullProgressSpinner({
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={kitLabel('loading', 'Loading')}
       style={{ width: m.size, height: m.size }}
     >
       <Svg width={m.size} height={m.size} pointerEvents="none">
