@@ -23,6 +23,11 @@ export function DorvaleScreenHeader({ title, onBack, onClose }: DorvaleScreenHea
           testID="sell-header-back"
           accessibilityRole="button"
           accessibilityLabel={tr('previous')}
+          // Without onBack it only keeps its place: no Tab stop, nothing read out.
+          accessibilityElementsHidden={!onBack}
+          importantForAccessibility={onBack ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!onBack}
+          tabIndex={onBack ? undefined : -1}
           disabled={!onBack}
           onPress={onBack}
           style={[styles.button, !onBack && styles.hidden]}
