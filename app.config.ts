@@ -34,7 +34,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/perf',
     '@react-native-firebase/app-check',
-    ['@config-plugins/react-native-branch', { apiKey: branchKey }],
+    // Branch's plugin refuses a build without its key; such a build starts with attribution off.
+    ...(branchKey
+      ? [['@config-plugins/react-native-branch', { apiKey: branchKey }] as [string, object]]
+      : []),
     '@heap/react-native-heap',
   ],
 });

@@ -1,5 +1,7 @@
 import { FirebaseAppCheck } from '@/utilities/platform/app_check/firebase_app_check';
 import { UnboundAppCheck } from '@/utilities/platform/app_check/app_check';
+import { UnboundAttribution } from '@/utilities/platform/attribution/attribution';
+import { BranchAttribution } from '@/utilities/platform/attribution/branch_attribution';
 import { resetMissingConfigReport } from '@/utilities/platform/firebase_app/missing_config';
 import { UnboundRemoteConfig } from '@/utilities/platform/remote_config/remote_config';
 import { settingsFor } from '@/utilities/settings/settings';
@@ -45,8 +47,22 @@ describe('createProductionPorts (Android)', () => {
     const ports = createProductionPorts({
       ...settingsFor('production'),
       productAnalyticsEnvironmentId: '42',
+      attributionKey: 'key_live_test',
     });
     expect(ports.appCheck).toBeInstanceOf(FirebaseAppCheck);
+    expect(ports.attribution).toBeInstanceOf(BranchAttribution);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('without the attribution key keeps attribution off and names the key', () => {
+    mockApps = [{ name: '[DEFAULT]' }];
+    const ports = createProductionPorts({
+      ...settingsFor('production'),
+      productAnalyticsEnvironmentId: '42',
+      attributionKey: '',
+    });
+    expect(ports.attribution).toBeInstanceOf(UnboundAttribution);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('EXPO_PUBLIC_BRANCH_KEY');
   });
 });

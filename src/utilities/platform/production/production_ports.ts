@@ -19,8 +19,11 @@ export function createProductionPorts(settings: Settings): OutsideServicePorts {
     EXPO_PUBLIC_PRODUCT_ANALYTICS_ENV: settings.productAnalyticsEnvironmentId,
   });
   if (missing.length === 0) ports.productAnalytics = new HeapProductAnalytics();
-  // Branch's key is built into the manifest from EXPO_PUBLIC_BRANCH_KEY at prebuild.
-  ports.attribution = new BranchAttribution();
+  // Branch's key is built into the manifest from EXPO_PUBLIC_BRANCH_KEY at prebuild; without it the
+  // build has no Branch set-up, and attribution stays off.
+  const branchMissing = missingNames({ EXPO_PUBLIC_BRANCH_KEY: settings.attributionKey });
+  if (branchMissing.length === 0) ports.attribution = new BranchAttribution();
+  missing.push(...branchMissing);
   const app = openFirebaseApp(settings.firebase);
   if (app) {
     ports.remoteConfig = new FirebaseRemoteConfig(app);
