@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openReturningUser } from './support/returning_user';
+import { openReturningUser, presetPreferences, PANELS_SEEN } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 import { drag } from './support/drag';
 import { swipeSideways } from './support/swipe';
@@ -77,6 +77,27 @@ describe('collection item page', () => {
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );
+
+  test('west of UTC, a sold date given as a bare day shows that day', { timeout: TEST_TIMEOUT }, async () => {
+    const page = await suite.phone.newPage({ timezoneId: 'America/Los_Angeles' });
+    await presetPreferences(page, { ...PANELS_SEEN, ...HINT_SEEN });
+    // The seeded sold item, with its auction's end as the server may write it: a day without a time.
+    await page.route('**/mobile/vantrell/1001/collectibles/10036', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        json: { ...(await response.json()), marketplaceAuctionEndDate: '2027-01-05' },
+      });
+    });
+    await page.goto('/collection');
+    await page.getByTestId('collection-sign-in').tap();
+    await page.getByTestId('signin-user-1001').tap();
+    await page.waitForURL((url) => url.pathname === '/collection');
+    await page.goto('/collection/item/10036');
+    const row = page.getByTestId('item-row-date-sold');
+    await row.waitFor({ state: 'visible' });
+    assert.match(await row.innerText(), /Jan 05, 2027/);
+  });
 
   test('opens an item from the grid and from the search', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedInCollection();

@@ -26,8 +26,11 @@ const NO_SYNC_REQUESTS = `(() => {
 
 export interface Phone {
   browser: Browser;
-  /** A page in a new context (empty storage) at the phone viewport, with touch; the device's language en-US. */
-  newPage(options?: { locale?: string }): Promise<Page>;
+  /**
+   * A page in a new context (empty storage) at the phone viewport, with touch; the device's language en-US,
+   * and the machine's time zone unless one is given.
+   */
+  newPage(options?: { locale?: string; timezoneId?: string }): Promise<Page>;
   /** newPage, then navigate to `path` on the sandbox. */
   open(path?: string): Promise<Page>;
   /** Uncaught errors the page has thrown so far. */
@@ -65,7 +68,7 @@ export async function launchPhone(
   const errors = new WeakMap<Page, string[]>();
   let syncRequests: string[] = [];
 
-  const newPage = async ({ locale = 'en-US' }: { locale?: string } = {}) => {
+  const newPage = async ({ locale = 'en-US', timezoneId }: { locale?: string; timezoneId?: string } = {}) => {
     const context = await browser.newContext({
       baseURL: baseUrl,
       viewport: PHONE_VIEWPORT,
@@ -73,6 +76,7 @@ export async function launchPhone(
       isMobile: true,
       hasTouch: true,
       locale,
+      timezoneId,
     });
     contexts.push(context);
     await context.exposeBinding('__qelSyncRequest', (_source, url: string) => void syncRequests.push(url));

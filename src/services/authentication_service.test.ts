@@ -75,7 +75,7 @@ const avery = UserProfileModel.fromJson({
   memberships: [null, { entity: 'QEL', type: 'Vantrell Club', level: 'Premium' }],
 });
 
-function setUp(options: { profile?: UserProfileModel | Error } = {}) {
+function setUp(options: { profile?: UserProfileModel | Error; clock?: () => number } = {}) {
   const storage = new MemoryStore();
   const repository = {
     getNewToken: jest.fn<Promise<OktaRefreshModel>, [string, string]>(),
@@ -104,7 +104,7 @@ function setUp(options: { profile?: UserProfileModel | Error } = {}) {
     attribution,
     productAnalytics,
     analytics: () => membership,
-    clock: () => NOW_S * 1000 + 400,
+    clock: options.clock ?? (() => NOW_S * 1000 + 400),
   });
   const published: (AccountModel | undefined)[] = [];
   auth.authStream.listen((account) => published.push(account));
@@ -293,6 +293,49 @@ describe('token refresh', () => {
     expect(storage.getString(ACCESS_TOKEN_KEY)).toBe('');
     expect(storage.getString(REFRESH_TOKEN_KEY)).toBe('');
   });
+});
+
+describe("a device clock off the provider's", () => {
+  const HOUR = 3600;
+
+  /** The provider's tokens: issued on its clock (NOW_S), good for an hour. */
+  function providerEndpoint(repository: ReturnType<typeof setUp>['repository']) {
+    let n = 0;
+    repository.getNewToken.mockImplementation(async () => {
+      // Stops a renewal loop rather than let it run the test out of memory.
+      if (++n > 5) throw new Error('renewed without end');
+      return new OktaRefreshModel({
+        accessToken: jwt({ iat: NOW_S, exp: NOW_S + HOUR, jti: n }),
+        refreshToken: `RT-${n + 1}`,
+      });
+    });
+  }
+
+  it.each([
+    ['two hours ahead', 2 * HOUR],
+    ['two hours behind', -2 * HOUR],
+    ['in step', 0],
+  ])(
+    "%s: one renewal at start, then the fresh token serves until it expires on the provider's clock",
+    async (_name, offset) => {
+      let deviceNow = (NOW_S + offset) * 1000;
+      const { auth, repository, signIn } = setUp({ clock: () => deviceNow });
+      providerEndpoint(repository);
+      // Expired on either clock.
+      signIn(jwt({ iat: NOW_S - 4 * HOUR, exp: NOW_S - 3 * HOUR }));
+      await auth.init();
+      for (let i = 0; i < 10; i++) await flush();
+      expect(repository.getNewToken).toHaveBeenCalledTimes(1);
+      const fresh = await auth.getAccessToken();
+      expect(repository.getNewToken).toHaveBeenCalledTimes(1);
+
+      deviceNow += (HOUR - 1) * 1000;
+      expect(await auth.getAccessToken()).toBe(fresh);
+      deviceNow += 2000;
+      expect(await auth.getAccessToken()).not.toBe(fresh);
+      expect(repository.getNewToken).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('sign-out', () => {

@@ -66,7 +66,12 @@ const shared = {
   refresh: undefined as Promise<string> | undefined,
   publicToken: undefined as Promise<string> | undefined,
   launchSignIn: undefined as Promise<boolean> | undefined,
+  /** Seconds the identity provider's clock is ahead of this device's (negative when behind). */
+  clockSkew: 0,
 };
+
+// The answer's travel time puts a fresh token's "iat" a little behind the device's clock: that is no skew.
+const SKEW_IGNORED_S = 60;
 
 /** Tests only: forget refreshes and fetches in flight. */
 export function resetSharedSessionState(): void {
@@ -74,6 +79,7 @@ export function resetSharedSessionState(): void {
   shared.refresh = undefined;
   shared.publicToken = undefined;
   shared.launchSignIn = undefined;
+  shared.clockSkew = 0;
 }
 
 /** The query values of a callback address (custom-scheme addresses included). */
@@ -360,6 +366,7 @@ export class AuthenticationService {
   /** Stores the access token, publishes it, and starts loading its profile. */
   /** Settles once storage has the token; the session uses it at once. */
   saveAccessToken(token: string | undefined): Promise<void> {
+    this.measureClockSkew(token);
     const written = this.storage.setString(ACCESS_TOKEN_KEY, token ?? '');
     this.publish(this.accountFor(token));
     this.fetchUserProfile(token).catch((error: unknown) => this.report(error, 'fetchUserProfile'));
@@ -370,14 +377,25 @@ export class AuthenticationService {
     return this.storage.setString(REFRESH_TOKEN_KEY, token ?? '');
   }
 
-  /** Present, not past its "exp" second, and from our identity provider. */
+  /**
+   * Present, not past its "exp" second, and from our identity provider. "exp" is on the provider's
+   * clock: a device clock set an hour ahead must not find every fresh token expired and renew it on
+   * every call (the profile load that each renewal starts would renew again, without end).
+   */
   isAccessTokenValid(): boolean {
     const claims = this.getJWTValues(this.storage.getString(ACCESS_TOKEN_KEY));
     if (!claims) return false;
     const { exp, iss } = claims;
-    return (
-      typeof exp === 'number' && exp >= epochSeconds(this.clock()) && iss === appSettings().identityIssuer
-    );
+    const providerNow = epochSeconds(this.clock()) + shared.clockSkew;
+    return typeof exp === 'number' && exp >= providerNow && iss === appSettings().identityIssuer;
+  }
+
+  /** A token just issued carries the provider's time of issue in "iat". */
+  private measureClockSkew(token: string | undefined): void {
+    const issuedAt = this.getJWTValues(token)?.iat;
+    if (typeof issuedAt !== 'number') return;
+    const skew = issuedAt - epochSeconds(this.clock());
+    shared.clockSkew = Math.abs(skew) < SKEW_IGNORED_S ? 0 : skew;
   }
 
   /** The claims of a token; undefined when it is absent or not a readable JWT. */

@@ -13,6 +13,7 @@ describe('vault details', () => {
     ['the 31st at the same time', new Date(2027, 0, 31, 9, 0), 30],
     ['the 31st a minute earlier', new Date(2027, 0, 31, 8, 59), 29],
     ['the same day', new Date(2027, 0, 1, 23, 0), 0],
+    ['an hour before it, on a device clock behind', new Date(2027, 0, 1, 8, 0), 0],
   ])('counts whole days from the 1st to %s', (_name, now, days) => {
     expect(daysVaulted(new Date(2027, 0, 1, 9, 0), now)).toBe(days);
   });

@@ -11,9 +11,9 @@ import { dayText } from '@/modules/collection/item_detail/views/item_data_texts'
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Whole days from `from` to `now`, the fraction dropped. */
+/** Whole days from `from` to `now`, the fraction dropped; a device clock behind the server's gives 0, not -1. */
 export function daysVaulted(from: Date, now: Date): number {
-  return Math.floor((now.getTime() - from.getTime()) / DAY_MS);
+  return Math.max(0, Math.floor((now.getTime() - from.getTime()) / DAY_MS));
 }
 
 /** A vaulted item's date in the vault and its days there; nothing for any other item. */

@@ -4,6 +4,7 @@ import {
   vaultStatusTitle,
 } from '@/models/collection/collection_enum_labels';
 import type { MarketplaceStatus, VaultStatus } from '@/models/collection/collection_enums';
+import { parseIsoDateTime } from '@/models/iso_date_time';
 import { AnalyticsService } from '@/services/analytics_service';
 import { RemoteConfigService } from '@/services/remote_config_service';
 import { locator } from '@/utilities/service_locator';
@@ -21,12 +22,12 @@ let months: { language: string; format: Intl.DateTimeFormat } | undefined;
  * device's may be one the app has no texts for); a text that is no date shows nothing.
  */
 export function formatSaleDate(iso: string): string | undefined {
-  const time = Date.parse(iso);
-  if (Number.isNaN(time)) return undefined;
+  // A bare day is that day wherever the device is (Date.parse would read it as UTC midnight).
+  const day = parseIsoDateTime(iso);
+  if (!day) return undefined;
   const language = appLanguageCode();
   if (months?.language !== language)
     months = { language, format: new Intl.DateTimeFormat(language, { month: 'short' }) };
-  const day = new Date(time);
   return `${months.format.format(day)} ${String(day.getDate()).padStart(2, '0')}, ${day.getFullYear()}`;
 }
 

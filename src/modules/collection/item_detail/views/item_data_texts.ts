@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/models/iso_date_time';
 import type { CardModel } from '@/models/collection/card_model';
 import { CollectibleStatus } from '@/models/collection/collection_enums';
 import type { SourceTypeModel } from '@/models/collection/source_type_model';
@@ -7,8 +8,9 @@ const DAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit', y
 /** "MMM dd, yyyy"; a text that is no date shows nothing. */
 export function dayText(date: Date | string | undefined): string {
   if (date === undefined) return '';
-  const time = typeof date === 'string' ? Date.parse(date) : date.getTime();
-  return Number.isNaN(time) ? '' : DAY.format(new Date(time));
+  // A bare day is that day wherever the device is (Date.parse would read it as UTC midnight).
+  const day = typeof date === 'string' ? parseIsoDateTime(date) : date;
+  return day === undefined || Number.isNaN(day.getTime()) ? '' : DAY.format(day);
 }
 
 /** The date an item was sold: its first sale's end, or the auction's end when it has no sale record. */

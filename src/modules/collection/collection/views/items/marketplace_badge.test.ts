@@ -123,6 +123,18 @@ describe('chooseMarketplaceBadge', () => {
       choice.kind === 'keyed' || choice.kind === 'fixed' ? `${choice.kind}:${choice.key}` : choice.kind;
     expect(shown).toBe(expected);
   });
+
+  it.each([
+    ['a bare day', '2026-06-02', 'fixed:live_auction'],
+    ['a time without a zone', '2026-06-02T02:00:00', 'fixed:live_auction'],
+    ['a time without a zone, later that night', '2026-06-02T04:00:00', 'fixed:pending_auction'],
+  ])("a start given as %s is on the device's clock", (_, startDate, expected) => {
+    // 03:00 on 2 June in Tokyo, still 1 June in UTC.
+    const now = new Date('2026-06-01T18:00:00Z');
+    const card = rowCard({ marketplaceListingType: 'AUCTION', listingDetails: [listing({ startDate })] });
+    const choice = chooseMarketplaceBadge(card, false, now);
+    expect(choice.kind === 'fixed' ? `fixed:${choice.key}` : choice.kind).toBe(expected);
+  });
 });
 
 describe('chooseSwipeOption', () => {

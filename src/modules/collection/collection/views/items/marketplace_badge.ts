@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/models/iso_date_time';
 import type { RowCard } from './row_card';
 
 /** Which marketplace badge a row shows: none, the status's own badge, or one of the fixed ones. */
@@ -52,9 +53,10 @@ export function chooseMarketplaceBadge(card: RowCard, soldSection: boolean, now:
   if (d.status === 'SOLD' || d.paymentStatus === 'AWAITING_PAYMENT')
     return { kind: 'fixed', key: 'awaiting_payment', ...GREY };
   if (d.status === 'LISTED' || d.status === 'ACTIVE') {
-    const start = d.startDate ? Date.parse(d.startDate) : NaN;
-    if (Number.isNaN(start)) return DEFAULTS;
-    return now.getTime() >= start ? LIVE : PENDING;
+    // A day without a time starts at the device's midnight, as the server's zone-less dates do.
+    const start = d.startDate ? parseIsoDateTime(d.startDate) : undefined;
+    if (!start) return DEFAULTS;
+    return now.getTime() >= start.getTime() ? LIVE : PENDING;
   }
   if (d.status === 'PREVIEW' || d.status === 'PENDING') return PENDING;
   return DEFAULTS;
