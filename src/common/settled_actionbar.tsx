@@ -10,13 +10,19 @@ import { PrimaryActionbar, type PrimaryActionbarProps } from '@/vantrell_compone
  */
 export const ACTION_SETTLE_MS = 300;
 
-/** The flow's bottom action bar, deaf to taps for its first moments. */
-export function SettledActionbar(props: PrimaryActionbarProps) {
+/** False for the first moments after the caller is first drawn, then true. */
+export function useSettled(): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSettled(true), ACTION_SETTLE_MS);
     return () => clearTimeout(timer);
   }, []);
+  return settled;
+}
+
+/** The flow's bottom action bar, deaf to taps for its first moments. */
+export function SettledActionbar(props: PrimaryActionbarProps) {
+  const settled = useSettled();
   const onPrimaryPressed = () => {
     if (settled) props.onPrimaryPressed();
   };

@@ -65,6 +65,12 @@ jest.mock('./views/sections/section_lists', () => {
 
 const firstPageAnswer = { resolve: () => undefined as void };
 
+// The add sheet as the screen opens it: the test hears its callbacks.
+const addSheet: { callbacks?: { onAdd: (added: { collectibleId: string }) => void } } = {};
+jest.mock('@/modules/collection/add/add_card_options', () => ({
+  openAddCardOptions: (callbacks: typeof addSheet.callbacks) => void (addSheet.callbacks = callbacks),
+}));
+
 setUpCollectionViews();
 
 const events: string[] = [];
@@ -138,6 +144,26 @@ describe('CollectionLoggedInScreen', () => {
       await act(async () => firstPageAnswer.resolve());
       for (let i = 0; i < 3; i++) await act(async () => jest.runOnlyPendingTimers());
       expect(getAllGrades).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['while the screen is shown, tells of it', false, 1],
+    ['after the screen is gone (its user signed out), shows nothing', true, 0],
+  ])('an add heard %s', async (_name, leave, toasts) => {
+    register(false);
+    resetOverlay();
+    const { unmount } = renderWithOverlay(<CollectionLoggedInScreen />);
+    fireEvent.press(screen.getByTestId('collection-add-button'));
+    await act(async () => undefined);
+    if (leave) unmount();
+    jest.useFakeTimers();
+    try {
+      act(() => addSheet.callbacks!.onAdd({ collectibleId: '77' }));
+      act(() => jest.advanceTimersByTime(400));
+      expect(overlay.getSnapshot().toast ? 1 : 0).toBe(toasts);
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -219,10 +219,19 @@ export const CollectionLoggedInScreen = memo(function CollectionLoggedInScreen()
     [cubit],
   );
   const [cancels] = useState<(() => void)[]>(() => []);
-  useEffect(() => () => cancels.forEach((c) => c()), [cancels]);
+  // An add answered after its flow was left can reach this screen once it is gone (its user signed out).
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      cancels.forEach((c) => c());
+    };
+  }, [cancels]);
 
   const onAdd = useCallback(
     (added: AddedItem) => {
+      if (gone.current) return;
       cubit.updateWith({ shiftFloatingActionButton: true });
       cancels.push(
         scheduleAfterAdd({

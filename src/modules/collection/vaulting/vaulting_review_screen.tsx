@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
 import { CommonPanelHeader } from '@/common/panels/common_panel_header';
+import { SettledActionbar } from '@/common/settled_actionbar';
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { tr } from '@/common/translate';
 import type { CardModel } from '@/models/collection/card_model';
@@ -15,7 +16,6 @@ import {
   fluentIcon,
   KitIcon,
   Palette,
-  PrimaryActionbar,
 } from '@/vantrell_component_library';
 import { shownRowActions } from '@/modules/collection/collection/views/collection_row_looks';
 import { CollectionCardsListTile } from '@/modules/collection/collection/views/items/collection_cards_list_tile';
@@ -95,7 +95,8 @@ export function VaultingReviewScreen({ card, onAccepted }: { card: CardModel; on
           </Text>
         </Text>
       </View>
-      <PrimaryActionbar
+      {/* The sheet rises where Send to vault was tapped: a double tap there must not confirm. */}
+      <SettledActionbar
         primaryText={tr('confirm')}
         onPrimaryPressed={() => void onConfirm()}
         loading={status === 'sending'}

@@ -5,7 +5,8 @@ import { tr } from '@/common/translate';
 import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
-import { CustomDivider, CustomText, PrimaryActionbar } from '@/vantrell_component_library';
+import { CustomDivider, CustomText } from '@/vantrell_component_library';
+import { SettledActionbar } from '@/common/settled_actionbar';
 import { SellCardTile } from '@/modules/collection/selling/common/sell_card_tile';
 import { SellFrame } from '@/modules/collection/selling/common/sell_frame';
 import { closeSellFlow, pushSellStep } from '@/modules/collection/selling/common/sell_flow_nav';
@@ -48,7 +49,7 @@ export function AuctionMultipleBidsView({ params }: { params: SellPage }) {
       onBack={() => deps.navigator.pop()}
       onClose={() => closeSellFlow(deps.navigator, params)}
       bottom={
-        <PrimaryActionbar
+        <SettledActionbar
           primaryText={tr('submit_for_auction_on_ebay')}
           onPrimaryPressed={onSubmit}
           disabled={!bloc.allValid}

@@ -4,7 +4,7 @@ import { tr } from '@/common/translate';
 import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
-import { PrimaryActionbar } from '@/vantrell_component_library';
+import { SettledActionbar } from '@/common/settled_actionbar';
 import { SellAuctionSection } from '@/modules/collection/selling/common/sell_auction_section';
 import { SellFrame } from '@/modules/collection/selling/common/sell_frame';
 import { closeSellFlow, pushSellStep } from '@/modules/collection/selling/common/sell_flow_nav';
@@ -45,7 +45,7 @@ export function AuctionMultipleOptionsView({ params }: { params: SellPage }) {
       title={tr('auction_ebay_option_title')}
       onBack={() => deps.navigator.pop()}
       onClose={() => closeSellFlow(deps.navigator, params)}
-      bottom={<PrimaryActionbar primaryText={tr('submit_for_auction_on_ebay')} onPrimaryPressed={onSubmit} />}
+      bottom={<SettledActionbar primaryText={tr('submit_for_auction_on_ebay')} onPrimaryPressed={onSubmit} />}
     >
       <StartDayPicker
         now={now}

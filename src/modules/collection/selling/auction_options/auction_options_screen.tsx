@@ -6,7 +6,8 @@ import { tr } from '@/common/translate';
 import type { SellPage } from '@/modules/collection/selling/common/sell_flow';
 import { useStream } from '@/utilities/stream/use_stream';
 import { useLocated } from '@/utilities/use_located';
-import { CustomDivider, CustomText, FocusNode, PrimaryActionbar } from '@/vantrell_component_library';
+import { CustomDivider, CustomText, FocusNode } from '@/vantrell_component_library';
+import { SettledActionbar } from '@/common/settled_actionbar';
 import { SellAuctionSection } from '@/modules/collection/selling/common/sell_auction_section';
 import { SellCardTile } from '@/modules/collection/selling/common/sell_card_tile';
 import { SellFrame } from '@/modules/collection/selling/common/sell_frame';
@@ -30,13 +31,12 @@ export function AuctionOptionsScreen({ params }: { params: SellPage }) {
     if (submitted.current || !bloc.isBidValid) return;
     submitted.current = true;
     const day = bloc.submittedDay;
-    pushSellStep(deps.navigator, params, {
+    // Once while the listing page is up; coming back from it may submit again.
+    void pushSellStep(deps.navigator, params, {
       step: 'confirm',
       bids: params.cards.map((card) => ({ itemId: card.id, bid: state.startingBid })),
       startDay: day ? dayParam(day) : undefined,
-    });
-    // The listing page is up by then; coming back may submit again.
-    setTimeout(() => (submitted.current = false), 600);
+    }).finally(() => (submitted.current = false));
   };
   const onDone = () => {
     bloc.confirmBid();
@@ -58,7 +58,7 @@ export function AuctionOptionsScreen({ params }: { params: SellPage }) {
         focused ? (
           <CommonKeyboardActionBar isLast onPressed={onDone} />
         ) : (
-          <PrimaryActionbar
+          <SettledActionbar
             primaryText={tr('submit_for_auction_on_ebay')}
             onPrimaryPressed={onSubmit}
             disabled={!bloc.isBidValid}

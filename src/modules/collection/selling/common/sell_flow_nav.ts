@@ -17,13 +17,16 @@ export function closeSellFlow(
   else navigator.popUntilFirst();
 }
 
-/** The flow's next page, with what this one chose; the earlier pages keep theirs for going back. */
+/**
+ * The flow's next page, with what this one chose; the earlier pages keep theirs for going back.
+ * Settles once that page is gone again.
+ */
 export function pushSellStep(
   navigator: FlowNavigator,
   page: SellPage,
   next: Partial<SellFlowParams>,
-): void {
+): Promise<unknown> {
   // The items stay with the holder; only their ids go on.
   const { cards: _cards, ...params } = page;
-  void navigator.push('Sell', { ...params, ...next });
+  return navigator.push('Sell', { ...params, ...next });
 }

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ACTION_SETTLE_MS } from '@/common/settled_actionbar';
 import { tr } from '@/common/translate';
 import { locator } from '@/utilities/service_locator';
 import type { SellFlowParams } from '@/utilities/navigation/routes';
@@ -26,6 +27,10 @@ function show({ cards, ...rest }: Omit<SellFlowParams, 'cardIds'> & { cards: rea
   const pushed = () => fake.navigator.push.mock.calls.map((c) => (c as unknown[])[1] as SellFlowParams);
   return { fake, pushed };
 }
+
+// The options pages' submit takes no tap in its first moments.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, ACTION_SETTLE_MS + 20)));
+const submit = () => fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
 
 describe('the selling entry', () => {
   it.each([
@@ -53,8 +58,9 @@ describe('the selling entry', () => {
 });
 
 describe('the single-item options', () => {
-  it('submits the default bid and tomorrow once, however often submit is tapped', () => {
+  it('submits the default bid and tomorrow once, however often submit is tapped', async () => {
     const { pushed } = show({ step: 'auction', cards: one, source: 'collection', isFirstPage: true });
+    await settle();
     fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
     fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
     expect(pushed()).toEqual([
@@ -66,14 +72,15 @@ describe('the single-item options', () => {
     ]);
   });
 
-  it('refuses an emptied bid in the field: submit does nothing', () => {
+  it('refuses an emptied bid in the field: submit does nothing', async () => {
     const { pushed } = show({ step: 'auction', cards: one, source: 'collection', isFirstPage: true });
+    await settle();
     fireEvent.changeText(screen.getByDisplayValue('$0.99'), '');
     fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
     expect(pushed()).toEqual([]);
   });
 
-  it('orders: the soonest-day switch submits no day', () => {
+  it('orders: the soonest-day switch submits no day', async () => {
     const { pushed } = show({
       step: 'auction',
       cards: one,
@@ -82,13 +89,14 @@ describe('the single-item options', () => {
       isFirstPage: true,
     });
     fireEvent.press(screen.getByLabelText(tr('sell_soonest_day')));
+    await settle();
     fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
     expect(pushed()[0].startDay).toBeUndefined();
   });
 });
 
 describe('the per-item bids', () => {
-  it('drops a removed item with its bid, leaving no remove control on the last one', () => {
+  it('drops a removed item with its bid, leaving no remove control on the last one', async () => {
     const { pushed } = show({
       step: 'bids',
       cards: two,
@@ -101,13 +109,14 @@ describe('the per-item bids', () => {
     fireEvent.press(screen.getByTestId('sell-remove-11'));
     expect(screen.queryByTestId('sell-remove-12')).toBeNull();
     expect(screen.getByText('Second card')).toBeTruthy();
+    await settle();
     fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
     expect(pushed()).toEqual([
       expect.objectContaining({ step: 'days', cardIds: ['12'], bids: [{ itemId: '12', bid: '$0.99' }] }),
     ]);
   });
 
-  it('keeps the soonest-day switch in the bids page, so going back to the bids and on again keeps it', () => {
+  it('keeps the soonest-day switch in the bids page, so going back to the bids and on again keeps it', async () => {
     const { fake, pushed } = show({
       step: 'bids',
       cards: two,
@@ -115,6 +124,7 @@ describe('the per-item bids', () => {
       orderNumber: '5001',
       isFirstPage: true,
     });
+    await settle();
     fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
     const days = pushed()[0];
     // The start-day page over the bids page, which stays open under it.
@@ -123,7 +133,26 @@ describe('the per-item bids', () => {
     first.unmount();
     render(<SellFlowPage params={days} />);
     fake.navigator.push.mockClear();
+    await settle();
     fireEvent.press(screen.getByText(tr('submit_for_auction_on_ebay')));
     expect(pushed()).toEqual([expect.objectContaining({ step: 'confirm', startDay: undefined })]);
+  });
+});
+
+describe('a double tap on the step before', () => {
+  it.each([
+    ['the single-item options', { step: 'auction' as const, cards: one, source: 'collection' as const }],
+    [
+      'the per-item bids',
+      { step: 'bids' as const, cards: two, source: 'orders' as const, orderNumber: '5001' },
+    ],
+    ['the start day', { step: 'days' as const, cards: two, source: 'orders' as const, orderNumber: '5001' }],
+  ])('lands its second tap on %s, which goes on only for a tap once it has settled', async (_n, page) => {
+    const { pushed } = show({ ...page, isFirstPage: true });
+    submit();
+    expect(pushed()).toEqual([]);
+    await settle();
+    submit();
+    expect(pushed()).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { toastText } from '@/common/overlay/overlay_test_utils';
+import { ACTION_SETTLE_MS } from '@/common/settled_actionbar';
 import { loadEnglish } from '@/common/testing/load_english';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
 import { locator } from '@/utilities/service_locator';
@@ -519,7 +520,7 @@ describe('service panels', () => {
 });
 
 describe('submit', () => {
-  it('the terms button shows busy and a second tap sends nothing more', async () => {
+  it('a tap as the terms sheet opens (a double tap on Confirm) accepts nothing; then the button shows busy and a second tap sends nothing more', async () => {
     const { opened } = await renderCheckout([700101]);
     fireEvent.press(screen.getByTestId('return-option-returnToMe'));
     fireEvent.press(screen.getByText('Ship on my own'));
@@ -528,6 +529,13 @@ describe('submit', () => {
     await settle(300);
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     const accept = screen.getByText('Accept and confirm');
+    try {
+      fireEvent.press(accept);
+    } catch {
+      // Nothing on the sheet takes a touch yet.
+    }
+    await settle(ACTION_SETTLE_MS + 20);
+    expect(requests('POST', /700101\/(checkout|confirm)$/)).toEqual([]);
     fireEvent.press(accept);
     fireEvent.press(accept);
     await waitFor(() => expect(opened).toHaveLength(1), { timeout: 10_000 });

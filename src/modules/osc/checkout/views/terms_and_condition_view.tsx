@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useSettled } from '@/common/settled_actionbar';
 import { OSCPanelHeader } from '@/modules/osc/common/osc_panel_header';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { appSettings } from '@/utilities/settings/settings';
@@ -35,6 +36,9 @@ const BULLETS: { text: string; bold?: string; path?: string }[] = [
 /** The terms to accept before the submissions are confirmed. */
 export function TermsAndConditionView({ onClose, onConfirm, isSubmitting }: TermsAndConditionViewProps) {
   const translate = useTranslate();
+  // The sheet rises where Confirm was tapped: the second tap of a double tap must not accept for the
+  // user. Only touches wait; a key press on the button is the user's own choice.
+  const settled = useSettled();
   return (
     <View testID="terms-sheet" style={styles.sheet}>
       <OSCPanelHeader title={translate('terms_and_condition_heading')} onClose={onClose} showShadow={false} />
@@ -62,10 +66,12 @@ export function TermsAndConditionView({ onClose, onConfirm, isSubmitting }: Term
             </Text>
           </View>
         ))}
-        {CustomButton.large(translate('terms_and_condition_button'), isSubmitting ? undefined : onConfirm, {
-          loading: isSubmitting,
-          disabled: isSubmitting,
-        })}
+        <View pointerEvents={settled ? 'auto' : 'none'}>
+          {CustomButton.large(translate('terms_and_condition_button'), isSubmitting ? undefined : onConfirm, {
+            loading: isSubmitting,
+            disabled: isSubmitting,
+          })}
+        </View>
       </View>
     </View>
   );
