@@ -1,11 +1,7 @@
 import {
-  ApiClient,
-  type ApiClientOptions,
   type DeleteOptions,
   type HttpHeaders,
-  type HttpAnswer,
   type HttpMethod,
-  type HttpRequest,
   type PostOptions,
   type QueryParams,
   type UrlOptions,
@@ -15,13 +11,12 @@ import type { ApiResponseList } from '@/vantrell_component_library/api/api_respo
 import { withoutQuery } from '@/vantrell_component_library/api/build_url';
 import { appSettings } from '@/utilities/settings/settings';
 import { defaultStartHttpMetric, type StartHttpMetric } from './http_metric';
-import { currentSessionRenewal, sendRenewingSession, type SessionRenewal } from './session_renewal';
+import { RenewingApiClient } from './renewing_api_client';
+import type { RenewingClientOptions } from './session_renewal';
 
-export interface BaseAbstractRepoOptions extends ApiClientOptions {
+export interface BaseAbstractRepoOptions extends RenewingClientOptions {
   /** Starts a performance metric of one request; the app's performance monitoring when not given. */
   startHttpMetric?: StartHttpMetric;
-  /** Renews a refused user token; the session registered at start-up when not given. */
-  sessionRenewal?: SessionRenewal;
 }
 
 function endpointUrl(options: { endpoint?: string; preferredUrl?: string }): string {
@@ -33,32 +28,12 @@ function endpointUrl(options: { endpoint?: string; preferredUrl?: string }): str
  * address, method and response code. A call that raises leaves its metric unstopped,
  * so only answered requests are recorded.
  */
-export class BaseAbstractRepo extends ApiClient {
+export class BaseAbstractRepo extends RenewingApiClient {
   private readonly startHttpMetric?: StartHttpMetric;
-  private readonly sessionRenewal?: SessionRenewal;
 
   constructor(options: BaseAbstractRepoOptions = {}) {
     super(options);
     this.startHttpMetric = options.startHttpMetric;
-    this.sessionRenewal = options.sessionRenewal;
-  }
-
-  /**
-   * A 401 to the user's bearer value renews the token once and repeats the call with the new one;
-   * a second 401 ends the session. Other tokens (the public API's) are left to their callers.
-   */
-  protected override send(request: HttpRequest): Promise<HttpAnswer> {
-    return sendRenewingSession(
-      request,
-      (r) => super.send(r),
-      this.sessionRenewal ?? currentSessionRenewal(),
-      (r) => this.forRepeat(r),
-    );
-  }
-
-  /** The request sent again after a renewal; a subclass renews what must differ per request. */
-  protected forRepeat(request: HttpRequest): HttpRequest {
-    return request;
   }
 
   override get(options: UrlOptions = {}): Promise<ApiResponse> {

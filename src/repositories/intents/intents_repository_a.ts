@@ -1,31 +1,13 @@
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import type { RerouteOption } from '@/models/orders/reroute_option';
 import type { EbayListingMetadataModel } from '@/models/orders/ebay_listing_metadata_model';
-import { ApiClient, type HttpAnswer, type HttpRequest } from '@/vantrell_component_library/api/api_client';
-import {
-  currentSessionRenewal,
-  type RenewingClientOptions,
-  sendRenewingSession,
-  type SessionRenewal,
-} from '@/repositories/session_renewal';
+import { RenewingApiClient } from '@/repositories/renewing_api_client';
 
 /** The auction parameters of each item, keyed by certificate number. */
 export type ListingMetadataByCert = Readonly<Record<string, EbayListingMetadataModel>>;
 
 /** The saved intents of an order's graded items. */
-export abstract class IntentsRepositoryA extends ApiClient {
-  private readonly sessionRenewal?: SessionRenewal;
-
-  constructor(options: RenewingClientOptions = {}) {
-    super(options);
-    this.sessionRenewal = options.sessionRenewal;
-  }
-
-  /** A 401 to the user's bearer value renews the token once and repeats the call, as in every repository. */
-  protected override send(request: HttpRequest): Promise<HttpAnswer> {
-    return sendRenewingSession(request, (r) => super.send(r), this.sessionRenewal ?? currentSessionRenewal());
-  }
-
+export abstract class IntentsRepositoryA extends RenewingApiClient {
   /** Raises on any failure, an error answer included. */
   abstract getIntentsForOrder(
     bearer: string,
