@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { drag, pinchOut } from './support/drag';
 import { openReturningUser } from './support/returning_user';
-import { signInFromAccountTab } from './support/sign_in';
+import { openAccountTab, signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 60_000;
@@ -420,6 +420,39 @@ describe('order page', () => {
       await openOverview(page);
       await page.getByTestId('add-to-collection-91000090').tap();
       await page.getByText('Already in your collection').waitFor();
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+  test(
+    'a graded item added, answered after the user left and signed out, shows no added toast',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held = false;
+      await page.route('**/vantrell/*/collections/cert', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        held = true;
+        const answer = await route.fetch();
+        await released;
+        await route.fulfill({ response: answer });
+      });
+      await signedIn(page);
+      await openFromOrdersTab(page, OPEN_ORDER);
+      await openOverview(page);
+      await page.getByTestId('add-to-collection-91000090').tap();
+      await page.waitForTimeout(300);
+      assert.ok(held, 'the add went out');
+      await page.getByTestId('items-overview-back').tap();
+      await page.getByTestId('order-detail-back').tap();
+      await openAccountTab(page);
+      await page.getByRole('button', { name: 'Log out', exact: true }).tap();
+      await page.getByTestId('account-action-sheet-action-0').tap();
+      await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
+      release();
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('Item added to your collection').count(), 0);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { pullDown } from './support/pull';
 import { openReturningUser } from './support/returning_user';
-import { signInFromAccountTab } from './support/sign_in';
+import { openAccountTab, signInFromAccountTab } from './support/sign_in';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 60_000;
@@ -311,6 +311,42 @@ describe('orders tab', () => {
       assert.equal(await row.count(), 0, 'the deleted draft came back');
       assert.equal(await page.getByText('The draft could not be deleted.', { exact: false }).count(), 0);
       assert.equal((await suite.sandbox.client.requests(DRAFT, 'DELETE')).length, 1);
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+  test(
+    'a draft delete refused after the user signed out tells the signed-out tab nothing',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone, '/', IN_USA);
+      const DRAFT = `${DASHBOARD_PATH.replace('/dashboard', '')}/700104`;
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held = false;
+      await page.route(`**${DRAFT}`, async (route) => {
+        if (route.request().method() !== 'DELETE') return route.fallback();
+        held = true;
+        await released;
+        await route.fulfill({ status: 400, body: '{}', contentType: 'application/json' });
+      });
+      await signedInOnOrders(page);
+      await page.getByRole('tab', { name: 'Submissions' }).tap();
+      const row = page.getByTestId('submission-row-700104');
+      await row.waitFor({ state: 'visible' });
+      await row.focus();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('delete-submission-confirm').tap();
+      await row.waitFor({ state: 'detached' });
+      assert.ok(held, 'the delete went out');
+      await openAccountTab(page);
+      await page.getByRole('button', { name: 'Log out', exact: true }).tap();
+      await page.getByTestId('account-action-sheet-action-0').tap();
+      await page.getByRole('button', { name: 'Log in / Sign up' }).waitFor({ state: 'visible' });
+      await openOrdersTab(page);
+      release();
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('The draft could not be deleted.', { exact: false }).count(), 0);
       assert.deepEqual(suite.phone.errorsOf(page), []);
     },
   );

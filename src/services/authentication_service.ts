@@ -151,6 +151,11 @@ export class AuthenticationService {
     return this.subject;
   }
 
+  /** Changes with every sign-in and sign-out: work begun in one session can tell that it has ended. */
+  get sessionEpoch(): number {
+    return shared.epoch;
+  }
+
   /** A stored access token exists; its validity is not tested. */
   get isLoggedIn(): boolean {
     return (this.storage.getString(ACCESS_TOKEN_KEY) ?? '') !== '';

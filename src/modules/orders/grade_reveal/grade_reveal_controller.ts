@@ -331,6 +331,8 @@ export class GradeRevealController {
         this.log('order_add_to_collection_exists');
         this.notices.duplicate(outcome.existingId);
         return;
+      case 'sessionEnded':
+        return;
       default:
         // An answer without the new item's id cannot be confirmed: it is reported as failed, to retry.
         this.log('order_add_to_collection_error');

@@ -110,7 +110,8 @@ const MyOrdersPage = memo(function MyOrdersPage({
 
   const onDelete = (submissionIds: number[]) => {
     void cubit.deleteSubmissions(submissionIds).then(({ failedIds }) => {
-      if (failedIds.length === 0) return;
+      // A list closed meanwhile (its user signed out) is no longer shown: nothing to tell.
+      if (failedIds.length === 0 || cubit.isClosed) return;
       new CustomErrorToast({
         title: translate('submission_delete_error'),
         icon: ERROR_TOAST_ICON,

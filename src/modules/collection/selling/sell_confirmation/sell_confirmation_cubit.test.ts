@@ -106,6 +106,22 @@ describe('SellConfirmationCubit, collection items', () => {
     expect(events).toEqual(['sell_failure']);
   });
 
+  it.each([
+    ['listed', 200, 'sell_success'],
+    ['refused', 422, 'sell_failure'],
+  ])('items %s after the page was left log what the server answered', async (_name, status, event) => {
+    const shown: { cubit?: SellConfirmationCubit } = {};
+    const { cubit, events } = setUp((request) => {
+      if (request.url.includes('/payout-account')) return json({ payoutAccounts: [account(true)] });
+      // The user leaves once the listings are on their way.
+      void shown.cubit?.close();
+      return json({ statusCode: status }, status);
+    });
+    shown.cubit = cubit;
+    await cubit.start();
+    expect(events).toEqual([event]);
+  });
+
   it('sends the items once however often it is started', async () => {
     const { cubit, listings } = setUp(payoutAnswers(json({ payoutAccounts: [account(true)] })));
     await Promise.all([cubit.start(), cubit.start()]);

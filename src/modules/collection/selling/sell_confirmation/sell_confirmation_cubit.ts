@@ -147,19 +147,18 @@ export class SellConfirmationCubit extends Cubit<SellConfirmationState> {
     }
     if (!startDay) return this.finish('failure');
     const startDate = startDay.toISOString();
-    await Promise.all(
+    // Counted from the answers, not the state: a page left meanwhile keeps no results, yet its items are listed.
+    const listed = await Promise.all(
       cards.map(async (card, i) => {
-        const listed = await this.sources
-          .createSellerListing(card.id, startDate, prices[i])
-          .catch(() => false);
+        const done = await this.sources.createSellerListing(card.id, startDate, prices[i]).catch(() => false);
         this.emit({
           ...this.state,
-          results: { ...this.state.results, [card.id]: listed ? 'listed' : 'notListed' },
+          results: { ...this.state.results, [card.id]: done ? 'listed' : 'notListed' },
         });
+        return done;
       }),
     );
-    const allListed = Object.values(this.state.results).every((r) => r === 'listed');
-    this.finish(allListed ? 'success' : 'failure');
+    this.finish(listed.every(Boolean) ? 'success' : 'failure');
   }
 
   /** Each item's price, in the items' order; none when an item has no bid that reads as an amount. */

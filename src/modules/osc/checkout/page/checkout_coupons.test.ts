@@ -120,6 +120,22 @@ describe('coupons in checkout', () => {
     ]);
   });
 
+  it.each([
+    ['an apply', (c: CheckoutPageCubit) => c.applyPromoCode(700102, 'FLAT5'), undefined],
+    ['a refused apply', (c: CheckoutPageCubit) => c.applyPromoCode(700102, 'OLDCODE'), undefined],
+    ['a failed apply', (c: CheckoutPageCubit) => c.applyPromoCode(700102, 'FLAT5'), 500],
+    ['a removal', (c: CheckoutPageCubit) => c.removePromoCode(700101, 'SAVE10'), undefined],
+    ['a failed removal', (c: CheckoutPageCubit) => c.removePromoCode(700101, 'SAVE10'), 503],
+  ])('%s answered after the page was left tells nothing', async (_n, send, status) => {
+    const { cubit, effects } = await openPage();
+    await cubit.applyPromoCode(700101, 'SAVE10');
+    if (status) await injectFault(running.origin, { path: '/mobile/proxies/loyalty/*', status, times: 1 });
+    const sent = send(cubit);
+    effects.page = false;
+    await sent;
+    expect(effects.shown).toEqual(['ok:coupon_applied']);
+  });
+
   it('a failed removal keeps the list', async () => {
     const { cubit, effects } = await openPage();
     await cubit.applyPromoCode(700101, 'SAVE10');

@@ -175,6 +175,21 @@ describe('checkout page', () => {
     },
   );
 
+  it.each([
+    ['the checkout update', `${BASE}/700102/checkout`],
+    ['the confirms', `${BASE}/*/confirm`],
+    ['one confirm', `${BASE}/700102/confirm`],
+  ])('a failure of %s answered after the page was left tells nothing', async (_n, path) => {
+    const page = await openPage();
+    await chooseAll(page.cubit);
+    await injectFault(running.origin, { path, method: 'POST', status: 500 });
+    const submitted = page.cubit.onSubmitCheckout().catch(() => undefined);
+    page.effects.page = false;
+    await submitted;
+    expect(page.effects.shown.filter((t) => t.startsWith('error:'))).toEqual([]);
+    expect(page.opened).toEqual([]);
+  });
+
   it('after a partial confirm, a retry confirms only the rest and opens the page with every number', async () => {
     const { cubit, opened } = await openPage();
     await chooseAll(cubit);

@@ -594,6 +594,8 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       submissionId,
       this.promoRequest(submissionId, [...held, wanted]),
     );
+    // Answered after the page was left: nothing to tell over the page shown now.
+    if (!this.deps.effects.isShown()) return answer !== undefined && appliedCodesOf(answer).includes(wanted);
     if (!answer) {
       this.deps.effects.showErrorToast('coupon_apply_error');
       return false;
@@ -614,6 +616,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       submissionId,
       this.promoRequest(submissionId, rest),
     );
+    if (!this.deps.effects.isShown()) return answer !== undefined;
     if (!answer) {
       this.deps.effects.showErrorToast('coupon_remove_error');
       return false;
@@ -635,7 +638,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
 
   private stop(messageKey: string, values?: Record<string, string>): void {
     this.set({ isSubmitting: false });
-    this.deps.effects.showErrorToast(messageKey, values);
+    if (this.deps.effects.isShown()) this.deps.effects.showErrorToast(messageKey, values);
   }
 
   /** The discount, in cents, of the coupons kept for a submission. */
@@ -808,7 +811,7 @@ export class CheckoutPageCubit extends Cubit<CheckoutChoices> {
       await this.reopen(pendingIds);
       this.set({ isSubmitting: false });
       void analytics.logEvent('osc_checkout_error');
-      effects.showErrorToast('update_checkout_info_error');
+      if (effects.isShown()) effects.showErrorToast('update_checkout_info_error');
       throw error;
     }
   }

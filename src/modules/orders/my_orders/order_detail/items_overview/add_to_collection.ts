@@ -1,4 +1,6 @@
 import { CardModel } from '@/models/collection/card_model';
+import { AuthenticationService } from '@/services/authentication_service';
+import { locator } from '@/utilities/service_locator';
 
 export type AddToCollectionStatus = 'notAdded' | 'loading' | 'added';
 
@@ -8,7 +10,9 @@ export type AddOutcome =
   | { kind: 'duplicate'; existingId: string }
   | { kind: 'failed'; errorCode: number }
   /** Answered without an item id: nothing to show as added. */
-  | { kind: 'noId' };
+  | { kind: 'noId' }
+  /** Answered once the session it was sent in had ended: nothing to tell the user now signed in, or none. */
+  | { kind: 'sessionEnded' };
 
 /**
  * Reads a failed add once: a 409 whose body is a JSON object naming "existingId" is a duplicate; any
@@ -34,20 +38,31 @@ export function classifyAddFailure(error: unknown): AddOutcome {
   return { kind: 'failed', errorCode };
 }
 
+/** Whether the session at the call is still the one signed in when the returned check runs. */
+function sessionKept(): () => boolean {
+  if (!locator.isRegistered(AuthenticationService)) return () => true;
+  const session = locator.get(AuthenticationService);
+  const epoch = session.sessionEpoch;
+  return () => session.sessionEpoch === epoch;
+}
+
 /** Adds the graded item by its certificate number. */
 export async function addItemToCollection(
   collection: { addCollectibleByCert(card: CardModel): Promise<CardModel> },
   certNumber: string,
   isDualCert: boolean,
 ): Promise<AddOutcome> {
+  const kept = sessionKept();
+  let outcome: AddOutcome;
   try {
     const card = CardModel.blank({ certNumber, autographed: isDualCert });
     const added = await collection.addCollectibleByCert(card);
     const id = added.collectibleId;
-    return id === undefined || String(id) === ''
-      ? { kind: 'noId' }
-      : { kind: 'added', collectibleId: String(id) };
+    outcome =
+      id === undefined || String(id) === '' ? { kind: 'noId' } : { kind: 'added', collectibleId: String(id) };
   } catch (error) {
-    return classifyAddFailure(error);
+    outcome = classifyAddFailure(error);
   }
+  // A toast now would show the previous user's item (with its View) over the app signed out.
+  return kept() ? outcome : { kind: 'sessionEnded' };
 }

@@ -58,6 +58,9 @@ export function AddToCollectionChip({ certNumber, isDualCert, services }: AddToC
         }).showToast();
         setStatus('added');
         return;
+      case 'sessionEnded':
+        setStatus('notAdded');
+        return;
       default:
         // An answer that names no new item cannot be shown as added: it fails, to try again.
         log('order_add_to_collection_error');
