@@ -20,6 +20,7 @@ import { BackdropBlur } from '@/utilities/platform/blur/backdrop_blur';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 import { globalNavigator } from '@/utilities/globals';
 import { composerTarget } from '@/vitrel/saved/composer_target';
+import { takeBrowserBack } from '@/utilities/platform/browser_back/browser_back';
 
 export const MENU_TRANSITION_MS = 100;
 
@@ -75,6 +76,15 @@ export function ImageContextMenu({
       }),
     );
   };
+
+  // The browser's back closes the menu, as a phone's back does, and keeps the page under it.
+  useEffect(() => {
+    if (closing) return;
+    return takeBrowserBack(() => {
+      close();
+      return true;
+    });
+  }, [closing]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const saveToPhotos = async () => {
     void analytics.logImageLongPressOptionTap('save_to_photos').catch(() => undefined);
