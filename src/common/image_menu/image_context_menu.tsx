@@ -77,14 +77,16 @@ export function ImageContextMenu({
     );
   };
 
-  // The browser's back closes the menu, as a phone's back does, and keeps the page under it.
+  // Back closes the permission dialog over the menu first, then the menu, and keeps the page under it.
+  const back = () => (askingPermission ? setAskingPermission(false) : close());
   useEffect(() => {
     if (closing) return;
+    // The browser's back button does it as a phone's back does.
     return takeBrowserBack(() => {
-      close();
+      back();
       return true;
     });
-  }, [closing]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [closing, askingPermission]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const saveToPhotos = async () => {
     void analytics.logImageLongPressOptionTap('save_to_photos').catch(() => undefined);
@@ -128,7 +130,7 @@ export function ImageContextMenu({
   const card = useAnimatedStyle(() => ({ opacity: t.get(), transform: [{ scale: t.get() }] }));
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => close()}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={back}>
       <Pressable testID="image-context-menu-backdrop" style={StyleSheet.absoluteFill} {...backdropPress}>
         <Animated.View style={[StyleSheet.absoluteFill, tint]}>
           <BackdropBlur
