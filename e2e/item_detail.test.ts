@@ -332,6 +332,31 @@ describe('collection item page', () => {
   );
 
   test(
+    "the browser's back button closes the picture's long-press menu and keeps the page",
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await signedInCollection();
+      const id = await openFirstRow(page);
+      // The slab's intro is over once it stands still.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="item-detail-slab"]')?.getAnimations().length === 0,
+      );
+      const slab = (await page.getByTestId('item-detail-slab-press').boundingBox())!;
+      const middle = { x: slab.x + slab.width / 2, y: slab.y + slab.height / 2 };
+      await drag(page, 'touch', middle, {}, { steps: 1, whileHeld: () => page.waitForTimeout(700) });
+      const menu = page.getByTestId('image-context-menu');
+      await menu.waitFor({ state: 'visible' });
+      await page.goBack();
+      await menu.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, `/collection/item/${id}`);
+      await page.getByTestId('item-detail-base-info').waitFor({ state: 'visible' });
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'the manage and share sheets are named by the buttons that open them, not by their first entry',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -5,6 +5,7 @@ import { useLocated } from '@/utilities/use_located';
 import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
 import type { RouteParamList } from '@/utilities/navigation/routes';
 import { useAppNavigator } from '@/utilities/navigation/navigation_host';
+import { stillOnPage } from '@/utilities/navigation/still_on_page';
 import { Palette } from '@/vantrell_component_library';
 import { VitrelIcons } from './common/vitrel_icons';
 import { imageVariantFromValue, ImageVariant } from './models/image_variant';
@@ -31,6 +32,8 @@ export function VitrelPage(props: VitrelPageProps) {
   const [byteImages] = useState(() => (props.pictures ? handed.read(props.pictures) : undefined));
   const [urlImages] = useState(() => (byteImages?.length ? [] : composerUrlImages(props)));
   const finished = useRef(false);
+  // The user may go back while the picture is being kept: the page under the composer then stays.
+  const [onPage] = useState(() => stillOnPage(navigator));
 
   const onSave = async (png: Uint8Array) => {
     if (finished.current) return;
@@ -50,7 +53,7 @@ export function VitrelPage(props: VitrelPageProps) {
       }
     }
     finished.current = true;
-    navigator.pop({ saved: true });
+    if (onPage()) navigator.pop({ saved: true });
   };
 
   return (

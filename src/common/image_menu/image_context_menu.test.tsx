@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { NetworkImageService } from '@/services/network_image_service';
 import type { AppLocalizations } from '@/utilities/app_localization/app_localizations';
@@ -131,6 +131,20 @@ describe('ImageContextMenu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('menu-share')));
     expect(services.share.files).toEqual([]);
     expect(toastText()).toContain('The image could not be shared');
+  });
+
+  it.each([
+    ['the permission dialog, and keeps the menu', true],
+    ['the menu', false],
+  ])('the system back action closes %s', async (_name, asking) => {
+    const { onDismiss } = open((s) => {
+      if (asking) s.media.status = 'permanentlyDenied';
+    });
+    if (asking) await act(async () => fireEvent.press(screen.getByTestId('menu-save')));
+    expect(screen.queryByTestId('image-alert-dialog') !== null).toBe(asking);
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('image-alert-dialog')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(asking ? 0 : 1);
   });
 
   it('closes on a tap outside the actions', async () => {

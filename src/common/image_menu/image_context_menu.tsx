@@ -20,6 +20,7 @@ import { BackdropBlur } from '@/utilities/platform/blur/backdrop_blur';
 import { ImageServicesKey } from '@/common/image_menu/image_services_key';
 import { globalNavigator } from '@/utilities/globals';
 import { composerTarget } from '@/vitrel/saved/composer_target';
+import { takeBrowserBack } from '@/utilities/platform/browser_back/browser_back';
 
 export const MENU_TRANSITION_MS = 100;
 
@@ -76,6 +77,17 @@ export function ImageContextMenu({
     );
   };
 
+  // Back closes the permission dialog over the menu first, then the menu, and keeps the page under it.
+  const back = () => (askingPermission ? setAskingPermission(false) : close());
+  useEffect(() => {
+    if (closing) return;
+    // The browser's back button does it as a phone's back does.
+    return takeBrowserBack(() => {
+      back();
+      return true;
+    });
+  }, [closing, askingPermission]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const saveToPhotos = async () => {
     void analytics.logImageLongPressOptionTap('save_to_photos').catch(() => undefined);
     if (!(await permission.isStoragePermissionGranted().catch(() => false))) {
@@ -118,7 +130,7 @@ export function ImageContextMenu({
   const card = useAnimatedStyle(() => ({ opacity: t.get(), transform: [{ scale: t.get() }] }));
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => close()}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={back}>
       <Pressable testID="image-context-menu-backdrop" style={StyleSheet.absoluteFill} {...backdropPress}>
         <Animated.View style={[StyleSheet.absoluteFill, tint]}>
           <BackdropBlur

@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { CustomErrorToast } from '@/common/toasts/custom_error_toast';
 import { AnalyticsService } from '@/services/analytics_service';
 import { defaultMediaLibrary } from '@/utilities/platform/media_library/default_media_library';
 import { platform } from '@/utilities/platform/platform';
 import { useAppNavigator } from '@/utilities/navigation/navigation_host';
+import { stillOnPage } from '@/utilities/navigation/still_on_page';
 import { useLocated } from '@/utilities/use_located';
 import { VitrelIcons } from '../common/vitrel_icons';
 import { VitrelServiceKey } from '../services/vitrel_keys';
@@ -22,6 +23,8 @@ export function VitrelImageDetailPage({ certNumber, id }: { certNumber: string; 
   const analytics = useLocated(AnalyticsService);
   const media = useMemo(() => defaultMediaLibrary(), []);
   const uri = useCompositionUri(id);
+  // The user may go back while the removal runs: the page under the viewer then stays.
+  const [onPage] = useState(() => stillOnPage(navigator));
 
   return (
     <VitrelImageDetail
@@ -32,7 +35,7 @@ export function VitrelImageDetailPage({ certNumber, id }: { certNumber: string; 
       onClose={() => navigator.pop()}
       onDelete={async () => {
         await service.removeImage(certNumber, id);
-        navigator.pop();
+        if (onPage()) navigator.pop();
       }}
       onAnalyticsEvent={(name, parameters) => void analytics.logEvent(name, parameters as never)}
       onFailed={(title) =>
