@@ -84,6 +84,27 @@ describe('certificate detail page', () => {
     },
   );
 
+  test(
+    'on a small phone a name of one long word breaks inside the page',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await page.setViewportSize({ width: 320, height: 568 });
+      await presetPreferences(page, PANELS_SEEN);
+      await page.route(`**${LOOKUP}10000001`, async (route) => {
+        const response = await route.fetch();
+        const record = await response.json();
+        const QELCert = { ...record.QELCert, Subject: 'WOLFESCHLEGELSTEINHAUSEN' };
+        await route.fulfill({ response, json: { ...record, QELCert } });
+      });
+      await page.goto('/cert/10000001');
+      const name = page.getByTestId('collectible-detail-name').getByText(/WOLFESCHLEGELSTEINHAUSEN/);
+      await name.waitFor(WAIT);
+      const box = (await name.boundingBox())!;
+      assert.ok(box.x + box.width <= 320 - 16 + 1, `the name ends at ${box.x + box.width}`);
+    },
+  );
+
   test('a certificate link whose estimate is ready at once shows it', { timeout: TEST_TIMEOUT }, async () => {
     // Its answer comes before the code loaded after start-up, which the page asks for once it is drawn.
     const page = await openReturningUser(suite.phone, '/cert/10000002');

@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pullDown } from './support/pull';
-import { openReturningUser } from './support/returning_user';
+import { swipeSideways } from './support/swipe';
+import { openReturningUser, PANELS_SEEN, presetPreferences } from './support/returning_user';
 import { registerPhoneSuite } from './support/suite';
 
 const TEST_TIMEOUT = 60_000;
@@ -254,6 +255,32 @@ describe('collection tab', () => {
       assert.ok(icon.left >= outer.left && icon.right <= outer.right, `the ${end} field's icon is inside it`);
     }
   });
+
+  test(
+    'in Japanese on a small phone the last section tab can be brought on screen',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage({ locale: 'ja-JP' });
+      await page.setViewportSize({ width: 320, height: 568 });
+      await presetPreferences(page, { ...PANELS_SEEN, ...HINT_SEEN });
+      await page.goto('/collection');
+      await page.getByTestId('collection-sign-in').tap();
+      await page.getByTestId('signin-user-1001').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      const sold = page.getByTestId('collection-tab-3');
+      await sold.waitFor({ state: 'visible' });
+      // The label runs past the screen's edge; a finger drawn left over the tabs brings it in.
+      const first = (await page.getByTestId('collection-tab-0').boundingBox())!;
+      await swipeSideways(page, 'touch', { x: 200, y: first.y + first.height / 2 }, -150);
+      await page.waitForTimeout(300);
+      const box = (await sold.boundingBox())!;
+      // The tabs scrolled, not the whole page panned sideways.
+      assert.equal(await page.evaluate(() => window.visualViewport?.offsetLeft ?? 0), 0);
+      assert.ok(box.x >= 0 && box.x + box.width <= 320, `the tab spans ${box.x}..${box.x + box.width}`);
+      await sold.tap();
+      await page.getByRole('tab', { name: '売却済み', selected: true }).waitFor();
+    },
+  );
 
   test('searches and pages through the results', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedInCollection('1003');

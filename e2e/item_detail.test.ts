@@ -99,6 +99,35 @@ describe('collection item page', () => {
     assert.match(await row.innerText(), /Jan 05, 2027/);
   });
 
+  test(
+    'on a small phone a long name and a large cost stay whole inside the page',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await page.setViewportSize({ width: 320, height: 568 });
+      await presetPreferences(page, { ...PANELS_SEEN, ...HINT_SEEN });
+      await page.route('**/mobile/vantrell/1001/collectibles/10001', async (route) => {
+        const response = await route.fetch();
+        const item = { ...(await response.json()), collectibleSubject: 'Wolfeschlegelsteinhausenberger' };
+        await route.fulfill({ response, json: { ...item, costBasis: 99999999.99 } });
+      });
+      await page.goto('/collection');
+      await page.getByTestId('collection-sign-in').tap();
+      await page.getByTestId('signin-user-1001').tap();
+      await page.waitForURL((url) => url.pathname === '/collection');
+      await page.goto('/collection/item/10001');
+      const name = page.getByTestId('item-detail-data-header').getByText(/Wolfeschlegelsteinhausenberger/);
+      const cost = page.getByTestId('item-box-cost').getByText('$99,999,999.99');
+      await cost.waitFor({ state: 'visible' });
+      const nameBox = (await name.boundingBox())!;
+      assert.ok(nameBox.x + nameBox.width <= 320 - 16 + 1, `the name ends at ${nameBox.x + nameBox.width}`);
+      const costBox = (await cost.boundingBox())!;
+      const tile = (await page.getByTestId('item-box-cost').boundingBox())!;
+      assert.ok(costBox.x + costBox.width <= tile.x + tile.width, 'the cost ends inside its box');
+      assert.ok(costBox.y + costBox.height <= tile.y + tile.height, 'the cost ends above the box bottom');
+    },
+  );
+
   test('opens an item from the grid and from the search', { timeout: TEST_TIMEOUT }, async () => {
     const page = await signedInCollection();
     await page.getByTestId('layout-toggle').first().tap();

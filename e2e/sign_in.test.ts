@@ -53,6 +53,44 @@ describe('sign-in and session', () => {
   );
 
   test(
+    'a long name on a small phone wraps above the club line, not over it',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await openReturningUser(suite.phone);
+      await page.setViewportSize({ width: 320, height: 568 });
+      await signInFromAccountTab(page, '1001');
+      const profile = {
+        userExists: true,
+        userProfile: {
+          firstName: 'Maximiliana Josephine',
+          lastName: 'Featherstonehaugh',
+          email: 'avery.collins@example.com',
+          isBlocked: false,
+          navisionId: 'C0010010',
+        },
+        memberships: [
+          { entity: 'QEL', type: 'Vantrell Club', level: 'Premium', validThruUtc: '2030-04-01T00:00:00Z' },
+        ],
+      };
+      await suite.sandbox.client.addFault({
+        path: '/mobile/users/1001',
+        method: 'GET',
+        body: JSON.stringify(profile),
+      });
+      await page.reload();
+      const name = page.getByText('Maximiliana Josephine Featherstonehaugh');
+      const member = page.getByText('Vantrell Club member');
+      await member.waitFor({ state: 'visible' });
+      const nameBox = await name.boundingBox();
+      const memberBox = await member.boundingBox();
+      assert.ok(nameBox && memberBox);
+      assert.ok(nameBox.height > 40, 'the name takes more than one line');
+      assert.ok(nameBox.y + nameBox.height <= memberBox.y + 1, 'the club line starts below the name');
+      assert.deepEqual(suite.phone.errorsOf(page), []);
+    },
+  );
+
+  test(
     'comes back to the account tab it started from, and back does not lead to the sign-in page',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -267,6 +267,30 @@ describe('submission builder', () => {
   }
 
   test(
+    'on a small phone the error toast of a failed add holds its whole message',
+    { timeout: TEST_TIMEOUT },
+    async () => {
+      const page = await suite.phone.newPage();
+      await page.setViewportSize({ width: 320, height: 568 });
+      await page.route('**/itemEntry/lines', (route) =>
+        route.request().method() === 'POST' ? route.fulfill({ status: 500, body: '{}' }) : route.fallback(),
+      );
+      await openNewReview(page);
+      await search(page, 'starfield chrome', '2020 STARFIELD CHROME #12 MARCUS VALE');
+      await (await sheetButton(page, 'Add item')).tap();
+      const message = await visible(page.getByText('The item could not be added. Please try again.'));
+      const toast = (await page.getByTestId('custom-error-toast').boundingBox())!;
+      for (const text of [page.getByText('An error occurred', { exact: true }), message]) {
+        const box = (await text.boundingBox())!;
+        assert.ok(
+          box.y >= toast.y && box.y + box.height <= toast.y + toast.height,
+          'the text lies inside the toast',
+        );
+      }
+    },
+  );
+
+  test(
     'a direct add that fails after the user has left the review opens no item sheet over the page left to',
     { timeout: TEST_TIMEOUT },
     async () => {

@@ -59,7 +59,8 @@ export function CustomErrorToastView({ toast }: { toast: CustomErrorToast }) {
 const styles = StyleSheet.create({
   bar: { paddingLeft: 8, paddingRight: 8 },
   box: {
-    height: 60,
+    // At least 60 high: a message of two lines grows the box instead of spilling out of it.
+    minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -124,12 +124,12 @@ describe('CustomErrorToast', () => {
       ['Certificate not found', 'Please try scanning again'],
     ],
     ['a title alone', undefined, ['Certificate not found']],
-  ])('with %s shows them in white in a 60-high red box', async (_, message, texts) => {
+  ])('with %s shows them in white in a red box at least 60 high', async (_, message, texts) => {
     renderWithOverlay();
     await act(async () => raise('Certificate not found', message));
     const box = screen.getByTestId('custom-error-toast');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({
-      height: 60,
+      minHeight: 60,
       backgroundColor: '#DA2D20',
       borderRadius: 16,
       paddingHorizontal: 18,

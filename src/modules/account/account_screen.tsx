@@ -86,7 +86,8 @@ export function AccountScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.neutralBackground1 },
-  titleRow: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  // At least one line high: a long name wraps and pushes what follows down.
+  titleRow: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   member: { paddingHorizontal: 16 },
   gap: { height: 12 },
 });

@@ -30,6 +30,7 @@ export function CollectibleDetailBaseInfo({ collectible, isZyn }: CollectibleDet
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, alignItems: 'flex-start' },
+  // The texts take the block's width, so a name longer than a line breaks inside it.
+  block: { paddingHorizontal: 16 },
   gap8: { height: 8 },
 });

@@ -53,7 +53,9 @@ function ValueBox(props: { testID: string; label: ReactNode; children: ReactNode
 }
 
 const label = (text: string) => CustomText.caption2(text.toUpperCase(), AppColors.neutralForeground3);
-const value = (text: string, color = AppColors.neutralForeground1) => CustomText.body1Strong(text, { color });
+const value = (text: string, color = AppColors.neutralForeground1) => (
+  <View style={styles.value}>{CustomText.body1Strong(text, { color })}</View>
+);
 
 /** Grade, estimate, cost, growth and, for a card graded here, its population. */
 export function ItemDetailBaseInfo({ card, pricing, certificate, handlers }: ItemDetailBaseInfoProps) {
@@ -161,13 +163,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   box: {
     flex: 1,
-    height: 68,
+    // A value wider than the box wraps and the box grows, rather than cutting the amount off.
+    minHeight: 68,
+    paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: AppColors.neutralBackground2,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
   valueRow: { flexDirection: 'row', alignItems: 'center' },
+  value: { flexShrink: 1 },
   logo: { width: 25, height: 10 },
   add: {
     width: 24,

@@ -17,6 +17,7 @@ export function ItemDetailDataHeader({ card }: { card: CardModel }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 24, alignItems: 'flex-start' },
+  // The texts take the block's width, so a name longer than a line breaks inside it.
+  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 24 },
   gap8: { height: 8 },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TimedView } from '@/utilities/platform/animation/timed_view';
 
@@ -32,7 +32,14 @@ export function CollectionTabBar({ labels, selectedIndex, onSelect }: Collection
 
   return (
     <View>
-      <View style={styles.bar} accessibilityRole="tablist">
+      {/* Long labels (Japanese, large text, a narrow phone) scroll sideways rather than leave the screen. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.bar}
+        accessibilityRole="tablist"
+      >
         {labels.map((label, i) => (
           <Pressable
             key={label}
@@ -54,14 +61,15 @@ export function CollectionTabBar({ labels, selectedIndex, onSelect }: Collection
           timed={{ left: target.x, width: target.width }}
           durationMs={250}
         />
-      </View>
+      </ScrollView>
       <CustomDivider />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 48, flexDirection: 'row', paddingLeft: 16, backgroundColor: '#FFFFFF' },
+  scroller: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  bar: { height: 48, flexDirection: 'row', paddingLeft: 16, paddingRight: 16 },
   tab: { justifyContent: 'center', height: 48 },
   spaced: { marginLeft: 31 },
   underline: { position: 'absolute', bottom: 0, height: 4, borderRadius: 100, backgroundColor: '#065FF5' },
