@@ -82,6 +82,22 @@ describe('GradeRevealFooter picks', () => {
     expect(picked).toHaveLength(1);
   });
 
+  it('takes no continue as the confirmation rises (a double tap on Sell on eBay); once settled, one', () => {
+    const { calls, picked } = setUp({ showEbayConfirmModal: true });
+    fireEvent.press(screen.getByText('Sell on eBay'));
+    advance(150);
+    try {
+      fireEvent.press(screen.getByText('Continue'));
+    } catch {
+      // Nothing on the sheet takes a touch yet.
+    }
+    advance(3000);
+    expect(calls).toEqual([]);
+    expect(picked).toEqual([]);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(calls).toEqual(['confirm false', 'animating true']);
+  });
+
   it('confirms in a sheet with a close button; closing it changes nothing', () => {
     const { calls, picked } = setUp({ showEbayConfirmModal: true });
     fireEvent.press(screen.getByText('Sell on eBay'));
