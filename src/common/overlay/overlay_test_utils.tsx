@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
+import { ACTION_SETTLE_MS } from '@/common/settled_actionbar';
 import { overlay } from './overlay_controller';
 import { OverlayHost } from './overlay_host';
 
@@ -27,4 +28,16 @@ export function resetOverlay(): void {
 export function toastText(): string {
   const toast = overlay.getSnapshot().toast;
   return toast ? JSON.stringify(render(toast.render()).toJSON()) : '';
+}
+
+/** Waits out the moments an opened sheet's actions take no touch. */
+export function sheetSettled(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ACTION_SETTLE_MS + 20)));
+}
+
+/** A row of the opened action sheet, once it takes touches. */
+export async function settledSheetRow(testID: string) {
+  await screen.findByTestId(testID);
+  await sheetSettled();
+  return screen.getByTestId(testID);
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlay, type OverlayRoute } from '@/common/overlay/overlay_controller';
 import { useSafeInsets } from '@/common/overlay/safe_insets';
+import { useSettled } from '@/common/settled_actionbar';
 import type { Color } from '@/vantrell_component_library/design_language/color';
 import { CustomText } from '@/vantrell_component_library/design_language/custom_text';
 import { CustomDivider } from '@/vantrell_component_library/design_language/divider';
@@ -26,13 +27,21 @@ function ActionSheet({
   title?: string;
 }) {
   const insets = useSafeInsets();
+  // The sheet rises where its opener was tapped, and a confirmation's action sits where the action that
+  // asked for it was: the second tap of a double tap must not choose for the user. Only touches wait; a
+  // key press is the user's own choice.
+  const settled = useSettled();
   const row = (action: SheetAction, onPress: () => void, testID: string) => (
     <Pressable key={testID} testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
       {CustomText.body1Strong(action.label, { color: action.color, textAlign: 'center' })}
     </Pressable>
   );
   return (
-    <View testID="account-action-sheet" style={[styles.sheet, { paddingBottom: 8 + insets.bottom }]}>
+    <View
+      testID="account-action-sheet"
+      pointerEvents={settled ? 'auto' : 'none'}
+      style={[styles.sheet, { paddingBottom: 8 + insets.bottom }]}
+    >
       <View style={styles.group}>
         {title ? (
           <View testID="account-action-sheet-title" style={styles.title}>

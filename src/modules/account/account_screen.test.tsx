@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { renderWithOverlay, resetOverlay, settledSheetRow } from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { AccountModel } from '@/models/account/account_model';
 import { ProfileModel } from '@/models/collection/profile_model';
@@ -222,7 +222,7 @@ describe('AccountScreen signed in', () => {
     fireEvent.press(screen.getByTestId('account-option-logout'));
     await screen.findByTestId('account-action-sheet');
     expect(screen.getByText('Cancel')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('account-action-sheet-action-0'));
+    fireEvent.press(await settledSheetRow('account-action-sheet-action-0'));
     await act(async () => undefined);
     expect(calls).toEqual(['deregister', 'signOut']);
     expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
@@ -234,7 +234,7 @@ describe('AccountScreen signed in', () => {
     notifications.removeTokenFromServer.mockRejectedValueOnce(new Error('offline'));
     await renderAccount(services);
     fireEvent.press(screen.getByTestId('account-option-logout'));
-    fireEvent.press(await screen.findByTestId('account-action-sheet-action-0'));
+    fireEvent.press(await settledSheetRow('account-action-sheet-action-0'));
     await act(async () => undefined);
     expect(session.signOut).toHaveBeenCalled();
     expect(optionTitles()).toEqual(SIGNED_OUT_TITLES);
@@ -244,7 +244,7 @@ describe('AccountScreen signed in', () => {
     const { services, session, notifications } = setUp({ account: member });
     await renderAccount(services);
     fireEvent.press(screen.getByTestId('account-option-logout'));
-    fireEvent.press(await screen.findByTestId('account-action-sheet-cancel'));
+    fireEvent.press(await settledSheetRow('account-action-sheet-cancel'));
     await act(async () => undefined);
     expect(session.signOut).not.toHaveBeenCalled();
     expect(notifications.removeTokenFromServer).not.toHaveBeenCalled();

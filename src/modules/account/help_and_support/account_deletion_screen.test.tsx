@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithOverlay, resetOverlay, toastText } from '@/common/overlay/overlay_test_utils';
+import {
+  renderWithOverlay,
+  resetOverlay,
+  settledSheetRow,
+  toastText,
+} from '@/common/overlay/overlay_test_utils';
 import { loadEnglish } from '@/common/testing/load_english';
 import { AccountModel } from '@/models/account/account_model';
 import { AccountDeletionService } from '@/services/account_deletion_service';
@@ -51,7 +56,7 @@ function setUp(email: string, session = new ValueStream<AccountModel | undefined
 
 async function submitAndConfirm() {
   fireEvent.press(screen.getByText('Submit'));
-  fireEvent.press(await screen.findByTestId('account-action-sheet-action-0'));
+  fireEvent.press(await settledSheetRow('account-action-sheet-action-0'));
   await act(async () => undefined);
 }
 
@@ -103,7 +108,7 @@ describe('AccountDeletionScreen', () => {
     database.gate = new Promise<void>((resolve) => (store = resolve));
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Delete your account? This cannot be undone.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('account-action-sheet-action-0'));
+    fireEvent.press(await settledSheetRow('account-action-sheet-action-0'));
     await act(async () => undefined);
     expect(toastText()).toBe('');
     await act(async () => store());
@@ -141,7 +146,7 @@ describe('AccountDeletionScreen', () => {
   it('sends nothing when the confirmation is cancelled', async () => {
     const { database } = setUp('collector@example.com');
     fireEvent.press(screen.getByText('Submit'));
-    fireEvent.press(await screen.findByTestId('account-action-sheet-cancel'));
+    fireEvent.press(await settledSheetRow('account-action-sheet-cancel'));
     await act(async () => undefined);
     expect(database.written).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSettled } from '@/common/settled_actionbar';
 import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { argb, ButtonType, CustomButton, CustomText, KitIcon, Palette } from '@/vantrell_component_library';
@@ -22,6 +23,9 @@ export interface EbayItemsToSellProps {
 export function EbayItemsToSell(props: EbayItemsToSellProps) {
   const translate = useTranslate();
   const [items, setItems] = useState(() => [...props.items]);
+  // The sheet rises with Continue over the cart button: the second tap of a double tap there must not
+  // take the picks on unseen. Only touches wait; a key press is the user's own choice.
+  const settled = useSettled();
   const remove = (cert: QelCertModel) => {
     props.onRemove(cert);
     setItems((list) => list.filter((item) => item.certNumber !== cert.certNumber));
@@ -90,7 +94,7 @@ export function EbayItemsToSell(props: EbayItemsToSellProps) {
         </View>
       )}
       <View style={styles.divider} />
-      <View style={styles.footer}>
+      <View style={styles.footer} pointerEvents={settled ? 'auto' : 'none'}>
         {CustomButton.large(
           translate('continue'),
           () => {

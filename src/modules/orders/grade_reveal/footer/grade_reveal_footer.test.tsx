@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithOverlay, resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { ACTION_SETTLE_MS } from '@/common/settled_actionbar';
 import { loadEnglish } from '@/common/testing/load_english';
 import type { QelCertModel } from '@/models/orders/order_detail/qel_cert_model';
 import { revealCert } from '../testing/reveal_fixtures';
@@ -82,6 +83,22 @@ describe('GradeRevealFooter picks', () => {
     expect(picked).toHaveLength(1);
   });
 
+  it('takes no continue as the confirmation rises (a double tap on Sell on eBay); once settled, one', () => {
+    const { calls, picked } = setUp({ showEbayConfirmModal: true });
+    fireEvent.press(screen.getByText('Sell on eBay'));
+    advance(150);
+    try {
+      fireEvent.press(screen.getByText('Continue'));
+    } catch {
+      // Nothing on the sheet takes a touch yet.
+    }
+    advance(3000);
+    expect(calls).toEqual([]);
+    expect(picked).toEqual([]);
+    fireEvent.press(screen.getByText('Continue'));
+    expect(calls).toEqual(['confirm false', 'animating true']);
+  });
+
   it('confirms in a sheet with a close button; closing it changes nothing', () => {
     const { calls, picked } = setUp({ showEbayConfirmModal: true });
     fireEvent.press(screen.getByText('Sell on eBay'));
@@ -117,6 +134,22 @@ describe('GradeRevealFooter cart and collection', () => {
     expect(screen.queryAllByTestId('ebay-item-C1')).toHaveLength(0);
     expect(screen.getByTestId('ebay-items-empty')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+
+  it('takes no continue as the cart rises (a double tap on the cart); once settled, one', () => {
+    const { calls } = setUp({ itemsToSell: [revealCert(1)] });
+    fireEvent.press(screen.getByTestId('grade-reveal-cart'));
+    advance(150);
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    } catch {
+      // Nothing there takes a touch yet.
+    }
+    advance(ACTION_SETTLE_MS);
+    expect(calls).toEqual([]);
+    expect(screen.getByTestId('ebay-items-to-sell')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(calls).toEqual(['sell']);
   });
 
   it('names its close and remove buttons for screen readers, each remove by its item', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useSettled } from '@/common/settled_actionbar';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
 import { argb, ButtonType, CustomButton, CustomText, Palette } from '@/vantrell_component_library';
 
@@ -35,6 +36,9 @@ export function EbaySellOverview({ count, onContinue }: { count: number; onConti
 /** The sheet that confirms the first pick for sale. */
 export function EbaySellConfirmationView({ onContinue }: { onContinue(): void }) {
   const translate = useTranslate();
+  // The sheet rises with Continue where Sell on eBay was tapped: the second tap of a double tap must not
+  // pass the note by unread. Only touches wait; a key press is the user's own choice.
+  const settled = useSettled();
   return (
     <View testID="ebay-sell-confirmation" style={styles.sheet}>
       <Image source={CART} style={styles.cart} resizeMode="contain" />
@@ -43,10 +47,12 @@ export function EbaySellConfirmationView({ onContinue }: { onContinue(): void })
       <View style={styles.gap8} />
       {CustomText.body1(translate('item_added_note'), { color: GREY, textAlign: 'center' })}
       <View style={styles.gap38} />
-      {CustomButton.small(translate('continue'), onContinue, {
-        buttonType: ButtonType.secondary,
-        disableBorder: true,
-      })}
+      <View pointerEvents={settled ? 'auto' : 'none'}>
+        {CustomButton.small(translate('continue'), onContinue, {
+          buttonType: ButtonType.secondary,
+          disableBorder: true,
+        })}
+      </View>
       <View style={styles.gap28} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { toastText } from '@/common/overlay/overlay_test_utils';
+import { sheetSettled, toastText } from '@/common/overlay/overlay_test_utils';
 import { ACTION_SETTLE_MS } from '@/common/settled_actionbar';
 import { loadEnglish } from '@/common/testing/load_english';
 import { AppLocalizations } from '@/utilities/app_localization/app_localizations';
@@ -297,6 +297,7 @@ describe('address actions', () => {
     await renderCheckout([700101]);
     fireEvent.press(screen.getByTestId('checkout-address-header'));
     await act(async () => fireEvent.press(screen.getByTestId(`address-actions-${addressId}`)));
+    await sheetSettled();
   }
   const offered = () =>
     screen
@@ -318,10 +319,27 @@ describe('address actions', () => {
     expect(body.phoneNumber).toBe('+14165550142');
   });
 
+  // The confirmation's Delete sits where the actions' Delete was.
+  it('a double tap on delete deletes nothing: the confirmation takes no tap as it opens', async () => {
+    await actionsOf(302);
+    await act(async () => fireEvent.press(screen.getByText(en('delete_address'))));
+    try {
+      fireEvent.press(screen.getByTestId('account-action-sheet-action-0'));
+    } catch {
+      // Nothing on the sheet takes a touch yet.
+    }
+    await settle(ACTION_SETTLE_MS + 20);
+    expect(requests('DELETE', /address\/302$/)).toHaveLength(0);
+    expect(screen.getByText(en('delete_address_confirm'))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('account-action-sheet-action-0')));
+    await waitFor(() => expect(requests('DELETE', /address\/302$/)).toHaveLength(1));
+  });
+
   it('delete asks first and sends nothing when cancelled', async () => {
     await actionsOf(302);
     await act(async () => fireEvent.press(screen.getByText(en('delete_address'))));
     expect(screen.getByText(en('delete_address_confirm'))).toBeTruthy();
+    await sheetSettled();
     await act(async () => fireEvent.press(screen.getByTestId('account-action-sheet-cancel')));
     await settle(50);
     expect(requests('DELETE', /address\/302$/)).toHaveLength(0);
@@ -352,6 +370,7 @@ describe('drop-off sheet', () => {
     const quotes = () => requests('GET', /700101\/checkout\/inboundShipping$/).length;
     const quoted = quotes();
     await act(async () => fireEvent.press(within(sheet).getByTestId('address-actions-301')));
+    await sheetSettled();
     await act(async () => fireEvent.press(screen.getByText(en('edit_address'))));
     await settle(20);
     const form = screen.getByTestId('address-form');
@@ -549,6 +568,7 @@ describe('edit card', () => {
     await renderCheckout([700101]);
     fireEvent.press(screen.getByTestId('checkout-payment-header'));
     await act(async () => fireEvent.press(screen.getByTestId('card-actions-pm_sandbox_1001_visa')));
+    await sheetSettled();
     await act(async () => fireEvent.press(screen.getByText('Edit card')));
     await settle(50);
   }

@@ -11,6 +11,7 @@ import { RemoteConfigService } from '@/services/remote_config_service';
 import { AnalyticsService } from '@/services/analytics_service';
 import { overlay } from '@/common/overlay';
 import { resetOverlay } from '@/common/overlay/overlay_test_utils';
+import { ACTION_SETTLE_MS } from '@/common/settled_actionbar';
 import { renderOrders } from '@/modules/orders/testing/orders_test_services';
 import { ApiException } from '@/vantrell_component_library/api/api_exception';
 import { CustomText } from '@/vantrell_component_library';
@@ -73,6 +74,13 @@ async function openOverview(
 }
 
 const chip = (cert: string) => screen.getByTestId(`reroute-chip-${cert}`);
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** A line of the open route sheet, tapped once the sheet has settled. */
+async function pickRoute(option: string) {
+  await wait(ACTION_SETTLE_MS + 20);
+  await act(async () => fireEvent.press(screen.getByTestId(`reroute-option-${option}`)));
+}
 
 describe('OrderDetailItemsOverview', () => {
   it('shows the route summary and counters', async () => {
@@ -131,7 +139,7 @@ describe('OrderDetailItemsOverview', () => {
     let accept!: (ok: boolean) => void;
     t.intents.updateIntents.mockImplementationOnce(() => new Promise<boolean>((r) => (accept = r)));
     fireEvent.press(chip('9002'));
-    await act(async () => fireEvent.press(screen.getByTestId('reroute-option-vault')));
+    await pickRoute('vault');
     expect(within(chip('9002')).getByText('Send to vault')).toBeTruthy();
     expect(screen.queryByTestId('reroute-success-toast')).toBeNull();
     await act(async () => accept(true));
@@ -140,11 +148,28 @@ describe('OrderDetailItemsOverview', () => {
     expect(t.page.state.intents?.find((i) => i.certIdentifier === '9002')?.intents).toEqual(['vault']);
   });
 
+  it('takes no line from a tap as the route sheet opens (a double tap on the chip); once settled, one', async () => {
+    const t = await openOverview();
+    fireEvent.press(chip('9002'));
+    const vault = screen.getByTestId('reroute-option-vault');
+    try {
+      fireEvent.press(vault);
+    } catch {
+      // Nothing on the sheet takes a touch yet.
+    }
+    await wait(ACTION_SETTLE_MS + 20);
+    expect(t.intents.updateIntents).not.toHaveBeenCalled();
+    expect(screen.getByTestId('reroute-sheet')).toBeTruthy();
+    await act(async () => fireEvent.press(vault));
+    expect(t.intents.updateIntents).toHaveBeenCalledTimes(1);
+    expect(t.intents.updateIntents).toHaveBeenCalledWith('22000001', 'vault', ['9002']);
+  });
+
   it('rolls a refused change back, names the item and leaves the order page as it was', async () => {
     const t = await openOverview();
     t.intents.updateIntents.mockResolvedValueOnce(false);
     fireEvent.press(chip('9002'));
-    await act(async () => fireEvent.press(screen.getByTestId('reroute-option-vault')));
+    await pickRoute('vault');
     expect(within(chip('9002')).getByText('Ship back to me')).toBeTruthy();
     expect(screen.getByText('Not changed: 9002')).toBeTruthy();
     expect(t.page.state.intents?.find((i) => i.certIdentifier === '9002')?.intents).toEqual(['shipBack']);
@@ -154,6 +179,7 @@ describe('OrderDetailItemsOverview', () => {
     jest.useFakeTimers();
     await openOverview();
     fireEvent.press(chip('9001'));
+    await act(async () => jest.advanceTimersByTime(ACTION_SETTLE_MS));
     await act(async () => fireEvent.press(screen.getByTestId('reroute-option-vault')));
     expect(screen.getByTestId('reroute-success-toast')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(5000));
@@ -213,7 +239,7 @@ describe('OrderDetailItemsOverview', () => {
       const push = t.services.navigator.push as unknown as jest.Mock;
       push.mockResolvedValueOnce(answer);
       fireEvent.press(chip('9001'));
-      await act(async () => fireEvent.press(screen.getByTestId('reroute-option-auction')));
+      await pickRoute('auction');
       expect(push).toHaveBeenCalledWith(
         'Sell',
         expect.objectContaining({

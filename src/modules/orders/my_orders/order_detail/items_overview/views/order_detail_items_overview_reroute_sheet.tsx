@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayRoute } from '@/common/overlay/overlay_route_context';
+import { useSettled } from '@/common/settled_actionbar';
 import type { OrderIntentModel } from '@/models/orders/order_intent_model';
 import { rerouteIcon, rerouteTitle, type RerouteOption } from '@/models/orders/reroute_option';
 import { useTranslate } from '@/utilities/app_localization/app_localizations_context';
@@ -36,6 +37,9 @@ export function OrderDetailItemsOverviewRerouteSheet(p: RerouteSheetProps) {
   const translate = useTranslate();
   const route = useOverlayRoute();
   const [selected, setSelected] = useState<RerouteOption | undefined>(p.marked ?? p.intent.intents[0]);
+  // The sheet rises over the row whose route chip was tapped: the second tap of a double tap there must
+  // not pick a line for the user. Only touches wait; a key press is the user's own choice.
+  const settled = useSettled();
   const tap = (option: RerouteOption) => {
     setSelected(option);
     p.logEvent(EVENTS[option]);
@@ -76,7 +80,7 @@ export function OrderDetailItemsOverviewRerouteSheet(p: RerouteSheetProps) {
       </View>
       <CustomDivider />
       <View style={{ height: 12 }} />
-      <View {...radios.group}>
+      <View {...radios.group} pointerEvents={settled ? 'auto' : 'none'}>
         {OPTIONS.map((option, i) => {
           const marked = marks[i];
           return (

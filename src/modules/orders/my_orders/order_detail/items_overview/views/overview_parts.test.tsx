@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { ACTION_SETTLE_MS } from '@/common/settled_actionbar';
 import { loadEnglish } from '@/common/testing/load_english';
 import { renderOrders } from '@/modules/orders/testing/orders_test_services';
 import { intent } from '../../testing/order_fixtures';
@@ -220,6 +221,7 @@ describe('OrderDetailItemsOverviewRerouteSheet', () => {
       />,
     );
     expect(screen.getByTestId('reroute-option-vault')).toBeChecked();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ACTION_SETTLE_MS + 20)));
     fireEvent.press(screen.getByTestId('reroute-option-vault'));
     expect(onSelected.mock.calls[0][0].intents).toEqual(['vault']);
     expect(onSelected.mock.calls[0][1]).toBe(false);
