@@ -290,7 +290,16 @@ describe('image composer', () => {
       const y = box.y + box.height / 2;
       await drag(page, 'touch', { x: box.x + box.width * 0.75, y }, { dx: -box.width / 3 }, { steps: 5 });
       // Corners at once, while the strip is still coming to rest: the ruler gives way to the plain slider.
-      await tapAtOnce(page, panel.getByRole('button', { name: 'Corners' }));
+      // A tap that lands while the fling is still running only stops it (the browser keeps it from the
+      // page, as a phone does), so the user taps again.
+      const corners = panel.getByRole('button', { name: /^Corners/ });
+      await tapAtOnce(page, corners);
+      const chosen = panel.getByRole('button', { name: /^Corners/, pressed: true });
+      const tookTap = await chosen.waitFor({ timeout: 1500 }).then(
+        () => true,
+        () => false,
+      );
+      if (!tookTap) await tapAtOnce(page, corners);
       const slider = page.getByTestId('effects-panel-slider');
       await slider.focus();
       for (let i = 0; i < 3; i++) await slider.press('PageUp');
