@@ -1,7 +1,7 @@
 /** The orders tab in the browser: the signed-out invitation, both order lists page by page, refresh, rows. */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { pullDown } from './support/pull';
 import { openReturningUser } from './support/returning_user';
@@ -75,6 +75,20 @@ const STRAY_ERROR_WATCH = `(() => {
   };
   requestAnimationFrame(frame);
 })();`;
+
+/** Signed in on the submissions tab, deletes draft 700104 by keyboard (its row's delete, then confirm). */
+async function deleteDraftByKeyboard(page: Page): Promise<Locator> {
+  await signedInOnOrders(page);
+  await page.getByRole('tab', { name: 'Submissions' }).tap();
+  const row = page.getByTestId('submission-row-700104');
+  await row.waitFor({ state: 'visible' });
+  await row.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('delete-submission-confirm').tap();
+  await row.waitFor({ state: 'detached' });
+  return row;
+}
 
 describe('orders tab', () => {
   const suite = registerPhoneSuite();
@@ -297,15 +311,7 @@ describe('orders tab', () => {
         await route.fetch();
         await route.abort('connectionreset');
       });
-      await signedInOnOrders(page);
-      await page.getByRole('tab', { name: 'Submissions' }).tap();
-      const row = page.getByTestId('submission-row-700104');
-      await row.waitFor({ state: 'visible' });
-      await row.focus();
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Enter');
-      await page.getByTestId('delete-submission-confirm').tap();
-      await row.waitFor({ state: 'detached' });
+      const row = await deleteDraftByKeyboard(page);
       await page.waitForTimeout(1500);
       assert.ok(lost, 'the delete went out');
       assert.equal(await row.count(), 0, 'the deleted draft came back');
@@ -329,15 +335,7 @@ describe('orders tab', () => {
         await released;
         await route.fulfill({ status: 400, body: '{}', contentType: 'application/json' });
       });
-      await signedInOnOrders(page);
-      await page.getByRole('tab', { name: 'Submissions' }).tap();
-      const row = page.getByTestId('submission-row-700104');
-      await row.waitFor({ state: 'visible' });
-      await row.focus();
-      await page.keyboard.press('Tab');
-      await page.keyboard.press('Enter');
-      await page.getByTestId('delete-submission-confirm').tap();
-      await row.waitFor({ state: 'detached' });
+      await deleteDraftByKeyboard(page);
       assert.ok(held, 'the delete went out');
       await openAccountTab(page);
       await page.getByRole('button', { name: 'Log out', exact: true }).tap();
